@@ -1,0 +1,57 @@
+// Helpers shared by the project's scripts; node built-ins only, as they run before any install.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const root = new URL('..', import.meta.url).pathname;
+
+export function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...opts.env } });
+  return r.status ?? 1;
+}
+
+/** Installs the locked dependencies when node_modules is missing or older than the lock file. */
+export function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing dependencies (npm ci)…');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) throw new Error('npm ci failed');
+}
+
+export function findOnPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(dir, name);
+    if (dir && existsSync(p)) return p;
+  }
+  return null;
+}
+
+/** Debian's Chromium, installed with apt-get when missing and we may (root). */
+export function ensureChromium() {
+  const found = process.env.CHROMIUM_PATH || findOnPath('chromium');
+  if (found) return found;
+  if (process.getuid?.() === 0 && findOnPath('apt-get')) {
+    console.log("Installing Debian's chromium for the browser tests…");
+    const env = { DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['update', '-qq'], { env });
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
+    const now = findOnPath('chromium');
+    if (now) return now;
+  }
+  return null;
+}
+
+/** Settings of the build from .env; the environment wins. */
+export function loadEnv() {
+  const file = join(root, '.env');
+  const out = {};
+  if (existsSync(file)) {
+    for (const line of readFileSync(file, 'utf8').split('\n')) {
+      const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+      if (m) out[m[1]] = m[2];
+    }
+  }
+  for (const k of Object.keys(out)) if (process.env[k] !== undefined) out[k] = process.env[k];
+  return out;
+}

@@ -1,0 +1,52 @@
+import type { Oem } from '../platform/host/oem';
+import { errorText } from '../platform/crashReporting';
+import type { L10nService } from '../l10n/l10nService';
+import type { ActivityLogService } from './activityLog';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm" of a local date-time. */
+export function timeKeyOf(d: Date): string {
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/** Hands the whole check-in schedule to the native host, which owns the alarm chain. */
+export class AlarmScheduler {
+  constructor(
+    private readonly oem: Pick<Oem, 'scheduleAllAlarms' | 'cancelAllAlarms'>,
+    private readonly log: ActivityLogService,
+    private readonly l10n: L10nService,
+    private readonly debug: (line: string) => void,
+  ) {}
+
+  /** True when the host took the schedule; a failure is logged and answers false, never throws. */
+  async scheduleAll(times: readonly string[], next: Date, reminderSec: number, opts: { noteText?: string | null; customAlarmUri?: string | null } = {}): Promise<boolean> {
+    const timeKey = timeKeyOf(next);
+    this.debug(`AlarmScheduler: scheduleAll ${timeKey}`);
+    try {
+      await this.oem.scheduleAllAlarms({
+        nextCheckInMs: Math.floor(next.getTime()),
+        reminderSec,
+        noteText: opts.noteText ?? '',
+        customAlarmUri: opts.customAlarmUri ?? '',
+        timeKey,
+        allTimes: times.join(','),
+      });
+      return true;
+    } catch (e) {
+      try {
+        const t = await this.l10n.load();
+        await this.log.error('alarm', t.alarmScheduleFailed(timeKey, errorText(e)));
+      } catch {
+        // The false answer still tells the caller.
+      }
+      return false;
+    }
+  }
+
+  /** The empty key cancels every check-in chain. A failure passes to the caller. */
+  async cancelAll(timeKey?: string): Promise<void> {
+    this.debug(`AlarmScheduler: cancelAll ${timeKey ?? 'tümü'}`);
+    await this.oem.cancelAllAlarms({ timeKey: timeKey ?? '' });
+  }
+}

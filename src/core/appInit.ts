@@ -1,0 +1,105 @@
+import type { CheckInSnapshot } from '../data/local/records';
+import type { SettingsSnapshot } from '../data/local/settingsSnapshot';
+import { reminderDurationSec } from '../data/local/settingsSnapshot';
+import { errorText } from '../platform/crashReporting';
+import type { Clock } from '../platform/clock';
+import type { FgAndroidOptions, FgTaskOptions, ForegroundService } from '../platform/foregroundService';
+import type { L10nService } from '../l10n/l10nService';
+import type { ActivityLogService } from './activityLog';
+
+export const fgAndroidOptions: FgAndroidOptions = {
+  channelId: 'kevu_fgs',
+  channelName: 'KEVU Running',
+  channelDescription: 'Foreground service is running',
+  channelImportance: 2,
+  priority: -1,
+  enableVibration: false,
+  playSound: false,
+  showWhen: false,
+  showBadge: false,
+  onlyAlertOnce: true,
+  visibility: 1,
+};
+
+export const fgTaskOptions: FgTaskOptions = {
+  repeatIntervalMs: 10_000,
+  autoRunOnBoot: true,
+  autoRunOnMyPackageReplaced: true,
+  allowWakeLock: true,
+  allowWifiLock: false,
+  restartOnKill: true,
+};
+
+/**
+ * What start-up calls in other parts of the app. Each is a seam: the composition root passes the
+ * real service once it exists, and a no-op until then.
+ */
+export interface AppInitDeps {
+  clock: Clock;
+  log: ActivityLogService;
+  l10n: L10nService;
+  fg: ForegroundService;
+  debug: (line: string) => void;
+  notifications: { init(): Promise<void>; requestPermissionIfNeeded(): Promise<void> };
+  holidayCountry: { warmUp(): Promise<void> };
+  settingsRepo: { loadSettings(): Promise<SettingsSnapshot> };
+  checkInRepo: { loadSnapshot(): Promise<CheckInSnapshot | null> };
+  alarmScheduler: {
+    scheduleAll(times: readonly string[], next: Date, reminderSec: number, opts?: { noteText?: string; customAlarmUri?: string | null }): Promise<boolean>;
+  };
+  reminders: { rescheduleAllStored(hzPreWarningEnabled: boolean): Promise<void> };
+  escalation: { resumePendingEscalation(): Promise<void> };
+  /** Where failures of work started without waiting end up: the app-wide guard. */
+  uncaught: (error: unknown) => void;
+}
+
+/** Restores the protection schedule and answers whether this is a first run. */
+export async function initializeApp(d: AppInitDeps): Promise<boolean> {
+  d.fg.initCommunicationPort();
+  await d.fg.init(fgAndroidOptions, fgTaskOptions);
+
+  // A failure here is left to the caller: the start-up logs it as a crash and shows home.
+  const t = await d.l10n.load();
+
+  try {
+    await d.notifications.init();
+    await d.notifications.requestPermissionIfNeeded();
+  } catch (e) {
+    await d.log.error('system', t.logNotifServiceInitFailed(errorText(e)));
+  }
+
+  try {
+    await d.holidayCountry.warmUp();
+  } catch (e) {
+    d.debug(`Ülke ısıtma atlandı: ${errorText(e)}`);
+  }
+
+  let isFirstRun: boolean;
+  try {
+    const settings = await d.settingsRepo.loadSettings();
+    const snapshot = await d.checkInRepo.loadSnapshot();
+    isFirstRun = settings.checkInTimes.length === 0;
+
+    if (snapshot?.protectionEnabled) {
+      const reminderSec = reminderDurationSec(settings);
+      if (snapshot.nextCheckInAtMs > d.clock.now()) {
+        await d.alarmScheduler.scheduleAll(settings.checkInTimes, new Date(snapshot.nextCheckInAtMs), reminderSec, {
+          customAlarmUri: settings.customAlarmUri,
+        });
+      }
+      if (!(await d.fg.isRunning())) await d.fg.start(t.fgProtectionActive, '');
+    }
+
+    try {
+      await d.reminders.rescheduleAllStored(settings.hzPreWarningEnabled);
+    } catch (e) {
+      await d.log.error('system', t.logHzBootRestoreFailed(errorText(e)));
+    }
+
+    d.escalation.resumePendingEscalation().catch(d.uncaught);
+  } catch (e) {
+    await d.log.error('system', t.logBootRestoreFailed(errorText(e)));
+    isFirstRun = true;
+  }
+  return isFirstRun;
+}

@@ -1,0 +1,52 @@
+import type { Clock } from '../../platform/clock';
+import type { LocalDb } from './db';
+import type { CheckInSnapshot } from './records';
+
+export interface SaveCheckInOptions {
+  /** Left out: the record keeps no last check-in, whatever was stored before. */
+  lastCheckInAt?: Date;
+  /** Left out: the stored value carries over (false when nothing is stored). */
+  chimeActive?: boolean;
+}
+
+function epochMs(d: Date): number {
+  const ms = d.getTime();
+  if (!Number.isFinite(ms)) throw new RangeError('invalid date for the check-in record');
+  return Math.floor(ms);
+}
+
+/**
+ * The stored check-in record, the one value the UI and the background workers share.
+ * Stateless; each save replaces the whole record.
+ */
+export class CheckInRepository {
+  constructor(private readonly localDb: LocalDb, private readonly clock: Clock) {}
+
+  /** Null until the first save (fresh install, or after the personal-data deletion). */
+  async loadSnapshot(): Promise<CheckInSnapshot | null> {
+    const db = await this.localDb.database();
+    return (await db.CheckInSnapshot.get(1)) ?? null;
+  }
+
+  async saveSnapshot(nextCheckInAt: Date, phase: string, protectionEnabled: boolean, opts: SaveCheckInOptions = {}): Promise<void> {
+    const nextCheckInAtMs = epochMs(nextCheckInAt);
+    const lastCheckInAtMs = opts.lastCheckInAt === undefined ? null : epochMs(opts.lastCheckInAt);
+    const db = await this.localDb.database();
+    // Read and store in one write transaction, so a save from another worker cannot come between
+    // and the chime fields always carry over from the save before.
+    await db.transaction('rw', db.CheckInSnapshot, async () => {
+      const stored = await db.CheckInSnapshot.get(1);
+      const record: CheckInSnapshot = {
+        id: 1,
+        chimeActive: opts.chimeActive ?? stored?.chimeActive ?? false,
+        lastCheckInAtMs,
+        lastPeriodicChimeAtMs: stored?.lastPeriodicChimeAtMs ?? 0,
+        nextCheckInAtMs,
+        phase,
+        protectionEnabled,
+        updatedAtMs: Math.floor(this.clock.now()),
+      };
+      await db.CheckInSnapshot.put(record);
+    });
+  }
+}

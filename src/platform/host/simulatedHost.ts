@@ -1,0 +1,132 @@
+import type { Clock } from '../clock';
+import type { Preferences } from '../preferences';
+import { MissingPluginError, type CodecMap, type CodecValue, type EventChannelName, type HostTransport } from './channel';
+import type { AnswerFn, HostCall, HostEventChannel, KevuHostHook } from './hostHook';
+import { AlarmChain } from './sim/alarmChain';
+import { plainAnswers, type Handler } from './sim/answers';
+import { EventBus } from './sim/eventBus';
+import type { Backend } from './sim/outbox';
+import { nativePrefEntries, type KeyValueStore } from './sim/store';
+
+export { localStorageStore, memoryStore, type KeyValueStore } from './sim/store';
+export { PENDING_PREF, PHASE_PREF, type PendingRecord } from './sim/alarmChain';
+
+export interface SimulatedHostDeps {
+  clock: Clock;
+  appPrefs: Preferences;
+  /** The native preferences; the host also keeps its alarm state here so that it outlives a reload. */
+  store: KeyValueStore;
+  backend: Backend;
+  debug?: (line: string) => void;
+  /** Pause between two contacts' missed-check-in messages; none by default. */
+  contactGapMs?: number;
+}
+
+const CHANNELS: Record<HostEventChannel, EventChannelName> = {
+  phase: 'kevu/phase_events',
+  reminder: 'kevu/reminder_events',
+  tz: 'kevu/tz_events',
+};
+
+const KT_STRINGS = 'kt_strings';
+
+type Override = { kind: 'answer'; value: CodecValue | undefined | AnswerFn } | { kind: 'fail'; error: unknown };
+
+/** The stand-in for the native host: answers the method channel, plays the check-in road and records everything. */
+export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostTransport; hook: KevuHostHook } {
+  const { clock, appPrefs, store } = deps;
+  const debug = (line: string): void => { deps.debug?.(`[sim host] ${line}`); };
+  const bus = new EventBus(debug);
+  const calls: HostCall[] = [];
+  const overrides = new Map<string, Override>();
+  const work = new Set<Promise<unknown>>();
+  let ktStrings: Record<string, string> | null = null;
+
+  const track = (p: Promise<unknown>, what: string): void => {
+    const guarded = p.catch((e: unknown) => { debug(`${what} failed: ${String(e)}`); });
+    work.add(guarded);
+    void guarded.finally(() => { work.delete(guarded); });
+  };
+
+  const settle = async (): Promise<void> => {
+    while (work.size > 0) await Promise.allSettled([...work]);
+  };
+
+  const chain = new AlarmChain({
+    clock,
+    appPrefs,
+    store,
+    bus,
+    backend: deps.backend,
+    debug,
+    track,
+    userNameFallback: () => ktStrings?.ktMailUserFallback || 'User',
+    contactGapMs: deps.contactGapMs ?? 0,
+  });
+
+  const readKtStrings = async (): Promise<void> => {
+    const raw = await appPrefs.getString(KT_STRINGS);
+    if (raw === null || raw.trim() === '') { ktStrings = null; return; }
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('kt_strings is not a JSON object');
+    ktStrings = Object.fromEntries(Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'));
+  };
+
+  const road: Record<string, Handler> = {
+    scheduleAllAlarms: (a) => { chain.schedule(a); return null; },
+    cancelAllAlarms: (a) => { chain.cancel(a); return null; },
+    getNativePhase: () => chain.phase(),
+    syncContacts: (a) => { chain.syncContacts(a); return null; },
+    // A bad or unreadable map keeps the texts read before, as the device host keeps its last good ones.
+    ktStringsInvalidate: async () => {
+      try { await readKtStrings(); } catch (e) { debug(`kt_strings not read: ${String(e)}`); }
+      return null;
+    },
+  };
+  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store }), ...road };
+
+  const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
+    const call: HostCall = { method, args: args === undefined ? undefined : structuredClone(args), at: clock.now() };
+    calls.push(call);
+    try {
+      const o = overrides.get(method);
+      if (o?.kind === 'fail') throw o.error;
+      if (o?.kind === 'answer') return typeof o.value === 'function' ? await o.value(args) : o.value;
+      const handler = handlers[method];
+      if (!handler) throw new MissingPluginError(method);
+      return await handler(args);
+    } catch (e) {
+      call.error = e instanceof Error ? e.message : String(e);
+      throw e;
+    }
+  };
+
+  const hook: KevuHostHook = {
+    calls: () => calls.map((c) => structuredClone(c)),
+    clearCalls: () => { calls.length = 0; },
+    emit: (channel, event) => { bus.emit(CHANNELS[channel], event); },
+    emitError: (channel, error = new Error('simulated stream error')) => { bus.emitError(CHANNELS[channel], error); },
+    listenerCount: (channel) => bus.count(CHANNELS[channel]),
+    nativePrefs: () => nativePrefEntries(store),
+    setNativePref: (key, value) => { void handlers.setNativePref!({ key, value }); },
+    ring: async (timeKey) => { chain.ringNow(timeKey); await settle(); },
+    miss: async (timeKey) => { chain.missNow(timeKey); await settle(); },
+    stopChain: () => { chain.stopChain(); },
+    invoke,
+    phase: () => chain.phase(),
+    answer: (method, value) => { overrides.set(method, { kind: 'answer', value }); },
+    fail: (method, error = new Error(`${method} failed (simulated)`)) => { overrides.set(method, { kind: 'fail', error }); },
+    clearOverrides: (method) => { if (method === undefined) overrides.clear(); else overrides.delete(method); },
+    outboxSends: () => chain.sends.map((s) => structuredClone(s)),
+    ktStrings: () => (ktStrings ? { ...ktStrings } : null),
+    settle,
+  };
+
+  chain.restore();
+  track(readKtStrings(), 'kt_strings read');
+
+  return {
+    transport: { method: { invoke }, events: (name) => bus.channel(name) },
+    hook,
+  };
+}

@@ -1,0 +1,32 @@
+import { App as CapApp } from '@capacitor/app';
+
+export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+export interface AppLifecycle {
+  /** Calls `cb` on every change; returns the unsubscribe. */
+  onChange(cb: (state: LifecycleState) => void): () => void;
+}
+
+/** Capacitor's app state where it is native; page visibility and unload in a browser. */
+export function appLifecycle(): AppLifecycle {
+  return {
+    onChange(cb) {
+      const onVisibility = () => cb(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+      const onHide = () => cb('detached');
+      document.addEventListener('visibilitychange', onVisibility);
+      window.addEventListener('pagehide', onHide);
+      const handle = CapApp.addListener('appStateChange', ({ isActive }) => cb(isActive ? 'resumed' : 'paused')).catch(() => null);
+      return () => {
+        document.removeEventListener('visibilitychange', onVisibility);
+        window.removeEventListener('pagehide', onHide);
+        void handle.then((h) => h?.remove());
+      };
+    },
+  };
+}
+
+export class StandInLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<(state: LifecycleState) => void>();
+  onChange(cb: (state: LifecycleState) => void) { this.listeners.add(cb); return () => { this.listeners.delete(cb); }; }
+  set(state: LifecycleState) { for (const cb of this.listeners) cb(state); }
+}

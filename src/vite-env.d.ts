@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_KEVU_BACKEND_URL?: string;
+  readonly VITE_KEVU_API_KEY?: string;
+  readonly VITE_KEVU_ALERT_BOT?: string;
+}

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, hostCalls, outbox, resetBackend, useBrowser } from './harness';
+
+const browser = useBrowser();
+
+/** Writes records straight into the app's database, as an earlier run would have left them. */
+async function seed(page: Page, records: Record<string, object>) {
+  await page.evaluate(async (recs) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('kevu_db');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const tx = db.transaction(Object.keys(recs), 'readwrite');
+    for (const [store, rec] of Object.entries(recs)) tx.objectStore(store).put(rec);
+    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
+    db.close();
+  }, records);
+}
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+describe('start-up', () => {
+  beforeEach(resetBackend);
+
+  it('shows the splash and then the setup wizard on a first run', async () => {
+    const page = await browser.newPage();
+    await page.goto(appUrl());
+    await expect.poll(() => screen(page, 'splash').isVisible()).toBe(true);
+    await screen(page, 'wizard').waitFor({ state: 'visible' });
+    expect(await page.getByText('Lumora').first().isVisible()).toBe(true);
+    await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('getClipboardServiceEnabled');
+  });
+
+  it('goes from the splash to home with stored check-in times and re-arms protection', async () => {
+    const page = await browser.newPage();
+    await page.goto(appUrl());
+    await screen(page, 'wizard').waitFor();
+    const next = Date.now() + 3_600_000;
+    await seed(page, {
+      SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600 },
+      CheckInSnapshot: { id: 1, protectionEnabled: true, phase: 'idle', nextCheckInAtMs: next, updatedAtMs: Date.now() },
+    });
+    await page.reload();
+    await screen(page, 'home').waitFor({ state: 'visible' });
+
+    const calls = await hostCalls(page);
+    const schedule = calls.find((c) => c.method === 'scheduleAllAlarms');
+    expect(schedule?.args).toEqual({
+      nextCheckInMs: next,
+      reminderSec: 600,
+      noteText: '',
+      customAlarmUri: '',
+      timeKey: expect.stringMatching(/^\d\d:\d\d$/),
+      allTimes: '08:00,20:00',
+    });
+  });
+
+  it('sends the host’s own alert to the synced contacts when a check-in is missed', async () => {
+    const page = await browser.newPage();
+    await page.goto(appUrl());
+    await screen(page, 'wizard').waitFor();
+    const timeKey = await page.evaluate(async () => {
+      const host = window.__kevuHost!;
+      await host.invoke('syncContacts', {
+        user_name: 'Ayla',
+        user_email: 'ayla@example.org',
+        emergency_contacts: JSON.stringify([{ id: 1, name: 'Deniz', email: 'deniz@example.org', telegram: '' }]),
+        notification_contacts: '[]',
+      });
+      await host.invoke('scheduleAllAlarms', {
+        nextCheckInMs: Date.now() + 60_000, reminderSec: 600, noteText: '', customAlarmUri: '', timeKey: '09:30', allTimes: '09:30',
+      });
+      await host.ring('09:30');
+      await host.miss('09:30');
+      await host.settle();
+      return host.phase();
+    });
+    expect(timeKey).toBe('alert');
+    const sent = await outbox();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ path: '/kevu/kevu_send_alert.php', body: { to_email: 'deniz@example.org', user_name: 'Ayla' } });
+  });
+});
