@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { firstRunSettings, type SettingsSnapshot } from '../data/local/settingsSnapshot';
+import type { CheckInSnapshot } from '../data/local/records';
+import { FakeClock } from '../platform/clock';
+import { fixedLocales } from '../platform/device';
+import { MemoryFiles } from '../platform/files';
+import { StandInForegroundService } from '../platform/foregroundService';
+import { MemoryPreferences } from '../platform/preferences';
+import { L10nService } from '../l10n/l10nService';
+import { ACTIVITY_LOG_FILE, ActivityLogService } from './activityLog';
+import { fgAndroidOptions, fgTaskOptions, initializeApp, type AppInitDeps } from './appInit';
+
+const HOUR = 3_600_000;
+
+function world(opts: { settings?: Partial<SettingsSnapshot> | Error; snapshot?: Partial<CheckInSnapshot> | null; fgRunning?: boolean } = {}) {
+  const clock = new FakeClock();
+  const files = new MemoryFiles();
+  const fg = new StandInForegroundService();
+  fg.running = opts.fgRunning ?? false;
+  const calls: string[] = [];
+  const scheduled: unknown[][] = [];
+  const uncaught: unknown[] = [];
+  const deps: AppInitDeps = {
+    clock,
+    log: new ActivityLogService(files, clock),
+    l10n: new L10nService(new MemoryPreferences(), fixedLocales(['en-GB'])),
+    fg,
+    debug: (line) => calls.push(`debug ${line}`),
+    notifications: {
+      init: async () => { calls.push('notifications.init'); },
+      requestPermissionIfNeeded: async () => { calls.push('notifications.permission'); },
+    },
+    holidayCountry: { warmUp: async () => { calls.push('holiday'); } },
+    settingsRepo: {
+      loadSettings: async () => {
+        if (opts.settings instanceof Error) throw opts.settings;
+        return { ...firstRunSettings(), ...opts.settings };
+      },
+    },
+    checkInRepo: {
+      loadSnapshot: async () => (opts.snapshot === undefined || opts.snapshot === null ? null : {
+        id: 1, chimeActive: false, lastCheckInAtMs: null, lastPeriodicChimeAtMs: 0,
+        nextCheckInAtMs: clock.now() + HOUR, phase: 'idle', protectionEnabled: true, updatedAtMs: clock.now(), ...opts.snapshot,
+      }),
+    },
+    alarmScheduler: { scheduleAll: async (...args) => { scheduled.push(args); return true; } },
+    reminders: { rescheduleAllStored: async () => { calls.push('reminders'); } },
+    escalation: { resumePendingEscalation: async () => { calls.push('escalation'); } },
+    uncaught: (e) => uncaught.push(e),
+  };
+  const logText = () => files.map.get(ACTIVITY_LOG_FILE) ?? '';
+  return { deps, clock, fg, calls, scheduled, uncaught, logText };
+}
+
+describe('initializeApp', () => {
+  it('initialises the foreground facility on every start with the fixed options', async () => {
+    const w = world();
+    await initializeApp(w.deps);
+    expect(w.fg.portOpen).toBe(true);
+    expect(w.fg.initialised).toEqual({ android: fgAndroidOptions, task: fgTaskOptions });
+    expect(fgTaskOptions.repeatIntervalMs).toBe(10_000);
+    expect(fgAndroidOptions.channelId).toBe('kevu_fgs');
+  });
+
+  it.each([
+    { name: 'fresh installation', settings: {}, snapshot: null, firstRun: true, armed: false, started: false },
+    { name: 'times stored, protection off', settings: { checkInTimes: ['08:00'] }, snapshot: { protectionEnabled: false }, firstRun: false, armed: false, started: false },
+    { name: 'protection on, next in the future', settings: { checkInTimes: ['08:00'] }, snapshot: {}, firstRun: false, armed: true, started: true },
+    { name: 'protection on, next in the past', settings: { checkInTimes: ['08:00'] }, snapshot: { nextCheckInAtMs: Date.UTC(2020, 0, 1) }, firstRun: false, armed: false, started: true },
+  ])('$name', async ({ settings, snapshot, firstRun, armed, started }) => {
+    const w = world({ settings, snapshot });
+    expect(await initializeApp(w.deps)).toBe(firstRun);
+    expect(w.scheduled.length > 0).toBe(armed);
+    expect(w.fg.starts.length > 0).toBe(started);
+    if (started) expect(w.fg.starts[0]).toEqual({ title: 'KEVU — Protection Active 🛡️', text: '' });
+    expect(w.calls).toContain('escalation');
+  });
+
+  it('re-arms with the stored times, the stored next time, the reminder seconds and the alarm sound', async () => {
+    const w = world({ settings: { checkInTimes: ['20:00', '08:00'], reminderSeconds: null, reminderMinutes: 7, customAlarmUri: 'content://alarm/3' }, snapshot: {} });
+    await initializeApp(w.deps);
+    expect(w.scheduled).toEqual([[['20:00', '08:00'], new Date(w.clock.now() + HOUR), 420, { customAlarmUri: 'content://alarm/3' }]]);
+  });
+
+  it('does not start a service that already runs', async () => {
+    const w = world({ settings: { checkInTimes: ['08:00'] }, snapshot: {}, fgRunning: true });
+    await initializeApp(w.deps);
+    expect(w.fg.starts).toEqual([]);
+  });
+
+  it('logs an unreadable settings record and takes the run as a first run, without reminders or escalation', async () => {
+    const w = world({ settings: new Error('disk I/O error'), snapshot: {} });
+    expect(await initializeApp(w.deps)).toBe(true);
+    expect(w.logText()).toMatch(/\|ERROR\|system\|Boot restore failed: disk I\/O error\n$/);
+    expect(w.calls).not.toContain('reminders');
+    expect(w.calls).not.toContain('escalation');
+  });
+
+  it('logs a failed reminder restore and still resumes the escalation', async () => {
+    const w = world({ settings: { checkInTimes: ['08:00'] } });
+    w.deps.reminders.rescheduleAllStored = async () => { throw new Error('no host'); };
+    expect(await initializeApp(w.deps)).toBe(false);
+    expect(w.logText()).toMatch(/\|ERROR\|system\|Reminder boot restore failed: no host\n$/);
+    expect(w.calls).toContain('escalation');
+  });
+
+  it('logs a failed notification set-up and goes on', async () => {
+    const w = world({ settings: { checkInTimes: ['08:00'] } });
+    w.deps.notifications.requestPermissionIfNeeded = async () => { throw new Error('denied by policy'); };
+    expect(await initializeApp(w.deps)).toBe(false);
+    expect(w.logText()).toMatch(/\|ERROR\|system\|Notification service initialisation error: denied by policy\n$/);
+    expect(w.calls).toContain('holiday');
+  });
+
+  it('prints a failed holiday warm-up and goes on', async () => {
+    const w = world();
+    w.deps.holidayCountry.warmUp = async () => { throw new Error('offline'); };
+    await initializeApp(w.deps);
+    expect(w.calls).toContain('debug Ülke ısıtma atlandı: offline');
+    expect(w.logText()).toBe('');
+  });
+
+  it('hands a failing escalation resume to the app-wide guard without waiting for it', async () => {
+    const w = world({ settings: { checkInTimes: ['08:00'] } });
+    const boom = new Error('chain unreadable');
+    w.deps.escalation.resumePendingEscalation = () => Promise.reject(boom);
+    expect(await initializeApp(w.deps)).toBe(false);
+    await Promise.resolve();
+    expect(w.uncaught).toEqual([boom]);
+  });
+
+  it('lets a failure to load the texts reach its caller', async () => {
+    const w = world();
+    w.deps.l10n.load = async () => { throw new Error('catalogue missing'); };
+    await expect(initializeApp(w.deps)).rejects.toThrow('catalogue missing');
+  });
+});

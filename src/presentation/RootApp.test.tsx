@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildUiContainer } from '../composition';
+import { testPlatform } from '../test/testPlatform';
+import { RootApp } from './RootApp';
+
+afterEach(cleanup);
+
+function mount(opts: { isFirstRun?: boolean; locales?: string[] } = {}) {
+  const world = testPlatform({ locales: opts.locales });
+  const startService = vi.fn(async () => undefined);
+  const container = buildUiContainer(world.platform, { clipboard: { startService } });
+  render(<RootApp container={container} isFirstRun={opts.isFirstRun ?? true} />);
+  return { ...world, container, startService };
+}
+
+const shown = (name: string) => document.querySelector(`[data-screen="${name}"]`) !== null;
+
+describe('root app', () => {
+  it.each([[true, 'wizard'], [false, 'home']])('first run %s: the splash leads to the %s', async (isFirstRun, next) => {
+    const w = mount({ isFirstRun });
+    expect(shown('splash')).toBe(true);
+    await act(() => w.clock.advance(1500));
+    expect(shown(next)).toBe(true);
+    expect(screen.getAllByText('Lumora').length).toBeGreaterThan(0);
+  });
+
+  it.each([[true, 1], [null, 0], [false, 0]])('clipboard service answer %j after the first frame → %i start', async (answer, starts) => {
+    const w = mount();
+    w.host.answer('getClipboardServiceEnabled', answer);
+    await act(async () => { for (const fn of w.doc.firstFrame) fn(); await w.clock.advance(0); });
+    expect(w.startService).toHaveBeenCalledTimes(starts);
+  });
+
+  it.each(['paused', 'detached'] as const)('forgets the device-credential check when the app is %s', (state) => {
+    const w = mount();
+    w.container.deviceCredentialVerified.set(true);
+    act(() => w.lifecycle.set('resumed'));
+    expect(w.container.deviceCredentialVerified.value).toBe(true);
+    act(() => w.lifecycle.set(state));
+    expect(w.container.deviceCredentialVerified.value).toBe(false);
+  });
+
+  it.each([
+    [['sv-SE', 'de-DE'], 'de', 'ltr'],
+    [['sv-SE'], 'en', 'ltr'],
+    [['ar-EG'], 'ar', 'rtl'],
+    [['ur-PK'], 'ur', 'rtl'],
+  ])('device languages %j → screens in %s, %s', (locales, lang, dir) => {
+    const w = mount({ locales });
+    expect([w.doc.lang, w.doc.dir]).toEqual([lang, dir]);
+  });
+
+  it('follows a chosen language over the device', () => {
+    const w = mount({ locales: ['de-DE'] });
+    act(() => w.container.localeHolder.set('tr'));
+    expect(w.doc.lang).toBe('tr');
+  });
+});

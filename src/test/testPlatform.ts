@@ -1,0 +1,52 @@
+// A Platform made of stand-ins, for tests of the composition root and of screens.
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import type { Platform } from '../platform';
+import { StandInBattery } from '../platform/battery';
+import { FakeClock } from '../platform/clock';
+import { LocalCrashReporting } from '../platform/crashReporting';
+import { fixedLocales } from '../platform/device';
+import type { DocumentHost } from '../platform/dom';
+import { MemoryFiles } from '../platform/files';
+import { StandInForegroundService } from '../platform/foregroundService';
+import { createSimulatedHost, memoryStore } from '../platform/host/simulatedHost';
+import { StandInLifecycle } from '../platform/lifecycle';
+import { StandInNotifications } from '../platform/notifications';
+import { MemoryPreferences } from '../platform/preferences';
+
+export interface TestDocument extends DocumentHost { lang: string; dir: string; firstFrame: (() => void)[] }
+
+export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } = {}) {
+  const clock = new FakeClock();
+  const prefs = new MemoryPreferences();
+  const sim = createSimulatedHost({
+    clock,
+    appPrefs: prefs,
+    store: memoryStore(),
+    backend: { url: 'http://127.0.0.1:9', apiKey: 'test-key', fetch: opts.fetch ?? (async () => new Response('{}', { status: 503 })) },
+  });
+  const doc: TestDocument = {
+    lang: '', dir: '', firstFrame: [],
+    rootElement: () => { throw new Error('tests render into their own container'); },
+    setLanguage(lang, dir) { doc.lang = lang; doc.dir = dir; },
+    afterFirstFrame(fn) { doc.firstFrame.push(fn); },
+  };
+  const uncaught: ((e: unknown) => void)[] = [];
+  const lifecycle = new StandInLifecycle();
+  const platform: Platform = {
+    clock,
+    prefs,
+    files: new MemoryFiles(),
+    idb: { indexedDB: new IDBFactory(), IDBKeyRange },
+    host: sim.transport,
+    fg: new StandInForegroundService(),
+    notifications: new StandInNotifications(),
+    crash: new LocalCrashReporting(),
+    lifecycle,
+    locales: fixedLocales(opts.locales ?? ['en-GB']),
+    battery: new StandInBattery(),
+    document: doc,
+    debug: () => undefined,
+    onUncaught: (h) => { uncaught.push(h); },
+  };
+  return { platform, clock, prefs, host: sim.hook, doc, lifecycle };
+}
