@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../platform/clock';
+import { MemoryPreferences } from '../platform/preferences';
+import { CONSENT_KEYS, ConsentService } from './consentService';
+
+function setup() {
+  const prefs = new MemoryPreferences();
+  const clock = new FakeClock();
+  const lines: string[] = [];
+  return { prefs, clock, lines, consent: new ConsentService(prefs, clock, (l) => lines.push(l)) };
+}
+
+describe('ConsentService', () => {
+  it('allows no crash reports while nothing is saved', async () => {
+    const { consent } = setup();
+    expect(await consent.crashAllowed()).toBe(false);
+  });
+
+  it('stores the version, the time and the three answers, in order, and says so', async () => {
+    const { consent, prefs, clock, lines } = setup();
+    await consent.save(false, true, true);
+    expect([...prefs.map]).toEqual([
+      [CONSENT_KEYS.version, '1'],
+      [CONSENT_KEYS.atMs, String(clock.now())],
+      [CONSENT_KEYS.location, 'true'],
+      [CONSENT_KEYS.health, 'true'],
+      [CONSENT_KEYS.crash, 'false'],
+    ]);
+    expect(await consent.crashAllowed()).toBe(false);
+    expect(await consent.healthAllowed()).toBe(true);
+    expect(lines).toEqual(['ConsentService: rıza kaydedildi (konum=true sağlık=true çökme=false)']);
+  });
+
+  it('allows crash reports once the user agreed', async () => {
+    const { consent } = setup();
+    await consent.save(true, false, false);
+    expect(await consent.crashAllowed()).toBe(true);
+    expect(await consent.locationAllowed()).toBe(false);
+  });
+
+  it('passes a failure of the preferences to the caller', async () => {
+    const { consent, prefs } = setup();
+    prefs.failWith = new Error('locked');
+    await expect(consent.crashAllowed()).rejects.toThrow('locked');
+    await expect(consent.save(true, true, true)).rejects.toThrow('locked');
+  });
+});

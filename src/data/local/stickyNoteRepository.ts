@@ -1,0 +1,69 @@
+import type { Clock } from '../../platform/clock';
+import type { LocalDb } from './db';
+import { wholeMs } from './instants';
+import type { StoredStickyNote } from './records';
+import type { StickyNote } from './stickyNote';
+
+/** The sticky notes. Stateless: every call goes to the database, and a database failure reaches the caller. */
+export class StickyNoteRepository {
+  constructor(private readonly localDb: LocalDb, private readonly clock: Clock) {}
+
+  /** Newest `createdAtMs` first; notes created in the same millisecond, the later stored first. */
+  async loadAll(): Promise<StickyNote[]> {
+    const db = await this.localDb.database();
+    const all = await db.StickyNote.toArray();
+    return all.sort((a, b) => b.createdAtMs - a.createdAtMs || b.id - a.id);
+  }
+
+  async getById(id: number): Promise<StickyNote | null> {
+    const db = await this.localDb.database();
+    return (await db.StickyNote.get(id)) ?? null;
+  }
+
+  /** Stores the note as given, times included (a restored note keeps its times); sets and returns its id. */
+  async add(note: StickyNote): Promise<number> {
+    return this.put(note);
+  }
+
+  /** Stamps `updatedAtMs` on the given note, then stores it over the one with the same id. */
+  async update(note: StickyNote): Promise<void> {
+    note.updatedAtMs = this.now();
+    await this.put(note);
+  }
+
+  /** Flips done and open; an id that no note has writes nothing. */
+  async toggleCompleted(id: number): Promise<void> {
+    const db = await this.localDb.database();
+    await db.transaction('rw', db.StickyNote, async () => {
+      const note = await db.StickyNote.get(id);
+      if (!note) return;
+      const now = this.now();
+      note.isCompleted = !note.isCompleted;
+      note.completedAtMs = note.isCompleted ? now : null;
+      note.updatedAtMs = now;
+      await db.StickyNote.put(note);
+    });
+  }
+
+  async delete(id: number): Promise<void> {
+    const db = await this.localDb.database();
+    await db.transaction('rw', db.StickyNote, () => db.StickyNote.delete(id));
+  }
+
+  async deleteAll(): Promise<void> {
+    const db = await this.localDb.database();
+    await db.transaction('rw', db.StickyNote, () => db.StickyNote.clear());
+  }
+
+  private now(): number { return wholeMs(this.clock.now(), 'StickyNoteRepository'); }
+
+  private async put(note: StickyNote): Promise<number> {
+    const db = await this.localDb.database();
+    const { id, ...fields } = note;
+    const stored: Omit<StoredStickyNote, 'id'> & { id?: number } = { ...fields };
+    if (id !== undefined) stored.id = id;
+    const newId = await db.transaction('rw', db.StickyNote, () => db.StickyNote.put(stored));
+    note.id = newId;
+    return newId;
+  }
+}
