@@ -3,8 +3,9 @@ import * as v from 'valibot';
 /** How the next request to a path goes wrong, so tests can show every outcome the app must handle. */
 export const FailureModeSchema = v.variant('kind', [
   v.object({ kind: v.literal('status'), status: v.pipe(v.number(), v.integer(), v.minValue(200), v.maxValue(599)) }),
-  // Answered with status 200 and this JSON body instead of the usual reply.
-  v.object({ kind: v.literal('reply'), body: v.union([v.record(v.string(), v.unknown()), v.array(v.unknown())]) }),
+  // Answered with status 200 and this JSON body instead of the usual reply. The list comes first:
+  // a record schema would take a list too and turn it into an object.
+  v.object({ kind: v.literal('reply'), body: v.union([v.array(v.unknown()), v.record(v.string(), v.unknown())]) }),
   // Waits this long, then answers as usual if the client is still there.
   v.object({ kind: v.literal('hang'), ms: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(600_000)) }),
   // Drops the connection without an answer.

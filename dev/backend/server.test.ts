@@ -179,6 +179,8 @@ describe('failNext', () => {
     expect(backend.outbox()).toEqual([]);
     expect(await (await post(TELEGRAM, telegramBody)).json()).toEqual({ success: true });
     expect(backend.outbox()).toHaveLength(1);
+    backend.control.failNext(TELEGRAM, { kind: 'reply', body: [true] });
+    expect(await (await post(TELEGRAM, telegramBody)).json()).toEqual([true]);
   });
 
   it('hangs past the client time-out and records nothing', async () => {

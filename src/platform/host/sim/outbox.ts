@@ -27,7 +27,7 @@ export function parseContacts(text: string, debug: (line: string) => void): Sync
   for (const item of raw) {
     const r = v.safeParse(ContactSchema, item);
     if (r.success) out.push({ id: r.output.id, name: r.output.name ?? '', email: (r.output.email ?? '').trim() });
-    else debug(`synced contact dropped: ${JSON.stringify(item)}`);
+    else debug('synced contact dropped: not a {id, name, email} record');
   }
   return out;
 }
