@@ -1,21 +1,22 @@
 import type { Oem } from '../platform/host/oem';
 import { errorText } from '../platform/crashReporting';
-import type { L10nService } from '../l10n/l10nService';
+import { formatTimeKey } from '../domain/checkInTimes';
 import type { ActivityLogService } from './activityLog';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "HH:mm" of a local date-time. */
-export function timeKeyOf(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+export const timeKeyOf = formatTimeKey;
+
+/** The one text the scheduler writes; the worker's text service gives it in the current language. */
+export interface AlarmSchedulerTexts {
+  load(): Promise<{ alarmScheduleFailed(p1: string, p2: string): string }>;
 }
 
 /** Hands the whole check-in schedule to the native host, which owns the alarm chain. */
 export class AlarmScheduler {
   constructor(
     private readonly oem: Pick<Oem, 'scheduleAllAlarms' | 'cancelAllAlarms'>,
-    private readonly log: ActivityLogService,
-    private readonly l10n: L10nService,
+    private readonly log: Pick<ActivityLogService, 'error'>,
+    private readonly l10n: AlarmSchedulerTexts,
     private readonly debug: (line: string) => void,
   ) {}
 

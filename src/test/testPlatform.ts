@@ -38,7 +38,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     files: new MemoryFiles(),
     idb: { indexedDB: new IDBFactory(), IDBKeyRange },
     host: sim.transport,
-    fg: new StandInForegroundService(),
+    fg: new StandInForegroundService(clock),
     notifications: new StandInNotifications(),
     crash: new LocalCrashReporting(),
     lifecycle,

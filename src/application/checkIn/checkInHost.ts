@@ -1,0 +1,108 @@
+/**
+ * The check-in controller's side of the native host: the reads that name the ringing check-in,
+ * silencing the alarm, and the lock-screen flag. None of these fails to the controller; every
+ * failure ends in the activity log or a debug line, as the step requires.
+ */
+import type { ActivityLogService } from '../../core/activityLog';
+import { StopSoundWarnings, type StopSoundSender } from '../../core/stopSound';
+import { answeredTimeKey } from '../../domain/checkInTimes';
+import { errorText } from '../../platform/crashReporting';
+import { HostKeys } from '../../platform/host/nativePrefs';
+import type { Oem } from '../../platform/host/oem';
+import type { CheckInTexts } from './checkInPorts';
+
+export type CheckInOem = Pick<
+  Oem,
+  | 'getNativePhase' | 'getNativePref' | 'ttsStop' | 'stopAlarmSound' | 'stopVibration' | 'confirmVibrate' | 'ttsSpeak'
+  | 'setShowOverLockScreen' | 'launchApp' | 'restoreServicesFromFg'
+>;
+
+export interface CheckInHostDeps {
+  oem: CheckInOem;
+  stopSound: StopSoundSender;
+  log: Pick<ActivityLogService, 'info' | 'warning' | 'error'>;
+  texts: () => Promise<CheckInTexts>;
+  debug: (line: string) => void;
+}
+
+export class CheckInHost {
+  constructor(private readonly d: CheckInHostDeps) {}
+
+  /** The host's phase; "" when it has none or the call fails. */
+  async nativePhase(): Promise<string> {
+    try { return (await this.d.oem.getNativePhase()) ?? ''; } catch { return ''; }
+  }
+
+  /** The "HH:mm" the host rings now, trimmed; "" when none or unreadable. */
+  async ringingKey(): Promise<string> {
+    try {
+      return ((await this.d.oem.getNativePref({ key: HostKeys.ringingTimeKey })) ?? '').trim();
+    } catch (e) {
+      this.d.debug(`CheckInController: ringing_time_key okunamadı: ${errorText(e)}`);
+      return '';
+    }
+  }
+
+  /** The armed check-in times as the host lists them; empty items dropped, the rest untrimmed. */
+  async activeKeys(): Promise<string[]> {
+    try {
+      return ((await this.d.oem.getNativePref({ key: HostKeys.activeTimeKeys })) ?? '').split(',').filter((k) => k !== '');
+    } catch (e) {
+      const msg = errorText(e);
+      this.logLater('warning', 'alarm', (t) => t.logActiveKeysReadFailed(msg));
+      return [];
+    }
+  }
+
+  /** The key of the check-in being answered: ringing key, remembered key, first armed key, next time. */
+  async answeredKey(remembered: string, next: Date): Promise<string> {
+    const ringing = await this.ringingKey();
+    const active = await this.activeKeys();
+    return answeredTimeKey(ringing, remembered, active, next);
+  }
+
+  /** The stop-sound broadcast, sent without waiting. */
+  stopSound(): void {
+    void this.d.stopSound.send(StopSoundWarnings.controller);
+  }
+
+  /** The three host calls that silence the alarm, in order; a failing one is logged and the next still made. */
+  async stopAllSounds(): Promise<void> {
+    for (const method of ['ttsStop', 'stopAlarmSound', 'stopVibration'] as const) {
+      await this.guarded(method, () => this.d.oem[method]());
+    }
+  }
+
+  /** Runs one alarm step; a failure becomes a warning under "alarm" and the caller goes on. */
+  async guarded(what: string, step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (e) {
+      const msg = errorText(e);
+      this.logLater('warning', 'alarm', (t) => t.logAlarmActionFailed(what, msg));
+    }
+  }
+
+  /** Confirmation vibration and speech after the button's check-in; neither waited for, failures ignored. */
+  confirm(): void {
+    this.d.oem.confirmVibrate().catch(() => undefined);
+    this.d.texts().then((t) => this.d.oem.ttsSpeak({ text: t.cpLogMainButton })).catch(() => undefined);
+  }
+
+  /** Shows the app over the lock screen in alert, hides it on idle; a failure is only logged. */
+  async setLockScreen(show: boolean): Promise<void> {
+    try {
+      await this.d.oem.setShowOverLockScreen({ show });
+    } catch (e) {
+      const msg = errorText(e);
+      this.logLater('warning', 'alarm', (t) => (show ? t.logLockScreenShowFailed(msg) : t.logLockScreenHideFailed(msg)));
+    }
+  }
+
+  /** Loads the texts and writes the entry; nobody waits for it and it never fails. */
+  logLater(level: 'info' | 'warning' | 'error', category: string, text: (t: CheckInTexts) => string): void {
+    this.d.texts()
+      .then((t) => this.d.log[level](category, text(t)))
+      .catch((e: unknown) => { this.d.debug(`CheckInController: kayıt yazılamadı: ${errorText(e)}`); });
+  }
+}

@@ -1,0 +1,129 @@
+/**
+ * What the check-in controller needs of its neighbours, as structural types: the settings model,
+ * the text catalogue, fall and immobility control, SOS escalation and the notification service.
+ */
+
+/** The fields of the settings state that the check-in engine reads, under the state's own names. */
+export interface CheckInSettings {
+  /** "HH:mm", sorted, no duplicates. */
+  readonly checkInTimes: readonly string[];
+  /** Note per check-in time, keyed "HH:mm". */
+  readonly checkInNotes: ReadonlyMap<string, string>;
+  /** Wins over the minutes when set. */
+  readonly reminderSeconds: number | null;
+  readonly reminderMinutes: number;
+  /** Null: the default alarm sound. */
+  readonly customAlarmUri: string | null;
+  readonly fallDetectionEnabled: boolean;
+  readonly fallSensitivity: number;
+  readonly fallResponseSec: number;
+  readonly fallSilentSos: boolean;
+  readonly immobilityDetectionEnabled: boolean;
+  readonly immobilityDurationHours: number;
+  readonly immobilityNightMode: boolean;
+  readonly bloodType: string | null;
+  readonly concernNotes: string | null;
+  readonly healthNotes: string | null;
+  readonly locationShare: boolean;
+  readonly userName: string;
+  /** Without the country code; "" for none. */
+  readonly userPhone: string;
+}
+
+/** The settings controller as the check-in engine uses it. */
+export interface CheckInSettingsSource {
+  /** The current settings state, read afresh at every use. */
+  readonly state: CheckInSettings;
+  /** Completes once the stored settings were loaded. */
+  waitUntilLoaded(): Promise<void>;
+  /** Drops the note of that time when it was marked once; returns at once. */
+  consumeNoteIfOnce(time: string): void;
+  setFallDetectionEnabled(enabled: boolean): Promise<unknown>;
+  setImmobilityDetectionEnabled(enabled: boolean): Promise<unknown>;
+  saveWidgetSettings(values: { widgetEnabled?: boolean }): Promise<unknown>;
+  saveSosEnabled(enabled: boolean): Promise<unknown>;
+}
+
+/** The seven fall and immobility settings handed to the host. */
+export type FallSettings = Pick<
+  CheckInSettings,
+  | 'fallDetectionEnabled' | 'immobilityDetectionEnabled' | 'immobilityDurationHours' | 'immobilityNightMode'
+  | 'fallResponseSec' | 'fallSensitivity' | 'fallSilentSos'
+>;
+
+export function fallSettingsOf(s: CheckInSettings): FallSettings {
+  return {
+    fallDetectionEnabled: s.fallDetectionEnabled,
+    immobilityDetectionEnabled: s.immobilityDetectionEnabled,
+    immobilityDurationHours: s.immobilityDurationHours,
+    immobilityNightMode: s.immobilityNightMode,
+    fallResponseSec: s.fallResponseSec,
+    fallSensitivity: s.fallSensitivity,
+    fallSilentSos: s.fallSilentSos,
+  };
+}
+
+/** Fall and immobility detection in the host. None of these fails to its caller. */
+export interface FallDetectionControl {
+  start(settings: FallSettings): Promise<void>;
+  updateSettings(settings: FallSettings): Promise<void>;
+  stop(): Promise<void>;
+  /** The user confirmed being well after a fall. */
+  onUserOk(): void;
+}
+
+export interface SosEscalationRequest {
+  /** "HH:mm" of the SOS. */
+  alertTime: string;
+  bloodType: string | null;
+  concernNotes: string | null;
+  healthNotes: string | null;
+  /** Add the phone's position (the settings' `locationShare`). */
+  withLocation: boolean;
+  userName: string;
+  /** Null when the user has no phone number. */
+  userPhone: string | null;
+}
+
+export interface SosEscalation {
+  /** Answers the outcome with its summary text; only a failure of the contact query passes through. */
+  startSosEscalation(request: SosEscalationRequest): Promise<{ readonly text: string }>;
+}
+
+/** The notification service's operations the controller calls. */
+export interface CheckInNotificationPort {
+  /** A failure passes to the caller. */
+  cancelAll(): Promise<void>;
+  stopChimeLoop(): Promise<void>;
+  previewChime(volume: number, opts?: { cachedChimePath?: string }): Promise<void>;
+}
+
+/** Catalogue texts of the check-in engine; English wording in the comments. */
+export interface CheckInTexts {
+  /** " (" + p1 + " min late)" */
+  cpDelaySuffix(p1: number): string;
+  /** "✅ Check-in received" + p1 */
+  cpLogCheckInOk(p1: string): string;
+  /** "✅ Check-in received" + p1 + " — Main button" */
+  cpLogCheckInOkMain(p1: string): string;
+  /** "Check-in given from the main button" (spoken) */
+  readonly cpLogMainButton: string;
+  /** "🚨 The " + p1 + " check-in was not given — alarm triggered" */
+  cpLogMissed(p1: string): string;
+  /** "Protection started" */
+  readonly cpLogProtectionStarted: string;
+  /** "🛑 Protection stopped" */
+  readonly cpLogProtectionStopped: string;
+  /** "🆘 SOS button triggered" */
+  readonly cpLogSosTriggered: string;
+  /** p1 + " failed — sound/vibration may still be running: " + p2 */
+  logAlarmActionFailed(p1: string, p2: string): string;
+  /** "Could not read active check-in keys: " + p1 + " — all chains will be cancelled" */
+  logActiveKeysReadFailed(p1: string): string;
+  /** "Could not enable show-over-lock-screen — the alarm may not appear on the lock screen: " + p1 */
+  logLockScreenShowFailed(p1: string): string;
+  /** "Could not disable show-over-lock-screen: " + p1 */
+  logLockScreenHideFailed(p1: string): string;
+  /** "KEVU — Protection Active 🛡️" */
+  readonly fgProtectionActive: string;
+}

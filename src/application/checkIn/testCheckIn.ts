@@ -1,0 +1,168 @@
+// Test support: the check-in controller on a fake clock, the simulated host, a real database and log.
+import { ACTIVITY_LOG_FILE, ActivityLogService } from '../../core/activityLog';
+import { AlarmScheduler } from '../../core/alarmScheduler';
+import { StopSoundSender } from '../../core/stopSound';
+import type { WorkerTexts } from '../../core/workerGraph';
+import { CheckInRepository } from '../../data/local/checkInRepository';
+import { LocalDb } from '../../data/local/db';
+import { testIdb } from '../../data/local/testDb';
+import { StandInBroadcasts } from '../../platform/broadcast';
+import { FakeClock } from '../../platform/clock';
+import { MemoryFiles } from '../../platform/files';
+import { StandInForegroundService } from '../../platform/foregroundService';
+import type { HostTransport } from '../../platform/host/channel';
+import { createOem } from '../../platform/host/oem';
+import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
+import { MemoryPreferences } from '../../platform/preferences';
+import { CheckInController } from './checkInController';
+import type { CheckInSettings, CheckInSettingsSource, CheckInTexts, FallSettings, SosEscalationRequest } from './checkInPorts';
+import { CheckInRequests } from './checkInRequests';
+
+/** The English texts of the engine, as the catalogue gives them. */
+export const englishTexts: CheckInTexts & WorkerTexts & { notifCheckInDoneLog: string; alarmScheduleFailed(p1: string, p2: string): string } = {
+  cpDelaySuffix: (p1) => ` (${p1} min late)`,
+  cpLogCheckInOk: (p1) => `✅ Check-in received${p1}`,
+  cpLogCheckInOkMain: (p1) => `✅ Check-in received${p1} — Main button`,
+  cpLogMainButton: 'Check-in given from the main button',
+  cpLogMissed: (p1) => `🚨 The ${p1} check-in was not given — alarm triggered`,
+  cpLogProtectionStarted: 'Protection started',
+  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogSosTriggered: '🆘 SOS button triggered',
+  logAlarmActionFailed: (p1, p2) => `${p1} failed — sound/vibration may still be running: ${p2}`,
+  logActiveKeysReadFailed: (p1) => `Could not read active check-in keys: ${p1} — all chains will be cancelled`,
+  logLockScreenShowFailed: (p1) => `Could not enable show-over-lock-screen — the alarm may not appear on the lock screen: ${p1}`,
+  logLockScreenHideFailed: (p1) => `Could not disable show-over-lock-screen: ${p1}`,
+  fgProtectionActive: 'KEVU — Protection Active 🛡️',
+  fgOpenApp: '📱 Open the App',
+  notifCheckInDone: 'Check-in given from the notification ✓',
+  notifCheckInDoneLog: 'Check-in given from the notification',
+  logNotifCheckInFailed: (p1) => `Check-in from the notification failed: ${p1}`,
+  alarmScheduleFailed: (p1, p2) => `🔴 Alarm could not be scheduled (${p1}) — ${p2}. The alarm permission may have been revoked.`,
+};
+
+export const APP_ID = 'app.lumora.test';
+
+export const baseSettings: CheckInSettings = {
+  checkInTimes: ['08:00', '12:00', '20:00'],
+  checkInNotes: new Map([['12:00', 'pills']]),
+  reminderSeconds: 600,
+  reminderMinutes: 10,
+  customAlarmUri: null,
+  fallDetectionEnabled: false,
+  fallSensitivity: 1,
+  fallResponseSec: 30,
+  fallSilentSos: false,
+  immobilityDetectionEnabled: false,
+  immobilityDurationHours: 5,
+  immobilityNightMode: false,
+  bloodType: null,
+  concernNotes: null,
+  healthNotes: null,
+  locationShare: false,
+  userName: 'Ada',
+  userPhone: '',
+};
+
+export class FakeSettings implements CheckInSettingsSource {
+  readonly consumed: string[] = [];
+  readonly calls: string[] = [];
+  constructor(public state: CheckInSettings) {}
+  async waitUntilLoaded() { /* loaded from the start */ }
+  consumeNoteIfOnce(time: string) { this.consumed.push(time); }
+  async setFallDetectionEnabled(v: boolean) { this.calls.push(`setFallDetectionEnabled ${v}`); }
+  async setImmobilityDetectionEnabled(v: boolean) { this.calls.push(`setImmobilityDetectionEnabled ${v}`); }
+  async saveWidgetSettings(v: { widgetEnabled?: boolean }) { this.calls.push(`saveWidgetSettings ${JSON.stringify(v)}`); }
+  async saveSosEnabled(v: boolean) { this.calls.push(`saveSosEnabled ${v}`); }
+}
+
+/** Local time of the test's day, 15 January 2026. */
+export const on15 = (h: number, m: number, s = 0) => new Date(2026, 0, 15, h, m, s);
+
+/** Lets the database's and the log's work run: they wait on the event loop, not on the fake clock. */
+export async function settle(clock: FakeClock, rounds = 40): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await clock.advance(0);
+    await new Promise<void>((r) => { setImmediate(r); });
+  }
+}
+
+export function checkInWorld(opts: { now?: Date; settings?: Partial<CheckInSettings> } = {}) {
+  const clock = new FakeClock((opts.now ?? on15(9, 0)).getTime());
+  const debugLines: string[] = [];
+  const debug = (line: string) => { debugLines.push(line); };
+  const sim = createSimulatedHost({
+    clock,
+    appPrefs: new MemoryPreferences(),
+    store: memoryStore(),
+    backend: { url: 'http://127.0.0.1:9', apiKey: 'k', fetch: async () => new Response('{}', { status: 503 }) },
+  });
+  /** Host calls and broadcasts, in the order they were made. */
+  const timeline: string[] = [];
+  const transport: HostTransport = {
+    method: { invoke: (method, args) => { timeline.push(method); return sim.transport.method.invoke(method, args); } },
+    events: sim.transport.events,
+  };
+  const oem = createOem(transport.method, debug);
+  const localDb = new LocalDb({ idb: testIdb(), clock, debug });
+  const repository = new CheckInRepository(localDb, clock);
+  const files = new MemoryFiles();
+  const log = new ActivityLogService(files, clock);
+  const texts = async () => englishTexts;
+  const broadcasts = new StandInBroadcasts();
+  broadcasts.onSend = () => { timeline.push('broadcast'); };
+  const fg = new StandInForegroundService(clock);
+  fg.initCommunicationPort();
+  const notificationCalls: string[] = [];
+  const notifications = {
+    failCancel: null as Error | null,
+    async cancelAll() { notificationCalls.push('cancelAll'); if (this.failCancel) throw this.failCancel; },
+    async stopChimeLoop() { notificationCalls.push('stopChimeLoop'); },
+    async previewChime(volume: number, o: { cachedChimePath?: string } = {}) { notificationCalls.push(`previewChime ${volume} ${o.cachedChimePath ?? ''}`); },
+  };
+  const fallCalls: { op: string; settings?: FallSettings }[] = [];
+  const fall = {
+    async start(settings: FallSettings) { fallCalls.push({ op: 'start', settings }); },
+    async updateSettings(settings: FallSettings) { fallCalls.push({ op: 'updateSettings', settings }); },
+    async stop() { fallCalls.push({ op: 'stop' }); },
+    onUserOk() { fallCalls.push({ op: 'onUserOk' }); },
+  };
+  const sosRequests: SosEscalationRequest[] = [];
+  const escalation = { async startSosEscalation(r: SosEscalationRequest) { sosRequests.push(r); return { text: '2 messages sent — Bo → ✅ Mail' }; } };
+  const settings = new FakeSettings({ ...baseSettings, ...opts.settings });
+  const requests = new CheckInRequests();
+  const uncaught: unknown[] = [];
+  let controller: CheckInController | null = null;
+
+  const w = {
+    clock, host: sim.hook, timeline, oem, localDb, repository, files, log, broadcasts, fg, notifications, notificationCalls,
+    fallCalls, sosRequests, settings, requests, uncaught, debugLines,
+    /** Builds the controller and lets its start sequence run. */
+    async start(): Promise<CheckInController> {
+      controller = new CheckInController({
+        clock, settings, repository,
+        alarms: new AlarmScheduler(oem, log, { load: texts }, debug),
+        notifications, oem, host: transport, fg,
+        stopSound: new StopSoundSender(broadcasts, APP_ID, log),
+        fall, escalation, requests, log, texts, debug,
+        uncaught: (e) => { uncaught.push(e); },
+      });
+      await controller.started;
+      await settle(clock);
+      return controller;
+    },
+    get controller(): CheckInController {
+      if (!controller) throw new Error('start the controller first');
+      return controller;
+    },
+    /** Activity-log messages, oldest first. */
+    logLines(): string[] {
+      return (files.map.get(ACTIVITY_LOG_FILE) ?? '').split('\n').filter((l) => l !== '').map((l) => l.split('|').slice(1).join('|'));
+    },
+    hostCalls(method: string) { return sim.hook.calls().filter((c) => c.method === method); },
+    async record() { return repository.loadSnapshot(); },
+    settle: () => settle(clock),
+  };
+  return w;
+}
+
+export type CheckInWorld = ReturnType<typeof checkInWorld>;
