@@ -1,0 +1,59 @@
+/** The rules a new daily check-in time must pass, and the "HH:mm" arithmetic behind them. */
+import { allowsOneMore } from '../../core/planLimits';
+
+/** Two check-ins closer than this, around the clock, would overlap their reminder windows. */
+export const MIN_CHECK_IN_GAP_MIN = 29;
+
+const TIME_KEY = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** "HH:mm", 24-hour, zero-padded. */
+export function isTimeKey(text: string): boolean {
+  return TIME_KEY.test(text);
+}
+
+export function minuteOfDay(time: string): number {
+  const [h = '', m = ''] = time.split(':');
+  return Number.parseInt(h, 10) * 60 + Number.parseInt(m, 10);
+}
+
+/** Minutes between two times the short way round the clock: at most 720. */
+export function circularDistance(a: string, b: string): number {
+  const d = Math.abs(minuteOfDay(a) - minuteOfDay(b));
+  return d > 720 ? 1440 - d : d;
+}
+
+/** Sorted ascending (text order is time order for "HH:mm") and free of duplicates. */
+export function sortedTimes(times: Iterable<string>): string[] {
+  return [...new Set(times)].sort();
+}
+
+/** The valid times in order, and what was left out because it is not "HH:mm". */
+export function cleanTimes(times: Iterable<string>): { times: string[]; dropped: string[] } {
+  const all = [...times];
+  return { times: sortedTimes(all.filter(isTimeKey)), dropped: all.filter((t) => !isTimeKey(t)) };
+}
+
+/**
+ * A refused check-in time. The message is the code, a colon and the detail, as the screens read it:
+ * "PLAN_LIMIT:kz:13", "HZ_CONFLICT:08:00", "MIN_INTERVAL:07:45", "INVALID_TIME:8.30".
+ */
+export class CheckInTimeError extends Error {
+  constructor(readonly code: 'PLAN_LIMIT' | 'HZ_CONFLICT' | 'MIN_INTERVAL' | 'INVALID_TIME', readonly detail: string) {
+    super(`${code}:${detail}`);
+    this.name = 'CheckInTimeError';
+  }
+}
+
+/**
+ * Whether `time` may join `times`: 'present' when it is already there (nothing to do), 'ok' when
+ * it may be added; otherwise throws the first rule it breaks, in the order limit, reminder clash, gap.
+ */
+export function checkNewTime(times: readonly string[], time: string, reminderTimes: readonly string[], maxCheckInTimes: number): 'present' | 'ok' {
+  if (times.includes(time)) return 'present';
+  if (!isTimeKey(time)) throw new CheckInTimeError('INVALID_TIME', time);
+  if (!allowsOneMore(maxCheckInTimes, times.length)) throw new CheckInTimeError('PLAN_LIMIT', `kz:${maxCheckInTimes}`);
+  if (reminderTimes.includes(time)) throw new CheckInTimeError('HZ_CONFLICT', time);
+  const near = times.find((t) => circularDistance(t, time) < MIN_CHECK_IN_GAP_MIN);
+  if (near !== undefined) throw new CheckInTimeError('MIN_INTERVAL', near);
+  return 'ok';
+}

@@ -1,0 +1,117 @@
+/**
+ * Loads the remote limits once per process: the cached copy first, then the backend's document
+ * (at most 3 s), and hands the fall-detection tuning to the native host. Nothing here fails to the
+ * caller; readers take `limits` each time they need it.
+ */
+import type { Clock } from '../platform/clock';
+import { errorText } from '../platform/crashReporting';
+import type { Oem } from '../platform/host/oem';
+import type { Preferences } from '../platform/preferences';
+import { DEFAULT_PLAN_LIMITS, planLimitsFromJson, type PlanLimits } from './planLimits';
+
+export const PLAN_LIMITS_PREF = 'plan_limits_raw';
+export const PLAN_LIMITS_PATH = '/kevu/content/plan_limits.json';
+const FETCH_LIMIT_MS = 3000;
+
+export interface PlanLimitsServiceDeps {
+  prefs: Preferences;
+  fetch: typeof fetch;
+  /** The backend's base address (a build setting). */
+  backendUrl: string;
+  oem: Pick<Oem, 'setFallDetectionParams'>;
+  clock: Clock;
+  debug: (line: string) => void;
+}
+
+class FetchTimeoutError extends Error {
+  constructor() {
+    super(`no answer within ${FETCH_LIMIT_MS} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+function decodeObject(body: string): unknown {
+  const doc: unknown = JSON.parse(body);
+  if (typeof doc !== 'object' || doc === null || Array.isArray(doc)) throw new TypeError('not a JSON object');
+  return doc;
+}
+
+export class PlanLimitsService {
+  private current: PlanLimits = DEFAULT_PLAN_LIMITS;
+  private started = false;
+
+  constructor(private readonly deps: PlanLimitsServiceDeps) {}
+
+  /** The values in force: the defaults, then the cached document, then the fetched one. */
+  get limits(): PlanLimits { return this.current; }
+
+  async load(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    const { prefs, debug } = this.deps;
+
+    try {
+      const cached = await prefs.getString(PLAN_LIMITS_PREF);
+      if (cached !== null) this.current = planLimitsFromJson(decodeObject(cached));
+    } catch (e) {
+      debug(`PlanLimitsService: önbellek bozuk, temizleniyor — ${errorText(e)}`);
+      // A cache that cannot be read is dropped, so the next start does not meet it again.
+      await prefs.remove(PLAN_LIMITS_PREF).catch(() => undefined);
+    }
+
+    try {
+      const answer = await this.fetchDocument();
+      if (answer.status !== 200) {
+        debug(`PlanLimitsService: sunucu ${answer.status} — önbellek geçerli`);
+        return;
+      }
+      this.current = planLimitsFromJson(decodeObject(answer.body));
+      await prefs.setString(PLAN_LIMITS_PREF, answer.body);
+    } catch (e) {
+      debug(`PlanLimitsService: sunucuya ulaşılamadı — önbellek geçerli: ${errorText(e)}`);
+    }
+    void this.syncFallParamsToNative();
+  }
+
+  /** Status and body, both within the time limit. */
+  private async fetchDocument(): Promise<{ status: number; body: string }> {
+    const { clock } = this.deps;
+    const abort = new AbortController();
+    let expire!: (e: Error) => void;
+    const timeout = new Promise<never>((_, reject) => { expire = reject; });
+    const timer = clock.setTimeout(() => {
+      const e = new FetchTimeoutError();
+      abort.abort(e);
+      expire(e);
+    }, FETCH_LIMIT_MS);
+    const url = `${this.deps.backendUrl.replace(/\/+$/, '')}${PLAN_LIMITS_PATH}`;
+    const work = (async () => {
+      const r = await this.deps.fetch(url, { method: 'GET', signal: abort.signal });
+      return { status: r.status, body: r.status === 200 ? await r.text() : '' };
+    })();
+    work.catch(() => undefined); // the race below reports it
+    try {
+      return await Promise.race([work, timeout]);
+    } finally {
+      clock.clearTimeout(timer);
+    }
+  }
+
+  private async syncFallParamsToNative(): Promise<void> {
+    const l = this.current;
+    try {
+      await this.deps.oem.setFallDetectionParams({
+        free_fall_thresholds: l.freeFallThresholds,
+        impact_threshold: l.impactThreshold,
+        free_fall_window_ms: l.freeFallWindowMs,
+        post_check_ms: l.postCheckMs,
+        post_low: l.postLow,
+        post_high: l.postHigh,
+        gyro_threshold: l.gyroThreshold,
+        movement_threshold: l.movementThreshold,
+      });
+    } catch (e) {
+      this.deps.debug(`PlanLimitsService: düşme parametreleri senkron edilemedi — ${errorText(e)}`);
+    }
+  }
+}
