@@ -12,6 +12,7 @@ import { CheckInRepository } from './data/local/checkInRepository';
 import { LocalDb } from './data/local/db';
 import { SettingsRepository } from './data/local/settingsRepository';
 import type { AppLocalizations } from './l10n/catalogue';
+import { applyAppLanguage } from './l10n/applyAppLanguage';
 import { L10nService } from './l10n/l10nService';
 import type { LocaleCode } from './l10n/locales';
 import type { Platform } from './platform';
@@ -44,6 +45,8 @@ export interface UiContainer {
   seams: Seams;
   /** The chosen language; null follows the device. */
   localeHolder: ValueHolder<LocaleCode | null>;
+  /** Changes the language everywhere (null follows the device); the pickers call this. */
+  applyAppLanguage(language: LocaleCode | null): Promise<void>;
   /** Whether the device credential was checked in this run (the settings screen's gate). */
   deviceCredentialVerified: ValueHolder<boolean>;
   guard(error: unknown): void;
@@ -91,6 +94,11 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     alarmScheduler: new AlarmScheduler(oem, log, l10n, debug),
     seams: allSeams,
     localeHolder: new ValueHolder<LocaleCode | null>(null),
+    applyAppLanguage: (language) => applyAppLanguage(
+      { l10n, prefs: platform.prefs, oem, ktStrings: allSeams.ktStrings, debug },
+      language,
+      (applied) => c.localeHolder.set(applied),
+    ),
     deviceCredentialVerified: new ValueHolder(false),
     guard,
     frameworkError: (e) => handleFrameworkError(hookDeps, e),

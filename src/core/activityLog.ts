@@ -8,16 +8,16 @@ export type LogCategory =
   | 'permission' | 'system' | 'crash' | 'location' | 'reminder' | 'backup' | 'fall';
 
 export const ACTIVITY_LOG_FILE = 'kevu_activity.log';
-const WRITE_LIMIT_MS = 3000;
+const LIMIT_MS = 3000;
 const KEEP_MS = 604_800_000;
 
 export interface LogEntry { time: Date; level: LogLevel; category: string; message: string }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
-/** Local time without a zone, milliseconds always written. */
+/** Local time without a zone; milliseconds always written (the clock has no microseconds). */
 export function formatLocalIso(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 }
 
 /** A line break in a message would split the entry and let outside text forge lines. */
@@ -25,21 +25,65 @@ function escapeBreaks(message: string): string {
   return message.replace(/\r\n|\r|\n/g, '\\n');
 }
 
+/** The entry's line, without its line feed. */
 export function serializeEntry(e: LogEntry): string {
   return [formatLocalIso(e.time), e.level.toUpperCase(), e.category, escapeBreaks(e.message)].join('|');
+}
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function zoneOffsetMinutes(zone: string): number {
+  if (/^z$/i.test(zone)) return 0;
+  const digits = zone.slice(1).replace(':', '');
+  return (zone.startsWith('-') ? -1 : 1) * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+}
+
+/** ISO 8601 date and time; without a zone it is local time. A fraction of any length is read. */
+export function parseIsoTime(text: string): Date | null {
+  const m = ISO.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) => Number(v ?? '0')) as [number, number, number, number, number, number];
+  const ms = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  // Out-of-range fields (month 13, 31 April, hour 25) would roll over: refuse them instead.
+  const day = new Date(Date.UTC(y, mo - 1, d));
+  if (day.getUTCMonth() !== mo - 1 || day.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) return null;
+  const zone = m[8];
+  const time = zone === undefined
+    ? new Date(y, mo - 1, d, h, mi, s, ms)
+    : new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - zoneOffsetMinutes(zone) * 60_000);
+  return Number.isNaN(time.getTime()) ? null : time;
 }
 
 export function deserializeEntry(line: string): LogEntry | null {
   const fields = line.split('|');
   if (fields.length < 4) return null;
   const [timeText = '', levelText, category = ''] = fields;
-  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?$/.exec(timeText);
-  if (!m) return null;
-  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
-  const time = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]), ms);
-  if (Number.isNaN(time.getTime())) return null;
+  const time = parseIsoTime(timeText);
+  if (!time) return null;
   const level: LogLevel = levelText === 'ERROR' ? 'error' : levelText === 'WARNING' ? 'warning' : 'info';
   return { time, level, category, message: fields.slice(3).join('|') };
+}
+
+// [error, warning, info]
+const ICONS: Readonly<Record<string, readonly [string, string, string]>> = {
+  checkIn: ['✅', '✅', '✅'],
+  sos: ['🆘', '🆘', '🆘'],
+  protection: ['🛡️', '🛡️', '🛡️'],
+  reminder: ['⏰', '⏰', '⏰'],
+  grace: ['⚠️', '⚠️', '⚠️'],
+  alarm: ['🚨', '🚨', '🚨'],
+  email: ['❌', '📧', '📧'],
+  telegram: ['❌', '📱', '📱'],
+  fcm: ['❌', '🔔', '🔔'],
+  location: ['❌', '📍', '📍'],
+  permission: ['🔴', '🟡', '🔐'],
+  system: ['⚠️', 'ℹ️', 'ℹ️'],
+};
+
+export function entryIcon(e: Pick<LogEntry, 'category' | 'level'>): string {
+  const row = Object.hasOwn(ICONS, e.category) ? ICONS[e.category] : undefined;
+  if (!row) return '•';
+  return row[e.level === 'error' ? 0 : e.level === 'warning' ? 1 : 2];
 }
 
 function withinLimit<T>(clock: Clock, work: Promise<T>, ms: number): Promise<T> {
@@ -51,38 +95,68 @@ function withinLimit<T>(clock: Clock, work: Promise<T>, ms: number): Promise<T> 
 
 /** The user's record of what the app did. No operation ever fails to its caller. */
 export class ActivityLogService {
+  private path: string | null = null;
+  /** Lines this instance appended while a purge rewrites the file; written after it. */
+  private held: string[] | null = null;
+  private readonly inFlight = new Set<Promise<void>>();
+
   constructor(private readonly files: Files, private readonly clock: Clock) {}
 
-  async init(): Promise<void> { /* the documents directory needs no resolving here */ }
+  /** Resolves the file's path once; a failure is tried again on the next export. */
+  async init(): Promise<void> {
+    try {
+      this.path = await withinLimit(this.clock, this.files.uriOf(ACTIVITY_LOG_FILE), LIMIT_MS);
+    } catch {
+      this.path = null;
+    }
+  }
 
   async log(level: LogLevel, category: LogCategory | string, message: string): Promise<void> {
-    const line = serializeEntry({ time: new Date(this.clock.now()), level, category, message });
-    try {
-      await withinLimit(this.clock, this.files.append(ACTIVITY_LOG_FILE, `${line}\n`), WRITE_LIMIT_MS);
-    } catch {
-      // A lost entry must never stop what was being logged.
+    const line = `${serializeEntry({ time: new Date(this.clock.now()), level, category, message })}\n`;
+    if (this.held) {
+      this.held.push(line);
+      return;
     }
+    await this.append(line);
   }
 
   info(category: LogCategory | string, message: string) { return this.log('info', category, message); }
   warning(category: LogCategory | string, message: string) { return this.log('warning', category, message); }
   error(category: LogCategory | string, message: string) { return this.log('error', category, message); }
 
+  /** A write that fails or takes over 3 s is dropped: a lost entry must never stop what was being logged. */
+  private append(text: string): Promise<void> {
+    const p = withinLimit(this.clock, this.files.append(ACTIVITY_LOG_FILE, text), LIMIT_MS).catch(() => undefined);
+    this.inFlight.add(p);
+    return p.finally(() => { this.inFlight.delete(p); });
+  }
+
+  /** Drops entries seven days old or older, and lines that do not read; keeps what is appended meanwhile. */
   async purgeOld(): Promise<void> {
+    if (this.held) return;
+    const held: string[] = [];
+    this.held = held;
     try {
+      await Promise.all(this.inFlight);
       const text = await this.files.read(ACTIVITY_LOG_FILE);
       if (text === null) return;
       const cutoff = this.clock.now() - KEEP_MS;
       const kept = text.split('\n').filter((l) => { const e = deserializeEntry(l); return e !== null && e.time.getTime() > cutoff; });
-      // Entries appended while we read are kept: only the prefix we read is replaced.
+      // Another worker may have appended since the read: its lines follow the kept ones.
       const now = (await this.files.read(ACTIVITY_LOG_FILE)) ?? '';
-      const appended = now.startsWith(text) ? now.slice(text.length) : '';
-      await this.files.write(ACTIVITY_LOG_FILE, (kept.length ? `${kept.join('\n')}\n` : '') + appended);
+      const tail = now.startsWith(text) ? now.slice(text.length) : '';
+      const count = held.length;
+      await this.files.write(ACTIVITY_LOG_FILE, (kept.length ? `${kept.join('\n')}\n` : '') + tail + held.slice(0, count).join(''));
+      held.splice(0, count);
     } catch {
       // The file stays as it was.
+    } finally {
+      this.held = null;
+      if (held.length) await this.append(held.join(''));
     }
   }
 
+  /** All readable entries, newest first. */
   async readAll(): Promise<LogEntry[]> {
     try {
       const text = await this.files.read(ACTIVITY_LOG_FILE);
@@ -91,6 +165,26 @@ export class ActivityLogService {
         .sort((a, b) => b.time.getTime() - a.time.getTime());
     } catch {
       return [];
+    }
+  }
+
+  /** Empties the file and keeps it. */
+  async clear(): Promise<void> {
+    try {
+      if (await this.files.exists(ACTIVITY_LOG_FILE)) await this.files.write(ACTIVITY_LOG_FILE, '');
+    } catch {
+      // Left as it was.
+    }
+  }
+
+  /** The file's path for sharing, when the file exists. */
+  async exportPath(): Promise<string | null> {
+    try {
+      if (!(await this.files.exists(ACTIVITY_LOG_FILE))) return null;
+      this.path ??= await this.files.uriOf(ACTIVITY_LOG_FILE);
+      return this.path;
+    } catch {
+      return null;
     }
   }
 }

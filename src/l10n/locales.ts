@@ -8,6 +8,11 @@ export type LocaleCode = (typeof SUPPORTED_LOCALES)[number];
 
 export const RTL_LOCALES: ReadonlySet<LocaleCode> = new Set(['ar', 'ur']);
 
+/** Arabic and Urdu screens read right to left. */
+export function textDirection(code: LocaleCode): 'ltr' | 'rtl' {
+  return RTL_LOCALES.has(code) ? 'rtl' : 'ltr';
+}
+
 // Deprecated subtags that older devices still report; only "in" and "mo" map onto a supported language.
 const DEPRECATED: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
 

@@ -57,4 +57,12 @@ describe('root app', () => {
     act(() => w.container.localeHolder.set('tr'));
     expect(w.doc.lang).toBe('tr');
   });
+
+  it('shows the screens in the device language once its texts have arrived', async () => {
+    const w = mount({ locales: ['tr-TR'] });
+    await screen.findByText('Lumora');
+    await act(async () => undefined); // the splash starts its timer
+    await act(() => w.clock.advance(1500));
+    expect(await screen.findByText('Otomatik (Sistem Varsayılanı)')).toBeTruthy();
+  });
 });

@@ -1,23 +1,45 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import type { UiContainer } from '../composition';
-import { lookupAppLocalizations } from '../l10n/catalogue';
-import { RTL_LOCALES, resolveScreenLocale } from '../l10n/locales';
+import { englishAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../l10n/catalogue';
+import { resolveScreenLocale, textDirection, type LocaleCode } from '../l10n/locales';
 import { ContainerContext, TextsContext, useHolder } from './appContext';
 import { HomeScreen } from './home/HomeScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SplashScreen } from './splash/SplashScreen';
 import { WizardScreen } from './wizard/WizardScreen';
 
+/**
+ * The screens' catalogue. A language other than English is fetched first; meanwhile the previous
+ * catalogue stays on screen (nothing at the very start), and a fetch that fails falls back to English.
+ */
+function useScreenTexts(locale: LocaleCode, onError: (e: unknown) => void): AppLocalizations | null {
+  const [texts, setTexts] = useState<AppLocalizations | null>(() => (locale === 'en' ? englishAppLocalizations() : null));
+  const current = texts?.localeName;
+  useEffect(() => {
+    if (current === locale) return;
+    let live = true;
+    lookupAppLocalizations(locale).then(
+      (t) => { if (live) setTexts(t); },
+      (e: unknown) => {
+        onError(e);
+        if (live) setTexts(englishAppLocalizations());
+      },
+    );
+    return () => { live = false; };
+  }, [locale, current, onError]);
+  return texts;
+}
+
 /** The root of the screens: picks the first screen once and follows the chosen language. */
 export function RootApp({ container, isFirstRun }: { container: UiContainer; isFirstRun: boolean }) {
   const { platform } = container;
   const chosen = useHolder(container.localeHolder);
   const locale = resolveScreenLocale(chosen, platform.locales.preferred());
-  const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const texts = useScreenTexts(locale, container.guard);
 
   useEffect(() => {
-    platform.document.setLanguage(locale, RTL_LOCALES.has(locale) ? 'rtl' : 'ltr');
+    platform.document.setLanguage(locale, textDirection(locale));
   }, [platform, locale]);
 
   // After every build: the native host's texts follow the language of code without a screen.
@@ -41,9 +63,11 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
     <ContainerContext.Provider value={container}>
       <TextsContext.Provider value={texts}>
         <IonApp>
-          <ScreenBoundary onError={container.frameworkError}>
-            <SplashScreen next={<ScreenBoundary onError={container.frameworkError}>{next}</ScreenBoundary>} />
-          </ScreenBoundary>
+          {texts && (
+            <ScreenBoundary onError={container.frameworkError}>
+              <SplashScreen next={<ScreenBoundary onError={container.frameworkError}>{next}</ScreenBoundary>} />
+            </ScreenBoundary>
+          )}
         </IonApp>
       </TextsContext.Provider>
     </ContainerContext.Provider>

@@ -2,15 +2,15 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { buildUiContainer, type Seams } from '../composition';
-import { lookupAppLocalizations } from '../l10n/catalogue';
 import type { LocaleCode } from '../l10n/locales';
+import { testCatalogue } from './catalogues';
 import { ContainerContext, TextsContext } from '../presentation/appContext';
 import { testPlatform } from './testPlatform';
 
 export function renderWithApp(ui: ReactElement, opts: { locale?: LocaleCode; seams?: Partial<Seams> } = {}) {
   const world = testPlatform();
   const container = buildUiContainer(world.platform, opts.seams);
-  const texts = lookupAppLocalizations(opts.locale ?? 'en');
+  const texts = testCatalogue(opts.locale ?? 'en');
   const result = render(
     <ContainerContext.Provider value={container}>
       <TextsContext.Provider value={texts}>{ui}</TextsContext.Provider>

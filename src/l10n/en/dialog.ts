@@ -1,0 +1,6 @@
+/** General buttons of confirmation and edit dialogs. */
+export const dialog = {
+  dialogCancel: 'Cancel',
+  dialogDelete: 'Delete',
+  dialogSave: 'Save',
+};

@@ -1,0 +1,4 @@
+/** Settings screen. */
+export const settings = {
+  settingsSystemLanguageAuto: 'Auto (System Default)',
+};

@@ -1,0 +1,4 @@
+/** Name of a to-do list. */
+export const todos = {
+  todos: 'To-dos',
+};

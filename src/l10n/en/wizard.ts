@@ -1,0 +1,4 @@
+/** Setup wizard. */
+export const wizard = {
+  wizardPickLanguage: 'Choose Language',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const app: Texts<'app', 'es'> = {
+  appTitle: 'Lumora',
+  appErrorTitle: 'Algo salió mal',
+  appErrorRestart: 'Reinicia la aplicación.',
+};

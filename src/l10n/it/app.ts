@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const app: Texts<'app', 'it'> = {
+  appTitle: 'Lumora',
+  appErrorTitle: 'Qualcosa è andato storto',
+  appErrorRestart: 'Riavvia l’app.',
+};

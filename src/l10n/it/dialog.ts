@@ -1,0 +1,8 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { Texts } from '../texts';
+
+export const dialog: Texts<'dialog', 'it'> = {
+  dialogCancel: 'Cancel',
+  dialogDelete: 'Delete',
+  dialogSave: 'Save',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const app: Texts<'app', 'ja'> = {
+  appTitle: 'Lumora',
+  appErrorTitle: '問題が発生しました',
+  appErrorRestart: 'アプリを再起動してください。',
+};

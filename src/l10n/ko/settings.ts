@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const settings: Texts<'settings', 'ko'> = {
+  settingsSystemLanguageAuto: '자동 (시스템 기본값)',
+};

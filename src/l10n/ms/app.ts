@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const app: Texts<'app', 'ms'> = {
+  appTitle: 'Lumora',
+  appErrorTitle: 'Sesuatu telah berlaku',
+  appErrorRestart: 'Sila mulakan semula aplikasi.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const wizard: Texts<'wizard', 'nl'> = {
+  wizardPickLanguage: 'Taal kiezen',
+};

@@ -1,0 +1,11 @@
+import type { LocaleCode } from './locales';
+
+/**
+ * Languages whose files still hold English stand-ins for texts not yet translated. The text
+ * rules report them as pending instead of failing the script and left-in-English checks; a
+ * translator removes the language here once its files are done, and the rules then hold it to them.
+ */
+export const PENDING_TRANSLATION: readonly LocaleCode[] = [
+  'ar', 'bn', 'de', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko',
+  'ms', 'nl', 'pl', 'pt', 'ro', 'ru', 'uk', 'ur', 'vi', 'zh',
+];

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const settings: Texts<'settings', 'pt'> = {
+  settingsSystemLanguageAuto: 'Automático (padrão do sistema)',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const app: Texts<'app', 'ru'> = {
+  appTitle: 'Lumora',
+  appErrorTitle: 'Что-то пошло не так',
+  appErrorRestart: 'Перезапустите приложение.',
+};

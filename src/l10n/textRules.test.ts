@@ -1,0 +1,236 @@
+// The rules every text of every language follows, checked over all keys at once. Each rule lists
+// all its violations together, so a translator sees every fault of a file in one run.
+import { describe, expect, it } from 'vitest';
+import { ALL_TEXTS } from '../test/catalogues';
+import { buildCatalogue, englishTexts } from './catalogue';
+import { DEFAULT_PLURAL_FORMS, PLURAL_FORMS, type AnyPluralTexts, type EnglishEntry, type ParamKind, type PluralForm } from './define';
+import { en } from './en';
+import { SUPPORTED_LOCALES, type LocaleCode } from './locales';
+import { PENDING_TRANSLATION } from './pending';
+import { choosePluralForm, paramsIn } from './plural';
+
+// ---- exceptions: the few places where a language rightly departs from a rule ----
+
+/** Texts that are rightly the same as English. */
+const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> = {
+  appTitle: 'all',
+};
+
+/** Rule name → key → languages that are exempt. */
+const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCode[]>>>> = {
+  // zh's suffix follows the check-in text directly, in full-width brackets.
+  blanks: { cpDelaySuffix: ['zh'] },
+};
+
+/** Families whose languages may put the parameters in an order of their own. */
+const PARAM_ORDER_FREE: readonly string[] = ['settings', 'wizard'];
+
+/** Latin-letter words that stand unchanged in every script. */
+const KEPT_WORDS = /KEVU|Lumora|SOS|GPS|PIN|OEM|KZ|HZ|TZ|KH|Telegram|Android|AlarmManager|native|display-over-other-apps|@\w+|\/start|alex_smith|e\.g\./g;
+
+const SCRIPT: Readonly<Record<LocaleCode, RegExp>> = {
+  ar: /\p{Script=Arabic}/u, ur: /\p{Script=Arabic}/u, bn: /\p{Script=Bengali}/u, hi: /\p{Script=Devanagari}/u,
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u, ko: /\p{Script=Hangul}/u, zh: /\p{Script=Han}/u,
+  ru: /\p{Script=Cyrillic}/u, uk: /\p{Script=Cyrillic}/u,
+  de: /\p{Script=Latin}/u, en: /\p{Script=Latin}/u, es: /\p{Script=Latin}/u, fr: /\p{Script=Latin}/u, id: /\p{Script=Latin}/u,
+  it: /\p{Script=Latin}/u, ms: /\p{Script=Latin}/u, nl: /\p{Script=Latin}/u, pl: /\p{Script=Latin}/u, pt: /\p{Script=Latin}/u,
+  ro: /\p{Script=Latin}/u, tr: /\p{Script=Latin}/u, vi: /\p{Script=Latin}/u,
+};
+
+/** Letters that give away a neighbouring language's text. */
+const FOREIGN_LETTERS: Partial<Record<LocaleCode, RegExp>> = {
+  uk: /[ыэъё]/iu, ru: /[іїєґ]/iu, ar: /[ٹڈڑںےۓ]/u, zh: /[\p{Script=Hiragana}\p{Script=Katakana}]/u,
+};
+
+const LATIN = new Set<LocaleCode>(['de', 'en', 'es', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'ro', 'tr', 'vi']);
+
+// ---- the rows: one per language and key ----
+
+interface Row { lang: LocaleCode; family: string; key: string; entry: EnglishEntry; value: string | AnyPluralTexts | undefined; english: string | AnyPluralTexts }
+
+const ENGLISH = englishTexts() as unknown as Record<string, Record<string, string | AnyPluralTexts>>;
+const SCHEMA = en as unknown as Record<string, Record<string, EnglishEntry>>;
+const LANGS = SUPPORTED_LOCALES.filter((l) => l !== 'en');
+
+function rowsOf(lang: LocaleCode): Row[] {
+  const data = ALL_TEXTS[lang] as unknown as Record<string, Record<string, string | AnyPluralTexts> | undefined>;
+  return Object.entries(SCHEMA).flatMap(([family, entries]) => Object.entries(entries).map(([key, entry]) => ({
+    lang, family, key, entry, value: data[family]?.[key], english: ENGLISH[family]![key]!,
+  })));
+}
+const ROWS = LANGS.flatMap(rowsOf);
+
+const exempt = (rule: string, r: Row) => EXEMPT[rule]?.[r.key]?.includes(r.lang) ?? false;
+
+/** The texts of a value: the text itself, or each plural form with its name. */
+function formsOf(v: string | AnyPluralTexts | undefined): [string, string][] {
+  if (v === undefined) return [];
+  if (typeof v === 'string') return [['', v]];
+  return PLURAL_FORMS.flatMap((f) => (v[f] === undefined ? [] : [[f, v[f]] as [string, string]]));
+}
+const englishText = (r: Row) => (typeof r.english === 'string' ? r.english : (r.english.other ?? ''));
+
+const count = (s: string, re: RegExp) => (s.match(re) ?? []).length;
+const EMOJI = /\p{Extended_Pictographic}\uFE0F?|\p{Regional_Indicator}|[✓✗]/gu;
+const emojiOf = (s: string) => (s.match(EMOJI) ?? []).join(' ');
+const placeholdersOf = (s: string) => (s.match(/%[A-Za-z]+%/g) ?? []).sort().join(' ');
+const blanksOf = (s: string) => `${/^\s*/.exec(s)![0].length}/${/\s*$/.exec(s)![0].length}`;
+
+/** A rule over one row: a list of faults, empty when it holds. */
+type Rule = (r: Row) => string[];
+
+function perForm(check: (text: string, english: string, r: Row) => string | null): Rule {
+  return (r) => formsOf(r.value).flatMap(([form, text]) => {
+    const fault = check(text, englishText(r), r);
+    return fault ? [`${form ? `${form}: ` : ''}${fault}`] : [];
+  });
+}
+
+const RULES: Record<string, Rule> = {
+  'has the key, with the kind English has': (r) => {
+    if (r.value === undefined) return ['missing'];
+    return (typeof r.value === 'string') === (typeof r.english === 'string') ? [] : ['plural where English is not, or the other way'];
+  },
+  'sits in the file of its family': (r) => (/^kt[A-Z]/.test(r.key) ? r.key.startsWith(r.family) && /^kt[A-Z][a-z]*/.exec(r.key)?.[0] === r.family : /^[a-z]+/.exec(r.key)?.[0] === r.family) ? [] : [`family ${r.family}`],
+  'parameters as in English': (r) => {
+    if (typeof r.english === 'string') {
+      const want = paramsIn(r.english);
+      const got = paramsIn(typeof r.value === 'string' ? r.value : '');
+      const sameSet = [...want].sort().join() === [...got].sort().join();
+      if (!sameSet) return [`uses ${got.join(',') || 'none'}, English ${want.join(',') || 'none'}`];
+      return PARAM_ORDER_FREE.includes(r.family) || want.join() === got.join() ? [] : [`order ${got.join(',')}, English ${want.join(',')}`];
+    }
+    const declared = new Set(typeof r.entry === 'string' ? [] : r.entry.params.map((_, i) => `p${i + 1}`));
+    const faults = formsOf(r.value).flatMap(([form, text]) => {
+      const used = paramsIn(text);
+      const twice = used.filter((p, i) => used.indexOf(p) !== i);
+      return [
+        ...used.filter((p) => !declared.has(p)).map((p) => `${form}: ${p} is no parameter`),
+        ...twice.map((p) => `${form}: ${p} twice`),
+      ];
+    });
+    const union = (v: string | AnyPluralTexts | undefined) => [...new Set(formsOf(v).flatMap(([, t]) => paramsIn(t)))].sort().join();
+    return union(r.value) === union(r.english) ? faults : [...faults, `forms use ${union(r.value)}, English ${union(r.english)}`];
+  },
+  'plural forms of its language': (r) => {
+    if (typeof r.entry === 'string' || r.entry.type !== 'plural' || typeof r.value !== 'object') return [];
+    const want = [...(r.entry.departures[r.lang] ?? DEFAULT_PLURAL_FORMS[r.lang])].sort().join();
+    const got = Object.keys(r.value).sort().join();
+    return want === got ? [] : [`forms ${got}, wanted ${want}`];
+  },
+  'native placeholders as in English': perForm((t, e) => (placeholdersOf(t) === placeholdersOf(e) ? null : `${placeholdersOf(t) || 'none'} ≠ ${placeholdersOf(e) || 'none'}`)),
+  'emoji and marks as in English': perForm((t, e) => (emojiOf(t) === emojiOf(e) ? null : `${emojiOf(t) || 'none'} ≠ ${emojiOf(e) || 'none'}`)),
+  'line breaks as in English': perForm((t, e) => (count(t, /\n/g) === count(e, /\n/g) ? null : `${count(t, /\n/g)} line breaks, English ${count(e, /\n/g)}`)),
+  'KEVU and Lumora as in English': perForm((t, e) => ['KEVU', 'Lumora'].map((w) => (count(t, new RegExp(w, 'g')) === count(e, new RegExp(w, 'g')) ? null : `${w} ×${count(t, new RegExp(w, 'g'))}`)).find(Boolean) ?? null),
+  'settings path steps as in English': perForm((t, e) => (count(t, / > /g) === count(e, / > /g) ? null : `${count(t, / > /g)} " > " steps, English ${count(e, / > /g)}`)),
+  'leading and trailing blanks as in English': perForm((t, e, r) => (exempt('blanks', r) || blanksOf(t) === blanksOf(e) ? null : `blanks ${blanksOf(t)}, English ${blanksOf(e)}`)),
+};
+
+function faultsOf(rule: Rule, rows: Row[]): string[] {
+  return rows.flatMap((r) => rule(r).map((f) => `${r.lang} ${r.key}: ${f}`));
+}
+
+describe('every language', () => {
+  it.each(Object.entries(RULES))('%s', (_name, rule) => {
+    expect(faultsOf(rule, ROWS)).toEqual([]);
+  });
+
+  it('has no key that English lacks', () => {
+    const extra = LANGS.flatMap((lang) => {
+      const data = ALL_TEXTS[lang] as unknown as Record<string, Record<string, unknown>>;
+      return Object.entries(data).flatMap(([family, texts]) => Object.keys(texts).filter((k) => SCHEMA[family]?.[k] === undefined).map((k) => `${lang} ${family}.${k}`));
+    });
+    expect(extra).toEqual([]);
+  });
+
+  it('writes whole-number arguments in ASCII digits', () => {
+    const sample = (kind: ParamKind) => (kind === 'int' ? 1234567 : kind === 'real' ? 2.5 : 'ARG');
+    const faults = SUPPORTED_LOCALES.flatMap((lang) => {
+      const t = buildCatalogue(lang, ALL_TEXTS[lang]) as unknown as Record<string, unknown>;
+      return Object.values(SCHEMA).flatMap((entries) => Object.entries(entries).flatMap(([key, entry]) => {
+        if (typeof entry === 'string' || !entry.params.includes('int')) return [];
+        const out = (t[key] as (...a: unknown[]) => string)(...entry.params.map(sample));
+        return /[0-9]/.test(out) && !/[٠-٩۰-۹০-৯०-९]/.test(out) && out.includes('1234567') ? [] : [`${lang} ${key}: ${out}`];
+      }));
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe.each(LANGS)('%s is written in its own language', (lang) => {
+  if (PENDING_TRANSLATION.includes(lang)) {
+    it.todo(`${lang}: translation pending (English stand-ins allowed while it is in PENDING_TRANSLATION)`);
+    it('still has English stand-ins (else remove it from PENDING_TRANSLATION)', () => {
+      const standIns = rowsOf(lang).filter((r) => JSON.stringify(r.value) === JSON.stringify(r.english) && SAME_AS_ENGLISH[r.key] === undefined);
+      expect(standIns.length).toBeGreaterThan(0);
+    });
+    return;
+  }
+
+  it('leaves no English in place', () => {
+    const same = rowsOf(lang).filter((r) => {
+      const allowed = SAME_AS_ENGLISH[r.key];
+      return JSON.stringify(r.value) === JSON.stringify(r.english) && !(allowed === 'all' || allowed?.includes(lang));
+    });
+    expect(same.map((r) => r.key)).toEqual([]);
+  });
+
+  it('uses its script', () => {
+    const faults = rowsOf(lang).flatMap((r) => formsOf(r.value).flatMap(([, text]) => {
+      const words = text.replace(/\{p\d\}/g, '').replace(/%[A-Za-z]+%/g, '').replace(KEPT_WORDS, '');
+      const letters = words.match(/\p{L}/gu) ?? [];
+      if (letters.length === 0) return [];
+      const own = letters.filter((c) => SCRIPT[lang].test(c));
+      const wrongScript = LATIN.has(lang) ? own.length < letters.length : own.length === 0;
+      const foreign = FOREIGN_LETTERS[lang]?.test(words) ?? false;
+      return wrongScript || foreign ? [`${r.key}: ${text}`] : [];
+    }));
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('plural choice', () => {
+  // Count → the form it must take, in the languages that have the most to get wrong.
+  const TABLE: [LocaleCode[], [number, PluralForm][]][] = [
+    [['ar'], [[0, 'zero'], [1, 'one'], [2, 'two'], [3, 'few'], [10, 'few'], [11, 'many'], [99, 'many'], [100, 'other'], [101, 'other']]],
+    [['ru', 'uk'], [[1, 'one'], [21, 'one'], [22, 'few'], [25, 'many'], [11, 'many'], [111, 'many']]],
+    [['pl'], [[0, 'many'], [2, 'few'], [5, 'many'], [12, 'many'], [22, 'few']]],
+    [['ro'], [[0, 'few'], [1, 'one'], [19, 'few'], [20, 'other'], [101, 'few']]],
+    [['fr', 'pt', 'hi', 'bn'], [[0, 'one'], [1, 'one'], [2, 'other']]],
+    [['en', 'de', 'tr', 'ms', 'ja'], [[0, 'other'], [1, 'one'], [2, 'other']]],
+  ];
+  const cases = TABLE.flatMap(([langs, counts]) => langs.map((lang) => [lang, counts] as const));
+
+  const PLURAL_KEYS = Object.entries(SCHEMA).flatMap(([family, entries]) => Object.entries(entries).flatMap(([key, e]) =>
+    (typeof e !== 'string' && e.type === 'plural' ? [{ family, key, selector: `{p${e.select + 1}}` }] : [])));
+
+  /** Every plural message of the catalogue, plus one with the language's default forms. */
+  function messagesOf(lang: LocaleCode): { key: string; forms: AnyPluralTexts; selector: string }[] {
+    const data = lang === 'en' ? ENGLISH : (ALL_TEXTS[lang] as unknown as typeof ENGLISH);
+    const fixture = Object.fromEntries(DEFAULT_PLURAL_FORMS[lang].map((f) => [f, `${f} {p1}`]));
+    return [
+      { key: '(default forms)', forms: fixture, selector: '{p1}' },
+      ...PLURAL_KEYS.map(({ family, key, selector }) => ({ key, selector, forms: data[family]![key] as AnyPluralTexts })),
+    ];
+  }
+
+  it.each(cases)('%s', (lang, counts) => {
+    const rules = new Intl.PluralRules(lang);
+    const faults = messagesOf(lang).flatMap(({ key, forms }) => counts.flatMap(([n, form]) => {
+      // Where the language's text has no such form, the rule's fallback applies.
+      const expected = forms[form] ?? (form === 'two' ? forms.few : undefined) ?? forms.other;
+      const got = choosePluralForm(rules, n, forms);
+      return got === expected ? [] : [`${key} ${n}: got ${JSON.stringify(got)}, wanted the ${form} form`];
+    }));
+    expect(faults).toEqual([]);
+  });
+
+  it.each([['fr', 0], ['pt', 0], ['hi', 0], ['bn', 0], ['ru', 21], ['uk', 21], ['ru', 101]] as const)('%s: the one form shows the count %i', (lang, n) => {
+    const rules = new Intl.PluralRules(lang);
+    const faults = messagesOf(lang).flatMap(({ key, forms, selector }) => {
+      const text = choosePluralForm(rules, n, forms);
+      return text !== forms.one || text.includes(selector) ? [] : [`${key}: ${text}`];
+    });
+    expect(faults).toEqual([]);
+  });
+});
