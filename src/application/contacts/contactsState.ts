@@ -1,0 +1,22 @@
+import type { StoredEmergencyContact } from '../../data/local/records';
+
+/** A stored contact of either kind. */
+export type EmergencyContact = StoredEmergencyContact;
+
+/** Every stored contact of both kinds, active or not, by `order`; loading while a reload runs. */
+export class ContactsState {
+  constructor(
+    readonly contacts: readonly EmergencyContact[],
+    readonly isLoading: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  static initial(): ContactsState {
+    return new ContactsState([], true);
+  }
+
+  copyWith(c: { contacts?: readonly EmergencyContact[]; isLoading?: boolean }): ContactsState {
+    return new ContactsState(c.contacts ?? this.contacts, c.isLoading ?? this.isLoading);
+  }
+}

@@ -1,0 +1,73 @@
+/**
+ * The runtime-permission facility for the notification permission: its state, the system request
+ * and the app's page in the system settings.
+ */
+
+/** `denied` may still be asked for; `permanentlyDenied` only the settings screen can change. */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
+export interface RuntimePermissions {
+  notificationStatus(): Promise<PermissionStatus>;
+  /** Shows the system request where the platform still allows it; answers the state afterwards. */
+  requestNotification(): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings; false when nothing could be opened. */
+  openAppSettings(): Promise<boolean>;
+}
+
+type NotificationApi = { permission: string; requestPermission(): Promise<string> };
+
+function statusOf(permission: string): PermissionStatus {
+  // A browser never asks again once the user said no.
+  if (permission === 'granted') return 'granted';
+  return permission === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+/** The page's notification permission; without the Notification API nothing can be shown or asked, so it reads as granted. */
+export function browserPermissions(): RuntimePermissions {
+  const api = (): NotificationApi | undefined => (globalThis as { Notification?: NotificationApi }).Notification;
+  return {
+    async notificationStatus() {
+      const n = api();
+      return n ? statusOf(n.permission) : 'granted';
+    },
+    async requestNotification() {
+      const n = api();
+      return n ? statusOf(await n.requestPermission()) : 'granted';
+    },
+    async openAppSettings() { return false; },
+  };
+}
+
+/** Stand-in whose every answer a test sets; it records what the app asked. */
+export class StandInPermissions implements RuntimePermissions {
+  status: PermissionStatus = 'granted';
+  /** The state after a request; the status is set to it. */
+  requestAnswer: PermissionStatus = 'granted';
+  /** When set, the named operation fails with it. */
+  failStatus: Error | null = null;
+  failRequest: Error | null = null;
+  failOpenSettings: Error | null = null;
+  /** When set, `notificationStatus` waits for this before answering (to test time limits). */
+  statusDelay: Promise<void> | null = null;
+  requests = 0;
+  settingsOpened = 0;
+
+  async notificationStatus(): Promise<PermissionStatus> {
+    if (this.statusDelay) await this.statusDelay;
+    if (this.failStatus) throw this.failStatus;
+    return this.status;
+  }
+
+  async requestNotification(): Promise<PermissionStatus> {
+    this.requests++;
+    if (this.failRequest) throw this.failRequest;
+    this.status = this.requestAnswer;
+    return this.status;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    if (this.failOpenSettings) throw this.failOpenSettings;
+    this.settingsOpened++;
+    return true;
+  }
+}

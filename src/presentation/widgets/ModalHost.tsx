@@ -1,0 +1,85 @@
+/**
+ * Modal dialogs shown from code: `present` resolves with what the dialog closed with, or null
+ * when the system back action (or, where allowed, a tap beside it) closed it.
+ */
+import { IonModal } from '@ionic/react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { BackButton } from '../../platform/backButton';
+import './dialogs.css';
+
+export interface ModalOptions {
+  /** Whether a tap beside the dialog closes it; back always does. */
+  backdropDismiss?: boolean;
+}
+
+export interface ModalPresenter {
+  present<T>(render: (close: (result: T) => void) => ReactNode, options?: ModalOptions): Promise<T | null>;
+}
+
+interface Entry {
+  id: number;
+  render: (close: (result: unknown) => void) => ReactNode;
+  backdropDismiss: boolean;
+  open: boolean;
+  settle: (result: unknown) => void;
+}
+
+const ModalContext = createContext<ModalPresenter | null>(null);
+
+export function useModalPresenter(): ModalPresenter {
+  const m = useContext(ModalContext);
+  if (!m) throw new Error('useModalPresenter outside a ModalHost');
+  return m;
+}
+
+/** Holds the open dialogs; place it once inside the app, around the screens. */
+export function ModalHost({ backButton, children }: { backButton: BackButton; children?: ReactNode }) {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const nextId = useRef(1);
+  const live = useRef(new Set<Entry>());
+
+  const present = useCallback(<T,>(render: (close: (result: T) => void) => ReactNode, options: ModalOptions = {}) =>
+    new Promise<T | null>((resolve) => {
+      const id = nextId.current++;
+      let undoBack: () => void = () => undefined;
+      const entry: Entry = {
+        id,
+        render: render as Entry['render'],
+        backdropDismiss: options.backdropDismiss ?? false,
+        open: true,
+        settle: (result) => {
+          if (!live.current.delete(entry)) return;
+          undoBack();
+          resolve(result as T | null);
+          setEntries((es) => es.map((e) => (e.id === id ? { ...e, open: false } : e)));
+        },
+      };
+      live.current.add(entry);
+      undoBack = backButton.register(() => entry.settle(null));
+      setEntries((es) => [...es, entry]);
+    }), [backButton]);
+
+  // Dialogs still open when the host goes away answer as if closed by back.
+  useEffect(() => () => { for (const e of [...live.current]) e.settle(null); }, []);
+
+  const presenter = useMemo<ModalPresenter>(() => ({ present }), [present]);
+  return (
+    <ModalContext.Provider value={presenter}>
+      {children}
+      {entries.map((e) => (
+        <IonModal
+          key={e.id}
+          className="kevu-dialog-modal"
+          isOpen={e.open}
+          backdropDismiss={e.backdropDismiss}
+          onDidDismiss={() => {
+            e.settle(null);
+            setEntries((es) => es.filter((x) => x.id !== e.id));
+          }}
+        >
+          {e.render(e.settle)}
+        </IonModal>
+      ))}
+    </ModalContext.Provider>
+  );
+}

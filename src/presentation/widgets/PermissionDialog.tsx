@@ -1,0 +1,53 @@
+/** The permission manager's explanation dialogs as Ionic modals. */
+import { IonIcon } from '@ionic/react';
+import { alarm, batteryHalf, warning } from 'ionicons/icons';
+import { useEffect, useId, useMemo, useRef } from 'react';
+import type { PermissionDialog, PermissionDialogKind, PermissionDialogPresenter, PermissionScreen } from '../../core/permissions/permissionDialogs';
+import { useModalPresenter, type ModalPresenter } from './ModalHost';
+
+const ICONS: Record<PermissionDialogKind, { icon: string; tone: 'danger' | 'amber' }> = {
+  openSettings: { icon: warning, tone: 'danger' },
+  exactAlarm: { icon: alarm, tone: 'danger' },
+  batteryRecommendation: { icon: batteryHalf, tone: 'amber' },
+};
+
+export function PermissionDialogView({ dialog, onClose }: { dialog: PermissionDialog; onClose: (filled: boolean) => void }) {
+  const titleId = useId();
+  const bodyId = useId();
+  const { icon, tone } = ICONS[dialog.kind];
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className={`perm-dialog perm-dialog--${tone}`}>
+      <h2 id={titleId} className="perm-dialog__title">
+        <IonIcon icon={icon} aria-hidden="true" className="perm-dialog__icon" />
+        <span>{dialog.title}</span>
+      </h2>
+      <p id={bodyId} className="perm-dialog__body">{dialog.body}</p>
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{dialog.plainLabel}</button>
+        <button type="button" className="dialog-button dialog-button--filled" onClick={() => onClose(true)}>{dialog.filledLabel}</button>
+      </div>
+    </div>
+  );
+}
+
+export function modalPermissionDialogs(modals: ModalPresenter): PermissionDialogPresenter {
+  return {
+    async show(dialog) {
+      const filled = await modals.present<boolean>((close) => <PermissionDialogView dialog={dialog} onClose={close} />, {
+        backdropDismiss: dialog.dismissible,
+      });
+      return filled === true;
+    },
+  };
+}
+
+/** The calling screen for the permission manager: its dialogs, and whether it is still mounted. */
+export function usePermissionScreen(): PermissionScreen {
+  const modals = useModalPresenter();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => { mounted.current = false; };
+  }, []);
+  return useMemo(() => ({ isShown: () => mounted.current, dialogs: modalPermissionDialogs(modals) }), [modals]);
+}
