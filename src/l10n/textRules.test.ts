@@ -11,9 +11,26 @@ import { choosePluralForm, paramsIn } from './plural';
 
 // ---- exceptions: the few places where a language rightly departs from a rule ----
 
+/** Languages that write the name Telegram in Latin letters; bn, ko and ur spell it in their own script. */
+const TELEGRAM_IN_LATIN = SUPPORTED_LOCALES.filter((l) => !['bn', 'ko', 'ur'].includes(l));
+
 /** Texts that are rightly the same as English. */
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> = {
   appTitle: 'all',
+  // Symbols, a status code and parameters only.
+  escHttpError: 'all',
+  escTestMailHttp: 'all',
+  permDeliveryAllOk: 'all',
+  permDeliveryAllFail: 'all',
+  escTelegramOk: TELEGRAM_IN_LATIN,
+  escTelegramFail: TELEGRAM_IN_LATIN,
+  permTelegram: TELEGRAM_IN_LATIN,
+  // "Mail" and "SOS mail/telegram" are the usual words in these languages.
+  escMailOk: ['de', 'fr', 'it', 'nl', 'tr'],
+  escMailFail: ['de', 'fr', 'it', 'nl', 'tr'],
+  escLogSosMail: ['tr'],
+  escLogSosTelegram: ['tr', 'uk'],
+  escTimeout: ['it'],
 };
 
 /** Rule name → key → languages that are exempt. */

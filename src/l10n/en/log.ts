@@ -1,6 +1,6 @@
 import { msg } from '../define';
 
-/** Activity-log entries of the permission chain, alarm handling, start-up and the audit bookkeeping. */
+/** Activity-log entries of the permission chain, alarm handling, start-up, the audit bookkeeping and stored data that could not be used. */
 export const log = {
   logChainStarted: 'Protection: permission chain started',
   logNotifDialogOpening: 'Notification: opening system dialog',
@@ -33,4 +33,6 @@ export const log = {
   logAuditDateReadFailed: msg('Permission audit: could not read the last audit date: {p1}', 'text'),
   logFlushMailLogsFailed: msg('Could not process pending mail/Telegram logs — delivery status may be lost: {p1}', 'text'),
   logAuditDateWriteFailed: msg('Permission audit: could not write the last audit date, the audit may run again tomorrow: {p1}', 'text'),
+  logCheckInTimeDropped: msg('Check-in time ({p1}) is not in HH:mm form and was left out', 'text'),
+  logPlacesFileSetAside: msg('The saved-places file could not be read; it was kept aside as {p1} and a new one started', 'text'),
 };

@@ -32,4 +32,6 @@ export const log: Texts<'log', 'tr'> = {
   logAuditDateReadFailed: 'İzin denetimi: son denetim tarihi okunamadı: {p1}',
   logFlushMailLogsFailed: 'Bekleyen e-posta/Telegram kayıtları işlenemedi — teslim durumu kaybolabilir: {p1}',
   logAuditDateWriteFailed: 'İzin denetimi: son denetim tarihi yazılamadı, denetim yarın yeniden çalışabilir: {p1}',
+  logCheckInTimeDropped: 'KZ saati ({p1}) SS:dd biçiminde değil, dışarıda bırakıldı',
+  logPlacesFileSetAside: 'Kayıtlı yerler dosyası okunamadı; {p1} adıyla kenara alındı ve yenisi başlatıldı',
 };

@@ -33,4 +33,6 @@ export const log: Texts<'log', 'ur'> = {
   logAuditDateReadFailed: 'Permission audit: could not read the last audit date: {p1}',
   logFlushMailLogsFailed: 'Could not process pending mail/Telegram logs — delivery status may be lost: {p1}',
   logAuditDateWriteFailed: 'Permission audit: could not write the last audit date, the audit may run again tomorrow: {p1}',
+  logCheckInTimeDropped: 'Check-in time ({p1}) is not in HH:mm form and was left out',
+  logPlacesFileSetAside: 'The saved-places file could not be read; it was kept aside as {p1} and a new one started',
 };

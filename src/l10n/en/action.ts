@@ -1,0 +1,5 @@
+/** Button words that many dialogs share. */
+export const action = {
+  actionCancel: 'Cancel',
+  actionOpenSettings: 'Open Settings',
+};

@@ -1,0 +1,4 @@
+/** Backup and restore results. */
+export const bk = {
+  bkUnknownError: 'Unknown error',
+};

@@ -1,0 +1,4 @@
+/** The native host's own emergency mails. */
+export const ktMail = {
+  ktMailUserFallback: 'User',
+};

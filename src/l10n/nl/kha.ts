@@ -1,0 +1,6 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { Texts } from '../texts';
+
+export const kha: Texts<'kha', 'nl'> = {
+  khaSearchQuotaOver: 'You have used up today’s address searches — pick the point on the map by hand, it resets tomorrow',
+};

@@ -1,0 +1,18 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { Texts } from '../texts';
+
+export const ppd: Texts<'ppd', 'pl'> = {
+  ppdParentPin: 'Parent PIN',
+  ppdNeedPinFor: 'A PIN is required for “{p1}”',
+  ppdEnterPin: 'Enter the PIN for this action',
+  ppdWrongPin: {
+    one: 'Wrong PIN (1 attempt)',
+    few: 'Wrong PIN ({p1} attempts)',
+    many: 'Wrong PIN ({p1} attempts)',
+    other: 'Wrong PIN ({p1} attempts)',
+  },
+  ppdShow: 'Show',
+  ppdHide: 'Hide',
+  ppdConfirmPin: 'Confirm the PIN',
+  ppdEnterAgain: 'Enter your PIN again',
+};

@@ -1,0 +1,7 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { Texts } from '../texts';
+
+export const action: Texts<'action', 'pt'> = {
+  actionCancel: 'Cancel',
+  actionOpenSettings: 'Open Settings',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const action: Texts<'action', 'tr'> = {
+  actionCancel: 'Vazgeç',
+  actionOpenSettings: 'Ayarları Aç',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const bk: Texts<'bk', 'tr'> = {
+  bkUnknownError: 'Bilinmeyen hata',
+};

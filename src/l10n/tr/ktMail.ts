@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const ktMail: Texts<'ktMail', 'tr'> = {
+  ktMailUserFallback: 'Kullanıcı',
+};
