@@ -2,7 +2,23 @@
  * The UI worker's composition root: builds its services once, from the platform it is given.
  * The foreground task and the background notification worker build graphs of their own.
  */
+import { CheckInController } from './application/checkIn/checkInController';
+import { CheckInRequests } from './application/checkIn/checkInRequests';
+import { ContactsController } from './application/contacts/contactsController';
+import { SensorCardNotifier } from './application/sensorCardNotifier';
+import { SettingsController } from './application/settings/settingsController';
 import { ValueHolder } from './application/valueHolder';
+import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
+import { EscalationService } from './core/escalation/escalationService';
+import { FallDetectionService } from './core/fallDetectionService';
+import { startCallbackFor } from './core/kevuTaskHandler';
+import { NotificationService } from './core/notificationService';
+import { ParentPasswordService } from './core/parentPassword';
+import { PermissionManager } from './core/permissions/permissionManager';
+import { PlanLimitsService } from './core/planLimitsService';
+import { StopSoundSender } from './core/stopSound';
+import { buildWorkerGraph, type WorkerSettings } from './core/workerGraph';
+import { ContactRepository } from './data/local/contactRepository';
 import { ActivityLogService } from './core/activityLog';
 import { AlarmScheduler } from './core/alarmScheduler';
 import { initializeApp } from './core/appInit';
@@ -42,6 +58,20 @@ export interface UiContainer {
   oem: Oem;
   nativePrefs: NativePrefs;
   alarmScheduler: AlarmScheduler;
+  contactRepo: ContactRepository;
+  parentPassword: ParentPasswordService;
+  planLimits: PlanLimitsService;
+  settings: SettingsController;
+  escalation: EscalationService;
+  notificationService: NotificationService;
+  fallDetection: FallDetectionService;
+  checkInRequests: CheckInRequests;
+  checkIn: CheckInController;
+  contacts: ContactsController;
+  permissions: PermissionManager;
+  sensorCard: SensorCardNotifier;
+  /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
+  startEngine(): void;
   seams: Seams;
   /** The chosen language; null follows the device. */
   localeHolder: ValueHolder<LocaleCode | null>;
@@ -62,15 +92,54 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const oem = createOem(platform.host.method, debug);
   const hookDeps: ErrorHooksDeps = { log, crash: platform.crash, debug };
   const guard = (e: unknown) => handleGuardError(hookDeps, e);
+  const texts = () => l10n.load();
+  const { settings: build } = platform;
+
+  const settingsRepo = new SettingsRepository(localDb);
+  const checkInRepo = new CheckInRepository(localDb, clock);
+  const contactRepo = new ContactRepository(localDb, clock);
+  const nativePrefs = createNativePrefs(oem);
+  const alarmScheduler = new AlarmScheduler(oem, log, l10n, debug);
+  const consent = new ConsentService(platform.prefs, clock, debug);
+  const parentPassword = new ParentPasswordService({ storage: platform.secureStorage });
+  const planLimits = new PlanLimitsService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, oem, clock, debug });
+  const workerSettings: WorkerSettings = { broadcasts: platform.broadcasts, applicationId: build.applicationId };
+  const stopSound = new StopSoundSender(platform.broadcasts, build.applicationId, log);
+  const notificationService = new NotificationService({
+    notifications: platform.notifications, oem, stopSound, localDb, checkInRepo, settingsRepo, alarms: alarmScheduler, clock, log, texts,
+    backgroundEntry: (r) => { void notificationTapBackgroundFor(() => buildWorkerGraph(platform, workerSettings))(r).catch(guard); },
+    debug,
+  });
+  platform.fg.setTaskEntry(startCallbackFor(platform, workerSettings));
+  const settings = new SettingsController({
+    repo: settingsRepo, contacts: contactRepo, oem, nativePrefs, prefs: platform.prefs, parentPassword, planLimits,
+    chime: notificationService, log, texts, clock, debug, uncaught: guard,
+  });
+  const escalation = new EscalationService({
+    backend: { baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock },
+    clock, texts, languageCode: () => l10n.languageCode, log, contacts: contactRepo, database: localDb, consent,
+    geolocation: platform.geolocation, mapsBaseUrl: build.mapsUrl, prefs: platform.prefs, checkIns: checkInRepo, debug,
+  });
+  const fallDetection = new FallDetectionService(oem, debug);
+  const checkInRequests = new CheckInRequests();
+  // Built on first use: its start sequence subscribes to the host, which start-up must not race.
+  let checkIn: CheckInController | null = null;
+  const checkInController = () => (checkIn ??= new CheckInController({
+    clock, settings, repository: checkInRepo, alarms: alarmScheduler, notifications: notificationService, oem, host: platform.host,
+    fg: platform.fg, stopSound, fall: fallDetection, escalation, requests: checkInRequests, log, texts, debug, uncaught: guard,
+  }));
+  notificationService.onCheckIn = () => checkInController().checkIn();
+  const contacts = new ContactsController({ repo: contactRepo, limits: planLimits, settings, clock, onLoadError: guard, debug });
+  const permissions = new PermissionManager({
+    host: oem, nativePrefs, permissions: platform.permissions, intents: platform.intents, texts: l10n, log, clock,
+    packageName: build.applicationId, debug,
+  });
 
   const allSeams: Seams = {
-    notifications: {
-      init: async () => undefined,
-      requestPermissionIfNeeded: async () => { await platform.notifications.requestPermission(); },
-    },
+    notifications: notificationService,
     holidayCountry: { warmUp: async () => undefined },
     reminders: { rescheduleAllStored: async () => undefined },
-    escalation: { resumePendingEscalation: async () => undefined },
+    escalation,
     clipboard: {
       async startService() {
         try { await oem.startClipboardService(); } catch (e) { debug(`ClipboardNotifier.startService hata: ${errorText(e)}`); }
@@ -85,13 +154,26 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     clock,
     log,
     l10n,
-    consent: new ConsentService(platform.prefs, clock, debug),
+    consent,
     localDb,
-    settingsRepo: new SettingsRepository(localDb),
-    checkInRepo: new CheckInRepository(localDb, clock),
+    settingsRepo,
+    checkInRepo,
     oem,
-    nativePrefs: createNativePrefs(oem),
-    alarmScheduler: new AlarmScheduler(oem, log, l10n, debug),
+    nativePrefs,
+    alarmScheduler,
+    contactRepo,
+    parentPassword,
+    planLimits,
+    settings,
+    escalation,
+    notificationService,
+    fallDetection,
+    checkInRequests,
+    get checkIn() { return checkInController(); },
+    contacts,
+    permissions,
+    sensorCard: new SensorCardNotifier(platform.prefs, debug),
+    startEngine() { checkInController(); },
     seams: allSeams,
     localeHolder: new ValueHolder<LocaleCode | null>(null),
     applyAppLanguage: (language) => applyAppLanguage(

@@ -16,6 +16,8 @@ function main(): void {
   const platform = browserPlatform({
     backendUrl: import.meta.env.VITE_KEVU_BACKEND_URL ?? '',
     apiKey: import.meta.env.VITE_KEVU_API_KEY ?? '',
+    mapsUrl: import.meta.env.VITE_KEVU_MAPS_URL ?? '',
+    applicationId: import.meta.env.VITE_KEVU_APPLICATION_ID ?? '',
   });
   const container = buildUiContainer(platform);
   void runStartup({
@@ -36,6 +38,7 @@ function main(): void {
           <RootApp container={container} isFirstRun={isFirstRun} />
         </StrictMode>,
       );
+      container.startEngine();
     },
   }).catch(container.guard);
 }

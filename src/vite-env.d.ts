@@ -4,4 +4,6 @@ interface ImportMetaEnv {
   readonly VITE_KEVU_BACKEND_URL?: string;
   readonly VITE_KEVU_API_KEY?: string;
   readonly VITE_KEVU_ALERT_BOT?: string;
+  readonly VITE_KEVU_MAPS_URL?: string;
+  readonly VITE_KEVU_APPLICATION_ID?: string;
 }

@@ -3,7 +3,9 @@
  * browser. Composition roots take a `Platform` and never look at the environment themselves.
  */
 import { Capacitor } from '@capacitor/core';
+import { browserBackButton, type BackButton } from './backButton';
 import { browserBattery, type Battery } from './battery';
+import { StandInBroadcasts, type Broadcasts } from './broadcast';
 import { capacitorPreferences } from './capacitorPreferences';
 import { systemClock, type Clock } from './clock';
 import { LocalCrashReporting, type CrashReporting } from './crashReporting';
@@ -11,15 +13,20 @@ import { browserLocales, type DeviceLocales } from './device';
 import { browserDocument, type DocumentHost } from './dom';
 import type { Files } from './files';
 import { documentsFiles } from './filesystemFiles';
+import { browserGeolocation, type Geolocation } from './geolocation';
+import { browserHaptics, type Haptics } from './haptics';
 import { StandInForegroundService, type ForegroundService } from './foregroundService';
 import { capacitorTransport } from './host/capacitorTransport';
 import type { HostTransport } from './host/channel';
 import { installHostHook } from './host/hostHook';
 import { createSimulatedHost, localStorageStore } from './host/simulatedHost';
 import { browserIdb, type IdbFactory } from './idb';
+import { browserIntents, type Intents } from './intents';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
 import { StandInNotifications, type Notifications } from './notifications';
+import { browserPermissions, type RuntimePermissions } from './permissions';
 import type { Preferences } from './preferences';
+import { browserSecureStorage, type SecureStorage } from './secureStorage';
 
 export interface Platform {
   clock: Clock;
@@ -34,12 +41,29 @@ export interface Platform {
   locales: DeviceLocales;
   battery: Battery;
   document: DocumentHost;
+  broadcasts: Broadcasts;
+  geolocation: Geolocation;
+  secureStorage: SecureStorage;
+  permissions: RuntimePermissions;
+  intents: Intents;
+  haptics: Haptics;
+  backButton: BackButton;
+  fetch: typeof fetch;
+  settings: BuildSettings;
   debug: (line: string) => void;
   /** Installs the app-wide guard on the runtime's uncaught-error events. */
   onUncaught(handler: (error: unknown) => void): void;
 }
 
-export interface BuildSettings { backendUrl: string; apiKey: string }
+/** Settings of the build (see .env); never literals in the source. */
+export interface BuildSettings {
+  backendUrl: string;
+  apiKey: string;
+  /** The map service's base address for position links. */
+  mapsUrl: string;
+  /** The app's own package: the stop-sound broadcast goes to its receiver. */
+  applicationId: string;
+}
 
 export function browserPlatform(settings: BuildSettings): Platform {
   const clock = systemClock();
@@ -59,11 +83,12 @@ export function browserPlatform(settings: BuildSettings): Platform {
     installHostHook(sim.hook);
     host = sim.transport;
   }
+  const idb = browserIdb();
   return {
     clock,
     prefs,
     files: documentsFiles(),
-    idb: browserIdb(),
+    idb,
     host,
     fg: new StandInForegroundService(),
     notifications: new StandInNotifications(),
@@ -72,6 +97,16 @@ export function browserPlatform(settings: BuildSettings): Platform {
     locales: browserLocales(),
     battery: browserBattery(),
     document: browserDocument(),
+    // Broadcasts reach the host's receivers only on a device; in a browser they are recorded.
+    broadcasts: new StandInBroadcasts(),
+    geolocation: browserGeolocation(),
+    secureStorage: browserSecureStorage({ idb }),
+    permissions: browserPermissions(),
+    intents: browserIntents(),
+    haptics: browserHaptics(),
+    backButton: browserBackButton(),
+    fetch: (...a) => fetch(...a),
+    settings,
     debug: (line) => console.debug(line),
     onUncaught(handler) {
       window.addEventListener('error', (e) => handler(e.error ?? e.message));

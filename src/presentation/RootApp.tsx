@@ -7,6 +7,7 @@ import { ContainerContext, TextsContext, useHolder } from './appContext';
 import { HomeScreen } from './home/HomeScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SplashScreen } from './splash/SplashScreen';
+import { ModalHost } from './widgets/ModalHost';
 import { WizardScreen } from './wizard/WizardScreen';
 
 /**
@@ -63,11 +64,13 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
     <ContainerContext.Provider value={container}>
       <TextsContext.Provider value={texts}>
         <IonApp>
-          {texts && (
-            <ScreenBoundary onError={container.frameworkError}>
-              <SplashScreen next={<ScreenBoundary onError={container.frameworkError}>{next}</ScreenBoundary>} />
-            </ScreenBoundary>
-          )}
+          <ModalHost backButton={platform.backButton}>
+            {texts && (
+              <ScreenBoundary onError={container.frameworkError}>
+                <SplashScreen next={<ScreenBoundary onError={container.frameworkError}>{next}</ScreenBoundary>} />
+              </ScreenBoundary>
+            )}
+          </ModalHost>
         </IonApp>
       </TextsContext.Provider>
     </ContainerContext.Provider>

@@ -1,7 +1,9 @@
 // A Platform made of stand-ins, for tests of the composition root and of screens.
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import type { Platform } from '../platform';
+import { StandInBackButton } from '../platform/backButton';
 import { StandInBattery } from '../platform/battery';
+import { StandInBroadcasts } from '../platform/broadcast';
 import { FakeClock } from '../platform/clock';
 import { LocalCrashReporting } from '../platform/crashReporting';
 import { fixedLocales } from '../platform/device';
@@ -11,7 +13,12 @@ import { StandInForegroundService } from '../platform/foregroundService';
 import { createSimulatedHost, memoryStore } from '../platform/host/simulatedHost';
 import { StandInLifecycle } from '../platform/lifecycle';
 import { StandInNotifications } from '../platform/notifications';
+import { StandInGeolocation } from '../platform/geolocation';
+import { StandInHaptics } from '../platform/haptics';
+import { StandInIntents } from '../platform/intents';
+import { StandInPermissions } from '../platform/permissions';
 import { MemoryPreferences } from '../platform/preferences';
+import { MemorySecureStorage } from '../platform/secureStorage';
 
 export interface TestDocument extends DocumentHost { lang: string; dir: string; firstFrame: (() => void)[] }
 
@@ -45,6 +52,15 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     locales: fixedLocales(opts.locales ?? ['en-GB']),
     battery: new StandInBattery(),
     document: doc,
+    broadcasts: new StandInBroadcasts(),
+    geolocation: new StandInGeolocation(),
+    secureStorage: new MemorySecureStorage(),
+    permissions: new StandInPermissions(),
+    intents: new StandInIntents(),
+    haptics: new StandInHaptics(),
+    backButton: new StandInBackButton(),
+    fetch: opts.fetch ?? (async () => new Response('{}', { status: 503 })),
+    settings: { backendUrl: 'http://127.0.0.1:9', apiKey: 'test-key', mapsUrl: 'https://maps.example.test', applicationId: 'app.lumora.test' },
     debug: () => undefined,
     onUncaught: (h) => { uncaught.push(h); },
   };

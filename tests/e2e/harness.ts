@@ -1,5 +1,5 @@
 // One browser per test file; a fresh context per test so storage starts empty.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 export const appUrl = () => inject('appUrl');
@@ -37,4 +37,45 @@ export async function outbox(): Promise<{ path: string; body: Record<string, unk
 
 export async function resetBackend(): Promise<void> {
   await fetch(`${backendUrl()}/__control/reset`, { method: 'POST' });
+}
+
+export const screen = (page: Page, name: string): Locator => page.locator(`[data-screen="${name}"]`);
+
+/** Writes records straight into the app's database, as an earlier run would have left them. */
+export async function seed(page: Page, records: Record<string, object | object[]>): Promise<void> {
+  await page.evaluate(async (recs) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('kevu_db');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const tx = db.transaction(Object.keys(recs), 'readwrite');
+    for (const [store, rec] of Object.entries(recs)) for (const one of [rec].flat()) tx.objectStore(store).put(one);
+    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
+    db.close();
+  }, records);
+}
+
+/** Reads one stored record back, as the next run would. */
+export async function stored(page: Page, store: string, id: number): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(async ({ store, id }) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('kevu_db');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const r = db.transaction(store).objectStore(store).get(id);
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    db.close();
+    return value as Record<string, unknown> | undefined;
+  }, { store, id });
+}
+
+/** Opens the app once so its database exists, then leaves it at the first screen after the splash. */
+export async function openFresh(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await screen(page, 'wizard').waitFor();
 }

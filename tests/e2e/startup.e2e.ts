@@ -1,25 +1,8 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, hostCalls, outbox, resetBackend, useBrowser } from './harness';
+import { appUrl, hostCalls, outbox, resetBackend, screen, seed, useBrowser } from './harness';
 
 const browser = useBrowser();
 
-/** Writes records straight into the app's database, as an earlier run would have left them. */
-async function seed(page: Page, records: Record<string, object>) {
-  await page.evaluate(async (recs) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const r = indexedDB.open('kevu_db');
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
-    });
-    const tx = db.transaction(Object.keys(recs), 'readwrite');
-    for (const [store, rec] of Object.entries(recs)) tx.objectStore(store).put(rec);
-    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
-    db.close();
-  }, records);
-}
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 describe('start-up', () => {
   beforeEach(resetBackend);

@@ -326,7 +326,7 @@ describe('SOS', () => {
   it('logs first, then hands the profile to the escalation and answers its summary', async () => {
     const w = checkInWorld({ now: on15(14, 7), settings: { bloodType: 'A+', userPhone: '', locationShare: true } });
     await w.start();
-    expect(await w.controller.triggerSos()).toBe('2 messages sent — Bo → ✅ Mail');
+    expect(await w.controller.triggerSos()).toEqual({ text: '2 messages sent — Bo → ✅ Mail', delivered: true });
     expect(w.logLines()).toEqual(['INFO|sos|🆘 SOS button triggered']);
     expect(w.sosRequests).toEqual([{
       alertTime: '14:07', bloodType: 'A+', concernNotes: null, healthNotes: null, withLocation: true, userName: 'Ada', userPhone: null,

@@ -27,6 +27,7 @@ import {
   type CheckInTexts,
   type FallDetectionControl,
   type SosEscalation,
+  type SosResult,
 } from './checkInPorts';
 import { dispatchPhaseEvent, dispatchTaskData, type PhaseActionTarget } from './phaseActions';
 
@@ -184,7 +185,8 @@ export class CheckInController {
   }
 
   /** Starts an SOS; completes with the escalation's summary text. */
-  async triggerSos(): Promise<string> {
+  /** A screen must show an SOS as sent only when `delivered` is true. */
+  async triggerSos(): Promise<SosResult> {
     const s = this.d.settings.state;
     const t = await this.d.texts();
     await this.d.log.info('sos', t.cpLogSosTriggered);
@@ -197,7 +199,7 @@ export class CheckInController {
       userName: s.userName,
       userPhone: s.userPhone === '' ? null : s.userPhone,
     });
-    return outcome.text;
+    return { text: outcome.text, delivered: outcome.delivered };
   }
 
   dispose(): void {

@@ -85,9 +85,12 @@ export interface SosEscalationRequest {
   userPhone: string | null;
 }
 
+/** What an SOS achieved: `delivered` is false when no message reached anybody. */
+export interface SosResult { readonly text: string; readonly delivered: boolean }
+
 export interface SosEscalation {
-  /** Answers the outcome with its summary text; only a failure of the contact query passes through. */
-  startSosEscalation(request: SosEscalationRequest): Promise<{ readonly text: string }>;
+  /** Answers the outcome with its summary text; only a failure to load the texts passes through. */
+  startSosEscalation(request: SosEscalationRequest): Promise<SosResult>;
 }
 
 /** The notification service's operations the controller calls. */

@@ -127,7 +127,7 @@ export function checkInWorld(opts: { now?: Date; settings?: Partial<CheckInSetti
     onUserOk() { fallCalls.push({ op: 'onUserOk' }); },
   };
   const sosRequests: SosEscalationRequest[] = [];
-  const escalation = { async startSosEscalation(r: SosEscalationRequest) { sosRequests.push(r); return { text: '2 messages sent — Bo → ✅ Mail' }; } };
+  const escalation = { async startSosEscalation(r: SosEscalationRequest) { sosRequests.push(r); return { text: '2 messages sent — Bo → ✅ Mail', delivered: true }; } };
   const settings = new FakeSettings({ ...baseSettings, ...opts.settings });
   const requests = new CheckInRequests();
   const uncaught: unknown[] = [];

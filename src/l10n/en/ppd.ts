@@ -10,4 +10,5 @@ export const ppd = {
   ppdHide: 'Hide',
   ppdConfirmPin: 'Confirm the PIN',
   ppdEnterAgain: 'Enter your PIN again',
+  ppdSaveFailed: 'The PIN could not be saved — please try again',
 };

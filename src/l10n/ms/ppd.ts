@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'ms'> = {
   ppdHide: 'Hide',
   ppdConfirmPin: 'Confirm the PIN',
   ppdEnterAgain: 'Enter your PIN again',
+  ppdSaveFailed: 'The PIN could not be saved — please try again',
 };

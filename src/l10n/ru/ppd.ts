@@ -15,4 +15,5 @@ export const ppd: Texts<'ppd', 'ru'> = {
   ppdHide: 'Hide',
   ppdConfirmPin: 'Confirm the PIN',
   ppdEnterAgain: 'Enter your PIN again',
+  ppdSaveFailed: 'The PIN could not be saved — please try again',
 };

@@ -9,4 +9,5 @@ export const ppd: Texts<'ppd', 'tr'> = {
   ppdHide: 'Gizle',
   ppdConfirmPin: 'Şifreyi onaylayın',
   ppdEnterAgain: 'Şifrenizi yeniden girin',
+  ppdSaveFailed: 'Şifre kaydedilemedi — lütfen tekrar deneyin',
 };

@@ -1,4 +1,4 @@
-import { englishPinDialogTexts } from './englishTexts';
+import { useTexts } from '../appContext';
 
 /** The catalogue members the PIN dialogs read. */
 export interface PinDialogTexts {
@@ -19,7 +19,7 @@ export interface PinDialogTexts {
   readonly dialogDelete: string;
 }
 
-/** The PIN dialogs' texts in the current language; English until the catalogue holds them. */
+/** The PIN dialogs' texts in the current language. */
 export function usePinDialogTexts(): PinDialogTexts {
-  return englishPinDialogTexts;
+  return useTexts();
 }
