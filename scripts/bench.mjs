@@ -1,4 +1,5 @@
-// `npm run bench`: first-screen weight and time of the app against a blank page of the same stack.
+// `npm run bench`: the benchmarks of bench/, after a build of the app and of a blank page of the same stack.
+import { existsSync } from 'node:fs';
 import { ensureChromium, ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
@@ -6,4 +7,10 @@ if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
 if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'vite.config.ts', 'bench/blank', '--outDir', '../../dist-blank', '--emptyOutDir']) !== 0) process.exit(1);
 const chromium = ensureChromium();
 if (!chromium) { console.error("The benchmark needs Debian's chromium on PATH."); process.exit(1); }
-process.exit(run('npx', ['tsx', 'bench/startup.ts'], { env: { CHROMIUM_PATH: chromium } }));
+let status = 0;
+for (const bench of ['bench/startup.ts', 'bench/checkIn.ts', 'bench/parentPassword.ts', 'bench/ktStrings.ts']) {
+  if (!existsSync(new URL(`../${bench}`, import.meta.url))) continue;
+  console.log(`\n# ${bench}`);
+  status ||= run('npx', ['tsx', bench], { env: { CHROMIUM_PATH: chromium } });
+}
+process.exit(status);

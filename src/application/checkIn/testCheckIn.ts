@@ -86,8 +86,8 @@ export async function settle(clock: FakeClock, rounds = 40): Promise<void> {
   }
 }
 
-export function checkInWorld(opts: { now?: Date; settings?: Partial<CheckInSettings> } = {}) {
-  const clock = new FakeClock((opts.now ?? on15(9, 0)).getTime());
+export function checkInWorld(opts: { now?: Date; settings?: Partial<CheckInSettings>; clock?: FakeClock } = {}) {
+  const clock = opts.clock ?? new FakeClock((opts.now ?? on15(9, 0)).getTime());
   const debugLines: string[] = [];
   const debug = (line: string) => { debugLines.push(line); };
   const sim = createSimulatedHost({
