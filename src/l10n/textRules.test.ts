@@ -31,6 +31,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   escLogSosMail: ['tr'],
   escLogSosTelegram: ['tr', 'uk'],
   escTimeout: ['it'],
+  // "Optional" is the German word for the label too.
+  permLabelOptional: ['de'],
 };
 
 /** Rule name → key → languages that are exempt. */

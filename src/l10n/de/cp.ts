@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'de'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Meldung erhalten{p1} — Haupttaste',
+  cpLogMainButton: 'Meldung über die Haupttaste abgegeben',
+  cpLogCheckInOk: '✅ Meldung erhalten{p1}',
+  cpDelaySuffix: ' ({p1} Min. verspätet)',
+  cpLogMissed: '🚨 Die Meldung um {p1} wurde nicht abgegeben — Alarm ausgelöst',
+  cpLogSosTriggered: '🆘 SOS-Taste ausgelöst',
+  cpLogProtectionStarted: 'Schutz gestartet',
+  cpLogProtectionStopped: '🛑 Schutz beendet',
 };

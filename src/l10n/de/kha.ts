@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'de'> = {
-  khaSearchQuotaOver: 'You have used up today’s address searches — pick the point on the map by hand, it resets tomorrow',
+  khaSearchQuotaOver: 'Sie haben die Adresssuchen für heute aufgebraucht — wählen Sie den Punkt von Hand auf der Karte, morgen stehen sie wieder zur Verfügung',
 };

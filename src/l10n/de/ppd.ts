@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'de'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'Eltern-PIN',
+  ppdNeedPinFor: 'Für „{p1}“ ist eine PIN erforderlich',
+  ppdEnterPin: 'Geben Sie die PIN für diese Aktion ein',
   ppdWrongPin: {
-    one: 'Wrong PIN (1 attempt)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'Falsche PIN (1 Versuch)',
+    other: 'Falsche PIN ({p1} Versuche)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Anzeigen',
+  ppdHide: 'Ausblenden',
+  ppdConfirmPin: 'PIN bestätigen',
+  ppdEnterAgain: 'Geben Sie Ihre PIN erneut ein',
+  ppdSaveFailed: 'Die PIN konnte nicht gespeichert werden — bitte versuchen Sie es erneut',
 };

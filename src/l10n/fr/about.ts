@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'fr'> = {
-  aboutCheckFailed: 'Could not check — check your internet connection',
-  aboutUpToDate: 'Your app is already up to date',
+  aboutCheckFailed: 'Vérification impossible — vérifiez votre connexion Internet',
+  aboutUpToDate: 'Votre application est déjà à jour',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'fr'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 L’autorisation des notifications est désactivée — les notifications de pointage et de rappel ne fonctionneront pas. Paramètres > Applications > {p1} > Notifications',
+  auditBatteryOn: '🟡 L’optimisation de la batterie est active — le fabricant peut arrêter l’application en arrière-plan. Paramètres > Batterie > Sans restriction',
+  auditOverlayOff: '🟡 Pas d’autorisation d’affichage par-dessus les autres applications — les notes flash ne peuvent pas s’afficher. Paramètres > Accès spéciaux des applications > Affichage par-dessus les autres applications',
+  auditAlarmOff: '🔴 Pas d’autorisation pour les alarmes exactes — les pointages risquent de ne pas se déclencher à l’heure. Paramètres > Applications > {p1} > Alarmes et rappels',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'fr'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Pointage reçu{p1} — Bouton principal',
+  cpLogMainButton: 'Pointage effectué avec le bouton principal',
+  cpLogCheckInOk: '✅ Pointage reçu{p1}',
+  cpDelaySuffix: ' ({p1} min de retard)',
+  cpLogMissed: '🚨 Le pointage de {p1} n’a pas été effectué — alarme déclenchée',
+  cpLogSosTriggered: '🆘 Bouton SOS activé',
+  cpLogProtectionStarted: 'Protection démarrée',
+  cpLogProtectionStopped: '🛑 Protection arrêtée',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'fr'> = {
-  khaSearchQuotaOver: 'You have used up today’s address searches — pick the point on the map by hand, it resets tomorrow',
+  khaSearchQuotaOver: 'Vous avez utilisé toutes les recherches d’adresse du jour — choisissez le point à la main sur la carte, le compteur repart à zéro demain',
 };

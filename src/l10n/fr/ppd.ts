@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'fr'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'Code parental',
+  ppdNeedPinFor: 'Un code PIN est requis pour «\u00A0{p1}\u00A0»',
+  ppdEnterPin: 'Saisissez le code PIN pour cette action',
   ppdWrongPin: {
-    one: 'Wrong PIN ({p1} attempts)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'Code PIN incorrect ({p1} tentative)',
+    other: 'Code PIN incorrect ({p1} tentatives)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Afficher',
+  ppdHide: 'Masquer',
+  ppdConfirmPin: 'Confirmez le code PIN',
+  ppdEnterAgain: 'Saisissez à nouveau votre code PIN',
+  ppdSaveFailed: 'Le code PIN n’a pas pu être enregistré — veuillez réessayer',
 };

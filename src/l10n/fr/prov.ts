@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const prov: Texts<'prov', 'fr'> = {
-  provFallPrefFailed: 'Fall setting ({p1}) could not be passed to the service — please restart the app',
+  provFallPrefFailed: 'Le réglage de détection de chute ({p1}) n’a pas pu être transmis au service — veuillez redémarrer l’application',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'it'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 L’autorizzazione alle notifiche è disattivata — le notifiche dei check-in e dei promemoria non funzioneranno. Impostazioni > App > {p1} > Notifiche',
+  auditBatteryOn: '🟡 L’ottimizzazione della batteria è attiva — il produttore potrebbe chiudere l’app in background. Impostazioni > Batteria > Senza restrizioni',
+  auditOverlayOff: '🟡 Nessuna autorizzazione a mostrare sopra altre app — le note flash non possono essere mostrate. Impostazioni > Accesso speciale app > Mostra sopra altre app',
+  auditAlarmOff: '🔴 Nessuna autorizzazione per le sveglie esatte — i check-in potrebbero non scattare in orario. Impostazioni > App > {p1} > Sveglie e promemoria',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'it'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Check-in ricevuto{p1} — Pulsante principale',
+  cpLogMainButton: 'Check-in effettuato con il pulsante principale',
+  cpLogCheckInOk: '✅ Check-in ricevuto{p1}',
+  cpDelaySuffix: ' ({p1} min di ritardo)',
+  cpLogMissed: '🚨 Il check-in delle {p1} non è stato effettuato — allarme attivato',
+  cpLogSosTriggered: '🆘 Pulsante SOS attivato',
+  cpLogProtectionStarted: 'Protezione avviata',
+  cpLogProtectionStopped: '🛑 Protezione interrotta',
 };

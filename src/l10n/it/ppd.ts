@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'it'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'PIN parentale',
+  ppdNeedPinFor: 'Serve un PIN per “{p1}”',
+  ppdEnterPin: 'Inserisci il PIN per questa azione',
   ppdWrongPin: {
-    one: 'Wrong PIN (1 attempt)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'PIN errato (1 tentativo)',
+    other: 'PIN errato ({p1} tentativi)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Mostra',
+  ppdHide: 'Nascondi',
+  ppdConfirmPin: 'Conferma il PIN',
+  ppdEnterAgain: 'Inserisci di nuovo il PIN',
+  ppdSaveFailed: 'Impossibile salvare il PIN — riprova',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const prov: Texts<'prov', 'it'> = {
-  provFallPrefFailed: 'Fall setting ({p1}) could not be passed to the service — please restart the app',
+  provFallPrefFailed: 'Non è stato possibile trasmettere al servizio l’impostazione di rilevamento cadute ({p1}) — riavvia l’app',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'nl'> = {
-  aboutCheckFailed: 'Could not check — check your internet connection',
-  aboutUpToDate: 'Your app is already up to date',
+  aboutCheckFailed: 'Controleren is mislukt — controleer uw internetverbinding',
+  aboutUpToDate: 'Uw app is al up-to-date',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'nl'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 De toestemming voor meldingen staat uit — meldingen voor controles en herinneringen werken niet. Instellingen > Apps > {p1} > Meldingen',
+  auditBatteryOn: '🟡 Batterijoptimalisatie is actief — de fabrikant kan de app op de achtergrond afsluiten. Instellingen > Batterij > Onbeperkt',
+  auditOverlayOff: '🟡 Geen toestemming voor weergeven vóór andere apps — flitsnotities kunnen niet worden getoond. Instellingen > Speciale app-toegang > Weergeven vóór andere apps',
+  auditAlarmOff: '🔴 Geen toestemming voor exacte wekkers — controles gaan mogelijk niet op tijd af. Instellingen > Apps > {p1} > Wekkers en herinneringen',
 };

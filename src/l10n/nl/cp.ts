@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'nl'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Controle ontvangen{p1} — hoofdknop',
+  cpLogMainButton: 'Controle bevestigd met de hoofdknop',
+  cpLogCheckInOk: '✅ Controle ontvangen{p1}',
+  cpDelaySuffix: ' ({p1} min te laat)',
+  cpLogMissed: '🚨 De controle van {p1} is niet bevestigd — alarm geactiveerd',
+  cpLogSosTriggered: '🆘 SOS-knop geactiveerd',
+  cpLogProtectionStarted: 'Bescherming gestart',
+  cpLogProtectionStopped: '🛑 Bescherming gestopt',
 };

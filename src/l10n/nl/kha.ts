@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'nl'> = {
-  khaSearchQuotaOver: 'You have used up today’s address searches — pick the point on the map by hand, it resets tomorrow',
+  khaSearchQuotaOver: 'U hebt de adreszoekopdrachten van vandaag opgebruikt — kies het punt zelf op de kaart, morgen kunt u weer zoeken',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'nl'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'Ouderpincode',
+  ppdNeedPinFor: 'Voor “{p1}” is een pincode nodig',
+  ppdEnterPin: 'Voer de pincode voor deze actie in',
   ppdWrongPin: {
-    one: 'Wrong PIN (1 attempt)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'Onjuiste pincode (1 poging)',
+    other: 'Onjuiste pincode ({p1} pogingen)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Tonen',
+  ppdHide: 'Verbergen',
+  ppdConfirmPin: 'Bevestig de pincode',
+  ppdEnterAgain: 'Voer uw pincode opnieuw in',
+  ppdSaveFailed: 'De pincode kon niet worden opgeslagen — probeer het opnieuw',
 };
