@@ -6,6 +6,6 @@ import type { LocaleCode } from './locales';
  * translator removes the language here once its files are done, and the rules then hold it to them.
  */
 export const PENDING_TRANSLATION: readonly LocaleCode[] = [
-  'ar', 'bn', 'de', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko',
-  'ms', 'nl', 'pl', 'pt', 'ro', 'ru', 'uk', 'ur', 'vi', 'zh',
+  'ar', 'bn', 'es', 'hi', 'id', 'ja', 'ko',
+  'ms', 'pl', 'pt', 'ro', 'ru', 'uk', 'ur', 'vi', 'zh',
 ];
