@@ -9,3 +9,9 @@ export const PENDING_TRANSLATION: readonly LocaleCode[] = [
   'ar', 'bn', 'es', 'hi', 'id', 'ja', 'ko',
   'ms', 'pl', 'pt', 'ro', 'ru', 'uk', 'ur', 'vi', 'zh',
 ];
+
+/**
+ * Families still in English stand-ins in languages that are otherwise done (a family added after
+ * the language was translated). The same rules as above apply to these families alone.
+ */
+export const PENDING_FAMILIES: Readonly<Partial<Record<LocaleCode, readonly string[]>>> = {};

@@ -6,7 +6,7 @@ import { buildCatalogue, englishTexts } from './catalogue';
 import { DEFAULT_PLURAL_FORMS, PLURAL_FORMS, type AnyPluralTexts, type EnglishEntry, type ParamKind, type PluralForm } from './define';
 import { en } from './en';
 import { SUPPORTED_LOCALES, type LocaleCode } from './locales';
-import { PENDING_TRANSLATION } from './pending';
+import { PENDING_FAMILIES, PENDING_TRANSLATION } from './pending';
 import { choosePluralForm, paramsIn } from './plural';
 
 // ---- exceptions: the few places where a language rightly departs from a rule ----
@@ -186,8 +186,21 @@ describe.each(LANGS)('%s is written in its own language', (lang) => {
     return;
   }
 
+  const pendingFamilies = PENDING_FAMILIES[lang] ?? [];
+  for (const family of pendingFamilies) {
+    it.todo(`${lang} ${family}: translation pending (listed in PENDING_FAMILIES)`);
+  }
+  if (pendingFamilies.length > 0) {
+    it('still has English stand-ins in its pending families (else remove them from PENDING_FAMILIES)', () => {
+      const done = pendingFamilies.filter((f) => !rowsOf(lang).some((r) => r.family === f
+        && JSON.stringify(r.value) === JSON.stringify(r.english) && SAME_AS_ENGLISH[r.key] === undefined));
+      expect(done).toEqual([]);
+    });
+  }
+  const ownRows = () => rowsOf(lang).filter((r) => !pendingFamilies.includes(r.family));
+
   it('leaves no English in place', () => {
-    const same = rowsOf(lang).filter((r) => {
+    const same = ownRows().filter((r) => {
       const allowed = SAME_AS_ENGLISH[r.key];
       return JSON.stringify(r.value) === JSON.stringify(r.english) && !(allowed === 'all' || allowed?.includes(lang));
     });
@@ -195,7 +208,7 @@ describe.each(LANGS)('%s is written in its own language', (lang) => {
   });
 
   it('uses its script', () => {
-    const faults = rowsOf(lang).flatMap((r) => formsOf(r.value).flatMap(([, text]) => {
+    const faults = ownRows().flatMap((r) => formsOf(r.value).flatMap(([, text]) => {
       const words = text.replace(/\{p\d\}/g, '').replace(/%[A-Za-z]+%/g, '').replace(KEPT_WORDS, '');
       const letters = words.match(/\p{L}/gu) ?? [];
       if (letters.length === 0) return [];
