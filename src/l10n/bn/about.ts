@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'bn'> = {
-  aboutCheckFailed: 'Could not check — check your internet connection',
-  aboutUpToDate: 'Your app is already up to date',
+  aboutCheckFailed: 'যাচাই করা যায়নি — আপনার ইন্টারনেট সংযোগ পরীক্ষা করুন',
+  aboutUpToDate: 'আপনার অ্যাপ ইতিমধ্যে হালনাগাদ আছে',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'bn'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 বিজ্ঞপ্তির অনুমতি বন্ধ — চেক-ইন ও রিমাইন্ডারের বিজ্ঞপ্তি কাজ করবে না। সেটিংস > অ্যাপ > {p1} > বিজ্ঞপ্তি',
+  auditBatteryOn: '🟡 ব্যাটারি অপ্টিমাইজেশন চালু আছে — নির্মাতা ব্যাকগ্রাউন্ডে অ্যাপটি বন্ধ করে দিতে পারে। সেটিংস > ব্যাটারি > কোনো বিধিনিষেধ নেই',
+  auditOverlayOff: '🟡 অন্য অ্যাপের উপরে দেখানোর অনুমতি নেই — ফ্ল্যাশ নোট দেখানো যাবে না। সেটিংস > বিশেষ অ্যাপ অ্যাক্সেস > অন্য অ্যাপের উপরে দেখানো',
+  auditAlarmOff: '🔴 নির্দিষ্ট সময়ের অ্যালার্মের অনুমতি নেই — চেক-ইন হয়তো সময়মতো বাজবে না। সেটিংস > অ্যাপ > {p1} > অ্যালার্ম ও রিমাইন্ডার',
 };

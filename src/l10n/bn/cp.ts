@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'bn'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ চেক-ইন পাওয়া গেছে{p1} — মূল বোতাম',
+  cpLogMainButton: 'মূল বোতাম থেকে চেক-ইন দেওয়া হয়েছে',
+  cpLogCheckInOk: '✅ চেক-ইন পাওয়া গেছে{p1}',
+  cpDelaySuffix: ' ({p1} মিনিট দেরিতে)',
+  cpLogMissed: '🚨 {p1}-এর চেক-ইন দেওয়া হয়নি — অ্যালার্ম চালু হয়েছে',
+  cpLogSosTriggered: '🆘 SOS বোতাম সক্রিয় হয়েছে',
+  cpLogProtectionStarted: 'সুরক্ষা শুরু হয়েছে',
+  cpLogProtectionStopped: '🛑 সুরক্ষা বন্ধ হয়েছে',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const fg: Texts<'fg', 'bn'> = {
-  fgOpenApp: '📱 Open the App',
+  fgOpenApp: '📱 অ্যাপ খুলুন',
   fgProtectionActive: 'KEVU — সুরক্ষা চালু 🛡️',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'bn'> = {
-  khaSearchQuotaOver: 'You have used up today’s address searches — pick the point on the map by hand, it resets tomorrow',
+  khaSearchQuotaOver: 'আজকের ঠিকানা খোঁজার সীমা শেষ হয়ে গেছে — মানচিত্রে নিজেই জায়গাটি বেছে নিন, আগামীকাল সীমা আবার শুরু হবে',
 };

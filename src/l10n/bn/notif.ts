@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const notif: Texts<'notif', 'bn'> = {
-  notifCheckInDone: 'Check-in given from the notification ✓',
-  notifCheckInDoneLog: 'Check-in given from the notification',
+  notifCheckInDone: 'বিজ্ঞপ্তি থেকে চেক-ইন দেওয়া হয়েছে ✓',
+  notifCheckInDoneLog: 'বিজ্ঞপ্তি থেকে চেক-ইন দেওয়া হয়েছে',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'bn'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'অভিভাবক পিন',
+  ppdNeedPinFor: '“{p1}”-এর জন্য পিন প্রয়োজন',
+  ppdEnterPin: 'এই কাজের জন্য পিন দিন',
   ppdWrongPin: {
-    one: 'Wrong PIN ({p1} attempts)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'ভুল পিন ({p1}টি চেষ্টা)',
+    other: 'ভুল পিন ({p1}টি চেষ্টা)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'দেখান',
+  ppdHide: 'লুকান',
+  ppdConfirmPin: 'পিন নিশ্চিত করুন',
+  ppdEnterAgain: 'আপনার পিন আবার দিন',
+  ppdSaveFailed: 'পিন সংরক্ষণ করা যায়নি — অনুগ্রহ করে আবার চেষ্টা করুন',
 };

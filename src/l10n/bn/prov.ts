@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const prov: Texts<'prov', 'bn'> = {
-  provFallPrefFailed: 'Fall setting ({p1}) could not be passed to the service — please restart the app',
+  provFallPrefFailed: 'পড়ে যাওয়া শনাক্তকরণের সেটিং ({p1}) পরিষেবায় পাঠানো যায়নি — অনুগ্রহ করে অ্যাপটি আবার চালু করুন',
 };

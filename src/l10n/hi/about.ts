@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'hi'> = {
-  aboutCheckFailed: 'Could not check — check your internet connection',
-  aboutUpToDate: 'Your app is already up to date',
+  aboutCheckFailed: 'जाँच नहीं हो सकी — अपना इंटरनेट कनेक्शन जाँचें',
+  aboutUpToDate: 'आपके पास पहले से ऐप का नवीनतम वर्शन है',
 };

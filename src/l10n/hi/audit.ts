@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'hi'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 सूचना की अनुमति बंद है — चेक-इन और रिमाइंडर की सूचनाएँ काम नहीं करेंगी। सेटिंग्स > ऐप्स > {p1} > सूचनाएँ',
+  auditBatteryOn: '🟡 बैटरी ऑप्टिमाइज़ेशन चालू है — निर्माता बैकग्राउंड में ऐप को बंद कर सकता है। सेटिंग्स > बैटरी > कोई पाबंदी नहीं',
+  auditOverlayOff: '🟡 display-over-other-apps अनुमति नहीं — फ्लैश नोट्स नहीं दिखाई जा सकते। सेटिंग्स > विशेष ऐप एक्सेस > अन्य ऐप्स के ऊपर दिखाएँ',
+  auditAlarmOff: '🔴 सटीक अलार्म की अनुमति नहीं — चेक-इन शायद समय पर न बजें। सेटिंग्स > ऐप्स > {p1} > अलार्म और रिमाइंडर',
 };

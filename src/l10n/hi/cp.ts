@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'hi'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ चेक-इन मिला{p1} — मुख्य बटन',
+  cpLogMainButton: 'मुख्य बटन से चेक-इन किया गया',
+  cpLogCheckInOk: '✅ चेक-इन मिला{p1}',
+  cpDelaySuffix: ' ({p1} मिनट देर से)',
+  cpLogMissed: '🚨 {p1} का चेक-इन नहीं किया गया — अलार्म चालू हुआ',
+  cpLogSosTriggered: '🆘 SOS बटन सक्रिय हुआ',
+  cpLogProtectionStarted: 'सुरक्षा शुरू हुई',
+  cpLogProtectionStopped: '🛑 सुरक्षा बंद हुई',
 };

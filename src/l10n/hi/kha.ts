@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'hi'> = {
-  khaSearchQuotaOver: 'You have used up today’s address searches — pick the point on the map by hand, it resets tomorrow',
+  khaSearchQuotaOver: 'आपने आज की सभी पता-खोजें इस्तेमाल कर ली हैं — मैप पर जगह खुद चुनें, कल से फिर खोज सकेंगे',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const notif: Texts<'notif', 'hi'> = {
-  notifCheckInDone: 'Check-in given from the notification ✓',
-  notifCheckInDoneLog: 'Check-in given from the notification',
+  notifCheckInDone: 'सूचना से चेक-इन किया गया ✓',
+  notifCheckInDoneLog: 'सूचना से चेक-इन किया गया',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'hi'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'अभिभावक PIN',
+  ppdNeedPinFor: '«{p1}» के लिए PIN ज़रूरी है',
+  ppdEnterPin: 'इस कार्य के लिए PIN डालें',
   ppdWrongPin: {
-    one: 'Wrong PIN ({p1} attempts)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'गलत PIN ({p1} प्रयास)',
+    other: 'गलत PIN ({p1} प्रयास)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'दिखाएँ',
+  ppdHide: 'छिपाएँ',
+  ppdConfirmPin: 'PIN की पुष्टि करें',
+  ppdEnterAgain: 'अपना PIN फिर से डालें',
+  ppdSaveFailed: 'PIN सहेजा नहीं जा सका — कृपया फिर से कोशिश करें',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const prov: Texts<'prov', 'hi'> = {
-  provFallPrefFailed: 'Fall setting ({p1}) could not be passed to the service — please restart the app',
+  provFallPrefFailed: 'गिरने की पहचान की सेटिंग ({p1}) सेवा तक नहीं पहुँचाई जा सकी — कृपया ऐप फिर से शुरू करें',
 };

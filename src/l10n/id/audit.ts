@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'id'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 Izin notifikasi nonaktif — notifikasi check-in dan pengingat tidak akan berfungsi. Setelan > Aplikasi > {p1} > Notifikasi',
+  auditBatteryOn: '🟡 Pengoptimalan baterai aktif — produsen dapat menghentikan aplikasi di latar belakang. Setelan > Baterai > Tidak dibatasi',
+  auditOverlayOff: '🟡 Tidak ada izin tampilkan di atas aplikasi lain — catatan kilat tidak dapat ditampilkan. Setelan > Akses aplikasi khusus > Tampilkan di atas aplikasi lain',
+  auditAlarmOff: '🔴 Tidak ada izin alarm tepat waktu — check-in mungkin tidak berbunyi tepat waktu. Setelan > Aplikasi > {p1} > Alarm & pengingat',
 };

@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'id'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'PIN Orang Tua',
+  ppdNeedPinFor: 'PIN diperlukan untuk "{p1}"',
+  ppdEnterPin: 'Masukkan PIN untuk tindakan ini',
   ppdWrongPin: {
-    other: 'Wrong PIN ({p1} attempts)',
+    other: 'PIN salah ({p1} percobaan)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Tampilkan',
+  ppdHide: 'Sembunyikan',
+  ppdConfirmPin: 'Konfirmasi PIN',
+  ppdEnterAgain: 'Masukkan PIN Anda sekali lagi',
+  ppdSaveFailed: 'PIN tidak dapat disimpan — silakan coba lagi',
 };

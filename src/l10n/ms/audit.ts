@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'ms'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 Kebenaran pemberitahuan dimatikan — pemberitahuan daftar masuk dan peringatan tidak akan berfungsi. Tetapan > Apl > {p1} > Pemberitahuan',
+  auditBatteryOn: '🟡 Pengoptimuman bateri aktif — pengeluar mungkin menghentikan aplikasi di latar belakang. Tetapan > Bateri > Tiada sekatan',
+  auditOverlayOff: '🟡 Tiada kebenaran paparkan di atas apl lain — nota kilat tidak dapat dipaparkan. Tetapan > Akses apl khas > Paparkan di atas apl lain',
+  auditAlarmOff: '🔴 Tiada kebenaran penggera tepat — daftar masuk mungkin tidak berbunyi tepat pada masanya. Tetapan > Apl > {p1} > Penggera & peringatan',
 };

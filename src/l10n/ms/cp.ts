@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'ms'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Daftar masuk diterima{p1} — Butang utama',
+  cpLogMainButton: 'Daftar masuk dibuat melalui butang utama',
+  cpLogCheckInOk: '✅ Daftar masuk diterima{p1}',
+  cpDelaySuffix: ' (lewat {p1} minit)',
+  cpLogMissed: '🚨 Daftar masuk pukul {p1} tidak dibuat — penggera dicetuskan',
+  cpLogSosTriggered: '🆘 Butang SOS dicetuskan',
+  cpLogProtectionStarted: 'Perlindungan dimulakan',
+  cpLogProtectionStopped: '🛑 Perlindungan dihentikan',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'ms'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'PIN Ibu Bapa',
+  ppdNeedPinFor: 'PIN diperlukan untuk «{p1}»',
+  ppdEnterPin: 'Masukkan PIN untuk tindakan ini',
   ppdWrongPin: {
-    one: 'Wrong PIN (1 attempt)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'PIN salah (1 percubaan)',
+    other: 'PIN salah ({p1} percubaan)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Tunjukkan',
+  ppdHide: 'Sembunyikan',
+  ppdConfirmPin: 'Sahkan PIN',
+  ppdEnterAgain: 'Masukkan PIN anda sekali lagi',
+  ppdSaveFailed: 'PIN tidak dapat disimpan — sila cuba lagi',
 };

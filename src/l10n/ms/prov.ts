@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const prov: Texts<'prov', 'ms'> = {
-  provFallPrefFailed: 'Fall setting ({p1}) could not be passed to the service — please restart the app',
+  provFallPrefFailed: 'Tetapan pengesanan jatuh ({p1}) tidak dapat dihantar kepada perkhidmatan — sila mulakan semula aplikasi',
 };
