@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 // The rules every text of every language follows, checked over all keys at once. Each rule lists
 // all its violations together, so a translator sees every fault of a file in one run.
 import { describe, expect, it } from 'vitest';
@@ -6,7 +7,7 @@ import { buildCatalogue, englishTexts } from './catalogue';
 import { DEFAULT_PLURAL_FORMS, PLURAL_FORMS, type AnyPluralTexts, type EnglishEntry, type ParamKind, type PluralForm } from './define';
 import { en } from './en';
 import { SUPPORTED_LOCALES, type LocaleCode } from './locales';
-import { PENDING_FAMILIES, PENDING_TRANSLATION } from './pending';
+import { STAND_IN_MARK } from './pending';
 import { choosePluralForm, paramsIn } from './plural';
 
 // ---- exceptions: the few places where a language rightly departs from a rule ----
@@ -33,19 +34,46 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   escTimeout: ['it'],
   // "Optional" is the German word for the label too.
   permLabelOptional: ['de'],
+  // Native host texts: the product word alone, language-neutral titles, and words these languages write as English does.
+  ktAlarmServiceTitle: 'all',
+  ktSvcTitle: 'all',
+  ktKhEnterTitleDefault: 'all',
+  ktKhExitTitleDefault: 'all',
+  ktStGateway: ['ar', 'de', 'id', 'it', 'ms', 'nl', 'pt', 'ro'],
+  ktStOffline: ['de', 'id', 'it', 'nl', 'pl', 'ro'],
+  ktStDownload: ['de', 'it', 'nl', 'pt'],
+  ktStUpload: ['de', 'it', 'nl', 'pt'],
+  ktStDownloadLabel: ['de', 'it', 'nl', 'pt'],
+  ktStUploadLabel: ['de', 'it', 'nl', 'pt'],
+  ktStNetDownload: ['it', 'nl', 'pt'],
+  ktStNetUpload: ['it', 'nl', 'pt'],
+  ktSsyApp: ['de', 'es', 'it', 'nl', 'pl', 'pt'],
+  ktQkRadius: ['de', 'id'],
+  ktKrRadius: ['de', 'id'],
+  ktCbTitle: ['ro'],
+  ktCbServiceTitle: ['ro'],
+  ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],
+  ktSsMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur', 'id', 'ms', 'nl'],
 };
 
 /** Rule name → key → languages that are exempt. */
 const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCode[]>>>> = {
   // zh's suffix follows the check-in text directly, in full-width brackets.
-  blanks: { cpDelaySuffix: ['zh'] },
+  blanks: { cpDelaySuffix: ['zh'], ktVcHalf: ['zh'], ktVcHalfPast: ['zh'], ktKhTtsPrefix: ['zh'] },
+  // The confirm answer says "I am well" in words; six languages ask for the check-in button without naming it.
+  kevu: {
+    ktFallKevu: SUPPORTED_LOCALES.filter((l) => l !== 'en'),
+    ktAlarmTtsPlain: ['de', 'fr', 'it', 'nl', 'ru', 'zh'],
+  },
+  // The language's own code, in Latin letters whatever the script.
+  script: { ktLangCode: SUPPORTED_LOCALES },
 };
 
 /** Families whose languages may put the parameters in an order of their own. */
 const PARAM_ORDER_FREE: readonly string[] = ['settings', 'wizard'];
 
 /** Latin-letter words that stand unchanged in every script. */
-const KEPT_WORDS = /KEVU|Lumora|SOS|GPS|PIN|OEM|KZ|HZ|TZ|KH|Telegram|Android|AlarmManager|native|display-over-other-apps|@\w+|\/start|alex_smith|e\.g\./g;
+const KEPT_WORDS = /KEVU|Lumora|SOS|GPS|PIN|OEM|HTTP|KZ|HZ|TZ|KH|Telegram|Gateway|Android|AlarmManager|native|display-over-other-apps|@\w+|\/start|alex_smith|e\.g\./g;
 
 const SCRIPT: Readonly<Record<LocaleCode, RegExp>> = {
   ar: /\p{Script=Arabic}/u, ur: /\p{Script=Arabic}/u, bn: /\p{Script=Bengali}/u, hi: /\p{Script=Devanagari}/u,
@@ -140,7 +168,7 @@ const RULES: Record<string, Rule> = {
   'native placeholders as in English': perForm((t, e) => (placeholdersOf(t) === placeholdersOf(e) ? null : `${placeholdersOf(t) || 'none'} ≠ ${placeholdersOf(e) || 'none'}`)),
   'emoji and marks as in English': perForm((t, e) => (emojiOf(t) === emojiOf(e) ? null : `${emojiOf(t) || 'none'} ≠ ${emojiOf(e) || 'none'}`)),
   'line breaks as in English': perForm((t, e) => (count(t, /\n/g) === count(e, /\n/g) ? null : `${count(t, /\n/g)} line breaks, English ${count(e, /\n/g)}`)),
-  'KEVU and Lumora as in English': perForm((t, e) => ['KEVU', 'Lumora'].map((w) => (count(t, new RegExp(w, 'g')) === count(e, new RegExp(w, 'g')) ? null : `${w} ×${count(t, new RegExp(w, 'g'))}`)).find(Boolean) ?? null),
+  'KEVU and Lumora as in English': perForm((t, e, r) => (exempt('kevu', r) ? null : ['KEVU', 'Lumora'].map((w) => (count(t, new RegExp(w, 'g')) === count(e, new RegExp(w, 'g')) ? null : `${w} ×${count(t, new RegExp(w, 'g'))}`)).find(Boolean) ?? null)),
   'settings path steps as in English': perForm((t, e) => (count(t, / > /g) === count(e, / > /g) ? null : `${count(t, / > /g)} " > " steps, English ${count(e, / > /g)}`)),
   'leading and trailing blanks as in English': perForm((t, e, r) => (exempt('blanks', r) || blanksOf(t) === blanksOf(e) ? null : `blanks ${blanksOf(t)}, English ${blanksOf(e)}`)),
 };
@@ -176,22 +204,21 @@ describe('every language', () => {
   });
 });
 
-describe.each(LANGS)('%s is written in its own language', (lang) => {
-  if (PENDING_TRANSLATION.includes(lang)) {
-    it.todo(`${lang}: translation pending (English stand-ins allowed while it is in PENDING_TRANSLATION)`);
-    it('still has English stand-ins (else remove it from PENDING_TRANSLATION)', () => {
-      const standIns = rowsOf(lang).filter((r) => JSON.stringify(r.value) === JSON.stringify(r.english) && SAME_AS_ENGLISH[r.key] === undefined);
-      expect(standIns.length).toBeGreaterThan(0);
-    });
-    return;
-  }
+/** Families whose file in that language still carries the stand-in mark on its first line. */
+function standInFamilies(lang: LocaleCode): string[] {
+  return Object.keys(SCHEMA).filter((family) => {
+    const file = new URL(`./${lang}/${family}.ts`, import.meta.url);
+    return existsSync(file) && readFileSync(file, 'utf8').startsWith(STAND_IN_MARK);
+  });
+}
 
-  const pendingFamilies = PENDING_FAMILIES[lang] ?? [];
+describe.each(LANGS)('%s is written in its own language', (lang) => {
+  const pendingFamilies = standInFamilies(lang);
   for (const family of pendingFamilies) {
-    it.todo(`${lang} ${family}: translation pending (listed in PENDING_FAMILIES)`);
+    it.todo(`${lang} ${family}: translation pending (its file is marked as English stand-ins)`);
   }
   if (pendingFamilies.length > 0) {
-    it('still has English stand-ins in its pending families (else remove them from PENDING_FAMILIES)', () => {
+    it('marks only files that still hold English stand-ins (else remove the mark)', () => {
       const done = pendingFamilies.filter((f) => !rowsOf(lang).some((r) => r.family === f
         && JSON.stringify(r.value) === JSON.stringify(r.english) && SAME_AS_ENGLISH[r.key] === undefined));
       expect(done).toEqual([]);
@@ -208,7 +235,7 @@ describe.each(LANGS)('%s is written in its own language', (lang) => {
   });
 
   it('uses its script', () => {
-    const faults = ownRows().flatMap((r) => formsOf(r.value).flatMap(([, text]) => {
+    const faults = ownRows().filter((r) => !exempt('script', r)).flatMap((r) => formsOf(r.value).flatMap(([, text]) => {
       const words = text.replace(/\{p\d\}/g, '').replace(/%[A-Za-z]+%/g, '').replace(KEPT_WORDS, '');
       const letters = words.match(/\p{L}/gu) ?? [];
       if (letters.length === 0) return [];

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'ar'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 إذن الإشعارات متوقف — لن تعمل إشعارات تسجيل الحضور والتذكيرات. الإعدادات > التطبيقات > {p1} > الإشعارات',
+  auditBatteryOn: '🟡 تحسين البطارية مفعّل — قد تُغلق الشركة المصنّعة التطبيق في الخلفية. الإعدادات > البطارية > غير مقيَّد',
+  auditOverlayOff: '🟡 لا يوجد إذن بالظهور فوق التطبيقات الأخرى — لا يمكن عرض الملاحظات المنبثقة. الإعدادات > الوصول الخاص للتطبيقات > الظهور فوق التطبيقات الأخرى',
+  auditAlarmOff: '🔴 لا يوجد إذن بالمنبّهات الدقيقة — قد لا تعمل تسجيلات الحضور في موعدها. الإعدادات > التطبيقات > {p1} > المنبّهات والتذكيرات',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'ar'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ تم استلام تسجيل الحضور{p1} — الزر الرئيسي',
+  cpLogMainButton: 'تم تسجيل الحضور من الزر الرئيسي',
+  cpLogCheckInOk: '✅ تم استلام تسجيل الحضور{p1}',
+  cpDelaySuffix: ' (متأخر {p1} دقيقة)',
+  cpLogMissed: '🚨 لم يتم تسجيل الحضور في {p1} — تم إطلاق الإنذار',
+  cpLogSosTriggered: '🆘 تم الضغط على زر SOS',
+  cpLogProtectionStarted: 'بدأت الحماية',
+  cpLogProtectionStopped: '🛑 توقفت الحماية',
 };

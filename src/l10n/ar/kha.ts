@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'ar'> = {
-  khaSearchQuotaOver: 'You have used up today’s address searches — pick the point on the map by hand, it resets tomorrow',
+  khaSearchQuotaOver: 'لقد استنفدت عمليات البحث عن العناوين لهذا اليوم — حدّد النقطة على الخريطة يدويًا، وسيُعاد ضبط الحد غدًا',
 };

@@ -1,21 +1,20 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'ar'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'رمز PIN للوالدين',
+  ppdNeedPinFor: 'رمز PIN مطلوب لـ «{p1}»',
+  ppdEnterPin: 'أدخل رمز PIN لهذا الإجراء',
   ppdWrongPin: {
-    zero: 'Wrong PIN ({p1} attempts)',
-    one: 'Wrong PIN (1 attempt)',
-    two: 'Wrong PIN ({p1} attempts)',
-    few: 'Wrong PIN ({p1} attempts)',
-    many: 'Wrong PIN ({p1} attempts)',
-    other: 'Wrong PIN ({p1} attempts)',
+    zero: 'رمز PIN خاطئ (0 محاولات)',
+    one: 'رمز PIN خاطئ (محاولة واحدة)',
+    two: 'رمز PIN خاطئ (محاولتان)',
+    few: 'رمز PIN خاطئ ({p1} محاولات)',
+    many: 'رمز PIN خاطئ ({p1} محاولة)',
+    other: 'رمز PIN خاطئ ({p1} محاولة)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'إظهار',
+  ppdHide: 'إخفاء',
+  ppdConfirmPin: 'تأكيد رمز PIN',
+  ppdEnterAgain: 'أدخل رمز PIN مرة أخرى',
+  ppdSaveFailed: 'تعذّر حفظ رمز PIN — يرجى المحاولة مرة أخرى',
 };

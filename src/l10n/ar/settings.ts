@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ar'> = {
   settingsSystemLanguageAuto: 'تلقائي (افتراضي النظام)',
+  settingsTitle: 'الإعدادات العامة',
 };

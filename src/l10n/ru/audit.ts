@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'ru'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 Разрешение на уведомления отключено — уведомления об отметках и напоминаниях не будут приходить. Настройки > Приложения > {p1} > Уведомления',
+  auditBatteryOn: '🟡 Оптимизация батареи включена — производитель может закрывать приложение в фоне. Настройки > Батарея > Без ограничений',
+  auditOverlayOff: '🟡 Нет разрешения на показ поверх других приложений — всплывающие заметки не могут отображаться. Настройки > Специальный доступ > Поверх других приложений',
+  auditAlarmOff: '🔴 Нет разрешения на точные будильники — отметки могут срабатывать не вовремя. Настройки > Приложения > {p1} > Будильники и напоминания',
 };

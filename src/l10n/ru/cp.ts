@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'ru'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Отметка получена{p1} — главная кнопка',
+  cpLogMainButton: 'Отметка сделана главной кнопкой',
+  cpLogCheckInOk: '✅ Отметка получена{p1}',
+  cpDelaySuffix: ' (опоздание {p1} мин)',
+  cpLogMissed: '🚨 Отметка в {p1} не сделана — сработала тревога',
+  cpLogSosTriggered: '🆘 Нажата кнопка SOS',
+  cpLogProtectionStarted: 'Защита включена',
+  cpLogProtectionStopped: '🛑 Защита выключена',
 };

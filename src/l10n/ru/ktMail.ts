@@ -1,6 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ktMail: Texts<'ktMail', 'ru'> = {
-  ktMailUserFallback: 'User',
+  ktMailFailedTitle: '⚠️ Не удалось связаться с вашими экстренными контактами',
+  ktMailFailedBody: 'Сообщение о помощи не удалось отправить (возможно, нет подключения к интернету). Позвоните кому-нибудь сами.',
+  ktMailOutboxRetry: '🔄 Повторная попытка незавершённой экстренной отправки',
+  ktMailOutboxGaveUp: '🆘 Незавершённую экстренную отправку не удалось выполнить — позвоните кому-нибудь сами',
+  ktMailContactNoEmail: '⚠️ Нет адреса электронной почты для %name% — письмо не отправлено',
+  ktMailContactMissing: '⚠️ Контакт для оповещения не найден — письмо не отправлено',
+  ktMailUserFallback: 'Пользователь',
 };

@@ -1,19 +1,18 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'ru'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'Родительский PIN',
+  ppdNeedPinFor: 'Для действия «{p1}» нужен PIN',
+  ppdEnterPin: 'Введите PIN для этого действия',
   ppdWrongPin: {
-    one: 'Wrong PIN ({p1} attempts)',
-    few: 'Wrong PIN ({p1} attempts)',
-    many: 'Wrong PIN ({p1} attempts)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'Неверный PIN ({p1} попытка)',
+    few: 'Неверный PIN ({p1} попытки)',
+    many: 'Неверный PIN ({p1} попыток)',
+    other: 'Неверный PIN ({p1} попытки)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Показать',
+  ppdHide: 'Скрыть',
+  ppdConfirmPin: 'Подтвердите PIN',
+  ppdEnterAgain: 'Введите PIN ещё раз',
+  ppdSaveFailed: 'Не удалось сохранить PIN — попробуйте ещё раз',
 };

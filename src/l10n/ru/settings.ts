@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ru'> = {
   settingsSystemLanguageAuto: 'Автоматически (как в системе)',
+  settingsTitle: 'Общие настройки',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'uk'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 Дозвіл на сповіщення вимкнено — сповіщення про відмітки й нагадування не надходитимуть. Налаштування > Додатки > {p1} > Сповіщення',
+  auditBatteryOn: '🟡 Оптимізацію акумулятора ввімкнено — виробник може закривати застосунок у фоні. Налаштування > Акумулятор > Без обмежень',
+  auditOverlayOff: '🟡 Немає дозволу на показ поверх інших додатків — спливаючі нотатки не можуть відображатися. Налаштування > Спеціальний доступ > Показ поверх інших додатків',
+  auditAlarmOff: '🔴 Немає дозволу на точні будильники — відмітки можуть спрацьовувати невчасно. Налаштування > Додатки > {p1} > Будильники й нагадування',
 };

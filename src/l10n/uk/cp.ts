@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'uk'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Відмітку отримано{p1} — головна кнопка',
+  cpLogMainButton: 'Відмітку зроблено головною кнопкою',
+  cpLogCheckInOk: '✅ Відмітку отримано{p1}',
+  cpDelaySuffix: ' (запізнення {p1} хв)',
+  cpLogMissed: '🚨 Відмітку о {p1} не зроблено — спрацювала тривога',
+  cpLogSosTriggered: '🆘 Натиснуто кнопку SOS',
+  cpLogProtectionStarted: 'Захист увімкнено',
+  cpLogProtectionStopped: '🛑 Захист вимкнено',
 };

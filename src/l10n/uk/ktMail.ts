@@ -1,6 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ktMail: Texts<'ktMail', 'uk'> = {
-  ktMailUserFallback: 'User',
+  ktMailFailedTitle: '⚠️ Не вдалося зв’язатися з вашими екстреними контактами',
+  ktMailFailedBody: 'Повідомлення про допомогу не вдалося надіслати (можливо, немає підключення до інтернету). Зателефонуйте комусь самостійно.',
+  ktMailOutboxRetry: '🔄 Повторна спроба незавершеного екстреного надсилання',
+  ktMailOutboxGaveUp: '🆘 Незавершене екстрене надсилання не вдалося виконати — зателефонуйте комусь самостійно',
+  ktMailContactNoEmail: '⚠️ Немає адреси електронної пошти для %name% — лист не надіслано',
+  ktMailContactMissing: '⚠️ Контакт для сповіщення не знайдено — лист не надіслано',
+  ktMailUserFallback: 'Користувач',
 };

@@ -1,19 +1,18 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'uk'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'Батьківський PIN',
+  ppdNeedPinFor: 'Для дії «{p1}» потрібен PIN',
+  ppdEnterPin: 'Введіть PIN для цієї дії',
   ppdWrongPin: {
-    one: 'Wrong PIN ({p1} attempts)',
-    few: 'Wrong PIN ({p1} attempts)',
-    many: 'Wrong PIN ({p1} attempts)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'Невірний PIN ({p1} спроба)',
+    few: 'Невірний PIN ({p1} спроби)',
+    many: 'Невірний PIN ({p1} спроб)',
+    other: 'Невірний PIN ({p1} спроб)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Показати',
+  ppdHide: 'Приховати',
+  ppdConfirmPin: 'Підтвердьте PIN',
+  ppdEnterAgain: 'Введіть PIN ще раз',
+  ppdSaveFailed: 'Не вдалося зберегти PIN — спробуйте ще раз',
 };

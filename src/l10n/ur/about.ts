@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'ur'> = {
-  aboutCheckFailed: 'Could not check — check your internet connection',
-  aboutUpToDate: 'Your app is already up to date',
+  aboutCheckFailed: 'چیک نہیں ہو سکا — اپنا انٹرنیٹ کنکشن چیک کریں',
+  aboutUpToDate: 'آپ کی ایپ پہلے ہی تازہ ترین ہے',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'ur'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 اطلاعات کی اجازت بند ہے — چیک ان اور یاد دہانی کی اطلاعات کام نہیں کریں گی۔ ترتیبات > ایپس > {p1} > اطلاعات',
+  auditBatteryOn: '🟡 بیٹری آپٹیمائزیشن فعال ہے — فون بنانے والی کمپنی پس منظر میں ایپ بند کر سکتی ہے۔ ترتیبات > بیٹری > غیر محدود',
+  auditOverlayOff: '🟡 دیگر ایپس پر ڈسپلے کرنے کی اجازت نہیں — فلیش نوٹس نہیں دکھائے جا سکتے۔ ترتیبات > خصوصی ایپ رسائی > دیگر ایپس پر ڈسپلے کریں',
+  auditAlarmOff: '🔴 درست الارم کی اجازت نہیں — ممکن ہے چیک ان وقت پر نہ ہوں۔ ترتیبات > ایپس > {p1} > الارمز اور یاد دہانیاں',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'ur'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ چیک ان موصول ہوا{p1} — مرکزی بٹن',
+  cpLogMainButton: 'مرکزی بٹن سے چیک ان کیا گیا',
+  cpLogCheckInOk: '✅ چیک ان موصول ہوا{p1}',
+  cpDelaySuffix: ' ({p1} منٹ تاخیر سے)',
+  cpLogMissed: '🚨 {p1} کا چیک ان نہیں کیا گیا — الارم بج گیا',
+  cpLogSosTriggered: '🆘 SOS بٹن دبایا گیا',
+  cpLogProtectionStarted: 'تحفظ شروع ہو گیا',
+  cpLogProtectionStopped: '🛑 تحفظ بند ہو گیا',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'ur'> = {
-  khaSearchQuotaOver: 'You have used up today’s address searches — pick the point on the map by hand, it resets tomorrow',
+  khaSearchQuotaOver: 'آپ آج کی پتہ تلاش کرنے کی حد پوری کر چکے ہیں — نقشے پر مقام خود منتخب کریں، حد کل دوبارہ شروع ہوگی',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'ur'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'والدین کا پن',
+  ppdNeedPinFor: '“{p1}” کے لیے پن درکار ہے',
+  ppdEnterPin: 'اس کارروائی کے لیے پن درج کریں',
   ppdWrongPin: {
-    one: 'Wrong PIN (1 attempt)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'غلط پن (1 کوشش)',
+    other: 'غلط پن ({p1} کوششیں)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'دکھائیں',
+  ppdHide: 'چھپائیں',
+  ppdConfirmPin: 'پن کی تصدیق کریں',
+  ppdEnterAgain: 'اپنا پن دوبارہ درج کریں',
+  ppdSaveFailed: 'پن محفوظ نہیں ہو سکا — براہ کرم دوبارہ کوشش کریں',
 };

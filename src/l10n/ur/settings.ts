@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ur'> = {
   settingsSystemLanguageAuto: 'خودکار (سسٹم ڈیفالٹ)',
+  settingsTitle: 'عمومی ترتیبات',
 };
