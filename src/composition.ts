@@ -19,8 +19,11 @@ import { PlanLimitsService } from './core/planLimitsService';
 import { StopSoundSender } from './core/stopSound';
 import { buildWorkerGraph, type WorkerSettings } from './core/workerGraph';
 import { ContactRepository } from './data/local/contactRepository';
+import { KtStringsMirror } from './core/ktStrings';
+import { TzCategoryList } from './data/local/tzCategories';
 import { ActivityLogService } from './core/activityLog';
 import { AlarmScheduler } from './core/alarmScheduler';
+import { AppUpdateService } from './core/appUpdateService';
 import { initializeApp } from './core/appInit';
 import { ConsentService } from './core/consentService';
 import { handleFrameworkError, handleGuardError, type ErrorHooksDeps } from './core/errorGuard';
@@ -35,6 +38,7 @@ import type { Platform } from './platform';
 import { errorText } from './platform/crashReporting';
 import { createOem, type Oem } from './platform/host/oem';
 import { createNativePrefs, type NativePrefs } from './platform/host/nativePrefs';
+import { packageInfoSource } from './platform/packageInfo';
 
 /** Services of later work that start-up already calls; each does nothing until it lands. */
 export interface Seams {
@@ -66,10 +70,14 @@ export interface UiContainer {
   notificationService: NotificationService;
   fallDetection: FallDetectionService;
   checkInRequests: CheckInRequests;
+  /** The active special-day categories: built in, until the remote list replaces them. */
+  tzCategories: TzCategoryList;
   checkIn: CheckInController;
   contacts: ContactsController;
   permissions: PermissionManager;
   sensorCard: SensorCardNotifier;
+  /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
+  appUpdate: AppUpdateService;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   seams: Seams;
@@ -121,6 +129,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     geolocation: platform.geolocation, mapsBaseUrl: build.mapsUrl, prefs: platform.prefs, checkIns: checkInRepo, debug,
   });
   const fallDetection = new FallDetectionService(oem, debug);
+  const tzCategories = new TzCategoryList();
   const checkInRequests = new CheckInRequests();
   // Built on first use: its start sequence subscribes to the host, which start-up must not race.
   let checkIn: CheckInController | null = null;
@@ -145,7 +154,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
         try { await oem.startClipboardService(); } catch (e) { debug(`ClipboardNotifier.startService hata: ${errorText(e)}`); }
       },
     },
-    ktStrings: { write: async () => undefined },
+    ktStrings: new KtStringsMirror({ prefs: platform.prefs, oem, tzCategories, debug }),
     ...seams,
   };
 
@@ -169,10 +178,16 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     notificationService,
     fallDetection,
     checkInRequests,
+    tzCategories,
     get checkIn() { return checkInController(); },
     contacts,
     permissions,
     sensorCard: new SensorCardNotifier(platform.prefs, debug),
+    appUpdate: new AppUpdateService({
+      fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug,
+      // In a browser the installed build is the first release.
+      packageInfo: packageInfoSource({ appName: 'Lumora', packageName: build.applicationId, version: '0.1.0', buildNumber: '1' }),
+    }),
     startEngine() { checkInController(); },
     seams: allSeams,
     localeHolder: new ValueHolder<LocaleCode | null>(null),

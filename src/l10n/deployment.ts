@@ -1,5 +1,6 @@
 /** Texts that name a deployment setting take it from the same build settings as the code. */
-const bot = import.meta.env.VITE_KEVU_ALERT_BOT || 'alert_bot';
+// `?.`: plain Node (tsx scripts, benchmarks) has no import.meta.env.
+const bot = import.meta.env?.VITE_KEVU_ALERT_BOT || 'alert_bot';
 
 /** The alert bot's Telegram handle, the same in every language. */
 export const ALERT_BOT_HANDLE = `@${bot}`;

@@ -28,6 +28,22 @@ export interface OutboxSend {
   error: string | null;
 }
 
+/** A notice the host showed: the check-in notice when a check-in rang, the alarm notice on alert. */
+export interface HostNotice {
+  kind: 'checkIn' | 'alarm';
+  timeKey: string;
+  title: string;
+  body: string;
+  at: number;
+}
+
+/** A text the host spoke, in the language of the texts it had. */
+export interface SpokenText {
+  text: string;
+  lang: string;
+  at: number;
+}
+
 export type AnswerFn = (args: CodecMap | undefined) => CodecValue | undefined | Promise<CodecValue | undefined>;
 
 /** The simulated host's controls for tests, in the browser as `window.__kevuHost`. */
@@ -58,6 +74,10 @@ export interface KevuHostHook {
   outboxSends(): OutboxSend[];
   /** The "kt_strings" object as last read on `ktStringsInvalidate`, or null. */
   ktStrings(): Record<string, string> | null;
+  /** The notices shown so far, oldest first, worded from "kt_strings" (the host's own texts without it). */
+  notices(): HostNotice[];
+  /** What the host spoke so far, oldest first. */
+  spoken(): SpokenText[];
   /** Resolves once the host's running async work (writes, sends) has finished. */
   settle(): Promise<void>;
 }

@@ -15,7 +15,10 @@ type Reply = { status: number; body?: unknown } | Error | Promise<{ status: numb
 
 interface Post { url: string; headers: Record<string, string>; body: Record<string, unknown>; raw: string }
 
-function setup(opts: { replies?: Record<string, Reply>; contactGapMs?: number; store?: KeyValueStore; clock?: FakeClock; appPrefs?: MemoryPreferences } = {}) {
+function setup(opts: {
+  replies?: Record<string, Reply>; contactGapMs?: number; store?: KeyValueStore; clock?: FakeClock; appPrefs?: MemoryPreferences;
+  speak?: (text: string, lang: string) => void;
+} = {}) {
   const clock = opts.clock ?? new FakeClock();
   const appPrefs = opts.appPrefs ?? new MemoryPreferences();
   const store = opts.store ?? memoryStore();
@@ -35,6 +38,7 @@ function setup(opts: { replies?: Record<string, Reply>; contactGapMs?: number; s
     backend: { url: 'http://backend.test/', apiKey: 'key-123', fetch: fakeFetch as typeof fetch },
     debug: (l) => debugLines.push(l),
     contactGapMs: opts.contactGapMs,
+    speak: opts.speak ?? (() => undefined),
   });
   const phaseEvents: CodecValue[] = [];
   transport.events('kevu/phase_events').listen((e) => phaseEvents.push(e), () => undefined);
@@ -381,6 +385,60 @@ describe('answers', () => {
     env.appPrefs.map.set('kt_strings', '{broken');
     await env.invoke('ktStringsInvalidate');
     expect(env.hook.ktStrings()?.ktAlarmTitle).toBe('Kontrol zamanı');
+  });
+});
+
+describe('notices and speech', () => {
+  const spoken = () => {
+    const said: [string, string][] = [];
+    return { said, speak: (text: string, lang: string) => { said.push([text, lang]); } };
+  };
+
+  it('words the check-in and alarm notices and the spoken prompts from kt_strings, filling the placeholders', async () => {
+    const voice = spoken();
+    const env = setup({ speak: voice.speak });
+    env.appPrefs.map.set('kt_strings', JSON.stringify({
+      ktLangCode: 'tr', ktAlarmWaitingTitle: '⏰ Onay Zamanı', ktAlarmWaitingBody: 'Güvende olduğunu bize bildir.',
+      ktAlarmTtsWithNote: '%greeting%onay zamanı geldi. %note%', ktAlarmAlertTitle: '🚨 ALARM Aktif!', ktAlarmAlertBody: 'Acil durum kişilerine haber veriliyor.',
+      ktAlarmAlertTtsNamed: 'Alarm! %name% adlı kişiden haber alınamıyor.',
+    }));
+    await env.invoke('ktStringsInvalidate');
+    await env.invoke('syncContacts', { user_name: 'Selin', emergency_contacts: '[]' });
+    await env.invoke('scheduleAllAlarms', {
+      nextCheckInMs: env.clock.now() + MIN, reminderSec: 60, noteText: 'İlacını al', customAlarmUri: '', timeKey: '10:00', allTimes: '10:00',
+    });
+    await env.clock.advance(MIN);
+    await env.clock.advance(MIN);
+    expect(env.hook.notices().map(({ kind, timeKey, title, body }) => [kind, timeKey, title, body])).toEqual([
+      ['checkIn', '10:00', '⏰ Onay Zamanı', 'Güvende olduğunu bize bildir.'],
+      ['alarm', '10:00', '🚨 ALARM Aktif!', 'Acil durum kişilerine haber veriliyor.'],
+    ]);
+    expect(voice.said).toEqual([['Selin, onay zamanı geldi. İlacını al', 'tr'], ['Alarm! Selin adlı kişiden haber alınamıyor.', 'tr']]);
+    expect(env.hook.spoken().map((t) => t.text)).toEqual(voice.said.map(([text]) => text));
+  });
+
+  it('uses its own English texts without kt_strings, and starts a prompt without a greeting with a capital', async () => {
+    const voice = spoken();
+    const env = setup({ speak: voice.speak });
+    await env.hook.miss('09:00');
+    expect(env.hook.notices().map((n) => n.title)).toEqual(['⏰ Check-in Time', '🚨 ALARM Active!']);
+    expect(voice.said).toEqual([['It is check-in time. Press the KEVU button.', 'en'], ['Alarm! There is no word from the user.', 'en']]);
+  });
+
+  it('keeps playing the road when speaking fails, and announces nothing again when rebuilt mid-ring', async () => {
+    const clock = new FakeClock();
+    const store = memoryStore();
+    const appPrefs = new MemoryPreferences();
+    const first = setup({ clock, store, appPrefs, speak: () => { throw new Error('no voice'); } });
+    await armTenOClock(first);
+    await clock.advance(60 * MIN);
+    expect(first.phaseEvents).toEqual([{ phase: 'waiting', time_key: '10:00' }]);
+    expect(first.debugLines.some((l) => l.includes('no voice'))).toBe(true);
+
+    const second = setup({ clock, store, appPrefs });
+    expect(second.hook.notices()).toEqual([]);
+    await clock.advance(10 * MIN);
+    expect(second.hook.notices().map((n) => n.kind)).toEqual(['alarm']);
   });
 });
 

@@ -5,11 +5,14 @@ import type { AnswerFn, HostCall, HostEventChannel, KevuHostHook } from './hostH
 import { AlarmChain } from './sim/alarmChain';
 import { plainAnswers, type Handler } from './sim/answers';
 import { EventBus } from './sim/eventBus';
+import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
+import { browserSpeech } from './sim/speech';
 import { nativePrefEntries, type KeyValueStore } from './sim/store';
 
 export { localStorageStore, memoryStore, type KeyValueStore } from './sim/store';
 export { PENDING_PREF, PHASE_PREF, type PendingRecord } from './sim/alarmChain';
+export type { Speak } from './sim/notices';
 
 export interface SimulatedHostDeps {
   clock: Clock;
@@ -20,6 +23,8 @@ export interface SimulatedHostDeps {
   debug?: (line: string) => void;
   /** Pause between two contacts' missed-check-in messages; none by default. */
   contactGapMs?: number;
+  /** How the host speaks its prompts; the browser's speech synthesis where there is one by default. */
+  speak?: Speak;
 }
 
 const CHANNELS: Record<HostEventChannel, EventChannelName> = {
@@ -52,6 +57,9 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     while (work.size > 0) await Promise.allSettled([...work]);
   };
 
+  // It words what it shows and speaks from the last texts the app handed over.
+  const announcer = new HostAnnouncer(() => ktStrings, deps.speak ?? browserSpeech(), clock, debug);
+
   const chain = new AlarmChain({
     clock,
     appPrefs,
@@ -62,6 +70,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     track,
     userNameFallback: () => ktStrings?.ktMailUserFallback || 'User',
     contactGapMs: deps.contactGapMs ?? 0,
+    announce: announcer,
   });
 
   const readKtStrings = async (): Promise<void> => {
@@ -119,6 +128,8 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     clearOverrides: (method) => { if (method === undefined) overrides.clear(); else overrides.delete(method); },
     outboxSends: () => chain.sends.map((s) => structuredClone(s)),
     ktStrings: () => (ktStrings ? { ...ktStrings } : null),
+    notices: () => announcer.notices.map((n) => ({ ...n })),
+    spoken: () => announcer.spoken.map((t) => ({ ...t })),
     settle,
   };
 

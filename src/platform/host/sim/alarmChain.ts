@@ -4,6 +4,7 @@ import type { Preferences } from '../../preferences';
 import type { CodecMap } from '../channel';
 import type { HostPhase, OutboxSend } from '../hostHook';
 import type { EventBus } from './eventBus';
+import type { Announcement } from './notices';
 import { missedCheckInBody, parseContacts, postAlert, type Backend, type SyncedContact } from './outbox';
 import { HOST_STATE_KEY, type KeyValueStore } from './store';
 
@@ -82,6 +83,8 @@ export interface AlarmChainDeps {
   userNameFallback: () => string;
   /** Pause between two contacts' messages. */
   contactGapMs: number;
+  /** Shows and speaks what a ring and an alert tell the user. */
+  announce: { checkIn(a: Announcement): void; alarm(a: Announcement): void };
 }
 
 interface Run { ended: boolean; timer: TimerHandle | null }
@@ -142,13 +145,15 @@ export class AlarmChain {
   /** Rings `timeKey` now, with the armed reminder window when that time is the armed one. */
   ringNow(timeKey: string): void {
     let reminderSec = this.lastReminderSec;
+    let note = '';
     if (this.armed?.timeKey === timeKey) {
       reminderSec = this.armed.reminderSec;
+      note = this.armed.noteText;
       this.armedTimer?.cancel();
       this.armedTimer = null;
       this.armed = null;
     }
-    this.startRing(timeKey, reminderSec, this.d.clock.now());
+    this.startRing(timeKey, reminderSec, this.d.clock.now(), note);
   }
 
   missNow(timeKey: string): void {
@@ -189,11 +194,11 @@ export class AlarmChain {
     this.armedTimer = this.timerAt(a.nextCheckInMs, () => {
       this.armedTimer = null;
       this.armed = null;
-      this.startRing(a.timeKey, a.reminderSec, Math.min(a.nextCheckInMs, this.d.clock.now()));
+      this.startRing(a.timeKey, a.reminderSec, Math.min(a.nextCheckInMs, this.d.clock.now()), a.noteText);
     });
   }
 
-  private startRing(timeKey: string, reminderSec: number, rangAtMs: number): void {
+  private startRing(timeKey: string, reminderSec: number, rangAtMs: number, note: string): void {
     if (this.ring) this.dropRing();
     const ring: Ring = { timeKey, phase: 'waiting', rangAtMs, reminderSec, alertAtMs: null };
     this.ring = ring;
@@ -202,6 +207,7 @@ export class AlarmChain {
     this.d.bus.emit('kevu/phase_events', { phase: 'waiting', time_key: timeKey });
     this.armWindow(ring);
     this.save();
+    this.d.announce.checkIn({ timeKey, note: note.trim(), userName: this.userName() });
   }
 
   private armWindow(ring: Ring): void {
@@ -218,6 +224,7 @@ export class AlarmChain {
     this.writePhase('alert');
     this.d.bus.emit('kevu/phase_events', { phase: 'alert', time_key: ring.timeKey });
     this.save();
+    this.d.announce.alarm({ timeKey: ring.timeKey, note: '', userName: this.userName() });
     this.startRun(ring);
   }
 
@@ -244,6 +251,8 @@ export class AlarmChain {
     };
     this.d.track(this.sendFrom(run, targets, 0, record), 'missed check-in messages');
   }
+
+  private userName(): string { return this.sync?.user_name.trim() ?? ''; }
 
   /** Sends to one contact after the other, keeping the record naming everyone not reached yet. */
   private async sendFrom(run: Run, targets: SyncedContact[], start: number, record: PendingRecord): Promise<void> {

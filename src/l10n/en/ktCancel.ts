@@ -1,0 +1,4 @@
+/** The cancel action of the native screens. */
+export const ktCancel = {
+  ktCancel: 'Cancel',
+};

@@ -1,0 +1,12 @@
+/** The native location book. */
+export const ktFl = {
+  ktFlTitle: '🗺️ My Location Book',
+  ktFlSavedCount: '%n% saved locations',
+  ktFlUsedTimes: 'used %count%×',
+  ktFlShowOnMap: '🗺️  Show on Map',
+  ktFlNavigate: '🧭  Start Navigation',
+  ktFlCreateKh: '📍  Set a Quick Location Reminder',
+  ktFlOpenInApp: '📱  Open in the App',
+  ktFlMapFailed: 'Could not open the map app',
+  ktFlDefaultName: 'Location',
+};

@@ -1,0 +1,15 @@
+/** Time-reminder notifications. */
+export const ktHz = {
+  ktHzChannelName: 'Reminders',
+  ktHzChannelDesc: 'Reminder time notifications',
+  ktHzTitle: '%emoji% Reminder',
+  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
+  ktHzDefaultBody: 'It is time for your reminder.',
+  ktHzTts: '%emoji% Reminder. %note%',
+  ktHzGotIt: '✅ Got it',
+  ktHzMissed: 'Missed',
+  ktHzSeen: 'Seen',
+  ktHzNoLogs: 'There are no reminder records.',
+  ktHzReportTitle: 'KEVU — Reminder History Report',
+  ktHzCatFallback: 'Custom',
+};

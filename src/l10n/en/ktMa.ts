@@ -1,0 +1,16 @@
+/** The sound pickers and small native messages. */
+export const ktMa = {
+  ktMaPickAlarmSound: 'Choose Alarm Sound',
+  ktMaPickChimeSound: 'Choose Chime Sound',
+  ktMaPickReminderSound: 'Choose Reminder Sound',
+  ktMaPickTzSound: 'Choose Special Day Sound',
+  ktMaPickEnterSound: 'Choose On-Entry Sound',
+  ktMaPickExitSound: 'Choose On-Exit Sound',
+  ktMaSystemDefault: 'System Default',
+  ktMaCustomSound: 'Custom sound',
+  ktMaTzSound: 'Special Day Sound',
+  ktMaKhExitSound: 'Location Exit Sound',
+  ktMaTestTitle: 'Test Title',
+  ktMaShortcutMenu: 'Quick Access Menu',
+  ktMaNoSettingsScreen: 'No settings screen could be opened',
+};

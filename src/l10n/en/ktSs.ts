@@ -1,0 +1,13 @@
+/** The native step view. */
+export const ktSs = {
+  ktSsTitle: '🚶 Health Data',
+  ktSsStepCounter: 'Step Counter',
+  ktSsTodaySteps: 'STEPS TODAY',
+  ktSsLast7: 'LAST 7 DAYS',
+  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
+  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
+  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
+  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsHoursMinutes: '%h%h %m%m',
+  ktSsMinutes: '%m%m',
+};

@@ -1,0 +1,45 @@
+// The native host's text families, kept apart from index.ts so that it takes them with one spread.
+import { ktAlarm } from './ktAlarm';
+import { ktSvc } from './ktSvc';
+import { ktCharge } from './ktCharge';
+import { ktTts } from './ktTts';
+import { ktLang } from './ktLang';
+import { ktOpen } from './ktOpen';
+import { ktCommon } from './ktCommon';
+import { ktCancel } from './ktCancel';
+import { ktFall } from './ktFall';
+import { ktImmobility } from './ktImmobility';
+import { ktEscalation } from './ktEscalation';
+import { ktNo } from './ktNo';
+import { ktSg } from './ktSg';
+import { ktSsy } from './ktSsy';
+import { ktSt } from './ktSt';
+import { ktOv } from './ktOv';
+import { ktMa } from './ktMa';
+import { ktFn } from './ktFn';
+import { ktQr } from './ktQr';
+import { ktQt } from './ktQt';
+import { ktQk } from './ktQk';
+import { ktQl } from './ktQl';
+import { ktKr } from './ktKr';
+import { ktKh } from './ktKh';
+import { ktKl } from './ktKl';
+import { ktFl } from './ktFl';
+import { ktHz } from './ktHz';
+import { ktPr } from './ktPr';
+import { ktTz } from './ktTz';
+import { ktHol } from './ktHol';
+import { ktCv } from './ktCv';
+import { ktHh } from './ktHh';
+import { ktCb } from './ktCb';
+import { ktSn } from './ktSn';
+import { ktSs } from './ktSs';
+import { ktSc } from './ktSc';
+import { ktVc } from './ktVc';
+import { ktCoin } from './ktCoin';
+import { ktBk } from './ktBk';
+import { ktCount } from './ktCount';
+import { ktWhat } from './ktWhat';
+
+/** Every kt family but ktMail, which index.ts lists itself. */
+export const ktTexts = { ktAlarm, ktSvc, ktCharge, ktTts, ktLang, ktOpen, ktCommon, ktCancel, ktFall, ktImmobility, ktEscalation, ktNo, ktSg, ktSsy, ktSt, ktOv, ktMa, ktFn, ktQr, ktQt, ktQk, ktQl, ktKr, ktKh, ktKl, ktFl, ktHz, ktPr, ktTz, ktHol, ktCv, ktHh, ktCb, ktSn, ktSs, ktSc, ktVc, ktCoin, ktBk, ktCount, ktWhat };

@@ -1,0 +1,30 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { KtTexts } from '../ktFamilies';
+
+export const ktKh: KtTexts<'ktKh', 'es'> = {
+  ktKhChannelEnter: 'Remind on Entry',
+  ktKhChannelExit: 'Remind on Exit',
+  ktKhChannelZone: 'Safe Zone',
+  ktKhEnterTitleDefault: '📍 %title%',
+  ktKhExitTitleDefault: '🚪 %title%',
+  ktKhArrived: 'You have arrived at the location',
+  ktKhLeft: 'You have left the location',
+  ktKhOnExit: 'On Exit',
+  ktKhForcedReminder: 'forced reminder',
+  ktKhTtsDefault: 'Location reminder. %title%. %note%',
+  ktKhTtsPrefix: 'Location reminder. ',
+  ktKhGotIt: '✓ Got it',
+  ktKhRetryLabel: 'Reminder %no%',
+  ktKhZoneBreach: '🔒 Safe Zone Breach',
+  ktKhZoneBreachTitle: '🔒 %title% — Safe Zone Breach',
+  ktKhZoneBreachBody: 'You have left your safe zone. Press KEVU.',
+  ktKhZoneLeftMail: 'You have left your safe zone',
+  ktKhTriggered: '📍 Location reminder triggered: %title% — will be repeated %count% times, %minutes% min apart',
+  ktKhRetryScheduled: '🔁 Reminder %no%/%count% scheduled: %title% (exact alarm)',
+  ktKhRetryInexactPerm: '🔁 Reminder %no%/%count% scheduled: %title% (no exact-alarm permission → approximate)',
+  ktKhRetryInexact: '🔁 The repeat alarm could not be scheduled exactly (%title%), an approximate one was set',
+  ktKhRetriesDone: '🔁 %title% — %count% reminders finished, stopped (you did not say “Got it”, it stays “unseen” in history)',
+  ktKhReasonAutoRearm: 'Auto re-arm',
+  ktKhReasonParentPin: 'Parent PIN',
+  ktKhPermLost: '🔴 Location permission was lost — Location Reminders are not working. Settings > Apps > KEVU > Permissions > Location',
+};

@@ -1,0 +1,6 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { KtTexts } from '../ktFamilies';
+
+export const ktTts: KtTexts<'ktTts', 'hi'> = {
+  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+};

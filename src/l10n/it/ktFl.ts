@@ -1,0 +1,14 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { KtTexts } from '../ktFamilies';
+
+export const ktFl: KtTexts<'ktFl', 'it'> = {
+  ktFlTitle: '🗺️ My Location Book',
+  ktFlSavedCount: '%n% saved locations',
+  ktFlUsedTimes: 'usato %count% volte',
+  ktFlShowOnMap: '🗺️  Show on Map',
+  ktFlNavigate: '🧭  Start Navigation',
+  ktFlCreateKh: '📍  Set a Quick Location Reminder',
+  ktFlOpenInApp: '📱  Open in the App',
+  ktFlMapFailed: 'Could not open the map app',
+  ktFlDefaultName: 'Location',
+};

@@ -1,0 +1,14 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { KtTexts } from '../ktFamilies';
+
+export const ktFl: KtTexts<'ktFl', 'ko'> = {
+  ktFlTitle: '🗺️ My Location Book',
+  ktFlSavedCount: '%n% saved locations',
+  ktFlUsedTimes: '%count%회 사용됨',
+  ktFlShowOnMap: '🗺️  Show on Map',
+  ktFlNavigate: '🧭  Start Navigation',
+  ktFlCreateKh: '📍  Set a Quick Location Reminder',
+  ktFlOpenInApp: '📱  Open in the App',
+  ktFlMapFailed: 'Could not open the map app',
+  ktFlDefaultName: 'Location',
+};

@@ -1,0 +1,8 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { KtTexts } from '../ktFamilies';
+
+export const ktCoin: KtTexts<'ktCoin', 'nl'> = {
+  ktCoinSyncOk: 'Sync complete ✅',
+  ktCoinServerUnreachable: 'Could not reach the server',
+  ktCoinConnError: 'Connection error, try again',
+};

@@ -1,0 +1,9 @@
+// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
+import type { KtTexts } from '../ktFamilies';
+
+export const ktSc: KtTexts<'ktSc', 'nl'> = {
+  ktScGoalChannel: 'Step Goal',
+  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
+  ktScGoalReached: '🎉 You reached your daily step goal!',
+  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+};

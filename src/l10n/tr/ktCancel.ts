@@ -1,0 +1,5 @@
+import type { KtTexts } from '../ktFamilies';
+
+export const ktCancel: KtTexts<'ktCancel', 'tr'> = {
+  ktCancel: 'Vazgeç',
+};

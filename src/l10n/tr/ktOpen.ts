@@ -1,0 +1,5 @@
+import type { KtTexts } from '../ktFamilies';
+
+export const ktOpen: KtTexts<'ktOpen', 'tr'> = {
+  ktOpenInApp: 'Uygulamada Aç',
+};

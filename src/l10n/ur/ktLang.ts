@@ -1,0 +1,5 @@
+import type { KtTexts } from '../ktFamilies';
+
+export const ktLang: KtTexts<'ktLang', 'ur'> = {
+  ktLangCode: 'ur',
+};
