@@ -66,7 +66,7 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
     ktAlarmTtsPlain: ['de', 'fr', 'it', 'nl', 'ru', 'zh'],
   },
   // The language's own code, in Latin letters whatever the script.
-  script: { ktLangCode: SUPPORTED_LOCALES },
+  script: { ktLangCode: SUPPORTED_LOCALES, escLogSosTelegram: ['uk'] },
 };
 
 /** Families whose languages may put the parameters in an order of their own. */

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'es'> = {
-  aboutCheckFailed: 'Could not check — check your internet connection',
-  aboutUpToDate: 'Your app is already up to date',
+  aboutCheckFailed: 'No se pudo comprobar — revisa tu conexión a internet',
+  aboutUpToDate: 'Tu app ya está actualizada',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'es'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 El permiso de notificaciones está desactivado — las notificaciones de check-in y de recordatorios no funcionarán. Ajustes > Aplicaciones > {p1} > Notificaciones',
+  auditBatteryOn: '🟡 La optimización de batería está activa — el fabricante puede cerrar la app en segundo plano. Ajustes > Batería > Sin restricciones',
+  auditOverlayOff: '🟡 Sin permiso para mostrar sobre otras aplicaciones — no se pueden mostrar las notas flash. Ajustes > Acceso especial de aplicaciones > Mostrar sobre otras aplicaciones',
+  auditAlarmOff: '🔴 Sin permiso de alarmas exactas — es posible que los check-ins no suenen a tiempo. Ajustes > Aplicaciones > {p1} > Alarmas y recordatorios',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'es'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Check-in recibido{p1} — Botón principal',
+  cpLogMainButton: 'Check-in hecho con el botón principal',
+  cpLogCheckInOk: '✅ Check-in recibido{p1}',
+  cpDelaySuffix: ' ({p1} min de retraso)',
+  cpLogMissed: '🚨 No se hizo el check-in de las {p1} — alarma activada',
+  cpLogSosTriggered: '🆘 Botón SOS activado',
+  cpLogProtectionStarted: 'Protección iniciada',
+  cpLogProtectionStopped: '🛑 Protección detenida',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ktMail: Texts<'ktMail', 'es'> = {
-  ktMailFailedTitle: '⚠️ Could not reach your emergency contacts',
-  ktMailFailedBody: 'The help message could not be sent (you may be offline). Please call someone yourself.',
-  ktMailOutboxRetry: '🔄 Retrying an unfinished emergency send',
-  ktMailOutboxGaveUp: '🆘 An unfinished emergency send could not be completed — please call someone yourself',
-  ktMailContactNoEmail: '⚠️ No e-mail address for %name% — mail not sent',
-  ktMailContactMissing: '⚠️ Notification contact not found — mail not sent',
-  ktMailUserFallback: 'User',
+  ktMailFailedTitle: '⚠️ No se pudo avisar a sus contactos de emergencia',
+  ktMailFailedBody: 'No se pudo enviar el mensaje de ayuda (es posible que no tenga conexión). Por favor, llame a alguien por su cuenta.',
+  ktMailOutboxRetry: '🔄 Reintentando un envío de emergencia sin terminar',
+  ktMailOutboxGaveUp: '🆘 No se pudo completar un envío de emergencia sin terminar — por favor, llame a alguien por su cuenta',
+  ktMailContactNoEmail: '⚠️ No hay dirección de correo para %name% — correo no enviado',
+  ktMailContactMissing: '⚠️ No se encontró el contacto de notificación — correo no enviado',
+  ktMailUserFallback: 'Usuario',
 };

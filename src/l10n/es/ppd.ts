@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'es'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'PIN parental',
+  ppdNeedPinFor: 'Se necesita un PIN para «{p1}»',
+  ppdEnterPin: 'Introduce el PIN para esta acción',
   ppdWrongPin: {
-    one: 'Wrong PIN (1 attempt)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'PIN incorrecto (1 intento)',
+    other: 'PIN incorrecto ({p1} intentos)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Mostrar',
+  ppdHide: 'Ocultar',
+  ppdConfirmPin: 'Confirma el PIN',
+  ppdEnterAgain: 'Vuelve a introducir tu PIN',
+  ppdSaveFailed: 'No se pudo guardar el PIN — inténtalo de nuevo',
 };

@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'es'> = {
   settingsSystemLanguageAuto: 'Automático (predeterminado del sistema)',
+  settingsTitle: 'Ajustes generales',
 };

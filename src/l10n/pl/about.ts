@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'pl'> = {
-  aboutCheckFailed: 'Could not check — check your internet connection',
-  aboutUpToDate: 'Your app is already up to date',
+  aboutCheckFailed: 'Nie udało się sprawdzić aktualizacji — sprawdź połączenie z internetem',
+  aboutUpToDate: 'Masz już najnowszą wersję aplikacji',
 };

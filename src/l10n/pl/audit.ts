@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'pl'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 Uprawnienie do powiadomień jest wyłączone — powiadomienia o potwierdzeniach i przypomnieniach nie będą działać. Ustawienia > Aplikacje > {p1} > Powiadomienia',
+  auditBatteryOn: '🟡 Optymalizacja baterii jest aktywna — producent może zamykać aplikację w tle. Ustawienia > Bateria > Bez ograniczeń',
+  auditOverlayOff: '🟡 Brak uprawnienia do wyświetlania nad innymi aplikacjami — nie można pokazywać notatek flash. Ustawienia > Specjalny dostęp aplikacji > Wyświetlanie nad innymi aplikacjami',
+  auditAlarmOff: '🔴 Brak uprawnienia do dokładnych alarmów — prośby o potwierdzenie mogą nie pojawiać się na czas. Ustawienia > Aplikacje > {p1} > Alarmy i przypomnienia',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'pl'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Potwierdzenie odebrane{p1} — przycisk główny',
+  cpLogMainButton: 'Potwierdzono przyciskiem głównym',
+  cpLogCheckInOk: '✅ Potwierdzenie odebrane{p1}',
+  cpDelaySuffix: ' (spóźnienie {p1} min)',
+  cpLogMissed: '🚨 Brak potwierdzenia o {p1} — uruchomiono alarm',
+  cpLogSosTriggered: '🆘 Użyto przycisku SOS',
+  cpLogProtectionStarted: 'Ochrona włączona',
+  cpLogProtectionStopped: '🛑 Ochrona wyłączona',
 };

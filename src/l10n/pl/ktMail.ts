@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ktMail: Texts<'ktMail', 'pl'> = {
-  ktMailFailedTitle: '⚠️ Could not reach your emergency contacts',
-  ktMailFailedBody: 'The help message could not be sent (you may be offline). Please call someone yourself.',
-  ktMailOutboxRetry: '🔄 Retrying an unfinished emergency send',
-  ktMailOutboxGaveUp: '🆘 An unfinished emergency send could not be completed — please call someone yourself',
-  ktMailContactNoEmail: '⚠️ No e-mail address for %name% — mail not sent',
-  ktMailContactMissing: '⚠️ Notification contact not found — mail not sent',
-  ktMailUserFallback: 'User',
+  ktMailFailedTitle: '⚠️ Nie udało się powiadomić kontaktów alarmowych',
+  ktMailFailedBody: 'Nie udało się wysłać wiadomości z prośbą o pomoc (możliwy brak połączenia z internetem). Proszę samodzielnie do kogoś zadzwonić.',
+  ktMailOutboxRetry: '🔄 Ponawianie niedokończonej wysyłki alarmowej',
+  ktMailOutboxGaveUp: '🆘 Nie udało się dokończyć przerwanej wysyłki alarmowej — proszę samodzielnie do kogoś zadzwonić',
+  ktMailContactNoEmail: '⚠️ Brak adresu e-mail dla %name% — e-mail nie został wysłany',
+  ktMailContactMissing: '⚠️ Nie znaleziono kontaktu do powiadomień — e-mail nie został wysłany',
+  ktMailUserFallback: 'Użytkownik',
 };

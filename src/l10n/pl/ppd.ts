@@ -1,19 +1,18 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'pl'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'PIN rodzicielski',
+  ppdNeedPinFor: 'Ta czynność wymaga PIN-u: „{p1}”',
+  ppdEnterPin: 'Wpisz PIN dla tej czynności',
   ppdWrongPin: {
-    one: 'Wrong PIN (1 attempt)',
-    few: 'Wrong PIN ({p1} attempts)',
-    many: 'Wrong PIN ({p1} attempts)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'Błędny PIN (1 próba)',
+    few: 'Błędny PIN ({p1} próby)',
+    many: 'Błędny PIN ({p1} prób)',
+    other: 'Błędny PIN ({p1} próby)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Pokaż',
+  ppdHide: 'Ukryj',
+  ppdConfirmPin: 'Potwierdź PIN',
+  ppdEnterAgain: 'Wpisz PIN ponownie',
+  ppdSaveFailed: 'Nie udało się zapisać PIN-u — spróbuj ponownie',
 };

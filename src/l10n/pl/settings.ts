@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'pl'> = {
   settingsSystemLanguageAuto: 'Automatycznie (domyślny systemu)',
+  settingsTitle: 'Ustawienia ogólne',
 };

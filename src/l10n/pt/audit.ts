@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'pt'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 A permissão de notificações está desativada — as notificações de check-in e de lembretes não vão funcionar. Configurações > Apps > {p1} > Notificações',
+  auditBatteryOn: '🟡 A otimização de bateria está ativa — o fabricante pode encerrar o app em segundo plano. Configurações > Bateria > Sem restrições',
+  auditOverlayOff: '🟡 Sem permissão para sobrepor a outros apps — as notas flash não podem ser exibidas. Configurações > Acesso especial para apps > Sobrepor a outros apps',
+  auditAlarmOff: '🔴 Sem permissão de alarmes exatos — os check-ins podem não disparar na hora certa. Configurações > Apps > {p1} > Alarmes e lembretes',
 };

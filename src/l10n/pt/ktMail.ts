@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ktMail: Texts<'ktMail', 'pt'> = {
-  ktMailFailedTitle: '⚠️ Could not reach your emergency contacts',
-  ktMailFailedBody: 'The help message could not be sent (you may be offline). Please call someone yourself.',
-  ktMailOutboxRetry: '🔄 Retrying an unfinished emergency send',
-  ktMailOutboxGaveUp: '🆘 An unfinished emergency send could not be completed — please call someone yourself',
-  ktMailContactNoEmail: '⚠️ No e-mail address for %name% — mail not sent',
-  ktMailContactMissing: '⚠️ Notification contact not found — mail not sent',
-  ktMailUserFallback: 'User',
+  ktMailFailedTitle: '⚠️ Não foi possível avisar seus contatos de emergência',
+  ktMailFailedBody: 'Não foi possível enviar a mensagem de ajuda (talvez você esteja sem internet). Por favor, ligue para alguém por conta própria.',
+  ktMailOutboxRetry: '🔄 Tentando de novo um envio de emergência pendente',
+  ktMailOutboxGaveUp: '🆘 Não foi possível concluir um envio de emergência pendente — por favor, ligue para alguém por conta própria',
+  ktMailContactNoEmail: '⚠️ Nenhum endereço de e-mail para %name% — e-mail não enviado',
+  ktMailContactMissing: '⚠️ Contato de notificação não encontrado — e-mail não enviado',
+  ktMailUserFallback: 'Usuário',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'pt'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'PIN dos pais',
+  ppdNeedPinFor: 'É necessário um PIN para “{p1}”',
+  ppdEnterPin: 'Digite o PIN para esta ação',
   ppdWrongPin: {
-    one: 'Wrong PIN ({p1} attempts)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'PIN incorreto ({p1} tentativa)',
+    other: 'PIN incorreto ({p1} tentativas)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Mostrar',
+  ppdHide: 'Ocultar',
+  ppdConfirmPin: 'Confirme o PIN',
+  ppdEnterAgain: 'Digite seu PIN novamente',
+  ppdSaveFailed: 'Não foi possível salvar o PIN — tente novamente',
 };

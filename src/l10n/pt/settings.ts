@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'pt'> = {
   settingsSystemLanguageAuto: 'Automático (padrão do sistema)',
+  settingsTitle: 'Configurações gerais',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'ro'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 Permisiunea pentru notificări este dezactivată — notificările de check-in și de mementouri nu vor funcționa. Setări > Aplicații > {p1} > Notificări',
+  auditBatteryOn: '🟡 Optimizarea bateriei este activă — producătorul poate închide aplicația în fundal. Setări > Baterie > Fără restricții',
+  auditOverlayOff: '🟡 Lipsește permisiunea de afișare peste alte aplicații — notițele flash nu pot fi afișate. Setări > Acces special pentru aplicații > Afișare peste alte aplicații',
+  auditAlarmOff: '🔴 Lipsește permisiunea pentru alarme exacte — este posibil ca check-in-urile să nu se declanșeze la timp. Setări > Aplicații > {p1} > Alarme și mementouri',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'ro'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Check-in primit{p1} — Butonul principal',
+  cpLogMainButton: 'Check-in făcut de la butonul principal',
+  cpLogCheckInOk: '✅ Check-in primit{p1}',
+  cpDelaySuffix: ' (cu {p1} min întârziere)',
+  cpLogMissed: '🚨 Check-in-ul de la {p1} nu a fost făcut — alarma a fost declanșată',
+  cpLogSosTriggered: '🆘 Butonul SOS a fost declanșat',
+  cpLogProtectionStarted: 'Protecția a pornit',
+  cpLogProtectionStopped: '🛑 Protecția a fost oprită',
 };

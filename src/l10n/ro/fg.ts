@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const fg: Texts<'fg', 'ro'> = {
-  fgOpenApp: '📱 Open the App',
+  fgOpenApp: '📱 Deschide aplicația',
   fgProtectionActive: 'KEVU — Protecție activă 🛡️',
 };

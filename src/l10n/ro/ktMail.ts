@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ktMail: Texts<'ktMail', 'ro'> = {
-  ktMailFailedTitle: '⚠️ Could not reach your emergency contacts',
-  ktMailFailedBody: 'The help message could not be sent (you may be offline). Please call someone yourself.',
-  ktMailOutboxRetry: '🔄 Retrying an unfinished emergency send',
-  ktMailOutboxGaveUp: '🆘 An unfinished emergency send could not be completed — please call someone yourself',
-  ktMailContactNoEmail: '⚠️ No e-mail address for %name% — mail not sent',
-  ktMailContactMissing: '⚠️ Notification contact not found — mail not sent',
-  ktMailUserFallback: 'User',
+  ktMailFailedTitle: '⚠️ Contactele de urgență nu au putut fi anunțate',
+  ktMailFailedBody: 'Mesajul de ajutor nu a putut fi trimis (este posibil să nu aveți conexiune). Vă rugăm să sunați chiar dumneavoastră pe cineva.',
+  ktMailOutboxRetry: '🔄 Se reîncearcă o trimitere de urgență neterminată',
+  ktMailOutboxGaveUp: '🆘 O trimitere de urgență neterminată nu a putut fi finalizată — vă rugăm să sunați chiar dumneavoastră pe cineva',
+  ktMailContactNoEmail: '⚠️ Nu există adresă de e-mail pentru %name% — e-mailul nu a fost trimis',
+  ktMailContactMissing: '⚠️ Contactul pentru notificări nu a fost găsit — e-mailul nu a fost trimis',
+  ktMailUserFallback: 'Utilizator',
 };

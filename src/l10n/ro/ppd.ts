@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'ro'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'PIN parental',
+  ppdNeedPinFor: 'Este necesar un PIN pentru „{p1}”',
+  ppdEnterPin: 'Introdu PIN-ul pentru această acțiune',
   ppdWrongPin: {
-    one: 'Wrong PIN (1 attempt)',
-    few: 'Wrong PIN ({p1} attempts)',
-    other: 'Wrong PIN ({p1} attempts)',
+    one: 'PIN greșit (1 încercare)',
+    few: 'PIN greșit ({p1} încercări)',
+    other: 'PIN greșit ({p1} de încercări)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Arată',
+  ppdHide: 'Ascunde',
+  ppdConfirmPin: 'Confirmă PIN-ul',
+  ppdEnterAgain: 'Introdu din nou PIN-ul',
+  ppdSaveFailed: 'PIN-ul nu a putut fi salvat — te rugăm să încerci din nou',
 };

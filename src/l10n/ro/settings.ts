@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ro'> = {
   settingsSystemLanguageAuto: 'Automat (implicit sistem)',
+  settingsTitle: 'Setări generale',
 };
