@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const action: Texts<'action', 'ja'> = {
-  actionCancel: 'Cancel',
-  actionOpenSettings: 'Open Settings',
+  actionCancel: 'キャンセル',
+  actionOpenSettings: '設定を開く',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'ja'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 通知の権限がオフです — チェックインとリマインダーの通知が届きません。設定 > アプリ > {p1} > 通知',
+  auditBatteryOn: '🟡 電池の最適化が有効です — メーカーによってアプリがバックグラウンドで終了される可能性があります。設定 > 電池 > 制限なし',
+  auditOverlayOff: '🟡 他のアプリの上に重ねて表示する権限がありません — フラッシュメモを表示できません。設定 > 特別なアプリアクセス > 他のアプリの上に重ねて表示',
+  auditAlarmOff: '🔴 正確なアラームの権限がありません — チェックインが時間どおりに作動しない可能性があります。設定 > アプリ > {p1} > アラームとリマインダー',
 };

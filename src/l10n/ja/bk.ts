@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const bk: Texts<'bk', 'ja'> = {
-  bkUnknownError: 'Unknown error',
+  bkUnknownError: '不明なエラー',
 };

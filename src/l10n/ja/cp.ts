@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'ja'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ チェックインを受け付けました{p1} — メインボタン',
+  cpLogMainButton: 'メインボタンでチェックインしました',
+  cpLogCheckInOk: '✅ チェックインを受け付けました{p1}',
+  cpDelaySuffix: ' （{p1}分遅延）',
+  cpLogMissed: '🚨 {p1}のチェックインが行われませんでした — アラームを作動しました',
+  cpLogSosTriggered: '🆘 SOSボタンが押されました',
+  cpLogProtectionStarted: '保護を開始しました',
+  cpLogProtectionStopped: '🛑 保護を停止しました',
 };

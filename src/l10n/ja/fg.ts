@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const fg: Texts<'fg', 'ja'> = {
-  fgOpenApp: '📱 Open the App',
-  fgProtectionActive: 'KEVU — 見守り中 🛡️',
+  fgOpenApp: '📱 アプリを開く',
+  fgProtectionActive: 'KEVU — 保護中 🛡️',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ktMail: Texts<'ktMail', 'ja'> = {
-  ktMailFailedTitle: '⚠️ Could not reach your emergency contacts',
-  ktMailFailedBody: 'The help message could not be sent (you may be offline). Please call someone yourself.',
-  ktMailOutboxRetry: '🔄 Retrying an unfinished emergency send',
-  ktMailOutboxGaveUp: '🆘 An unfinished emergency send could not be completed — please call someone yourself',
-  ktMailContactNoEmail: '⚠️ No e-mail address for %name% — mail not sent',
-  ktMailContactMissing: '⚠️ Notification contact not found — mail not sent',
-  ktMailUserFallback: 'User',
+  ktMailFailedTitle: '⚠️ 緊急連絡先に連絡できませんでした',
+  ktMailFailedBody: '助けを求めるメッセージを送信できませんでした（オフラインの可能性があります）。ご自身で誰かに電話してください。',
+  ktMailOutboxRetry: '🔄 未完了の緊急送信を再試行しています',
+  ktMailOutboxGaveUp: '🆘 未完了の緊急送信を完了できませんでした — ご自身で誰かに電話してください',
+  ktMailContactNoEmail: '⚠️ %name% のメールアドレスがありません — メールは送信されませんでした',
+  ktMailContactMissing: '⚠️ 通知先の連絡先が見つかりません — メールは送信されませんでした',
+  ktMailUserFallback: 'ユーザー',
 };

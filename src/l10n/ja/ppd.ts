@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'ja'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: '保護者用PIN',
+  ppdNeedPinFor: '「{p1}」にはPINが必要です',
+  ppdEnterPin: 'この操作のPINを入力してください',
   ppdWrongPin: {
-    other: 'Wrong PIN ({p1} attempts)',
+    other: 'PINが違います（{p1}回目）',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: '表示',
+  ppdHide: '非表示',
+  ppdConfirmPin: 'PINの確認',
+  ppdEnterAgain: 'PINをもう一度入力してください',
+  ppdSaveFailed: 'PINを保存できませんでした — もう一度お試しください',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const bk: Texts<'bk', 'ko'> = {
-  bkUnknownError: 'Unknown error',
+  bkUnknownError: '알 수 없는 오류',
 };

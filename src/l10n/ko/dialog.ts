@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const dialog: Texts<'dialog', 'ko'> = {
-  dialogCancel: 'Cancel',
-  dialogDelete: 'Delete',
-  dialogSave: 'Save',
+  dialogCancel: '취소',
+  dialogDelete: '삭제',
+  dialogSave: '저장',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const notif: Texts<'notif', 'ko'> = {
-  notifCheckInDone: 'Check-in given from the notification ✓',
-  notifCheckInDoneLog: 'Check-in given from the notification',
+  notifCheckInDone: '알림에서 체크인했습니다 ✓',
+  notifCheckInDoneLog: '알림에서 체크인했습니다',
 };

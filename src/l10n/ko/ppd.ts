@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'ko'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: '보호자 PIN',
+  ppdNeedPinFor: '"{p1}"에는 PIN이 필요합니다',
+  ppdEnterPin: '이 작업의 PIN을 입력하세요',
   ppdWrongPin: {
-    other: 'Wrong PIN ({p1} attempts)',
+    other: 'PIN이 틀렸습니다 ({p1}회 시도)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: '표시',
+  ppdHide: '숨기기',
+  ppdConfirmPin: 'PIN 확인',
+  ppdEnterAgain: 'PIN을 다시 입력하세요',
+  ppdSaveFailed: 'PIN을 저장할 수 없습니다 — 다시 시도해 주세요',
 };

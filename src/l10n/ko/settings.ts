@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ko'> = {
   settingsSystemLanguageAuto: '자동 (시스템 기본값)',
+  settingsTitle: '일반 설정',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const todos: Texts<'todos', 'ko'> = {
-  todos: 'To-dos',
+  todos: '할 일',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'vi'> = {
-  aboutCheckFailed: 'Could not check — check your internet connection',
-  aboutUpToDate: 'Your app is already up to date',
+  aboutCheckFailed: 'Không thể kiểm tra — hãy kiểm tra kết nối internet của bạn',
+  aboutUpToDate: 'Ứng dụng của bạn đã là phiên bản mới nhất',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const audit: Texts<'audit', 'vi'> = {
-  auditNotifOff: '🔴 Notification permission is off — check-in and reminder notifications will not work. Settings > Apps > {p1} > Notifications',
-  auditBatteryOn: '🟡 Battery optimisation is active — the manufacturer may kill the app in the background. Settings > Battery > No restrictions',
-  auditOverlayOff: '🟡 No display-over-other-apps permission — flash notes cannot be shown. Settings > Special app access > Display over other apps',
-  auditAlarmOff: '🔴 No exact alarm permission — check-ins may not fire on time. Settings > Apps > {p1} > Alarms and reminders',
+  auditNotifOff: '🔴 Quyền thông báo đang tắt — thông báo check-in và lời nhắc sẽ không hoạt động. Cài đặt > Ứng dụng > {p1} > Thông báo',
+  auditBatteryOn: '🟡 Tối ưu hóa pin đang bật — nhà sản xuất có thể tắt ứng dụng khi chạy nền. Cài đặt > Pin > Không hạn chế',
+  auditOverlayOff: '🟡 Chưa có quyền hiển thị trên các ứng dụng khác — không thể hiển thị ghi chú flash. Cài đặt > Quyền truy cập đặc biệt của ứng dụng > Hiển thị trên các ứng dụng khác',
+  auditAlarmOff: '🔴 Chưa có quyền báo thức chính xác — check-in có thể không kích hoạt đúng giờ. Cài đặt > Ứng dụng > {p1} > Chuông báo và lời nhắc',
 };

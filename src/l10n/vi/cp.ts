@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const cp: Texts<'cp', 'vi'> = {
-  cpLogCheckInOkMain: '✅ Check-in received{p1} — Main button',
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogCheckInOk: '✅ Check-in received{p1}',
-  cpDelaySuffix: ' ({p1} min late)',
-  cpLogMissed: '🚨 The {p1} check-in was not given — alarm triggered',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
+  cpLogCheckInOkMain: '✅ Đã nhận check-in{p1} — Nút chính',
+  cpLogMainButton: 'Đã check-in bằng nút chính',
+  cpLogCheckInOk: '✅ Đã nhận check-in{p1}',
+  cpDelaySuffix: ' (trễ {p1} phút)',
+  cpLogMissed: '🚨 Không có check-in lúc {p1} — đã kích hoạt báo động',
+  cpLogSosTriggered: '🆘 Đã kích hoạt nút SOS',
+  cpLogProtectionStarted: 'Đã bắt đầu bảo vệ',
+  cpLogProtectionStopped: '🛑 Đã dừng bảo vệ',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const dialog: Texts<'dialog', 'vi'> = {
-  dialogCancel: 'Cancel',
-  dialogDelete: 'Delete',
-  dialogSave: 'Save',
+  dialogCancel: 'Hủy',
+  dialogDelete: 'Xóa',
+  dialogSave: 'Lưu',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const fg: Texts<'fg', 'vi'> = {
-  fgOpenApp: '📱 Open the App',
+  fgOpenApp: '📱 Mở ứng dụng',
   fgProtectionActive: 'KEVU — Đang bảo vệ 🛡️',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'vi'> = {
-  khaSearchQuotaOver: 'You have used up today’s address searches — pick the point on the map by hand, it resets tomorrow',
+  khaSearchQuotaOver: 'Bạn đã dùng hết lượt tìm địa chỉ hôm nay — hãy tự chọn điểm trên bản đồ, số lượt sẽ được đặt lại vào ngày mai',
 };

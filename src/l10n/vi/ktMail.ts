@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ktMail: Texts<'ktMail', 'vi'> = {
-  ktMailFailedTitle: '⚠️ Could not reach your emergency contacts',
-  ktMailFailedBody: 'The help message could not be sent (you may be offline). Please call someone yourself.',
-  ktMailOutboxRetry: '🔄 Retrying an unfinished emergency send',
-  ktMailOutboxGaveUp: '🆘 An unfinished emergency send could not be completed — please call someone yourself',
-  ktMailContactNoEmail: '⚠️ No e-mail address for %name% — mail not sent',
-  ktMailContactMissing: '⚠️ Notification contact not found — mail not sent',
-  ktMailUserFallback: 'User',
+  ktMailFailedTitle: '⚠️ Không thể liên lạc với các liên hệ khẩn cấp của bạn',
+  ktMailFailedBody: 'Không thể gửi tin nhắn cầu cứu (có thể bạn đang ngoại tuyến). Hãy tự gọi cho ai đó.',
+  ktMailOutboxRetry: '🔄 Đang thử lại lần gửi khẩn cấp chưa hoàn tất',
+  ktMailOutboxGaveUp: '🆘 Không thể hoàn tất lần gửi khẩn cấp còn dở — hãy tự gọi cho ai đó',
+  ktMailContactNoEmail: '⚠️ Không có địa chỉ email của %name% — chưa gửi email',
+  ktMailContactMissing: '⚠️ Không tìm thấy liên hệ nhận thông báo — chưa gửi email',
+  ktMailUserFallback: 'Người dùng',
 };

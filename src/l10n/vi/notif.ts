@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const notif: Texts<'notif', 'vi'> = {
-  notifCheckInDone: 'Check-in given from the notification ✓',
-  notifCheckInDoneLog: 'Check-in given from the notification',
+  notifCheckInDone: 'Đã check-in từ thông báo ✓',
+  notifCheckInDoneLog: 'Đã check-in từ thông báo',
 };

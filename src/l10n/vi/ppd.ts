@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'vi'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: 'PIN phụ huynh',
+  ppdNeedPinFor: 'Cần PIN cho "{p1}"',
+  ppdEnterPin: 'Nhập PIN cho thao tác này',
   ppdWrongPin: {
-    other: 'Wrong PIN ({p1} attempts)',
+    other: 'Sai PIN ({p1} lần thử)',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: 'Hiện',
+  ppdHide: 'Ẩn',
+  ppdConfirmPin: 'Xác nhận PIN',
+  ppdEnterAgain: 'Nhập lại PIN của bạn',
+  ppdSaveFailed: 'Không thể lưu PIN — vui lòng thử lại',
 };

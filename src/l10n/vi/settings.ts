@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'vi'> = {
   settingsSystemLanguageAuto: 'Tự động (Mặc định hệ thống)',
+  settingsTitle: 'Cài đặt chung',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const action: Texts<'action', 'zh'> = {
-  actionCancel: 'Cancel',
-  actionOpenSettings: 'Open Settings',
+  actionCancel: '取消',
+  actionOpenSettings: '打开设置',
 };

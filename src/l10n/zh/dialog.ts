@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const dialog: Texts<'dialog', 'zh'> = {
-  dialogCancel: 'Cancel',
-  dialogDelete: 'Delete',
-  dialogSave: 'Save',
+  dialogCancel: '取消',
+  dialogDelete: '删除',
+  dialogSave: '保存',
 };

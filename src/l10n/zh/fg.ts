@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const fg: Texts<'fg', 'zh'> = {
-  fgOpenApp: '📱 Open the App',
-  fgProtectionActive: 'KEVU — 守护已开启 🛡️',
+  fgOpenApp: '📱 打开应用',
+  fgProtectionActive: 'KEVU — 保护已开启 🛡️',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const notif: Texts<'notif', 'zh'> = {
-  notifCheckInDone: 'Check-in given from the notification ✓',
-  notifCheckInDoneLog: 'Check-in given from the notification',
+  notifCheckInDone: '已通过通知签到 ✓',
+  notifCheckInDoneLog: '已通过通知签到',
 };

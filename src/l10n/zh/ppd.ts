@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'zh'> = {
-  ppdParentPin: 'Parent PIN',
-  ppdNeedPinFor: 'A PIN is required for “{p1}”',
-  ppdEnterPin: 'Enter the PIN for this action',
+  ppdParentPin: '家长 PIN',
+  ppdNeedPinFor: '“{p1}”需要 PIN',
+  ppdEnterPin: '请输入此操作的 PIN',
   ppdWrongPin: {
-    other: 'Wrong PIN ({p1} attempts)',
+    other: 'PIN 错误（已尝试 {p1} 次）',
   },
-  ppdShow: 'Show',
-  ppdHide: 'Hide',
-  ppdConfirmPin: 'Confirm the PIN',
-  ppdEnterAgain: 'Enter your PIN again',
-  ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdShow: '显示',
+  ppdHide: '隐藏',
+  ppdConfirmPin: '确认 PIN',
+  ppdEnterAgain: '请再次输入 PIN',
+  ppdSaveFailed: '无法保存 PIN — 请重试',
 };

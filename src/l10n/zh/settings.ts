@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'zh'> = {
   settingsSystemLanguageAuto: '自动（系统默认）',
+  settingsTitle: '常规设置',
 };
