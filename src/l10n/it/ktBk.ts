@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'it'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ È l’ora del backup automatico — verrà eseguito all’apertura dell’app',
+  ktBkMissedSlot: '🗂️ Un backup programmato è stato saltato — è stato lasciato un segnale di recupero, verrà eseguito all’apertura dell’app',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'it'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'Telefono collegato alla corrente. Batteria al %level% per cento.',
+  ktChargeDisconnected: 'Telefono scollegato dalla corrente. Batteria al %level% per cento.',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'it'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'Apri l’app',
+  ktCommonClose: 'Chiudi',
+  ktCommonAll: 'Tutti',
+  ktCommonShare: '📤 Condividi',
+  ktCommonFix: 'Risolvi',
+  ktCommonNote: 'Nota (facoltativa)',
+  ktCommonEnterTitle: 'Inserisca un titolo',
+  ktCommonCouldNotCreate: 'Creazione non riuscita, riprovi',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'it'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'Festività civile',
+  ktCvReligious: 'Festività religiosa',
+  ktCvCultural: 'Culturale',
+  ktCvMine: 'La mia voce',
+  ktCvToday: 'oggi',
+  ktCvTomorrow: 'domani',
+  ktCvInDays: '%days% giorni',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'it'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Avviso interrotto ripreso — il conto alla rovescia continua da dove si era fermato',
+  ktEscalationLateSend: '🆘 L’app è stata interrotta — messaggio di aiuto inviato in ritardo',
+  ktEscalationTooLate: '🆘 Avviso perso per un’interruzione dell’app — troppo tardi per inviarlo, messaggio NON inviato',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'it'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
+  ktFlTitle: '🗺️ La mia rubrica dei luoghi',
+  ktFlSavedCount: '%n% luoghi salvati',
   ktFlUsedTimes: 'usato %count% volte',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlShowOnMap: '🗺️  Mostra sulla mappa',
+  ktFlNavigate: '🧭  Avvia la navigazione',
+  ktFlCreateKh: '📍  Imposta un promemoria di luogo rapido',
+  ktFlOpenInApp: '📱  Apri nell’app',
+  ktFlMapFailed: 'Impossibile aprire l’app delle mappe',
+  ktFlDefaultName: 'Luogo',
 };

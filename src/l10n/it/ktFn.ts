@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'it'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'Scheda promemoria sullo schermo',
+  ktFnChannelDesc: 'Mostra la scheda del promemoria sullo schermo',
+  ktFnOverlayNote: 'nota sullo schermo',
+  ktFnOpenApp: '📱  Apri l’app',
+  ktFnGotIt: '✓  Capito',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'it'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Cronologia dei promemoria',
+  ktHhFilterHz: '🔔 Promemoria',
+  ktHhFilterKh: '📍 Luogo',
+  ktHhFilterTz: '📅 Calendario',
+  ktHhSpecialDay: '🎉 Giorno speciale',
+  ktHhLast7: 'Ultimi 7 giorni',
+  ktHhMissed: '🔴 Persi (%count%)',
+  ktHhSeen: '🟢 Visti (%count%)',
 };

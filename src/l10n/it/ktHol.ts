@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'it'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Notifiche dei giorni speciali',
+  ktHolChannelDesc: 'Promemoria di festività civili e religiose',
+  ktHolToday: '🎉 Oggi — %name%',
+  ktHolTomorrow: '%emoji% Domani — %name%',
+  ktHolInDays: '%emoji% Tra %days% giorni — %name%',
+  ktHolApproaching: 'Si avvicina %name%.',
+  ktHolTapToOpen: 'Tocca per aprire il calendario.',
 };

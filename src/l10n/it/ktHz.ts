@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'it'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Promemoria',
+  ktHzChannelDesc: 'Notifiche all’ora dei promemoria',
+  ktHzTitle: '%emoji% Promemoria',
+  ktHzTitleRetry: '%emoji% Promemoria (ripetizione %no%)',
+  ktHzDefaultBody: 'È l’ora del suo promemoria.',
+  ktHzTts: '%emoji% Promemoria. %note%',
+  ktHzGotIt: '✅ Capito',
+  ktHzMissed: 'Perso',
+  ktHzSeen: 'Visto',
+  ktHzNoLogs: 'Non ci sono registrazioni di promemoria.',
+  ktHzReportTitle: 'KEVU — Rapporto della cronologia dei promemoria',
+  ktHzCatFallback: 'Personalizzato',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'it'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Monitoraggio immobilità (%hours%h)',
+  ktImmobilityReset: '⚠️ La misurazione dell’immobilità è stata azzerata — l’orologio del dispositivo potrebbe essere cambiato',
+  ktImmobilityAreYouOk: 'Nessun movimento rilevato da %hours% ore. Sta bene%name%?',
+  ktImmobilityNoAnswer: '🆘 Nessuna risposta all’avviso di immobilità — messaggio di aiuto inviato',
 };

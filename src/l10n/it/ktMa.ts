@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'it'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Scegli il suono dell’allarme',
+  ktMaPickChimeSound: 'Scegli il suono del rintocco',
+  ktMaPickReminderSound: 'Scegli il suono del promemoria',
+  ktMaPickTzSound: 'Scegli il suono del giorno speciale',
+  ktMaPickEnterSound: 'Scegli il suono all’arrivo',
+  ktMaPickExitSound: 'Scegli il suono all’uscita',
+  ktMaSystemDefault: 'Predefinito di sistema',
+  ktMaCustomSound: 'Suono personalizzato',
+  ktMaTzSound: 'Suono del giorno speciale',
+  ktMaKhExitSound: 'Suono all’uscita dal luogo',
+  ktMaTestTitle: 'Titolo di prova',
+  ktMaShortcutMenu: 'Menu di accesso rapido',
+  ktMaNoSettingsScreen: 'Impossibile aprire una schermata delle impostazioni',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'it'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Nessun contatto di emergenza salvato — NON è stato possibile inviare il messaggio di aiuto',
+  ktNoContactsHelpFailedTts: 'Non è salvato alcun contatto di emergenza, quindi non è stato possibile avvisare nessuno. Chieda aiuto direttamente.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'it'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'Promemoria in arrivo',
+  ktPrChannelDesc: 'Avvisi che arrivano 15 minuti prima di un promemoria',
+  ktPrTitle: '%emoji% Ha un promemoria tra 15 minuti',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'it'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Per salvare un luogo, conceda prima l’autorizzazione alla posizione dall’app.',
+  ktQlAcquiredOk: '✅ Posizione rilevata (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Posizione rilevata (±%acc% m)',
+  ktQlNameHint: 'Nome — ad es. Parcheggio piano 3, Casa della mamma',
+  ktQlEnterName: 'Inserisca un nome',
+  ktQlFooter: 'La voce compare in “La mia rubrica dei luoghi” quando si apre l’app.',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'it'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Promemoria rapido',
+  ktQrNoteHint: 'Nota — ad es. Prendere la pillola, Bere acqua',
+  ktQrFooter: 'Si ripete ogni giorno. I dettagli si possono modificare dall’app.',
+  ktQrCreated: '🔔 Promemoria impostato — %time% ✓',
 };

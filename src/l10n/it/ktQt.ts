@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'it'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 Giorno speciale rapido',
+  ktQtTitleLabel: 'Titolo',
+  ktQtTitleHint: 'ad es. Compleanno della mamma, Pagamento dell’affitto',
+  ktQtYearly: 'Ogni anno',
+  ktQtYearlyLine: 'Si ripete ogni anno il %day% %month%, promemoria alle 09:00.',
+  ktQtYearlyInfo: 'Si ripete ogni anno il %day% %month%, promemoria alle 09:00.',
+  ktQtMonthlyLine: 'Si ripete il giorno %day% di ogni mese, promemoria alle 09:00.',
+  ktQtMonthlyInfo: 'Si ripete il giorno %day% di ogni mese, promemoria alle 09:00.',
+  ktQtOnceLine: 'Si attiva una sola volta, il %day% %month%.',
+  ktQtHintTail: '\nAvvisa 3 giorni prima. Gli altri dettagli si possono modificare dall’app.',
+  ktQtCreated: '📅 “%title%” creato — %day% %month% ✓',
 };

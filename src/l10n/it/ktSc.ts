@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'it'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Obiettivo di passi',
+  ktScGoalChannelDesc: 'Notifica quando si raggiunge l’obiettivo giornaliero di passi',
+  ktScGoalReached: '🎉 Ha raggiunto il suo obiettivo giornaliero di passi!',
+  ktScGoalBody: 'Oggi ha fatto %steps% passi — l’obiettivo era %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'it'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'ATTIVE · %count%',
+  ktSnCannotBeEmpty: 'Non può restare vuoto',
+  ktSnCopied: 'Copiato ✓',
+  ktSnEditItem: '✅ Modifica elemento',
+  ktSnEditNote: '📝 Modifica nota',
+  ktSnEditTodo: '✅ Modifica l’elenco delle cose da fare',
+  ktSnItemCount: '%total% elementi · %done% completati',
+  ktSnNeedOneItem: 'Scriva almeno un elemento',
+  ktSnShare: '📤 Condividi',
+  ktSnSyncing: 'Sincronizzazione in corso, potrà modificarla a breve',
+  ktSnUpdated: 'Aggiornato ✓',
+  ktSnWriteSomething: 'Scriva qualcosa',
 };

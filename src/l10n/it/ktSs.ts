@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'it'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTitle: '🚶 Dati sulla salute',
+  ktSsStepCounter: 'Contapassi',
+  ktSsTodaySteps: 'PASSI DI OGGI',
+  ktSsLast7: 'ULTIMI 7 GIORNI',
+  ktSsGoalDone: '🎉 Obiettivo giornaliero raggiunto (%goal%)',
+  ktSsGoalLeft: '🎯 Mancano %count% passi (%goal%)',
+  ktSsGoalLeftShort: '🎯 Mancano %count% passi (%goal%)',
+  ktSsInVehicle: '🚗 Oggi in veicolo: %duration%',
   ktSsHoursMinutes: '%h%h %m%m',
   ktSsMinutes: '%m%m',
 };

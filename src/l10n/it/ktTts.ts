@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'it'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 I dati di sintesi vocale per %want% non sono installati — gli annunci verranno letti in %used%. Può scaricare quel pacchetto lingua dalle impostazioni del telefono.',
 };

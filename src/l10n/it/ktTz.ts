@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'it'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Giorni speciali',
+  ktTzChannelDesc: 'Notifiche dei promemoria dei giorni speciali',
+  ktTzPreTitle: '⏰ %title% — mancano %days% giorni',
+  ktTzPreDaysLeft: 'Mancano %days% giorni.',
+  ktTzPreTomorrow: 'Domani è un giorno speciale!',
+  ktTzTtsDefault: 'Giorno speciale. %title%. %note%',
+  ktTzGotIt: '✅ Capito',
 };

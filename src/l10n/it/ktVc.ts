@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'it'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasual: 'Sono le %hour%%half% %period%',
+  ktVcCasualApprox: 'Sono circa le %hour%%half% %period%',
+  ktVcFormal: 'Sono le ore %hour%%half%',
+  ktVcFormalApprox: 'Sono circa le ore %hour%%half%',
+  ktVcHalf: ' e mezza',
+  ktVcHalfPast: ' e mezza',
+  ktVcMorning: 'del mattino',
+  ktVcNoonP: 'del pomeriggio',
+  ktVcEveningP: 'di sera',
+  ktVcNight: 'di notte',
+  ktVcNoon: 'mezzogiorno',
+  ktVcEvening: 'sera',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'ru'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ Пора создать автоматическую резервную копию — она будет создана при открытии приложения',
+  ktBkMissedSlot: '🗂️ Плановое резервное копирование пропущено — оставлен флажок для повторного запуска, копия будет создана при открытии приложения',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'ru'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'Телефон подключён к зарядке. Заряд батареи %level%%.',
+  ktChargeDisconnected: 'Телефон отключён от зарядки. Заряд батареи %level%%.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCoin: KtTexts<'ktCoin', 'ru'> = {
-  ktCoinSyncOk: 'Sync complete ✅',
-  ktCoinServerUnreachable: 'Could not reach the server',
-  ktCoinConnError: 'Connection error, try again',
+  ktCoinSyncOk: 'Синхронизация завершена ✅',
+  ktCoinServerUnreachable: 'Не удалось связаться с сервером',
+  ktCoinConnError: 'Ошибка соединения, попробуйте ещё раз',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'ru'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'Государственный праздник',
+  ktCvReligious: 'Религиозный день',
+  ktCvCultural: 'Культурный',
+  ktCvMine: 'Моя запись',
+  ktCvToday: 'сегодня',
+  ktCvTomorrow: 'завтра',
+  ktCvInDays: '%days% дн.',
 };

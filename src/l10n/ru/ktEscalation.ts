@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'ru'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Незавершённая тревога возобновлена — отсчёт продолжается с того места, где остановился',
+  ktEscalationLateSend: '🆘 Работа приложения прерывалась — сообщение о помощи отправлено с опозданием',
+  ktEscalationTooLate: '🆘 Тревога потеряна из-за прерывания приложения — отправлять уже поздно, сообщение НЕ отправлено',
 };

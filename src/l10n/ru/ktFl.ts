@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'ru'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ Моя книга мест',
+  ktFlSavedCount: 'Сохранено мест: %n%',
+  ktFlUsedTimes: 'использовано %count%×',
+  ktFlShowOnMap: '🗺️  Показать на карте',
+  ktFlNavigate: '🧭  Начать навигацию',
+  ktFlCreateKh: '📍  Создать быстрое напоминание по месту',
+  ktFlOpenInApp: '📱  Открыть в приложении',
+  ktFlMapFailed: 'Не удалось открыть приложение карт',
+  ktFlDefaultName: 'Место',
 };

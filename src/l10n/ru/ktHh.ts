@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'ru'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 История напоминаний',
+  ktHhFilterHz: '🔔 Напоминание',
+  ktHhFilterKh: '📍 Место',
+  ktHhFilterTz: '📅 Календарь',
+  ktHhSpecialDay: '🎉 Особый день',
+  ktHhLast7: 'Последние 7 дней',
+  ktHhMissed: '🔴 Пропущено (%count%)',
+  ktHhSeen: '🟢 Просмотрено (%count%)',
 };

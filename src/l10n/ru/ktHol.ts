@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'ru'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Уведомления об особых днях',
+  ktHolChannelDesc: 'Напоминания о государственных праздниках и религиозных днях',
+  ktHolToday: '🎉 Сегодня — %name%',
+  ktHolTomorrow: '%emoji% Завтра — %name%',
+  ktHolInDays: '%emoji% Через %days% дн. — %name%',
+  ktHolApproaching: 'Приближается %name%.',
+  ktHolTapToOpen: 'Нажмите, чтобы открыть календарь.',
 };

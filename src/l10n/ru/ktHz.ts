@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'ru'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Напоминания',
+  ktHzChannelDesc: 'Уведомления о времени напоминаний',
+  ktHzTitle: '%emoji% Напоминание',
+  ktHzTitleRetry: '%emoji% Напоминание (повтор %no%)',
+  ktHzDefaultBody: 'Пришло время вашего напоминания.',
+  ktHzTts: '%emoji% Напоминание. %note%',
+  ktHzGotIt: '✅ Понятно',
+  ktHzMissed: 'Пропущено',
+  ktHzSeen: 'Просмотрено',
+  ktHzNoLogs: 'Записей о напоминаниях нет.',
+  ktHzReportTitle: 'KEVU — отчёт об истории напоминаний',
+  ktHzCatFallback: 'Своя',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'ru'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Мониторинг неподвижности (%hours%ч)',
+  ktImmobilityReset: '⚠️ Отсчёт неподвижности сброшен — возможно, изменились часы устройства',
+  ktImmobilityAreYouOk: 'Движения нет уже %hours% ч. Вы в порядке%name%?',
+  ktImmobilityNoAnswer: '🆘 Нет ответа на сигнал о неподвижности — сообщение о помощи отправлено',
 };

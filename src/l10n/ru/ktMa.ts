@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'ru'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Выберите звук тревоги',
+  ktMaPickChimeSound: 'Выберите звук периодического сигнала',
+  ktMaPickReminderSound: 'Выберите звук напоминания',
+  ktMaPickTzSound: 'Выберите звук особого дня',
+  ktMaPickEnterSound: 'Выберите звук при прибытии',
+  ktMaPickExitSound: 'Выберите звук при уходе',
+  ktMaSystemDefault: 'Системный по умолчанию',
+  ktMaCustomSound: 'Свой звук',
+  ktMaTzSound: 'Звук особого дня',
+  ktMaKhExitSound: 'Звук при уходе с места',
+  ktMaTestTitle: 'Тестовый заголовок',
+  ktMaShortcutMenu: 'Меню быстрого доступа',
+  ktMaNoSettingsScreen: 'Не удалось открыть ни один экран настроек',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'ru'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Нет сохранённых экстренных контактов — сообщение о помощи НЕ УДАЛОСЬ отправить',
+  ktNoContactsHelpFailedTts: 'Не сохранено ни одного экстренного контакта, поэтому никого не удалось оповестить. Пожалуйста, позовите на помощь сами.',
 };

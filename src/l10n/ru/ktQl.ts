@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'ru'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Чтобы сохранить место, сначала предоставьте доступ к местоположению в приложении.',
+  ktQlAcquiredOk: '✅ Местоположение определено (±%acc% м)',
+  ktQlAcquiredWait: '🕐 Местоположение определено (±%acc% м)',
+  ktQlNameHint: 'Название — например, Парковка на 3-м уровне, Дом мамы',
+  ktQlEnterName: 'Введите название',
+  ktQlFooter: 'Запись появится в разделе «Моя книга мест» после открытия приложения.',
 };

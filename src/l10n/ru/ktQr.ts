@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'ru'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Быстрое напоминание',
+  ktQrNoteHint: 'Заметка — например, Принять таблетку, Выпить воды',
+  ktQrFooter: 'Повторяется каждый день. Подробности можно изменить в приложении.',
+  ktQrCreated: '🔔 Напоминание установлено — %time% ✓',
 };

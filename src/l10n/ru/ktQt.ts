@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'ru'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
+  ktQtTitle: '📅 Быстрый особый день',
+  ktQtTitleLabel: 'Название',
+  ktQtTitleHint: 'например, День рождения мамы, Оплата аренды',
+  ktQtYearly: 'Каждый год',
+  ktQtYearlyLine: 'Повторяется каждый год %day% %month%, напоминает в 09:00.',
+  ktQtYearlyInfo: 'Повторяется каждый год %day% %month%, напоминает в 09:00.',
   ktQtMonthlyLine: 'Повторяется %day%-го числа каждого месяца, напоминает в 09:00.',
   ktQtMonthlyInfo: 'Повторяется %day%-го числа каждого месяца, напоминает в 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtOnceLine: 'Сработает только один раз, %day% %month%.',
+  ktQtHintTail: '\nПредупредит за 3 дня. Остальные подробности можно изменить в приложении.',
+  ktQtCreated: '📅 «%title%» создан — %day% %month% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'ru'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Цель по шагам',
+  ktScGoalChannelDesc: 'Уведомление о достижении дневной цели по шагам',
+  ktScGoalReached: '🎉 Вы достигли дневной цели по шагам!',
+  ktScGoalBody: 'Шагов за сегодня: %steps% — цель была %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'ru'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'АКТИВНО · %count%',
+  ktSnCannotBeEmpty: 'Поле не может быть пустым',
+  ktSnCopied: 'Скопировано ✓',
+  ktSnEditItem: '✅ Изменить пункт',
+  ktSnEditNote: '📝 Изменить заметку',
+  ktSnEditTodo: '✅ Изменить список дел',
+  ktSnItemCount: 'Пунктов: %total% · выполнено: %done%',
+  ktSnNeedOneItem: 'Напишите хотя бы один пункт',
+  ktSnShare: '📤 Поделиться',
+  ktSnSyncing: 'Идёт синхронизация, изменить можно будет чуть позже',
+  ktSnUpdated: 'Обновлено ✓',
+  ktSnWriteSomething: 'Напишите что-нибудь',
 };

@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'ru'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
-  ktSsHoursMinutes: '%h%h %m%m',
-  ktSsMinutes: '%m%m',
+  ktSsTitle: '🚶 Данные о здоровье',
+  ktSsStepCounter: 'Шагомер',
+  ktSsTodaySteps: 'ШАГИ СЕГОДНЯ',
+  ktSsLast7: 'ПОСЛЕДНИЕ 7 ДНЕЙ',
+  ktSsGoalDone: '🎉 Дневная цель выполнена (%goal%)',
+  ktSsGoalLeft: '🎯 До цели осталось шагов: %count% (%goal%)',
+  ktSsGoalLeftShort: '🎯 До цели осталось шагов: %count% (%goal%)',
+  ktSsInVehicle: '🚗 Сегодня в транспорте: %duration%',
+  ktSsHoursMinutes: '%h% ч %m% мин',
+  ktSsMinutes: '%m% мин',
 };

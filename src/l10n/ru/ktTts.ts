@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'ru'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 Не установлены данные синтеза речи (%want%) — объявления будут зачитываться на другом языке (%used%). Этот языковой пакет можно скачать в настройках телефона.',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'ru'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Особые дни',
+  ktTzChannelDesc: 'Уведомления-напоминания об особых днях',
+  ktTzPreTitle: '⏰ %title% — осталось дней: %days%',
+  ktTzPreDaysLeft: 'Осталось дней: %days%.',
+  ktTzPreTomorrow: 'Завтра особый день!',
+  ktTzTtsDefault: 'Особый день. %title%. %note%',
+  ktTzGotIt: '✅ Понятно',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'ru'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasual: 'Сейчас %hour%%half% %period%',
+  ktVcCasualApprox: 'Сейчас примерно %hour%%half% %period%',
+  ktVcFormal: 'Время: %hour%%half%',
+  ktVcFormalApprox: 'Время: примерно %hour%%half%',
+  ktVcHalf: ' тридцать',
+  ktVcHalfPast: ' тридцать',
+  ktVcMorning: 'утра',
+  ktVcNoonP: 'дня',
+  ktVcEveningP: 'вечера',
+  ktVcNight: 'ночи',
+  ktVcNoon: 'полдень',
+  ktVcEvening: 'вечер',
 };

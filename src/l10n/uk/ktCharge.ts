@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'uk'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'Телефон підключено до зарядження. Заряд акумулятора %level%%.',
+  ktChargeDisconnected: 'Телефон відключено від зарядження. Заряд акумулятора %level%%.',
 };

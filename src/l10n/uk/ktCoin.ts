@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCoin: KtTexts<'ktCoin', 'uk'> = {
-  ktCoinSyncOk: 'Sync complete ✅',
-  ktCoinServerUnreachable: 'Could not reach the server',
-  ktCoinConnError: 'Connection error, try again',
+  ktCoinSyncOk: 'Синхронізацію завершено ✅',
+  ktCoinServerUnreachable: 'Не вдалося зв’язатися із сервером',
+  ktCoinConnError: 'Помилка з’єднання, спробуйте ще раз',
 };

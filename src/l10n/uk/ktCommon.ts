@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'uk'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'Відкрити застосунок',
+  ktCommonClose: 'Закрити',
+  ktCommonAll: 'Усі',
+  ktCommonShare: '📤 Поділитися',
+  ktCommonFix: 'Виправити',
+  ktCommonNote: 'Нотатка (необов’язково)',
+  ktCommonEnterTitle: 'Введіть назву',
+  ktCommonCouldNotCreate: 'Не вдалося створити, спробуйте ще раз',
 };

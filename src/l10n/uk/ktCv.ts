@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'uk'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
+  ktCvOfficial: 'Державне свято',
+  ktCvReligious: 'Релігійний день',
+  ktCvCultural: 'Культурний',
+  ktCvMine: 'Мій запис',
+  ktCvToday: 'сьогодні',
+  ktCvTomorrow: 'завтра',
   ktCvInDays: 'через %days% днів',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'uk'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Незавершену тривогу відновлено — відлік триває з того місця, де зупинився',
+  ktEscalationLateSend: '🆘 Роботу застосунку було перервано — повідомлення про допомогу надіслано із запізненням',
+  ktEscalationTooLate: '🆘 Тривогу втрачено через переривання застосунку — надсилати вже запізно, повідомлення НЕ надіслано',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'uk'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ Моя книга місць',
+  ktFlSavedCount: 'Збережено місць: %n%',
+  ktFlUsedTimes: 'використано %count%×',
+  ktFlShowOnMap: '🗺️  Показати на карті',
+  ktFlNavigate: '🧭  Почати навігацію',
+  ktFlCreateKh: '📍  Створити швидке нагадування за місцем',
+  ktFlOpenInApp: '📱  Відкрити в застосунку',
+  ktFlMapFailed: 'Не вдалося відкрити застосунок карт',
+  ktFlDefaultName: 'Місце',
 };

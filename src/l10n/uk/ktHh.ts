@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'uk'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Історія нагадувань',
+  ktHhFilterHz: '🔔 Нагадування',
+  ktHhFilterKh: '📍 Місце',
+  ktHhFilterTz: '📅 Календар',
+  ktHhSpecialDay: '🎉 Особливий день',
+  ktHhLast7: 'Останні 7 днів',
+  ktHhMissed: '🔴 Пропущені (%count%)',
+  ktHhSeen: '🟢 Переглянуті (%count%)',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'uk'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Сповіщення про особливі дні',
+  ktHolChannelDesc: 'Нагадування про державні свята й релігійні дні',
+  ktHolToday: '🎉 Сьогодні — %name%',
+  ktHolTomorrow: '%emoji% Завтра — %name%',
+  ktHolInDays: '%emoji% Через %days% дн. — %name%',
+  ktHolApproaching: 'Наближається %name%.',
+  ktHolTapToOpen: 'Торкніться, щоб відкрити календар.',
 };

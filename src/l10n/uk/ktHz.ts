@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'uk'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Нагадування',
+  ktHzChannelDesc: 'Сповіщення про час нагадувань',
+  ktHzTitle: '%emoji% Нагадування',
+  ktHzTitleRetry: '%emoji% Нагадування (повтор %no%)',
+  ktHzDefaultBody: 'Настав час вашого нагадування.',
+  ktHzTts: '%emoji% Нагадування. %note%',
+  ktHzGotIt: '✅ Зрозуміло',
+  ktHzMissed: 'Пропущено',
+  ktHzSeen: 'Переглянуто',
+  ktHzNoLogs: 'Записів про нагадування немає.',
+  ktHzReportTitle: 'KEVU — звіт про історію нагадувань',
+  ktHzCatFallback: 'Власна',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'uk'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Моніторинг нерухомості (%hours%год)',
+  ktImmobilityReset: '⚠️ Відлік нерухомості скинуто — можливо, змінився годинник пристрою',
+  ktImmobilityAreYouOk: 'Руху немає вже %hours% год. З вами все гаразд%name%?',
+  ktImmobilityNoAnswer: '🆘 Немає відповіді на сигнал про нерухомість — повідомлення про допомогу надіслано',
 };

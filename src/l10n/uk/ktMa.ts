@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'uk'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Виберіть звук тривоги',
+  ktMaPickChimeSound: 'Виберіть звук періодичного сигналу',
+  ktMaPickReminderSound: 'Виберіть звук нагадування',
+  ktMaPickTzSound: 'Виберіть звук особливого дня',
+  ktMaPickEnterSound: 'Виберіть звук під час прибуття',
+  ktMaPickExitSound: 'Виберіть звук під час виходу',
+  ktMaSystemDefault: 'Системний за замовчуванням',
+  ktMaCustomSound: 'Власний звук',
+  ktMaTzSound: 'Звук особливого дня',
+  ktMaKhExitSound: 'Звук виходу з місця',
+  ktMaTestTitle: 'Тестовий заголовок',
+  ktMaShortcutMenu: 'Меню швидкого доступу',
+  ktMaNoSettingsScreen: 'Не вдалося відкрити жоден екран налаштувань',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'uk'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Немає збережених екстрених контактів — повідомлення про допомогу НЕ ВДАЛОСЯ надіслати',
+  ktNoContactsHelpFailedTts: 'Не збережено жодного екстреного контакту, тож нікого не вдалося сповістити. Будь ласка, покличте на допомогу самостійно.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'uk'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'Майбутні нагадування',
+  ktPrChannelDesc: 'Попередження за 15 хвилин до нагадування',
+  ktPrTitle: '%emoji% За 15 хвилин у вас нагадування',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'uk'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Швидке нагадування',
+  ktQrNoteHint: 'Нотатка — наприклад, Випити таблетку, Випити води',
+  ktQrFooter: 'Повторюється щодня. Подробиці можна змінити в застосунку.',
+  ktQrCreated: '🔔 Нагадування встановлено — %time% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'uk'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Мета за кроками',
+  ktScGoalChannelDesc: 'Сповіщення про досягнення денної мети за кроками',
+  ktScGoalReached: '🎉 Ви досягли денної мети за кроками!',
+  ktScGoalBody: 'Кроків за сьогодні: %steps% — мета була %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'uk'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'АКТИВНІ · %count%',
+  ktSnCannotBeEmpty: 'Поле не може бути порожнім',
+  ktSnCopied: 'Скопійовано ✓',
+  ktSnEditItem: '✅ Змінити пункт',
+  ktSnEditNote: '📝 Змінити нотатку',
+  ktSnEditTodo: '✅ Змінити список справ',
+  ktSnItemCount: 'Пунктів: %total% · виконано: %done%',
+  ktSnNeedOneItem: 'Напишіть хоча б один пункт',
+  ktSnShare: '📤 Поділитися',
+  ktSnSyncing: 'Триває синхронізація, змінити можна буде трохи згодом',
+  ktSnUpdated: 'Оновлено ✓',
+  ktSnWriteSomething: 'Напишіть щось',
 };

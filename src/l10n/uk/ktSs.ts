@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'uk'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
-  ktSsHoursMinutes: '%h%h %m%m',
-  ktSsMinutes: '%m%m',
+  ktSsTitle: '🚶 Дані про здоров’я',
+  ktSsStepCounter: 'Крокомір',
+  ktSsTodaySteps: 'КРОКИ СЬОГОДНІ',
+  ktSsLast7: 'ОСТАННІ 7 ДНІВ',
+  ktSsGoalDone: '🎉 Денну мету виконано (%goal%)',
+  ktSsGoalLeft: '🎯 До мети залишилося кроків: %count% (%goal%)',
+  ktSsGoalLeftShort: '🎯 До мети залишилося кроків: %count% (%goal%)',
+  ktSsInVehicle: '🚗 Сьогодні в транспорті: %duration%',
+  ktSsHoursMinutes: '%h% год %m% хв',
+  ktSsMinutes: '%m% хв',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'uk'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 Не встановлено дані синтезу мовлення (%want%) — оголошення читатимуться іншою мовою (%used%). Цей мовний пакет можна завантажити в налаштуваннях телефона.',
 };

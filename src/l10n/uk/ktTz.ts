@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'uk'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Особливі дні',
+  ktTzChannelDesc: 'Сповіщення-нагадування про особливі дні',
+  ktTzPreTitle: '⏰ %title% — залишилося днів: %days%',
+  ktTzPreDaysLeft: 'Залишилося днів: %days%.',
+  ktTzPreTomorrow: 'Завтра особливий день!',
+  ktTzTtsDefault: 'Особливий день. %title%. %note%',
+  ktTzGotIt: '✅ Зрозуміло',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'uk'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasual: 'Зараз %hour%%half% %period%',
+  ktVcCasualApprox: 'Зараз приблизно %hour%%half% %period%',
+  ktVcFormal: 'Час: %hour%%half%',
+  ktVcFormalApprox: 'Час: приблизно %hour%%half%',
+  ktVcHalf: ' тридцять',
+  ktVcHalfPast: ' тридцять',
+  ktVcMorning: 'ранку',
+  ktVcNoonP: 'дня',
+  ktVcEveningP: 'вечора',
+  ktVcNight: 'ночі',
+  ktVcNoon: 'полудень',
+  ktVcEvening: 'вечір',
 };
