@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'bn'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ স্বয়ংক্রিয় ব্যাকআপের সময় হয়েছে — অ্যাপ খুললে এটি চলবে',
+  ktBkMissedSlot: '🗂️ একটি ব্যাকআপের সময় বাদ পড়েছে — পরে করার জন্য একটি চিহ্ন রাখা হয়েছে, অ্যাপ খুললে এটি চলবে',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'bn'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'ফোন চার্জে লাগানো হয়েছে। ব্যাটারি %level% শতাংশ।',
+  ktChargeDisconnected: 'ফোন চার্জার থেকে খোলা হয়েছে। ব্যাটারি %level% শতাংশ।',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCoin: KtTexts<'ktCoin', 'bn'> = {
-  ktCoinSyncOk: 'Sync complete ✅',
-  ktCoinServerUnreachable: 'Could not reach the server',
-  ktCoinConnError: 'Connection error, try again',
+  ktCoinSyncOk: 'সিঙ্ক সম্পন্ন ✅',
+  ktCoinServerUnreachable: 'সার্ভারে পৌঁছানো যায়নি',
+  ktCoinConnError: 'সংযোগে ত্রুটি, আবার চেষ্টা করুন',
 };

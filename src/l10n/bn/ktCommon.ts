@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'bn'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'অ্যাপ খুলুন',
+  ktCommonClose: 'বন্ধ করুন',
+  ktCommonAll: 'সব',
+  ktCommonShare: '📤 শেয়ার করুন',
+  ktCommonFix: 'ঠিক করুন',
+  ktCommonNote: 'নোট (ঐচ্ছিক)',
+  ktCommonEnterTitle: 'একটি শিরোনাম লিখুন',
+  ktCommonCouldNotCreate: 'তৈরি করা যায়নি, অনুগ্রহ করে আবার চেষ্টা করুন',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'bn'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'সরকারি ছুটি',
+  ktCvReligious: 'ধর্মীয় দিন',
+  ktCvCultural: 'সাংস্কৃতিক',
+  ktCvMine: 'আমার এন্ট্রি',
+  ktCvToday: 'আজ',
+  ktCvTomorrow: 'আগামীকাল',
+  ktCvInDays: '%days% দিন',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'bn'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ অসমাপ্ত সতর্কতা আবার শুরু হয়েছে — কাউন্টডাউন যেখানে থেমেছিল সেখান থেকে চলছে',
+  ktEscalationLateSend: '🆘 অ্যাপটি বাধা পেয়েছিল — সাহায্যের বার্তা দেরিতে পাঠানো হয়েছে',
+  ktEscalationTooLate: '🆘 অ্যাপ বাধা পাওয়ায় সতর্কতা হারিয়ে গেছে — পাঠানোর সময় পেরিয়ে গেছে, বার্তা পাঠানো হয়নি',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'bn'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ আমার লোকেশন বুক',
+  ktFlSavedCount: '%n%টি সংরক্ষিত লোকেশন',
+  ktFlUsedTimes: '%count%× ব্যবহৃত',
+  ktFlShowOnMap: '🗺️  মানচিত্রে দেখুন',
+  ktFlNavigate: '🧭  নেভিগেশন শুরু করুন',
+  ktFlCreateKh: '📍  দ্রুত লোকেশন রিমাইন্ডার সেট করুন',
+  ktFlOpenInApp: '📱  অ্যাপে খুলুন',
+  ktFlMapFailed: 'মানচিত্র অ্যাপ খোলা যায়নি',
+  ktFlDefaultName: 'লোকেশন',
 };

@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'bn'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'স্ক্রিনে রিমাইন্ডার কার্ড',
+  ktFnChannelDesc: 'স্ক্রিনে রিমাইন্ডার কার্ড দেখায়',
+  ktFnOverlayNote: 'স্ক্রিনের নোট',
+  ktFnOpenApp: '📱  অ্যাপ খুলুন',
+  ktFnGotIt: '✓  বুঝেছি',
 };

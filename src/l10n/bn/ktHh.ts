@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'bn'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
+  ktHhTitle: '🕐 রিমাইন্ডারের ইতিহাস',
+  ktHhFilterHz: '🔔 রিমাইন্ডার',
+  ktHhFilterKh: '📍 লোকেশন',
+  ktHhFilterTz: '📅 ক্যালেন্ডার',
+  ktHhSpecialDay: '🎉 বিশেষ দিন',
   ktHhLast7: 'সর্বশেষ ৭ দিন',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhMissed: '🔴 মিস হয়েছে (%count%)',
+  ktHhSeen: '🟢 দেখা হয়েছে (%count%)',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'bn'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'বিশেষ দিনের বিজ্ঞপ্তি',
+  ktHolChannelDesc: 'সরকারি ছুটি ও ধর্মীয় দিনের রিমাইন্ডার',
+  ktHolToday: '🎉 আজ — %name%',
+  ktHolTomorrow: '%emoji% আগামীকাল — %name%',
+  ktHolInDays: '%emoji% %days% দিন পর — %name%',
+  ktHolApproaching: '%name% এগিয়ে আসছে।',
+  ktHolTapToOpen: 'ক্যালেন্ডার খুলতে ট্যাপ করুন।',
 };

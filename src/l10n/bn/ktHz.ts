@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'bn'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'রিমাইন্ডার',
+  ktHzChannelDesc: 'রিমাইন্ডারের সময়ের বিজ্ঞপ্তি',
+  ktHzTitle: '%emoji% রিমাইন্ডার',
+  ktHzTitleRetry: '%emoji% রিমাইন্ডার (পুনরাবৃত্তি %no%)',
+  ktHzDefaultBody: 'আপনার রিমাইন্ডারের সময় হয়েছে।',
+  ktHzTts: '%emoji% রিমাইন্ডার। %note%',
+  ktHzGotIt: '✅ বুঝেছি',
+  ktHzMissed: 'মিস হয়েছে',
+  ktHzSeen: 'দেখা হয়েছে',
+  ktHzNoLogs: 'কোনো রিমাইন্ডারের রেকর্ড নেই।',
+  ktHzReportTitle: 'KEVU — রিমাইন্ডারের ইতিহাসের প্রতিবেদন',
+  ktHzCatFallback: 'নিজস্ব',
 };

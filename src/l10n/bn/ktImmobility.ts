@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'bn'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'নিশ্চলতা পর্যবেক্ষণ (%hours%ঘণ্টা)',
+  ktImmobilityReset: '⚠️ নিশ্চলতার পরিমাপ নতুন করে শুরু হয়েছে — ডিভাইসের ঘড়ি হয়তো বদলেছে',
+  ktImmobilityAreYouOk: '%hours% ঘণ্টা ধরে কোনো নড়াচড়া শনাক্ত হয়নি। আপনি কি ঠিক আছেন%name%?',
+  ktImmobilityNoAnswer: '🆘 নিশ্চলতার সতর্কতায় কোনো উত্তর আসেনি — সাহায্যের বার্তা পাঠানো হয়েছে',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKl: KtTexts<'ktKl', 'bn'> = {
-  ktKlTitle: '📍 Location Reminder List',
-  ktKlSubtitle: 'Toggle · tap to edit',
-  ktKlActive: 'Active',
-  ktKlPassive: 'Passive',
+  ktKlTitle: '📍 লোকেশন রিমাইন্ডারের তালিকা',
+  ktKlSubtitle: 'চালু/বন্ধ · সম্পাদনা করতে ট্যাপ করুন',
+  ktKlActive: 'সক্রিয়',
+  ktKlPassive: 'নিষ্ক্রিয়',
 };

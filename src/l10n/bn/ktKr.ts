@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'bn'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
-  ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrNotFound: 'এন্ট্রি পাওয়া যায়নি',
+  ktKrNoteLabel: 'রিমাইন্ডারের নোট',
+  ktKrRadius: 'ব্যাসার্ধ',
+  ktKrFailed: 'তৈরি করা যায়নি',
 };

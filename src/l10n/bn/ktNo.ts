@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'bn'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 কোনো জরুরি পরিচিতি সংরক্ষিত নেই — সাহায্যের বার্তা পাঠানো যায়নি',
+  ktNoContactsHelpFailedTts: 'কোনো জরুরি পরিচিতি সংরক্ষিত নেই, তাই কাউকে জানানো যায়নি। অনুগ্রহ করে নিজেই সাহায্য চান।',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'bn'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
+  ktQlNeedPerm: 'লোকেশন সংরক্ষণ করতে আগে অ্যাপ থেকে লোকেশনের অনুমতি দিন।',
+  ktQlAcquiredOk: '✅ লোকেশন পাওয়া গেছে (±%acc% মি)',
+  ktQlAcquiredWait: '🕐 লোকেশন পাওয়া গেছে (±%acc% মি)',
   ktQlNameHint: 'নাম — যেমন কার পার্ক ৩য় তলা, মায়ের বাসা',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlEnterName: 'একটি নাম লিখুন',
+  ktQlFooter: 'অ্যাপটি খোলা হলে এন্ট্রিটি আমার লোকেশন বুকে দেখা যাবে।',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'bn'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 দ্রুত রিমাইন্ডার',
+  ktQrNoteHint: 'নোট — যেমন ওষুধ খান, পানি পান করুন',
+  ktQrFooter: 'প্রতিদিন পুনরাবৃত্তি হয়। বিস্তারিত অ্যাপ থেকে সম্পাদনা করা যায়।',
+  ktQrCreated: '🔔 রিমাইন্ডার সেট হয়েছে — %time% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'bn'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'পদক্ষেপের লক্ষ্য',
+  ktScGoalChannelDesc: 'দৈনিক পদক্ষেপের লক্ষ্য পূরণ হলে বিজ্ঞপ্তি',
+  ktScGoalReached: '🎉 আপনি আপনার দৈনিক পদক্ষেপের লক্ষ্য পূরণ করেছেন!',
+  ktScGoalBody: 'আজ আপনি %steps% পদক্ষেপ হেঁটেছেন — লক্ষ্য ছিল %goal%।',
 };

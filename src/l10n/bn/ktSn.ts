@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'bn'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'সক্রিয় · %count%',
+  ktSnCannotBeEmpty: 'খালি রাখা যাবে না',
+  ktSnCopied: 'কপি করা হয়েছে ✓',
+  ktSnEditItem: '✅ আইটেম সম্পাদনা',
+  ktSnEditNote: '📝 নোট সম্পাদনা',
+  ktSnEditTodo: '✅ করণীয় তালিকা সম্পাদনা',
+  ktSnItemCount: '%total%টি আইটেম · %done%টি সম্পন্ন',
+  ktSnNeedOneItem: 'অন্তত একটি আইটেম লিখুন',
+  ktSnShare: '📤 শেয়ার করুন',
+  ktSnSyncing: 'সিঙ্ক হচ্ছে, একটু পরে সম্পাদনা করতে পারবেন',
+  ktSnUpdated: 'আপডেট করা হয়েছে ✓',
+  ktSnWriteSomething: 'কিছু লিখুন',
 };

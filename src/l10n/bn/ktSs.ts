@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'bn'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
+  ktSsTitle: '🚶 স্বাস্থ্য ডেটা',
+  ktSsStepCounter: 'পদক্ষেপ গণনাকারী',
+  ktSsTodaySteps: 'আজকের পদক্ষেপ',
   ktSsLast7: 'সর্বশেষ ৭ দিন',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
-  ktSsHoursMinutes: '%h%h %m%m',
-  ktSsMinutes: '%m%m',
+  ktSsGoalDone: '🎉 দৈনিক লক্ষ্য পূরণ হয়েছে (%goal%)',
+  ktSsGoalLeft: '🎯 আর %count% পদক্ষেপ বাকি (%goal%)',
+  ktSsGoalLeftShort: '🎯 আর %count% পদক্ষেপ বাকি (%goal%)',
+  ktSsInVehicle: '🚗 আজ যানবাহনে: %duration%',
+  ktSsHoursMinutes: '%h%ঘ %m%মি',
+  ktSsMinutes: '%m%মি',
 };

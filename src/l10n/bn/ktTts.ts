@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'bn'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 %want%-এর টেক্সট-টু-স্পিচ ডেটা ইনস্টল করা নেই — ঘোষণাগুলো %used%-এ পড়া হবে। ফোনের সেটিংস থেকে সেই ভাষার প্যাকটি ডাউনলোড করতে পারেন।',
 };

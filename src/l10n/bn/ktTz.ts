@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'bn'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'বিশেষ দিন',
+  ktTzChannelDesc: 'বিশেষ দিনের রিমাইন্ডার বিজ্ঞপ্তি',
+  ktTzPreTitle: '⏰ %title% — আর %days% দিন বাকি',
+  ktTzPreDaysLeft: 'আর %days% দিন বাকি।',
+  ktTzPreTomorrow: 'আগামীকাল একটি বিশেষ দিন!',
+  ktTzTtsDefault: 'বিশেষ দিন। %title%। %note%',
+  ktTzGotIt: '✅ বুঝেছি',
 };

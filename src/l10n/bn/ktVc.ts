@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'bn'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasual: 'এখন %hour%%half% %period%',
+  ktVcCasualApprox: 'এখন প্রায় %hour%%half% %period%',
+  ktVcFormal: 'এখন %hour%%half%',
+  ktVcFormalApprox: 'এখন প্রায় %hour%%half%',
+  ktVcHalf: ' ত্রিশ',
+  ktVcHalfPast: ' ত্রিশ',
+  ktVcMorning: 'সকালে',
+  ktVcNoonP: 'দুপুরে',
+  ktVcEveningP: 'সন্ধ্যায়',
+  ktVcNight: 'রাতে',
+  ktVcNoon: 'দুপুর',
+  ktVcEvening: 'সন্ধ্যা',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktWhat: KtTexts<'ktWhat', 'bn'> = {
-  ktWhatLocation: 'saved locations',
-  ktWhatReminder: 'reminders',
-  ktWhatSpecialDay: 'special days',
-  ktWhatGeofence: 'location reminders',
+  ktWhatLocation: 'সংরক্ষিত লোকেশন',
+  ktWhatReminder: 'রিমাইন্ডার',
+  ktWhatSpecialDay: 'বিশেষ দিন',
+  ktWhatGeofence: 'লোকেশন রিমাইন্ডার',
 };

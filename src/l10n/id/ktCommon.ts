@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'id'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'Buka Aplikasi',
+  ktCommonClose: 'Tutup',
+  ktCommonAll: 'Semua',
+  ktCommonShare: '📤 Bagikan',
+  ktCommonFix: 'Perbaiki',
+  ktCommonNote: 'Catatan (opsional)',
+  ktCommonEnterTitle: 'Masukkan judul',
+  ktCommonCouldNotCreate: 'Tidak dapat dibuat, silakan coba lagi',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'id'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'Libur Nasional',
+  ktCvReligious: 'Hari Keagamaan',
+  ktCvCultural: 'Budaya',
+  ktCvMine: 'Entri Saya',
+  ktCvToday: 'hari ini',
+  ktCvTomorrow: 'besok',
+  ktCvInDays: '%days% hari',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'id'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Peringatan yang belum selesai dilanjutkan — hitung mundur berlanjut dari titik terakhir',
+  ktEscalationLateSend: '🆘 Aplikasi sempat terhenti — pesan bantuan terlambat dikirim',
+  ktEscalationTooLate: '🆘 Peringatan hilang karena aplikasi terhenti — sudah terlambat untuk dikirim, pesan TIDAK dikirim',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'id'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
+  ktFlTitle: '🗺️ Buku Lokasi Saya',
+  ktFlSavedCount: '%n% lokasi tersimpan',
   ktFlUsedTimes: 'digunakan %count% kali',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlShowOnMap: '🗺️  Tampilkan di Peta',
+  ktFlNavigate: '🧭  Mulai Navigasi',
+  ktFlCreateKh: '📍  Atur Pengingat Lokasi Cepat',
+  ktFlOpenInApp: '📱  Buka di Aplikasi',
+  ktFlMapFailed: 'Tidak dapat membuka aplikasi peta',
+  ktFlDefaultName: 'Lokasi',
 };

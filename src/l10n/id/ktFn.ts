@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'id'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'Kartu pengingat di layar',
+  ktFnChannelDesc: 'Menampilkan kartu pengingat di layar',
+  ktFnOverlayNote: 'catatan di layar',
+  ktFnOpenApp: '📱  Buka Aplikasi',
+  ktFnGotIt: '✓  Mengerti',
 };

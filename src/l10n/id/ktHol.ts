@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'id'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Notifikasi Hari Istimewa',
+  ktHolChannelDesc: 'Pengingat hari libur nasional dan hari keagamaan',
+  ktHolToday: '🎉 Hari ini — %name%',
+  ktHolTomorrow: '%emoji% Besok — %name%',
+  ktHolInDays: '%emoji% Dalam %days% hari — %name%',
+  ktHolApproaching: '%name% sudah dekat.',
+  ktHolTapToOpen: 'Ketuk untuk membuka kalender.',
 };

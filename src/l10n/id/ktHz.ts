@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'id'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Pengingat',
+  ktHzChannelDesc: 'Notifikasi waktu pengingat',
+  ktHzTitle: '%emoji% Pengingat',
+  ktHzTitleRetry: '%emoji% Pengingat (ulangan %no%)',
+  ktHzDefaultBody: 'Sudah waktunya untuk pengingat Anda.',
+  ktHzTts: '%emoji% Pengingat. %note%',
+  ktHzGotIt: '✅ Mengerti',
+  ktHzMissed: 'Terlewat',
+  ktHzSeen: 'Dilihat',
+  ktHzNoLogs: 'Tidak ada catatan pengingat.',
+  ktHzReportTitle: 'KEVU — Laporan Riwayat Pengingat',
+  ktHzCatFallback: 'Kustom',
 };

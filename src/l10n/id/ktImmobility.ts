@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'id'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Pemantauan Tidak Bergerak (%hours%j)',
+  ktImmobilityReset: '⚠️ Pengukuran tidak bergerak diatur ulang — jam perangkat mungkin telah berubah',
+  ktImmobilityAreYouOk: 'Tidak ada gerakan yang terdeteksi selama %hours% jam. Apakah Anda baik-baik saja%name%?',
+  ktImmobilityNoAnswer: '🆘 Tidak ada jawaban atas peringatan tidak bergerak — pesan bantuan terkirim',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'id'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
+  ktKrNotFound: 'Entri tidak ditemukan',
+  ktKrNoteLabel: 'Catatan pengingat',
   ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrFailed: 'Tidak dapat dibuat',
 };

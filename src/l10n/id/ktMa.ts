@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'id'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
+  ktMaPickAlarmSound: 'Pilih Suara Alarm',
   ktMaPickChimeSound: 'Pilih Suara Chime',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickReminderSound: 'Pilih Suara Pengingat',
+  ktMaPickTzSound: 'Pilih Suara Hari Istimewa',
+  ktMaPickEnterSound: 'Pilih Suara Saat Masuk',
+  ktMaPickExitSound: 'Pilih Suara Saat Keluar',
+  ktMaSystemDefault: 'Bawaan Sistem',
+  ktMaCustomSound: 'Suara kustom',
+  ktMaTzSound: 'Suara Hari Istimewa',
+  ktMaKhExitSound: 'Suara Keluar Lokasi',
+  ktMaTestTitle: 'Judul Uji',
+  ktMaShortcutMenu: 'Menu Akses Cepat',
+  ktMaNoSettingsScreen: 'Tidak ada layar setelan yang dapat dibuka',
 };

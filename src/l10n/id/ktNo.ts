@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'id'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Tidak ada kontak darurat yang tersimpan — pesan bantuan TIDAK DAPAT dikirim',
+  ktNoContactsHelpFailedTts: 'Tidak ada kontak darurat yang tersimpan, jadi tidak ada yang dapat diberi tahu. Silakan minta bantuan sendiri.',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'id'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Untuk menyimpan lokasi, berikan izin lokasi dari aplikasi terlebih dahulu.',
+  ktQlAcquiredOk: '✅ Lokasi diperoleh (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Lokasi diperoleh (±%acc% m)',
+  ktQlNameHint: 'Nama — mis. Parkiran lantai 3, Rumah Ibu',
+  ktQlEnterName: 'Masukkan nama',
+  ktQlFooter: 'Entri akan muncul di Buku Lokasi Saya saat aplikasi dibuka.',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'id'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Target Langkah',
+  ktScGoalChannelDesc: 'Notifikasi saat target langkah harian tercapai',
+  ktScGoalReached: '🎉 Anda mencapai target langkah harian!',
+  ktScGoalBody: 'Anda berjalan %steps% langkah hari ini — targetnya %goal%.',
 };

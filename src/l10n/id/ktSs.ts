@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'id'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTitle: '🚶 Data Kesehatan',
+  ktSsStepCounter: 'Penghitung Langkah',
+  ktSsTodaySteps: 'LANGKAH HARI INI',
+  ktSsLast7: '7 HARI TERAKHIR',
+  ktSsGoalDone: '🎉 Target harian tercapai (%goal%)',
+  ktSsGoalLeft: '🎯 %count% langkah lagi (%goal%)',
+  ktSsGoalLeftShort: '🎯 %count% langkah lagi (%goal%)',
+  ktSsInVehicle: '🚗 Di kendaraan hari ini: %duration%',
   ktSsHoursMinutes: '%h%j %m%m',
   ktSsMinutes: '%m%m',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'id'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Hari Istimewa',
+  ktTzChannelDesc: 'Notifikasi pengingat hari istimewa',
+  ktTzPreTitle: '⏰ %title% — %days% hari lagi',
+  ktTzPreDaysLeft: '%days% hari lagi.',
+  ktTzPreTomorrow: 'Besok adalah hari istimewa!',
+  ktTzTtsDefault: 'Hari Istimewa. %title%. %note%',
+  ktTzGotIt: '✅ Mengerti',
 };

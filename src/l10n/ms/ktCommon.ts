@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'ms'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'Buka Aplikasi',
+  ktCommonClose: 'Tutup',
+  ktCommonAll: 'Semua',
+  ktCommonShare: '📤 Kongsi',
+  ktCommonFix: 'Betulkan',
+  ktCommonNote: 'Nota (pilihan)',
+  ktCommonEnterTitle: 'Masukkan tajuk',
+  ktCommonCouldNotCreate: 'Tidak dapat dicipta, sila cuba lagi',
 };

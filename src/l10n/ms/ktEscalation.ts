@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'ms'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Amaran yang belum selesai disambung semula — kiraan detik diteruskan dari tempat ia berhenti',
+  ktEscalationLateSend: '🆘 Aplikasi telah terganggu — mesej bantuan dihantar lewat',
+  ktEscalationTooLate: '🆘 Amaran hilang akibat gangguan aplikasi — sudah terlalu lewat untuk dihantar, mesej TIDAK dihantar',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'ms'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ Buku Lokasi Saya',
+  ktFlSavedCount: '%n% lokasi disimpan',
+  ktFlUsedTimes: 'digunakan %count%×',
+  ktFlShowOnMap: '🗺️  Tunjukkan pada Peta',
+  ktFlNavigate: '🧭  Mulakan Navigasi',
+  ktFlCreateKh: '📍  Tetapkan Peringatan Lokasi Pantas',
+  ktFlOpenInApp: '📱  Buka dalam Aplikasi',
+  ktFlMapFailed: 'Tidak dapat membuka aplikasi peta',
+  ktFlDefaultName: 'Lokasi',
 };

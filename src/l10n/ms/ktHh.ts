@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'ms'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Sejarah Peringatan',
+  ktHhFilterHz: '🔔 Peringatan',
+  ktHhFilterKh: '📍 Lokasi',
+  ktHhFilterTz: '📅 Kalendar',
+  ktHhSpecialDay: '🎉 Hari Istimewa',
+  ktHhLast7: '7 hari terakhir',
+  ktHhMissed: '🔴 Terlepas (%count%)',
+  ktHhSeen: '🟢 Dilihat (%count%)',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'ms'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Pemberitahuan Hari Istimewa',
+  ktHolChannelDesc: 'Peringatan cuti umum dan hari keagamaan',
+  ktHolToday: '🎉 Hari ini — %name%',
+  ktHolTomorrow: '%emoji% Esok — %name%',
+  ktHolInDays: '%emoji% Dalam %days% hari — %name%',
+  ktHolApproaching: '%name% semakin hampir.',
+  ktHolTapToOpen: 'Ketik untuk membuka kalendar.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'ms'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Peringatan',
+  ktHzChannelDesc: 'Pemberitahuan masa peringatan',
+  ktHzTitle: '%emoji% Peringatan',
+  ktHzTitleRetry: '%emoji% Peringatan (ulangan %no%)',
+  ktHzDefaultBody: 'Sudah tiba masa untuk peringatan anda.',
+  ktHzTts: '%emoji% Peringatan. %note%',
+  ktHzGotIt: '✅ Faham',
+  ktHzMissed: 'Terlepas',
+  ktHzSeen: 'Dilihat',
+  ktHzNoLogs: 'Tiada rekod peringatan.',
+  ktHzReportTitle: 'KEVU — Laporan Sejarah Peringatan',
+  ktHzCatFallback: 'Tersuai',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'ms'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Pemantauan Tidak Bergerak (%hours%j)',
+  ktImmobilityReset: '⚠️ Pengukuran tidak bergerak telah ditetapkan semula — jam peranti mungkin telah berubah',
+  ktImmobilityAreYouOk: 'Tiada pergerakan dikesan selama %hours% jam. Adakah anda baik-baik sahaja%name%?',
+  ktImmobilityNoAnswer: '🆘 Tiada jawapan kepada amaran tidak bergerak — mesej bantuan dihantar',
 };

@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'ms'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Pilih Bunyi Penggera',
+  ktMaPickChimeSound: 'Pilih Bunyi Loceng',
+  ktMaPickReminderSound: 'Pilih Bunyi Peringatan',
+  ktMaPickTzSound: 'Pilih Bunyi Hari Istimewa',
+  ktMaPickEnterSound: 'Pilih Bunyi Semasa Masuk',
+  ktMaPickExitSound: 'Pilih Bunyi Semasa Keluar',
+  ktMaSystemDefault: 'Lalai Sistem',
+  ktMaCustomSound: 'Bunyi tersuai',
+  ktMaTzSound: 'Bunyi Hari Istimewa',
+  ktMaKhExitSound: 'Bunyi Keluar Lokasi',
+  ktMaTestTitle: 'Tajuk Ujian',
+  ktMaShortcutMenu: 'Menu Akses Pantas',
+  ktMaNoSettingsScreen: 'Tiada skrin tetapan yang dapat dibuka',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'ms'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Tiada kenalan kecemasan disimpan — mesej bantuan TIDAK DAPAT dihantar',
+  ktNoContactsHelpFailedTts: 'Tiada kenalan kecemasan disimpan, jadi tiada sesiapa yang dapat dimaklumkan. Sila minta bantuan sendiri.',
 };

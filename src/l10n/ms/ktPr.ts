@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'ms'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'Peringatan Akan Datang',
+  ktPrChannelDesc: 'Amaran yang tiba 15 minit sebelum peringatan',
+  ktPrTitle: '%emoji% Anda ada peringatan dalam 15 minit',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'ms'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Peringatan Pantas',
+  ktQrNoteHint: 'Nota — cth. Makan ubat, Minum air',
+  ktQrFooter: 'Berulang setiap hari. Butiran boleh disunting melalui aplikasi.',
+  ktQrCreated: '🔔 Peringatan ditetapkan — %time% ✓',
 };

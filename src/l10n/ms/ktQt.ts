@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'ms'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 Hari Istimewa Pantas',
+  ktQtTitleLabel: 'Tajuk',
+  ktQtTitleHint: 'cth. Hari jadi Ibu, Bayaran sewa',
+  ktQtYearly: 'Setiap Tahun',
+  ktQtYearlyLine: 'Berulang setiap tahun pada %day% %month%, mengingatkan pada pukul 09:00.',
+  ktQtYearlyInfo: 'Berulang setiap tahun pada %day% %month%, mengingatkan pada pukul 09:00.',
+  ktQtMonthlyLine: 'Berulang pada hari ke-%day% setiap bulan, mengingatkan pada pukul 09:00.',
+  ktQtMonthlyInfo: 'Berulang pada hari ke-%day% setiap bulan, mengingatkan pada pukul 09:00.',
+  ktQtOnceLine: 'Dicetuskan sekali sahaja, pada %day% %month%.',
+  ktQtHintTail: '\nMemberi amaran 3 hari lebih awal. Butiran lain boleh disunting melalui aplikasi.',
+  ktQtCreated: '📅 "%title%" dicipta — %day% %month% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'ms'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Matlamat Langkah',
+  ktScGoalChannelDesc: 'Pemberitahuan apabila matlamat langkah harian tercapai',
+  ktScGoalReached: '🎉 Anda telah mencapai matlamat langkah harian anda!',
+  ktScGoalBody: 'Anda telah mengambil %steps% langkah hari ini — matlamatnya ialah %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'ms'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'AKTIF · %count%',
+  ktSnCannotBeEmpty: 'Tidak boleh dibiarkan kosong',
+  ktSnCopied: 'Disalin ✓',
+  ktSnEditItem: '✅ Sunting Item',
+  ktSnEditNote: '📝 Sunting Nota',
+  ktSnEditTodo: '✅ Sunting Senarai Tugasan',
+  ktSnItemCount: '%total% item · %done% selesai',
+  ktSnNeedOneItem: 'Tulis sekurang-kurangnya satu item',
+  ktSnShare: '📤 Kongsi',
+  ktSnSyncing: 'Sedang disegerakkan, anda boleh menyuntingnya sebentar lagi',
+  ktSnUpdated: 'Dikemas kini ✓',
+  ktSnWriteSomething: 'Tulis sesuatu',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'ms'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 Data teks ke pertuturan untuk %want% tidak dipasang — pengumuman akan dibacakan dalam %used%. Anda boleh memuat turun pek bahasa itu daripada tetapan telefon anda.',
 };
