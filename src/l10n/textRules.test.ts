@@ -54,6 +54,17 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ktCbServiceTitle: ['ro'],
   ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],
   ktSsMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur', 'id', 'ms', 'nl'],
+  // Brazilian Portuguese writes "status" as English does.
+  heartOrbStatus: ['pt'],
+  // "Calendar" is also the Romanian word.
+  ktHhFilterTz: ['ro'],
+  // Home screen: "SOS", "OK" and "ALARM" stand as in English; Romanian keeps the words "Clipboard" and "calendar".
+  heartSos: ['pl', 'ro', 'es', 'pt'],
+  stOk: ['pl', 'ro', 'pt'],
+  heartAlarm: ['pl'],
+  clipboardTitle: ['ro'],
+  heartOrbCalendar: ['ro'],
+  heartCalendar: ['ro'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -64,9 +75,14 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
   kevu: {
     ktFallKevu: SUPPORTED_LOCALES.filter((l) => l !== 'en'),
     ktAlarmTtsPlain: ['de', 'fr', 'it', 'nl', 'ru', 'zh'],
+    homeYesKevu: ['es', 'pt'],
   },
   // The language's own code, in Latin letters whatever the script.
-  script: { ktLangCode: SUPPORTED_LOCALES, escLogSosTelegram: ['uk'] },
+  script: {
+    ktLangCode: SUPPORTED_LOCALES, escLogSosTelegram: ['uk'],
+    // Urdu writes durations with the Latin unit letters h and m, as English does.
+    ktSsHoursMinutes: ['ur'], ktSsMinutes: ['ur'],
+  },
 };
 
 /** Families whose languages may put the parameters in an order of their own. */

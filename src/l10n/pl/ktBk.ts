@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'pl'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ Pora na automatyczną kopię zapasową — zostanie wykonana po otwarciu aplikacji',
+  ktBkMissedSlot: '🗂️ Pominięto termin kopii zapasowej — zostawiono znacznik zaległej kopii, zostanie wykonana po otwarciu aplikacji',
 };

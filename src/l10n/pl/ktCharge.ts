@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'pl'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'Telefon podłączony do ładowarki. Poziom baterii: %level% procent.',
+  ktChargeDisconnected: 'Telefon odłączony od ładowarki. Poziom baterii: %level% procent.',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'pl'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'Otwórz aplikację',
+  ktCommonClose: 'Zamknij',
+  ktCommonAll: 'Wszystkie',
+  ktCommonShare: '📤 Udostępnij',
+  ktCommonFix: 'Napraw',
+  ktCommonNote: 'Notatka (opcjonalnie)',
+  ktCommonEnterTitle: 'Wpisz tytuł',
+  ktCommonCouldNotCreate: 'Nie udało się utworzyć, spróbuj ponownie',
 };

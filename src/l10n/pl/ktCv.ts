@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'pl'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
+  ktCvOfficial: 'Święto państwowe',
+  ktCvReligious: 'Święto religijne',
+  ktCvCultural: 'Kulturowe',
+  ktCvMine: 'Mój wpis',
+  ktCvToday: 'dzisiaj',
+  ktCvTomorrow: 'jutro',
   ktCvInDays: 'za %days% dni',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'pl'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Wznowiono niedokończony alert — odliczanie trwa dalej od miejsca przerwania',
+  ktEscalationLateSend: '🆘 Działanie aplikacji zostało przerwane — wiadomość z prośbą o pomoc wysłano z opóźnieniem',
+  ktEscalationTooLate: '🆘 Alert utracony przez przerwanie działania aplikacji — za późno na wysyłkę, wiadomość NIE została wysłana',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'pl'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ Moja książka lokalizacji',
+  ktFlSavedCount: 'Zapisane lokalizacje: %n%',
+  ktFlUsedTimes: 'użyto %count%×',
+  ktFlShowOnMap: '🗺️  Pokaż na mapie',
+  ktFlNavigate: '🧭  Rozpocznij nawigację',
+  ktFlCreateKh: '📍  Ustaw szybkie przypomnienie o lokalizacji',
+  ktFlOpenInApp: '📱  Otwórz w aplikacji',
+  ktFlMapFailed: 'Nie udało się otworzyć aplikacji z mapami',
+  ktFlDefaultName: 'Lokalizacja',
 };

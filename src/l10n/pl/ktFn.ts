@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'pl'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'Karta przypomnienia na ekranie',
+  ktFnChannelDesc: 'Wyświetla kartę przypomnienia na ekranie',
+  ktFnOverlayNote: 'notatka na ekranie',
+  ktFnOpenApp: '📱  Otwórz aplikację',
+  ktFnGotIt: '✓  Rozumiem',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'pl'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Historia przypomnień',
+  ktHhFilterHz: '🔔 Przypomnienie',
+  ktHhFilterKh: '📍 Lokalizacja',
+  ktHhFilterTz: '📅 Kalendarz',
+  ktHhSpecialDay: '🎉 Dzień specjalny',
+  ktHhLast7: 'Ostatnie 7 dni',
+  ktHhMissed: '🔴 Pominięte (%count%)',
+  ktHhSeen: '🟢 Odczytane (%count%)',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'pl'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Powiadomienia o dniach specjalnych',
+  ktHolChannelDesc: 'Przypomnienia o świętach państwowych i religijnych',
+  ktHolToday: '🎉 Dzisiaj — %name%',
+  ktHolTomorrow: '%emoji% Jutro — %name%',
+  ktHolInDays: '%emoji% Za %days% dni — %name%',
+  ktHolApproaching: 'Zbliża się: %name%.',
+  ktHolTapToOpen: 'Dotknij, aby otworzyć kalendarz.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'pl'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Przypomnienia',
+  ktHzChannelDesc: 'Powiadomienia o porze przypomnień',
+  ktHzTitle: '%emoji% Przypomnienie',
+  ktHzTitleRetry: '%emoji% Przypomnienie (powtórzenie %no%)',
+  ktHzDefaultBody: 'Pora na twoje przypomnienie.',
+  ktHzTts: '%emoji% Przypomnienie. %note%',
+  ktHzGotIt: '✅ Rozumiem',
+  ktHzMissed: 'Pominięte',
+  ktHzSeen: 'Odczytane',
+  ktHzNoLogs: 'Brak zapisów przypomnień.',
+  ktHzReportTitle: 'KEVU — Raport z historii przypomnień',
+  ktHzCatFallback: 'Własna',
 };

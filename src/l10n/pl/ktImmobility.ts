@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'pl'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Monitorowanie bezruchu (%hours%h)',
+  ktImmobilityReset: '⚠️ Pomiar bezruchu został wyzerowany — zegar urządzenia mógł zostać zmieniony',
+  ktImmobilityAreYouOk: 'Od %hours% godz. nie wykryto żadnego ruchu. Wszystko w porządku%name%?',
+  ktImmobilityNoAnswer: '🆘 Brak odpowiedzi na alert o bezruchu — wysłano wiadomość z prośbą o pomoc',
 };

@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'pl'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Wybierz dźwięk alarmu',
+  ktMaPickChimeSound: 'Wybierz dźwięk sygnału',
+  ktMaPickReminderSound: 'Wybierz dźwięk przypomnienia',
+  ktMaPickTzSound: 'Wybierz dźwięk dnia specjalnego',
+  ktMaPickEnterSound: 'Wybierz dźwięk przy wejściu',
+  ktMaPickExitSound: 'Wybierz dźwięk przy wyjściu',
+  ktMaSystemDefault: 'Domyślny systemowy',
+  ktMaCustomSound: 'Własny dźwięk',
+  ktMaTzSound: 'Dźwięk dnia specjalnego',
+  ktMaKhExitSound: 'Dźwięk opuszczenia lokalizacji',
+  ktMaTestTitle: 'Tytuł testowy',
+  ktMaShortcutMenu: 'Menu szybkiego dostępu',
+  ktMaNoSettingsScreen: 'Nie udało się otworzyć żadnego ekranu ustawień',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'pl'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Brak zapisanego kontaktu alarmowego — NIE UDAŁO SIĘ wysłać wiadomości z prośbą o pomoc',
+  ktNoContactsHelpFailedTts: 'Nie zapisano żadnego kontaktu alarmowego, więc nie udało się nikogo powiadomić. Poproś o pomoc na własną rękę.',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'pl'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Aby zapisać lokalizację, najpierw przyznaj w aplikacji uprawnienie do lokalizacji.',
+  ktQlAcquiredOk: '✅ Lokalizacja ustalona (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Lokalizacja ustalona (±%acc% m)',
+  ktQlNameHint: 'Nazwa — np. Parking poziom 3, Dom mamy',
+  ktQlEnterName: 'Wpisz nazwę',
+  ktQlFooter: 'Wpis pojawi się w Mojej książce lokalizacji po otwarciu aplikacji.',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'pl'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Szybkie przypomnienie',
+  ktQrNoteHint: 'Notatka — np. Weź tabletkę, Wypij wodę',
+  ktQrFooter: 'Powtarza się codziennie. Szczegóły można edytować w aplikacji.',
+  ktQrCreated: '🔔 Ustawiono przypomnienie — %time% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'pl'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Cel kroków',
+  ktScGoalChannelDesc: 'Powiadomienie o osiągnięciu dziennego celu kroków',
+  ktScGoalReached: '🎉 Dzienny cel kroków został osiągnięty!',
+  ktScGoalBody: 'Kroki dzisiaj: %steps% — cel wynosił %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'pl'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'AKTYWNE · %count%',
+  ktSnCannotBeEmpty: 'Nie może być puste',
+  ktSnCopied: 'Skopiowano ✓',
+  ktSnEditItem: '✅ Edytuj pozycję',
+  ktSnEditNote: '📝 Edytuj notatkę',
+  ktSnEditTodo: '✅ Edytuj listę zadań',
+  ktSnItemCount: 'Pozycje: %total% · gotowe: %done%',
+  ktSnNeedOneItem: 'Wpisz co najmniej jedną pozycję',
+  ktSnShare: '📤 Udostępnij',
+  ktSnSyncing: 'Trwa synchronizacja, za chwilę będzie można edytować',
+  ktSnUpdated: 'Zaktualizowano ✓',
+  ktSnWriteSomething: 'Napisz coś',
 };

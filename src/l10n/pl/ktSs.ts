@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'pl'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTitle: '🚶 Dane zdrowotne',
+  ktSsStepCounter: 'Krokomierz',
+  ktSsTodaySteps: 'KROKI DZISIAJ',
+  ktSsLast7: 'OSTATNIE 7 DNI',
+  ktSsGoalDone: '🎉 Dzienny cel osiągnięty (%goal%)',
+  ktSsGoalLeft: '🎯 Pozostało kroków: %count% (%goal%)',
+  ktSsGoalLeftShort: '🎯 Pozostało kroków: %count% (%goal%)',
+  ktSsInVehicle: '🚗 Dzisiaj w pojeździe: %duration%',
   ktSsHoursMinutes: '%h%h %m%m',
   ktSsMinutes: '%m%m',
 };

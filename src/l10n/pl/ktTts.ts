@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'pl'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 Brak zainstalowanych danych syntezy mowy (język: %want%) — komunikaty będą odczytywane w języku: %used%. Ten pakiet językowy możesz pobrać w ustawieniach telefonu.',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'pl'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Dni specjalne',
+  ktTzChannelDesc: 'Powiadomienia przypominające o dniach specjalnych',
+  ktTzPreTitle: '⏰ %title% — za %days% dni',
+  ktTzPreDaysLeft: 'Pozostało dni: %days%.',
+  ktTzPreTomorrow: 'Jutro jest dzień specjalny!',
+  ktTzTtsDefault: 'Dzień specjalny. %title%. %note%',
+  ktTzGotIt: '✅ Rozumiem',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'pl'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasual: 'Jest godzina %hour%%half% %period%',
+  ktVcCasualApprox: 'Jest około godziny %hour%%half% %period%',
+  ktVcFormal: 'Jest godzina %hour%%half%',
+  ktVcFormalApprox: 'Jest około godziny %hour%%half%',
+  ktVcHalf: ' trzydzieści',
+  ktVcHalfPast: ' trzydzieści',
+  ktVcMorning: 'rano',
+  ktVcNoonP: 'po południu',
+  ktVcEveningP: 'wieczorem',
+  ktVcNight: 'w nocy',
+  ktVcNoon: 'południe',
+  ktVcEvening: 'wieczór',
 };

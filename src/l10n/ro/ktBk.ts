@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'ro'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ Este timpul pentru copia de rezervă automată — va rula când se deschide aplicația',
+  ktBkMissedSlot: '🗂️ O copie de rezervă programată a fost ratată — s-a lăsat un marcaj de recuperare, va rula când se deschide aplicația',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'ro'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'Telefonul a fost conectat la încărcător. Baterie: %level% la sută.',
+  ktChargeDisconnected: 'Telefonul a fost deconectat de la încărcător. Baterie: %level% la sută.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCoin: KtTexts<'ktCoin', 'ro'> = {
-  ktCoinSyncOk: 'Sync complete ✅',
-  ktCoinServerUnreachable: 'Could not reach the server',
-  ktCoinConnError: 'Connection error, try again',
+  ktCoinSyncOk: 'Sincronizare finalizată ✅',
+  ktCoinServerUnreachable: 'Serverul nu a putut fi contactat',
+  ktCoinConnError: 'Eroare de conexiune, încearcă din nou',
 };

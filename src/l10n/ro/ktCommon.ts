@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'ro'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'Deschide aplicația',
+  ktCommonClose: 'Închide',
+  ktCommonAll: 'Toate',
+  ktCommonShare: '📤 Distribuie',
+  ktCommonFix: 'Remediază',
+  ktCommonNote: 'Notiță (opțional)',
+  ktCommonEnterTitle: 'Introdu un titlu',
+  ktCommonCouldNotCreate: 'Nu a putut fi creat, te rugăm să încerci din nou',
 };

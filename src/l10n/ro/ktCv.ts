@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'ro'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
+  ktCvOfficial: 'Sărbătoare legală',
+  ktCvReligious: 'Zi religioasă',
+  ktCvCultural: 'Culturală',
+  ktCvMine: 'Intrarea mea',
+  ktCvToday: 'azi',
+  ktCvTomorrow: 'mâine',
   ktCvInDays: 'peste %days% zile',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'ro'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Alertă neterminată reluată — numărătoarea inversă continuă de unde a rămas',
+  ktEscalationLateSend: '🆘 Aplicația a fost întreruptă — mesajul de ajutor a fost trimis cu întârziere',
+  ktEscalationTooLate: '🆘 Alertă pierdută din cauza unei întreruperi a aplicației — prea târziu pentru trimitere, mesajul NU a fost trimis',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'ro'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ Agenda mea de locații',
+  ktFlSavedCount: 'Locații salvate: %n%',
+  ktFlUsedTimes: 'folosit de %count%×',
+  ktFlShowOnMap: '🗺️  Arată pe hartă',
+  ktFlNavigate: '🧭  Pornește navigarea',
+  ktFlCreateKh: '📍  Setează un memento de locație rapid',
+  ktFlOpenInApp: '📱  Deschide în aplicație',
+  ktFlMapFailed: 'Aplicația de hărți nu a putut fi deschisă',
+  ktFlDefaultName: 'Locație',
 };

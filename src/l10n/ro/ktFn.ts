@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'ro'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'Card de memento pe ecran',
+  ktFnChannelDesc: 'Afișează cardul de memento pe ecran',
+  ktFnOverlayNote: 'notiță pe ecran',
+  ktFnOpenApp: '📱  Deschide aplicația',
+  ktFnGotIt: '✓  Am înțeles',
 };

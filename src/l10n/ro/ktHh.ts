@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'ro'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
+  ktHhTitle: '🕐 Istoricul mementourilor',
+  ktHhFilterHz: '🔔 Memento',
+  ktHhFilterKh: '📍 Locație',
   ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhSpecialDay: '🎉 Zi specială',
+  ktHhLast7: 'Ultimele 7 zile',
+  ktHhMissed: '🔴 Ratate (%count%)',
+  ktHhSeen: '🟢 Văzute (%count%)',
 };

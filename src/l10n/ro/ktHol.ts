@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'ro'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Notificări pentru zile speciale',
+  ktHolChannelDesc: 'Mementouri pentru sărbători legale și religioase',
+  ktHolToday: '🎉 Astăzi — %name%',
+  ktHolTomorrow: '%emoji% Mâine — %name%',
+  ktHolInDays: '%emoji% Peste %days% zile — %name%',
+  ktHolApproaching: 'Se apropie %name%.',
+  ktHolTapToOpen: 'Atinge pentru a deschide calendarul.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'ro'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Mementouri',
+  ktHzChannelDesc: 'Notificări la ora mementourilor',
+  ktHzTitle: '%emoji% Memento',
+  ktHzTitleRetry: '%emoji% Memento (repetarea %no%)',
+  ktHzDefaultBody: 'Este timpul pentru mementoul tău.',
+  ktHzTts: '%emoji% Memento. %note%',
+  ktHzGotIt: '✅ Am înțeles',
+  ktHzMissed: 'Ratat',
+  ktHzSeen: 'Văzut',
+  ktHzNoLogs: 'Nu există înregistrări ale mementourilor.',
+  ktHzReportTitle: 'KEVU — Raportul istoricului de mementouri',
+  ktHzCatFallback: 'Personalizat',
 };

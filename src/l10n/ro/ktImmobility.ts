@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'ro'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Monitorizarea imobilității (%hours%h)',
+  ktImmobilityReset: '⚠️ Măsurarea imobilității a fost resetată — este posibil ca ora dispozitivului să se fi schimbat',
+  ktImmobilityAreYouOk: 'Nu a fost detectată nicio mișcare de %hours% h. Ești bine%name%?',
+  ktImmobilityNoAnswer: '🆘 Niciun răspuns la alerta de imobilitate — mesajul de ajutor a fost trimis',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'ro'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
-  ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrNotFound: 'Înregistrarea nu a fost găsită',
+  ktKrNoteLabel: 'Notița mementoului',
+  ktKrRadius: 'Rază',
+  ktKrFailed: 'Nu a putut fi creat',
 };

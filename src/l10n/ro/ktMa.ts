@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'ro'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Alege sunetul alarmei',
+  ktMaPickChimeSound: 'Alege sunetul semnalului',
+  ktMaPickReminderSound: 'Alege sunetul mementoului',
+  ktMaPickTzSound: 'Alege sunetul zilei speciale',
+  ktMaPickEnterSound: 'Alege sunetul la intrare',
+  ktMaPickExitSound: 'Alege sunetul la ieșire',
+  ktMaSystemDefault: 'Implicit sistem',
+  ktMaCustomSound: 'Sunet personalizat',
+  ktMaTzSound: 'Sunetul zilei speciale',
+  ktMaKhExitSound: 'Sunetul la ieșirea din locație',
+  ktMaTestTitle: 'Titlu de test',
+  ktMaShortcutMenu: 'Meniu de acces rapid',
+  ktMaNoSettingsScreen: 'Nu a putut fi deschis niciun ecran de setări',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'ro'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Niciun contact de urgență salvat — mesajul de ajutor NU a putut fi trimis',
+  ktNoContactsHelpFailedTts: 'Nu este salvat niciun contact de urgență, așa că nimeni nu a putut fi anunțat. Te rugăm să ceri ajutor pe cont propriu.',
 };

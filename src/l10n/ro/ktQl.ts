@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'ro'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Pentru a salva o locație, acordă mai întâi permisiunea de locație din aplicație.',
+  ktQlAcquiredOk: '✅ Locație obținută (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Locație obținută (±%acc% m)',
+  ktQlNameHint: 'Nume — de ex. Parcare etajul 3, La mama',
+  ktQlEnterName: 'Introdu un nume',
+  ktQlFooter: 'Înregistrarea apare în Agenda mea de locații când deschizi aplicația.',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'ro'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Memento rapid',
+  ktQrNoteHint: 'Notiță — de ex. Ia pastila, Bea apă',
+  ktQrFooter: 'Se repetă în fiecare zi. Detaliile pot fi modificate din aplicație.',
+  ktQrCreated: '🔔 Memento setat — %time% ✓',
 };

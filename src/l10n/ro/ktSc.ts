@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'ro'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Obiectiv de pași',
+  ktScGoalChannelDesc: 'Notificare când este atins obiectivul zilnic de pași',
+  ktScGoalReached: '🎉 Ai atins obiectivul zilnic de pași!',
+  ktScGoalBody: 'Pași făcuți azi: %steps% — obiectivul era %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'ro'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'NOTIȚE ACTIVE · %count%',
+  ktSnCannotBeEmpty: 'Nu poate rămâne gol',
+  ktSnCopied: 'Copiat ✓',
+  ktSnEditItem: '✅ Editează elementul',
+  ktSnEditNote: '📝 Editează notița',
+  ktSnEditTodo: '✅ Editează lista de sarcini',
+  ktSnItemCount: 'Elemente: %total% · gata: %done%',
+  ktSnNeedOneItem: 'Scrie cel puțin un element',
+  ktSnShare: '📤 Distribuie',
+  ktSnSyncing: 'Se sincronizează, vei putea edita în curând',
+  ktSnUpdated: 'Actualizat ✓',
+  ktSnWriteSomething: 'Scrie ceva',
 };

@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'ro'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTitle: '🚶 Date de sănătate',
+  ktSsStepCounter: 'Contor de pași',
+  ktSsTodaySteps: 'PAȘI AZI',
+  ktSsLast7: 'ULTIMELE 7 ZILE',
+  ktSsGoalDone: '🎉 Obiectivul zilnic a fost atins (%goal%)',
+  ktSsGoalLeft: '🎯 Pași rămași: %count% (%goal%)',
+  ktSsGoalLeftShort: '🎯 Pași rămași: %count% (%goal%)',
+  ktSsInVehicle: '🚗 Azi într-un vehicul: %duration%',
   ktSsHoursMinutes: '%h%h %m%m',
   ktSsMinutes: '%m%m',
 };

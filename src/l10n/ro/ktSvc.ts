@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSvc: KtTexts<'ktSvc', 'ro'> = {
   ktSvcTitle: 'KEVU',
-  ktSvcBody: 'Background protections are active',
-  ktSvcChannelName: 'KEVU background',
+  ktSvcBody: 'Protecțiile de fundal sunt active',
+  ktSvcChannelName: 'KEVU în fundal',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'ro'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Zile speciale',
+  ktTzChannelDesc: 'Notificări de memento pentru zilele speciale',
+  ktTzPreTitle: '⏰ %title% — mai sunt %days% zile',
+  ktTzPreDaysLeft: 'Mai sunt %days% zile.',
+  ktTzPreTomorrow: 'Mâine este o zi specială!',
+  ktTzTtsDefault: 'Zi specială. %title%. %note%',
+  ktTzGotIt: '✅ Am înțeles',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'ro'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasual: 'Este ora %hour%%half% %period%',
+  ktVcCasualApprox: 'Este aproximativ ora %hour%%half% %period%',
+  ktVcFormal: 'Este ora %hour%%half%',
+  ktVcFormalApprox: 'Este aproximativ ora %hour%%half%',
+  ktVcHalf: ' și jumătate',
+  ktVcHalfPast: ' și jumătate',
+  ktVcMorning: 'dimineața',
+  ktVcNoonP: 'la prânz',
+  ktVcEveningP: 'seara',
+  ktVcNight: 'noaptea',
+  ktVcNoon: 'prânz',
+  ktVcEvening: 'seară',
 };

@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'pl'> = {
+  pidStartTitle: 'Uruchamianie ochrony',
+  pidWatchingIntro: 'Od teraz aplikacja będzie nad tobą czuwać:',
+  pidWatch1: 'W porach potwierdzenia aplikacja czeka, aż powiesz „KEVU”',
+  pidWatch2: 'Jeśli nie będzie odpowiedzi, twoi bliscy zostaną powiadomieni',
+  pidWatch3: 'Zaczyna działać wykrywanie upadku i bezruchu',
+  pidWhyNotifTitle: 'Dlaczego widać stałe powiadomienie?',
+  pidWhyNotifBody: 'Android WYMAGA, aby aplikacje działające stale w tle były widoczne — tego powiadomienia nie można odrzucić. To właściwie dobra wiadomość: jest dowodem, że ochrona naprawdę działa. Jeśli go nie widzisz, ochrona nie jest uruchomiona.',
+  pidBatteryTitle: 'Czy to zaszkodzi mojemu telefonowi?',
+  pidBatteryBody: 'Nie. Aplikacja nie prowadzi ciągłych obliczeń; budzi się tylko o ustawionych przez ciebie porach. Zużycie baterii w ciągu dnia jest znikome, a telefon się nie nagrzewa.',
+  pidStart: 'Uruchom',
+  pidStopTitle: 'Wyłączasz ochronę',
+  pidStopsTitle: 'Te funkcje PRZESTANĄ działać:',
+  pidStops1: 'Pory potwierdzeń — aplikacja nie poprosi cię o „KEVU”',
+  pidStops2: 'Alarm przy braku odpowiedzi — twoi bliscy nie zostaną powiadomieni',
+  pidStops3: 'Wykrywanie upadku i bezruchu',
+  pidKeepsTitle: 'Te funkcje NADAL działają:',
+  pidKeeps1: 'Przypomnienia, kalendarz i przypomnienia o lokalizacji',
+  pidKeeps2: 'Powiadomienia o dniach specjalnych',
+  pidKeeps3: 'Notatki, lista zadań i schowek',
+  pidBackAnytimeTitle: 'Możesz ją ponownie włączyć w każdej chwili',
+  pidBackAnytimeBody: 'Zatrzymanie ochrony nie usuwa twoich ustawień. Pory potwierdzeń, kontakty i wszystkie przypomnienia pozostają dokładnie takie, jak były.',
+  pidStop: 'Zatrzymaj',
+  pidDontShowAgain: 'Nie pokazuj ponownie',
+};

@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'ro'> = {
+  pidStartTitle: 'Protecția pornește',
+  pidWatchingIntro: 'De acum înainte aplicația va veghea asupra ta:',
+  pidWatch1: 'La orele de check-in se așteaptă să spui „KEVU”',
+  pidWatch2: 'Dacă nu vine niciun răspuns, cei dragi sunt anunțați',
+  pidWatch3: 'Intră în funcțiune detectarea căderilor și a imobilității',
+  pidWhyNotifTitle: 'De ce există o notificare permanentă?',
+  pidWhyNotifBody: 'Android IMPUNE ca aplicațiile care rulează permanent în fundal să fie vizibile — această notificare nu poate fi închisă. De fapt, e un lucru bun: este dovada că protecția funcționează cu adevărat. Dacă nu o vezi, protecția nu rulează.',
+  pidBatteryTitle: 'Îmi va afecta telefonul?',
+  pidBatteryBody: 'Nu. Aplicația nu face calcule în permanență; se activează doar la orele pe care le-ai setat. Consumul de baterie pe parcursul zilei este neglijabil și telefonul nu se încălzește.',
+  pidStart: 'Pornește',
+  pidStopTitle: 'Oprești protecția',
+  pidStopsTitle: 'Acestea se vor OPRI:',
+  pidStops1: 'Orele de check-in — nu ți se va mai cere „KEVU”',
+  pidStops2: 'Alarma la lipsa răspunsului — cei dragi nu vor fi anunțați',
+  pidStops3: 'Detectarea căderilor și a imobilității',
+  pidKeepsTitle: 'Acestea CONTINUĂ să funcționeze:',
+  pidKeeps1: 'Mementourile, calendarul și mementourile de locație',
+  pidKeeps2: 'Notificările pentru zile speciale',
+  pidKeeps3: 'Notițele, lista de sarcini și clipboardul',
+  pidBackAnytimeTitle: 'O poți reporni oricând',
+  pidBackAnytimeBody: 'Oprirea protecției nu îți șterge setările. Orele de check-in, contactele și toate mementourile tale rămân exact așa cum sunt.',
+  pidStop: 'Oprește',
+  pidDontShowAgain: 'Nu mai afișa',
+};

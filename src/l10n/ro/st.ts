@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'ro'> = {
+  stVoiceClock: 'Ceas vorbitor',
+  stOk: 'OK',
+};
