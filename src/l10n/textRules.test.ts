@@ -58,9 +58,12 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   heartOrbStatus: ['pt'],
   // "Calendar" is also the Romanian word.
   ktHhFilterTz: ['ro'],
+  // "Processor" is the Dutch word and "Notifications" the French one (the Android name of the permission).
+  ktSsyCpu: ['nl'],
+  ktSsyNotifications: ['fr'],
   // Home screen: "SOS", "OK" and "ALARM" stand as in English; Romanian keeps the words "Clipboard" and "calendar".
-  heartSos: ['pl', 'ro', 'es', 'pt'],
-  stOk: ['pl', 'ro', 'pt'],
+  heartSos: ['pl', 'ro', 'es', 'pt', 'ja', 'zh'],
+  stOk: ['pl', 'ro', 'pt', 'ja', 'zh'],
   heartAlarm: ['pl'],
   clipboardTitle: ['ro'],
   heartOrbCalendar: ['ro'],
@@ -75,14 +78,18 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
   kevu: {
     ktFallKevu: SUPPORTED_LOCALES.filter((l) => l !== 'en'),
     ktAlarmTtsPlain: ['de', 'fr', 'it', 'nl', 'ru', 'zh'],
-    homeYesKevu: ['es', 'pt'],
+    homeYesKevu: ['es', 'pt', 'ja', 'zh'],
   },
   // The language's own code, in Latin letters whatever the script.
   script: {
     ktLangCode: SUPPORTED_LOCALES, escLogSosTelegram: ['uk'],
     // Urdu writes durations with the Latin unit letters h and m, as English does.
     ktSsHoursMinutes: ['ur'], ktSsMinutes: ['ur'],
+    // Japanese and Chinese keep the OK button in Latin letters.
+    stOk: ['ja', 'zh'],
   },
+  // Japanese writes the heart's two-line states on one line.
+  lineBreaks: { heartFallDetected: ['ja'], heartSosSending: ['ja'] },
 };
 
 /** Families whose languages may put the parameters in an order of their own. */
@@ -183,7 +190,7 @@ const RULES: Record<string, Rule> = {
   },
   'native placeholders as in English': perForm((t, e) => (placeholdersOf(t) === placeholdersOf(e) ? null : `${placeholdersOf(t) || 'none'} ≠ ${placeholdersOf(e) || 'none'}`)),
   'emoji and marks as in English': perForm((t, e) => (emojiOf(t) === emojiOf(e) ? null : `${emojiOf(t) || 'none'} ≠ ${emojiOf(e) || 'none'}`)),
-  'line breaks as in English': perForm((t, e) => (count(t, /\n/g) === count(e, /\n/g) ? null : `${count(t, /\n/g)} line breaks, English ${count(e, /\n/g)}`)),
+  'line breaks as in English': perForm((t, e, r) => (exempt('lineBreaks', r) || count(t, /\n/g) === count(e, /\n/g) ? null : `${count(t, /\n/g)} line breaks, English ${count(e, /\n/g)}`)),
   'KEVU and Lumora as in English': perForm((t, e, r) => (exempt('kevu', r) ? null : ['KEVU', 'Lumora'].map((w) => (count(t, new RegExp(w, 'g')) === count(e, new RegExp(w, 'g')) ? null : `${w} ×${count(t, new RegExp(w, 'g'))}`)).find(Boolean) ?? null)),
   'settings path steps as in English': perForm((t, e) => (count(t, / > /g) === count(e, / > /g) ? null : `${count(t, / > /g)} " > " steps, English ${count(e, / > /g)}`)),
   'leading and trailing blanks as in English': perForm((t, e, r) => (exempt('blanks', r) || blanksOf(t) === blanksOf(e) ? null : `blanks ${blanksOf(t)}, English ${blanksOf(e)}`)),

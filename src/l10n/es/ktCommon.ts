@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'es'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'Abrir la app',
+  ktCommonClose: 'Cerrar',
+  ktCommonAll: 'Todos',
+  ktCommonShare: '📤 Compartir',
+  ktCommonFix: 'Solucionar',
+  ktCommonNote: 'Nota (opcional)',
+  ktCommonEnterTitle: 'Introduzca un título',
+  ktCommonCouldNotCreate: 'No se pudo crear, inténtelo de nuevo',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'es'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'Festivo oficial',
+  ktCvReligious: 'Día religioso',
+  ktCvCultural: 'Día cultural',
+  ktCvMine: 'Mi evento',
+  ktCvToday: 'hoy',
+  ktCvTomorrow: 'mañana',
+  ktCvInDays: '%days% días',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'es'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Alerta sin terminar reanudada — la cuenta atrás continúa donde se quedó',
+  ktEscalationLateSend: '🆘 La app se interrumpió — mensaje de ayuda enviado con retraso',
+  ktEscalationTooLate: '🆘 Alerta perdida por una interrupción de la app — demasiado tarde para enviarla, mensaje NO enviado',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'es'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ Mi libreta de lugares',
+  ktFlSavedCount: '%n% lugares guardados',
+  ktFlUsedTimes: 'usado %count%×',
+  ktFlShowOnMap: '🗺️  Ver en el mapa',
+  ktFlNavigate: '🧭  Iniciar navegación',
+  ktFlCreateKh: '📍  Crear un recordatorio rápido por ubicación',
+  ktFlOpenInApp: '📱  Abrir en la app',
+  ktFlMapFailed: 'No se pudo abrir la app de mapas',
+  ktFlDefaultName: 'Ubicación',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'es'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Historial de recordatorios',
+  ktHhFilterHz: '🔔 Recordatorio',
+  ktHhFilterKh: '📍 Ubicación',
+  ktHhFilterTz: '📅 Calendario',
+  ktHhSpecialDay: '🎉 Día especial',
+  ktHhLast7: 'Últimos 7 días',
+  ktHhMissed: '🔴 Perdidos (%count%)',
+  ktHhSeen: '🟢 Vistos (%count%)',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'es'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Notificaciones de días especiales',
+  ktHolChannelDesc: 'Recordatorios de festivos y días religiosos',
+  ktHolToday: '🎉 Hoy — %name%',
+  ktHolTomorrow: '%emoji% Mañana — %name%',
+  ktHolInDays: '%emoji% Dentro de %days% días — %name%',
+  ktHolApproaching: 'Se acerca %name%.',
+  ktHolTapToOpen: 'Toque para abrir el calendario.',
 };

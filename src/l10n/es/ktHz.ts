@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'es'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Recordatorios',
+  ktHzChannelDesc: 'Notificaciones a la hora de los recordatorios',
+  ktHzTitle: '%emoji% Recordatorio',
+  ktHzTitleRetry: '%emoji% Recordatorio (repetición %no%)',
+  ktHzDefaultBody: 'Es la hora de su recordatorio.',
+  ktHzTts: '%emoji% Recordatorio. %note%',
+  ktHzGotIt: '✅ Entendido',
+  ktHzMissed: 'Perdido',
+  ktHzSeen: 'Visto',
+  ktHzNoLogs: 'No hay registros de recordatorios.',
+  ktHzReportTitle: 'KEVU — Informe del historial de recordatorios',
+  ktHzCatFallback: 'Personalizado',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'es'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Supervisión de inmovilidad (%hours%h)',
+  ktImmobilityReset: '⚠️ Se reinició la medición de inmovilidad — es posible que haya cambiado el reloj del dispositivo',
+  ktImmobilityAreYouOk: 'No se ha detectado movimiento durante %hours% horas. ¿Está bien%name%?',
+  ktImmobilityNoAnswer: '🆘 Sin respuesta a la alerta de inmovilidad — mensaje de ayuda enviado',
 };

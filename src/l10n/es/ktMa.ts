@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'es'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Elegir sonido de alarma',
+  ktMaPickChimeSound: 'Elegir sonido de campanada',
+  ktMaPickReminderSound: 'Elegir sonido de recordatorio',
+  ktMaPickTzSound: 'Elegir sonido de día especial',
+  ktMaPickEnterSound: 'Elegir sonido al llegar',
+  ktMaPickExitSound: 'Elegir sonido al salir',
+  ktMaSystemDefault: 'Predeterminado del sistema',
+  ktMaCustomSound: 'Sonido personalizado',
+  ktMaTzSound: 'Sonido de día especial',
+  ktMaKhExitSound: 'Sonido al salir de un lugar',
+  ktMaTestTitle: 'Título de prueba',
+  ktMaShortcutMenu: 'Menú de acceso rápido',
+  ktMaNoSettingsScreen: 'No se pudo abrir ninguna pantalla de ajustes',
 };

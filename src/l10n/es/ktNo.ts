@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'es'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 No hay ningún contacto de emergencia guardado — NO SE PUDO enviar el mensaje de ayuda',
+  ktNoContactsHelpFailedTts: 'No hay ningún contacto de emergencia guardado, así que no se pudo avisar a nadie. Por favor, pida ayuda por su cuenta.',
 };

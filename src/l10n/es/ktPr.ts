@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'es'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'Próximos recordatorios',
+  ktPrChannelDesc: 'Avisos que llegan 15 minutos antes de un recordatorio',
+  ktPrTitle: '%emoji% Tiene un recordatorio dentro de 15 minutos',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'es'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Para guardar una ubicación, conceda primero el permiso de ubicación desde la app.',
+  ktQlAcquiredOk: '✅ Ubicación obtenida (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Ubicación obtenida (±%acc% m)',
+  ktQlNameHint: 'Nombre — p. ej., Aparcamiento planta 3, Casa de mamá',
+  ktQlEnterName: 'Introduzca un nombre',
+  ktQlFooter: 'La entrada aparecerá en Mi libreta de lugares cuando se abra la app.',
 };

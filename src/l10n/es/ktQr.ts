@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'es'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Recordatorio rápido',
+  ktQrNoteHint: 'Nota — p. ej., Tomar la pastilla, Beber agua',
+  ktQrFooter: 'Se repite todos los días. Los detalles se pueden editar desde la app.',
+  ktQrCreated: '🔔 Recordatorio creado — %time% ✓',
 };

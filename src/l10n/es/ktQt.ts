@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'es'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 Día especial rápido',
+  ktQtTitleLabel: 'Título',
+  ktQtTitleHint: 'p. ej., Cumpleaños de mamá, Pago del alquiler',
+  ktQtYearly: 'Cada año',
+  ktQtYearlyLine: 'Se repite cada año el %day% de %month% y avisa a las 09:00.',
+  ktQtYearlyInfo: 'Se repite cada año el %day% de %month% y avisa a las 09:00.',
+  ktQtMonthlyLine: 'Se repite el día %day% de cada mes y avisa a las 09:00.',
+  ktQtMonthlyInfo: 'Se repite el día %day% de cada mes y avisa a las 09:00.',
+  ktQtOnceLine: 'Se activa una sola vez, el %day% de %month%.',
+  ktQtHintTail: '\nAvisa con 3 días de antelación. Los demás detalles se pueden editar desde la app.',
+  ktQtCreated: '📅 «%title%» creado — %day% de %month% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'es'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Meta de pasos',
+  ktScGoalChannelDesc: 'Notificación al alcanzar la meta diaria de pasos',
+  ktScGoalReached: '🎉 ¡Ha alcanzado su meta diaria de pasos!',
+  ktScGoalBody: 'Hoy ha dado %steps% pasos — la meta era %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'es'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'ACTIVAS · %count%',
+  ktSnCannotBeEmpty: 'No puede quedar vacío',
+  ktSnCopied: 'Copiado ✓',
+  ktSnEditItem: '✅ Editar elemento',
+  ktSnEditNote: '📝 Editar nota',
+  ktSnEditTodo: '✅ Editar la lista de tareas',
+  ktSnItemCount: '%total% elementos · %done% hechos',
+  ktSnNeedOneItem: 'Escriba al menos un elemento',
+  ktSnShare: '📤 Compartir',
+  ktSnSyncing: 'Sincronizando; podrá editarla en breve',
+  ktSnUpdated: 'Actualizado ✓',
+  ktSnWriteSomething: 'Escriba algo',
 };

@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'es'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTitle: '🚶 Datos de salud',
+  ktSsStepCounter: 'Contador de pasos',
+  ktSsTodaySteps: 'PASOS DE HOY',
+  ktSsLast7: 'ÚLTIMOS 7 DÍAS',
+  ktSsGoalDone: '🎉 Meta diaria cumplida (%goal%)',
+  ktSsGoalLeft: '🎯 Faltan %count% pasos (%goal%)',
+  ktSsGoalLeftShort: '🎯 Faltan %count% pasos (%goal%)',
+  ktSsInVehicle: '🚗 Hoy en vehículo: %duration%',
   ktSsHoursMinutes: '%h%h %m%m',
   ktSsMinutes: '%m%m',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'es'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Días especiales',
+  ktTzChannelDesc: 'Notificaciones de recordatorio de días especiales',
+  ktTzPreTitle: '⏰ %title% — faltan %days% días',
+  ktTzPreDaysLeft: 'Faltan %days% días.',
+  ktTzPreTomorrow: '¡Mañana es un día especial!',
+  ktTzTtsDefault: 'Día especial. %title%. %note%',
+  ktTzGotIt: '✅ Entendido',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'es'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
+  ktVcCasual: 'Son las %hour%%half% %period%',
+  ktVcCasualApprox: 'Son aproximadamente las %hour%%half% %period%',
+  ktVcFormal: 'Son las %hour%%half%',
+  ktVcFormalApprox: 'Son aproximadamente las %hour%%half%',
   ktVcHalf: ' y media',
   ktVcHalfPast: ' y media',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcMorning: 'de la mañana',
+  ktVcNoonP: 'del mediodía',
+  ktVcEveningP: 'de la tarde',
+  ktVcNight: 'de la noche',
+  ktVcNoon: 'mediodía',
+  ktVcEvening: 'tarde',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'pt'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ Está na hora do backup automático — ele será feito quando o app for aberto',
+  ktBkMissedSlot: '🗂️ Um horário de backup foi perdido — ficou uma marca para recuperá-lo, ele será feito quando o app for aberto',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'pt'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'Abrir o app',
+  ktCommonClose: 'Fechar',
+  ktCommonAll: 'Todos',
+  ktCommonShare: '📤 Compartilhar',
+  ktCommonFix: 'Corrigir',
+  ktCommonNote: 'Nota (opcional)',
+  ktCommonEnterTitle: 'Digite um título',
+  ktCommonCouldNotCreate: 'Não foi possível criar, tente de novo',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'pt'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'Feriado oficial',
+  ktCvReligious: 'Data religiosa',
+  ktCvCultural: 'Data cultural',
+  ktCvMine: 'Meu evento',
+  ktCvToday: 'hoje',
+  ktCvTomorrow: 'amanhã',
+  ktCvInDays: '%days% dias',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'pt'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Alerta pendente retomado — a contagem regressiva continua de onde parou',
+  ktEscalationLateSend: '🆘 O app foi interrompido — mensagem de ajuda enviada com atraso',
+  ktEscalationTooLate: '🆘 Alerta perdido por uma interrupção do app — tarde demais para enviar, mensagem NÃO enviada',
 };

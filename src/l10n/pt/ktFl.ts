@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'pt'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ Meu caderno de locais',
+  ktFlSavedCount: '%n% locais salvos',
+  ktFlUsedTimes: 'usado %count%×',
+  ktFlShowOnMap: '🗺️  Ver no mapa',
+  ktFlNavigate: '🧭  Iniciar navegação',
+  ktFlCreateKh: '📍  Criar um lembrete rápido por local',
+  ktFlOpenInApp: '📱  Abrir no app',
+  ktFlMapFailed: 'Não foi possível abrir o app de mapas',
+  ktFlDefaultName: 'Local',
 };

@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'pt'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'Cartão de lembrete na tela',
+  ktFnChannelDesc: 'Mostra o cartão de lembrete na tela',
+  ktFnOverlayNote: 'nota na tela',
+  ktFnOpenApp: '📱  Abrir o app',
+  ktFnGotIt: '✓  Entendi',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'pt'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Histórico de lembretes',
+  ktHhFilterHz: '🔔 Lembrete',
+  ktHhFilterKh: '📍 Local',
+  ktHhFilterTz: '📅 Calendário',
+  ktHhSpecialDay: '🎉 Data especial',
+  ktHhLast7: 'Últimos 7 dias',
+  ktHhMissed: '🔴 Perdidos (%count%)',
+  ktHhSeen: '🟢 Vistos (%count%)',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'pt'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Notificações de datas especiais',
+  ktHolChannelDesc: 'Lembretes de feriados e datas religiosas',
+  ktHolToday: '🎉 Hoje — %name%',
+  ktHolTomorrow: '%emoji% Amanhã — %name%',
+  ktHolInDays: '%emoji% Daqui a %days% dias — %name%',
+  ktHolApproaching: '%name% está chegando.',
+  ktHolTapToOpen: 'Toque para abrir o calendário.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'pt'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Lembretes',
+  ktHzChannelDesc: 'Notificações na hora dos lembretes',
+  ktHzTitle: '%emoji% Lembrete',
+  ktHzTitleRetry: '%emoji% Lembrete (repetição %no%)',
+  ktHzDefaultBody: 'Está na hora do seu lembrete.',
+  ktHzTts: '%emoji% Lembrete. %note%',
+  ktHzGotIt: '✅ Entendi',
+  ktHzMissed: 'Perdido',
+  ktHzSeen: 'Visto',
+  ktHzNoLogs: 'Não há registros de lembretes.',
+  ktHzReportTitle: 'KEVU — Relatório do histórico de lembretes',
+  ktHzCatFallback: 'Personalizado',
 };

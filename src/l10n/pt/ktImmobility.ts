@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'pt'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Monitoramento de imobilidade (%hours%h)',
+  ktImmobilityReset: '⚠️ A medição de imobilidade foi reiniciada — o relógio do aparelho pode ter mudado',
+  ktImmobilityAreYouOk: 'Nenhum movimento foi detectado por %hours% horas. Você está bem%name%?',
+  ktImmobilityNoAnswer: '🆘 Sem resposta ao alerta de imobilidade — mensagem de ajuda enviada',
 };

@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'pt'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Escolher som do alarme',
+  ktMaPickChimeSound: 'Escolher som do toque periódico',
+  ktMaPickReminderSound: 'Escolher som do lembrete',
+  ktMaPickTzSound: 'Escolher som da data especial',
+  ktMaPickEnterSound: 'Escolher som ao chegar',
+  ktMaPickExitSound: 'Escolher som ao sair',
+  ktMaSystemDefault: 'Padrão do sistema',
+  ktMaCustomSound: 'Som personalizado',
+  ktMaTzSound: 'Som da data especial',
+  ktMaKhExitSound: 'Som ao sair do local',
+  ktMaTestTitle: 'Título de teste',
+  ktMaShortcutMenu: 'Menu de acesso rápido',
+  ktMaNoSettingsScreen: 'Não foi possível abrir nenhuma tela de configurações',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'pt'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Nenhum contato de emergência salvo — NÃO FOI POSSÍVEL enviar a mensagem de ajuda',
+  ktNoContactsHelpFailedTts: 'Nenhum contato de emergência está salvo, então ninguém pôde ser avisado. Por favor, peça ajuda por conta própria.',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'pt'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Para salvar um local, conceda primeiro a permissão de localização no app.',
+  ktQlAcquiredOk: '✅ Localização obtida (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Localização obtida (±%acc% m)',
+  ktQlNameHint: 'Nome — ex.: Estacionamento piso 3, Casa da mamãe',
+  ktQlEnterName: 'Digite um nome',
+  ktQlFooter: 'O item aparece em Meu caderno de locais quando o app for aberto.',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'pt'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Lembrete rápido',
+  ktQrNoteHint: 'Nota — ex.: Tomar o remédio, Beber água',
+  ktQrFooter: 'Repete todos os dias. Os detalhes podem ser editados no app.',
+  ktQrCreated: '🔔 Lembrete criado — %time% ✓',
 };

@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'pt'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 Data especial rápida',
+  ktQtTitleLabel: 'Título',
+  ktQtTitleHint: 'ex.: Aniversário da mamãe, Pagamento do aluguel',
+  ktQtYearly: 'Todo ano',
+  ktQtYearlyLine: 'Repete todo ano em %day% de %month%, lembra às 09:00.',
+  ktQtYearlyInfo: 'Repete todo ano em %day% de %month%, lembra às 09:00.',
+  ktQtMonthlyLine: 'Repete no dia %day% de cada mês, lembra às 09:00.',
+  ktQtMonthlyInfo: 'Repete no dia %day% de cada mês, lembra às 09:00.',
+  ktQtOnceLine: 'Dispara só uma vez, em %day% de %month%.',
+  ktQtHintTail: '\nAvisa com 3 dias de antecedência. Os outros detalhes podem ser editados no app.',
+  ktQtCreated: '📅 “%title%” criada — %day% de %month% ✓',
 };

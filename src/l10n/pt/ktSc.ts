@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'pt'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Meta de passos',
+  ktScGoalChannelDesc: 'Notificação quando a meta diária de passos é atingida',
+  ktScGoalReached: '🎉 Você atingiu sua meta diária de passos!',
+  ktScGoalBody: 'Hoje você deu %steps% passos — a meta era %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'pt'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'ATIVAS · %count%',
+  ktSnCannotBeEmpty: 'Não pode ficar vazio',
+  ktSnCopied: 'Copiado ✓',
+  ktSnEditItem: '✅ Editar item',
+  ktSnEditNote: '📝 Editar nota',
+  ktSnEditTodo: '✅ Editar a lista de tarefas',
+  ktSnItemCount: '%total% itens · %done% feitos',
+  ktSnNeedOneItem: 'Escreva pelo menos um item',
+  ktSnShare: '📤 Compartilhar',
+  ktSnSyncing: 'Sincronizando, você poderá editar em instantes',
+  ktSnUpdated: 'Atualizado ✓',
+  ktSnWriteSomething: 'Escreva algo',
 };

@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'pt'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTitle: '🚶 Dados de saúde',
+  ktSsStepCounter: 'Contador de passos',
+  ktSsTodaySteps: 'PASSOS HOJE',
+  ktSsLast7: 'ÚLTIMOS 7 DIAS',
+  ktSsGoalDone: '🎉 Meta diária concluída (%goal%)',
+  ktSsGoalLeft: '🎯 Faltam %count% passos (%goal%)',
+  ktSsGoalLeftShort: '🎯 Faltam %count% passos (%goal%)',
+  ktSsInVehicle: '🚗 Em veículo hoje: %duration%',
   ktSsHoursMinutes: '%h%h %m%m',
   ktSsMinutes: '%m%m',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'pt'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Datas especiais',
+  ktTzChannelDesc: 'Notificações de lembrete de datas especiais',
+  ktTzPreTitle: '⏰ %title% — faltam %days% dias',
+  ktTzPreDaysLeft: 'Faltam %days% dias.',
+  ktTzPreTomorrow: 'Amanhã é uma data especial!',
+  ktTzTtsDefault: 'Data especial. %title%. %note%',
+  ktTzGotIt: '✅ Entendi',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'pt'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasual: 'São %hour%%half% %period%',
+  ktVcCasualApprox: 'São aproximadamente %hour%%half% %period%',
+  ktVcFormal: 'São %hour%%half%',
+  ktVcFormalApprox: 'São aproximadamente %hour%%half%',
+  ktVcHalf: ' e meia',
+  ktVcHalfPast: ' e meia',
+  ktVcMorning: 'da manhã',
+  ktVcNoonP: 'do meio-dia',
+  ktVcEveningP: 'da tarde',
+  ktVcNight: 'da noite',
+  ktVcNoon: 'meio-dia',
+  ktVcEvening: 'tarde',
 };

@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'es'> = {
+  pidStartTitle: 'Se inicia la protección',
+  pidWatchingIntro: 'A partir de ahora, la app velará por ti:',
+  pidWatch1: 'A las horas de check-in se espera que digas «KEVU»',
+  pidWatch2: 'Si no llega respuesta, se avisa a tus seres queridos',
+  pidWatch3: 'Entran en funcionamiento la detección de caídas y la de inmovilidad',
+  pidWhyNotifTitle: '¿Por qué hay una notificación permanente?',
+  pidWhyNotifBody: 'Android EXIGE que las apps que siguen funcionando en segundo plano estén a la vista — esta notificación no se puede descartar. En realidad es algo bueno: es la prueba de que la protección está realmente activa. Si no la ves, la protección no está funcionando.',
+  pidBatteryTitle: '¿Perjudicará a mi teléfono?',
+  pidBatteryBody: 'No. La app no está haciendo cálculos todo el tiempo; solo se activa a las horas que configuras. El consumo de batería a lo largo del día es mínimo y no calienta el teléfono.',
+  pidStart: 'Iniciar',
+  pidStopTitle: 'Vas a detener la protección',
+  pidStopsTitle: 'Esto DEJARÁ de funcionar:',
+  pidStops1: 'Las horas de check-in — no se te pedirá «KEVU»',
+  pidStops2: 'La alarma por falta de respuesta — no se avisará a tus seres queridos',
+  pidStops3: 'La detección de caídas y la de inmovilidad',
+  pidKeepsTitle: 'Esto SEGUIRÁ funcionando:',
+  pidKeeps1: 'Recordatorios, calendario y recordatorios por ubicación',
+  pidKeeps2: 'Notificaciones de días especiales',
+  pidKeeps3: 'Notas, lista de tareas y portapapeles',
+  pidBackAnytimeTitle: 'Puedes volver a activarla cuando quieras',
+  pidBackAnytimeBody: 'Detener la protección no borra tus ajustes. Tus horas de check-in, tus contactos y todos tus recordatorios se quedan tal como están.',
+  pidStop: 'Detener',
+  pidDontShowAgain: 'No volver a mostrar',
+};

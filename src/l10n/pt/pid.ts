@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'pt'> = {
+  pidStartTitle: 'A proteção está começando',
+  pidWatchingIntro: 'A partir de agora, o app vai cuidar de você:',
+  pidWatch1: 'Nos horários de check-in, espera-se que você diga “KEVU”',
+  pidWatch2: 'Se nenhuma resposta vier, as pessoas que você ama são avisadas',
+  pidWatch3: 'A detecção de queda e a de imobilidade entram em ação',
+  pidWhyNotifTitle: 'Por que existe uma notificação permanente?',
+  pidWhyNotifBody: 'O Android EXIGE que apps que continuam rodando em segundo plano fiquem visíveis — esta notificação não pode ser dispensada. Na verdade, isso é bom: é a prova de que a proteção está mesmo ativa. Se você não a vê, a proteção não está funcionando.',
+  pidBatteryTitle: 'Isso vai prejudicar meu celular?',
+  pidBatteryBody: 'Não. O app não fica processando o tempo todo; ele só desperta nos horários que você define. O consumo de bateria ao longo do dia é insignificante e não esquenta o celular.',
+  pidStart: 'Iniciar',
+  pidStopTitle: 'Você está parando a proteção',
+  pidStopsTitle: 'Isto vai PARAR de funcionar:',
+  pidStops1: 'Os horários de check-in — ninguém vai pedir “KEVU” a você',
+  pidStops2: 'O alarme de falta de resposta — as pessoas que você ama não serão avisadas',
+  pidStops3: 'A detecção de queda e a de imobilidade',
+  pidKeepsTitle: 'Isto CONTINUA funcionando:',
+  pidKeeps1: 'Lembretes, calendário e lembretes por local',
+  pidKeeps2: 'Notificações de datas especiais',
+  pidKeeps3: 'Notas, lista de tarefas e área de transferência',
+  pidBackAnytimeTitle: 'Você pode ativar de novo quando quiser',
+  pidBackAnytimeBody: 'Parar a proteção não apaga suas configurações. Seus horários de check-in, seus contatos e todos os seus lembretes continuam exatamente como estão.',
+  pidStop: 'Parar',
+  pidDontShowAgain: 'Não mostrar novamente',
+};
