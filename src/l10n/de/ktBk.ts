@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'de'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ Zeit für die automatische Sicherung — sie läuft, sobald die App geöffnet wird',
+  ktBkMissedSlot: '🗂️ Ein Sicherungstermin wurde verpasst — eine Nachhol-Markierung wurde gesetzt, die Sicherung läuft, sobald die App geöffnet wird',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCoin: KtTexts<'ktCoin', 'de'> = {
-  ktCoinSyncOk: 'Sync complete ✅',
-  ktCoinServerUnreachable: 'Could not reach the server',
-  ktCoinConnError: 'Connection error, try again',
+  ktCoinSyncOk: 'Synchronisierung abgeschlossen ✅',
+  ktCoinServerUnreachable: 'Der Server war nicht erreichbar',
+  ktCoinConnError: 'Verbindungsfehler, bitte versuchen Sie es erneut',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'de'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'App öffnen',
+  ktCommonClose: 'Schließen',
+  ktCommonAll: 'Alle',
+  ktCommonShare: '📤 Teilen',
+  ktCommonFix: 'Beheben',
+  ktCommonNote: 'Notiz (optional)',
+  ktCommonEnterTitle: 'Geben Sie einen Titel ein',
+  ktCommonCouldNotCreate: 'Konnte nicht angelegt werden, bitte versuchen Sie es erneut',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'de'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'Gesetzlicher Feiertag',
+  ktCvReligious: 'Religiöser Feiertag',
+  ktCvCultural: 'Kultureller Tag',
+  ktCvMine: 'Mein Eintrag',
+  ktCvToday: 'heute',
+  ktCvTomorrow: 'morgen',
+  ktCvInDays: '%days% Tage',
 };

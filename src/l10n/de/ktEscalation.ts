@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'de'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Unterbrochener Alarm fortgesetzt — der Countdown läuft dort weiter, wo er stehen geblieben ist',
+  ktEscalationLateSend: '🆘 Die App wurde unterbrochen — Hilfenachricht verspätet gesendet',
+  ktEscalationTooLate: '🆘 Alarm durch eine Unterbrechung der App verloren — zu spät zum Senden, Nachricht NICHT gesendet',
 };

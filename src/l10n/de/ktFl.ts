@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'de'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ Mein Ortsverzeichnis',
+  ktFlSavedCount: '%n% gespeicherte Orte',
+  ktFlUsedTimes: '%count%× verwendet',
+  ktFlShowOnMap: '🗺️  Auf der Karte zeigen',
+  ktFlNavigate: '🧭  Navigation starten',
+  ktFlCreateKh: '📍  Standorterinnerung schnell anlegen',
+  ktFlOpenInApp: '📱  In der App öffnen',
+  ktFlMapFailed: 'Die Karten-App konnte nicht geöffnet werden',
+  ktFlDefaultName: 'Standort',
 };

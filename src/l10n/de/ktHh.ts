@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'de'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Erinnerungsverlauf',
+  ktHhFilterHz: '🔔 Erinnerung',
+  ktHhFilterKh: '📍 Standort',
+  ktHhFilterTz: '📅 Kalender',
+  ktHhSpecialDay: '🎉 Besonderer Tag',
+  ktHhLast7: 'Letzte 7 Tage',
+  ktHhMissed: '🔴 Verpasst (%count%)',
+  ktHhSeen: '🟢 Gesehen (%count%)',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'de'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Benachrichtigungen zu besonderen Tagen',
+  ktHolChannelDesc: 'Erinnerungen an gesetzliche und religiöse Feiertage',
+  ktHolToday: '🎉 Heute — %name%',
+  ktHolTomorrow: '%emoji% Morgen — %name%',
+  ktHolInDays: '%emoji% In %days% Tagen — %name%',
+  ktHolApproaching: '%name% steht bevor.',
+  ktHolTapToOpen: 'Tippen Sie, um den Kalender zu öffnen.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'de'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Erinnerungen',
+  ktHzChannelDesc: 'Benachrichtigungen zu Erinnerungszeiten',
+  ktHzTitle: '%emoji% Erinnerung',
+  ktHzTitleRetry: '%emoji% Erinnerung (Wiederholung %no%)',
+  ktHzDefaultBody: 'Es ist Zeit für Ihre Erinnerung.',
+  ktHzTts: '%emoji% Erinnerung. %note%',
+  ktHzGotIt: '✅ Verstanden',
+  ktHzMissed: 'Verpasst',
+  ktHzSeen: 'Gesehen',
+  ktHzNoLogs: 'Es gibt keine Erinnerungseinträge.',
+  ktHzReportTitle: 'KEVU — Bericht zum Erinnerungsverlauf',
+  ktHzCatFallback: 'Benutzerdefiniert',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'de'> = {
   ktImmobilityOnly: 'Bewegungsüberwachung (%hours% Std.)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityReset: '⚠️ Die Messung der Bewegungslosigkeit wurde zurückgesetzt — die Geräteuhr wurde eventuell verstellt',
+  ktImmobilityAreYouOk: 'Seit %hours% Stunden wurde keine Bewegung erkannt. Ist alles in Ordnung%name%?',
+  ktImmobilityNoAnswer: '🆘 Keine Antwort auf den Alarm wegen Bewegungslosigkeit — Hilfenachricht gesendet',
 };

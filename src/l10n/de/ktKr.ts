@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'de'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
+  ktKrNotFound: 'Eintrag nicht gefunden',
+  ktKrNoteLabel: 'Erinnerungsnotiz',
   ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrFailed: 'Konnte nicht angelegt werden',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'de'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Kein Notfallkontakt gespeichert — die Hilfenachricht konnte NICHT gesendet werden',
+  ktNoContactsHelpFailedTts: 'Es ist kein Notfallkontakt gespeichert, daher konnte niemand benachrichtigt werden. Bitte holen Sie selbst Hilfe.',
 };

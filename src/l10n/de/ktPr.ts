@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'de'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'Anstehende Erinnerungen',
+  ktPrChannelDesc: 'Hinweise, die 15 Minuten vor einer Erinnerung eintreffen',
+  ktPrTitle: '%emoji% In 15 Minuten haben Sie eine Erinnerung',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'de'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Um einen Standort zu speichern, erteilen Sie zuerst in der App die Standortberechtigung.',
+  ktQlAcquiredOk: '✅ Standort ermittelt (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Standort ermittelt (±%acc% m)',
+  ktQlNameHint: 'Name — z. B. Parkhaus Ebene 3, bei Mama',
+  ktQlEnterName: 'Geben Sie einen Namen ein',
+  ktQlFooter: 'Der Eintrag erscheint in „Mein Ortsverzeichnis“, sobald die App geöffnet wird.',
 };

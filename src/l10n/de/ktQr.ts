@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'de'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Erinnerung schnell anlegen',
+  ktQrNoteHint: 'Notiz — z. B. Tablette nehmen, Wasser trinken',
+  ktQrFooter: 'Wiederholt sich jeden Tag. Details lassen sich in der App bearbeiten.',
+  ktQrCreated: '🔔 Erinnerung gestellt — %time% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'de'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Schrittziel',
+  ktScGoalChannelDesc: 'Benachrichtigung, wenn das tägliche Schrittziel erreicht ist',
+  ktScGoalReached: '🎉 Sie haben Ihr tägliches Schrittziel erreicht!',
+  ktScGoalBody: 'Sie sind heute %steps% Schritte gegangen — Ihr Ziel waren %goal%.',
 };

@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'de'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTitle: '🚶 Gesundheitsdaten',
+  ktSsStepCounter: 'Schrittzähler',
+  ktSsTodaySteps: 'SCHRITTE HEUTE',
+  ktSsLast7: 'LETZTE 7 TAGE',
+  ktSsGoalDone: '🎉 Tagesziel erreicht (%goal%)',
+  ktSsGoalLeft: '🎯 Noch %count% Schritte (%goal%)',
+  ktSsGoalLeftShort: '🎯 Noch %count% Schritte (%goal%)',
+  ktSsInVehicle: '🚗 Heute im Fahrzeug: %duration%',
   ktSsHoursMinutes: '%h% Std. %m% Min.',
   ktSsMinutes: '%m% Min.',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'de'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Besondere Tage',
+  ktTzChannelDesc: 'Erinnerungsbenachrichtigungen für besondere Tage',
+  ktTzPreTitle: '⏰ %title% — noch %days% Tage',
+  ktTzPreDaysLeft: 'Noch %days% Tage.',
+  ktTzPreTomorrow: 'Morgen ist ein besonderer Tag!',
+  ktTzTtsDefault: 'Besonderer Tag. %title%. %note%',
+  ktTzGotIt: '✅ Verstanden',
 };

@@ -1,4 +1,3 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'de'> = {
@@ -6,12 +5,12 @@ export const ktVc: KtTexts<'ktVc', 'de'> = {
   ktVcCasualApprox: 'Es ist etwa %hour% Uhr%half% %period%',
   ktVcFormal: 'Es ist %hour% Uhr%half%',
   ktVcFormalApprox: 'Es ist etwa %hour% Uhr%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcHalf: ' dreißig',
+  ktVcHalfPast: ' dreißig',
+  ktVcMorning: 'morgens',
+  ktVcNoonP: 'mittags',
+  ktVcEveningP: 'abends',
+  ktVcNight: 'nachts',
+  ktVcNoon: 'Mittag',
+  ktVcEvening: 'Abend',
 };

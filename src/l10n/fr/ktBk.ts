@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'fr'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ C’est l’heure de la sauvegarde automatique — elle sera lancée à l’ouverture de l’application',
+  ktBkMissedSlot: '🗂️ Un créneau de sauvegarde a été manqué — un indicateur de rattrapage a été posé, la sauvegarde sera lancée à l’ouverture de l’application',
 };

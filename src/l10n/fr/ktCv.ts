@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'fr'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'Jour férié',
+  ktCvReligious: 'Fête religieuse',
+  ktCvCultural: 'Journée culturelle',
+  ktCvMine: 'Mon entrée',
+  ktCvToday: 'aujourd’hui',
+  ktCvTomorrow: 'demain',
+  ktCvInDays: '%days% jours',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'fr'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Alerte inachevée reprise — le compte à rebours continue là où il s’était arrêté',
+  ktEscalationLateSend: '🆘 L’application a été interrompue — message d’aide envoyé en retard',
+  ktEscalationTooLate: '🆘 Alerte perdue à cause d’une interruption de l’application — trop tard pour l’envoyer, message NON envoyé',
 };

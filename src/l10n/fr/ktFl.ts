@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'fr'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
+  ktFlTitle: '🗺️ Mon carnet de lieux',
+  ktFlSavedCount: '%n% lieux enregistrés',
   ktFlUsedTimes: 'utilisé %count% fois',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlShowOnMap: '🗺️  Afficher sur la carte',
+  ktFlNavigate: '🧭  Lancer la navigation',
+  ktFlCreateKh: '📍  Créer un rappel de lieu rapide',
+  ktFlOpenInApp: '📱  Ouvrir dans l’application',
+  ktFlMapFailed: 'Impossible d’ouvrir l’application de cartes',
+  ktFlDefaultName: 'Lieu',
 };

@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'fr'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'Carte de rappel à l’écran',
+  ktFnChannelDesc: 'Affiche la carte de rappel à l’écran',
+  ktFnOverlayNote: 'note à l’écran',
+  ktFnOpenApp: '📱  Ouvrir l’application',
+  ktFnGotIt: '✓  Compris',
 };

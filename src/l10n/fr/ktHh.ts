@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'fr'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Historique des rappels',
+  ktHhFilterHz: '🔔 Rappel',
+  ktHhFilterKh: '📍 Lieu',
+  ktHhFilterTz: '📅 Calendrier',
+  ktHhSpecialDay: '🎉 Jour spécial',
+  ktHhLast7: '7 derniers jours',
+  ktHhMissed: '🔴 Manqués (%count%)',
+  ktHhSeen: '🟢 Vus (%count%)',
 };

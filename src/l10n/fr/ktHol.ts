@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'fr'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Notifications des jours spéciaux',
+  ktHolChannelDesc: 'Rappels des jours fériés et des fêtes religieuses',
+  ktHolToday: '🎉 Aujourd’hui — %name%',
+  ktHolTomorrow: '%emoji% Demain — %name%',
+  ktHolInDays: '%emoji% Dans %days% jours — %name%',
+  ktHolApproaching: '%name% approche.',
+  ktHolTapToOpen: 'Appuyez pour ouvrir le calendrier.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'fr'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Rappels',
+  ktHzChannelDesc: 'Notifications des heures de rappel',
+  ktHzTitle: '%emoji% Rappel',
+  ktHzTitleRetry: '%emoji% Rappel (répétition %no%)',
+  ktHzDefaultBody: 'C’est l’heure de votre rappel.',
+  ktHzTts: '%emoji% Rappel. %note%',
+  ktHzGotIt: '✅ Compris',
+  ktHzMissed: 'Manqué',
+  ktHzSeen: 'Vu',
+  ktHzNoLogs: 'Aucun historique de rappel.',
+  ktHzReportTitle: 'KEVU — Rapport d’historique des rappels',
+  ktHzCatFallback: 'Personnalisé',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'fr'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Surveillance de l’immobilité (%hours%h)',
+  ktImmobilityReset: '⚠️ La mesure de l’immobilité a été réinitialisée — l’horloge de l’appareil a peut-être changé',
+  ktImmobilityAreYouOk: 'Aucun mouvement détecté depuis %hours% heures. Tout va bien%name%\u00A0?',
+  ktImmobilityNoAnswer: '🆘 Aucune réponse à l’alerte d’immobilité — message d’aide envoyé',
 };

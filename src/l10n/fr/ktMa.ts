@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'fr'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Choisir le son d’alarme',
+  ktMaPickChimeSound: 'Choisir le son du carillon',
+  ktMaPickReminderSound: 'Choisir le son de rappel',
+  ktMaPickTzSound: 'Choisir le son des jours spéciaux',
+  ktMaPickEnterSound: 'Choisir le son à l’arrivée',
+  ktMaPickExitSound: 'Choisir le son au départ',
+  ktMaSystemDefault: 'Son par défaut du système',
+  ktMaCustomSound: 'Son personnalisé',
+  ktMaTzSound: 'Son des jours spéciaux',
+  ktMaKhExitSound: 'Son au départ d’un lieu',
+  ktMaTestTitle: 'Titre de test',
+  ktMaShortcutMenu: 'Menu d’accès rapide',
+  ktMaNoSettingsScreen: 'Aucun écran de paramètres n’a pu être ouvert',
 };

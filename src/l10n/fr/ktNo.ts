@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'fr'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Aucun contact d’urgence enregistré — le message d’aide N’A PAS PU être envoyé',
+  ktNoContactsHelpFailedTts: 'Aucun contact d’urgence n’est enregistré, personne n’a donc pu être prévenu. Veuillez demander de l’aide vous-même.',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'fr'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Pour enregistrer un lieu, accordez d’abord l’autorisation de localisation depuis l’application.',
+  ktQlAcquiredOk: '✅ Position obtenue (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Position obtenue (±%acc% m)',
+  ktQlNameHint: 'Nom — p. ex. Parking niveau 3, Chez maman',
+  ktQlEnterName: 'Saisissez un nom',
+  ktQlFooter: 'L’entrée apparaîtra dans Mon carnet de lieux à l’ouverture de l’application.',
 };

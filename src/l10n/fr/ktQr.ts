@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'fr'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Rappel rapide',
+  ktQrNoteHint: 'Note — p. ex. Prendre un comprimé, Boire de l’eau',
+  ktQrFooter: 'Se répète chaque jour. Les détails sont modifiables depuis l’application.',
+  ktQrCreated: '🔔 Rappel programmé — %time% ✓',
 };

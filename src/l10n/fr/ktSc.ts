@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'fr'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Objectif de pas',
+  ktScGoalChannelDesc: 'Notification lorsque l’objectif quotidien de pas est atteint',
+  ktScGoalReached: '🎉 Vous avez atteint votre objectif de pas quotidien\u00A0!',
+  ktScGoalBody: 'Vous avez fait %steps% pas aujourd’hui — l’objectif était de %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'fr'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'ACTIVES · %count%',
+  ktSnCannotBeEmpty: 'Ne peut pas rester vide',
+  ktSnCopied: 'Copié ✓',
+  ktSnEditItem: '✅ Modifier l’élément',
+  ktSnEditNote: '📝 Modifier la note',
+  ktSnEditTodo: '✅ Modifier la liste de tâches',
+  ktSnItemCount: '%total% éléments · %done% faits',
+  ktSnNeedOneItem: 'Écrivez au moins un élément',
+  ktSnShare: '📤 Partager',
+  ktSnSyncing: 'Synchronisation en cours, vous pourrez bientôt modifier',
+  ktSnUpdated: 'Mis à jour ✓',
+  ktSnWriteSomething: 'Écrivez quelque chose',
 };

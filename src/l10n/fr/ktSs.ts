@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'fr'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTitle: '🚶 Données de santé',
+  ktSsStepCounter: 'Podomètre',
+  ktSsTodaySteps: 'PAS AUJOURD’HUI',
+  ktSsLast7: '7 DERNIERS JOURS',
+  ktSsGoalDone: '🎉 Objectif du jour atteint (%goal%)',
+  ktSsGoalLeft: '🎯 Encore %count% pas (%goal%)',
+  ktSsGoalLeftShort: '🎯 Encore %count% pas (%goal%)',
+  ktSsInVehicle: '🚗 En véhicule aujourd’hui\u00A0: %duration%',
   ktSsHoursMinutes: '%h%h %m%m',
   ktSsMinutes: '%m%m',
 };

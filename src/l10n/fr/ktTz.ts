@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'fr'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Jours spéciaux',
+  ktTzChannelDesc: 'Notifications de rappel des jours spéciaux',
+  ktTzPreTitle: '⏰ %title% — encore %days% jours',
+  ktTzPreDaysLeft: 'Encore %days% jours.',
+  ktTzPreTomorrow: 'Demain est un jour spécial\u00A0!',
+  ktTzTtsDefault: 'Jour spécial. %title%. %note%',
+  ktTzGotIt: '✅ Compris',
 };

@@ -1,4 +1,3 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'fr'> = {
@@ -6,12 +5,12 @@ export const ktVc: KtTexts<'ktVc', 'fr'> = {
   ktVcCasualApprox: 'Il est environ %hour% heures%half% %period%',
   ktVcFormal: 'Il est %hour% heures%half%',
   ktVcFormalApprox: 'Il est environ %hour% heures%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcHalf: ' trente',
+  ktVcHalfPast: ' trente',
+  ktVcMorning: 'du matin',
+  ktVcNoonP: 'de l’après-midi',
+  ktVcEveningP: 'du soir',
+  ktVcNight: 'de la nuit',
+  ktVcNoon: 'midi',
+  ktVcEvening: 'soir',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'nl'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ Het is tijd voor de automatische back-up — die wordt uitgevoerd zodra de app opent',
+  ktBkMissedSlot: '🗂️ Een back-upmoment is gemist — er is een inhaalmarkering gezet, de back-up wordt uitgevoerd zodra de app opent',
 };

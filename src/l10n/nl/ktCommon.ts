@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'nl'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'App openen',
+  ktCommonClose: 'Sluiten',
+  ktCommonAll: 'Alle',
+  ktCommonShare: '📤 Delen',
+  ktCommonFix: 'Oplossen',
+  ktCommonNote: 'Notitie (optioneel)',
+  ktCommonEnterTitle: 'Voer een titel in',
+  ktCommonCouldNotCreate: 'Kon niet worden aangemaakt, probeer het opnieuw',
 };

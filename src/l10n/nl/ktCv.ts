@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'nl'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'Officiële feestdag',
+  ktCvReligious: 'Religieuze dag',
+  ktCvCultural: 'Culturele dag',
+  ktCvMine: 'Mijn item',
+  ktCvToday: 'vandaag',
+  ktCvTomorrow: 'morgen',
+  ktCvInDays: '%days% dagen',
 };

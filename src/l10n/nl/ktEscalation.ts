@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'nl'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Onvoltooid alarm hervat — het aftellen gaat verder waar het gebleven was',
+  ktEscalationLateSend: '🆘 De app werd onderbroken — hulpbericht te laat verzonden',
+  ktEscalationTooLate: '🆘 Alarm verloren door een onderbreking van de app — te laat om te verzenden, bericht NIET verzonden',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'nl'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ Mijn locatieboek',
+  ktFlSavedCount: '%n% opgeslagen locaties',
+  ktFlUsedTimes: '%count%× gebruikt',
+  ktFlShowOnMap: '🗺️  Op kaart tonen',
+  ktFlNavigate: '🧭  Navigatie starten',
+  ktFlCreateKh: '📍  Snelle locatieherinnering instellen',
+  ktFlOpenInApp: '📱  Openen in de app',
+  ktFlMapFailed: 'De kaarten-app kon niet worden geopend',
+  ktFlDefaultName: 'Locatie',
 };

@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'nl'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'Herinneringskaart op het scherm',
+  ktFnChannelDesc: 'Toont de herinneringskaart op het scherm',
+  ktFnOverlayNote: 'notitie op het scherm',
+  ktFnOpenApp: '📱  App openen',
+  ktFnGotIt: '✓  Begrepen',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'nl'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Herinneringsgeschiedenis',
+  ktHhFilterHz: '🔔 Herinnering',
+  ktHhFilterKh: '📍 Locatie',
+  ktHhFilterTz: '📅 Agenda',
+  ktHhSpecialDay: '🎉 Speciale dag',
+  ktHhLast7: 'Laatste 7 dagen',
+  ktHhMissed: '🔴 Gemist (%count%)',
+  ktHhSeen: '🟢 Gezien (%count%)',
 };

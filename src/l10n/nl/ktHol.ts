@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'nl'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Meldingen voor speciale dagen',
+  ktHolChannelDesc: 'Herinneringen aan feestdagen en religieuze dagen',
+  ktHolToday: '🎉 Vandaag — %name%',
+  ktHolTomorrow: '%emoji% Morgen — %name%',
+  ktHolInDays: '%emoji% Over %days% dagen — %name%',
+  ktHolApproaching: '%name% komt eraan.',
+  ktHolTapToOpen: 'Tik om de agenda te openen.',
 };

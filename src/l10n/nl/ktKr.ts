@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'nl'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
-  ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrNotFound: 'Item niet gevonden',
+  ktKrNoteLabel: 'Notitie bij de herinnering',
+  ktKrRadius: 'Straal',
+  ktKrFailed: 'Kon niet worden aangemaakt',
 };

@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'nl'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Alarmgeluid kiezen',
+  ktMaPickChimeSound: 'Gonggeluid kiezen',
+  ktMaPickReminderSound: 'Herinneringsgeluid kiezen',
+  ktMaPickTzSound: 'Geluid voor speciale dagen kiezen',
+  ktMaPickEnterSound: 'Geluid bij aankomst kiezen',
+  ktMaPickExitSound: 'Geluid bij vertrek kiezen',
+  ktMaSystemDefault: 'Systeemstandaard',
+  ktMaCustomSound: 'Eigen geluid',
+  ktMaTzSound: 'Geluid voor speciale dagen',
+  ktMaKhExitSound: 'Geluid bij het verlaten van een locatie',
+  ktMaTestTitle: 'Testtitel',
+  ktMaShortcutMenu: 'Menu snelle toegang',
+  ktMaNoSettingsScreen: 'Er kon geen instellingenscherm worden geopend',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'nl'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Geen noodcontact opgeslagen — het hulpbericht kon NIET worden verzonden',
+  ktNoContactsHelpFailedTts: 'Er is geen noodcontact opgeslagen, dus niemand kon worden gewaarschuwd. Vraag zelf om hulp.',
 };

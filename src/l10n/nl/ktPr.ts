@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'nl'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'Komende herinneringen',
+  ktPrChannelDesc: 'Waarschuwingen die 15 minuten vóór een herinnering komen',
+  ktPrTitle: '%emoji% Over 15 minuten hebt u een herinnering',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'nl'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Geef eerst in de app toestemming voor uw locatie om een locatie op te slaan.',
+  ktQlAcquiredOk: '✅ Locatie bepaald (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Locatie bepaald (±%acc% m)',
+  ktQlNameHint: 'Naam — bijv. Parkeergarage niveau 3, Bij mama',
+  ktQlEnterName: 'Voer een naam in',
+  ktQlFooter: 'Het item verschijnt in Mijn locatieboek zodra de app wordt geopend.',
 };

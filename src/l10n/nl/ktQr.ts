@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'nl'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Snelle herinnering',
+  ktQrNoteHint: 'Notitie — bijv. Pil innemen, Water drinken',
+  ktQrFooter: 'Herhaalt elke dag. Details kunt u in de app bewerken.',
+  ktQrCreated: '🔔 Herinnering ingesteld — %time% ✓',
 };

@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'nl'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 Snelle speciale dag',
+  ktQtTitleLabel: 'Titel',
+  ktQtTitleHint: 'bijv. Verjaardag van mama, Huur betalen',
+  ktQtYearly: 'Elk jaar',
+  ktQtYearlyLine: 'Herhaalt elk jaar op %day% %month%, herinnert om 09:00.',
+  ktQtYearlyInfo: 'Herhaalt elk jaar op %day% %month%, herinnert om 09:00.',
+  ktQtMonthlyLine: 'Herhaalt elke maand op dag %day%, herinnert om 09:00.',
+  ktQtMonthlyInfo: 'Herhaalt elke maand op dag %day%, herinnert om 09:00.',
+  ktQtOnceLine: 'Gaat maar één keer af, op %day% %month%.',
+  ktQtHintTail: '\nWaarschuwt 3 dagen van tevoren. Andere details kunt u in de app bewerken.',
+  ktQtCreated: '📅 “%title%” aangemaakt — %day% %month% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'nl'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Stappendoel',
+  ktScGoalChannelDesc: 'Melding wanneer het dagelijkse stappendoel is bereikt',
+  ktScGoalReached: '🎉 U hebt uw dagelijkse stappendoel bereikt!',
+  ktScGoalBody: 'U hebt vandaag %steps% stappen gezet — het doel was %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'nl'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'ACTIEF · %count%',
+  ktSnCannotBeEmpty: 'Mag niet leeg blijven',
+  ktSnCopied: 'Gekopieerd ✓',
+  ktSnEditItem: '✅ Item bewerken',
+  ktSnEditNote: '📝 Notitie bewerken',
+  ktSnEditTodo: '✅ Takenlijst bewerken',
+  ktSnItemCount: '%total% items · %done% klaar',
+  ktSnNeedOneItem: 'Schrijf ten minste één item',
+  ktSnShare: '📤 Delen',
+  ktSnSyncing: 'Wordt gesynchroniseerd, u kunt zo bewerken',
+  ktSnUpdated: 'Bijgewerkt ✓',
+  ktSnWriteSomething: 'Schrijf iets',
 };

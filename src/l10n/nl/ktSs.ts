@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'nl'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
-  ktSsHoursMinutes: '%h%h %m%m',
+  ktSsTitle: '🚶 Gezondheidsgegevens',
+  ktSsStepCounter: 'Stappenteller',
+  ktSsTodaySteps: 'STAPPEN VANDAAG',
+  ktSsLast7: 'LAATSTE 7 DAGEN',
+  ktSsGoalDone: '🎉 Dagdoel gehaald (%goal%)',
+  ktSsGoalLeft: '🎯 Nog %count% stappen (%goal%)',
+  ktSsGoalLeftShort: '🎯 Nog %count% stappen (%goal%)',
+  ktSsInVehicle: '🚗 Vandaag in een voertuig: %duration%',
+  ktSsHoursMinutes: '%h%u %m%m',
   ktSsMinutes: '%m%m',
 };

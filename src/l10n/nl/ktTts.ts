@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'nl'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 Spraakgegevens voor %want% zijn niet geïnstalleerd — aankondigingen worden in de taal %used% voorgelezen. U kunt dat taalpakket downloaden via de instellingen van uw telefoon.',
 };

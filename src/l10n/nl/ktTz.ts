@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'nl'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Speciale dagen',
+  ktTzChannelDesc: 'Herinneringsmeldingen voor speciale dagen',
+  ktTzPreTitle: '⏰ %title% — nog %days% dagen',
+  ktTzPreDaysLeft: 'Nog %days% dagen.',
+  ktTzPreTomorrow: 'Morgen is een speciale dag!',
+  ktTzTtsDefault: 'Speciale dag. %title%. %note%',
+  ktTzGotIt: '✅ Begrepen',
 };
