@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'ar'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'تم توصيل الهاتف بالشاحن. البطارية %level% بالمئة.',
+  ktChargeDisconnected: 'تم فصل الهاتف عن الشاحن. البطارية %level% بالمئة.',
 };

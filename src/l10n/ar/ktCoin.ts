@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCoin: KtTexts<'ktCoin', 'ar'> = {
-  ktCoinSyncOk: 'Sync complete ✅',
-  ktCoinServerUnreachable: 'Could not reach the server',
-  ktCoinConnError: 'Connection error, try again',
+  ktCoinSyncOk: 'اكتملت المزامنة ✅',
+  ktCoinServerUnreachable: 'تعذّر الوصول إلى الخادم',
+  ktCoinConnError: 'خطأ في الاتصال، حاول مرة أخرى',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'ar'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'عطلة رسمية',
+  ktCvReligious: 'مناسبة دينية',
+  ktCvCultural: 'ثقافي',
+  ktCvMine: 'إدخالي',
+  ktCvToday: 'اليوم',
+  ktCvTomorrow: 'غدًا',
+  ktCvInDays: '%days% أيام',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'ar'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ تم استئناف تنبيه غير مكتمل — يستمر العد التنازلي من حيث توقف',
+  ktEscalationLateSend: '🆘 انقطع عمل التطبيق — أُرسلت رسالة المساعدة متأخرة',
+  ktEscalationTooLate: '🆘 ضاع التنبيه بسبب انقطاع عمل التطبيق — فات أوان الإرسال، ولم تُرسَل الرسالة',
 };

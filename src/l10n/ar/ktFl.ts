@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'ar'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ دفتر مواقعي',
+  ktFlSavedCount: 'المواقع المحفوظة: %n%',
+  ktFlUsedTimes: 'استُخدم %count%×',
+  ktFlShowOnMap: '🗺️  عرض على الخريطة',
+  ktFlNavigate: '🧭  بدء الملاحة',
+  ktFlCreateKh: '📍  ضبط تذكير موقع سريع',
+  ktFlOpenInApp: '📱  فتح في التطبيق',
+  ktFlMapFailed: 'تعذّر فتح تطبيق الخرائط',
+  ktFlDefaultName: 'موقع',
 };

@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'ar'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'بطاقة التذكير على الشاشة',
+  ktFnChannelDesc: 'تعرض بطاقة التذكير على الشاشة',
+  ktFnOverlayNote: 'ملاحظة على الشاشة',
+  ktFnOpenApp: '📱  فتح التطبيق',
+  ktFnGotIt: '✓  فهمت',
 };

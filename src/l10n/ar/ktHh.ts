@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'ar'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 سجل التذكيرات',
+  ktHhFilterHz: '🔔 التذكير',
+  ktHhFilterKh: '📍 الموقع',
+  ktHhFilterTz: '📅 التقويم',
+  ktHhSpecialDay: '🎉 يوم خاص',
+  ktHhLast7: 'آخر 7 أيام',
+  ktHhMissed: '🔴 الفائتة (%count%)',
+  ktHhSeen: '🟢 المُشاهَدة (%count%)',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'ar'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'التذكيرات',
+  ktHzChannelDesc: 'إشعارات مواعيد التذكيرات',
+  ktHzTitle: '%emoji% تذكير',
+  ktHzTitleRetry: '%emoji% تذكير (التكرار %no%)',
+  ktHzDefaultBody: 'حان وقت تذكيرك.',
+  ktHzTts: '%emoji% تذكير. %note%',
+  ktHzGotIt: '✅ فهمت',
+  ktHzMissed: 'فائت',
+  ktHzSeen: 'مُشاهَد',
+  ktHzNoLogs: 'لا توجد سجلات للتذكيرات.',
+  ktHzReportTitle: 'KEVU — تقرير سجل التذكيرات',
+  ktHzCatFallback: 'مخصّص',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'ar'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'مراقبة عدم الحركة (%hours%س)',
+  ktImmobilityReset: '⚠️ تمت إعادة ضبط قياس عدم الحركة — ربما تغيّرت ساعة الجهاز',
+  ktImmobilityAreYouOk: 'لم تُرصد أي حركة منذ %hours% ساعات. هل أنت بخير%name%؟',
+  ktImmobilityNoAnswer: '🆘 لا يوجد رد على تنبيه عدم الحركة — تم إرسال رسالة المساعدة',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKl: KtTexts<'ktKl', 'ar'> = {
-  ktKlTitle: '📍 Location Reminder List',
-  ktKlSubtitle: 'Toggle · tap to edit',
-  ktKlActive: 'Active',
-  ktKlPassive: 'Passive',
+  ktKlTitle: '📍 قائمة تذكيرات المواقع',
+  ktKlSubtitle: 'تشغيل وإيقاف · اضغط للتعديل',
+  ktKlActive: 'نشط',
+  ktKlPassive: 'غير نشط',
 };

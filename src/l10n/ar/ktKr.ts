@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'ar'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
-  ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrNotFound: 'لم يتم العثور على الإدخال',
+  ktKrNoteLabel: 'ملاحظة التذكير',
+  ktKrRadius: 'نصف القطر',
+  ktKrFailed: 'تعذّر الإنشاء',
 };

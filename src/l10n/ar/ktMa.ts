@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'ar'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'اختر صوت الإنذار',
+  ktMaPickChimeSound: 'اختر صوت الرنين',
+  ktMaPickReminderSound: 'اختر صوت التذكير',
+  ktMaPickTzSound: 'اختر صوت اليوم الخاص',
+  ktMaPickEnterSound: 'اختر صوت الدخول',
+  ktMaPickExitSound: 'اختر صوت المغادرة',
+  ktMaSystemDefault: 'الافتراضي في النظام',
+  ktMaCustomSound: 'صوت مخصّص',
+  ktMaTzSound: 'صوت اليوم الخاص',
+  ktMaKhExitSound: 'صوت مغادرة الموقع',
+  ktMaTestTitle: 'عنوان تجريبي',
+  ktMaShortcutMenu: 'قائمة الوصول السريع',
+  ktMaNoSettingsScreen: 'تعذّر فتح أي شاشة إعدادات',
 };

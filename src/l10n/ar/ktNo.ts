@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'ar'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 لا توجد جهة اتصال طوارئ محفوظة — تعذّر إرسال رسالة المساعدة',
+  ktNoContactsHelpFailedTts: 'لا توجد جهة اتصال طوارئ محفوظة، لذلك لم يتم إبلاغ أحد. يرجى طلب المساعدة بنفسك.',
 };

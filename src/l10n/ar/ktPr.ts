@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'ar'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'التذكيرات القادمة',
+  ktPrChannelDesc: 'تنبيهات تصل قبل 15 دقيقة من التذكير',
+  ktPrTitle: '%emoji% لديك تذكير بعد 15 دقيقة',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'ar'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'لحفظ موقع، امنح إذن الموقع من التطبيق أولًا.',
+  ktQlAcquiredOk: '✅ تم تحديد الموقع (±%acc% م)',
+  ktQlAcquiredWait: '🕐 تم تحديد الموقع (±%acc% م)',
+  ktQlNameHint: 'الاسم — مثلًا: موقف السيارات الطابق 3، بيت أمي',
+  ktQlEnterName: 'أدخل اسمًا',
+  ktQlFooter: 'يظهر الإدخال في «دفتر مواقعي» عند فتح التطبيق.',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'ar'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 تذكير سريع',
+  ktQrNoteHint: 'الملاحظة — مثلًا: تناول الدواء، اشرب الماء',
+  ktQrFooter: 'يتكرر كل يوم. يمكن تعديل التفاصيل من التطبيق.',
+  ktQrCreated: '🔔 تم ضبط التذكير — %time% ✓',
 };

@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'ar'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 يوم خاص سريع',
+  ktQtTitleLabel: 'العنوان',
+  ktQtTitleHint: 'مثلًا: عيد ميلاد أمي، دفع الإيجار',
+  ktQtYearly: 'كل عام',
+  ktQtYearlyLine: 'يتكرر كل عام في %day% %month%، ويذكّرك الساعة 09:00.',
+  ktQtYearlyInfo: 'يتكرر كل عام في %day% %month%، ويذكّرك الساعة 09:00.',
+  ktQtMonthlyLine: 'يتكرر في اليوم %day% من كل شهر، ويذكّرك الساعة 09:00.',
+  ktQtMonthlyInfo: 'يتكرر في اليوم %day% من كل شهر، ويذكّرك الساعة 09:00.',
+  ktQtOnceLine: 'يعمل مرة واحدة فقط، في %day% %month%.',
+  ktQtHintTail: '\nينبّهك قبل 3 أيام. يمكن تعديل التفاصيل الأخرى من التطبيق.',
+  ktQtCreated: '📅 تم إنشاء "%title%" — %day% %month% ✓',
 };

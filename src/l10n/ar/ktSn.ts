@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'ar'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'النشطة · %count%',
+  ktSnCannotBeEmpty: 'لا يمكن تركه فارغًا',
+  ktSnCopied: 'تم النسخ ✓',
+  ktSnEditItem: '✅ تعديل العنصر',
+  ktSnEditNote: '📝 تعديل الملاحظة',
+  ktSnEditTodo: '✅ تعديل قائمة المهام',
+  ktSnItemCount: 'العناصر: %total% · المكتملة: %done%',
+  ktSnNeedOneItem: 'اكتب عنصرًا واحدًا على الأقل',
+  ktSnShare: '📤 مشاركة',
+  ktSnSyncing: 'جارٍ المزامنة، يمكنك التعديل بعد قليل',
+  ktSnUpdated: 'تم التحديث ✓',
+  ktSnWriteSomething: 'اكتب شيئًا',
 };

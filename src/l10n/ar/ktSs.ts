@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'ar'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
-  ktSsHoursMinutes: '%h%h %m%m',
-  ktSsMinutes: '%m%m',
+  ktSsTitle: '🚶 البيانات الصحية',
+  ktSsStepCounter: 'عدّاد الخطوات',
+  ktSsTodaySteps: 'خطوات اليوم',
+  ktSsLast7: 'آخر 7 أيام',
+  ktSsGoalDone: '🎉 اكتمل الهدف اليومي (%goal%)',
+  ktSsGoalLeft: '🎯 متبقٍ %count% خطوة (%goal%)',
+  ktSsGoalLeftShort: '🎯 متبقٍ %count% خطوة (%goal%)',
+  ktSsInVehicle: '🚗 في مركبة اليوم: %duration%',
+  ktSsHoursMinutes: '%h%س %m%د',
+  ktSsMinutes: '%m%د',
 };

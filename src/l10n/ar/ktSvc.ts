@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSvc: KtTexts<'ktSvc', 'ar'> = {
   ktSvcTitle: 'KEVU',
-  ktSvcBody: 'Background protections are active',
-  ktSvcChannelName: 'KEVU background',
+  ktSvcBody: 'الحماية في الخلفية مفعّلة',
+  ktSvcChannelName: 'KEVU في الخلفية',
 };

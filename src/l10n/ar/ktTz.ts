@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'ar'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'الأيام الخاصة',
+  ktTzChannelDesc: 'إشعارات تذكير الأيام الخاصة',
+  ktTzPreTitle: '⏰ %title% — متبقٍ %days% أيام',
+  ktTzPreDaysLeft: 'متبقٍ %days% أيام.',
+  ktTzPreTomorrow: 'غدًا يوم خاص!',
+  ktTzTtsDefault: 'يوم خاص. %title%. %note%',
+  ktTzGotIt: '✅ فهمت',
 };

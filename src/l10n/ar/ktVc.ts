@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'ar'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasual: 'الساعة الآن %hour%%half% %period%',
+  ktVcCasualApprox: 'الساعة الآن حوالي %hour%%half% %period%',
+  ktVcFormal: 'الساعة الآن %hour%%half%',
+  ktVcFormalApprox: 'الساعة الآن حوالي %hour%%half%',
+  ktVcHalf: ' والنصف',
+  ktVcHalfPast: ' والنصف',
+  ktVcMorning: 'صباحًا',
+  ktVcNoonP: 'ظهرًا',
+  ktVcEveningP: 'مساءً',
+  ktVcNight: 'ليلًا',
+  ktVcNoon: 'الظهر',
+  ktVcEvening: 'المساء',
 };

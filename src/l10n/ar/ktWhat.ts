@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktWhat: KtTexts<'ktWhat', 'ar'> = {
-  ktWhatLocation: 'saved locations',
-  ktWhatReminder: 'reminders',
-  ktWhatSpecialDay: 'special days',
-  ktWhatGeofence: 'location reminders',
+  ktWhatLocation: 'مواقع محفوظة',
+  ktWhatReminder: 'تذكيرات',
+  ktWhatSpecialDay: 'أيام خاصة',
+  ktWhatGeofence: 'تذكيرات مواقع',
 };

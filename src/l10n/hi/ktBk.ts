@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'hi'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ स्वचालित बैकअप का समय हो गया है — ऐप खुलने पर यह चलेगा',
+  ktBkMissedSlot: '🗂️ एक बैकअप का समय छूट गया — बाद में पूरा करने का निशान छोड़ा गया, ऐप खुलने पर यह चलेगा',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'hi'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'फ़ोन चार्जर से जुड़ गया। बैटरी %level% प्रतिशत।',
+  ktChargeDisconnected: 'फ़ोन चार्जर से हटा दिया गया। बैटरी %level% प्रतिशत।',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCoin: KtTexts<'ktCoin', 'hi'> = {
-  ktCoinSyncOk: 'Sync complete ✅',
-  ktCoinServerUnreachable: 'Could not reach the server',
-  ktCoinConnError: 'Connection error, try again',
+  ktCoinSyncOk: 'सिंक पूरा हुआ ✅',
+  ktCoinServerUnreachable: 'सर्वर तक नहीं पहुँचा जा सका',
+  ktCoinConnError: 'कनेक्शन में गड़बड़ी, फिर से कोशिश करें',
 };

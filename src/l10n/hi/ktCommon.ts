@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'hi'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'ऐप खोलें',
+  ktCommonClose: 'बंद करें',
+  ktCommonAll: 'सभी',
+  ktCommonShare: '📤 शेयर करें',
+  ktCommonFix: 'ठीक करें',
+  ktCommonNote: 'नोट (वैकल्पिक)',
+  ktCommonEnterTitle: 'शीर्षक डालें',
+  ktCommonCouldNotCreate: 'नहीं बनाया जा सका, कृपया फिर से कोशिश करें',
 };

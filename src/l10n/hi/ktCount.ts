@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCount: KtTexts<'ktCount', 'hi'> = {
-  ktCountLimit: 'You can add at most %limit% %what%.',
+  ktCountLimit: 'आप अधिकतम %limit% %what% जोड़ सकते हैं।',
 };

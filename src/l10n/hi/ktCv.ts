@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'hi'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'सरकारी छुट्टी',
+  ktCvReligious: 'धार्मिक दिन',
+  ktCvCultural: 'सांस्कृतिक',
+  ktCvMine: 'मेरी प्रविष्टि',
+  ktCvToday: 'आज',
+  ktCvTomorrow: 'कल',
+  ktCvInDays: '%days% दिन',
 };

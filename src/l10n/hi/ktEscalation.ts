@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'hi'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ अधूरी चेतावनी फिर से शुरू हुई — उलटी गिनती वहीं से जारी है जहाँ रुकी थी',
+  ktEscalationLateSend: '🆘 ऐप में रुकावट आई — मदद का संदेश देर से भेजा गया',
+  ktEscalationTooLate: '🆘 ऐप में रुकावट के कारण चेतावनी छूट गई — भेजने में बहुत देर हो चुकी थी, संदेश नहीं भेजा गया',
 };

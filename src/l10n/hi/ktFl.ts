@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'hi'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ मेरी लोकेशन बुक',
+  ktFlSavedCount: '%n% सेव की गई लोकेशन',
+  ktFlUsedTimes: '%count%× इस्तेमाल हुआ',
+  ktFlShowOnMap: '🗺️  मैप पर दिखाएँ',
+  ktFlNavigate: '🧭  नेविगेशन शुरू करें',
+  ktFlCreateKh: '📍  झटपट लोकेशन रिमाइंडर सेट करें',
+  ktFlOpenInApp: '📱  ऐप में खोलें',
+  ktFlMapFailed: 'मैप ऐप नहीं खुल सका',
+  ktFlDefaultName: 'लोकेशन',
 };

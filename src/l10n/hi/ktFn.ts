@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'hi'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'स्क्रीन पर रिमाइंडर कार्ड',
+  ktFnChannelDesc: 'रिमाइंडर कार्ड को स्क्रीन पर दिखाता है',
+  ktFnOverlayNote: 'स्क्रीन पर नोट',
+  ktFnOpenApp: '📱  ऐप खोलें',
+  ktFnGotIt: '✓  ठीक है',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'hi'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 रिमाइंडर इतिहास',
+  ktHhFilterHz: '🔔 रिमाइंडर',
+  ktHhFilterKh: '📍 लोकेशन',
+  ktHhFilterTz: '📅 कैलेंडर',
+  ktHhSpecialDay: '🎉 विशेष दिन',
+  ktHhLast7: 'पिछले 7 दिन',
+  ktHhMissed: '🔴 छूटे हुए (%count%)',
+  ktHhSeen: '🟢 देखे गए (%count%)',
 };

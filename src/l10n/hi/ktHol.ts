@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'hi'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'विशेष दिनों की सूचनाएँ',
+  ktHolChannelDesc: 'सरकारी छुट्टियों और धार्मिक दिनों के रिमाइंडर',
+  ktHolToday: '🎉 आज — %name%',
+  ktHolTomorrow: '%emoji% कल — %name%',
+  ktHolInDays: '%emoji% %days% दिन में — %name%',
+  ktHolApproaching: '%name% आने वाला है।',
+  ktHolTapToOpen: 'कैलेंडर खोलने के लिए टैप करें।',
 };

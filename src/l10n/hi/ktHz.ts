@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'hi'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'रिमाइंडर',
+  ktHzChannelDesc: 'रिमाइंडर के समय की सूचनाएँ',
+  ktHzTitle: '%emoji% रिमाइंडर',
+  ktHzTitleRetry: '%emoji% रिमाइंडर (दोहराव %no%)',
+  ktHzDefaultBody: 'आपके रिमाइंडर का समय हो गया है।',
+  ktHzTts: '%emoji% रिमाइंडर। %note%',
+  ktHzGotIt: '✅ ठीक है',
+  ktHzMissed: 'छूट गया',
+  ktHzSeen: 'देखा गया',
+  ktHzNoLogs: 'रिमाइंडर का कोई रिकॉर्ड नहीं है।',
+  ktHzReportTitle: 'KEVU — रिमाइंडर इतिहास रिपोर्ट',
+  ktHzCatFallback: 'कस्टम',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'hi'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'गतिहीनता की निगरानी (%hours%घं)',
+  ktImmobilityReset: '⚠️ गतिहीनता का माप नए सिरे से शुरू किया गया — शायद डिवाइस की घड़ी बदल गई है',
+  ktImmobilityAreYouOk: '%hours% घंटे से कोई हलचल नहीं दिखी। क्या आप ठीक हैं%name%?',
+  ktImmobilityNoAnswer: '🆘 गतिहीनता की चेतावनी का कोई जवाब नहीं मिला — मदद का संदेश भेजा गया',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKl: KtTexts<'ktKl', 'hi'> = {
-  ktKlTitle: '📍 Location Reminder List',
-  ktKlSubtitle: 'Toggle · tap to edit',
-  ktKlActive: 'Active',
-  ktKlPassive: 'Passive',
+  ktKlTitle: '📍 लोकेशन रिमाइंडर सूची',
+  ktKlSubtitle: 'चालू/बंद करें · बदलने के लिए टैप करें',
+  ktKlActive: 'सक्रिय',
+  ktKlPassive: 'निष्क्रिय',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'hi'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
-  ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrNotFound: 'प्रविष्टि नहीं मिली',
+  ktKrNoteLabel: 'रिमाइंडर नोट',
+  ktKrRadius: 'दायरा',
+  ktKrFailed: 'नहीं बनाया जा सका',
 };

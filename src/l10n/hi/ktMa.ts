@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'hi'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'अलार्म की आवाज़ चुनें',
+  ktMaPickChimeSound: 'घंटी की आवाज़ चुनें',
+  ktMaPickReminderSound: 'रिमाइंडर की आवाज़ चुनें',
+  ktMaPickTzSound: 'विशेष दिन की आवाज़ चुनें',
+  ktMaPickEnterSound: 'पहुँचने पर बजने वाली आवाज़ चुनें',
+  ktMaPickExitSound: 'निकलने पर बजने वाली आवाज़ चुनें',
+  ktMaSystemDefault: 'सिस्टम डिफ़ॉल्ट',
+  ktMaCustomSound: 'अपनी चुनी हुई आवाज़',
+  ktMaTzSound: 'विशेष दिन की आवाज़',
+  ktMaKhExitSound: 'लोकेशन से निकलने की आवाज़',
+  ktMaTestTitle: 'टेस्ट शीर्षक',
+  ktMaShortcutMenu: 'क्विक एक्सेस मेन्यू',
+  ktMaNoSettingsScreen: 'कोई भी सेटिंग्स स्क्रीन नहीं खुल सकी',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'hi'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 कोई आपातकालीन संपर्क सेव नहीं है — मदद का संदेश नहीं भेजा जा सका',
+  ktNoContactsHelpFailedTts: 'कोई आपातकालीन संपर्क सेव नहीं है, इसलिए किसी को सूचित नहीं किया जा सका। कृपया ख़ुद मदद माँगें।',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'hi'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'आने वाले रिमाइंडर',
+  ktPrChannelDesc: 'रिमाइंडर से 15 मिनट पहले आने वाली चेतावनियाँ',
+  ktPrTitle: '%emoji% 15 मिनट में आपका एक रिमाइंडर है',
 };

@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'hi'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'लोकेशन सेव करने के लिए पहले ऐप से लोकेशन की अनुमति दें।',
+  ktQlAcquiredOk: '✅ लोकेशन मिल गई (±%acc% मी)',
+  ktQlAcquiredWait: '🕐 लोकेशन मिल गई (±%acc% मी)',
+  ktQlNameHint: 'नाम — जैसे पार्किंग लेवल 3, माँ का घर',
+  ktQlEnterName: 'नाम डालें',
+  ktQlFooter: 'ऐप खोलने पर यह प्रविष्टि «मेरी लोकेशन बुक» में दिखेगी।',
 };

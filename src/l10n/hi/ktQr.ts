@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'hi'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 झटपट रिमाइंडर',
+  ktQrNoteHint: 'नोट — जैसे दवा लें, पानी पिएँ',
+  ktQrFooter: 'हर दिन दोहराया जाता है। विवरण ऐप से बदले जा सकते हैं।',
+  ktQrCreated: '🔔 रिमाइंडर सेट हुआ — %time% ✓',
 };

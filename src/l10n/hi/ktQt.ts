@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'hi'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 झटपट विशेष दिन',
+  ktQtTitleLabel: 'शीर्षक',
+  ktQtTitleHint: 'जैसे माँ का जन्मदिन, किराए का भुगतान',
+  ktQtYearly: 'हर साल',
+  ktQtYearlyLine: 'हर साल %day% %month% को दोहराया जाता है, 09:00 बजे याद दिलाता है।',
+  ktQtYearlyInfo: 'हर साल %day% %month% को दोहराया जाता है, 09:00 बजे याद दिलाता है।',
+  ktQtMonthlyLine: 'हर महीने की %day% तारीख़ को दोहराया जाता है, 09:00 बजे याद दिलाता है।',
+  ktQtMonthlyInfo: 'हर महीने की %day% तारीख़ को दोहराया जाता है, 09:00 बजे याद दिलाता है।',
+  ktQtOnceLine: 'सिर्फ़ एक बार, %day% %month% को चलता है।',
+  ktQtHintTail: '\n3 दिन पहले चेतावनी देता है। बाकी विवरण ऐप से बदले जा सकते हैं।',
+  ktQtCreated: '📅 "%title%" बनाया गया — %day% %month% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'hi'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'कदमों का लक्ष्य',
+  ktScGoalChannelDesc: 'रोज़ का कदम लक्ष्य पूरा होने पर सूचना',
+  ktScGoalReached: '🎉 आपने अपना रोज़ का कदम लक्ष्य पूरा कर लिया!',
+  ktScGoalBody: 'आज आप %steps% कदम चले — लक्ष्य %goal% था।',
 };

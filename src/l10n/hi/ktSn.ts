@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'hi'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'सक्रिय · %count%',
+  ktSnCannotBeEmpty: 'खाली नहीं छोड़ा जा सकता',
+  ktSnCopied: 'कॉपी हो गया ✓',
+  ktSnEditItem: '✅ आइटम संपादित करें',
+  ktSnEditNote: '📝 नोट संपादित करें',
+  ktSnEditTodo: '✅ करने के कामों की सूची संपादित करें',
+  ktSnItemCount: '%total% आइटम · %done% पूरे',
+  ktSnNeedOneItem: 'कम से कम एक आइटम लिखें',
+  ktSnShare: '📤 शेयर करें',
+  ktSnSyncing: 'सिंक हो रहा है, थोड़ी देर में आप इसे संपादित कर सकेंगे',
+  ktSnUpdated: 'अपडेट हो गया ✓',
+  ktSnWriteSomething: 'कुछ लिखें',
 };

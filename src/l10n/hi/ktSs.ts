@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'hi'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
-  ktSsHoursMinutes: '%h%h %m%m',
-  ktSsMinutes: '%m%m',
+  ktSsTitle: '🚶 स्वास्थ्य डेटा',
+  ktSsStepCounter: 'स्टेप काउंटर',
+  ktSsTodaySteps: 'आज के कदम',
+  ktSsLast7: 'पिछले 7 दिन',
+  ktSsGoalDone: '🎉 रोज़ का लक्ष्य पूरा (%goal%)',
+  ktSsGoalLeft: '🎯 %count% कदम बाकी (%goal%)',
+  ktSsGoalLeftShort: '🎯 %count% कदम बाकी (%goal%)',
+  ktSsInVehicle: '🚗 आज वाहन में: %duration%',
+  ktSsHoursMinutes: '%h%घं %m%मि',
+  ktSsMinutes: '%m%मि',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'hi'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 %want% के लिए टेक्स्ट-टू-स्पीच डेटा इंस्टॉल नहीं है — घोषणाएँ %used% में पढ़ी जाएँगी। आप वह भाषा पैक अपने फ़ोन की सेटिंग्स से डाउनलोड कर सकते हैं।',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'hi'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'विशेष दिन',
+  ktTzChannelDesc: 'विशेष दिनों के रिमाइंडर की सूचनाएँ',
+  ktTzPreTitle: '⏰ %title% — %days% दिन बाकी',
+  ktTzPreDaysLeft: '%days% दिन बाकी हैं।',
+  ktTzPreTomorrow: 'कल एक विशेष दिन है!',
+  ktTzTtsDefault: 'विशेष दिन। %title%। %note%',
+  ktTzGotIt: '✅ ठीक है',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'hi'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasual: 'समय %hour%%half% %period% है',
+  ktVcCasualApprox: 'समय लगभग %hour%%half% %period% है',
+  ktVcFormal: 'समय %hour%%half% बजे है',
+  ktVcFormalApprox: 'समय लगभग %hour%%half% बजे है',
+  ktVcHalf: ' तीस',
+  ktVcHalfPast: ' तीस',
+  ktVcMorning: 'बजे सुबह',
+  ktVcNoonP: 'बजे दोपहर',
+  ktVcEveningP: 'बजे शाम',
+  ktVcNight: 'बजे रात',
+  ktVcNoon: 'दोपहर',
+  ktVcEvening: 'शाम',
 };

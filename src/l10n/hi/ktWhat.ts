@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktWhat: KtTexts<'ktWhat', 'hi'> = {
-  ktWhatLocation: 'saved locations',
-  ktWhatReminder: 'reminders',
-  ktWhatSpecialDay: 'special days',
-  ktWhatGeofence: 'location reminders',
+  ktWhatLocation: 'सेव की गई लोकेशन',
+  ktWhatReminder: 'रिमाइंडर',
+  ktWhatSpecialDay: 'विशेष दिन',
+  ktWhatGeofence: 'लोकेशन रिमाइंडर',
 };

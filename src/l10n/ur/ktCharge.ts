@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'ur'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'فون چارجر سے لگ گیا۔ بیٹری %level% فیصد۔',
+  ktChargeDisconnected: 'فون چارجر سے ہٹ گیا۔ بیٹری %level% فیصد۔',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCoin: KtTexts<'ktCoin', 'ur'> = {
-  ktCoinSyncOk: 'Sync complete ✅',
-  ktCoinServerUnreachable: 'Could not reach the server',
-  ktCoinConnError: 'Connection error, try again',
+  ktCoinSyncOk: 'سنک مکمل ✅',
+  ktCoinServerUnreachable: 'سرور تک رسائی نہیں ہو سکی',
+  ktCoinConnError: 'کنکشن کی خرابی، دوبارہ کوشش کریں',
 };

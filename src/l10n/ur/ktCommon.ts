@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'ur'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'ایپ کھولیں',
+  ktCommonClose: 'بند کریں',
+  ktCommonAll: 'سب',
+  ktCommonShare: '📤 شیئر کریں',
+  ktCommonFix: 'ٹھیک کریں',
+  ktCommonNote: 'نوٹ (اختیاری)',
+  ktCommonEnterTitle: 'عنوان درج کریں',
+  ktCommonCouldNotCreate: 'نہیں بن سکا، براہ کرم دوبارہ کوشش کریں',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCount: KtTexts<'ktCount', 'ur'> = {
-  ktCountLimit: 'You can add at most %limit% %what%.',
+  ktCountLimit: 'آپ زیادہ سے زیادہ %limit% %what% شامل کر سکتے ہیں۔',
 };

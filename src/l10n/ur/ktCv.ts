@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'ur'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'سرکاری تعطیل',
+  ktCvReligious: 'مذہبی دن',
+  ktCvCultural: 'ثقافتی',
+  ktCvMine: 'میرا اندراج',
+  ktCvToday: 'آج',
+  ktCvTomorrow: 'کل',
+  ktCvInDays: '%days% دن',
 };

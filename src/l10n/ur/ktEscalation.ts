@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'ur'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ نامکمل الرٹ دوبارہ شروع ہوا — الٹی گنتی وہیں سے جاری ہے جہاں رکی تھی',
+  ktEscalationLateSend: '🆘 ایپ میں رکاوٹ آئی — مدد کا پیغام تاخیر سے بھیجا گیا',
+  ktEscalationTooLate: '🆘 ایپ میں رکاوٹ کی وجہ سے الرٹ ضائع ہو گیا — بھیجنے میں بہت دیر ہو چکی تھی، پیغام نہیں بھیجا گیا',
 };

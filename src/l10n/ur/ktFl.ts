@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'ur'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
-  ktFlUsedTimes: 'used %count%×',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlTitle: '🗺️ میرے مقامات کی کتاب',
+  ktFlSavedCount: '%n% محفوظ مقامات',
+  ktFlUsedTimes: '%count%× استعمال ہوا',
+  ktFlShowOnMap: '🗺️  نقشے پر دکھائیں',
+  ktFlNavigate: '🧭  نیویگیشن شروع کریں',
+  ktFlCreateKh: '📍  فوری مقام کی یاد دہانی سیٹ کریں',
+  ktFlOpenInApp: '📱  ایپ میں کھولیں',
+  ktFlMapFailed: 'نقشے کی ایپ نہیں کھل سکی',
+  ktFlDefaultName: 'مقام',
 };

@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'ur'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'اسکرین پر یاد دہانی کارڈ',
+  ktFnChannelDesc: 'یاد دہانی کارڈ اسکرین پر دکھاتا ہے',
+  ktFnOverlayNote: 'اسکرین پر نوٹ',
+  ktFnOpenApp: '📱  ایپ کھولیں',
+  ktFnGotIt: '✓  ٹھیک ہے',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'ur'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 یاد دہانیوں کی ہسٹری',
+  ktHhFilterHz: '🔔 یاد دہانی',
+  ktHhFilterKh: '📍 مقام',
+  ktHhFilterTz: '📅 کیلنڈر',
+  ktHhSpecialDay: '🎉 خاص دن',
+  ktHhLast7: 'پچھلے 7 دن',
+  ktHhMissed: '🔴 چھوٹ گئیں (%count%)',
+  ktHhSeen: '🟢 دیکھ لی گئیں (%count%)',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'ur'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'خاص دنوں کی اطلاعات',
+  ktHolChannelDesc: 'سرکاری تعطیلات اور مذہبی دنوں کی یاد دہانیاں',
+  ktHolToday: '🎉 آج — %name%',
+  ktHolTomorrow: '%emoji% کل — %name%',
+  ktHolInDays: '%emoji% %days% دن بعد — %name%',
+  ktHolApproaching: '%name% قریب آ رہا ہے۔',
+  ktHolTapToOpen: 'کیلنڈر کھولنے کے لیے ٹیپ کریں۔',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'ur'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'یاد دہانیاں',
+  ktHzChannelDesc: 'یاد دہانی کے وقت کی اطلاعات',
+  ktHzTitle: '%emoji% یاد دہانی',
+  ktHzTitleRetry: '%emoji% یاد دہانی (تکرار %no%)',
+  ktHzDefaultBody: 'آپ کی یاد دہانی کا وقت ہو گیا ہے۔',
+  ktHzTts: '%emoji% یاد دہانی۔ %note%',
+  ktHzGotIt: '✅ ٹھیک ہے',
+  ktHzMissed: 'چھوٹ گئی',
+  ktHzSeen: 'دیکھ لی گئی',
+  ktHzNoLogs: 'یاد دہانیوں کا کوئی ریکارڈ نہیں ہے۔',
+  ktHzReportTitle: 'KEVU — یاد دہانیوں کی ہسٹری رپورٹ',
+  ktHzCatFallback: 'اپنی مرضی کی',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'ur'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'بے حرکتی کی نگرانی (%hours%h)',
+  ktImmobilityReset: '⚠️ بے حرکتی کی پیمائش نئے سرے سے شروع کی گئی — ممکن ہے آلے کی گھڑی بدل گئی ہو',
+  ktImmobilityAreYouOk: '%hours% گھنٹے سے کوئی حرکت محسوس نہیں ہوئی۔ کیا آپ ٹھیک ہیں%name%؟',
+  ktImmobilityNoAnswer: '🆘 بے حرکتی کے الرٹ کا کوئی جواب نہیں ملا — مدد کا پیغام بھیج دیا گیا',
 };

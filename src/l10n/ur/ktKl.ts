@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKl: KtTexts<'ktKl', 'ur'> = {
-  ktKlTitle: '📍 Location Reminder List',
-  ktKlSubtitle: 'Toggle · tap to edit',
-  ktKlActive: 'Active',
-  ktKlPassive: 'Passive',
+  ktKlTitle: '📍 مقام کی یاد دہانیوں کی فہرست',
+  ktKlSubtitle: 'آن/آف کریں · ترمیم کے لیے ٹیپ کریں',
+  ktKlActive: 'فعال',
+  ktKlPassive: 'غیر فعال',
 };

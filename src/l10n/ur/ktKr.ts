@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'ur'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
-  ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrNotFound: 'اندراج نہیں ملا',
+  ktKrNoteLabel: 'یاد دہانی کا نوٹ',
+  ktKrRadius: 'رداس',
+  ktKrFailed: 'نہیں بن سکا',
 };

@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'ur'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'الارم کی آواز منتخب کریں',
+  ktMaPickChimeSound: 'گھنٹی کی آواز منتخب کریں',
+  ktMaPickReminderSound: 'یاد دہانی کی آواز منتخب کریں',
+  ktMaPickTzSound: 'خاص دن کی آواز منتخب کریں',
+  ktMaPickEnterSound: 'پہنچنے پر بجنے والی آواز منتخب کریں',
+  ktMaPickExitSound: 'نکلنے پر بجنے والی آواز منتخب کریں',
+  ktMaSystemDefault: 'سسٹم ڈیفالٹ',
+  ktMaCustomSound: 'اپنی منتخب آواز',
+  ktMaTzSound: 'خاص دن کی آواز',
+  ktMaKhExitSound: 'مقام سے نکلنے کی آواز',
+  ktMaTestTitle: 'ٹیسٹ عنوان',
+  ktMaShortcutMenu: 'فوری رسائی مینو',
+  ktMaNoSettingsScreen: 'کوئی ترتیبات اسکرین نہیں کھل سکی',
 };

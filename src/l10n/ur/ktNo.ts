@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'ur'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 کوئی ہنگامی رابطہ محفوظ نہیں — مدد کا پیغام نہیں بھیجا جا سکا',
+  ktNoContactsHelpFailedTts: 'کوئی ہنگامی رابطہ محفوظ نہیں ہے، اس لیے کسی کو اطلاع نہیں دی جا سکی۔ براہ کرم خود مدد طلب کریں۔',
 };

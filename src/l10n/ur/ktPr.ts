@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'ur'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'آنے والی یاد دہانیاں',
+  ktPrChannelDesc: 'یاد دہانی سے 15 منٹ پہلے آنے والے انتباہات',
+  ktPrTitle: '%emoji% 15 منٹ بعد آپ کی ایک یاد دہانی ہے',
 };

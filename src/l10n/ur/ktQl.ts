@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'ur'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'مقام محفوظ کرنے کے لیے پہلے ایپ سے مقام کی اجازت دیں۔',
+  ktQlAcquiredOk: '✅ مقام مل گیا (±%acc% میٹر)',
+  ktQlAcquiredWait: '🕐 مقام مل گیا (±%acc% میٹر)',
+  ktQlNameHint: 'نام — مثلاً کار پارکنگ لیول 3، امی کا گھر',
+  ktQlEnterName: 'نام درج کریں',
+  ktQlFooter: 'ایپ کھلنے پر یہ اندراج “میرے مقامات کی کتاب” میں نظر آئے گا۔',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'ur'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 فوری یاد دہانی',
+  ktQrNoteHint: 'نوٹ — مثلاً دوا لیں، پانی پئیں',
+  ktQrFooter: 'ہر روز دہرائی جاتی ہے۔ تفصیلات ایپ سے تبدیل کی جا سکتی ہیں۔',
+  ktQrCreated: '🔔 یاد دہانی سیٹ ہو گئی — %time% ✓',
 };

@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'ur'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 فوری خاص دن',
+  ktQtTitleLabel: 'عنوان',
+  ktQtTitleHint: 'مثلاً امی کی سالگرہ، کرائے کی ادائیگی',
+  ktQtYearly: 'ہر سال',
+  ktQtYearlyLine: 'ہر سال %day% %month% کو دہرایا جاتا ہے، 09:00 بجے یاد دلاتا ہے۔',
+  ktQtYearlyInfo: 'ہر سال %day% %month% کو دہرایا جاتا ہے، 09:00 بجے یاد دلاتا ہے۔',
+  ktQtMonthlyLine: 'ہر مہینے کی %day% تاریخ کو دہرایا جاتا ہے، 09:00 بجے یاد دلاتا ہے۔',
+  ktQtMonthlyInfo: 'ہر مہینے کی %day% تاریخ کو دہرایا جاتا ہے، 09:00 بجے یاد دلاتا ہے۔',
+  ktQtOnceLine: 'صرف ایک بار، %day% %month% کو چلتا ہے۔',
+  ktQtHintTail: '\n3 دن پہلے خبردار کرتا ہے۔ دیگر تفصیلات ایپ سے تبدیل کی جا سکتی ہیں۔',
+  ktQtCreated: '📅 "%title%" بنا دیا گیا — %day% %month% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'ur'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'قدموں کا ہدف',
+  ktScGoalChannelDesc: 'روزانہ قدموں کا ہدف پورا ہونے پر اطلاع',
+  ktScGoalReached: '🎉 آپ نے اپنا روزانہ قدموں کا ہدف پورا کر لیا!',
+  ktScGoalBody: 'آپ آج %steps% قدم چلے — ہدف %goal% تھا۔',
 };

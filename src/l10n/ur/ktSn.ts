@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'ur'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'فعال · %count%',
+  ktSnCannotBeEmpty: 'خالی نہیں چھوڑا جا سکتا',
+  ktSnCopied: 'کاپی ہو گیا ✓',
+  ktSnEditItem: '✅ آئٹم میں ترمیم کریں',
+  ktSnEditNote: '📝 نوٹ میں ترمیم کریں',
+  ktSnEditTodo: '✅ کرنے کے کاموں کی فہرست میں ترمیم کریں',
+  ktSnItemCount: '%total% آئٹمز · %done% مکمل',
+  ktSnNeedOneItem: 'کم از کم ایک آئٹم لکھیں',
+  ktSnShare: '📤 شیئر کریں',
+  ktSnSyncing: 'سنک ہو رہا ہے، آپ تھوڑی دیر میں ترمیم کر سکیں گے',
+  ktSnUpdated: 'اپ ڈیٹ ہو گیا ✓',
+  ktSnWriteSomething: 'کچھ لکھیں',
 };

@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'ur'> = {
-  ktSsTitle: '🚶 Health Data',
+  ktSsTitle: '🚶 صحت کا ڈیٹا',
   ktSsStepCounter: 'قدم شمار کنندہ',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTodaySteps: 'آج کے قدم',
+  ktSsLast7: 'پچھلے 7 دن',
+  ktSsGoalDone: '🎉 روزانہ کا ہدف مکمل (%goal%)',
+  ktSsGoalLeft: '🎯 %count% قدم باقی (%goal%)',
+  ktSsGoalLeftShort: '🎯 %count% قدم باقی (%goal%)',
+  ktSsInVehicle: '🚗 آج گاڑی میں: %duration%',
   ktSsHoursMinutes: '%h%h %m%m',
   ktSsMinutes: '%m%m',
 };

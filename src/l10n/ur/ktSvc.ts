@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSvc: KtTexts<'ktSvc', 'ur'> = {
   ktSvcTitle: 'KEVU',
-  ktSvcBody: 'Background protections are active',
-  ktSvcChannelName: 'KEVU background',
+  ktSvcBody: 'پس منظر کا تحفظ فعال ہے',
+  ktSvcChannelName: 'KEVU پس منظر',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'ur'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 %want% کے لیے ٹیکسٹ ٹو اسپیچ ڈیٹا انسٹال نہیں ہے — اعلانات %used% میں پڑھے جائیں گے۔ آپ یہ زبان کا پیک اپنے فون کی ترتیبات سے ڈاؤن لوڈ کر سکتے ہیں۔',
 };

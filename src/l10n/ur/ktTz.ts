@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'ur'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'خاص دن',
+  ktTzChannelDesc: 'خاص دنوں کی یاد دہانی کی اطلاعات',
+  ktTzPreTitle: '⏰ %title% — %days% دن باقی',
+  ktTzPreDaysLeft: '%days% دن باقی ہیں۔',
+  ktTzPreTomorrow: 'کل ایک خاص دن ہے!',
+  ktTzTtsDefault: 'خاص دن۔ %title%۔ %note%',
+  ktTzGotIt: '✅ ٹھیک ہے',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'ur'> = {
   ktVcCasual: 'وقت %hour%%half% %period% ہے',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcCasualApprox: 'وقت تقریباً %hour%%half% %period% ہے',
+  ktVcFormal: 'وقت %hour%%half% بجے ہے',
+  ktVcFormalApprox: 'وقت تقریباً %hour%%half% بجے ہے',
+  ktVcHalf: ' تیس',
+  ktVcHalfPast: ' تیس',
+  ktVcMorning: 'بجے صبح',
+  ktVcNoonP: 'بجے دوپہر',
+  ktVcEveningP: 'بجے شام',
+  ktVcNight: 'بجے رات',
+  ktVcNoon: 'دوپہر',
+  ktVcEvening: 'شام',
 };

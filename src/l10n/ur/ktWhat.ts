@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktWhat: KtTexts<'ktWhat', 'ur'> = {
-  ktWhatLocation: 'saved locations',
-  ktWhatReminder: 'reminders',
-  ktWhatSpecialDay: 'special days',
-  ktWhatGeofence: 'location reminders',
+  ktWhatLocation: 'محفوظ مقامات',
+  ktWhatReminder: 'یاد دہانیاں',
+  ktWhatSpecialDay: 'خاص دن',
+  ktWhatGeofence: 'مقام کی یاد دہانیاں',
 };
