@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'ja'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ 自動バックアップの時間です — アプリを開いたときに実行されます',
+  ktBkMissedSlot: '🗂️ バックアップの予定時刻を逃しました — 後で実行するよう記録したので、アプリを開いたときに実行されます',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'ja'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'アプリを開く',
+  ktCommonClose: '閉じる',
+  ktCommonAll: 'すべて',
+  ktCommonShare: '📤 共有',
+  ktCommonFix: '修正',
+  ktCommonNote: 'メモ（任意）',
+  ktCommonEnterTitle: 'タイトルを入力してください',
+  ktCommonCouldNotCreate: '作成できませんでした。もう一度お試しください',
 };

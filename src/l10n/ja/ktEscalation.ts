@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'ja'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ 未完了のアラートを再開しました — カウントダウンは中断したところから続きます',
+  ktEscalationLateSend: '🆘 アプリが中断されました — 助けを求めるメッセージを遅れて送信しました',
+  ktEscalationTooLate: '🆘 アプリの中断によりアラートが失われました — 送信するには遅すぎたため、メッセージは送信されていません',
 };

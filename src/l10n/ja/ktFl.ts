@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'ja'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
+  ktFlTitle: '🗺️ マイ場所帳',
+  ktFlSavedCount: '保存した場所 %n%件',
   ktFlUsedTimes: '使用回数 %count%回',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlShowOnMap: '🗺️  地図で表示',
+  ktFlNavigate: '🧭  ナビを開始',
+  ktFlCreateKh: '📍  この場所に位置リマインダーを設定',
+  ktFlOpenInApp: '📱  アプリで開く',
+  ktFlMapFailed: '地図アプリを開けませんでした',
+  ktFlDefaultName: '場所',
 };

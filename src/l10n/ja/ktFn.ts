@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'ja'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: '画面上のリマインダーカード',
+  ktFnChannelDesc: 'リマインダーカードを画面に表示します',
+  ktFnOverlayNote: '画面上のメモ',
+  ktFnOpenApp: '📱  アプリを開く',
+  ktFnGotIt: '✓  了解',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'ja'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
+  ktHhTitle: '🕐 リマインダー履歴',
+  ktHhFilterHz: '🔔 リマインダー',
+  ktHhFilterKh: '📍 位置',
+  ktHhFilterTz: '📅 カレンダー',
+  ktHhSpecialDay: '🎉 特別な日',
+  ktHhLast7: '過去7日間',
   ktHhMissed: '🔴 未確認（%count%）',
   ktHhSeen: '🟢 確認済み（%count%）',
 };

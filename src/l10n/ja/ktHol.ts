@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'ja'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: '特別な日の通知',
+  ktHolChannelDesc: '祝日と宗教上の祝日のリマインダー',
+  ktHolToday: '🎉 今日 — %name%',
+  ktHolTomorrow: '%emoji% 明日 — %name%',
+  ktHolInDays: '%emoji% %days%日後 — %name%',
+  ktHolApproaching: 'まもなく%name%です。',
+  ktHolTapToOpen: 'タップしてカレンダーを開きます。',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'ja'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'リマインダー',
+  ktHzChannelDesc: 'リマインダー時刻の通知',
+  ktHzTitle: '%emoji% リマインダー',
+  ktHzTitleRetry: '%emoji% リマインダー（%no%回目の繰り返し）',
+  ktHzDefaultBody: 'リマインダーの時間です。',
+  ktHzTts: '%emoji% リマインダー。%note%',
+  ktHzGotIt: '✅ 了解',
+  ktHzMissed: '未確認',
+  ktHzSeen: '確認済み',
+  ktHzNoLogs: 'リマインダーの記録はありません。',
+  ktHzReportTitle: 'KEVU — リマインダー履歴レポート',
+  ktHzCatFallback: 'カスタム',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'ja'> = {
   ktImmobilityOnly: '無動監視（%hours%時間）',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityReset: '⚠️ 無動の計測をリセットしました — 端末の時計が変更された可能性があります',
+  ktImmobilityAreYouOk: '%hours%時間、動きが検知されていません。大丈夫ですか%name%？',
+  ktImmobilityNoAnswer: '🆘 無動アラートに応答がありません — 助けを求めるメッセージを送信しました',
 };

@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'ja'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'アラーム音を選択',
+  ktMaPickChimeSound: 'チャイム音を選択',
+  ktMaPickReminderSound: 'リマインダー音を選択',
+  ktMaPickTzSound: '特別な日の音を選択',
+  ktMaPickEnterSound: '到着時の音を選択',
+  ktMaPickExitSound: '出発時の音を選択',
+  ktMaSystemDefault: 'システムのデフォルト',
+  ktMaCustomSound: 'カスタムサウンド',
+  ktMaTzSound: '特別な日の音',
+  ktMaKhExitSound: '場所を出発したときの音',
+  ktMaTestTitle: 'テストタイトル',
+  ktMaShortcutMenu: 'クイックアクセスメニュー',
+  ktMaNoSettingsScreen: '設定画面を開けませんでした',
 };

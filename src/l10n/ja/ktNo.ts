@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'ja'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 緊急連絡先が保存されていません — 助けを求めるメッセージを送信できませんでした',
+  ktNoContactsHelpFailedTts: '緊急連絡先が保存されていないため、誰にも通知できませんでした。ご自身で助けを求めてください。',
 };

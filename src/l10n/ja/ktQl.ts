@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'ja'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: '場所を保存するには、先にアプリで位置情報の権限を許可してください。',
+  ktQlAcquiredOk: '✅ 現在地を取得しました（±%acc% m）',
+  ktQlAcquiredWait: '🕐 現在地を取得しました（±%acc% m）',
+  ktQlNameHint: '名前 — 例: 駐車場3階、母の家',
+  ktQlEnterName: '名前を入力してください',
+  ktQlFooter: 'アプリを開くと、この項目がマイ場所帳に表示されます。',
 };

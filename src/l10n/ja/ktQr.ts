@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'ja'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 リマインダーを追加',
+  ktQrNoteHint: 'メモ — 例: 薬を飲む、水を飲む',
+  ktQrFooter: '毎日繰り返します。詳細はアプリで編集できます。',
+  ktQrCreated: '🔔 リマインダーを設定しました — %time% ✓',
 };

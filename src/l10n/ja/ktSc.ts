@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'ja'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: '歩数の目標',
+  ktScGoalChannelDesc: '1日の歩数目標を達成したときの通知',
+  ktScGoalReached: '🎉 1日の歩数目標を達成しました！',
+  ktScGoalBody: '今日の歩数は%steps%歩です — 目標は%goal%歩でした。',
 };

@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'ja'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
-  ktSsHoursMinutes: '%h%h %m%m',
+  ktSsTitle: '🚶 ヘルスデータ',
+  ktSsStepCounter: '歩数計',
+  ktSsTodaySteps: '今日の歩数',
+  ktSsLast7: '過去7日間',
+  ktSsGoalDone: '🎉 1日の目標を達成しました（%goal%）',
+  ktSsGoalLeft: '🎯 目標まであと%count%歩（%goal%）',
+  ktSsGoalLeftShort: '🎯 目標まであと%count%歩（%goal%）',
+  ktSsInVehicle: '🚗 今日の乗り物での移動: %duration%',
+  ktSsHoursMinutes: '%h%時間%m%分',
   ktSsMinutes: '%m%分',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'ja'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: '特別な日',
+  ktTzChannelDesc: '特別な日のリマインダー通知',
+  ktTzPreTitle: '⏰ %title% — あと%days%日',
+  ktTzPreDaysLeft: 'あと%days%日です。',
+  ktTzPreTomorrow: '明日は特別な日です！',
+  ktTzTtsDefault: '特別な日。%title%。%note%',
+  ktTzGotIt: '✅ 了解',
 };

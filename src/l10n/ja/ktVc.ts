@@ -1,4 +1,3 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'ja'> = {
@@ -8,10 +7,10 @@ export const ktVc: KtTexts<'ktVc', 'ja'> = {
   ktVcFormalApprox: '現在%hour%時%half%ごろです',
   ktVcHalf: ' 半',
   ktVcHalfPast: ' 半',
-  ktVcMorning: 'in the morning',
-  ktVcNoonP: 'at noon',
-  ktVcEveningP: 'in the evening',
-  ktVcNight: 'at night',
-  ktVcNoon: 'noon',
-  ktVcEvening: 'evening',
+  ktVcMorning: '午前',
+  ktVcNoonP: '昼',
+  ktVcEveningP: '夜',
+  ktVcNight: '深夜',
+  ktVcNoon: '正午',
+  ktVcEvening: '夜',
 };

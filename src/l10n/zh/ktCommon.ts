@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'zh'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: '打开应用',
+  ktCommonClose: '关闭',
+  ktCommonAll: '全部',
+  ktCommonShare: '📤 分享',
+  ktCommonFix: '修复',
+  ktCommonNote: '备注（可选）',
+  ktCommonEnterTitle: '请输入标题',
+  ktCommonCouldNotCreate: '无法创建，请重试',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCount: KtTexts<'ktCount', 'zh'> = {
-  ktCountLimit: 'You can add at most %limit% %what%.',
+  ktCountLimit: '最多可添加 %limit% %what%。',
 };

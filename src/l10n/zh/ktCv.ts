@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'zh'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
+  ktCvOfficial: '法定节假日',
+  ktCvReligious: '宗教节日',
+  ktCvCultural: '文化节日',
+  ktCvMine: '我的条目',
+  ktCvToday: '今天',
+  ktCvTomorrow: '明天',
   ktCvInDays: '%days% 天',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'zh'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
+  ktFlTitle: '🗺️ 我的位置簿',
+  ktFlSavedCount: '%n% 个已保存位置',
   ktFlUsedTimes: '已使用 %count% 次',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlShowOnMap: '🗺️  在地图上显示',
+  ktFlNavigate: '🧭  开始导航',
+  ktFlCreateKh: '📍  设置快速位置提醒',
+  ktFlOpenInApp: '📱  在应用中打开',
+  ktFlMapFailed: '无法打开地图应用',
+  ktFlDefaultName: '位置',
 };

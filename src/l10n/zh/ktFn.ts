@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'zh'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: '屏幕提醒卡片',
+  ktFnChannelDesc: '在屏幕上显示提醒卡片',
+  ktFnOverlayNote: '屏幕便签',
+  ktFnOpenApp: '📱  打开应用',
+  ktFnGotIt: '✓  知道了',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'zh'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
+  ktHhTitle: '🕐 提醒历史',
+  ktHhFilterHz: '🔔 提醒',
+  ktHhFilterKh: '📍 位置',
+  ktHhFilterTz: '📅 日历',
+  ktHhSpecialDay: '🎉 特殊日期',
+  ktHhLast7: '最近 7 天',
   ktHhMissed: '🔴 已错过（%count%）',
   ktHhSeen: '🟢 已查看（%count%）',
 };

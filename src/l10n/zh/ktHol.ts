@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'zh'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: '特殊日期通知',
+  ktHolChannelDesc: '法定节假日和宗教节日提醒',
+  ktHolToday: '🎉 今天 — %name%',
+  ktHolTomorrow: '%emoji% 明天 — %name%',
+  ktHolInDays: '%emoji% %days% 天后 — %name%',
+  ktHolApproaching: '%name% 即将到来。',
+  ktHolTapToOpen: '点按即可打开日历。',
 };

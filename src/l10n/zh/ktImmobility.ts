@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'zh'> = {
   ktImmobilityOnly: '静止监测（%hours%小时）',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityReset: '⚠️ 静止计时已重置 — 设备时钟可能已更改',
+  ktImmobilityAreYouOk: '已有 %hours% 小时未检测到活动。您还好吗%name%？',
+  ktImmobilityNoAnswer: '🆘 静止警报无人回应 — 已发送求助消息',
 };

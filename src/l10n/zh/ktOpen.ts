@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktOpen: KtTexts<'ktOpen', 'zh'> = {
-  ktOpenInApp: 'Open in the App',
+  ktOpenInApp: '在应用中打开',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'zh'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 快速提醒',
+  ktQrNoteHint: '备注 — 例如：吃药、喝水',
+  ktQrFooter: '每天重复。详细信息可在应用中编辑。',
+  ktQrCreated: '🔔 已设置提醒 — %time% ✓',
 };

@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'zh'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 快速特殊日期',
+  ktQtTitleLabel: '标题',
+  ktQtTitleHint: '例如：妈妈的生日、交房租',
+  ktQtYearly: '每年',
+  ktQtYearlyLine: '每年%month%%day%日重复，09:00 提醒。',
+  ktQtYearlyInfo: '每年%month%%day%日重复，09:00 提醒。',
+  ktQtMonthlyLine: '每月 %day% 日重复，09:00 提醒。',
+  ktQtMonthlyInfo: '每月 %day% 日重复，09:00 提醒。',
+  ktQtOnceLine: '仅在%month%%day%日触发一次。',
+  ktQtHintTail: '\n提前 3 天提醒。其他详细信息可在应用中编辑。',
+  ktQtCreated: '📅 已创建“%title%” — %month%%day%日 ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'zh'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: '步数目标',
+  ktScGoalChannelDesc: '达到每日步数目标时的通知',
+  ktScGoalReached: '🎉 您已达到每日步数目标！',
+  ktScGoalBody: '您今天走了 %steps% 步 — 目标是 %goal% 步。',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'zh'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: '进行中 · %count%',
+  ktSnCannotBeEmpty: '不能为空',
+  ktSnCopied: '已复制 ✓',
+  ktSnEditItem: '✅ 编辑事项',
+  ktSnEditNote: '📝 编辑便签',
+  ktSnEditTodo: '✅ 编辑待办事项清单',
+  ktSnItemCount: '共 %total% 项 · 已完成 %done% 项',
+  ktSnNeedOneItem: '请至少填写一项',
+  ktSnShare: '📤 分享',
+  ktSnSyncing: '正在同步，稍后即可编辑',
+  ktSnUpdated: '已更新 ✓',
+  ktSnWriteSomething: '写点什么吧',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'zh'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: '特殊日期',
+  ktTzChannelDesc: '特殊日期提醒通知',
+  ktTzPreTitle: '⏰ %title% — 还剩 %days% 天',
+  ktTzPreDaysLeft: '还剩 %days% 天。',
+  ktTzPreTomorrow: '明天是一个特殊的日子！',
+  ktTzTtsDefault: '特殊日期。%title%。%note%',
+  ktTzGotIt: '✅ 知道了',
 };

@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const hs: HomeTexts<'hs', 'ja'> = {
+  hsNextCheckIn: '⏱ 次回のチェックイン: {p1}',
+};

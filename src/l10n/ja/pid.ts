@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'ja'> = {
+  pidStartTitle: '保護を開始します',
+  pidWatchingIntro: 'これからアプリがあなたを見守ります：',
+  pidWatch1: 'チェックインの時刻には「KEVU」で応答していただきます',
+  pidWatch2: '応答がない場合は、大切な人に知らせます',
+  pidWatch3: '転倒・無動検知が働きます',
+  pidWhyNotifTitle: '通知が常に表示されるのはなぜですか？',
+  pidWhyNotifBody: 'Androidでは、バックグラウンドで動作し続けるアプリは表示されていることが必須です — この通知は消せません。実はこれは良いことで、保護が確かに動いている証拠です。通知が見えない場合、保護は動作していません。',
+  pidBatteryTitle: 'スマートフォンに負担はかかりますか？',
+  pidBatteryBody: 'いいえ。アプリは常に計算しているわけではなく、設定した時刻にだけ起動します。1日の電池消費はごくわずかで、スマートフォンが熱くなることもありません。',
+  pidStart: '開始',
+  pidStopTitle: '保護を停止しようとしています',
+  pidStopsTitle: '次の機能は停止します：',
+  pidStops1: 'チェックイン時刻 — 「KEVU」の確認が行われなくなります',
+  pidStops2: '応答がないときのアラーム — 大切な人に知らされなくなります',
+  pidStops3: '転倒・無動検知',
+  pidKeepsTitle: '次の機能は引き続き動作します：',
+  pidKeeps1: 'リマインダー、カレンダー、位置リマインダー',
+  pidKeeps2: '特別な日の通知',
+  pidKeeps3: 'メモ、ToDoリスト、クリップボード',
+  pidBackAnytimeTitle: 'いつでも再びオンにできます',
+  pidBackAnytimeBody: '保護を停止しても設定は削除されません。チェックイン時刻、連絡先、すべてのリマインダーはそのまま残ります。',
+  pidStop: '停止',
+  pidDontShowAgain: '今後表示しない',
+};

@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'ja'> = {
+  stVoiceClock: '音声時計',
+  stOk: 'OK',
+};

@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'zh'> = {
+  pidStartTitle: '保护即将开启',
+  pidWatchingIntro: '从现在起，应用将守护着您：',
+  pidWatch1: '在签到时间，您需要回应“KEVU”',
+  pidWatch2: '如果没有回应，将通知您的亲友',
+  pidWatch3: '跌倒和静止检测开始工作',
+  pidWhyNotifTitle: '为什么会有一条常驻通知？',
+  pidWhyNotifBody: 'Android 要求在后台持续运行的应用必须可见 — 这条通知无法清除。这其实是好事：它证明保护确实在运行。如果您看不到它，说明保护没有在运行。',
+  pidBatteryTitle: '会损害我的手机吗？',
+  pidBatteryBody: '不会。应用并非一直在运算，只会在您设定的时间唤醒。一天下来耗电量微乎其微，也不会让手机发热。',
+  pidStart: '开始',
+  pidStopTitle: '您正在停止保护',
+  pidStopsTitle: '以下功能将停止工作：',
+  pidStops1: '签到时间 — 将不再请您回应“KEVU”',
+  pidStops2: '无回应警报 — 将不会通知您的亲友',
+  pidStops3: '跌倒和静止检测',
+  pidKeepsTitle: '以下功能将继续工作：',
+  pidKeeps1: '提醒、日历和位置提醒',
+  pidKeeps2: '特殊日期通知',
+  pidKeeps3: '便签、待办事项清单和剪贴板',
+  pidBackAnytimeTitle: '您可以随时重新开启',
+  pidBackAnytimeBody: '停止保护不会删除您的设置。您的签到时间、联系人和所有提醒都会原样保留。',
+  pidStop: '停止',
+  pidDontShowAgain: '不再显示',
+};

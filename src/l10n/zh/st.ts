@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'zh'> = {
+  stVoiceClock: '语音报时',
+  stOk: 'OK',
+};
