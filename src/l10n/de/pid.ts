@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'de'> = {
+  pidStartTitle: 'Der Schutz wird gestartet',
+  pidWatchingIntro: 'Ab jetzt passt die App auf Sie auf:',
+  pidWatch1: 'Zu den Meldezeiten sollen Sie „KEVU“ sagen',
+  pidWatch2: 'Kommt keine Antwort, werden Ihre Angehörigen benachrichtigt',
+  pidWatch3: 'Sturzerkennung und Bewegungsüberwachung werden aktiv',
+  pidWhyNotifTitle: 'Warum gibt es eine dauerhafte Benachrichtigung?',
+  pidWhyNotifBody: 'Android SCHREIBT VOR, dass Apps, die im Hintergrund weiterlaufen, sichtbar sind — diese Benachrichtigung lässt sich nicht wegwischen. Das ist eigentlich gut so: Sie beweist, dass der Schutz wirklich aktiv ist. Sehen Sie sie nicht, dann läuft der Schutz nicht.',
+  pidBatteryTitle: 'Schadet das meinem Telefon?',
+  pidBatteryBody: 'Nein. Die App rechnet nicht ständig; sie wird nur zu den Zeiten aktiv, die Sie festgelegt haben. Der Akkuverbrauch über den Tag ist verschwindend gering, und das Telefon wird nicht warm.',
+  pidStart: 'Starten',
+  pidStopTitle: 'Sie beenden den Schutz',
+  pidStopsTitle: 'Das hört auf zu arbeiten:',
+  pidStops1: 'Meldezeiten — Sie werden nicht mehr nach „KEVU“ gefragt',
+  pidStops2: 'Der Alarm bei ausbleibender Antwort — Ihre Angehörigen werden nicht benachrichtigt',
+  pidStops3: 'Sturzerkennung und Bewegungsüberwachung',
+  pidKeepsTitle: 'Das läuft weiter:',
+  pidKeeps1: 'Erinnerungen, Kalender und Standorterinnerungen',
+  pidKeeps2: 'Benachrichtigungen zu besonderen Tagen',
+  pidKeeps3: 'Notizen, Aufgabenliste und Zwischenablage',
+  pidBackAnytimeTitle: 'Sie können ihn jederzeit wieder einschalten',
+  pidBackAnytimeBody: 'Wenn Sie den Schutz beenden, werden Ihre Einstellungen nicht gelöscht. Ihre Meldezeiten, Kontakte und alle Ihre Erinnerungen bleiben genau so, wie sie sind.',
+  pidStop: 'Beenden',
+  pidDontShowAgain: 'Nicht mehr anzeigen',
+};

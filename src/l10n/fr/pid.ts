@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'fr'> = {
+  pidStartTitle: 'La protection démarre',
+  pidWatchingIntro: 'Désormais, l’application veille sur vous\u00A0:',
+  pidWatch1: 'Aux heures de pointage, vous devez dire «\u00A0KEVU\u00A0»',
+  pidWatch2: 'Sans réponse de votre part, vos proches sont prévenus',
+  pidWatch3: 'La détection de chute et d’immobilité entre en action',
+  pidWhyNotifTitle: 'Pourquoi une notification permanente\u00A0?',
+  pidWhyNotifBody: 'Android EXIGE que les applications qui continuent de fonctionner en arrière-plan soient visibles — cette notification ne peut pas être supprimée. C’est en fait une bonne chose\u00A0: c’est la preuve que la protection est bien active. Si vous ne la voyez pas, la protection ne fonctionne pas.',
+  pidBatteryTitle: 'Est-ce mauvais pour mon téléphone\u00A0?',
+  pidBatteryBody: 'Non. L’application ne calcule pas en permanence\u00A0; elle ne se réveille qu’aux heures que vous avez définies. Sa consommation de batterie sur la journée est négligeable et le téléphone ne chauffe pas.',
+  pidStart: 'Démarrer',
+  pidStopTitle: 'Vous arrêtez la protection',
+  pidStopsTitle: 'Ceci va CESSER de fonctionner\u00A0:',
+  pidStops1: 'Heures de pointage — on ne vous demandera plus «\u00A0KEVU\u00A0»',
+  pidStops2: 'L’alarme en cas de non-réponse — vos proches ne seront pas prévenus',
+  pidStops3: 'Détection de chute et d’immobilité',
+  pidKeepsTitle: 'Ceci CONTINUE de fonctionner\u00A0:',
+  pidKeeps1: 'Rappels, calendrier et rappels de lieu',
+  pidKeeps2: 'Notifications des jours spéciaux',
+  pidKeeps3: 'Notes, liste de tâches et presse-papiers',
+  pidBackAnytimeTitle: 'Vous pouvez la réactiver à tout moment',
+  pidBackAnytimeBody: 'Arrêter la protection ne supprime pas vos paramètres. Vos heures de pointage, vos contacts et tous vos rappels restent exactement tels quels.',
+  pidStop: 'Arrêter',
+  pidDontShowAgain: 'Ne plus afficher',
+};

@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'hi'> = {
+  stVoiceClock: 'बोलने वाली घड़ी',
+  stOk: 'OK',
+};

@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'nl'> = {
+  pidStartTitle: 'De bescherming start',
+  pidWatchingIntro: 'Vanaf nu waakt de app over u:',
+  pidWatch1: 'Op de controletijden wordt verwacht dat u “KEVU” zegt',
+  pidWatch2: 'Komt er geen antwoord, dan worden uw dierbaren gewaarschuwd',
+  pidWatch3: 'Val- en inactiviteitsdetectie worden actief',
+  pidWhyNotifTitle: 'Waarom is er een vaste melding?',
+  pidWhyNotifBody: 'Android VERPLICHT apps die op de achtergrond blijven draaien om zichtbaar te zijn — deze melding kan niet worden weggeveegd. Eigenlijk is dat goed: het bewijst dat de bescherming echt actief is. Ziet u de melding niet, dan werkt de bescherming niet.',
+  pidBatteryTitle: 'Is het schadelijk voor mijn telefoon?',
+  pidBatteryBody: 'Nee. De app rekent niet voortdurend; hij wordt alleen wakker op de tijden die u instelt. Het batterijverbruik over de dag is verwaarloosbaar en de telefoon wordt er niet warm van.',
+  pidStart: 'Starten',
+  pidStopTitle: 'U stopt de bescherming',
+  pidStopsTitle: 'Dit STOPT met werken:',
+  pidStops1: 'Controletijden — u wordt niet meer om “KEVU” gevraagd',
+  pidStops2: 'Het alarm bij geen antwoord — uw dierbaren worden niet gewaarschuwd',
+  pidStops3: 'Val- en inactiviteitsdetectie',
+  pidKeepsTitle: 'Dit BLIJFT werken:',
+  pidKeeps1: 'Herinneringen, agenda en locatieherinneringen',
+  pidKeeps2: 'Meldingen voor speciale dagen',
+  pidKeeps3: 'Notities, takenlijst en klembord',
+  pidBackAnytimeTitle: 'U kunt de bescherming altijd weer aanzetten',
+  pidBackAnytimeBody: 'Als u de bescherming stopt, worden uw instellingen niet verwijderd. Uw controletijden, contacten en al uw herinneringen blijven precies zoals ze zijn.',
+  pidStop: 'Stoppen',
+  pidDontShowAgain: 'Niet meer tonen',
+};

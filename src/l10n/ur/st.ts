@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'ur'> = {
+  stVoiceClock: 'بولنے والی گھڑی',
+  stOk: 'ٹھیک ہے',
+};
