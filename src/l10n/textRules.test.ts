@@ -54,17 +54,17 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ktCbServiceTitle: ['ro'],
   ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],
   ktSsMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur', 'id', 'ms', 'nl'],
-  // Brazilian Portuguese and Dutch write "status" as English does.
-  heartOrbStatus: ['pt', 'nl'],
+  // Brazilian Portuguese, Dutch, Indonesian and Malay write "status" as English does.
+  heartOrbStatus: ['pt', 'nl', 'id', 'ms'],
   // "Calendar" is also the Romanian word.
   ktHhFilterTz: ['ro'],
   // "Processor" is the Dutch word and "Notifications" the French one (the Android name of the permission).
   ktSsyCpu: ['nl'],
   ktSsyNotifications: ['fr'],
   // Home screen: "SOS", "OK" and "ALARM" stand as in English; Romanian keeps the words "Clipboard" and "calendar".
-  heartSos: ['pl', 'ro', 'es', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'ar', 'ur', 'hi'],
-  stOk: ['pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'ar', 'hi'],
-  heartAlarm: ['pl', 'de', 'nl'],
+  heartSos: 'all',
+  stOk: ['pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'ar', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
+  heartAlarm: ['pl', 'de', 'nl', 'id', 'tr'],
   clipboardTitle: ['ro'],
   heartOrbCalendar: ['ro'],
   heartCalendar: ['ro'],
@@ -80,15 +80,18 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
   kevu: {
     ktFallKevu: SUPPORTED_LOCALES.filter((l) => l !== 'en'),
     ktAlarmTtsPlain: ['de', 'fr', 'it', 'nl', 'ru', 'zh'],
-    homeYesKevu: ['es', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'ar', 'ur', 'hi'],
+    // The confirmation answers in the language's own words, without the product word.
+    homeYesKevu: SUPPORTED_LOCALES.filter((l) => l !== 'en'),
+    // The Turkish warning names KEVU where English says "the app".
+    homeProtectionOffWarningContent: ['tr'],
   },
   // The language's own code, in Latin letters whatever the script.
   script: {
     ktLangCode: SUPPORTED_LOCALES, escLogSosTelegram: ['uk'],
     // Urdu and Korean write durations with the Latin unit letters h and m, as English does.
     ktSsHoursMinutes: ['ur', 'ko'], ktSsMinutes: ['ur', 'ko'],
-    // Japanese, Chinese, Arabic and Hindi keep the OK button in Latin letters.
-    stOk: ['ja', 'zh', 'ar', 'hi'],
+    // Japanese, Chinese, Arabic, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
+    stOk: ['ja', 'zh', 'ar', 'hi', 'ru', 'uk'],
   },
   // Japanese writes the heart's two-line states on one line.
   lineBreaks: { heartFallDetected: ['ja'], heartSosSending: ['ja'] },

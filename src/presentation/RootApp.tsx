@@ -8,6 +8,7 @@ import { HomeScreen } from './home/HomeScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SplashScreen } from './splash/SplashScreen';
 import { ModalHost } from './widgets/ModalHost';
+import { ToastHost } from './widgets/AppSnackbar';
 import { WizardScreen } from './wizard/WizardScreen';
 
 /**
@@ -64,13 +65,15 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
     <ContainerContext.Provider value={container}>
       <TextsContext.Provider value={texts}>
         <IonApp>
-          <ModalHost backButton={platform.backButton}>
-            {texts && (
-              <ScreenBoundary onError={container.frameworkError}>
-                <SplashScreen next={<ScreenBoundary onError={container.frameworkError}>{next}</ScreenBoundary>} />
-              </ScreenBoundary>
-            )}
-          </ModalHost>
+          <ToastHost clock={platform.clock}>
+            <ModalHost backButton={platform.backButton}>
+              {texts && (
+                <ScreenBoundary onError={container.frameworkError}>
+                  <SplashScreen next={<ScreenBoundary onError={container.frameworkError}>{next}</ScreenBoundary>} />
+                </ScreenBoundary>
+              )}
+            </ModalHost>
+          </ToastHost>
         </IonApp>
       </TextsContext.Provider>
     </ContainerContext.Provider>

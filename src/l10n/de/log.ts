@@ -34,4 +34,5 @@ export const log: Texts<'log', 'de'> = {
   logAuditDateWriteFailed: 'Berechtigungsprüfung: Datum der letzten Prüfung konnte nicht gespeichert werden, die Prüfung läuft eventuell morgen erneut: {p1}',
   logCheckInTimeDropped: 'Meldezeit ({p1}) hat nicht das Format HH:mm und wurde ausgelassen',
   logPlacesFileSetAside: 'Die Datei der gespeicherten Orte konnte nicht gelesen werden; sie wurde als {p1} beiseitegelegt und eine neue angelegt',
+  logKevuButtonActionFailed: '{p1} fehlgeschlagen (KEVU-Taste) — Ton/Vibration laufen eventuell noch: {p2}',
 };

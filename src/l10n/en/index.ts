@@ -12,6 +12,8 @@ import { fg } from './fg';
 import { guide } from './guide';
 import { kha } from './kha';
 import { ktMail } from './ktMail';
+import { homeTexts } from './homeTexts';
+import { ktTexts } from './ktTexts';
 import { log } from './log';
 import { notif } from './notif';
 import { opacity } from './opacity';
@@ -23,4 +25,4 @@ import { todos } from './todos';
 import { wizard } from './wizard';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts };

@@ -1,4 +1,5 @@
 /** Settings screen. */
 export const settings = {
   settingsSystemLanguageAuto: 'Auto (System Default)',
+  settingsTitle: 'General Settings',
 };

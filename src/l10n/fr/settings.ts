@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'fr'> = {
   settingsSystemLanguageAuto: 'Auto (par défaut du système)',
+  settingsTitle: 'Paramètres généraux',
 };

@@ -34,4 +34,5 @@ export const log: Texts<'log', 'hi'> = {
   logAuditDateWriteFailed: 'अनुमति जाँच: पिछली जाँच की तारीख सहेजी नहीं जा सकी, जाँच कल फिर से चल सकती है: {p1}',
   logCheckInTimeDropped: 'चेक-इन समय ({p1}) HH:mm रूप में नहीं है, इसलिए छोड़ दिया गया',
   logPlacesFileSetAside: 'सहेजी गई जगहों की फ़ाइल पढ़ी नहीं जा सकी; उसे {p1} नाम से अलग रखा गया और नई फ़ाइल शुरू की गई',
+  logKevuButtonActionFailed: '{p1} विफल रहा (KEVU बटन) — ध्वनि/कंपन शायद अब भी चल रहा है: {p2}',
 };

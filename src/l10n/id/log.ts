@@ -34,4 +34,5 @@ export const log: Texts<'log', 'id'> = {
   logAuditDateWriteFailed: 'Audit izin: tidak dapat menyimpan tanggal audit terakhir, audit mungkin berjalan lagi besok: {p1}',
   logCheckInTimeDropped: 'Waktu check-in ({p1}) tidak berformat HH:mm dan diabaikan',
   logPlacesFileSetAside: 'File tempat tersimpan tidak dapat dibaca; file itu disisihkan sebagai {p1} dan file baru dibuat',
+  logKevuButtonActionFailed: '{p1} gagal (tombol KEVU) — suara/getaran mungkin masih berjalan: {p2}',
 };

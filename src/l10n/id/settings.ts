@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'id'> = {
   settingsSystemLanguageAuto: 'Otomatis (Default Sistem)',
+  settingsTitle: 'Pengaturan Umum',
 };

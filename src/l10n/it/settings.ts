@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'it'> = {
   settingsSystemLanguageAuto: 'Automatico (predefinito di sistema)',
+  settingsTitle: 'Impostazioni generali',
 };

@@ -34,4 +34,5 @@ export const log: Texts<'log', 'ms'> = {
   logAuditDateWriteFailed: 'Audit kebenaran: tidak dapat menyimpan tarikh audit terakhir, audit mungkin berjalan semula esok: {p1}',
   logCheckInTimeDropped: 'Masa daftar masuk ({p1}) bukan dalam bentuk HH:mm dan telah diketepikan',
   logPlacesFileSetAside: 'Fail tempat yang disimpan tidak dapat dibaca; fail itu diasingkan sebagai {p1} dan fail baharu dimulakan',
+  logKevuButtonActionFailed: '{p1} gagal (butang KEVU) — bunyi/getaran mungkin masih berjalan: {p2}',
 };

@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ms'> = {
   settingsSystemLanguageAuto: 'Auto (Lalai Sistem)',
+  settingsTitle: 'Tetapan Umum',
 };

@@ -34,4 +34,5 @@ export const log: Texts<'log', 'nl'> = {
   logAuditDateWriteFailed: 'Toestemmingsaudit: kan de datum van de laatste audit niet opslaan, de audit kan morgen opnieuw draaien: {p1}',
   logCheckInTimeDropped: 'Controletijd ({p1}) heeft niet de vorm HH:mm en is weggelaten',
   logPlacesFileSetAside: 'Het bestand met opgeslagen plaatsen kon niet worden gelezen; het is apart gezet als {p1} en er is een nieuw bestand begonnen',
+  logKevuButtonActionFailed: '{p1} mislukt (KEVU-knop) — geluid/trilling loopt mogelijk nog: {p2}',
 };

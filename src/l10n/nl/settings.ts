@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'nl'> = {
   settingsSystemLanguageAuto: 'Automatisch (systeemstandaard)',
+  settingsTitle: 'Algemene instellingen',
 };

@@ -34,4 +34,5 @@ export const log: Texts<'log', 'tr'> = {
   logAuditDateWriteFailed: 'İzin denetimi: son denetim tarihi yazılamadı, denetim yarın yeniden çalışabilir: {p1}',
   logCheckInTimeDropped: 'KZ saati ({p1}) SS:dd biçiminde değil, dışarıda bırakıldı',
   logPlacesFileSetAside: 'Kayıtlı yerler dosyası okunamadı; {p1} adıyla kenara alındı ve yenisi başlatıldı',
+  logKevuButtonActionFailed: '{p1} başarısız (KEVU butonu) — ses/titreşim hâlâ sürüyor olabilir: {p2}',
 };

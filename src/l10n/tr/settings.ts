@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'tr'> = {
   settingsSystemLanguageAuto: 'Otomatik (Sistem Varsayılanı)',
+  settingsTitle: 'Genel Ayarlar',
 };

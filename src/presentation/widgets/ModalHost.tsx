@@ -14,6 +14,8 @@ export interface ModalOptions {
 
 export interface ModalPresenter {
   present<T>(render: (close: (result: T) => void) => ReactNode, options?: ModalOptions): Promise<T | null>;
+  /** Closes every open dialog as back would. */
+  closeAll(): void;
 }
 
 interface Entry {
@@ -62,7 +64,10 @@ export function ModalHost({ backButton, children }: { backButton: BackButton; ch
   // Dialogs still open when the host goes away answer as if closed by back.
   useEffect(() => () => { for (const e of [...live.current]) e.settle(null); }, []);
 
-  const presenter = useMemo<ModalPresenter>(() => ({ present }), [present]);
+  const presenter = useMemo<ModalPresenter>(() => ({
+    present,
+    closeAll: () => { for (const e of [...live.current].reverse()) e.settle(null); },
+  }), [present]);
   return (
     <ModalContext.Provider value={presenter}>
       {children}

@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import { formatTimeKey } from '../../domain/checkInTimes';
+import { COIN_AWARDS } from './heartActions';
+import { homeWorld, type HomeWorld } from './testHome';
+
+async function ringing(w: HomeWorld, phase: 'waiting' | 'alert') {
+  const key = formatTimeKey(w.controller.state.nextCheckInAt);
+  if (phase === 'waiting') await w.host.ring(key); else await w.host.miss(key);
+  await w.settle();
+  expect(w.controller.state.phase).toBe(phase);
+}
+
+const awards = (w: HomeWorld) => w.hostCalls('coinAward').map((c) => c.args);
+
+describe('a tap on the heart', () => {
+  it('while idle opens the orbit menu and awards coins; a second tap closes it and awards nothing', async () => {
+    const w = await homeWorld();
+    w.mount();
+    await w.home.heart.tap();
+    expect(w.home.holder.value.orbitOpen).toBe(true);
+    expect(awards(w)).toEqual([{ amount: COIN_AWARDS[new Date(w.clock.now()).getMilliseconds() % 4], reason: 'kz_button_idle' }]);
+    expect(w.home.holder.value.orbitTouchable).toBe(false);
+    await w.clock.advance(240);
+    expect(w.home.holder.value.orbitTouchable).toBe(true);
+
+    await w.home.heart.tap();
+    expect(w.home.holder.value.orbitOpen).toBe(false);
+    expect(awards(w)).toHaveLength(1);
+    await w.clock.advance(170);
+    expect(w.home.holder.value.orbitTouchable).toBe(false);
+  });
+
+  it('while idle with protection off still opens the menu', async () => {
+    const w = await homeWorld({ protection: false });
+    w.mount();
+    await w.home.heart.tap();
+    expect(w.home.holder.value.orbitOpen).toBe(true);
+    expect(awards(w)).toHaveLength(1);
+  });
+
+  it('closes the menu by itself after 7 s, and a card button gives it 7 s more', async () => {
+    const w = await homeWorld();
+    w.mount();
+    await w.home.heart.tap();
+    await w.clock.advance(6000);
+    w.home.heart.toggleOrbitCard('add');
+    await w.clock.advance(6000);
+    expect(w.home.holder.value.orbitOpen).toBe(true);
+    await w.clock.advance(1000);
+    expect(w.home.holder.value.orbitOpen).toBe(false);
+  });
+
+  it('while waiting checks in, re-arms the host and awards coins', async () => {
+    const w = await homeWorld();
+    w.mount();
+    await ringing(w, 'waiting');
+    const before = w.hostCalls('scheduleAllAlarms').length;
+    w.haptics.impulses.length = 0;
+    await w.home.heart.tap();
+    await w.settle();
+    expect(w.controller.state.phase).toBe('idle');
+    expect(w.hostCalls('scheduleAllAlarms')).toHaveLength(before + 1);
+    expect(awards(w)).toHaveLength(1);
+    expect(w.haptics.impulses).toEqual(['medium', 'medium', 'light']);
+    expect(w.logLines().some((l) => l.includes('Check-in received'))).toBe(true);
+  });
+
+  it('during an alert silences the alarm even when a step fails, cancels every alarm, then checks in', async () => {
+    const w = await homeWorld();
+    w.mount();
+    await ringing(w, 'alert');
+    w.host.fail('ttsStop');
+    w.timeline.length = 0;
+    await w.home.heart.tap();
+    await w.settle();
+    expect(w.timeline.slice(0, 4)).toEqual(['ttsStop', 'stopAlarmSound', 'stopVibration', 'cancelAllAlarms']);
+    expect(w.hostCalls('cancelAllAlarms').some((c) => (c.args as { timeKey: string }).timeKey === '')).toBe(true);
+    expect(w.controller.state.phase).toBe('idle');
+    expect(w.logLines()).toContainEqual(expect.stringMatching(/^WARNING\|alarm\|ttsStop failed \(KEVU button\)/));
+  });
+
+  it.each(['waiting', 'alert'] as const)('while %s with protection off only shows the warning', async (phase) => {
+    const w = await homeWorld({ protection: false });
+    w.mount();
+    // As the host's restored phase leaves it: ringing, while protection is off.
+    w.controller.holder.set(w.controller.state.copyWith({ phase }));
+    await w.home.heart.tap();
+    expect(w.screen.shown).toEqual(['protectionOff']);
+    expect(awards(w)).toEqual([]);
+    expect(w.hostCalls('cancelAllAlarms')).toEqual([]);
+  });
+
+  it.each([
+    [false, [], ['fallUserOk'], false],
+    [true, [true], ['fallUserOk'], false],
+    [true, [false], [], true],
+  ])('while a fall is flagged (mail sent %s, answer %j) never checks in nor awards', async (mailSent, answers, calls, stillFlagged) => {
+    const w = await homeWorld();
+    w.mount();
+    await ringing(w, 'waiting');
+    w.requests.fallDetectedProvider.set(true);
+    w.requests.fallMailSentProvider.set(mailSent);
+    w.screen.helpSentAnswers = [...answers];
+    await w.home.heart.tap();
+    await w.settle();
+    expect(w.controller.state.phase).toBe('waiting');
+    expect(awards(w)).toEqual([]);
+    expect(w.screen.shown).toEqual(mailSent ? ['helpSent'] : []);
+    expect(w.hostCalls('fallUserOk').map((c) => c.method)).toEqual(calls);
+    expect(w.requests.fallDetectedProvider.value).toBe(stillFlagged);
+  });
+});
+
+describe('the SOS long press', () => {
+  it('sends once on the third tick and shows the result for 5 s; a release then changes nothing', async () => {
+    const w = await homeWorld();
+    w.mount();
+    w.home.heart.sosHoldStart();
+    const seen: number[] = [];
+    for (let i = 0; i < 2; i++) { await w.clock.advance(1000); seen.push(w.home.holder.value.sosCountdown); }
+    w.home.heart.sosHoldStart();
+    await w.home.heart.tap();
+    await w.clock.advance(1000);
+    w.home.heart.sosHoldEnd();
+    await w.settle();
+    expect(seen).toEqual([2, 1]);
+    expect(w.sosRequests).toHaveLength(1);
+    expect(w.screen.toasts).toEqual([{ tone: 'alarm', text: '🆘 SOS sent — 2 messages sent — Bo → ✅ Mail', durationMs: 5000 }]);
+    expect(w.home.holder.value).toMatchObject({ sosCountdownActive: false, sosSending: false, sosCountdown: 3 });
+  });
+
+  it('released while the heart shows 2 sends nothing and returns to rest', async () => {
+    const w = await homeWorld();
+    w.mount();
+    w.home.heart.sosHoldStart();
+    await w.clock.advance(1000);
+    expect(w.home.holder.value.sosCountdown).toBe(2);
+    w.home.heart.sosHoldEnd();
+    await w.clock.advance(5000);
+    expect(w.sosRequests).toEqual([]);
+    expect(w.home.holder.value).toMatchObject({ sosCountdownActive: false, sosCountdown: 3 });
+  });
+
+  it.each([
+    ['reached nobody', { text: 'No active emergency contact found', delivered: false }, { tone: 'failure', text: 'SOS could not be sent, try again.', detail: 'No active emergency contact found', durationMs: 5000 }],
+    ['failed', new Error('texts unavailable'), { tone: 'failure', text: 'SOS could not be sent, try again.', durationMs: 4000 }],
+  ])('an SOS that %s is shown as a failure, never as sent', async (_what, outcome, toast) => {
+    const w = await homeWorld();
+    w.mount();
+    Object.assign(w.controller, {
+      triggerSos: async () => { if (outcome instanceof Error) throw outcome; return outcome; },
+    });
+    await w.home.heart.sendSos();
+    expect(w.screen.toasts).toEqual([toast]);
+    expect(w.home.holder.value.sosSending).toBe(false);
+  });
+});
+
+describe('orbit cards', () => {
+  it('open two frames after the tap, close on the same button and by themselves after 8 s', async () => {
+    const w = await homeWorld();
+    w.mount();
+    w.home.heart.toggleOrbitCard('add');
+    w.drawFrames(1);
+    expect(w.home.holder.value.openOrbitCard).toBeNull();
+    w.drawFrames(1);
+    expect(w.home.holder.value.openOrbitCard).toBe('add');
+
+    w.home.heart.toggleOrbitCard('calendar');
+    expect(w.home.holder.value.openOrbitCard).toBeNull();
+    w.drawFrames(2);
+    expect(w.home.holder.value.openOrbitCard).toBe('calendar');
+    await w.clock.advance(7999);
+    expect(w.home.holder.value.openOrbitCard).toBe('calendar');
+    await w.clock.advance(1);
+    expect(w.home.holder.value.openOrbitCard).toBeNull();
+
+    w.home.heart.toggleOrbitCard('add');
+    w.drawFrames(2);
+    w.home.heart.toggleOrbitCard('add');
+    w.drawFrames(2);
+    expect(w.home.holder.value.openOrbitCard).toBeNull();
+  });
+});

@@ -1,0 +1,97 @@
+/**
+ * The home screen's logic: one immutable state value for the page, and the actions of the heart,
+ * the bottom bar, the top bar and the requests that reach the home. The screen builds one per mount.
+ */
+import { formatTimeKey } from '../../domain/checkInTimes';
+import { ValueHolder } from '../valueHolder';
+import { HeartActions } from './heartActions';
+import type { HomeContext } from './homeContext';
+import { HomeLifecycle } from './homeLifecycle';
+import { STANDARD_TOAST_MS, type HomeDeps, type PageIndex } from './homePorts';
+import { HomeRequests, PAGE_MOVE_MS } from './homeRequests';
+import { initialHomeState, type HomeState } from './homeState';
+import { ProtectionActions } from './protectionActions';
+
+export const NEXT_CHECK_IN_TOAST_MS = 3000;
+
+export class HomeController {
+  readonly holder = new ValueHolder<HomeState>(initialHomeState);
+  readonly heart: HeartActions;
+  readonly protection: ProtectionActions;
+  readonly requests: HomeRequests;
+  readonly lifecycle: HomeLifecycle;
+  private mounted = false;
+  private readonly context: HomeContext;
+
+  constructor(private readonly d: HomeDeps) {
+    this.context = {
+      d,
+      state: () => this.holder.value,
+      set: (changes) => { this.holder.set(Object.freeze({ ...this.holder.value, ...changes })); },
+      live: () => this.mounted,
+      later: (work) => {
+        try { work().catch(d.uncaught); } catch (e) { d.uncaught(e); }
+      },
+    };
+    this.heart = new HeartActions(this.context);
+    this.protection = new ProtectionActions(this.context);
+    this.requests = new HomeRequests(this.context, this.heart);
+    this.lifecycle = new HomeLifecycle(this.context, this.protection, this.requests);
+  }
+
+  get isMounted(): boolean { return this.mounted; }
+
+  /** Wires the screen to the engine and the host; returns what undoes it. */
+  mount(): () => void {
+    this.mounted = true;
+    const undoRequests = this.requests.subscribe();
+    const undoLifecycle = this.lifecycle.mount();
+    return () => {
+      this.mounted = false;
+      undoRequests();
+      undoLifecycle();
+      this.heart.dispose();
+    };
+  }
+
+  /** "Hide Me": the host sends the app to the background. */
+  hideApp(): void {
+    this.d.feedback.start('light');
+    this.context.later(() => this.d.oem.moveToBackground());
+  }
+
+  /** A side arrow of the pager. */
+  turnTo(page: PageIndex): void {
+    this.d.feedback.start('light');
+    this.d.pager.moveTo(page, PAGE_MOVE_MS);
+  }
+
+  /** A swipe of the pager came to rest. */
+  pageSettled(): void {
+    this.d.feedback.start('swipe');
+  }
+
+  openSettings(tab = 0): void {
+    this.d.feedback.start('light');
+    this.d.navigator.openSettings(tab);
+  }
+
+  /** The countdown's tap while protection is on: the next check-in time for 3 s. */
+  showNextCheckIn(): void {
+    const { checkIn, screen } = this.d;
+    const state = checkIn.holder.value;
+    if (!state.protectionEnabled) return;
+    screen.toast({ tone: 'nextCheckIn', text: screen.texts().hsNextCheckIn(formatTimeKey(state.nextCheckInAt)), durationMs: NEXT_CHECK_IN_TOAST_MS });
+  }
+
+  /** Refused while a check-in rings or is missed; the app closes only through the host's orderly close. */
+  async closeApp(): Promise<void> {
+    const { checkIn, screen, feedback, oem } = this.d;
+    if (checkIn.holder.value.phase !== 'idle') {
+      await feedback.play('error');
+      screen.toast({ tone: 'failure', text: screen.texts().homeSayKevuFirst, durationMs: STANDARD_TOAST_MS });
+      return;
+    }
+    await oem.closeAppSafely();
+  }
+}

@@ -1,0 +1,104 @@
+/**
+ * The home screen's start-up after its first frame, its re-synchronisation on every return to the
+ * foreground, the start-up permission chain and the battery reading.
+ */
+import { isCharging } from '../../platform/battery';
+import type { TimerHandle } from '../../platform/clock';
+import { errorText } from '../../platform/crashReporting';
+import type { HomeContext } from './homeContext';
+import type { HomeRequests } from './homeRequests';
+import type { ProtectionActions } from './protectionActions';
+
+export const BATTERY_READ_MS = 30_000;
+
+export class HomeLifecycle {
+  private batteryTimer: TimerHandle | null = null;
+  /** Counts mounts: a start-up asked for by an earlier mount does not run. */
+  private mounts = 0;
+
+  constructor(
+    private readonly c: HomeContext,
+    private readonly protection: ProtectionActions,
+    private readonly requests: HomeRequests,
+  ) {}
+
+  /** Creation: returns what undoes it. */
+  mount(): () => void {
+    const { d } = this.c;
+    const undoLifecycle = d.lifecycle.onChange((state) => {
+      if (state === 'resumed') this.c.later(() => this.onResumed());
+    });
+    const mount = ++this.mounts;
+    d.afterFrame(() => { if (mount === this.mounts) this.c.later(() => this.startUp()); });
+    this.c.later(() => this.loadBattery());
+    this.batteryTimer = d.clock.setInterval(() => this.c.later(() => this.loadBattery()), BATTERY_READ_MS);
+    return () => {
+      undoLifecycle();
+      if (this.batteryTimer) d.clock.clearInterval(this.batteryTimer);
+      this.batteryTimer = null;
+    };
+  }
+
+  /** Runs once after the first frame. */
+  async startUp(): Promise<void> {
+    const { d } = this.c;
+    await this.checkPermissionChain();
+    if (!this.c.live()) return;
+    if (d.checkIn.holder.value.protectionEnabled && !(await d.fg.isRunning())) await this.protection.startServiceOnly();
+    this.c.later(() => this.requests.handlePendingOpenPage());
+    this.c.later(() => this.requests.checkAppUpdate());
+  }
+
+  /**
+   * Stops at the first permission found missing and opens its settings page. A step that fails is
+   * logged and counts as passed, so a broken check never keeps the user from the app.
+   */
+  async checkPermissionChain(): Promise<void> {
+    const { oem, log } = this.c.d;
+    try {
+      if ((await oem.checkNotificationPermission()) === false) { await oem.openNotificationSettings(); return; }
+    } catch (e) {
+      void log.warning('permission', `_checkPermissionChain: bildirim kontrolü throw etti, ok=true varsayıldı: ${errorText(e)}`);
+    }
+    try {
+      if ((await oem.checkExactAlarm()) === false) { await oem.openExactAlarmSettings(); return; }
+    } catch (e) {
+      void log.error('permission', `_checkPermissionChain: checkExactAlarm throw etti, ok=true varsayıldı (fail-open): ${errorText(e)}`);
+    }
+    try {
+      if ((await oem.checkBatteryOptimization()) === false) await oem.openBatterySettings();
+    } catch (e) {
+      void log.warning('permission', `_checkPermissionChain: pil kontrolü throw etti: ${errorText(e)}`);
+    }
+  }
+
+  /** Every return to the foreground. */
+  async onResumed(): Promise<void> {
+    const { d } = this.c;
+    this.c.later(() => this.requests.handlePendingOpenPage());
+    const checkIn = d.checkIn.holder.value;
+    if (checkIn.phase === 'alert') this.requests.goToHomePage();
+    if (checkIn.protectionEnabled && !(await d.fg.isRunning())) {
+      d.debug('🔄 Resume: Servis ölmüş, yeniden başlatılıyor');
+      const t = await d.texts();
+      void d.log.warning('system', t.homeServiceRestarted);
+      await d.fg.start(t.fgProtectionActive, '');
+    }
+    if (!this.c.live()) return;
+    this.c.later(() => d.checkIn.onAppResumed());
+    this.c.later(() => d.permissions.auditPermissions());
+    this.c.later(() => this.loadBattery());
+    this.c.later(() => this.requests.restoreOverlayIfNeeded());
+  }
+
+  async loadBattery(): Promise<void> {
+    const { d } = this.c;
+    try {
+      const level = await d.battery.level();
+      const state = await d.battery.state();
+      if (this.c.live()) this.c.set({ batteryLevel: level, charging: isCharging(state) });
+    } catch (e) {
+      d.debug(`_loadBatt hata: ${errorText(e)}`);
+    }
+  }
+}

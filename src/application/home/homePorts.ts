@@ -1,0 +1,125 @@
+/** What the home screen's logic needs from the services, the screen and the screens it opens. */
+import type { ActivityLogService } from '../../core/activityLog';
+import type { AppUpdateInfo, AppUpdateService } from '../../core/appUpdateService';
+import type { PermissionScreen } from '../../core/permissions/permissionDialogs';
+import type { PermissionManager } from '../../core/permissions/permissionManager';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import type { HomeMembers } from '../../l10n/homeFamilies';
+import type { Battery } from '../../platform/battery';
+import type { Clock } from '../../platform/clock';
+import type { ForegroundService } from '../../platform/foregroundService';
+import type { AppLifecycle } from '../../platform/lifecycle';
+import type { Oem } from '../../platform/host/oem';
+import type { Preferences } from '../../platform/preferences';
+import type { CheckInController } from '../checkIn/checkInController';
+import type { CheckInRequests } from '../checkIn/checkInRequests';
+import type { SettingsState } from '../settings/settingsState';
+import type { HomeFeedback } from './homeFeedback';
+
+export type HomeOem = Pick<Oem,
+  | 'coinAward' | 'ttsStop' | 'stopAlarmSound' | 'stopVibration' | 'cancelAllAlarms' | 'fallUserOk' | 'moveToBackground'
+  | 'closeAppSafely' | 'showQuickMenu' | 'checkOverlayPermission' | 'openOverlayPermission' | 'openSystemStatus'
+  | 'checkNotificationPermission' | 'checkExactAlarm' | 'checkBatteryOptimization' | 'openNotificationSettings'
+  | 'openExactAlarmSettings' | 'openBatterySettings' | 'getNativePref' | 'setNativePref' | 'syncWidgetSettings'>;
+
+export type HomeCheckIn = Pick<CheckInController, 'holder' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
+
+export type HomeSettings = Pick<SettingsState, 'checkInTimes' | 'widgetEnabled' | 'widgetOpacity' | 'widgetSize' | 'widgetSnapToEdge'>;
+
+export type HomeUpdates = Pick<AppUpdateService, 'check' | 'shouldShowCriticalDialog' | 'markCriticalDialogShown'> & {
+  readonly cachedInfo: AppUpdateInfo | null;
+};
+
+/** Texts loaded at the moment an entry is written or the service is started. */
+export type HomeLogTexts = Pick<AppLocalizations, 'fgProtectionActive' | 'logKevuButtonActionFailed'> & Pick<HomeMembers, 'homeServiceRestarted'>;
+
+/** The screen's texts that the logic puts into toasts and dialogs. */
+export type HomeToastTexts = Pick<HomeMembers,
+  'homeSosSent' | 'homeSosFailed' | 'homeDefineCheckInFirst' | 'homePinStopProtection' | 'homeProtectionStopped' | 'homeSayKevuFirst' | 'hsNextCheckIn'>;
+
+/** A floating message at the bottom of the screen. */
+export interface BottomToast {
+  readonly text: string;
+  /** A second line: why it failed. */
+  readonly detail?: string;
+  readonly tone: 'alarm' | 'failure' | 'nextCheckIn';
+  readonly durationMs: number;
+}
+
+/** The toolkit's standard time for a floating message. */
+export const STANDARD_TOAST_MS = 4000;
+
+export type ProtectionInfoVariant = 'start' | 'stop';
+
+/** How the explanation dialog closed: confirmed or cancelled, and the state of its check box. */
+export interface ProtectionInfoAnswer { readonly confirmed: boolean; readonly dontShowAgain: boolean }
+
+/** What the logic asks of the screen it runs on. */
+export interface HomeScreenPort {
+  texts(): HomeToastTexts;
+  toast(toast: BottomToast): void;
+  protectionOffWarning(): Promise<void>;
+  /** True when the user answered "Yes, KEVU". */
+  helpSent(): Promise<boolean>;
+  /** Null when closed by back. */
+  protectionInfo(variant: ProtectionInfoVariant): Promise<ProtectionInfoAnswer | null>;
+  /** The parental PIN gate: true at once when no PIN is set. */
+  parentPin(actionLabel: string): Promise<boolean>;
+  /** True when the user chose to update now. */
+  criticalUpdate(changelog: string): Promise<boolean>;
+  permissionScreen(): PermissionScreen;
+}
+
+export type HistoryCategory = 'all' | 'sariNot' | 'yapilacaklar' | 'hatirlatici';
+
+/** The screens the home opens above itself. */
+export interface HomeNavigator {
+  openSettings(tab: number): void;
+  /** Settles when the about screen is closed. */
+  openAbout(): Promise<void>;
+  openHistory(opts: { category: HistoryCategory; highlightId: number | null; highlightType: string | null }): void;
+  openCalendar(): void;
+  openFavoriteLocations(opts: { addSheet: boolean }): void;
+  openLocationReminders(): void;
+  openLocationReminderAdd(): void;
+  openStepHistory(): void;
+  openActivityLog(): void;
+  openClipboard(tab: 0 | 1): void;
+  /** Closes every screen, dialog and sheet above the home. */
+  closeAll(): void;
+}
+
+export type PageIndex = 0 | 1 | 2;
+
+/** The three-page pager: history feed, main page, favourite places. */
+export interface PagerPort {
+  /** The fractional position; null before the pager is laid out. */
+  position(): number | null;
+  moveTo(page: PageIndex, durationMs?: number): void;
+}
+
+export interface HomeDeps {
+  clock: Clock;
+  oem: HomeOem;
+  checkIn: HomeCheckIn;
+  settings: { readonly state: HomeSettings };
+  requests: CheckInRequests;
+  fg: Pick<ForegroundService, 'isRunning' | 'start' | 'stop'>;
+  battery: Pick<Battery, 'level' | 'state'>;
+  lifecycle: AppLifecycle;
+  prefs: Preferences;
+  permissions: Pick<PermissionManager, 'runProtectionChain' | 'auditPermissions'>;
+  /** Null where the build has no update check. */
+  updates: HomeUpdates | null;
+  feedback: HomeFeedback;
+  log: Pick<ActivityLogService, 'warning' | 'error'>;
+  texts: () => Promise<HomeLogTexts>;
+  /** Runs `fn` once the next frame has been drawn. */
+  afterFrame: (fn: () => void) => void;
+  screen: HomeScreenPort;
+  navigator: HomeNavigator;
+  pager: PagerPort;
+  debug: (line: string) => void;
+  /** Where failures of work nobody waits for end up. */
+  uncaught: (error: unknown) => void;
+}

@@ -1,0 +1,151 @@
+// Test support: the home screen's logic over a real check-in controller, the simulated host and fakes of the screen.
+import { checkInWorld, englishTexts, type CheckInWorld } from '../checkIn/testCheckIn';
+import { StandInBattery } from '../../platform/battery';
+import type { Clock } from '../../platform/clock';
+import { StandInHaptics } from '../../platform/haptics';
+import { StandInLifecycle } from '../../platform/lifecycle';
+import { MemoryPreferences } from '../../platform/preferences';
+import type { PermissionScreen } from '../../core/permissions/permissionDialogs';
+import { HomeController } from './homeController';
+import { HomeFeedback } from './homeFeedback';
+import type { BottomToast, HomeDeps, HomeNavigator, HomeToastTexts, HomeUpdates, PageIndex, ProtectionInfoAnswer, ProtectionInfoVariant } from './homePorts';
+
+/** Feedback pauses pass at once, so that a test's fake time is spent only where it means something. */
+const instantClock: Clock = {
+  now: () => 0,
+  setTimeout: (fn) => { queueMicrotask(fn); return { id: 0 }; },
+  clearTimeout: () => undefined,
+  setInterval: () => ({ id: 0 }),
+  clearInterval: () => undefined,
+};
+
+export const toastTexts: HomeToastTexts = {
+  homeSosSent: (p1) => `🆘 SOS sent — ${p1}`,
+  homeSosFailed: 'SOS could not be sent, try again.',
+  homeDefineCheckInFirst: 'Set a check-in time first.',
+  homePinStopProtection: 'Turning Protection Off',
+  homeProtectionStopped: 'Protection stopped — your reminders keep running',
+  homeSayKevuFirst: 'Say “KEVU” first — a check-in is waiting.',
+  hsNextCheckIn: (p1) => `⏱ Next check-in: ${p1}`,
+};
+
+/** The screen: toasts and dialogs recorded, each dialog answered from its queue (the default when empty). */
+export class FakeScreen {
+  readonly toasts: BottomToast[] = [];
+  readonly shown: string[] = [];
+  helpSentAnswers: boolean[] = [];
+  infoAnswers: (ProtectionInfoAnswer | null)[] = [];
+  pinAnswers: boolean[] = [];
+  pinLabels: string[] = [];
+  updateAnswers: boolean[] = [];
+  chainAnswer = true;
+  chainRuns = 0;
+
+  texts() { return toastTexts; }
+  toast(t: BottomToast) { this.toasts.push(t); }
+  async protectionOffWarning() { this.shown.push('protectionOff'); }
+  async helpSent() { this.shown.push('helpSent'); return this.helpSentAnswers.shift() ?? false; }
+  async protectionInfo(v: ProtectionInfoVariant) { this.shown.push(`info ${v}`); return this.infoAnswers.shift() ?? { confirmed: true, dontShowAgain: false }; }
+  async parentPin(label: string) { this.pinLabels.push(label); return this.pinAnswers.shift() ?? true; }
+  async criticalUpdate(changelog: string) { this.shown.push(`update ${changelog}`); return this.updateAnswers.shift() ?? false; }
+  permissionScreen(): PermissionScreen { return { isShown: () => true, dialogs: { show: async () => false } }; }
+}
+
+export class FakeNavigator implements HomeNavigator {
+  readonly opened: string[] = [];
+  openSettings(tab: number) { this.opened.push(`settings ${tab}`); }
+  async openAbout() { this.opened.push('about'); }
+  openHistory(o: { category: string; highlightId: number | null; highlightType: string | null }) {
+    this.opened.push(`history ${o.category} ${o.highlightId} ${o.highlightType}`);
+  }
+  openCalendar() { this.opened.push('calendar'); }
+  openFavoriteLocations(o: { addSheet: boolean }) { this.opened.push(`places ${o.addSheet}`); }
+  openLocationReminders() { this.opened.push('locationReminders'); }
+  openLocationReminderAdd() { this.opened.push('locationReminderAdd'); }
+  openStepHistory() { this.opened.push('steps'); }
+  openActivityLog() { this.opened.push('activityLog'); }
+  openClipboard(tab: 0 | 1) { this.opened.push(`clipboard ${tab}`); }
+  closeAll() { this.opened.push('closeAll'); }
+}
+
+export class FakePager {
+  position: number | null = 1;
+  readonly moves: string[] = [];
+  moveTo(page: PageIndex, ms = 400) { this.moves.push(`${page}/${ms}`); this.position = page; }
+}
+
+export interface HomeWorld extends CheckInWorld {
+  home: HomeController;
+  screen: FakeScreen;
+  navigator: FakeNavigator;
+  pager: FakePager;
+  haptics: StandInHaptics;
+  battery: StandInBattery;
+  lifecycle: StandInLifecycle;
+  prefs: MemoryPreferences;
+  frames: (() => void)[];
+  guarded: unknown[];
+  /** The floating SOS button's settings the home reads. */
+  widget: { widgetEnabled: boolean; widgetOpacity: number; widgetSize: number; widgetSnapToEdge: boolean };
+  /** Runs the frames asked for so far (and those they ask for in turn, `rounds` deep). */
+  drawFrames(rounds?: number): void;
+  /** Mounts the home (the start-up chain waits for the first frame). */
+  mount(): () => void;
+}
+
+/** Protection on and idle, next check-in 12:00 on the test's day; the home not yet mounted. */
+export async function homeWorld(opts: { protection?: boolean; updates?: HomeUpdates | null } = {}): Promise<HomeWorld> {
+  const w = checkInWorld();
+  const controller = await w.start();
+  if (opts.protection !== false) {
+    await controller.startProtection();
+    await w.settle();
+  }
+  const screen = new FakeScreen();
+  const navigator = new FakeNavigator();
+  const pager = new FakePager();
+  const haptics = new StandInHaptics();
+  const battery = new StandInBattery();
+  const lifecycle = new StandInLifecycle();
+  const prefs = new MemoryPreferences();
+  const frames: (() => void)[] = [];
+  const widget = { widgetEnabled: false, widgetOpacity: 80, widgetSize: 1, widgetSnapToEdge: false };
+  const guarded: unknown[] = [];
+  const deps: HomeDeps = {
+    clock: w.clock,
+    oem: w.oem,
+    checkIn: controller,
+    settings: { get state() { return { ...w.settings.state, ...widget }; } },
+    requests: w.requests,
+    fg: w.fg,
+    battery,
+    lifecycle,
+    prefs,
+    permissions: {
+      runProtectionChain: async () => { screen.chainRuns++; return screen.chainAnswer; },
+      auditPermissions: async () => undefined,
+    },
+    updates: opts.updates ?? null,
+    feedback: new HomeFeedback({ haptics, oem: w.oem, clock: instantClock }),
+    log: w.log,
+    texts: async () => ({
+      ...englishTexts,
+      logKevuButtonActionFailed: (p1: unknown, p2: string) => `${String(p1)} failed (KEVU button) — sound/vibration may still be running: ${p2}`,
+      homeServiceRestarted: '⚠️ Background service was restarted — the manufacturer’s system may have killed it',
+    }),
+    afterFrame: (fn) => { frames.push(fn); },
+    screen,
+    navigator,
+    pager: { position: () => pager.position, moveTo: (p, ms) => pager.moveTo(p, ms) },
+    debug: (line) => { w.debugLines.push(line); },
+    uncaught: (e) => { guarded.push(e); },
+  };
+  const home = new HomeController(deps);
+  return Object.assign(w, {
+    home, screen, navigator, pager, haptics, battery, lifecycle, prefs, frames, guarded, widget,
+    drawFrames(rounds = 3) {
+      for (let i = 0; i < rounds; i++) for (const fn of frames.splice(0)) fn();
+    },
+    mount: () => home.mount(),
+  });
+}

@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const hs: HomeTexts<'hs', 'bn'> = {
+  hsNextCheckIn: '⏱ পরের চেক-ইন: {p1}',
+};

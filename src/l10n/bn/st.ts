@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'bn'> = {
+  stVoiceClock: 'কথা বলা ঘড়ি',
+  stOk: 'ঠিক আছে',
+};

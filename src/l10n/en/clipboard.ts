@@ -1,0 +1,4 @@
+/** The clipboard vault's name. */
+export const clipboard = {
+  clipboardTitle: 'Clipboard',
+};

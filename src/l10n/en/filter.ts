@@ -1,0 +1,4 @@
+/** The chip that removes a filter. */
+export const filter = {
+  filterAll: 'All',
+};

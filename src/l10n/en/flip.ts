@@ -1,0 +1,4 @@
+/** The flip card's hints. */
+export const flip = {
+  flipCalendarHint: '📅 Press and hold for your own calendar',
+};

@@ -1,0 +1,32 @@
+import { msg } from '../define';
+
+/** Home screen: top bar, phase lines, the heart's dialogs and toasts, bottom bar, update dialog. */
+export const home = {
+  homeHealthData: 'Health Data',
+  homeHideMe: 'Hide Me',
+  homeAbout: 'About',
+  homeCheckInTime: '⏰ Check-in Time!',
+  homePressKevu: 'Press KEVU!',
+  homeAlarmActive: '🚨 ALARM ACTIVE',
+  homeNotifyingContacts: 'Emergency contacts are being notified',
+  homeProtectionOff: 'PROTECTION OFF',
+  homeProtectionOffWarningContent: 'Start protection first to enable check-in.\n\nTap "Start Protection" below to activate.',
+  homeProtectionOffClose: 'Close',
+  homeHelpSentTitle: 'Help Message Sent',
+  homeHelpSentBody: 'A help message was sent to your emergency contacts.\nAre you all right now?',
+  homeYesKevu: 'Yes, KEVU',
+  homeSosSent: msg('🆘 SOS sent — {p1}', 'text'),
+  homeSosFailed: 'SOS could not be sent, try again.',
+  homeStartProtection: 'Start Protection',
+  homeStop: 'Stop',
+  homeDefineCheckInFirst: 'Set a check-in time first.',
+  homePinStopProtection: 'Turning Protection Off',
+  homeProtectionStopped: 'Protection stopped — your reminders keep running',
+  homeCloseApp: 'Close the App',
+  homeSayKevuFirst: 'Say “KEVU” first — a check-in is waiting.',
+  homeCriticalUpdateTitle: 'Important update available',
+  homeCriticalUpdateBody: 'Installing this update matters for your safety.\n\nYou can download it from the About screen.',
+  homeUpdateLater: 'Later',
+  homeUpdateNow: 'Update now',
+  homeServiceRestarted: '⚠️ Background service was restarted — the manufacturer’s system may have killed it',
+};

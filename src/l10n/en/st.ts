@@ -1,0 +1,5 @@
+/** Shared words of the settings tabs. */
+export const st = {
+  stVoiceClock: 'Voice Clock',
+  stOk: 'OK',
+};

@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'id'> = {
+  pidStartTitle: 'Perlindungan Dimulai',
+  pidWatchingIntro: 'Mulai sekarang aplikasi akan menjaga Anda:',
+  pidWatch1: 'Pada waktu check-in, Anda diharapkan mengucapkan "KEVU"',
+  pidWatch2: 'Jika tidak ada jawaban, orang-orang terkasih Anda akan diberi tahu',
+  pidWatch3: 'Deteksi jatuh dan tidak bergerak mulai bekerja',
+  pidWhyNotifTitle: 'Mengapa ada notifikasi permanen?',
+  pidWhyNotifBody: 'Android MEWAJIBKAN aplikasi yang terus berjalan di latar belakang untuk terlihat — notifikasi ini tidak dapat ditutup. Sebenarnya ini hal yang baik: ini bukti bahwa perlindungan benar-benar aktif. Jika Anda tidak melihatnya, perlindungan tidak berjalan.',
+  pidBatteryTitle: 'Apakah ini akan merusak ponsel saya?',
+  pidBatteryBody: 'Tidak. Aplikasi tidak terus-menerus melakukan perhitungan; aplikasi hanya aktif pada waktu yang Anda atur. Penggunaan baterai sepanjang hari sangat kecil dan tidak membuat ponsel panas.',
+  pidStart: 'Mulai',
+  pidStopTitle: 'Anda Menghentikan Perlindungan',
+  pidStopsTitle: 'Fitur ini akan BERHENTI bekerja:',
+  pidStops1: 'Waktu check-in — Anda tidak akan ditanya "KEVU"',
+  pidStops2: 'Alarm saat tidak ada jawaban — orang-orang terkasih Anda tidak akan diberi tahu',
+  pidStops3: 'Deteksi jatuh dan tidak bergerak',
+  pidKeepsTitle: 'Fitur ini TETAP bekerja:',
+  pidKeeps1: 'Pengingat, kalender, dan pengingat lokasi',
+  pidKeeps2: 'Notifikasi hari istimewa',
+  pidKeeps3: 'Catatan, daftar tugas, dan papan klip',
+  pidBackAnytimeTitle: 'Anda dapat mengaktifkannya kembali kapan saja',
+  pidBackAnytimeBody: 'Menghentikan perlindungan tidak menghapus setelan Anda. Waktu check-in, kontak, dan semua pengingat Anda tetap persis seperti semula.',
+  pidStop: 'Hentikan',
+  pidDontShowAgain: 'Jangan tampilkan lagi',
+};

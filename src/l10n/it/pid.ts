@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'it'> = {
+  pidStartTitle: 'La protezione si sta avviando',
+  pidWatchingIntro: 'Da ora in poi l’app veglierà su di te:',
+  pidWatch1: 'Agli orari di check-in dovrai dire “KEVU”',
+  pidWatch2: 'Se non arriva risposta, vengono avvisati i tuoi cari',
+  pidWatch3: 'Entra in funzione il rilevamento di cadute e immobilità',
+  pidWhyNotifTitle: 'Perché c’è una notifica permanente?',
+  pidWhyNotifBody: 'Android RICHIEDE che le app che restano attive in background siano visibili — questa notifica non si può chiudere. In realtà è una cosa buona: è la prova che la protezione è davvero attiva. Se non la vedi, la protezione non è in funzione.',
+  pidBatteryTitle: 'Danneggerà il mio telefono?',
+  pidBatteryBody: 'No. L’app non fa calcoli di continuo; si attiva solo agli orari che imposti. Il consumo di batteria nell’arco della giornata è trascurabile e il telefono non si scalda.',
+  pidStart: 'Avvia',
+  pidStopTitle: 'Stai interrompendo la protezione',
+  pidStopsTitle: 'Queste funzioni si FERMERANNO:',
+  pidStops1: 'Orari di check-in — non ti verrà chiesto “KEVU”',
+  pidStops2: 'L’allarme per mancata risposta — i tuoi cari non verranno avvisati',
+  pidStops3: 'Rilevamento di cadute e immobilità',
+  pidKeepsTitle: 'Queste funzioni RESTANO attive:',
+  pidKeeps1: 'Promemoria, calendario e promemoria di luogo',
+  pidKeeps2: 'Notifiche dei giorni speciali',
+  pidKeeps3: 'Note, elenco delle cose da fare e appunti',
+  pidBackAnytimeTitle: 'Puoi riattivarla in qualsiasi momento',
+  pidBackAnytimeBody: 'Interrompere la protezione non elimina le tue impostazioni. I tuoi orari di check-in, i contatti e tutti i promemoria restano esattamente come sono.',
+  pidStop: 'Interrompi',
+  pidDontShowAgain: 'Non mostrare più',
+};

@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const hs: HomeTexts<'hs', 'ms'> = {
+  hsNextCheckIn: '⏱ Daftar masuk seterusnya: {p1}',
+};

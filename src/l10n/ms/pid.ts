@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'ms'> = {
+  pidStartTitle: 'Perlindungan Sedang Dimulakan',
+  pidWatchingIntro: 'Mulai sekarang aplikasi akan menjaga anda:',
+  pidWatch1: 'Pada masa daftar masuk, anda dijangka menyebut "KEVU"',
+  pidWatch2: 'Jika tiada jawapan, orang tersayang anda akan dimaklumkan',
+  pidWatch3: 'Pengesanan jatuh dan tidak bergerak mula berfungsi',
+  pidWhyNotifTitle: 'Mengapa ada pemberitahuan kekal?',
+  pidWhyNotifBody: 'Android MEWAJIBKAN aplikasi yang terus berjalan di latar belakang supaya kelihatan — pemberitahuan ini tidak boleh diketepikan. Sebenarnya ini perkara yang baik: ia bukti bahawa perlindungan benar-benar berjalan. Jika anda tidak nampak pemberitahuan ini, perlindungan tidak berjalan.',
+  pidBatteryTitle: 'Adakah ia akan merosakkan telefon saya?',
+  pidBatteryBody: 'Tidak. Aplikasi ini tidak membuat pengiraan secara berterusan; ia hanya aktif pada masa yang anda tetapkan. Penggunaan bateri sepanjang hari amat sedikit dan ia tidak memanaskan telefon.',
+  pidStart: 'Mulakan',
+  pidStopTitle: 'Anda Menghentikan Perlindungan',
+  pidStopsTitle: 'Ini akan BERHENTI berfungsi:',
+  pidStops1: 'Masa daftar masuk — anda tidak akan ditanya "KEVU"',
+  pidStops2: 'Penggera tiada jawapan — orang tersayang anda tidak akan dimaklumkan',
+  pidStops3: 'Pengesanan jatuh dan tidak bergerak',
+  pidKeepsTitle: 'Ini TERUS berfungsi:',
+  pidKeeps1: 'Peringatan, kalendar dan peringatan lokasi',
+  pidKeeps2: 'Pemberitahuan hari istimewa',
+  pidKeeps3: 'Nota, senarai tugasan dan papan keratan',
+  pidBackAnytimeTitle: 'Anda boleh menghidupkannya semula bila-bila masa',
+  pidBackAnytimeBody: 'Menghentikan perlindungan tidak memadamkan tetapan anda. Masa daftar masuk, kenalan dan semua peringatan anda kekal seperti sedia ada.',
+  pidStop: 'Hentikan',
+  pidDontShowAgain: 'Jangan tunjukkan lagi',
+};

@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const hs: HomeTexts<'hs', 'ru'> = {
+  hsNextCheckIn: '⏱ Следующая отметка: {p1}',
+};

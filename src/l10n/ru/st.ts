@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'ru'> = {
+  stVoiceClock: 'Говорящие часы',
+  stOk: 'OK',
+};

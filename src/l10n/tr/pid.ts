@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'tr'> = {
+  pidStartTitle: 'Koruma Başlıyor',
+  pidWatchingIntro: 'Bundan sonra uygulama sizi gözetecek:',
+  pidWatch1: 'Onay saatlerinde "KEVU" demeniz beklenir',
+  pidWatch2: 'Yanıt gelmezse sevdiklerinize haber verilir',
+  pidWatch3: 'Düşme ve hareketsizlik algılama devreye girer',
+  pidWhyNotifTitle: 'Neden kalıcı bir bildirim var?',
+  pidWhyNotifBody: 'Android, arka planda çalışmaya devam eden uygulamaların görünür olmasını ZORUNLU tutar — bu bildirim kapatılamaz. Aslında bu iyi bir şey: korumanın gerçekten çalıştığının kanıtıdır. Onu göremiyorsanız koruma çalışmıyordur.',
+  pidBatteryTitle: 'Telefonuma zarar verir mi?',
+  pidBatteryBody: 'Hayır. Uygulama sürekli hesaplama yapmaz; yalnızca belirlediğiniz saatlerde uyanır. Gün boyunca pil kullanımı önemsizdir ve telefonu ısıtmaz.',
+  pidStart: 'Başlat',
+  pidStopTitle: 'Korumayı Durduruyorsunuz',
+  pidStopsTitle: 'Bunlar ÇALIŞMAYI DURDURACAK:',
+  pidStops1: 'Onay saatleri — size "KEVU" sorulmayacak',
+  pidStops2: 'Yanıtsızlık alarmı — sevdiklerinize haber verilmeyecek',
+  pidStops3: 'Düşme ve hareketsizlik algılama',
+  pidKeepsTitle: 'Bunlar ÇALIŞMAYA DEVAM EDECEK:',
+  pidKeeps1: 'Hatırlatıcılar, takvim ve konum hatırlatıcıları',
+  pidKeeps2: 'Özel gün bildirimleri',
+  pidKeeps3: 'Notlar, yapılacaklar listesi ve pano',
+  pidBackAnytimeTitle: 'İstediğiniz zaman yeniden açabilirsiniz',
+  pidBackAnytimeBody: 'Korumayı durdurmak ayarlarınızı silmez. Onay saatleriniz, kişileriniz ve tüm hatırlatıcılarınız olduğu gibi kalır.',
+  pidStop: 'Durdur',
+  pidDontShowAgain: 'Bir daha gösterme',
+};

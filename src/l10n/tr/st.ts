@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'tr'> = {
+  stVoiceClock: 'Konuşan Saat',
+  stOk: 'Tamam',
+};

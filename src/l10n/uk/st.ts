@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'uk'> = {
+  stVoiceClock: 'Голосовий годинник',
+  stOk: 'OK',
+};

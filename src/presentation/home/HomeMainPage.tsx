@@ -1,0 +1,108 @@
+/** The middle page: the top bar, the phase panel and the heart, and the bottom bar. */
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { eyeOffOutline, informationCircleOutline, powerOutline, settingsOutline, shieldCheckmarkOutline, stopCircleOutline } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { CatalogueWithHome } from '../../l10n/homeFamilies';
+import { centreSizes, type PhasePanelKind } from './heartLook';
+
+export interface HomeMainPageProps {
+  texts: CatalogueWithHome;
+  protectionEnabled: boolean;
+  updateAvailable: boolean;
+  updateCritical: boolean;
+  panelKind: PhasePanelKind;
+  /** The phase panel for the centre area's sizes. */
+  panel(sizes: ReturnType<typeof centreSizes> & { height: number }): ReactNode;
+  /** The heart for its size and the width it may take. */
+  heart(size: number, width: number): ReactNode;
+  /** The open orbit card, shown just below the heart. */
+  card: ReactNode;
+  onHide(): void;
+  onAbout(): void;
+  onSettings(): void;
+  onStart(): void;
+  onStop(): void;
+  onCloseApp(): void;
+}
+
+/** Used where nothing is laid out (a test's DOM): a phone-sized centre. */
+const UNMEASURED = { width: 360, height: 480 };
+
+function useSize<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => {
+      const next = el.clientHeight > 0 ? { width: el.clientWidth, height: el.clientHeight } : UNMEASURED;
+      setSize((s) => (s.width === next.width && s.height === next.height ? s : next));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size] as const;
+}
+
+function BarButton({ label, icon, onClick, children }: { label: string; icon: string; onClick(): void; children?: ReactNode }) {
+  return (
+    <button type="button" className="bar-button" aria-label={label} title={label} onClick={onClick}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      {children}
+    </button>
+  );
+}
+
+export function HomeMainPage(p: HomeMainPageProps) {
+  const t = p.texts;
+  const [centre, size] = useSize<HTMLDivElement>();
+  const sizes = centreSizes(size.height);
+  return (
+    <div className="home-main">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="home-toolbar">
+          <IonTitle className="home-title">{t.appTitle}</IonTitle>
+          <div slot="end" className="home-toolbar__actions">
+            <BarButton label={t.homeHideMe} icon={eyeOffOutline} onClick={p.onHide} />
+            <BarButton label={t.homeAbout} icon={informationCircleOutline} onClick={p.onAbout}>
+              {p.updateAvailable && <span className={`update-dot${p.updateCritical ? ' update-dot--critical' : ''}`} aria-hidden="true" />}
+            </BarButton>
+            <BarButton label={t.settingsTitle} icon={settingsOutline} onClick={p.onSettings} />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="home-content">
+        <div className="home-column">
+          <div ref={centre} className="home-centre">
+            {size.height > 0 && (
+              <div className="home-centre__inner" style={{ minHeight: size.height, gap: sizes.gap, paddingBottom: sizes.gap }}>
+                <div key={p.panelKind} className="phase-slot">{p.panel({ ...sizes, height: size.height })}</div>
+                <div className="heart-row">
+                  {p.heart(sizes.heart, size.width)}
+                  {p.card}
+                </div>
+              </div>
+            )}
+          </div>
+          <div className="home-bottom">
+            {p.protectionEnabled ? (
+              <button type="button" className="bottom-button bottom-button--stop" onClick={p.onStop}>
+                <IonIcon icon={stopCircleOutline} aria-hidden="true" />{t.homeStop}
+              </button>
+            ) : (
+              <button type="button" className="bottom-button bottom-button--start" onClick={p.onStart}>
+                <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />{t.homeStartProtection}
+              </button>
+            )}
+            <button type="button" className="bottom-button bottom-button--close" onClick={p.onCloseApp}>
+              <IonIcon icon={powerOutline} aria-hidden="true" />{t.homeCloseApp}
+            </button>
+          </div>
+        </div>
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderWithApp } from '../../test/renderWithApp';
+import { TextsContext, useContainer } from '../appContext';
+import { ToastHost } from '../widgets/AppSnackbar';
+import { ModalHost } from '../widgets/ModalHost';
+import { HomeScreen } from './HomeScreen';
+import { homeCatalogue } from './testHomeTexts';
+import { PROTECTION_INFO_HIDDEN } from '../../application/home/protectionInfo';
+import type { FakeClock } from '../../platform/clock';
+
+setupIonicReact({ mode: 'md' });
+afterEach(cleanup);
+
+/** The app's overlay hosts, as the root app places them. */
+function Hosts({ children }: { children: ReactNode }) {
+  const { clock, platform } = useContainer();
+  return <IonApp><ToastHost clock={clock}><ModalHost backButton={platform.backButton}>{children}</ModalHost></ToastHost></IonApp>;
+}
+
+async function mount(code: 'en' | 'tr' = 'en') {
+  const app = renderWithApp(<TextsContext.Provider value={homeCatalogue(code)}><Hosts><HomeScreen /></Hosts></TextsContext.Provider>);
+  await app.container.settings.saveInitialSettings({
+    checkInTimes: ['08:00', '20:00'], userName: 'Ada', userEmail: 'ada@example.org', reminderMinutes: 10, graceMinutes: 5,
+    reminderNotif: true, reminderVibrate: true, reminderSound: true, graceNotif: true, graceVibrate: true, graceSound: true, graceFlash: false, locationShare: false,
+  });
+  await act(async () => { await app.container.checkIn.started; });
+  return app;
+}
+
+const settle = (clock: FakeClock, stepMs = 0) => act(async () => {
+  for (let i = 0; i < 20; i++) { await clock.advance(stepMs); await new Promise((r) => setTimeout(r, 0)); }
+});
+
+describe('the home screen', () => {
+  it('names every control in English and opens the orbit menu from the heart', async () => {
+    const app = await mount();
+    for (const name of ['Hide Me', 'About', 'General Settings', 'KEVU', 'Start Protection', 'Close the App', 'Reminder History', 'My Location Book']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'KEVU' }));
+    await settle(app.clock);
+    await act(() => app.clock.advance(300));
+    fireEvent.click(screen.getByRole('button', { name: 'add' }));
+    await act(async () => { for (const fn of app.doc.firstFrame.splice(0)) fn(); for (const fn of app.doc.firstFrame.splice(0)) fn(); });
+    expect(screen.getByRole('button', { name: 'add' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('region', { name: 'Quick Add' })).toBeTruthy();
+    expect(app.host.calls().filter((c) => c.method === 'coinAward')).toHaveLength(1);
+  });
+
+  it('starts protection after the explanation, which the ticked box then hides for good', async () => {
+    const app = await mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Start Protection' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Protection Is Starting' });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Don’t show again' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Start' }));
+    // The battery recommendation of the permission chain: later.
+    const battery = await screen.findByRole('alertdialog', { name: 'Battery Optimisation' });
+    fireEvent.click(within(battery).getByRole('button', { name: 'Later' }));
+    await settle(app.clock, 50);
+    expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
+    expect(app.container.checkIn.state.protectionEnabled).toBe(true);
+    expect(await app.prefs.getBool(PROTECTION_INFO_HIDDEN.start)).toBe(true);
+    expect(await app.prefs.getBool(PROTECTION_INFO_HIDDEN.stop)).toBeNull();
+  });
+
+  it('speaks Turkish, with the product word left as it is', async () => {
+    await mount('tr');
+    for (const name of ['Beni Gizle', 'Hakkında', 'Genel Ayarlar', 'KEVU', 'Korumayı Başlat', 'Uygulamayı Kapat']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+});

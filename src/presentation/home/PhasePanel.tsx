@@ -1,0 +1,73 @@
+/** The panel above the heart: the alarm or check-in lines, the countdown, or the protection-off face. */
+import type { CheckInController } from '../../application/checkIn/checkInController';
+import { formatTimeKey } from '../../domain/checkInTimes';
+import type { CatalogueWithHome } from '../../l10n/homeFamilies';
+import { countdownParts, type PhasePanelKind } from './heartLook';
+import { useHolderSelect } from './useHolderSelect';
+
+export interface PhasePanelProps {
+  kind: PhasePanelKind;
+  centreHeight: number;
+  alarmFont: number;
+  checkInFont: number;
+  texts: CatalogueWithHome;
+  /** The countdown reads the engine itself, so that only it renders every second. */
+  checkIn: Pick<CheckInController, 'holder'>;
+  locale: string;
+  /** Epoch milliseconds of this render. */
+  now: number;
+  onCountdownTap(): void;
+}
+
+export function PhasePanel(p: PhasePanelProps) {
+  const t = p.texts;
+  // Keyed by its kind: a new panel fades in over the old one's place.
+  switch (p.kind) {
+    case 'alarm':
+      return (
+        <div key="alarm" className="phase-panel phase-panel--alarm" role="status">
+          <span className="phase-panel__title" style={{ fontSize: p.alarmFont }}>{t.homeAlarmActive}</span>
+          <span className="phase-panel__sub">{t.homeNotifyingContacts}</span>
+        </div>
+      );
+    case 'checkInTime':
+      return (
+        <div key="checkInTime" className="phase-panel phase-panel--waiting" role="status">
+          <span className="phase-panel__title" style={{ fontSize: p.checkInFont }}>{t.homeCheckInTime}</span>
+          <span className="phase-panel__sub">{t.homePressKevu}</span>
+        </div>
+      );
+    case 'countdown':
+      return <Countdown key="countdown" checkIn={p.checkIn} texts={t} onTap={p.onCountdownTap} />;
+    case 'off':
+      return <TodayFace key="off" locale={p.locale} now={p.now} />;
+    default:
+      return null;
+  }
+}
+
+function Countdown({ checkIn, texts: t, onTap }: { checkIn: Pick<CheckInController, 'holder'>; texts: CatalogueWithHome; onTap(): void }) {
+  const seconds = useHolderSelect(checkIn.holder, (s) => Math.trunc(s.remaining / 1000));
+  const next = useHolderSelect(checkIn.holder, (s) => formatTimeKey(s.nextCheckInAt));
+  const [hh, mm, ss] = countdownParts(seconds);
+  return (
+    <button type="button" className="phase-panel countdown" aria-label={t.hsNextCheckIn(next)} onClick={onTap}>
+      <span className="countdown__digits" data-testid="countdown" dir="ltr">
+        <span>{hh}</span><span className="countdown__colon">:</span><span>{mm}</span><span className="countdown__colon">:</span><span>{ss}</span>
+      </span>
+    </button>
+  );
+}
+
+/** While protection is off: today's weekday and date in the current language. */
+function TodayFace({ locale, now }: { locale: string; now: number }) {
+  const today = new Date(now);
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(today);
+  const date = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(today);
+  return (
+    <div className="phase-panel today">
+      <span className="today__weekday">{weekday.toLocaleUpperCase(locale)}</span>
+      <span className="today__date">{date}</span>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+/** A small help icon beside a label; a tap shows its explanation for 4 s, below it when there is room. */
+import { IonIcon } from '@ionic/react';
+import { helpCircleOutline } from 'ionicons/icons';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useContainer } from '../appContext';
+import './toasts.css';
+
+export const TOOLTIP_MS = 4000;
+
+export function InfoTooltip({ message, iconSize = 16 }: { message: string; iconSize?: number }) {
+  const { clock } = useContainer();
+  const [open, setOpen] = useState(false);
+  const [above, setAbove] = useState(false);
+  const anchor = useRef<HTMLSpanElement>(null);
+  const tip = useRef<HTMLSpanElement>(null);
+  const id = useId();
+
+  useEffect(() => {
+    if (!open) return;
+    const timer = clock.setTimeout(() => setOpen(false), TOOLTIP_MS);
+    return () => clock.clearTimeout(timer);
+  }, [open, clock]);
+
+  useLayoutEffect(() => {
+    const a = anchor.current;
+    const t = tip.current;
+    if (!open || !a || !t) return;
+    const viewport = a.ownerDocument.documentElement.clientHeight;
+    setAbove(a.getBoundingClientRect().bottom + t.offsetHeight + 8 > viewport);
+  }, [open]);
+
+  return (
+    <span ref={anchor} className="info-tooltip">
+      <button
+        type="button"
+        className="info-tooltip__button"
+        aria-label={message}
+        aria-describedby={open ? id : undefined}
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
+      >
+        <IonIcon icon={helpCircleOutline} aria-hidden="true" style={{ fontSize: iconSize }} />
+      </button>
+      {open && (
+        <span ref={tip} id={id} role="tooltip" className={`info-tooltip__tip${above ? ' info-tooltip__tip--above' : ''}`}>{message}</span>
+      )}
+    </span>
+  );
+}
