@@ -12,6 +12,7 @@ import { fg } from './fg';
 import { guide } from './guide';
 import { kha } from './kha';
 import { ktMail } from './ktMail';
+import { homeTexts } from './homeTexts';
 import { ktTexts } from './ktTexts';
 import { log } from './log';
 import { notif } from './notif';
@@ -23,6 +24,6 @@ import { settings } from './settings';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'ko'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts };
+const texts: LanguageTexts<'ko'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts };
 
 export default texts;

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCount: KtTexts<'ktCount', 'ko'> = {
-  ktCountLimit: 'You can add at most %limit% %what%.',
+  ktCountLimit: '최대 %limit%개의 %what%만 추가할 수 있습니다.',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'ko'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: '공휴일',
+  ktCvReligious: '종교 기념일',
+  ktCvCultural: '문화',
+  ktCvMine: '내 항목',
+  ktCvToday: '오늘',
+  ktCvTomorrow: '내일',
+  ktCvInDays: '%days%일',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'ko'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 리마인더 기록',
+  ktHhFilterHz: '🔔 리마인더',
+  ktHhFilterKh: '📍 위치',
+  ktHhFilterTz: '📅 캘린더',
+  ktHhSpecialDay: '🎉 특별한 날',
+  ktHhLast7: '최근 7일',
+  ktHhMissed: '🔴 놓침 (%count%)',
+  ktHhSeen: '🟢 확인함 (%count%)',
 };

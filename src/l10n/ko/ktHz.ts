@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'ko'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: '리마인더',
+  ktHzChannelDesc: '리마인더 시간 알림',
+  ktHzTitle: '%emoji% 리마인더',
+  ktHzTitleRetry: '%emoji% 리마인더 (%no%번째 반복)',
+  ktHzDefaultBody: '리마인더 시간입니다.',
+  ktHzTts: '%emoji% 리마인더. %note%',
+  ktHzGotIt: '✅ 확인',
+  ktHzMissed: '놓침',
+  ktHzSeen: '확인함',
+  ktHzNoLogs: '리마인더 기록이 없습니다.',
+  ktHzReportTitle: 'KEVU — 리마인더 기록 보고서',
+  ktHzCatFallback: '사용자 지정',
 };

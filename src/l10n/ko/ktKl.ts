@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKl: KtTexts<'ktKl', 'ko'> = {
-  ktKlTitle: '📍 Location Reminder List',
-  ktKlSubtitle: 'Toggle · tap to edit',
-  ktKlActive: 'Active',
-  ktKlPassive: 'Passive',
+  ktKlTitle: '📍 위치 리마인더 목록',
+  ktKlSubtitle: '켜기/끄기 · 탭하여 편집',
+  ktKlActive: '활성',
+  ktKlPassive: '비활성',
 };

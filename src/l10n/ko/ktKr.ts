@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'ko'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
-  ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrNotFound: '항목을 찾을 수 없습니다',
+  ktKrNoteLabel: '리마인더 메모',
+  ktKrRadius: '반경',
+  ktKrFailed: '만들 수 없습니다',
 };

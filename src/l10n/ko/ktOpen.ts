@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktOpen: KtTexts<'ktOpen', 'ko'> = {
-  ktOpenInApp: 'Open in the App',
+  ktOpenInApp: '앱에서 열기',
 };

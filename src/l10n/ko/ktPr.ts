@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'ko'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: '다가오는 리마인더',
+  ktPrChannelDesc: '리마인더 15분 전에 오는 알림',
+  ktPrTitle: '%emoji% 15분 후에 리마인더가 있습니다',
 };

@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'ko'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
+  ktQtTitle: '📅 특별한 날 빠른 추가',
+  ktQtTitleLabel: '제목',
+  ktQtTitleHint: '예: 엄마 생신, 월세 납부',
+  ktQtYearly: '매년',
   ktQtYearlyLine: '매년 %month% %day%일에 반복되며, 09:00에 알려줍니다.',
   ktQtYearlyInfo: '매년 %month% %day%일에 반복되며, 09:00에 알려줍니다.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
+  ktQtMonthlyLine: '매월 %day%일에 반복되며, 09:00에 알려줍니다.',
+  ktQtMonthlyInfo: '매월 %day%일에 반복되며, 09:00에 알려줍니다.',
   ktQtOnceLine: '%month% %day%일에 한 번만 실행됩니다.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
+  ktQtHintTail: '\n3일 전에 미리 알려줍니다. 다른 세부 사항은 앱에서 수정할 수 있습니다.',
   ktQtCreated: '📅 "%title%" 생성됨 — %month% %day%일 ✓',
 };

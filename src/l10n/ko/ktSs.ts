@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'ko'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
+  ktSsTitle: '🚶 건강 데이터',
+  ktSsStepCounter: '만보기',
+  ktSsTodaySteps: '오늘 걸음 수',
+  ktSsLast7: '최근 7일',
+  ktSsGoalDone: '🎉 일일 목표 달성 (%goal%)',
+  ktSsGoalLeft: '🎯 %count%걸음 남음 (%goal%)',
+  ktSsGoalLeftShort: '🎯 %count%걸음 남음 (%goal%)',
+  ktSsInVehicle: '🚗 오늘 차량 이동: %duration%',
   ktSsHoursMinutes: '%h%h %m%m',
   ktSsMinutes: '%m%m',
 };

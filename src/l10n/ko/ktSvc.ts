@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSvc: KtTexts<'ktSvc', 'ko'> = {
   ktSvcTitle: 'KEVU',
-  ktSvcBody: 'Background protections are active',
-  ktSvcChannelName: 'KEVU background',
+  ktSvcBody: '백그라운드 보호 기능이 작동 중입니다',
+  ktSvcChannelName: 'KEVU 백그라운드',
 };

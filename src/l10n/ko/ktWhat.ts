@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktWhat: KtTexts<'ktWhat', 'ko'> = {
-  ktWhatLocation: 'saved locations',
-  ktWhatReminder: 'reminders',
-  ktWhatSpecialDay: 'special days',
-  ktWhatGeofence: 'location reminders',
+  ktWhatLocation: '저장된 장소',
+  ktWhatReminder: '리마인더',
+  ktWhatSpecialDay: '특별한 날',
+  ktWhatGeofence: '위치 리마인더',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktBk: KtTexts<'ktBk', 'vi'> = {
-  ktBkTimeToBackup: '🗂️ It is time for the automatic backup — it will run when the app opens',
-  ktBkMissedSlot: '🗂️ A backup slot was missed — a catch-up flag was left, it will run when the app opens',
+  ktBkTimeToBackup: '🗂️ Đã đến giờ sao lưu tự động — việc sao lưu sẽ chạy khi mở ứng dụng',
+  ktBkMissedSlot: '🗂️ Đã lỡ một lượt sao lưu — đã đánh dấu để sao lưu bù, việc này sẽ chạy khi mở ứng dụng',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCharge: KtTexts<'ktCharge', 'vi'> = {
-  ktChargeConnected: 'Phone plugged in. Battery %level% percent.',
-  ktChargeDisconnected: 'Phone unplugged. Battery %level% percent.',
+  ktChargeConnected: 'Đã cắm sạc điện thoại. Pin %level% phần trăm.',
+  ktChargeDisconnected: 'Đã rút sạc điện thoại. Pin %level% phần trăm.',
 };

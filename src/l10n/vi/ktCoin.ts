@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCoin: KtTexts<'ktCoin', 'vi'> = {
-  ktCoinSyncOk: 'Sync complete ✅',
-  ktCoinServerUnreachable: 'Could not reach the server',
-  ktCoinConnError: 'Connection error, try again',
+  ktCoinSyncOk: 'Đồng bộ hoàn tất ✅',
+  ktCoinServerUnreachable: 'Không thể kết nối với máy chủ',
+  ktCoinConnError: 'Lỗi kết nối, hãy thử lại',
 };

@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCommon: KtTexts<'ktCommon', 'vi'> = {
-  ktCommonOpenApp: 'Open the App',
-  ktCommonClose: 'Close',
-  ktCommonAll: 'All',
-  ktCommonShare: '📤 Share',
-  ktCommonFix: 'Fix',
-  ktCommonNote: 'Note (optional)',
-  ktCommonEnterTitle: 'Enter a title',
-  ktCommonCouldNotCreate: 'Could not be created, please try again',
+  ktCommonOpenApp: 'Mở ứng dụng',
+  ktCommonClose: 'Đóng',
+  ktCommonAll: 'Tất cả',
+  ktCommonShare: '📤 Chia sẻ',
+  ktCommonFix: 'Khắc phục',
+  ktCommonNote: 'Ghi chú (không bắt buộc)',
+  ktCommonEnterTitle: 'Nhập tiêu đề',
+  ktCommonCouldNotCreate: 'Không thể tạo, vui lòng thử lại',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCount: KtTexts<'ktCount', 'vi'> = {
-  ktCountLimit: 'You can add at most %limit% %what%.',
+  ktCountLimit: 'Bạn chỉ có thể thêm tối đa %limit% %what%.',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktCv: KtTexts<'ktCv', 'vi'> = {
-  ktCvOfficial: 'Public Holiday',
-  ktCvReligious: 'Religious Day',
-  ktCvCultural: 'Cultural',
-  ktCvMine: 'My Entry',
-  ktCvToday: 'today',
-  ktCvTomorrow: 'tomorrow',
-  ktCvInDays: '%days% days',
+  ktCvOfficial: 'Ngày lễ chính thức',
+  ktCvReligious: 'Ngày lễ tôn giáo',
+  ktCvCultural: 'Văn hóa',
+  ktCvMine: 'Mục của tôi',
+  ktCvToday: 'hôm nay',
+  ktCvTomorrow: 'ngày mai',
+  ktCvInDays: '%days% ngày',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktEscalation: KtTexts<'ktEscalation', 'vi'> = {
-  ktEscalationRestored: '⚠️ Unfinished alert resumed — countdown continues where it left off',
-  ktEscalationLateSend: '🆘 The app was interrupted — help message sent late',
-  ktEscalationTooLate: '🆘 Alert lost to an app interruption — too late to send, message NOT sent',
+  ktEscalationRestored: '⚠️ Đã tiếp tục cảnh báo chưa hoàn tất — đếm ngược tiếp tục từ chỗ đã dừng',
+  ktEscalationLateSend: '🆘 Ứng dụng đã bị gián đoạn — tin nhắn cầu cứu được gửi muộn',
+  ktEscalationTooLate: '🆘 Cảnh báo bị mất do ứng dụng bị gián đoạn — đã quá muộn để gửi, tin nhắn KHÔNG được gửi',
 };

@@ -1,14 +1,13 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'vi'> = {
-  ktFlTitle: '🗺️ My Location Book',
-  ktFlSavedCount: '%n% saved locations',
+  ktFlTitle: '🗺️ Sổ địa điểm của tôi',
+  ktFlSavedCount: '%n% địa điểm đã lưu',
   ktFlUsedTimes: 'đã dùng %count% lần',
-  ktFlShowOnMap: '🗺️  Show on Map',
-  ktFlNavigate: '🧭  Start Navigation',
-  ktFlCreateKh: '📍  Set a Quick Location Reminder',
-  ktFlOpenInApp: '📱  Open in the App',
-  ktFlMapFailed: 'Could not open the map app',
-  ktFlDefaultName: 'Location',
+  ktFlShowOnMap: '🗺️  Xem trên bản đồ',
+  ktFlNavigate: '🧭  Bắt đầu chỉ đường',
+  ktFlCreateKh: '📍  Đặt lời nhắc vị trí nhanh',
+  ktFlOpenInApp: '📱  Mở trong ứng dụng',
+  ktFlMapFailed: 'Không thể mở ứng dụng bản đồ',
+  ktFlDefaultName: 'Địa điểm',
 };

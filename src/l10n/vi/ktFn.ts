@@ -1,10 +1,9 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktFn: KtTexts<'ktFn', 'vi'> = {
-  ktFnChannelName: 'On-screen reminder card',
-  ktFnChannelDesc: 'Shows the reminder card on screen',
-  ktFnOverlayNote: 'on-screen note',
-  ktFnOpenApp: '📱  Open the App',
-  ktFnGotIt: '✓  Got it',
+  ktFnChannelName: 'Thẻ lời nhắc trên màn hình',
+  ktFnChannelDesc: 'Hiển thị thẻ lời nhắc trên màn hình',
+  ktFnOverlayNote: 'ghi chú trên màn hình',
+  ktFnOpenApp: '📱  Mở ứng dụng',
+  ktFnGotIt: '✓  Đã hiểu',
 };

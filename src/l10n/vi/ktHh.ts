@@ -1,13 +1,12 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHh: KtTexts<'ktHh', 'vi'> = {
-  ktHhTitle: '🕐 Reminder History',
-  ktHhFilterHz: '🔔 Reminder',
-  ktHhFilterKh: '📍 Location',
-  ktHhFilterTz: '📅 Calendar',
-  ktHhSpecialDay: '🎉 Special Day',
-  ktHhLast7: 'Last 7 days',
-  ktHhMissed: '🔴 Missed (%count%)',
-  ktHhSeen: '🟢 Seen (%count%)',
+  ktHhTitle: '🕐 Lịch sử lời nhắc',
+  ktHhFilterHz: '🔔 Lời nhắc',
+  ktHhFilterKh: '📍 Vị trí',
+  ktHhFilterTz: '📅 Lịch',
+  ktHhSpecialDay: '🎉 Ngày đặc biệt',
+  ktHhLast7: '7 ngày qua',
+  ktHhMissed: '🔴 Đã bỏ lỡ (%count%)',
+  ktHhSeen: '🟢 Đã xem (%count%)',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHol: KtTexts<'ktHol', 'vi'> = {
-  ktHolChannelName: 'Special Day Notifications',
-  ktHolChannelDesc: 'Public holiday and religious day reminders',
-  ktHolToday: '🎉 Today — %name%',
-  ktHolTomorrow: '%emoji% Tomorrow — %name%',
-  ktHolInDays: '%emoji% In %days% days — %name%',
-  ktHolApproaching: '%name% is approaching.',
-  ktHolTapToOpen: 'Tap to open the calendar.',
+  ktHolChannelName: 'Thông báo ngày lễ',
+  ktHolChannelDesc: 'Nhắc ngày lễ chính thức và ngày lễ tôn giáo',
+  ktHolToday: '🎉 Hôm nay — %name%',
+  ktHolTomorrow: '%emoji% Ngày mai — %name%',
+  ktHolInDays: '%emoji% %days% ngày nữa — %name%',
+  ktHolApproaching: '%name% sắp đến.',
+  ktHolTapToOpen: 'Chạm để mở lịch.',
 };

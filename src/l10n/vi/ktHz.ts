@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktHz: KtTexts<'ktHz', 'vi'> = {
-  ktHzChannelName: 'Reminders',
-  ktHzChannelDesc: 'Reminder time notifications',
-  ktHzTitle: '%emoji% Reminder',
-  ktHzTitleRetry: '%emoji% Reminder (repeat %no%)',
-  ktHzDefaultBody: 'It is time for your reminder.',
-  ktHzTts: '%emoji% Reminder. %note%',
-  ktHzGotIt: '✅ Got it',
-  ktHzMissed: 'Missed',
-  ktHzSeen: 'Seen',
-  ktHzNoLogs: 'There are no reminder records.',
-  ktHzReportTitle: 'KEVU — Reminder History Report',
-  ktHzCatFallback: 'Custom',
+  ktHzChannelName: 'Lời nhắc',
+  ktHzChannelDesc: 'Thông báo đến giờ nhắc',
+  ktHzTitle: '%emoji% Lời nhắc',
+  ktHzTitleRetry: '%emoji% Lời nhắc (nhắc lại lần %no%)',
+  ktHzDefaultBody: 'Đã đến giờ cho lời nhắc của bạn.',
+  ktHzTts: '%emoji% Lời nhắc. %note%',
+  ktHzGotIt: '✅ Đã hiểu',
+  ktHzMissed: 'Đã bỏ lỡ',
+  ktHzSeen: 'Đã xem',
+  ktHzNoLogs: 'Không có bản ghi lời nhắc nào.',
+  ktHzReportTitle: 'KEVU — Báo cáo lịch sử lời nhắc',
+  ktHzCatFallback: 'Tùy chỉnh',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktImmobility: KtTexts<'ktImmobility', 'vi'> = {
-  ktImmobilityOnly: 'Immobility Monitoring (%hours%h)',
-  ktImmobilityReset: '⚠️ Immobility measurement was reset — the device clock may have changed',
-  ktImmobilityAreYouOk: 'No movement has been detected for %hours% hours. Are you all right%name%?',
-  ktImmobilityNoAnswer: '🆘 No answer to the immobility alert — help message sent',
+  ktImmobilityOnly: 'Giám sát bất động (%hours%h)',
+  ktImmobilityReset: '⚠️ Đã đặt lại phép đo bất động — có thể đồng hồ của thiết bị đã thay đổi',
+  ktImmobilityAreYouOk: 'Không phát hiện cử động nào trong %hours% giờ. Bạn có ổn không%name%?',
+  ktImmobilityNoAnswer: '🆘 Không có phản hồi với cảnh báo bất động — đã gửi tin nhắn cầu cứu',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKl: KtTexts<'ktKl', 'vi'> = {
-  ktKlTitle: '📍 Location Reminder List',
-  ktKlSubtitle: 'Toggle · tap to edit',
-  ktKlActive: 'Active',
-  ktKlPassive: 'Passive',
+  ktKlTitle: '📍 Danh sách lời nhắc vị trí',
+  ktKlSubtitle: 'Bật/tắt · chạm để sửa',
+  ktKlActive: 'Đang bật',
+  ktKlPassive: 'Đang tắt',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktKr: KtTexts<'ktKr', 'vi'> = {
-  ktKrNotFound: 'Entry not found',
-  ktKrNoteLabel: 'Reminder note',
-  ktKrRadius: 'Radius',
-  ktKrFailed: 'Could not be created',
+  ktKrNotFound: 'Không tìm thấy mục',
+  ktKrNoteLabel: 'Ghi chú lời nhắc',
+  ktKrRadius: 'Bán kính',
+  ktKrFailed: 'Không thể tạo',
 };

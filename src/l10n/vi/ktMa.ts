@@ -1,18 +1,17 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'vi'> = {
-  ktMaPickAlarmSound: 'Choose Alarm Sound',
-  ktMaPickChimeSound: 'Choose Chime Sound',
-  ktMaPickReminderSound: 'Choose Reminder Sound',
-  ktMaPickTzSound: 'Choose Special Day Sound',
-  ktMaPickEnterSound: 'Choose On-Entry Sound',
-  ktMaPickExitSound: 'Choose On-Exit Sound',
-  ktMaSystemDefault: 'System Default',
-  ktMaCustomSound: 'Custom sound',
-  ktMaTzSound: 'Special Day Sound',
-  ktMaKhExitSound: 'Location Exit Sound',
-  ktMaTestTitle: 'Test Title',
-  ktMaShortcutMenu: 'Quick Access Menu',
-  ktMaNoSettingsScreen: 'No settings screen could be opened',
+  ktMaPickAlarmSound: 'Chọn âm thanh báo động',
+  ktMaPickChimeSound: 'Chọn âm chuông định kỳ',
+  ktMaPickReminderSound: 'Chọn âm thanh lời nhắc',
+  ktMaPickTzSound: 'Chọn âm thanh ngày đặc biệt',
+  ktMaPickEnterSound: 'Chọn âm thanh khi đến',
+  ktMaPickExitSound: 'Chọn âm thanh khi rời đi',
+  ktMaSystemDefault: 'Mặc định của hệ thống',
+  ktMaCustomSound: 'Âm thanh tùy chỉnh',
+  ktMaTzSound: 'Âm thanh ngày đặc biệt',
+  ktMaKhExitSound: 'Âm thanh khi rời địa điểm',
+  ktMaTestTitle: 'Tiêu đề thử nghiệm',
+  ktMaShortcutMenu: 'Menu truy cập nhanh',
+  ktMaNoSettingsScreen: 'Không thể mở màn hình cài đặt nào',
 };

@@ -1,7 +1,6 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktNo: KtTexts<'ktNo', 'vi'> = {
-  ktNoContactsHelpFailed: '🆘 No emergency contact saved — the help message COULD NOT be sent',
-  ktNoContactsHelpFailedTts: 'No emergency contact is saved, so nobody could be notified. Please ask for help yourself.',
+  ktNoContactsHelpFailed: '🆘 Chưa lưu liên hệ khẩn cấp nào — KHÔNG THỂ gửi tin nhắn cầu cứu',
+  ktNoContactsHelpFailedTts: 'Chưa lưu liên hệ khẩn cấp nào nên không thể báo cho ai. Hãy tự tìm sự trợ giúp.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktPr: KtTexts<'ktPr', 'vi'> = {
-  ktPrChannelName: 'Upcoming Reminders',
-  ktPrChannelDesc: 'Warnings that arrive 15 minutes before a reminder',
-  ktPrTitle: '%emoji% You have a reminder in 15 minutes',
+  ktPrChannelName: 'Lời nhắc sắp tới',
+  ktPrChannelDesc: 'Cảnh báo đến 15 phút trước lời nhắc',
+  ktPrTitle: '%emoji% Bạn có một lời nhắc sau 15 phút nữa',
 };

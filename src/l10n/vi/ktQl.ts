@@ -1,11 +1,10 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQl: KtTexts<'ktQl', 'vi'> = {
-  ktQlNeedPerm: 'To save a location, grant the location permission from the app first.',
-  ktQlAcquiredOk: '✅ Location acquired (±%acc% m)',
-  ktQlAcquiredWait: '🕐 Location acquired (±%acc% m)',
-  ktQlNameHint: 'Name — e.g. Car park level 3, Mum’s place',
-  ktQlEnterName: 'Enter a name',
-  ktQlFooter: 'The entry appears in My Location Book when the app is opened.',
+  ktQlNeedPerm: 'Để lưu vị trí, trước tiên hãy cấp quyền vị trí trong ứng dụng.',
+  ktQlAcquiredOk: '✅ Đã xác định vị trí (±%acc% m)',
+  ktQlAcquiredWait: '🕐 Đã xác định vị trí (±%acc% m)',
+  ktQlNameHint: 'Tên — ví dụ: Bãi đỗ xe tầng 3, Nhà mẹ',
+  ktQlEnterName: 'Nhập tên',
+  ktQlFooter: 'Mục này sẽ xuất hiện trong Sổ địa điểm của tôi khi mở ứng dụng.',
 };

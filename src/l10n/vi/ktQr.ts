@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQr: KtTexts<'ktQr', 'vi'> = {
-  ktQrTitle: '🔔 Quick Reminder',
-  ktQrNoteHint: 'Note — e.g. Take pill, Drink water',
-  ktQrFooter: 'Repeats every day. Details can be edited from the app.',
-  ktQrCreated: '🔔 Reminder set — %time% ✓',
+  ktQrTitle: '🔔 Lời nhắc nhanh',
+  ktQrNoteHint: 'Ghi chú — ví dụ: Uống thuốc, Uống nước',
+  ktQrFooter: 'Lặp lại mỗi ngày. Có thể chỉnh sửa chi tiết trong ứng dụng.',
+  ktQrCreated: '🔔 Đã đặt lời nhắc — %time% ✓',
 };

@@ -1,16 +1,15 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktQt: KtTexts<'ktQt', 'vi'> = {
-  ktQtTitle: '📅 Quick Special Day',
-  ktQtTitleLabel: 'Title',
-  ktQtTitleHint: 'e.g. Mum’s birthday, Rent payment',
-  ktQtYearly: 'Every Year',
-  ktQtYearlyLine: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtYearlyInfo: 'Repeats every year on %day% %month%, reminds at 09:00.',
-  ktQtMonthlyLine: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtMonthlyInfo: 'Repeats on day %day% of every month, reminds at 09:00.',
-  ktQtOnceLine: 'Triggers only once, on %day% %month%.',
-  ktQtHintTail: '\nWarns 3 days in advance. Other details can be edited from the app.',
-  ktQtCreated: '📅 "%title%" created — %day% %month% ✓',
+  ktQtTitle: '📅 Thêm nhanh ngày đặc biệt',
+  ktQtTitleLabel: 'Tiêu đề',
+  ktQtTitleHint: 'ví dụ: Sinh nhật mẹ, Trả tiền nhà',
+  ktQtYearly: 'Hằng năm',
+  ktQtYearlyLine: 'Lặp lại hằng năm vào ngày %day% %month%, nhắc lúc 09:00.',
+  ktQtYearlyInfo: 'Lặp lại hằng năm vào ngày %day% %month%, nhắc lúc 09:00.',
+  ktQtMonthlyLine: 'Lặp lại vào ngày %day% hằng tháng, nhắc lúc 09:00.',
+  ktQtMonthlyInfo: 'Lặp lại vào ngày %day% hằng tháng, nhắc lúc 09:00.',
+  ktQtOnceLine: 'Chỉ kích hoạt một lần, vào ngày %day% %month%.',
+  ktQtHintTail: '\nCảnh báo trước 3 ngày. Có thể chỉnh sửa các chi tiết khác trong ứng dụng.',
+  ktQtCreated: '📅 Đã tạo "%title%" — %day% %month% ✓',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSc: KtTexts<'ktSc', 'vi'> = {
-  ktScGoalChannel: 'Step Goal',
-  ktScGoalChannelDesc: 'Notification when the daily step goal is reached',
-  ktScGoalReached: '🎉 You reached your daily step goal!',
-  ktScGoalBody: 'You took %steps% steps today — the goal was %goal%.',
+  ktScGoalChannel: 'Mục tiêu số bước',
+  ktScGoalChannelDesc: 'Thông báo khi đạt mục tiêu số bước hằng ngày',
+  ktScGoalReached: '🎉 Bạn đã đạt mục tiêu số bước hôm nay!',
+  ktScGoalBody: 'Hôm nay bạn đã đi %steps% bước — mục tiêu là %goal%.',
 };

@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSn: KtTexts<'ktSn', 'vi'> = {
-  ktSnActive: 'ACTIVE · %count%',
-  ktSnCannotBeEmpty: 'Cannot be left empty',
-  ktSnCopied: 'Copied ✓',
-  ktSnEditItem: '✅ Edit Item',
-  ktSnEditNote: '📝 Edit Note',
-  ktSnEditTodo: '✅ Edit the To-do List',
-  ktSnItemCount: '%total% items · %done% done',
-  ktSnNeedOneItem: 'Write at least one item',
-  ktSnShare: '📤 Share',
-  ktSnSyncing: 'Syncing, you can edit it shortly',
-  ktSnUpdated: 'Updated ✓',
-  ktSnWriteSomething: 'Write something',
+  ktSnActive: 'ĐANG HOẠT ĐỘNG · %count%',
+  ktSnCannotBeEmpty: 'Không được để trống',
+  ktSnCopied: 'Đã sao chép ✓',
+  ktSnEditItem: '✅ Sửa mục',
+  ktSnEditNote: '📝 Sửa ghi chú',
+  ktSnEditTodo: '✅ Sửa danh sách việc cần làm',
+  ktSnItemCount: '%total% mục · %done% đã xong',
+  ktSnNeedOneItem: 'Hãy viết ít nhất một mục',
+  ktSnShare: '📤 Chia sẻ',
+  ktSnSyncing: 'Đang đồng bộ, bạn có thể sửa sau giây lát',
+  ktSnUpdated: 'Đã cập nhật ✓',
+  ktSnWriteSomething: 'Hãy viết gì đó',
 };

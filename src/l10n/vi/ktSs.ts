@@ -1,15 +1,14 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSs: KtTexts<'ktSs', 'vi'> = {
-  ktSsTitle: '🚶 Health Data',
-  ktSsStepCounter: 'Step Counter',
-  ktSsTodaySteps: 'STEPS TODAY',
-  ktSsLast7: 'LAST 7 DAYS',
-  ktSsGoalDone: '🎉 Daily goal complete (%goal%)',
-  ktSsGoalLeft: '🎯 %count% steps to go (%goal%)',
-  ktSsGoalLeftShort: '🎯 %count% steps to go (%goal%)',
-  ktSsInVehicle: '🚗 In a vehicle today: %duration%',
-  ktSsHoursMinutes: '%h%h %m%m',
-  ktSsMinutes: '%m%m',
+  ktSsTitle: '🚶 Dữ liệu sức khỏe',
+  ktSsStepCounter: 'Máy đếm bước',
+  ktSsTodaySteps: 'SỐ BƯỚC HÔM NAY',
+  ktSsLast7: '7 NGÀY QUA',
+  ktSsGoalDone: '🎉 Đã đạt mục tiêu hằng ngày (%goal%)',
+  ktSsGoalLeft: '🎯 Còn %count% bước nữa (%goal%)',
+  ktSsGoalLeftShort: '🎯 Còn %count% bước nữa (%goal%)',
+  ktSsInVehicle: '🚗 Thời gian trên xe hôm nay: %duration%',
+  ktSsHoursMinutes: '%h% giờ %m% phút',
+  ktSsMinutes: '%m% phút',
 };

@@ -1,8 +1,7 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktSvc: KtTexts<'ktSvc', 'vi'> = {
   ktSvcTitle: 'KEVU',
-  ktSvcBody: 'Background protections are active',
-  ktSvcChannelName: 'KEVU background',
+  ktSvcBody: 'Các chế độ bảo vệ nền đang hoạt động',
+  ktSvcChannelName: 'KEVU chạy nền',
 };

@@ -1,6 +1,5 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTts: KtTexts<'ktTts', 'vi'> = {
-  ktTtsLangMissing: '🔊 Text-to-speech data for %want% is not installed — announcements will be read in %used%. You can download that language pack from your phone settings.',
+  ktTtsLangMissing: '🔊 Chưa cài dữ liệu chuyển văn bản thành giọng nói cho %want% — thông báo sẽ được đọc bằng %used%. Bạn có thể tải gói ngôn ngữ đó trong phần cài đặt điện thoại.',
 };

@@ -1,12 +1,11 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktTz: KtTexts<'ktTz', 'vi'> = {
-  ktTzChannelName: 'Special Days',
-  ktTzChannelDesc: 'Special day reminder notifications',
-  ktTzPreTitle: '⏰ %title% — %days% days left',
-  ktTzPreDaysLeft: '%days% days left.',
-  ktTzPreTomorrow: 'Tomorrow is a special day!',
-  ktTzTtsDefault: 'Special Day. %title%. %note%',
-  ktTzGotIt: '✅ Got it',
+  ktTzChannelName: 'Ngày đặc biệt',
+  ktTzChannelDesc: 'Thông báo nhắc ngày đặc biệt',
+  ktTzPreTitle: '⏰ %title% — còn %days% ngày',
+  ktTzPreDaysLeft: 'Còn %days% ngày.',
+  ktTzPreTomorrow: 'Ngày mai là một ngày đặc biệt!',
+  ktTzTtsDefault: 'Ngày đặc biệt. %title%. %note%',
+  ktTzGotIt: '✅ Đã hiểu',
 };

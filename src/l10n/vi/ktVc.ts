@@ -1,17 +1,16 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktVc: KtTexts<'ktVc', 'vi'> = {
-  ktVcCasual: 'It is %hour%%half% %period%',
-  ktVcCasualApprox: 'It is about %hour%%half% %period%',
-  ktVcFormal: 'It is %hour%%half%',
-  ktVcFormalApprox: 'It is about %hour%%half%',
-  ktVcHalf: ' thirty',
-  ktVcHalfPast: ' thirty',
-  ktVcMorning: 'in the morning',
+  ktVcCasual: 'Bây giờ là %hour%%half% %period%',
+  ktVcCasualApprox: 'Bây giờ khoảng %hour%%half% %period%',
+  ktVcFormal: 'Bây giờ là %hour%%half%',
+  ktVcFormalApprox: 'Bây giờ khoảng %hour%%half%',
+  ktVcHalf: ' rưỡi',
+  ktVcHalfPast: ' rưỡi',
+  ktVcMorning: 'sáng',
   ktVcNoonP: 'trưa',
   ktVcEveningP: 'tối',
-  ktVcNight: 'at night',
+  ktVcNight: 'đêm',
   ktVcNoon: 'trưa',
   ktVcEvening: 'tối',
 };

@@ -1,9 +1,8 @@
-// Not translated yet: the English texts stand in (see PENDING_TRANSLATION in ../pending.ts).
 import type { KtTexts } from '../ktFamilies';
 
 export const ktWhat: KtTexts<'ktWhat', 'vi'> = {
-  ktWhatLocation: 'saved locations',
-  ktWhatReminder: 'reminders',
-  ktWhatSpecialDay: 'special days',
-  ktWhatGeofence: 'location reminders',
+  ktWhatLocation: 'địa điểm đã lưu',
+  ktWhatReminder: 'lời nhắc',
+  ktWhatSpecialDay: 'ngày đặc biệt',
+  ktWhatGeofence: 'lời nhắc vị trí',
 };

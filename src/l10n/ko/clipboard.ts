@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const clipboard: HomeTexts<'clipboard', 'ko'> = {
+  clipboardTitle: '클립보드',
+};

@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const filter: HomeTexts<'filter', 'ko'> = {
+  filterAll: '전체',
+};

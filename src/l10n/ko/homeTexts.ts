@@ -1,0 +1,16 @@
+import type { HomeLanguageTexts } from '../homeFamilies';
+import { clipboard } from './clipboard';
+import { filter } from './filter';
+import { flip } from './flip';
+import { heart } from './heart';
+import { holiday } from './holiday';
+import { home } from './home';
+import { hs } from './hs';
+import { hsb } from './hsb';
+import { pid } from './pid';
+import { sid } from './sid';
+import { special } from './special';
+import { st } from './st';
+import { todo } from './todo';
+
+export const homeTexts: HomeLanguageTexts<'ko'> = { clipboard, filter, flip, heart, holiday, home, hs, hsb, pid, sid, special, st, todo };

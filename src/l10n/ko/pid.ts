@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'ko'> = {
+  pidStartTitle: '보호를 시작합니다',
+  pidWatchingIntro: '지금부터 앱이 안전을 지켜봅니다:',
+  pidWatch1: '체크인 시간마다 "KEVU"로 응답해야 합니다',
+  pidWatch2: '응답이 없으면 소중한 사람들에게 알립니다',
+  pidWatch3: '낙상 및 무동작 감지가 작동합니다',
+  pidWhyNotifTitle: '알림이 계속 표시되는 이유는 무엇인가요?',
+  pidWhyNotifBody: 'Android는 백그라운드에서 계속 실행되는 앱이 반드시 화면에 보이도록 요구합니다 — 이 알림은 닫을 수 없습니다. 사실 좋은 일입니다: 보호가 실제로 살아 있다는 증거이기 때문입니다. 알림이 보이지 않으면 보호가 실행되고 있지 않은 것입니다.',
+  pidBatteryTitle: '휴대전화에 무리가 가지 않나요?',
+  pidBatteryBody: '아니요. 앱은 계속 연산하지 않고 설정한 시간에만 깨어납니다. 하루 동안의 배터리 사용량은 미미하며 휴대전화가 뜨거워지지도 않습니다.',
+  pidStart: '시작',
+  pidStopTitle: '보호를 중지하려고 합니다',
+  pidStopsTitle: '다음 기능이 중지됩니다:',
+  pidStops1: '체크인 시간 — "KEVU" 응답 요청이 오지 않습니다',
+  pidStops2: '무응답 알람 — 소중한 사람들에게 알리지 않습니다',
+  pidStops3: '낙상 및 무동작 감지',
+  pidKeepsTitle: '다음 기능은 계속 작동합니다:',
+  pidKeeps1: '리마인더, 캘린더 및 위치 리마인더',
+  pidKeeps2: '특별한 날 알림',
+  pidKeeps3: '메모, 할 일 목록 및 클립보드',
+  pidBackAnytimeTitle: '언제든지 다시 켤 수 있습니다',
+  pidBackAnytimeBody: '보호를 중지해도 설정은 삭제되지 않습니다. 체크인 시간, 연락처, 모든 리마인더가 그대로 유지됩니다.',
+  pidStop: '중지',
+  pidDontShowAgain: '다시 표시하지 않음',
+};

@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const todo: HomeTexts<'todo', 'ko'> = {
+  todoListTitle: '할 일 목록',
+};

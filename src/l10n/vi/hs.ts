@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const hs: HomeTexts<'hs', 'vi'> = {
+  hsNextCheckIn: '⏱ Check-in tiếp theo: {p1}',
+};

@@ -1,0 +1,27 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const pid: HomeTexts<'pid', 'vi'> = {
+  pidStartTitle: 'Bảo vệ đang bắt đầu',
+  pidWatchingIntro: 'Từ bây giờ ứng dụng sẽ dõi theo bạn:',
+  pidWatch1: 'Vào các giờ check-in, bạn cần trả lời "KEVU"',
+  pidWatch2: 'Nếu không có phản hồi, người thân của bạn sẽ được báo',
+  pidWatch3: 'Phát hiện té ngã và bất động bắt đầu hoạt động',
+  pidWhyNotifTitle: 'Vì sao có một thông báo cố định?',
+  pidWhyNotifBody: 'Android BẮT BUỘC các ứng dụng chạy nền liên tục phải hiển thị — không thể đóng thông báo này. Thực ra đó là điều tốt: đây là bằng chứng cho thấy chế độ bảo vệ thực sự đang hoạt động. Nếu bạn không thấy thông báo, chế độ bảo vệ đang không chạy.',
+  pidBatteryTitle: 'Có hại cho điện thoại của tôi không?',
+  pidBatteryBody: 'Không. Ứng dụng không tính toán liên tục; nó chỉ thức dậy vào những giờ bạn đã đặt. Mức dùng pin trong ngày không đáng kể và không làm nóng điện thoại.',
+  pidStart: 'Bắt đầu',
+  pidStopTitle: 'Bạn đang dừng bảo vệ',
+  pidStopsTitle: 'Những tính năng này sẽ NGỪNG hoạt động:',
+  pidStops1: 'Giờ check-in — bạn sẽ không được hỏi "KEVU"',
+  pidStops2: 'Báo động khi không phản hồi — người thân của bạn sẽ không được báo',
+  pidStops3: 'Phát hiện té ngã và bất động',
+  pidKeepsTitle: 'Những tính năng này VẪN hoạt động:',
+  pidKeeps1: 'Lời nhắc, lịch và lời nhắc vị trí',
+  pidKeeps2: 'Thông báo ngày đặc biệt',
+  pidKeeps3: 'Ghi chú, danh sách việc cần làm và bảng nhớ tạm',
+  pidBackAnytimeTitle: 'Bạn có thể bật lại bất cứ lúc nào',
+  pidBackAnytimeBody: 'Dừng bảo vệ không xóa cài đặt của bạn. Giờ check-in, liên hệ và mọi lời nhắc của bạn vẫn được giữ nguyên.',
+  pidStop: 'Dừng',
+  pidDontShowAgain: 'Không hiển thị lại',
+};

@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const special: HomeTexts<'special', 'vi'> = {
+  specialDaysTitle: 'Ngày đặc biệt',
+};

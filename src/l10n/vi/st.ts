@@ -1,0 +1,6 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const st: HomeTexts<'st', 'vi'> = {
+  stVoiceClock: 'Đồng hồ nói',
+  stOk: 'OK',
+};

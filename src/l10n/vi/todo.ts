@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const todo: HomeTexts<'todo', 'vi'> = {
+  todoListTitle: 'Danh sách việc cần làm',
+};
