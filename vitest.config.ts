@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A language's texts are many small files; their first import in a busy run can take seconds.
+    testTimeout: 20_000,
   },
 });

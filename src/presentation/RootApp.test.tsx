@@ -61,7 +61,7 @@ describe('root app', () => {
   it('shows the screens in the device language once its texts have arrived', async () => {
     const w = mount({ locales: ['tr-TR'] });
     // The language's texts load on demand; cold, in a busy run, that outlasts the default second.
-    await screen.findByText('Lumora', {}, { timeout: 5000 });
+    await screen.findByText('Lumora', {}, { timeout: 15_000 });
     await act(async () => undefined); // the splash starts its timer
     await act(() => w.clock.advance(1500));
     expect(await screen.findByText('Otomatik (Sistem Varsayılanı)')).toBeTruthy();
