@@ -2,33 +2,14 @@
  * What the check-in controller needs of its neighbours, as structural types: the settings model,
  * the text catalogue, fall and immobility control, SOS escalation and the notification service.
  */
+import type { SettingsFields } from '../settings/settingsState';
 
-/** The fields of the settings state that the check-in engine reads, under the state's own names. */
-export interface CheckInSettings {
-  /** "HH:mm", sorted, no duplicates. */
-  readonly checkInTimes: readonly string[];
-  /** Note per check-in time, keyed "HH:mm". */
-  readonly checkInNotes: ReadonlyMap<string, string>;
-  /** Wins over the minutes when set. */
-  readonly reminderSeconds: number | null;
-  readonly reminderMinutes: number;
-  /** Null: the default alarm sound. */
-  readonly customAlarmUri: string | null;
-  readonly fallDetectionEnabled: boolean;
-  readonly fallSensitivity: number;
-  readonly fallResponseSec: number;
-  readonly fallSilentSos: boolean;
-  readonly immobilityDetectionEnabled: boolean;
-  readonly immobilityDurationHours: number;
-  readonly immobilityNightMode: boolean;
-  readonly bloodType: string | null;
-  readonly concernNotes: string | null;
-  readonly healthNotes: string | null;
-  readonly locationShare: boolean;
-  readonly userName: string;
-  /** Without the country code; "" for none. */
-  readonly userPhone: string;
-}
+/** The fields of the settings state that the check-in engine reads. */
+export type CheckInSettings = Pick<SettingsFields,
+  | 'checkInTimes' | 'checkInNotes' | 'reminderSeconds' | 'reminderMinutes' | 'customAlarmUri'
+  | 'fallDetectionEnabled' | 'fallSensitivity' | 'fallResponseSec' | 'fallSilentSos'
+  | 'immobilityDetectionEnabled' | 'immobilityDurationHours' | 'immobilityNightMode'
+  | 'bloodType' | 'concernNotes' | 'healthNotes' | 'locationShare' | 'userName' | 'userPhone'>;
 
 /** The settings controller as the check-in engine uses it. */
 export interface CheckInSettingsSource {
