@@ -1,6 +1,7 @@
 // One browser per test file; a fresh context per test so storage starts empty.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { pinDigest } from '../../src/core/parentPasswordHash';
 
 export const appUrl = () => inject('appUrl');
 export const backendUrl = () => inject('backendUrl');
@@ -78,4 +79,30 @@ export async function stored(page: Page, store: string, id: number): Promise<Rec
 export async function openFresh(page: Page): Promise<void> {
   await page.goto(appUrl());
   await screen(page, 'wizard').waitFor();
+}
+
+/** A parental PIN as the app stores it: its digest and salt, sealed under the secure storage's own key. */
+export async function setParentPin(page: Page, pin: string): Promise<void> {
+  const salt = 'c2FsdC1mb3ItdGhlLXRlc3Q=';
+  const hash = await pinDigest(pin, salt);
+  await page.evaluate(async ({ hash, salt }) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('kevu_secure', 1);
+      r.onupgradeneeded = () => { r.result.createObjectStore('keys'); r.result.createObjectStore('entries'); };
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const seal = async (name: string, value: string) => {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) }, key, new TextEncoder().encode(value));
+      return { iv, data };
+    };
+    const entries = { parent_pwd_hash: await seal('parent_pwd_hash', hash), parent_pwd_salt: await seal('parent_pwd_salt', salt) };
+    const tx = db.transaction(['keys', 'entries'], 'readwrite');
+    tx.objectStore('keys').put(key, 'master');
+    for (const [name, sealed] of Object.entries(entries)) tx.objectStore('entries').put(sealed, name);
+    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
+    db.close();
+  }, { hash, salt });
 }

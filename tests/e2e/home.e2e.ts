@@ -1,11 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pinDigest } from '../../src/core/parentPasswordHash';
 import { home as arabic } from '../../src/l10n/ar/home';
 import { home as english } from '../../src/l10n/en/home';
 import { home as turkish } from '../../src/l10n/tr/home';
-import { hostCalls, openFresh, outbox, resetBackend, screen, seed, stored, useBrowser } from './harness';
+import { hostCalls, openFresh, outbox, resetBackend, screen, seed, setParentPin, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -53,32 +52,6 @@ async function activityLog(page: Page): Promise<string[]> {
     return all.find((f) => f.path.endsWith('/kevu_activity.log'))?.content ?? '';
   });
   return text.split('\n').filter((l) => l !== '');
-}
-
-/** A parental PIN as the app stores it: its digest and salt, sealed under the secure storage's own key. */
-async function setParentPin(page: Page, pin: string): Promise<void> {
-  const salt = 'c2FsdC1mb3ItdGhlLXRlc3Q=';
-  const hash = await pinDigest(pin, salt);
-  await page.evaluate(async ({ hash, salt }) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const r = indexedDB.open('kevu_secure', 1);
-      r.onupgradeneeded = () => { r.result.createObjectStore('keys'); r.result.createObjectStore('entries'); };
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const seal = async (name: string, value: string) => {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) }, key, new TextEncoder().encode(value));
-      return { iv, data };
-    };
-    const entries = { parent_pwd_hash: await seal('parent_pwd_hash', hash), parent_pwd_salt: await seal('parent_pwd_salt', salt) };
-    const tx = db.transaction(['keys', 'entries'], 'readwrite');
-    tx.objectStore('keys').put(key, 'master');
-    for (const [name, sealed] of Object.entries(entries)) tx.objectStore('entries').put(sealed, name);
-    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
-    db.close();
-  }, { hash, salt });
 }
 
 describe('the home screen', () => {
