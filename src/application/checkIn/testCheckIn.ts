@@ -1,5 +1,6 @@
 // Test support: the check-in controller on a fake clock, the simulated host, a real database and log.
 import { ACTIVITY_LOG_FILE, ActivityLogService } from '../../core/activityLog';
+import { englishAppLocalizations } from '../../l10n/catalogue';
 import { AlarmScheduler } from '../../core/alarmScheduler';
 import { StopSoundSender } from '../../core/stopSound';
 import type { WorkerTexts } from '../../core/workerGraph';
@@ -18,27 +19,8 @@ import { CheckInController } from './checkInController';
 import type { CheckInSettings, CheckInSettingsSource, CheckInTexts, FallSettings, SosEscalationRequest } from './checkInPorts';
 import { CheckInRequests } from './checkInRequests';
 
-/** The English texts of the engine, as the catalogue gives them. */
-export const englishTexts: CheckInTexts & WorkerTexts & { notifCheckInDoneLog: string; alarmScheduleFailed(p1: string, p2: string): string } = {
-  cpDelaySuffix: (p1) => ` (${p1} min late)`,
-  cpLogCheckInOk: (p1) => `✅ Check-in received${p1}`,
-  cpLogCheckInOkMain: (p1) => `✅ Check-in received${p1} — Main button`,
-  cpLogMainButton: 'Check-in given from the main button',
-  cpLogMissed: (p1) => `🚨 The ${p1} check-in was not given — alarm triggered`,
-  cpLogProtectionStarted: 'Protection started',
-  cpLogProtectionStopped: '🛑 Protection stopped',
-  cpLogSosTriggered: '🆘 SOS button triggered',
-  logAlarmActionFailed: (p1, p2) => `${p1} failed — sound/vibration may still be running: ${p2}`,
-  logActiveKeysReadFailed: (p1) => `Could not read active check-in keys: ${p1} — all chains will be cancelled`,
-  logLockScreenShowFailed: (p1) => `Could not enable show-over-lock-screen — the alarm may not appear on the lock screen: ${p1}`,
-  logLockScreenHideFailed: (p1) => `Could not disable show-over-lock-screen: ${p1}`,
-  fgProtectionActive: 'KEVU — Protection Active 🛡️',
-  fgOpenApp: '📱 Open the App',
-  notifCheckInDone: 'Check-in given from the notification ✓',
-  notifCheckInDoneLog: 'Check-in given from the notification',
-  logNotifCheckInFailed: (p1) => `Check-in from the notification failed: ${p1}`,
-  alarmScheduleFailed: (p1, p2) => `🔴 Alarm could not be scheduled (${p1}) — ${p2}. The alarm permission may have been revoked.`,
-};
+/** The English texts of the engine, from the catalogue. */
+export const englishTexts: CheckInTexts & WorkerTexts & { notifCheckInDoneLog: string; alarmScheduleFailed(p1: string, p2: string): string } = englishAppLocalizations();
 
 export const APP_ID = 'app.lumora.test';
 

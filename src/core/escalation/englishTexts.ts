@@ -1,7 +1,8 @@
 /**
- * Test fixture: the English escalation texts, for the unit tests of this folder only. The app
- * reads these texts from the catalogue; nothing outside tests imports this file.
+ * Test support: the English escalation texts from the catalogue, and a plural choice for
+ * hand-written forms of other languages. Nothing outside tests imports this file.
  */
+import { englishAppLocalizations } from '../../l10n/catalogue';
 import type { EscalationTexts } from './escalationTexts';
 
 export type PluralForms = { zero?: string; one?: string; two?: string; few?: string; many?: string; other: string };
@@ -23,56 +24,5 @@ export function pluralText(locale: string, forms: PluralForms, count: number, ar
   return Object.entries(args).reduce((text, [key, value]) => text.replace(`{${key}}`, () => value), filled);
 }
 
-export const englishTexts: EscalationTexts = {
-  escSosStarted: '🆘 SOS call started',
-  escContactsUnreadable: 'Could not read the contact list',
-  escNoActiveContactLog: 'SOS: no active emergency contact',
-  escNoActiveContact: 'No active emergency contact found',
-  escMailOk: (name) => `${name} → Mail ✓`,
-  escMailFail: (name) => `${name} → Mail ✗`,
-  escTelegramOk: (name) => `${name} → Telegram ✓`,
-  escTelegramFail: (name) => `${name} → Telegram ✗`,
-  escLogSosMail: (name) => `SOS mail: ${name}`,
-  escLogSosMailFail: (name) => `SOS mail failed: ${name}`,
-  escLogSosTelegram: (name) => `SOS telegram: ${name}`,
-  escLogSosTelegramFail: (name) => `SOS telegram failed: ${name}`,
-  escSummary: (count, items) =>
-    pluralText('en', { one: '1 message sent — {p2}', other: '{p1} messages sent — {p2}' }, count, { p2: items }),
-  escLogSosDone: (summary) => `SOS finished: ${summary}`,
-  escLogChainStale: (count) => pluralText('en', {
-    one: 'Unfinished emergency chain too old — 1 remaining contact not notified',
-    other: 'Unfinished emergency chain too old — {p1} remaining contacts not notified',
-  }, count),
-  escLogChainResumed: (count) => pluralText('en', {
-    one: 'Unfinished emergency chain resumed — continuing with 1 remaining contact',
-    other: 'Unfinished emergency chain resumed — continuing with {p1} remaining contacts',
-  }, count),
-  escLogChainStopped: (count) => pluralText('en', {
-    one: 'Emergency chain stopped — check-in received, 1 remaining contact not notified',
-    other: 'Emergency chain stopped — check-in received, {p1} remaining contacts not notified',
-  }, count),
-  escLogChainBroken: (error) => `Unfinished emergency chain could not be read and was cancelled: ${error}`,
-  escLogMailSent: (nameOrAddress) => `E-mail sent: ${nameOrAddress}`,
-  escLogMailFailed: (name, error) => `E-mail could not be sent: ${name}: ${error}`,
-  escLogTelegramSent: (name) => `Telegram sent: ${name}`,
-  escLogTelegramFailed: (name, error) => `Telegram could not be sent: ${name}: ${error}`,
-  escTimeout: 'Timeout',
-  escHttpError: (status) => `HTTP ${status}`,
-  bkUnknownError: 'Unknown error',
-  escServerError: 'Server error',
-  escEmailEmpty: 'E-mail address is empty',
-  escEmailInvalid: 'Invalid e-mail address',
-  escDefaultUserName: 'KEVU User',
-  ktMailUserFallback: 'User',
-  escTestMailOkShort: '✅ Test mail sent',
-  escTestMailOk: (address) => `✅ Test mail sent: ${address}`,
-  escTestMailLogSent: (address) => `📧 Test mail sent → ${address}`,
-  escTestMailLogFailShort: (reason) => `Test mail could not be sent: ${reason}`,
-  escTestMailLogFail: (address, reason) => `Test mail could not be sent → ${address} | Error: ${reason}`,
-  escTestMailLogHttp: (status, address) => `Test mail HTTP ${status} → ${address}`,
-  escTestMailHttp: (status) => `❌ HTTP ${status}`,
-  escTestMailTimeout: '❌ Timed out — check your internet connection',
-  escTestMailTimeoutShort: '❌ Timed out',
-  escTestMailLogTimeout: (address) => `Test mail timed out → ${address}`,
-  escTestMailLogError: (address, error) => `Test mail error → ${address} | ${error}`,
-};
+/** The catalogue's English texts. */
+export const englishTexts: EscalationTexts = englishAppLocalizations();
