@@ -3,6 +3,7 @@
  * browser. Composition roots take a `Platform` and never look at the environment themselves.
  */
 import { Capacitor } from '@capacitor/core';
+import { browserAssets, type Assets } from './assets';
 import { browserBackButton, type BackButton } from './backButton';
 import { browserBattery, type Battery } from './battery';
 import { StandInBroadcasts, type Broadcasts } from './broadcast';
@@ -22,11 +23,13 @@ import { installHostHook } from './host/hostHook';
 import { createSimulatedHost, localStorageStore } from './host/simulatedHost';
 import { browserIdb, type IdbFactory } from './idb';
 import { browserIntents, type Intents } from './intents';
+import { browserLinks, type ExternalLinks } from './links';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
 import { StandInNotifications, type Notifications } from './notifications';
 import { browserPermissions, type RuntimePermissions } from './permissions';
 import type { Preferences } from './preferences';
 import { browserSecureStorage, type SecureStorage } from './secureStorage';
+import { browserStatusBar, type StatusBar } from './statusBar';
 
 export interface Platform {
   clock: Clock;
@@ -48,6 +51,9 @@ export interface Platform {
   intents: Intents;
   haptics: Haptics;
   backButton: BackButton;
+  assets: Assets;
+  links: ExternalLinks;
+  statusBar: StatusBar;
   fetch: typeof fetch;
   settings: BuildSettings;
   debug: (line: string) => void;
@@ -105,6 +111,9 @@ export function browserPlatform(settings: BuildSettings): Platform {
     intents: browserIntents(),
     haptics: browserHaptics(),
     backButton: browserBackButton(),
+    assets: browserAssets(),
+    links: browserLinks(),
+    statusBar: browserStatusBar(),
     fetch: (...a) => fetch(...a),
     settings,
     debug: (line) => console.debug(line),

@@ -12,6 +12,9 @@ export interface RuntimePermissions {
   requestNotification(): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings; false when nothing could be opened. */
   openAppSettings(): Promise<boolean>;
+  /** Location at all times, also while the app is in the background. */
+  locationAlwaysStatus(): Promise<PermissionStatus>;
+  requestLocationAlways(): Promise<PermissionStatus>;
 }
 
 type NotificationApi = { permission: string; requestPermission(): Promise<string> };
@@ -35,6 +38,9 @@ export function browserPermissions(): RuntimePermissions {
       return n ? statusOf(await n.requestPermission()) : 'granted';
     },
     async openAppSettings() { return false; },
+    // A web page can never use the location in the background.
+    async locationAlwaysStatus() { return 'denied'; },
+    async requestLocationAlways() { return 'denied'; },
   };
 }
 
@@ -69,5 +75,23 @@ export class StandInPermissions implements RuntimePermissions {
     if (this.failOpenSettings) throw this.failOpenSettings;
     this.settingsOpened++;
     return true;
+  }
+
+  locationStatus: PermissionStatus = 'denied';
+  /** The location state after a request; the status is set to it. */
+  locationRequestAnswer: PermissionStatus = 'denied';
+  failLocation: Error | null = null;
+  locationRequests = 0;
+
+  async locationAlwaysStatus(): Promise<PermissionStatus> {
+    if (this.failLocation) throw this.failLocation;
+    return this.locationStatus;
+  }
+
+  async requestLocationAlways(): Promise<PermissionStatus> {
+    this.locationRequests++;
+    if (this.failLocation) throw this.failLocation;
+    this.locationStatus = this.locationRequestAnswer;
+    return this.locationStatus;
   }
 }

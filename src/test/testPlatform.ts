@@ -1,6 +1,7 @@
 // A Platform made of stand-ins, for tests of the composition root and of screens.
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import type { Platform } from '../platform';
+import { MemoryAssets } from '../platform/assets';
 import { StandInBackButton } from '../platform/backButton';
 import { StandInBattery } from '../platform/battery';
 import { StandInBroadcasts } from '../platform/broadcast';
@@ -16,9 +17,11 @@ import { StandInNotifications } from '../platform/notifications';
 import { StandInGeolocation } from '../platform/geolocation';
 import { StandInHaptics } from '../platform/haptics';
 import { StandInIntents } from '../platform/intents';
+import { StandInLinks } from '../platform/links';
 import { StandInPermissions } from '../platform/permissions';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemorySecureStorage } from '../platform/secureStorage';
+import { StandInStatusBar } from '../platform/statusBar';
 
 export interface TestDocument extends DocumentHost { lang: string; dir: string; firstFrame: (() => void)[] }
 
@@ -39,6 +42,9 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
   };
   const uncaught: ((e: unknown) => void)[] = [];
   const lifecycle = new StandInLifecycle();
+  const assets = new MemoryAssets();
+  const links = new StandInLinks();
+  const statusBar = new StandInStatusBar();
   const platform: Platform = {
     clock,
     prefs,
@@ -59,10 +65,13 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     intents: new StandInIntents(),
     haptics: new StandInHaptics(),
     backButton: new StandInBackButton(),
+    assets,
+    links,
+    statusBar,
     fetch: opts.fetch ?? (async () => new Response('{}', { status: 503 })),
     settings: { backendUrl: 'http://127.0.0.1:9', apiKey: 'test-key', mapsUrl: 'https://maps.example.test', applicationId: 'app.lumora.test' },
     debug: () => undefined,
     onUncaught: (h) => { uncaught.push(h); },
   };
-  return { platform, clock, prefs, host: sim.hook, doc, lifecycle };
+  return { platform, clock, prefs, host: sim.hook, doc, lifecycle, assets, links, statusBar };
 }

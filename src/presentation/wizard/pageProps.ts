@@ -1,0 +1,61 @@
+/**
+ * What the wizard hands each page. The wizard owns every value; a page shows them and reports
+ * changes through its handlers, so it renders in a test with plain props.
+ */
+
+/** The "wizard" object of the remote or cached welcome content, as decoded. */
+export type WizardObject = Readonly<Record<string, unknown>>;
+
+export interface WelcomePageProps {
+  onRestore(): void;
+  onNext(): void;
+  onContentLoaded(wizard: WizardObject): void;
+}
+
+export interface PersonPageProps {
+  name: string;
+  email: string;
+  onNameChange(value: string): void;
+  onEmailChange(value: string): void;
+  /** From the welcome content; null uses the field's built-in list. */
+  emailDomains: readonly string[] | null;
+}
+
+export interface ConsentPageProps {
+  accepted: boolean;
+  location: boolean;
+  health: boolean;
+  crash: boolean;
+  onChange(accepted: boolean, location: boolean, health: boolean, crash: boolean): void;
+}
+
+export interface CheckInPageProps {
+  /** "HH:mm", in the order added. */
+  times: readonly string[];
+  responseMinutes: number;
+  mayAddMore: boolean;
+  onAdd(time: string): void;
+  onRemove(time: string): void;
+  onWindow(minutes: number): void;
+}
+
+export interface PermissionsPageProps {
+  /** After every completed check: granted required permissions (0–2) of `required` (2). */
+  onStatus(granted: number, required: number): void;
+}
+
+export interface SummaryPageProps {
+  name: string;
+  email: string;
+  times: readonly string[];
+  responseMinutes: number;
+  locationShare: boolean;
+  finishing: boolean;
+  granted: number;
+  required: number;
+  repeatedRun: boolean;
+  /** The remote ready text; null shows the built-in one. */
+  readyText: string | null;
+  onFinish(): void;
+  onOpenPermissions(): void;
+}
