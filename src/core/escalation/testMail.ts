@@ -3,6 +3,7 @@ import { errorText } from '../../platform/crashReporting';
 import { MESSAGE_PATHS, postMessage, type SendOutcome } from './backendClient';
 import type { EscalationDeps } from './deps';
 import type { EscalationTexts } from './escalationTexts';
+import { EMAIL_PATTERN } from '../../domain/emailPattern';
 
 export interface TestMailOutcome {
   /** The text to show the user. */
@@ -11,8 +12,6 @@ export interface TestMailOutcome {
 }
 
 type TestMailDeps = Pick<EscalationDeps, 'backend' | 'clock' | 'texts' | 'languageCode' | 'log'>;
-
-const EMAIL_PATTERN = /^[^@]+@[^@]+\.[^@]+/;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'ar'> = {
+  permNotifTitle: 'Notification Permission',
   permNotifDesc: 'مطلوب حتى نتمكن من تنبيهك عندما يحين وقت تسجيل الحضور.',
   permDlgNotifTitle: 'مطلوب إذن الإشعارات',
   permDlgNotifBody: 'الإشعارات متوقفة. فعّلها من الإعدادات > التطبيقات > {p1} > الإشعارات.',

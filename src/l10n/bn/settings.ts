@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'bn'> = {
   settingsSystemLanguageAuto: 'স্বয়ংক্রিয় (সিস্টেম ডিফল্ট)',
   settingsTitle: 'সাধারণ সেটিংস',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

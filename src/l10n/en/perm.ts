@@ -2,6 +2,7 @@ import { msg } from '../define';
 
 /** The permission chain's dialogs, the wizard's permission cards and the delivery summary of the audit. */
 export const perm = {
+  permNotifTitle: 'Notification Permission',
   permNotifDesc: 'Needed so we can notify you when your check-in time arrives.',
   permDlgNotifTitle: 'Notification Permission Needed',
   permDlgNotifBody: msg('Notifications are off. Turn them on from Settings > Apps > {p1} > Notifications.', 'text'),

@@ -2,4 +2,5 @@
 export const settings = {
   settingsSystemLanguageAuto: 'Auto (System Default)',
   settingsTitle: 'General Settings',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

@@ -16,6 +16,7 @@ import { homeTexts } from './homeTexts';
 import { ktTexts } from './ktTexts';
 import { log } from './log';
 import { notif } from './notif';
+import { onboardingTexts } from './onboardingTexts';
 import { opacity } from './opacity';
 import { perm } from './perm';
 import { ppd } from './ppd';
@@ -24,6 +25,6 @@ import { settings } from './settings';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'es'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts };
+const texts: LanguageTexts<'es'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts };
 
 export default texts;

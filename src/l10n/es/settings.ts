@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'es'> = {
   settingsSystemLanguageAuto: 'Automático (predeterminado del sistema)',
   settingsTitle: 'Ajustes generales',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

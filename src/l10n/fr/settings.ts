@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'fr'> = {
   settingsSystemLanguageAuto: 'Auto (par défaut du système)',
   settingsTitle: 'Paramètres généraux',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

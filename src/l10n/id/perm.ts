@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'id'> = {
+  permNotifTitle: 'Notification Permission',
   permNotifDesc: 'Diperlukan agar kami dapat memberi tahu Anda saat waktu check-in tiba.',
   permDlgNotifTitle: 'Izin Notifikasi Diperlukan',
   permDlgNotifBody: 'Notifikasi nonaktif. Aktifkan melalui Setelan > Aplikasi > {p1} > Notifikasi.',

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'id'> = {
   settingsSystemLanguageAuto: 'Otomatis (Default Sistem)',
   settingsTitle: 'Pengaturan Umum',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ko'> = {
   settingsSystemLanguageAuto: '자동 (시스템 기본값)',
   settingsTitle: '일반 설정',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ms'> = {
   settingsSystemLanguageAuto: 'Auto (Lalai Sistem)',
   settingsTitle: 'Tetapan Umum',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

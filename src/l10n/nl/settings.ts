@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'nl'> = {
   settingsSystemLanguageAuto: 'Automatisch (systeemstandaard)',
   settingsTitle: 'Algemene instellingen',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

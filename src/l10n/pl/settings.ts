@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'pl'> = {
   settingsSystemLanguageAuto: 'Automatycznie (domyślny systemu)',
   settingsTitle: 'Ustawienia ogólne',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'pt'> = {
+  permNotifTitle: 'Notification Permission',
   permNotifDesc: 'Necessária para avisar você quando chegar a hora do seu check-in.',
   permDlgNotifTitle: 'Permissão de notificações necessária',
   permDlgNotifBody: 'As notificações estão desativadas. Ative-as em Configurações > Apps > {p1} > Notificações.',

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'pt'> = {
   settingsSystemLanguageAuto: 'Automático (padrão do sistema)',
   settingsTitle: 'Configurações gerais',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ro'> = {
   settingsSystemLanguageAuto: 'Automat (implicit sistem)',
   settingsTitle: 'Setări generale',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ru'> = {
   settingsSystemLanguageAuto: 'Автоматически (как в системе)',
   settingsTitle: 'Общие настройки',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'tr'> = {
+  permNotifTitle: 'Notification Permission',
   permNotifDesc: 'Onay zamanınız geldiğinde size bildirim gönderebilmemiz için gerekli.',
   permDlgNotifTitle: 'Bildirim İzni Gerekli',
   permDlgNotifBody: 'Bildirimler kapalı. Ayarlar > Uygulamalar > {p1} > Bildirimler yolundan açın.',

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'tr'> = {
   settingsSystemLanguageAuto: 'Otomatik (Sistem Varsayılanı)',
   settingsTitle: 'Genel Ayarlar',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

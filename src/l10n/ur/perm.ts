@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'ur'> = {
+  permNotifTitle: 'Notification Permission',
   permNotifDesc: 'ضروری ہے تاکہ آپ کے چیک ان کا وقت آنے پر ہم آپ کو اطلاع دے سکیں۔',
   permDlgNotifTitle: 'اطلاعات کی اجازت درکار ہے',
   permDlgNotifBody: 'اطلاعات بند ہیں۔ انہیں ترتیبات > ایپس > {p1} > اطلاعات سے آن کریں۔',

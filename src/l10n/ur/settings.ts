@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ur'> = {
   settingsSystemLanguageAuto: 'خودکار (سسٹم ڈیفالٹ)',
   settingsTitle: 'عمومی ترتیبات',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'vi'> = {
+  permNotifTitle: 'Notification Permission',
   permNotifDesc: 'Cần thiết để chúng tôi thông báo cho bạn khi đến giờ check-in.',
   permDlgNotifTitle: 'Cần quyền thông báo',
   permDlgNotifBody: 'Thông báo đang tắt. Hãy bật trong Cài đặt > Ứng dụng > {p1} > Thông báo.',

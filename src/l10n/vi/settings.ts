@@ -1,6 +1,8 @@
+// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'vi'> = {
   settingsSystemLanguageAuto: 'Tự động (Mặc định hệ thống)',
   settingsTitle: 'Cài đặt chung',
+  settingsSystemWizardTitle: 'Setup Wizard',
 };

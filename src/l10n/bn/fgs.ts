@@ -1,0 +1,7 @@
+// Not translated yet
+import type { Texts } from '../texts';
+
+export const fgs: Texts<'fgs', 'bn'> = {
+  fgsProtectionActive: '{p1} — Protection Active 🛡️',
+  fgsProtectionSubtitle: 'Your safety is being monitored',
+};
