@@ -8,7 +8,7 @@ if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'vite.config.
 const chromium = ensureChromium();
 if (!chromium) { console.error("The benchmark needs Debian's chromium on PATH."); process.exit(1); }
 let status = 0;
-for (const bench of ['bench/startup.ts', 'bench/checkIn.ts', 'bench/parentPassword.ts', 'bench/ktStrings.ts', 'bench/home.ts']) {
+for (const bench of ['bench/startup.ts', 'bench/checkIn.ts', 'bench/parentPassword.ts', 'bench/ktStrings.ts', 'bench/home.ts', 'bench/splash.ts']) {
   if (!existsSync(new URL(`../${bench}`, import.meta.url))) continue;
   console.log(`\n# ${bench}`);
   status ||= run('npx', ['tsx', bench], { env: { CHROMIUM_PATH: chromium } });

@@ -21,6 +21,7 @@ import { buildWorkerGraph, type WorkerSettings } from './core/workerGraph';
 import { ContactRepository } from './data/local/contactRepository';
 import { KtStringsMirror } from './core/ktStrings';
 import { TzCategoryList } from './data/local/tzCategories';
+import { TzCategoryService } from './core/tzCategoryService';
 import { ActivityLogService } from './core/activityLog';
 import { AlarmScheduler } from './core/alarmScheduler';
 import { AppUpdateService } from './core/appUpdateService';
@@ -72,6 +73,8 @@ export interface UiContainer {
   checkInRequests: CheckInRequests;
   /** The active special-day categories: built in, until the remote list replaces them. */
   tzCategories: TzCategoryList;
+  /** Replaces the active categories from the cached and the backend's list; the splash starts it. */
+  tzCategoryService: TzCategoryService;
   checkIn: CheckInController;
   contacts: ContactsController;
   permissions: PermissionManager;
@@ -179,6 +182,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     fallDetection,
     checkInRequests,
     tzCategories,
+    tzCategoryService: new TzCategoryService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, categories: tzCategories, clock, debug }),
     get checkIn() { return checkInController(); },
     contacts,
     permissions,

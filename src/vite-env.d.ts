@@ -6,4 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_KEVU_ALERT_BOT?: string;
   readonly VITE_KEVU_MAPS_URL?: string;
   readonly VITE_KEVU_APPLICATION_ID?: string;
+  readonly VITE_KEVU_MAKER_WEB?: string;
+  readonly VITE_KEVU_DEVELOPER_NAME?: string;
 }

@@ -64,6 +64,6 @@ describe('root app', () => {
     await screen.findByText('Lumora', {}, { timeout: 15_000 });
     await act(async () => undefined); // the splash starts its timer
     await act(() => w.clock.advance(1500));
-    expect(await screen.findByText('Otomatik (Sistem Varsayılanı)')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Dil Seçin/ })).toBeTruthy();
   });
 });

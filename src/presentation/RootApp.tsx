@@ -1,9 +1,10 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { UiContainer } from '../composition';
 import { englishAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../l10n/catalogue';
 import { resolveScreenLocale, textDirection, type LocaleCode } from '../l10n/locales';
 import { ContainerContext, TextsContext, useHolder } from './appContext';
+import { RootNavigationContext, type RootNavigation } from './rootNavigation';
 import { HomeScreen } from './home/HomeScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SplashScreen } from './splash/SplashScreen';
@@ -60,22 +61,27 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
     });
   }, [container, platform]);
 
-  const next = isFirstRun ? <WizardScreen /> : <HomeScreen />;
+  // The first screen after the splash; the wizard's finish replaces it with the home.
+  const [first, setFirst] = useState<'wizard' | 'home'>(isFirstRun ? 'wizard' : 'home');
+  const navigation = useMemo<RootNavigation>(() => ({ replaceWithHome: () => setFirst('home') }), []);
+  const next = first === 'wizard' ? <WizardScreen /> : <HomeScreen />;
   return (
     <ContainerContext.Provider value={container}>
-      <TextsContext.Provider value={texts}>
-        <IonApp>
-          <ToastHost clock={platform.clock}>
-            <ModalHost backButton={platform.backButton}>
-              {texts && (
-                <ScreenBoundary onError={container.frameworkError}>
-                  <SplashScreen next={<ScreenBoundary onError={container.frameworkError}>{next}</ScreenBoundary>} />
-                </ScreenBoundary>
-              )}
-            </ModalHost>
-          </ToastHost>
-        </IonApp>
-      </TextsContext.Provider>
+      <RootNavigationContext.Provider value={navigation}>
+        <TextsContext.Provider value={texts}>
+          <IonApp>
+            <ToastHost clock={platform.clock}>
+              <ModalHost backButton={platform.backButton}>
+                {texts && (
+                  <ScreenBoundary onError={container.frameworkError}>
+                    <SplashScreen next={<ScreenBoundary onError={container.frameworkError}>{next}</ScreenBoundary>} />
+                  </ScreenBoundary>
+                )}
+              </ModalHost>
+            </ToastHost>
+          </IonApp>
+        </TextsContext.Provider>
+      </RootNavigationContext.Provider>
     </ContainerContext.Provider>
   );
 }

@@ -1,28 +1,139 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { fetchSplashContent, type SplashContent } from '../../application/splash/splashContent';
+import { DEVELOPER_NAME, MAKER_WEB_ADDRESS } from '../../l10n/deployment';
+import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useTexts } from '../appContext';
+import { SPLASH_FEATURE_COUNT, splashFeaturesFor } from './splashFeatures';
 import './splash.css';
 
-const ANIMATION_MS = 1200;
-const HOLD_MS = 200;
+export const SPLASH_LOGO = 'assets/images/play_store_icon.png';
 
-/** The start screen; after its animation it hands over to the screen that follows it. */
+/** Pause before each part starts to appear: logo, title, tagline, card. */
+const STAGE_DELAYS_MS = [100, 400, 250, 250] as const;
+/** From the move's start to the next screen. */
+const HOLD_MS = 200;
+/** The next screen fades in over the splash, which then goes. */
+const FADE_MS = 400;
+
+const RINGS = [
+  { size: 400, n: 1 },
+  { size: 330, n: 2 },
+  { size: 260, n: 3 },
+] as const;
+
+/**
+ * The start screen: a short staged animation, then it hands over to `next` (fading in). The
+ * remote texts and the background loads it starts are never waited for.
+ */
 export function SplashScreen({ next }: { next: ReactNode }) {
-  const { clock } = useContainer();
-  const t = useTexts();
-  const [done, setDone] = useState(false);
+  const container = useContainer();
+  const [featureIndex] = useState(() => Math.min(SPLASH_FEATURE_COUNT - 1, Math.floor(Math.random() * SPLASH_FEATURE_COUNT)));
+  const [stage, setStage] = useState(0);
+  const [remote, setRemote] = useState<SplashContent>({});
+  const [phase, setPhase] = useState<'shown' | 'fading' | 'gone'>('shown');
+  const navigated = useRef(false);
 
   useEffect(() => {
-    const handle = clock.setTimeout(() => setDone(true), ANIMATION_MS + HOLD_MS);
-    return () => clock.clearTimeout(handle);
-  }, [clock]);
+    const { platform, clock, l10n } = container;
+    let shown = true;
+    const timers = new Set<TimerHandle>();
+    const wait = (ms: number) => new Promise<void>((resolve) => {
+      const h = clock.setTimeout(() => { timers.delete(h); resolve(); }, ms);
+      timers.add(h);
+    });
 
-  if (done) return <div className="splash-next">{next}</div>;
+    platform.statusBar.transparentWithLightIcons();
+
+    const sequence = async () => {
+      for (const [i, ms] of STAGE_DELAYS_MS.entries()) {
+        await wait(ms);
+        if (!shown) return;
+        setStage(i + 1);
+      }
+      await wait(0); // the next frame
+      if (!shown || navigated.current) return;
+      navigated.current = true;
+      await wait(HOLD_MS);
+      if (!shown) return;
+      shown = false;
+      setPhase('fading');
+      await wait(FADE_MS);
+      setPhase('gone');
+    };
+    sequence().catch(container.guard);
+
+    fetchSplashContent({
+      fetch: platform.fetch,
+      backendUrl: platform.settings.backendUrl,
+      languageCode: async () => { await l10n.load(); return l10n.languageCode; },
+      clock,
+      debug: platform.debug,
+      random: Math.random,
+      stillShown: () => shown,
+    }).then((content) => {
+      if (content && shown) setRemote((prev) => ({ ...prev, ...content }));
+    }).catch(container.guard);
+
+    container.planLimits.load().catch(container.guard);
+    container.tzCategoryService.load().catch(container.guard);
+
+    return () => {
+      shown = false;
+      for (const h of timers) clock.clearTimeout(h);
+    };
+  }, [container]);
+
+  // Both stay in their places, so `next` is not built again when the splash beneath it goes.
   return (
-    <IonPage data-screen="splash">
-      <IonContent fullscreen className="splash">
-        <div className="splash__mark" aria-hidden="true" />
-        <h1 className="splash__title">{t.appTitle}</h1>
+    <>
+      {phase !== 'gone' && <SplashPage stage={stage} remote={remote} featureIndex={featureIndex} hidden={phase === 'fading'} />}
+      {phase !== 'shown' && <div className="splash-next">{next}</div>}
+    </>
+  );
+}
+
+function SplashPage({ stage, remote, featureIndex, hidden }: { stage: number; remote: SplashContent; featureIndex: number; hidden: boolean }) {
+  const t = useTexts();
+  const card = remote.feature ?? splashFeaturesFor(t)[featureIndex];
+  const on = (s: number) => (stage >= s ? ' is-on' : '');
+  return (
+    <IonPage data-screen="splash" aria-hidden={hidden || undefined}>
+      <IonContent fullscreen scrollY={false} className="splash">
+        <div className="splash__stage">
+          <div className="splash__rings" aria-hidden="true">
+            {RINGS.map((r) => (
+              <span key={r.n} className={`splash__ring splash__ring--${r.n}`} style={{ width: r.size, height: r.size }} />
+            ))}
+          </div>
+          <div className="splash__column">
+            <div className="splash__space splash__space--2" />
+            <div className={`splash__logo${on(1)}`}>
+              <img src={SPLASH_LOGO} alt="" width={100} height={100} />
+            </div>
+            <h1 className={`splash__title${on(2)}`}>{t.appTitle}</h1>
+            <div className={`splash__tagline${on(3)}`}>
+              <p className="splash__tagline1">{remote.tagline1 ?? t.splTagline1}</p>
+              <p className="splash__tagline2">{remote.tagline2 ?? t.splTagline2}</p>
+            </div>
+            {card && (
+              <div className={`splash__card${on(4)}`}>
+                <span className="splash__card-icon" aria-hidden="true">{card.icon}</span>
+                <span className="splash__card-texts">
+                  <span className="splash__card-title">{card.title}</span>
+                  <span className="splash__card-sub">{card.sub}</span>
+                </span>
+                <IonIcon icon={chevronForward} flipRtl className="splash__card-chevron" aria-hidden="true" />
+              </div>
+            )}
+            <div className="splash__space splash__space--1" />
+            <IonProgressBar type="indeterminate" className="splash__progress" aria-hidden="true" />
+            <p className="splash__loading" role="status">{remote.loadingText ?? t.splLoading}</p>
+            <p className="splash__credit">{MAKER_WEB_ADDRESS}</p>
+            <p className="splash__credit">{`${DEVELOPER_NAME} — ${t.splDeveloperRole}`}</p>
+          </div>
+        </div>
       </IonContent>
     </IonPage>
   );

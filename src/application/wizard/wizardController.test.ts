@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { englishAppLocalizations } from '../../l10n/catalogue';
+import type { InitialSettings } from '../settings/settingsController';
+import { SettingsState } from '../settings/settingsState';
+import { canGoNext, contentValues, initialWizardValues, WizardController, type WizardDeps, type WizardScreenPort } from './wizardController';
+
+function world(opts: { protectionOn?: boolean; saveFails?: Error; restored?: { userName: string; userEmail: string } } = {}) {
+  const calls: string[] = [];
+  let saved: InitialSettings | null = null;
+  const state = { userName: '', userEmail: '' };
+  const deps: WizardDeps = {
+    consent: { async save(crash, health, location) { calls.push(`consent ${crash} ${health} ${location}`); } },
+    settings: {
+      async saveInitialSettings(a) {
+        if (opts.saveFails) throw opts.saveFails;
+        saved = a;
+        calls.push('settings');
+      },
+      async reload() { calls.push('reload'); if (opts.restored) Object.assign(state, opts.restored); },
+      get state() { return state; },
+    },
+    checkIn: () => ({
+      state: { protectionEnabled: opts.protectionOn ?? false },
+      async startProtection() { calls.push('startProtection'); },
+      async onSettingsChanged() { calls.push('replan'); },
+    }),
+    fg: { async start(title, text) { calls.push(`fg ${title} | ${text}`); return true; } },
+    texts: async () => englishAppLocalizations(),
+    maxCheckInTimes: () => 13,
+    openSettingsTab: (tab) => calls.push(`tab ${tab}`),
+    debug: (line) => calls.push(`debug ${line.split('\n')[0]}`),
+  };
+  let shown = true;
+  const toasts: string[] = [];
+  const screen: WizardScreenPort = {
+    isShown: () => shown,
+    async requestExactAlarm() { calls.push('exactAlarm'); return false; },
+    goHome: () => calls.push('home'),
+    errorToast: (t) => toasts.push(t),
+    openRestore: async () => { calls.push('restore'); return restoreAnswer; },
+  };
+  let restoreAnswer: string | null = null;
+  return {
+    deps, screen, calls, toasts,
+    saved: () => saved,
+    hide: () => { shown = false; },
+    answerRestore: (a: string | null) => { restoreAnswer = a; },
+  };
+}
+
+function filled(c: WizardController) {
+  c.setName('  Ayşe Yılmaz ');
+  c.setEmail('  Ayse.Y@Example.COM ');
+  c.setConsent(true, true, false, true);
+  c.addTime('21:00');
+  c.addTime('08:00');
+  c.setResponseMinutes(15);
+}
+
+describe('WizardController finish', () => {
+  it('stores the consents and the first settings, then starts protection and goes home', async () => {
+    const w = world();
+    const c = new WizardController(w.deps);
+    filled(c);
+    await c.finish(w.screen);
+    expect(w.calls).toEqual([
+      'consent true false true', 'settings', 'exactAlarm',
+      'fg Lumora — Protection Active 🛡️ | Your safety is being monitored', 'startProtection', 'home',
+    ]);
+    expect(w.saved()).toMatchObject({
+      checkInTimes: ['21:00', '08:00'], userName: 'Ayşe Yılmaz', userEmail: 'ayse.y@example.com',
+      reminderMinutes: 15, graceMinutes: 5, locationShare: true, reminderNotif: true, graceFlash: true,
+    });
+  });
+
+  it('shares the location only with the location consent', async () => {
+    const w = world();
+    const prefill = { ...SettingsState.initial(), locationShare: true } as SettingsState;
+    const c = new WizardController(w.deps, prefill);
+    await c.finish(w.screen);
+    expect(w.saved()?.locationShare).toBe(false);
+  });
+
+  it('re-plans instead of starting when protection already runs', async () => {
+    const w = world({ protectionOn: true });
+    const c = new WizardController(w.deps);
+    filled(c);
+    await c.finish(w.screen);
+    expect(w.calls).toEqual(['consent true false true', 'settings', 'replan', 'home']);
+  });
+
+  it('runs once for two quick presses', async () => {
+    const w = world();
+    const c = new WizardController(w.deps);
+    filled(c);
+    await Promise.all([c.finish(w.screen), c.finish(w.screen)]);
+    expect(w.calls.filter((x) => x === 'settings')).toHaveLength(1);
+  });
+
+  it('shows the error and may be pressed again after a failure; the consents stay stored', async () => {
+    const w = world({ saveFails: new Error('disk full') });
+    const c = new WizardController(w.deps);
+    filled(c);
+    await c.finish(w.screen);
+    expect(w.toasts).toEqual(['Hata: disk full']);
+    expect(c.values.saving).toBe(false);
+    expect(w.calls).toEqual(['consent true false true', 'debug WIZARD HATASI: disk full']);
+  });
+
+  it('starts nothing when the wizard is gone before the service start', async () => {
+    const w = world();
+    const c = new WizardController(w.deps);
+    filled(c);
+    w.hide();
+    await c.finish(w.screen);
+    expect(w.calls).toEqual(['consent true false true', 'settings']);
+  });
+});
+
+describe('WizardController restore', () => {
+  it.each([
+    ['a name and an e-mail address', { userName: 'A', userEmail: 'a@b.cd' }, null, ['restore', 'reload', 'home']],
+    ['and the System tab asked for', { userName: 'A', userEmail: 'a@b.cd' }, 'open_settings_tab_5', ['restore', 'reload', 'home', 'tab 5']],
+    ['a name but no e-mail address', { userName: 'A', userEmail: '' }, null, ['restore', 'reload']],
+  ] as const)('with %s', async (_, restored, answer, expected) => {
+    const w = world({ restored });
+    w.answerRestore(answer);
+    await new WizardController(w.deps).restore(w.screen);
+    expect(w.calls).toEqual(expected);
+  });
+});
+
+describe('wizard values', () => {
+  it.each([
+    [1, { name: '   ', email: 'a@b.cd' }, false],
+    [1, { name: 'Ali', email: 'ali@host' }, false],
+    [1, { name: 'Ali', email: ' ali@host.tr ' }, true],
+    [2, { consentAccepted: false }, false],
+    [2, { consentAccepted: true }, true],
+    [3, { times: [] }, false],
+    [3, { times: ['08:00'] }, true],
+    [4, {}, true],
+  ] as const)('page %i with %o may go on: %s', (page, changes, expected) => {
+    expect(canGoNext({ ...initialWizardValues(null), page, ...changes })).toBe(expected);
+  });
+
+  it('keeps one entry for a time added twice, in the order added', () => {
+    const c = new WizardController(world().deps);
+    for (const t of ['21:00', '08:00', '21:00', '12:30']) c.addTime(t);
+    expect(c.values.times).toEqual(['21:00', '08:00', '12:30']);
+  });
+
+  it('starts a repeated run from the settings, with the consents off', () => {
+    const s = { ...SettingsState.initial(), userName: 'Ali', userEmail: 'ali@x.tr', checkInTimes: ['09:00'], reminderSeconds: 90, locationShare: true } as unknown as SettingsState;
+    const v = initialWizardValues(s);
+    expect(v).toMatchObject({ name: 'Ali', times: ['09:00'], responseMinutes: 1, locationShare: true, consentAccepted: false, page: 0 });
+  });
+
+  it('takes the ready text and the domains from the content, keeping earlier domains when none come', () => {
+    expect(contentValues({ page1: { email_domains: ['a.tr', 7] }, page5: { subtitle: 'Hazır' } })).toEqual({ subtitle: 'Hazır', emailDomains: ['a.tr', '7'] });
+    const c = new WizardController(world().deps);
+    c.contentLoaded({ page1: { email_domains: ['x.tr'] } });
+    c.contentLoaded({ page5: { subtitle: 'S' } });
+    expect(c.values).toMatchObject({ subtitle: 'S', emailDomains: ['x.tr'] });
+  });
+});

@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildUiContainer } from '../../composition';
+import { testCatalogue } from '../../test/catalogues';
+import { testPlatform } from '../../test/testPlatform';
+import { ContainerContext, TextsContext } from '../appContext';
+import { SplashScreen } from './SplashScreen';
+import { splashFeaturesFor } from './splashFeatures';
+
+setupIonicReact({ mode: 'md' });
+afterEach(() => { cleanup(); vi.restoreAllMocks(); });
+// 0.5 draws built-in card 12 and the middle remote card.
+beforeEach(() => { vi.spyOn(Math, 'random').mockReturnValue(0.5); });
+
+const en = testCatalogue('en');
+const builtIn = splashFeaturesFor(en)[12]!;
+const FAIL = '_fetchSplashContent hata';
+
+type Answer = (url: string, signal?: AbortSignal) => Promise<Response>;
+const offline: Answer = () => Promise.reject(new TypeError('Failed to fetch'));
+const hanging: Answer = (_, signal) => new Promise((_, reject) => { signal?.addEventListener('abort', () => reject(signal.reason)); });
+const splashDoc = (doc: unknown): Answer => async (url) =>
+  (url.endsWith('/kevu/content/splash_en.json') ? new Response(JSON.stringify(doc)) : new Response('', { status: 503 }));
+
+function mount(answer: Answer) {
+  const urls: string[] = [];
+  const fakeFetch = ((input: string | URL | Request, init?: RequestInit) => {
+    urls.push(String(input));
+    return answer(String(input), init?.signal ?? undefined);
+  }) as typeof fetch;
+  const world = testPlatform({ fetch: fakeFetch });
+  const debug: string[] = [];
+  world.platform.debug = (l) => debug.push(l);
+  const container = buildUiContainer(world.platform);
+  let nextMounts = 0;
+  function Next() {
+    useEffect(() => { nextMounts++; }, []);
+    return <div data-screen="wizard">next screen</div>;
+  }
+  render(
+    <ContainerContext.Provider value={container}>
+      <TextsContext.Provider value={en}><SplashScreen next={<Next />} /></TextsContext.Provider>
+    </ContainerContext.Provider>,
+  );
+  return { ...world, container, urls, debug, nextMounts: () => nextMounts };
+}
+
+const splashShown = () => document.querySelector('[data-screen="splash"]') !== null;
+const advance = (clock: { advance(ms: number): Promise<void> }, ms: number) => act(() => clock.advance(ms));
+
+describe('the splash screen', () => {
+  it.each([['no network', offline], ['a fetch that never answers', hanging]])(
+    'with %s plays its defaults and moves on once at 1.2 s', async (_, answer) => {
+      const app = mount(answer);
+      expect(app.statusBar.transparentCalls).toBe(1);
+      expect(screen.getByRole('heading', { name: en.appTitle })).toBeTruthy();
+      expect(screen.getByText(en.splTagline1)).toBeTruthy();
+      expect(screen.getByText(en.splTagline2)).toBeTruthy();
+      expect(screen.getByRole('status').textContent).toBe(en.splLoading);
+      expect(screen.getByText(builtIn.title)).toBeTruthy();
+      expect(screen.getByText(builtIn.sub)).toBeTruthy();
+      expect(screen.getByText(`Lumora Team — ${en.splDeveloperRole}`)).toBeTruthy();
+
+      await advance(app.clock, 1199);
+      expect(app.nextMounts()).toBe(0);
+      await advance(app.clock, 1);
+      expect(app.nextMounts()).toBe(1);
+      // The next screen fades in over the splash, which goes when the fade ends.
+      expect(splashShown()).toBe(true);
+      expect(screen.queryByRole('heading', { name: en.appTitle })).toBeNull();
+      await advance(app.clock, 399);
+      expect(splashShown()).toBe(true);
+      await advance(app.clock, 1);
+      expect(splashShown()).toBe(false);
+      expect(screen.getByText('next screen')).toBeTruthy();
+      await advance(app.clock, 5000);
+      expect(app.nextMounts()).toBe(1);
+      // The background loads were started beside the splash document.
+      expect(app.urls.some((u) => u.endsWith('/kevu/content/plan_limits.json'))).toBe(true);
+      expect(app.urls.some((u) => u.endsWith('/kevu/content/tz_categories.json'))).toBe(true);
+    });
+
+  it('shows the parts one after another', async () => {
+    const app = mount(offline);
+    const part = (selector: string) => document.querySelector(selector)?.classList.contains('is-on');
+    const parts = ['.splash__logo', '.splash__title', '.splash__tagline', '.splash__card'];
+    const expectOn = (n: number) => expect(parts.map(part)).toEqual(parts.map((_, i) => i < n));
+    expectOn(0);
+    for (const [ms, n] of [[100, 1], [400, 2], [250, 3], [250, 4]] as const) {
+      await advance(app.clock, ms - 1);
+      expectOn(n - 1);
+      await advance(app.clock, 1);
+      expectOn(n);
+    }
+  });
+
+  it.each<[string, unknown, { tagline1: string; tagline2: string; loading: string; title: string; sub: string }]>([
+    ['an empty card list keeps the built-in card but takes the texts',
+      { splash: { tagline_line1: 'Remote one', loading_text: 'Remote loading', features: [] } },
+      { tagline1: 'Remote one', tagline2: en.splTagline2, loading: 'Remote loading', title: builtIn.title, sub: builtIn.sub }],
+    ['only a loading text keeps the default tagline',
+      { splash: { loading_text: 'Remote loading' } },
+      { tagline1: en.splTagline1, tagline2: en.splTagline2, loading: 'Remote loading', title: builtIn.title, sub: builtIn.sub }],
+    ['a card without "sub" shows an empty second line',
+      { splash: { tagline_line2: 'Remote two', features: [{ icon: '⭐', title: 'A' }, { icon: '🌟', title: 'Only title' }, { title: 'C' }] } },
+      { tagline1: en.splTagline1, tagline2: 'Remote two', loading: en.splLoading, title: 'Only title', sub: '' }],
+  ])('%s', async (_, doc, want) => {
+    const app = mount(splashDoc(doc));
+    await waitFor(() => expect(app.urls.some((u) => u.endsWith('/splash_en.json'))).toBe(true));
+    await waitFor(() => expect(document.querySelector('.splash__tagline2')?.textContent + screen.getByRole('status').textContent)
+      .toBe(want.tagline2 + want.loading));
+    expect(document.querySelector('.splash__tagline1')?.textContent).toBe(want.tagline1);
+    expect(document.querySelector('.splash__card-title')?.textContent).toBe(want.title);
+    expect(document.querySelector('.splash__card-sub')?.textContent).toBe(want.sub);
+    expect(app.debug.filter((l) => l.startsWith(FAIL))).toEqual([]);
+    // The remote document does not delay the move.
+    await advance(app.clock, 1200);
+    expect(app.nextMounts()).toBe(1);
+  });
+
+  it('drops an answer that arrives after the move', async () => {
+    let answer!: (r: Response) => void;
+    const app = mount((url) => (url.endsWith('/splash_en.json')
+      ? new Promise<Response>((resolve) => { answer = resolve; })
+      : Promise.resolve(new Response('', { status: 503 }))));
+    await waitFor(() => expect(answer).toBeTypeOf('function'));
+    await advance(app.clock, 1200);
+    expect(app.nextMounts()).toBe(1);
+    // Were it read, this body would fail and leave a debug line.
+    await act(async () => { answer(new Response('{"splash": {"tagline_line1": 5}}')); await new Promise((r) => setTimeout(r, 10)); });
+    expect(app.debug.filter((l) => l.startsWith(FAIL))).toEqual([]);
+    expect(screen.getByText('next screen')).toBeTruthy();
+  });
+});

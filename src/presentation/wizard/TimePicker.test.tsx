@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { formatTimeOfDay, timeOfPickerValue } from './TimePicker';
+
+describe('time of day', () => {
+  it.each([
+    [7, 5, '07:05'],
+    [0, 0, '00:00'],
+    [23, 59, '23:59'],
+  ])('formats %i:%i as %s', (h, m, text) => {
+    expect(formatTimeOfDay(h, m)).toBe(text);
+  });
+
+  it.each([
+    ['07:05', '07:05'],
+    ['2026-01-15T21:30:00', '21:30'],
+    ['2026-01-15T08:01', '08:01'],
+    ['2026-01-15', null],
+    ['24:00', null],
+    ['', null],
+  ])('reads the picker value %j as %j', (value, time) => {
+    expect(timeOfPickerValue(value)).toBe(time);
+  });
+});

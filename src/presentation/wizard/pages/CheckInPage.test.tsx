@@ -1,0 +1,129 @@
+// @vitest-environment jsdom
+import { IonApp, setupIonicReact } from '@ionic/react';
+import type * as Ionic from '@ionic/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testCatalogue } from '../../../test/catalogues';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { useContainer } from '../../appContext';
+import { ModalHost } from '../../widgets/ModalHost';
+import type { CheckInPageProps } from '../pageProps';
+import { localTimeOfDay } from '../TimePicker';
+import { CheckInPage } from './CheckInPage';
+
+// Under Vitest the Ionic wrappers resolve to their server build, which hands no props or events to
+// the element; a stand-in picker shows what the page asks for and reports a pick as Ionic would.
+vi.mock('@ionic/react', async (importOriginal) => ({
+  ...(await importOriginal<typeof Ionic>()),
+  IonDatetime: (p: { value?: string; presentation?: string; hourCycle?: string; onIonChange?: (e: { detail: { value: string } }) => void }) => (
+    <input
+      aria-label="picker"
+      data-presentation={p.presentation}
+      data-hour-cycle={p.hourCycle}
+      defaultValue={p.value}
+      onChange={(e) => p.onIonChange?.({ detail: { value: e.target.value } })}
+    />
+  ),
+}));
+
+setupIonicReact({ mode: 'md' });
+afterEach(cleanup);
+
+const en = testCatalogue('en');
+
+function Hosts({ children }: { children: ReactNode }) {
+  const { platform } = useContainer();
+  return <IonApp><ModalHost backButton={platform.backButton}>{children}</ModalHost></IonApp>;
+}
+
+function mount(over: Partial<CheckInPageProps> = {}) {
+  const props: CheckInPageProps = {
+    times: [], responseMinutes: 10, mayAddMore: true, onAdd: vi.fn(), onRemove: vi.fn(), onWindow: vi.fn(), ...over,
+  };
+  const app = renderWithApp(<Hosts><CheckInPage {...props} /></Hosts>);
+  return { ...app, props };
+}
+
+const summary = () => document.querySelector('.wz-checkin__summary')?.textContent ?? null;
+const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent);
+
+describe('CheckInPage', () => {
+  it('shows the times in the order added and removes the one whose × is tapped', () => {
+    const { props } = mount({ times: ['21:00', '08:00', '12:30'] });
+    const chips = within(screen.getByRole('list', { name: en.wzCheckInTimes })).getAllByRole('listitem');
+    expect(chips.map((c) => c.textContent)).toEqual(['21:00', '08:00', '12:30']);
+    expect(summary()).toBe(en.checkInSummary('21:00, 08:00, 12:30', 10));
+    expect(screen.queryByText(en.wzNeedOneTime)).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: `${en.dialogDelete} 08:00` }));
+    expect(props.onRemove).toHaveBeenCalledWith('08:00');
+  });
+
+  it('with no time shows the note and no summary', () => {
+    mount();
+    expect(screen.getByText(en.wzNeedOneTime)).toBeTruthy();
+    expect(screen.queryByRole('list')).toBeNull();
+    expect(summary()).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the add button only while more may be added (%s)', (mayAddMore, count) => {
+    mount({ times: ['08:00'], mayAddMore });
+    expect(screen.queryAllByRole('button', { name: en.wzAddCheckInTime })).toHaveLength(count);
+  });
+
+  it.each([
+    [1, 'Each check gives you 1 minute to respond.'],
+    [10, 'Each check gives you 10 minutes to respond.'],
+  ])('words the summary for %i minutes through the catalogue', (minutes, ending) => {
+    mount({ times: ['19:00', '07:30'], responseMinutes: minutes });
+    expect(summary()).toBe(en.checkInSummary('19:00, 07:30', minutes));
+    expect(summary()!.endsWith(ending)).toBe(true);
+  });
+
+  it.each([
+    [15, ['15 dk']],
+    [7, []],
+    [1, []],
+  ])('highlights the window chip of %i minutes, if any', (minutes, highlighted) => {
+    mount({ responseMinutes: minutes });
+    const group = screen.getByRole('group', { name: en.checkInGraceTitle });
+    expect(within(group).getAllByRole('button').map((b) => b.textContent)).toEqual(['5 dk', '10 dk', '15 dk', '20 dk', '30 dk']);
+    expect(screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(highlighted);
+  });
+
+  it('hands a tapped window chip to the wizard', () => {
+    const { props } = mount();
+    expect(pressed()).toEqual(['10 dk']);
+    fireEvent.click(screen.getByRole('button', { name: '20 dk' }));
+    expect(props.onWindow).toHaveBeenCalledWith(20);
+  });
+
+  it('adds the picked time, starting at the current local time; cancel adds nothing', async () => {
+    const { props, clock } = mount();
+    const now = localTimeOfDay(clock.now());
+
+    fireEvent.click(screen.getByRole('button', { name: en.wzAddCheckInTime }));
+    let dialog = await screen.findByRole('dialog', { name: en.wzAddCheckInTime });
+    fireEvent.click(within(dialog).getByRole('button', { name: en.dialogCancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(props.onAdd).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: en.wzAddCheckInTime }));
+    dialog = await screen.findByRole('dialog', { name: en.wzAddCheckInTime });
+    fireEvent.click(within(dialog).getByRole('button', { name: en.stOk }));
+    await waitFor(() => expect(props.onAdd).toHaveBeenCalledWith(now));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    fireEvent.click(screen.getByRole('button', { name: en.wzAddCheckInTime }));
+    dialog = await screen.findByRole('dialog', { name: en.wzAddCheckInTime });
+    const picker = within(dialog).getByRole('textbox', { name: 'picker' });
+    expect([picker.dataset.presentation, picker.dataset.hourCycle, (picker as HTMLInputElement).value]).toEqual(['time', 'h23', now]);
+    fireEvent.change(picker, { target: { value: '2026-01-15T07:05:00' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: en.stOk }));
+    await waitFor(() => expect((props.onAdd as ReturnType<typeof vi.fn>).mock.calls).toEqual([[now], ['07:05']]));
+  });
+});

@@ -1,0 +1,98 @@
+/** The wizard's check-in page: the daily times and the response window, both owned by the wizard. */
+import { IonIcon } from '@ionic/react';
+import { alarmOutline, close, informationCircleOutline, time as timeIcon, timeOutline } from 'ionicons/icons';
+import { useEffect, useId, useRef } from 'react';
+import { useContainer, useTexts } from '../../appContext';
+import { useModalPresenter } from '../../widgets/ModalHost';
+import { ExpandableInfoBox } from '../ExpandableInfoBox';
+import type { CheckInPageProps } from '../pageProps';
+import { pickTime } from '../TimePicker';
+import './CheckInPage.css';
+
+/** The response windows on offer, in minutes. */
+export const RESPONSE_WINDOW_CHOICES = [5, 10, 15, 20, 30] as const;
+
+/** Same in every language. */
+const MINUTES_SUFFIX = ' dk';
+
+export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemove, onWindow }: CheckInPageProps) {
+  const t = useTexts();
+  const { clock } = useContainer();
+  const modals = useModalPresenter();
+  const timesHeading = useId();
+  const windowHeading = useId();
+  const mounted = useRef(false);
+  const picking = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => { mounted.current = false; };
+  }, []);
+
+  const addTime = async () => {
+    // A second tap while the picker opens must not stack another one.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await pickTime(modals, t, clock);
+      if (picked !== null && mounted.current) onAdd(picked);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return (
+    <div className="wz-checkin">
+      <ExpandableInfoBox text={t.checkInIntro} icon={<IonIcon icon={timeIcon} />} palette="green" />
+
+      <h2 id={timesHeading} className="wz-checkin__heading">{t.wzCheckInTimes}</h2>
+      {times.length > 0 && (
+        <ul className="wz-checkin__chips" aria-labelledby={timesHeading}>
+          {times.map((time) => (
+            <li key={time} className="wz-time-chip">
+              <IonIcon icon={timeOutline} aria-hidden="true" className="wz-time-chip__clock" />
+              <span className="wz-time-chip__time">{time}</span>
+              <button
+                type="button"
+                className="wz-time-chip__remove"
+                aria-label={`${t.dialogDelete} ${time}`}
+                onClick={() => onRemove(time)}
+              >
+                <IonIcon icon={close} aria-hidden="true" />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {mayAddMore && (
+        <button type="button" className="wz-checkin__add" onClick={() => { void addTime(); }}>
+          <IonIcon icon={alarmOutline} aria-hidden="true" />
+          <span>{t.wzAddCheckInTime}</span>
+        </button>
+      )}
+      {times.length === 0 && <p className="wz-checkin__note">{t.wzNeedOneTime}</p>}
+
+      <h2 id={windowHeading} className="wz-checkin__heading wz-checkin__heading--window">{t.checkInGraceTitle}</h2>
+      <p className="wz-checkin__desc">{t.checkInGraceDesc}</p>
+      <div role="group" aria-labelledby={windowHeading} className="wz-checkin__windows">
+        {RESPONSE_WINDOW_CHOICES.map((minutes) => (
+          <button
+            key={minutes}
+            type="button"
+            className="wz-window-chip"
+            aria-pressed={minutes === responseMinutes}
+            onClick={() => onWindow(minutes)}
+          >
+            {`${minutes}${MINUTES_SUFFIX}`}
+          </button>
+        ))}
+      </div>
+
+      {times.length > 0 && (
+        <p className="wz-checkin__summary">
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" className="wz-checkin__summary-icon" />
+          <span>{t.checkInSummary(times.join(', '), responseMinutes)}</span>
+        </p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+/** One permission card of the wizard: the whole card is one button that runs its action once at a time. */
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { useEffect, useId, useRef, useState } from 'react';
+import { errorText } from '../../../platform/crashReporting';
+import { useContainer, useTexts } from '../../appContext';
+
+export type PermAccent = 'red' | 'orange' | 'grey';
+
+export interface PermCardProps {
+  icon: string;
+  title: string;
+  description: string;
+  badge: string;
+  accent: PermAccent;
+  /** Null when the state cannot be read (the maker's own screens). */
+  granted: boolean | null;
+  action(): Promise<void>;
+}
+
+function stateClass(granted: boolean | null): string {
+  if (granted === true) return 'wz-perm-card--granted';
+  return granted === null ? 'wz-perm-card--unknown' : 'wz-perm-card--missing';
+}
+
+export function PermCard({ icon, title, description, badge, accent, granted, action }: PermCardProps) {
+  const t = useTexts();
+  const { platform } = useContainer();
+  const [busy, setBusy] = useState(false);
+  // The ref answers a second tap before React has drawn the first one's state.
+  const running = useRef(false);
+  const mounted = useRef(false);
+  const descId = useId();
+  const stateId = useId();
+  useEffect(() => {
+    mounted.current = true;
+    return () => { mounted.current = false; };
+  }, []);
+
+  const tap = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } catch (e) {
+      platform.debug(`_WizardPermCard onTap (${title}) hata: ${errorText(e)}`);
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  let end;
+  if (busy) end = <IonSpinner name="crescent" className="wz-perm-card__spinner" aria-hidden="true" />;
+  else if (granted === true) {
+    end = (
+      <>
+        <IonIcon icon={checkmarkCircle} className="wz-perm-card__check" aria-hidden="true" />
+        <span id={stateId} className="wz-perm-card__hidden">{t.wizardGranted}</span>
+      </>
+    );
+  } else {
+    end = (
+      <span id={stateId} className={`wz-perm-card__pill wz-perm-card__pill--${granted === null ? 'setup' : 'grant'}`}>
+        {granted === null ? t.wzSetUp : t.wzGrant}
+      </span>
+    );
+  }
+
+  return (
+    <button
+      type="button"
+      className={`wz-perm-card wz-perm-card--${accent} ${stateClass(granted)}`}
+      aria-label={title}
+      aria-describedby={busy ? descId : `${descId} ${stateId}`}
+      aria-busy={busy}
+      aria-disabled={busy}
+      onClick={() => { void tap(); }}
+    >
+      <IonIcon icon={icon} className="wz-perm-card__icon" aria-hidden="true" />
+      <span className="wz-perm-card__body">
+        <span className="wz-perm-card__head">
+          <span className="wz-perm-card__title">{title}</span>
+          <span className="wz-perm-card__badge">{badge}</span>
+        </span>
+        <span id={descId} className="wz-perm-card__desc">{description}</span>
+      </span>
+      <span className="wz-perm-card__end">{end}</span>
+    </button>
+  );
+}

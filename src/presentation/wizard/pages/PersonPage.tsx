@@ -1,0 +1,63 @@
+/** The wizard's second page: the name and e-mail address of the person the app protects. */
+import { IonIcon } from '@ionic/react';
+import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { useId, useRef } from 'react';
+import { isEmailLike } from '../../../domain/emailPattern';
+import { useTexts } from '../../appContext';
+import { EmailAutocompleteField } from '../../widgets/EmailAutocompleteField';
+import { TestMailButton } from '../../widgets/TestMailButton';
+import { ExpandableInfoBox } from '../ExpandableInfoBox';
+import type { PersonPageProps } from '../pageProps';
+import './personPage.css';
+
+export function PersonPage({ name, email, onNameChange, onEmailChange, emailDomains }: PersonPageProps) {
+  const t = useTexts();
+  const nameId = useId();
+  const emailId = useId();
+  const emailInput = useRef<HTMLInputElement>(null);
+  const address = email.trim();
+  const person = name.trim();
+
+  return (
+    <div className="person-page">
+      <ExpandableInfoBox text={t.profileIntro} palette="navy" icon={<IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />} />
+
+      <label className="person-page__label" htmlFor={nameId}>{t.profileNameLabel}</label>
+      <div className="person-page__field">
+        <IonIcon icon={personOutline} aria-hidden="true" className="person-page__field-icon" />
+        <input
+          id={nameId}
+          className="person-page__input"
+          type="text"
+          autoComplete="name"
+          autoCapitalize="words"
+          enterKeyHint="next"
+          placeholder={t.profileNameHint}
+          value={name}
+          onChange={(e) => onNameChange(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            emailInput.current?.focus();
+          }}
+        />
+      </div>
+
+      <label className="person-page__label" htmlFor={emailId}>{t.profileEmailLabel}</label>
+      <EmailAutocompleteField
+        variant="wizard"
+        id={emailId}
+        label={t.profileEmailLabel}
+        inputRef={emailInput}
+        value={email}
+        onChange={onEmailChange}
+        domains={emailDomains}
+      />
+      <p className="person-page__tip">{t.profileEmailTip}</p>
+
+      {isEmailLike(address) && (
+        <TestMailButton variant="wizard" address={address} senderName={person} recipientName={person} />
+      )}
+    </div>
+  );
+}
