@@ -8,12 +8,12 @@ const storedLocale = (page: Page) => page.evaluate(() => localStorage.getItem('C
 const nativeLanguage = (page: Page) => page.evaluate(() => window.__kevuHost!.nativePrefs().app_language);
 const rootDirection = (page: Page) => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
 
-/** Opens the wizard's language chooser by its name and picks an entry by its label. */
+/** Opens the welcome page's language sheet by the chip's name and picks a language by its own name. */
 async function choose(page: Page, chooserName: string, entry: string) {
-  // Ionic lays its own control over the select's button; the click still lands on the select.
-  await page.getByRole('button', { name: chooserName }).click({ force: true });
-  await page.getByRole('radio', { name: entry }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: new RegExp(`^${chooserName}:`) }).click();
+  const sheet = page.getByRole('dialog', { name: chooserName });
+  await sheet.getByRole('button', { name: entry, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
 }
 
 async function openWizard(locale = 'en-GB') {
@@ -36,33 +36,31 @@ describe('choosing the language', () => {
     const methods = (await hostCalls(page)).map((c) => c.method);
     expect(methods).toContain('ttsApplyLanguage');
     expect(methods.indexOf('setNativePref')).toBeLessThan(methods.indexOf('ttsApplyLanguage'));
-    await page.getByRole('button', { name: 'Dil Seçin' }).waitFor();
+    await page.getByRole('button', { name: /^Dil Seçin:/ }).waitFor();
     expect(await rootDirection(page)).toEqual(['tr', 'ltr']);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Dil Seçin' }).waitFor();
+    await page.getByRole('button', { name: /^Dil Seçin:/ }).waitFor();
   });
 
   it.each([['العربية', 'ar', 'اختر اللغة'], ['اردو', 'ur', 'زبان منتخب کریں']])('%s reads right to left', async (entry, code, name) => {
     const page = await openWizard();
     await choose(page, 'Choose Language', entry);
-    await page.getByRole('button', { name }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${name}:`) }).waitFor();
     expect(await rootDirection(page)).toEqual([code, 'rtl']);
     await expect.poll(() => storedLocale(page)).toBe(code);
     await expect.poll(() => nativeLanguage(page)).toBe(code);
   });
 
-  it('automatic removes the choice, writes the empty language and follows the device', async () => {
-    const page = await openWizard('de-DE');
-    await page.getByRole('button', { name: 'Sprache wählen' }).waitFor();
-    await choose(page, 'Sprache wählen', 'Türkçe');
-    await expect.poll(() => storedLocale(page)).toBe('tr');
-
-    await choose(page, 'Dil Seçin', 'Otomatik (Sistem Varsayılanı)');
-    await page.getByRole('button', { name: 'Sprache wählen' }).waitFor();
-    expect(await storedLocale(page)).toBeNull();
-    await expect.poll(() => nativeLanguage(page)).toBe('');
+  it('reloads the welcome content in the chosen language', async () => {
+    const page = await openWizard('en-GB');
+    const asset = (await (await fetch(new URL('assets/wizard/wizard_de.json', appUrl()))).json()) as { page0: { intro: string } };
+    const germanIntro = page.getByText(asset.page0.intro.slice(0, 40));
+    await page.getByRole('button', { name: /^Choose Language:/ }).waitFor();
+    expect(await germanIntro.count()).toBe(0);
+    await choose(page, 'Choose Language', 'Deutsch');
+    await germanIntro.first().waitFor();
+    await expect.poll(() => storedLocale(page)).toBe('de');
     expect(await rootDirection(page)).toEqual(['de', 'ltr']);
-    expect((await hostCalls(page)).filter((c) => c.method === 'ttsApplyLanguage')).toHaveLength(2);
   });
 });
