@@ -4,3 +4,7 @@ const bot = import.meta.env?.VITE_KEVU_ALERT_BOT || 'alert_bot';
 
 /** The alert bot's Telegram handle, the same in every language. */
 export const ALERT_BOT_HANDLE = `@${bot}`;
+
+/** The splash's credit lines: the maker's web address and the developer's name. */
+export const MAKER_WEB_ADDRESS = import.meta.env?.VITE_KEVU_MAKER_WEB || 'www.lumora.example';
+export const DEVELOPER_NAME = import.meta.env?.VITE_KEVU_DEVELOPER_NAME || 'Lumora Team';

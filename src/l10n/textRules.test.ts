@@ -70,6 +70,17 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   heartCalendar: ['ro'],
   // "NOTES" is also the French word.
   heartSectionNotes: ['fr'],
+  // Polish, Indonesian, German and Dutch name the Xiaomi setting by its English on-screen name.
+  oemTitleXiaomi: ['pl', 'id', 'de', 'nl'],
+  // Romanian keeps "Clipboard" for the clipboard vault, as its ktCbTitle does.
+  splFeatClipboardTitle: ['ro'],
+  // "Optional" is the German word for the badge too.
+  wizardOptional: ['de'],
+  // Italian and Brazilian Portuguese say "Backup" as English does.
+  splFeatBackupTitle: ['it', 'pt'],
+  // "E-mail" is the Dutch, French, Italian and Portuguese word for the summary row's label.
+  wizardSummaryEmail: ['nl', 'fr', 'it', 'pt'],
+  wzEmail: ['nl', 'fr', 'it', 'pt'],
 };
 
 /** Rule name → key → languages that are exempt. */

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'ar'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'قنوات التواصل',
+  acsChannelsTooltip: 'كيف سيتم التواصل مع جهة الاتصال عندما يفوتك تسجيل الحضور.\nيُرسَل البريد الإلكتروني دائمًا. وتُرسَل رسالة تيليجرام إذا أُدخل اسم المستخدم.',
+  acsNameRequired: 'الاسم مطلوب',
+  acsEmailRequired: 'البريد الإلكتروني مطلوب',
+  acsEmailInvalid: 'أدخل عنوان بريد إلكتروني صالحًا',
+  acsSendLinkBody: `أرسل هذا الرابط إلى جهة الاتصال. عندما تضغط عليه، سيُفتح ${ALERT_BOT_HANDLE} وسيتم الربط تلقائيًا.`,
+  acsLinkCopied: 'تم نسخ الرابط إلى الحافظة ✅',
 };

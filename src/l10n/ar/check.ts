@@ -1,16 +1,15 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'ar'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'يوفّر التطبيق ميزات متقدمة لتسجيل الحضور والتذكيرات. لكن للبدء، كل ما نطلبه هو الوقت من اليوم الذي يناسبك أكثر.\n\nفي الوقت الذي تختاره، يُجري التطبيق فحصًا قصيرًا: "هل أنت بخير؟". إذا لم تُجب، يبدأ التطبيق بالقلق عليك ويمكنه إبلاغ جهات اتصال الطوارئ.\n\nكلما أضفت أوقاتًا أكثر لتسجيل الحضور، زادت سلامتك. يُرجى تحديد وقت واحد على الأقل.',
+  checkInGraceTitle: 'مهلة الرد',
+  checkInGraceDesc: 'بعد إرسال إشعار تسجيل الحضور، تصلك 4 تذكيرات خلال المدة التي تختارها. وإذا لم يصل أي رد بعد ذلك، تُرسَل الرسائل إلى جهات اتصال الطوارئ تلقائيًا.',
   checkInSummary: {
-    zero: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    one: 'You will be checked on at {p1}. Each check gives you 1 minute to respond.',
-    two: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    few: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    many: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    zero: 'سيطمئن التطبيق عليك في الساعة {p1}. ولن تكون لديك مهلة للرد عند كل فحص.',
+    one: 'سيطمئن التطبيق عليك في الساعة {p1}. ولديك دقيقة واحدة للرد عند كل فحص.',
+    two: 'سيطمئن التطبيق عليك في الساعة {p1}. ولديك دقيقتان للرد عند كل فحص.',
+    few: 'سيطمئن التطبيق عليك في الساعة {p1}. ولديك {p2} دقائق للرد عند كل فحص.',
+    many: 'سيطمئن التطبيق عليك في الساعة {p1}. ولديك {p2} دقيقة للرد عند كل فحص.',
+    other: 'سيطمئن التطبيق عليك في الساعة {p1}. ولديك {p2} دقيقة للرد عند كل فحص.',
   },
 };

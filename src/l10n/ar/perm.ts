@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'ar'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'إذن الإشعارات',
   permNotifDesc: 'مطلوب حتى نتمكن من تنبيهك عندما يحين وقت تسجيل الحضور.',
   permDlgNotifTitle: 'مطلوب إذن الإشعارات',
   permDlgNotifBody: 'الإشعارات متوقفة. فعّلها من الإعدادات > التطبيقات > {p1} > الإشعارات.',

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'ar'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'تُستخدم هذه البيانات فقط في رسائل التنبيه المرسلة إلى جهات اتصال الطوارئ. وهي محفوظة على جهازك فقط.\n\nبعد أن تبدأ استخدام التطبيق، يمكنك إضافة مزيد من التفاصيل إلى ملفك الشخصي من الإعدادات، لتحمل رسائل التنبيه معلومات أكثر.',
+  profileNameLabel: 'اسمك',
+  profileNameHint: 'الاسم الأول واسم العائلة',
+  profileNameRequired: 'الاسم مطلوب',
+  profileEmailLabel: 'عنوان بريدك الإلكتروني',
+  profileEmailInvalid: 'أدخل عنوان بريد إلكتروني صالحًا',
+  profileEmailTip: 'ننصح باستخدام عنوان Gmail. إذا وضعت على رسائلنا علامة "آمن" أو "ليس رسالة غير مرغوب فيها"، فستصلك التنبيهات دون مشكلات.',
 };

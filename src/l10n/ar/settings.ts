@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ar'> = {
   settingsSystemLanguageAuto: 'تلقائي (افتراضي النظام)',
   settingsTitle: 'الإعدادات العامة',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'معالج الإعداد',
 };

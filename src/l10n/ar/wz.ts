@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'ar'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'المزيد',
+  wzLess: 'أقل',
+  wzCheckInTimes: 'أوقات تسجيل الحضور',
+  wzAddCheckInTime: 'إضافة وقت لتسجيل الحضور',
+  wzNeedOneTime: 'يجب أن تضيف وقتًا واحدًا على الأقل لتسجيل الحضور.',
+  wzGrant: 'منح',
+  wzSetUp: 'إعداد',
+  wzFullName: 'الاسم الكامل',
+  wzEmail: 'البريد الإلكتروني',
 };

@@ -1,12 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'bn'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
-  checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you {p2} minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-  },
+  checkInIntro: 'এই অ্যাপে উন্নত চেক-ইন ও রিমাইন্ডারের সুবিধা আছে। তবে শুরু করতে আমরা শুধু দিনের সেই সময়টি জানতে চাই, যা আপনার জন্য সবচেয়ে সুবিধাজনক।\n\nআপনার বেছে নেওয়া সময়ে অ্যাপটি একটি ছোট “আপনি কি ঠিক আছেন?” যাচাই চালায়। আপনি সাড়া না দিলে অ্যাপটি আপনার জন্য চিন্তা করতে শুরু করে এবং আপনার জরুরি পরিচিতিদের জানাতে পারে।\n\nআরও চেক-ইনের সময় যোগ করলে আপনি আরও নিরাপদ থাকবেন। অন্তত একটি সময় ঠিক করুন।',
+  checkInGraceTitle: 'সাড়া দেওয়ার সময়সীমা',
+  checkInGraceDesc: 'চেক-ইনের বিজ্ঞপ্তি পাঠানোর পর আপনার বেছে নেওয়া সময়ের মধ্যে আপনি ৪টি রিমাইন্ডার পাবেন। তারপরও সাড়া না পেলে আপনার জরুরি পরিচিতিদের কাছে স্বয়ংক্রিয়ভাবে বার্তা চলে যায়।',
+  checkInSummary: { one: 'আপনার খোঁজ নেওয়া হবে {p1}-এ। প্রতিবার সাড়া দেওয়ার জন্য আপনি {p2} মিনিট সময় পাবেন।', other: 'আপনার খোঁজ নেওয়া হবে {p1}-এ। প্রতিবার সাড়া দেওয়ার জন্য আপনি {p2} মিনিট সময় পাবেন।' },
 };

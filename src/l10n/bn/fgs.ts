@@ -1,7 +1,6 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const fgs: Texts<'fgs', 'bn'> = {
-  fgsProtectionActive: '{p1} — Protection Active 🛡️',
-  fgsProtectionSubtitle: 'Your safety is being monitored',
+  fgsProtectionActive: '{p1} — সুরক্ষা চালু 🛡️',
+  fgsProtectionSubtitle: 'আপনার নিরাপত্তার উপর নজর রাখা হচ্ছে',
 };

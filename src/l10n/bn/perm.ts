@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'bn'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'বিজ্ঞপ্তির অনুমতি',
   permNotifDesc: 'প্রয়োজন, যাতে আপনার চেক-ইনের সময় হলে আমরা আপনাকে জানাতে পারি।',
   permDlgNotifTitle: 'বিজ্ঞপ্তির অনুমতি প্রয়োজন',
   permDlgNotifBody: 'বিজ্ঞপ্তি বন্ধ আছে। সেটিংস > অ্যাপ > {p1} > বিজ্ঞপ্তি থেকে এগুলো চালু করুন।',

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'bn'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'এই তথ্য শুধু আপনার জরুরি পরিচিতিদের কাছে পাঠানো সতর্কবার্তায় ব্যবহার করা হয়। এগুলো শুধু আপনার ডিভাইসেই সংরক্ষিত থাকে।\n\nঅ্যাপটি ব্যবহার শুরু করার পর সেটিংসে আপনার প্রোফাইলে আরও তথ্য যোগ করতে পারেন, যাতে সতর্কবার্তায় আরও বিস্তারিত থাকে।',
+  profileNameLabel: 'আপনার নাম',
+  profileNameHint: 'নামের প্রথম ও শেষ অংশ',
+  profileNameRequired: 'নাম দেওয়া আবশ্যক',
+  profileEmailLabel: 'আপনার ইমেইল ঠিকানা',
+  profileEmailInvalid: 'একটি সঠিক ইমেইল ঠিকানা দিন',
+  profileEmailTip: 'আমরা একটি Gmail ঠিকানা ব্যবহারের পরামর্শ দিই। আমাদের মেইলকে “নিরাপদ” বা “স্প্যাম নয়” হিসেবে চিহ্নিত করলে আপনি ঝামেলা ছাড়াই সতর্কবার্তা পাবেন।',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'bn'> = {
   settingsSystemLanguageAuto: 'স্বয়ংক্রিয় (সিস্টেম ডিফল্ট)',
   settingsTitle: 'সাধারণ সেটিংস',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'সেটআপ উইজার্ড',
 };

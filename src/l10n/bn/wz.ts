@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'bn'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'আরও',
+  wzLess: 'কম',
+  wzCheckInTimes: 'চেক-ইনের সময়গুলো',
+  wzAddCheckInTime: 'চেক-ইনের সময় যোগ করুন',
+  wzNeedOneTime: 'আপনাকে অন্তত একটি চেক-ইনের সময় যোগ করতে হবে।',
+  wzGrant: 'অনুমতি দিন',
+  wzSetUp: 'সেট আপ',
+  wzFullName: 'পুরো নাম',
+  wzEmail: 'ইমেইল',
 };

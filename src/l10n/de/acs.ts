@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'de'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Kontaktwege',
+  acsChannelsTooltip: 'Wie Ihr Kontakt erreicht wird, wenn Sie eine Meldung verpassen.\nEine E-Mail wird immer gesendet. Über Telegram wird er benachrichtigt, wenn ein Benutzername angegeben ist.',
+  acsNameRequired: 'Der Name ist erforderlich',
+  acsEmailRequired: 'Die E-Mail-Adresse ist erforderlich',
+  acsEmailInvalid: 'Geben Sie eine gültige E-Mail-Adresse ein',
+  acsSendLinkBody: `Senden Sie diesen Link an Ihren Kontakt. Wenn er darauf tippt, öffnet sich ${ALERT_BOT_HANDLE} und die Verbindung wird automatisch hergestellt.`,
+  acsLinkCopied: 'Link in die Zwischenablage kopiert ✅',
 };

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'de'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'Die App bietet umfangreiche Melde- und Erinnerungsfunktionen. Für den Anfang brauchen wir aber nur die Tageszeit, die Ihnen am besten passt.\n\nZur gewählten Zeit fragt die App kurz nach: „Ist alles in Ordnung?“ Wenn Sie nicht antworten, macht sich die App Sorgen um Sie und kann Ihre Notfallkontakte benachrichtigen.\n\nMit weiteren Meldezeiten sind Sie noch sicherer. Bitte legen Sie mindestens eine fest.',
+  checkInGraceTitle: 'Reaktionsfenster',
+  checkInGraceDesc: 'Nach der Meldebenachrichtigung erhalten Sie innerhalb der gewählten Zeit 4 Erinnerungen. Kommt dann immer noch keine Antwort, werden automatisch Nachrichten an Ihre Notfallkontakte gesendet.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you 1 minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'Die App fragt um {p1} nach Ihnen. Bei jeder Abfrage haben Sie {p2} Minute Zeit zum Antworten.',
+    other: 'Die App fragt um {p1} nach Ihnen. Bei jeder Abfrage haben Sie {p2} Minuten Zeit zum Antworten.',
   },
 };

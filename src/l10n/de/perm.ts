@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'de'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Benachrichtigungsberechtigung',
   permNotifDesc: 'Wird benötigt, damit wir Sie benachrichtigen können, wenn Ihre Meldezeit gekommen ist.',
   permDlgNotifTitle: 'Benachrichtigungsberechtigung erforderlich',
   permDlgNotifBody: 'Benachrichtigungen sind deaktiviert. Aktivieren Sie sie unter Einstellungen > Apps > {p1} > Benachrichtigungen.',

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'de'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Diese Angaben werden nur in den Alarmnachrichten an Ihre Notfallkontakte verwendet. Sie werden ausschließlich auf Ihrem Gerät gespeichert.\n\nSobald Sie die App nutzen, können Sie Ihr Profil in den Einstellungen ergänzen, damit die Alarmnachrichten mehr aussagen.',
+  profileNameLabel: 'Ihr Name',
+  profileNameHint: 'Vor- und Nachname',
+  profileNameRequired: 'Der Name ist erforderlich',
+  profileEmailLabel: 'Ihre E-Mail-Adresse',
+  profileEmailInvalid: 'Geben Sie eine gültige E-Mail-Adresse ein',
+  profileEmailTip: 'Wir empfehlen eine Gmail-Adresse. Wenn Sie unsere Mails als „Sicher“ oder „Kein Spam“ markieren, erhalten Sie Alarme ohne Probleme.',
 };

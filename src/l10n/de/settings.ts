@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'de'> = {
   settingsSystemLanguageAuto: 'Automatisch (Systemstandard)',
   settingsTitle: 'Allgemeine Einstellungen',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Einrichtungsassistent',
 };

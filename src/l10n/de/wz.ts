@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'de'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Mehr',
+  wzLess: 'Weniger',
+  wzCheckInTimes: 'Meldezeiten',
+  wzAddCheckInTime: 'Meldezeit hinzufügen',
+  wzNeedOneTime: 'Sie müssen mindestens eine Meldezeit hinzufügen.',
+  wzGrant: 'Erteilen',
+  wzSetUp: 'Einrichten',
+  wzFullName: 'Vollständiger Name',
+  wzEmail: 'E-Mail',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'es'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Canales de contacto',
+  acsChannelsTooltip: 'Cómo se avisará a tu contacto si no haces un check-in.\nEl correo se envía siempre. Telegram se usa si se indica un nombre de usuario.',
+  acsNameRequired: 'El nombre es obligatorio',
+  acsEmailRequired: 'El correo es obligatorio',
+  acsEmailInvalid: 'Introduce un correo electrónico válido',
+  acsSendLinkBody: `Envía este enlace a tu contacto. Cuando lo toque, se abrirá ${ALERT_BOT_HANDLE} y quedará conectado automáticamente.`,
+  acsLinkCopied: 'Enlace copiado al portapapeles ✅',
 };

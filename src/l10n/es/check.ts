@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'es'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'La app tiene funciones avanzadas de check-in y recordatorios. Aun así, para empezar solo te pedimos la hora del día que mejor te venga.\n\nA la hora que elijas, la app hará una breve comprobación: “¿Estás bien?”. Si no respondes, la app empezará a preocuparse por ti y podrá avisar a tus contactos de emergencia.\n\nAñadir más horas de check-in te da más seguridad. Configura al menos una.',
+  checkInGraceTitle: 'Margen de respuesta',
+  checkInGraceDesc: 'Tras enviarse la notificación de check-in, recibes 4 recordatorios dentro del tiempo que elijas. Si sigue sin haber respuesta, se envían mensajes automáticamente a tus contactos de emergencia.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you 1 minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'Te preguntaremos cómo estás a las {p1}. Cada comprobación te da {p2} minuto para responder.',
+    other: 'Te preguntaremos cómo estás a las {p1}. Cada comprobación te da {p2} minutos para responder.',
   },
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'es'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Permiso de notificaciones',
   permNotifDesc: 'Necesario para avisarte cuando llegue la hora de tu check-in.',
   permDlgNotifTitle: 'Se necesita el permiso de notificaciones',
   permDlgNotifBody: 'Las notificaciones están desactivadas. Actívalas en Ajustes > Aplicaciones > {p1} > Notificaciones.',

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'es'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Estos datos solo se usan en los mensajes de alerta que se envían a tus contactos de emergencia. Se guardan únicamente en tu dispositivo.\n\nCuando empieces a usar la app, podrás añadir más detalles a tu perfil en Ajustes para que los mensajes de alerta digan más.',
+  profileNameLabel: 'Tu nombre',
+  profileNameHint: 'Nombre y apellidos',
+  profileNameRequired: 'El nombre es obligatorio',
+  profileEmailLabel: 'Tu correo electrónico',
+  profileEmailInvalid: 'Introduce un correo electrónico válido',
+  profileEmailTip: 'Te recomendamos usar una dirección de Gmail. Si marcas nuestros correos como “Seguro” o “No es spam”, recibirás las alertas sin problemas.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'es'> = {
   settingsSystemLanguageAuto: 'Automático (predeterminado del sistema)',
   settingsTitle: 'Ajustes generales',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Asistente de configuración',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'es'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Más',
+  wzLess: 'Menos',
+  wzCheckInTimes: 'Horas de check-in',
+  wzAddCheckInTime: 'Añadir una hora de check-in',
+  wzNeedOneTime: 'Debes añadir al menos una hora de check-in.',
+  wzGrant: 'Conceder',
+  wzSetUp: 'Configurar',
+  wzFullName: 'Nombre completo',
+  wzEmail: 'Correo',
 };

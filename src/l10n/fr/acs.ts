@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'fr'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Moyens de contact',
+  acsChannelsTooltip: 'Comment votre contact sera joint si vous manquez un pointage.\nUn e-mail est toujours envoyé. Un message Telegram est envoyé si un nom d’utilisateur est indiqué.',
+  acsNameRequired: 'Le nom est obligatoire',
+  acsEmailRequired: 'L’e-mail est obligatoire',
+  acsEmailInvalid: 'Saisissez une adresse e-mail valide',
+  acsSendLinkBody: `Envoyez ce lien à votre contact. Lorsqu’il le touchera, ${ALERT_BOT_HANDLE} s’ouvrira et il sera connecté automatiquement.`,
+  acsLinkCopied: 'Lien copié dans le presse-papiers ✅',
 };

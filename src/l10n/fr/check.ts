@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'fr'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'L’application offre des fonctions avancées de pointage et de rappel. Pour commencer, nous vous demandons simplement l’heure de la journée qui vous convient le mieux.\n\nÀ l’heure choisie, l’application effectue une courte vérification\u00A0: «\u00A0Tout va bien\u00A0?\u00A0» Si vous ne répondez pas, l’application commence à s’inquiéter pour vous et peut prévenir vos contacts d’urgence.\n\nAjouter d’autres heures de pointage vous protège davantage. Veuillez en définir au moins une.',
+  checkInGraceTitle: 'Délai de réponse',
+  checkInGraceDesc: 'Après l’envoi de la notification de pointage, vous recevez 4 rappels pendant le délai choisi. Sans réponse de votre part, des messages sont envoyés automatiquement à vos contacts d’urgence.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you {p2} minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'Nous prendrons de vos nouvelles à {p1}. Chaque vérification vous laisse {p2} minute pour répondre.',
+    other: 'Nous prendrons de vos nouvelles à {p1}. Chaque vérification vous laisse {p2} minutes pour répondre.',
   },
 };

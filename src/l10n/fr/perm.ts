@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'fr'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Autorisation des notifications',
   permNotifDesc: 'Nécessaire pour vous prévenir lorsque l’heure de votre pointage arrive.',
   permDlgNotifTitle: 'Autorisation des notifications requise',
   permDlgNotifBody: 'Les notifications sont désactivées. Activez-les dans Paramètres > Applications > {p1} > Notifications.',

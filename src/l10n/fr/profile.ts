@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'fr'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Ces informations servent uniquement dans les messages d’alerte envoyés à vos contacts d’urgence. Elles sont stockées uniquement sur votre appareil.\n\nUne fois que vous utilisez l’application, vous pouvez compléter votre profil dans les Paramètres pour que les messages d’alerte en disent plus.',
+  profileNameLabel: 'Votre nom',
+  profileNameHint: 'Prénom et nom',
+  profileNameRequired: 'Le nom est obligatoire',
+  profileEmailLabel: 'Votre adresse e-mail',
+  profileEmailInvalid: 'Saisissez une adresse e-mail valide',
+  profileEmailTip: 'Nous vous recommandons une adresse Gmail. Si vous marquez nos e-mails comme «\u00A0Sûr\u00A0» ou «\u00A0Non-spam\u00A0», vous recevrez les alertes sans problème.',
 };

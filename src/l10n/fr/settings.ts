@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'fr'> = {
   settingsSystemLanguageAuto: 'Auto (par défaut du système)',
   settingsTitle: 'Paramètres généraux',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Assistant de configuration',
 };

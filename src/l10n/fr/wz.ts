@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'fr'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
+  wzMore: 'Plus',
+  wzLess: 'Moins',
+  wzCheckInTimes: 'Heures de pointage',
+  wzAddCheckInTime: 'Ajouter une heure de pointage',
+  wzNeedOneTime: 'Vous devez ajouter au moins une heure de pointage.',
+  wzGrant: 'Autoriser',
+  wzSetUp: 'Configurer',
+  wzFullName: 'Nom complet',
   wzEmail: 'E-mail',
 };

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'hi'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'इस ऐप में चेक-इन और रिमाइंडर की उन्नत सुविधाएँ हैं। लेकिन शुरुआत के लिए हमें आपसे बस दिन का वह समय चाहिए जो आपके लिए सबसे सही हो।\n\nआपके चुने हुए समय पर ऐप एक छोटी-सी «क्या आप ठीक हैं?» जाँच करता है। अगर आप जवाब नहीं देते, तो ऐप को आपकी चिंता होने लगती है और वह आपके आपातकालीन संपर्कों को बता सकता है।\n\nज़्यादा चेक-इन समय जोड़ने से आप और सुरक्षित रहते हैं। कृपया कम से कम एक समय सेट करें।',
+  checkInGraceTitle: 'जवाब की समय-सीमा',
+  checkInGraceDesc: 'चेक-इन की सूचना भेजे जाने के बाद, आपके चुने हुए समय में आपको 4 रिमाइंडर मिलते हैं। अगर फिर भी जवाब नहीं मिलता, तो आपके आपातकालीन संपर्कों को अपने-आप संदेश भेज दिए जाते हैं।',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you {p2} minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'आपसे {p1} पर हालचाल पूछा जाएगा। हर बार जवाब देने के लिए आपके पास {p2} मिनट होगा।',
+    other: 'आपसे {p1} पर हालचाल पूछा जाएगा। हर बार जवाब देने के लिए आपके पास {p2} मिनट होंगे।',
   },
 };

@@ -1,7 +1,6 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const fgs: Texts<'fgs', 'hi'> = {
-  fgsProtectionActive: '{p1} — Protection Active 🛡️',
-  fgsProtectionSubtitle: 'Your safety is being monitored',
+  fgsProtectionActive: '{p1} — सुरक्षा चालू 🛡️',
+  fgsProtectionSubtitle: 'आपकी सुरक्षा पर नज़र रखी जा रही है',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'hi'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'सूचना की अनुमति',
   permNotifDesc: 'ज़रूरी है, ताकि आपके चेक-इन का समय आने पर हम आपको सूचना दे सकें।',
   permDlgNotifTitle: 'सूचना की अनुमति ज़रूरी है',
   permDlgNotifBody: 'सूचनाएँ बंद हैं। इन्हें सेटिंग्स > ऐप्स > {p1} > सूचनाएँ में जाकर चालू करें।',

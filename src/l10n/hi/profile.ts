@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'hi'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'यह जानकारी सिर्फ़ आपके आपातकालीन संपर्कों को भेजे जाने वाले अलर्ट संदेशों में इस्तेमाल होती है। यह सिर्फ़ आपके डिवाइस पर सेव रहती है।\n\nऐप इस्तेमाल करना शुरू करने के बाद आप सेटिंग्स में अपनी प्रोफ़ाइल में और जानकारी जोड़ सकते हैं, ताकि अलर्ट संदेशों में ज़्यादा जानकारी हो।',
+  profileNameLabel: 'आपका नाम',
+  profileNameHint: 'पहला और अंतिम नाम',
+  profileNameRequired: 'नाम ज़रूरी है',
+  profileEmailLabel: 'आपका ई-मेल पता',
+  profileEmailInvalid: 'सही ई-मेल पता डालें',
+  profileEmailTip: 'हम Gmail पता इस्तेमाल करने की सलाह देते हैं। अगर आप हमारे मेल को «सुरक्षित» या «स्पैम नहीं» मार्क करते हैं, तो आपको अलर्ट बिना किसी परेशानी के मिलेंगे।',
 };

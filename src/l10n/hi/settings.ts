@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'hi'> = {
   settingsSystemLanguageAuto: 'स्वचालित (सिस्टम डिफ़ॉल्ट)',
   settingsTitle: 'सामान्य सेटिंग्स',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'सेटअप विज़ार्ड',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'hi'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'और देखें',
+  wzLess: 'कम देखें',
+  wzCheckInTimes: 'चेक-इन के समय',
+  wzAddCheckInTime: 'चेक-इन का समय जोड़ें',
+  wzNeedOneTime: 'आपको कम से कम एक चेक-इन समय जोड़ना होगा।',
+  wzGrant: 'अनुमति दें',
+  wzSetUp: 'सेट करें',
+  wzFullName: 'पूरा नाम',
+  wzEmail: 'ई-मेल',
 };

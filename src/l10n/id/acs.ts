@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'id'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Saluran Kontak',
+  acsChannelsTooltip: 'Cara kontak Anda dihubungi saat Anda melewatkan check-in.\nEmail selalu dikirim. Telegram dikirim jika nama pengguna diisi.',
+  acsNameRequired: 'Nama wajib diisi',
+  acsEmailRequired: 'Email wajib diisi',
+  acsEmailInvalid: 'Masukkan alamat email yang valid',
+  acsSendLinkBody: `Kirim tautan ini ke kontak Anda. Saat mereka mengetuknya, ${ALERT_BOT_HANDLE} akan terbuka dan mereka akan terhubung secara otomatis.`,
+  acsLinkCopied: 'Tautan disalin ke papan klip ✅',
 };

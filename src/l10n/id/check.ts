@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'id'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
-  checkInSummary: { other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.' },
+  checkInIntro: 'Aplikasi ini memiliki fitur check-in dan pengingat yang lengkap. Namun untuk memulai, kami hanya meminta waktu yang paling cocok untuk Anda.\n\nPada waktu yang Anda pilih, aplikasi menjalankan pemeriksaan singkat "Apakah Anda baik-baik saja?". Jika Anda tidak menjawab, aplikasi mulai mengkhawatirkan Anda dan dapat memberi tahu kontak darurat Anda.\n\nMenambahkan lebih banyak waktu check-in membuat Anda lebih aman. Atur setidaknya satu.',
+  checkInGraceTitle: 'Batas Waktu Respons',
+  checkInGraceDesc: 'Setelah notifikasi check-in dikirim, Anda mendapat 4 pengingat dalam waktu yang Anda pilih. Jika tetap tidak ada jawaban, pesan dikirim ke kontak darurat Anda secara otomatis.',
+  checkInSummary: { other: 'Anda akan diperiksa pada pukul {p1}. Setiap pemeriksaan memberi Anda waktu {p2} menit untuk merespons.' },
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'id'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Izin Notifikasi',
   permNotifDesc: 'Diperlukan agar kami dapat memberi tahu Anda saat waktu check-in tiba.',
   permDlgNotifTitle: 'Izin Notifikasi Diperlukan',
   permDlgNotifBody: 'Notifikasi nonaktif. Aktifkan melalui Setelan > Aplikasi > {p1} > Notifikasi.',

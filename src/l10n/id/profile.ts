@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'id'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Data ini hanya digunakan dalam pesan peringatan yang dikirim ke kontak darurat Anda. Data hanya disimpan di perangkat Anda.\n\nSetelah mulai menggunakan aplikasi, Anda dapat melengkapi profil di Pengaturan agar pesan peringatan lebih informatif.',
+  profileNameLabel: 'Nama Anda',
+  profileNameHint: 'Nama depan dan belakang',
+  profileNameRequired: 'Nama wajib diisi',
+  profileEmailLabel: 'Alamat Email Anda',
+  profileEmailInvalid: 'Masukkan alamat email yang valid',
+  profileEmailTip: 'Kami menyarankan alamat Gmail. Jika Anda menandai email kami sebagai "Aman" atau "Bukan spam", Anda akan menerima peringatan tanpa kendala.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'id'> = {
   settingsSystemLanguageAuto: 'Otomatis (Default Sistem)',
   settingsTitle: 'Pengaturan Umum',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Panduan Pengaturan',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'id'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Selengkapnya',
+  wzLess: 'Lebih sedikit',
+  wzCheckInTimes: 'Waktu Check-in',
+  wzAddCheckInTime: 'Tambah Waktu Check-in',
+  wzNeedOneTime: 'Anda harus menambahkan setidaknya satu waktu check-in.',
+  wzGrant: 'Izinkan',
+  wzSetUp: 'Atur',
+  wzFullName: 'Nama Lengkap',
+  wzEmail: 'Email',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'it'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Canali di contatto',
+  acsChannelsTooltip: 'Come verrà raggiunto il tuo contatto se salti un check-in.\nL’e-mail viene sempre inviata. Telegram viene usato se è indicato un nome utente.',
+  acsNameRequired: 'Il nome è obbligatorio',
+  acsEmailRequired: 'L’e-mail è obbligatoria',
+  acsEmailInvalid: 'Inserisci un indirizzo e-mail valido',
+  acsSendLinkBody: `Invia questo link al tuo contatto. Quando lo toccherà, si aprirà ${ALERT_BOT_HANDLE} e verrà collegato automaticamente.`,
+  acsLinkCopied: 'Link copiato negli appunti ✅',
 };

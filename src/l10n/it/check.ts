@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'it'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'L’app offre funzioni avanzate di check-in e promemoria. Per iniziare, però, ti chiediamo solo l’ora del giorno che ti è più comoda.\n\nAll’ora scelta, l’app esegue un breve controllo: “Stai bene?” Se non rispondi, l’app inizia a preoccuparsi per te e può avvisare i tuoi contatti di emergenza.\n\nAggiungere altri orari di check-in ti protegge di più. Impostane almeno uno.',
+  checkInGraceTitle: 'Tempo per rispondere',
+  checkInGraceDesc: 'Dopo l’invio della notifica di check-in, ricevi 4 promemoria entro il tempo che scegli. Se ancora non rispondi, i messaggi partono automaticamente verso i tuoi contatti di emergenza.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you 1 minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'Ti controlleremo alle {p1}. A ogni controllo hai {p2} minuto per rispondere.',
+    other: 'Ti controlleremo alle {p1}. A ogni controllo hai {p2} minuti per rispondere.',
   },
 };

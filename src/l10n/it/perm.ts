@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'it'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Autorizzazione alle notifiche',
   permNotifDesc: 'Serve per avvisarti quando arriva l’orario del tuo check-in.',
   permDlgNotifTitle: 'Serve l’autorizzazione alle notifiche',
   permDlgNotifBody: 'Le notifiche sono disattivate. Attivale da Impostazioni > App > {p1} > Notifiche.',

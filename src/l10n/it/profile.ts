@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'it'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Questi dati vengono usati solo nei messaggi di allarme inviati ai tuoi contatti di emergenza. Sono salvati solo sul tuo dispositivo.\n\nQuando inizierai a usare l’app, potrai aggiungere altri dettagli al tuo profilo nelle Impostazioni, così i messaggi di allarme diranno di più.',
+  profileNameLabel: 'Il tuo nome',
+  profileNameHint: 'Nome e cognome',
+  profileNameRequired: 'Il nome è obbligatorio',
+  profileEmailLabel: 'Il tuo indirizzo e-mail',
+  profileEmailInvalid: 'Inserisci un indirizzo e-mail valido',
+  profileEmailTip: 'Ti consigliamo di usare un indirizzo Gmail. Se segni le nostre e-mail come “Sicure” o “Non spam”, riceverai gli avvisi senza problemi.',
 };

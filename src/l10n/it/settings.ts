@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'it'> = {
   settingsSystemLanguageAuto: 'Automatico (predefinito di sistema)',
   settingsTitle: 'Impostazioni generali',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Configurazione guidata',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'it'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
+  wzMore: 'Altro',
+  wzLess: 'Meno',
+  wzCheckInTimes: 'Orari di check-in',
+  wzAddCheckInTime: 'Aggiungi un orario di check-in',
+  wzNeedOneTime: 'Devi aggiungere almeno un orario di check-in.',
+  wzGrant: 'Concedi',
+  wzSetUp: 'Configura',
+  wzFullName: 'Nome e cognome',
   wzEmail: 'E-mail',
 };

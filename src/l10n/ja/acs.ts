@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'ja'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: '連絡手段',
+  acsChannelsTooltip: 'チェックインを逃したときに、この連絡先へどのように知らせるかを設定します。\nメールは必ず送信されます。ユーザー名が入力されていればTelegramでも送信されます。',
+  acsNameRequired: '名前は必須です',
+  acsEmailRequired: 'メールアドレスは必須です',
+  acsEmailInvalid: '有効なメールアドレスを入力してください',
+  acsSendLinkBody: `このリンクを連絡先の方に送ってください。相手がタップすると ${ALERT_BOT_HANDLE} が開き、自動的に接続されます。`,
+  acsLinkCopied: 'リンクをクリップボードにコピーしました ✅',
 };

@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'ja'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
-  checkInSummary: { other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.' },
+  checkInIntro: 'このアプリには高度なチェックイン機能とリマインダー機能があります。ただし、始めるにあたってお聞きしたいのは、あなたに最も合う時刻だけです。\n\n選んだ時刻になると、アプリが「大丈夫ですか？」という短い確認を行います。応答がない場合、アプリはあなたのことを心配し始め、緊急連絡先に知らせることができます。\n\nチェックイン時刻を増やすほど、より安全になります。少なくとも1つ設定してください。',
+  checkInGraceTitle: '応答時間',
+  checkInGraceDesc: 'チェックインの通知が送られた後、選んだ時間内に4回リマインダーが届きます。それでも応答がない場合は、緊急連絡先に自動的にメッセージが送られます。',
+  checkInSummary: { other: '{p1}に確認を行います。応答までの猶予は確認ごとに{p2}分です。' },
 };

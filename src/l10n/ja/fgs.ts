@@ -1,7 +1,6 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const fgs: Texts<'fgs', 'ja'> = {
-  fgsProtectionActive: '{p1} — Protection Active 🛡️',
-  fgsProtectionSubtitle: 'Your safety is being monitored',
+  fgsProtectionActive: '{p1} — 保護中 🛡️',
+  fgsProtectionSubtitle: 'あなたの安全を見守っています',
 };

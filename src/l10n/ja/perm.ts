@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'ja'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: '通知の権限',
   permNotifDesc: 'チェックインの時刻になったときにお知らせするために必要です。',
   permDlgNotifTitle: '通知の権限が必要です',
   permDlgNotifBody: '通知がオフになっています。「設定 > アプリ > {p1} > 通知」からオンにしてください。',

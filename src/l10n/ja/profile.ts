@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'ja'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'これらの情報は、緊急連絡先に送られるアラートメッセージでのみ使われます。保存先はあなたの端末だけです。\n\nアプリを使い始めたら、設定でプロフィールに詳しい情報を追加でき、アラートメッセージの内容がより充実します。',
+  profileNameLabel: 'お名前',
+  profileNameHint: '姓と名',
+  profileNameRequired: '名前は必須です',
+  profileEmailLabel: 'あなたのメールアドレス',
+  profileEmailInvalid: '有効なメールアドレスを入力してください',
+  profileEmailTip: 'Gmailのアドレスをおすすめします。当社からのメールを「安全」または「迷惑メールではない」とマークしておくと、アラートを確実に受け取れます。',
 };

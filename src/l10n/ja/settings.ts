@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ja'> = {
   settingsSystemLanguageAuto: '自動（システムのデフォルト）',
   settingsTitle: '一般設定',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'セットアップウィザード',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'ja'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'もっと見る',
+  wzLess: '閉じる',
+  wzCheckInTimes: 'チェックイン時刻',
+  wzAddCheckInTime: 'チェックイン時刻を追加',
+  wzNeedOneTime: 'チェックイン時刻を少なくとも1つ追加する必要があります。',
+  wzGrant: '許可',
+  wzSetUp: '設定',
+  wzFullName: '氏名',
+  wzEmail: 'メール',
 };

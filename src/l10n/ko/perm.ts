@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'ko'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: '알림 권한',
   permNotifDesc: '체크인 시간이 되면 알려 드리기 위해 필요합니다.',
   permDlgNotifTitle: '알림 권한 필요',
   permDlgNotifBody: '알림이 꺼져 있습니다. 설정 > 앱 > {p1} > 알림에서 켜 주세요.',

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'ko'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: '이 정보는 비상 연락처에 보내는 알림 메시지에만 사용되며, 기기에만 저장됩니다.\n\n앱을 사용하기 시작한 뒤 설정에서 프로필에 정보를 더 추가하면 알림 메시지에 더 많은 내용이 담깁니다.',
+  profileNameLabel: '이름',
+  profileNameHint: '성과 이름',
+  profileNameRequired: '이름은 필수입니다',
+  profileEmailLabel: '이메일 주소',
+  profileEmailInvalid: '올바른 이메일 주소를 입력하세요',
+  profileEmailTip: 'Gmail 주소를 사용하는 것을 권장합니다. 저희 메일을 "안전" 또는 "스팸 아님"으로 표시하면 알림을 문제없이 받을 수 있습니다.',
 };

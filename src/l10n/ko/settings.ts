@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ko'> = {
   settingsSystemLanguageAuto: '자동 (시스템 기본값)',
   settingsTitle: '일반 설정',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: '설정 마법사',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'ko'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: '더보기',
+  wzLess: '접기',
+  wzCheckInTimes: '체크인 시간',
+  wzAddCheckInTime: '체크인 시간 추가',
+  wzNeedOneTime: '체크인 시간을 하나 이상 추가해야 합니다.',
+  wzGrant: '허용',
+  wzSetUp: '설정',
+  wzFullName: '이름',
+  wzEmail: '이메일',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'ms'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Saluran Hubungan',
+  acsChannelsTooltip: 'Cara kenalan anda akan dihubungi apabila anda terlepas daftar masuk.\nE-mel sentiasa dihantar. Telegram dihantar jika nama pengguna diberikan.',
+  acsNameRequired: 'Nama diperlukan',
+  acsEmailRequired: 'E-mel diperlukan',
+  acsEmailInvalid: 'Masukkan alamat e-mel yang sah',
+  acsSendLinkBody: `Hantar pautan ini kepada kenalan anda. Apabila mereka mengetiknya, ${ALERT_BOT_HANDLE} akan terbuka dan mereka akan disambungkan secara automatik.`,
+  acsLinkCopied: 'Pautan disalin ke papan keratan ✅',
 };

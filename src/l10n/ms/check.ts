@@ -1,12 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'ms'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
-  checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you 1 minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-  },
+  checkInIntro: 'Aplikasi ini mempunyai ciri daftar masuk dan peringatan yang lengkap. Namun untuk bermula, kami hanya memerlukan masa dalam sehari yang paling sesuai untuk anda.\n\nPada masa yang anda pilih, aplikasi menjalankan semakan ringkas "Adakah anda selamat?". Jika anda tidak menjawab, aplikasi mula risau tentang anda dan boleh memaklumkan kenalan kecemasan anda.\n\nMenambah lebih banyak masa daftar masuk menjadikan anda lebih selamat. Sila tetapkan sekurang-kurangnya satu.',
+  checkInGraceTitle: 'Tempoh Respons',
+  checkInGraceDesc: 'Selepas pemberitahuan daftar masuk dihantar, anda menerima 4 peringatan dalam tempoh yang anda pilih. Jika masih tiada jawapan, mesej dihantar kepada kenalan kecemasan anda secara automatik.',
+  checkInSummary: { one: 'Anda akan disemak pada pukul {p1}. Setiap semakan memberi anda 1 minit untuk menjawab.', other: 'Anda akan disemak pada pukul {p1}. Setiap semakan memberi anda {p2} minit untuk menjawab.' },
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'ms'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Kebenaran Pemberitahuan',
   permNotifDesc: 'Diperlukan supaya kami dapat memberitahu anda apabila tiba masa daftar masuk anda.',
   permDlgNotifTitle: 'Kebenaran Pemberitahuan Diperlukan',
   permDlgNotifBody: 'Pemberitahuan dimatikan. Hidupkannya melalui Tetapan > Apl > {p1} > Pemberitahuan.',

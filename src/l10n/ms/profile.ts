@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'ms'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Butiran ini hanya digunakan dalam mesej amaran yang dihantar kepada kenalan kecemasan anda. Ia disimpan pada peranti anda sahaja.\n\nSebaik sahaja anda mula menggunakan aplikasi, anda boleh menambah butiran profil dalam Tetapan supaya mesej amaran lebih lengkap.',
+  profileNameLabel: 'Nama Anda',
+  profileNameHint: 'Nama pertama dan nama akhir',
+  profileNameRequired: 'Nama diperlukan',
+  profileEmailLabel: 'Alamat E-mel Anda',
+  profileEmailInvalid: 'Masukkan alamat e-mel yang sah',
+  profileEmailTip: 'Kami mengesyorkan alamat Gmail. Jika anda menandakan e-mel kami sebagai "Selamat" atau "Bukan spam", anda akan menerima amaran tanpa masalah.',
 };

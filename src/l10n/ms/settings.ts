@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ms'> = {
   settingsSystemLanguageAuto: 'Auto (Lalai Sistem)',
   settingsTitle: 'Tetapan Umum',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Wizard Persediaan',
 };

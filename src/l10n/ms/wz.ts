@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'ms'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Lagi',
+  wzLess: 'Kurang',
+  wzCheckInTimes: 'Masa Daftar Masuk',
+  wzAddCheckInTime: 'Tambah Masa Daftar Masuk',
+  wzNeedOneTime: 'Anda mesti menambah sekurang-kurangnya satu masa daftar masuk.',
+  wzGrant: 'Benarkan',
+  wzSetUp: 'Sediakan',
+  wzFullName: 'Nama Penuh',
+  wzEmail: 'E-mel',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'nl'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Contactkanalen',
+  acsChannelsTooltip: 'Hoe uw contact wordt bereikt als u een controle mist.\nEr wordt altijd een e-mail verstuurd. Telegram wordt gebruikt als er een gebruikersnaam is opgegeven.',
+  acsNameRequired: 'Naam is verplicht',
+  acsEmailRequired: 'E-mailadres is verplicht',
+  acsEmailInvalid: 'Voer een geldig e-mailadres in',
+  acsSendLinkBody: `Stuur deze link naar uw contact. Als die erop tikt, opent ${ALERT_BOT_HANDLE} en wordt de verbinding automatisch gemaakt.`,
+  acsLinkCopied: 'Link gekopieerd naar het klembord ✅',
 };

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'nl'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'De app heeft uitgebreide controle- en herinneringsfuncties. Om te beginnen vragen we u echter alleen het tijdstip van de dag dat u het beste uitkomt.\n\nOp het gekozen tijdstip doet de app een korte controle: “Gaat het goed met u?” Als u niet antwoordt, begint de app zich zorgen om u te maken en kan hij uw noodcontacten waarschuwen.\n\nMet meer controletijden bent u beter beschermd. Stel er minstens één in.',
+  checkInGraceTitle: 'Reactietijd',
+  checkInGraceDesc: 'Nadat de controlemelding is verstuurd, krijgt u binnen de gekozen tijd 4 herinneringen. Komt er dan nog steeds geen antwoord, dan gaan er automatisch berichten naar uw noodcontacten.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you 1 minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'De app controleert om {p1} of het goed met u gaat. Bij elke controle hebt u {p2} minuut om te reageren.',
+    other: 'De app controleert om {p1} of het goed met u gaat. Bij elke controle hebt u {p2} minuten om te reageren.',
   },
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'nl'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Toestemming voor meldingen',
   permNotifDesc: 'Nodig zodat we u een melding kunnen sturen wanneer uw controletijd aanbreekt.',
   permDlgNotifTitle: 'Toestemming voor meldingen nodig',
   permDlgNotifBody: 'Meldingen staan uit. Zet ze aan via Instellingen > Apps > {p1} > Meldingen.',

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'nl'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Deze gegevens worden alleen gebruikt in de alarmberichten aan uw noodcontacten. Ze worden alleen op uw toestel bewaard.\n\nZodra u de app gebruikt, kunt u in Instellingen meer details aan uw profiel toevoegen, zodat de alarmberichten meer vertellen.',
+  profileNameLabel: 'Uw naam',
+  profileNameHint: 'Voor- en achternaam',
+  profileNameRequired: 'Naam is verplicht',
+  profileEmailLabel: 'Uw e-mailadres',
+  profileEmailInvalid: 'Voer een geldig e-mailadres in',
+  profileEmailTip: 'We raden een Gmail-adres aan. Als u onze mail markeert als “Veilig” of “Geen spam”, ontvangt u waarschuwingen zonder problemen.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'nl'> = {
   settingsSystemLanguageAuto: 'Automatisch (systeemstandaard)',
   settingsTitle: 'Algemene instellingen',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Installatiewizard',
 };

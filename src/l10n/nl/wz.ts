@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'nl'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
+  wzMore: 'Meer',
+  wzLess: 'Minder',
+  wzCheckInTimes: 'Controletijden',
+  wzAddCheckInTime: 'Controletijd toevoegen',
+  wzNeedOneTime: 'U moet minstens één controletijd toevoegen.',
+  wzGrant: 'Toestaan',
+  wzSetUp: 'Instellen',
+  wzFullName: 'Volledige naam',
   wzEmail: 'E-mail',
 };

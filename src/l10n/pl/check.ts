@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'pl'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'Aplikacja ma rozbudowane funkcje potwierdzeń i przypomnień. Na początek potrzebujemy jednak tylko pory dnia, która najbardziej ci odpowiada.\n\nO wybranej porze aplikacja przeprowadzi krótkie sprawdzenie „Czy wszystko w porządku?”. Jeśli nie odpowiesz, aplikacja zacznie się o ciebie martwić i może powiadomić twoje kontakty alarmowe.\n\nIm więcej pór potwierdzenia dodasz, tym większe będzie twoje bezpieczeństwo. Ustaw co najmniej jedną.',
+  checkInGraceTitle: 'Czas na odpowiedź',
+  checkInGraceDesc: 'Po wysłaniu powiadomienia o potwierdzeniu otrzymasz 4 przypomnienia w wybranym czasie. Jeśli nadal nie będzie odpowiedzi, wiadomości do twoich kontaktów alarmowych zostaną wysłane automatycznie.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you 1 minute to respond.',
-    few: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    many: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'Sprawdzimy, co u ciebie, o {p1}. Przy każdym sprawdzeniu masz 1 minutę na odpowiedź.',
+    few: 'Sprawdzimy, co u ciebie, o {p1}. Przy każdym sprawdzeniu masz {p2} minuty na odpowiedź.',
+    many: 'Sprawdzimy, co u ciebie, o {p1}. Przy każdym sprawdzeniu masz {p2} minut na odpowiedź.',
+    other: 'Sprawdzimy, co u ciebie, o {p1}. Przy każdym sprawdzeniu masz {p2} minuty na odpowiedź.',
   },
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'pl'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Uprawnienie do powiadomień',
   permNotifDesc: 'Potrzebne, abyśmy mogli cię powiadomić, gdy nadejdzie pora potwierdzenia.',
   permDlgNotifTitle: 'Wymagane uprawnienie do powiadomień',
   permDlgNotifBody: 'Powiadomienia są wyłączone. Włącz je tutaj: Ustawienia > Aplikacje > {p1} > Powiadomienia.',

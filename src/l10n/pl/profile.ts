@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'pl'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Te dane są używane wyłącznie w wiadomościach alarmowych wysyłanych do twoich kontaktów alarmowych. Są przechowywane tylko na twoim urządzeniu.\n\nGdy zaczniesz korzystać z aplikacji, możesz uzupełnić swój profil w Ustawieniach, aby wiadomości alarmowe zawierały więcej informacji.',
+  profileNameLabel: 'Twoje imię i nazwisko',
+  profileNameHint: 'Imię i nazwisko',
+  profileNameRequired: 'Imię i nazwisko są wymagane',
+  profileEmailLabel: 'Twój adres e-mail',
+  profileEmailInvalid: 'Wpisz prawidłowy adres e-mail',
+  profileEmailTip: 'Zalecamy używanie adresu Gmail. Jeśli oznaczysz nasze wiadomości jako „Bezpieczne” lub „To nie spam”, alerty będą docierać bez problemów.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'pl'> = {
   settingsSystemLanguageAuto: 'Automatycznie (domyślny systemu)',
   settingsTitle: 'Ustawienia ogólne',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Kreator konfiguracji',
 };

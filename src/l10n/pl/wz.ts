@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'pl'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Więcej',
+  wzLess: 'Mniej',
+  wzCheckInTimes: 'Pory potwierdzeń',
+  wzAddCheckInTime: 'Dodaj porę potwierdzenia',
+  wzNeedOneTime: 'Musisz dodać co najmniej jedną porę potwierdzenia.',
+  wzGrant: 'Przyznaj',
+  wzSetUp: 'Skonfiguruj',
+  wzFullName: 'Imię i nazwisko',
+  wzEmail: 'Adres e-mail',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'pt'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Canais de contato',
+  acsChannelsTooltip: 'Como seu contato será avisado se você perder um check-in.\nO e-mail é sempre enviado. O Telegram é usado se um nome de usuário for informado.',
+  acsNameRequired: 'O nome é obrigatório',
+  acsEmailRequired: 'O e-mail é obrigatório',
+  acsEmailInvalid: 'Digite um endereço de e-mail válido',
+  acsSendLinkBody: `Envie este link para o seu contato. Quando a pessoa tocar nele, o ${ALERT_BOT_HANDLE} vai abrir e ela será conectada automaticamente.`,
+  acsLinkCopied: 'Link copiado para a área de transferência ✅',
 };

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'pt'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'O app tem recursos avançados de check-in e lembretes. Mas, para começar, só pedimos o horário do dia que for melhor para você.\n\nNo horário escolhido, o app faz uma verificação rápida: “Você está bem?”. Se você não responder, o app começa a se preocupar com você e pode avisar seus contatos de emergência.\n\nAdicionar mais horários de check-in deixa você mais seguro. Defina pelo menos um.',
+  checkInGraceTitle: 'Prazo de resposta',
+  checkInGraceDesc: 'Depois que a notificação de check-in é enviada, você recebe 4 lembretes dentro do tempo escolhido. Se ainda não houver resposta, mensagens são enviadas automaticamente aos seus contatos de emergência.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you {p2} minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'Vamos ver como você está às {p1}. Em cada verificação, você tem {p2} minuto para responder.',
+    other: 'Vamos ver como você está às {p1}. Em cada verificação, você tem {p2} minutos para responder.',
   },
 };

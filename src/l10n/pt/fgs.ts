@@ -1,7 +1,6 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const fgs: Texts<'fgs', 'pt'> = {
-  fgsProtectionActive: '{p1} — Protection Active 🛡️',
-  fgsProtectionSubtitle: 'Your safety is being monitored',
+  fgsProtectionActive: '{p1} — Proteção ativa 🛡️',
+  fgsProtectionSubtitle: 'Sua segurança está sendo monitorada',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'pt'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Permissão de notificações',
   permNotifDesc: 'Necessária para avisar você quando chegar a hora do seu check-in.',
   permDlgNotifTitle: 'Permissão de notificações necessária',
   permDlgNotifBody: 'As notificações estão desativadas. Ative-as em Configurações > Apps > {p1} > Notificações.',

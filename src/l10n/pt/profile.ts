@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'pt'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Estes dados são usados apenas nas mensagens de alerta enviadas aos seus contatos de emergência. Eles ficam guardados somente no seu aparelho.\n\nQuando começar a usar o app, você poderá adicionar mais detalhes ao seu perfil em Configurações, para que as mensagens de alerta digam mais.',
+  profileNameLabel: 'Seu nome',
+  profileNameHint: 'Nome e sobrenome',
+  profileNameRequired: 'O nome é obrigatório',
+  profileEmailLabel: 'Seu endereço de e-mail',
+  profileEmailInvalid: 'Digite um endereço de e-mail válido',
+  profileEmailTip: 'Recomendamos usar um endereço do Gmail. Se você marcar nossos e-mails como “Seguro” ou “Não é spam”, vai receber os alertas sem problemas.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'pt'> = {
   settingsSystemLanguageAuto: 'Automático (padrão do sistema)',
   settingsTitle: 'Configurações gerais',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Assistente de configuração',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'pt'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
+  wzMore: 'Mais',
+  wzLess: 'Menos',
+  wzCheckInTimes: 'Horários de check-in',
+  wzAddCheckInTime: 'Adicionar horário de check-in',
+  wzNeedOneTime: 'Você precisa adicionar pelo menos um horário de check-in.',
+  wzGrant: 'Conceder',
+  wzSetUp: 'Configurar',
+  wzFullName: 'Nome completo',
   wzEmail: 'E-mail',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'ro'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Canale de contact',
+  acsChannelsTooltip: 'Cum va fi anunțat contactul tău când ratezi un check-in.\nE-mailul se trimite întotdeauna. Mesajul pe Telegram se trimite dacă este introdus un nume de utilizator.',
+  acsNameRequired: 'Numele este obligatoriu',
+  acsEmailRequired: 'Adresa de e-mail este obligatorie',
+  acsEmailInvalid: 'Introdu o adresă de e-mail validă',
+  acsSendLinkBody: `Trimite acest link contactului tău. Când îl atinge, se va deschide ${ALERT_BOT_HANDLE} și va fi conectat automat.`,
+  acsLinkCopied: 'Link copiat în clipboard ✅',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'ro'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'Aplicația are funcții avansate de check-in și mementouri. Pentru început însă, îți cerem doar ora din zi care ți se potrivește cel mai bine.\n\nLa ora aleasă, aplicația face o scurtă verificare „Ești bine?”. Dacă nu răspunzi, aplicația începe să-și facă griji pentru tine și îți poate anunța contactele de urgență.\n\nCu cât adaugi mai multe ore de check-in, cu atât ești mai în siguranță. Setează cel puțin una.',
+  checkInGraceTitle: 'Interval de răspuns',
+  checkInGraceDesc: 'După ce notificarea de check-in este trimisă, primești 4 mementouri în intervalul ales. Dacă tot nu răspunzi, mesajele pleacă automat către contactele tale de urgență.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you 1 minute to respond.',
-    few: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'Aplicația te va verifica la {p1}. La fiecare verificare ai 1 minut să răspunzi.',
+    few: 'Aplicația te va verifica la {p1}. La fiecare verificare ai {p2} minute să răspunzi.',
+    other: 'Aplicația te va verifica la {p1}. La fiecare verificare ai {p2} de minute să răspunzi.',
   },
 };

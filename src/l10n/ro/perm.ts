@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'ro'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Permisiunea pentru notificări',
   permNotifDesc: 'Necesară ca să te putem anunța când vine ora de check-in.',
   permDlgNotifTitle: 'Este necesară permisiunea pentru notificări',
   permDlgNotifBody: 'Notificările sunt dezactivate. Activează-le din Setări > Aplicații > {p1} > Notificări.',

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'ro'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Aceste date sunt folosite doar în mesajele de alertă trimise contactelor tale de urgență. Sunt stocate numai pe dispozitivul tău.\n\nDupă ce începi să folosești aplicația, îți poți completa profilul din Setări, pentru ca mesajele de alertă să spună mai multe.',
+  profileNameLabel: 'Numele tău',
+  profileNameHint: 'Prenume și nume',
+  profileNameRequired: 'Numele este obligatoriu',
+  profileEmailLabel: 'Adresa ta de e-mail',
+  profileEmailInvalid: 'Introdu o adresă de e-mail validă',
+  profileEmailTip: 'Îți recomandăm să folosești o adresă Gmail. Dacă marchezi mesajele noastre ca „Sigur” sau „Nu este spam”, vei primi alertele fără probleme.',
 };

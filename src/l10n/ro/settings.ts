@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ro'> = {
   settingsSystemLanguageAuto: 'Automat (implicit sistem)',
   settingsTitle: 'Setări generale',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Asistent de configurare',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'ro'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Mai mult',
+  wzLess: 'Mai puțin',
+  wzCheckInTimes: 'Ore de check-in',
+  wzAddCheckInTime: 'Adaugă o oră de check-in',
+  wzNeedOneTime: 'Trebuie să adaugi cel puțin o oră de check-in.',
+  wzGrant: 'Acordă',
+  wzSetUp: 'Configurează',
+  wzFullName: 'Nume complet',
+  wzEmail: 'Adresă de e-mail',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'ru'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Каналы связи',
+  acsChannelsTooltip: 'Как с вашим контактом свяжутся, если вы пропустите отметку.\nПисьмо на электронную почту отправляется всегда. Telegram — если указано имя пользователя.',
+  acsNameRequired: 'Укажите имя',
+  acsEmailRequired: 'Укажите электронную почту',
+  acsEmailInvalid: 'Введите корректный адрес электронной почты',
+  acsSendLinkBody: `Отправьте эту ссылку своему контакту. Когда он нажмёт на неё, откроется ${ALERT_BOT_HANDLE} и подключение произойдёт автоматически.`,
+  acsLinkCopied: 'Ссылка скопирована в буфер обмена ✅',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'ru'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'В приложении есть расширенные функции отметок и напоминаний. Но для начала нам нужно только удобное для вас время дня.\n\nВ выбранное время приложение проведёт короткую проверку «У вас всё в порядке?». Если вы не ответите, приложение начнёт беспокоиться о вас и может сообщить вашим экстренным контактам.\n\nЧем больше отметок вы добавите, тем надёжнее защита. Задайте хотя бы одну.',
+  checkInGraceTitle: 'Время на ответ',
+  checkInGraceDesc: 'После отправки уведомления об отметке вы получите 4 напоминания в течение выбранного времени. Если ответа так и не будет, сообщения автоматически уйдут вашим экстренным контактам.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you {p2} minute to respond.',
-    few: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    many: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'Приложение будет проверять вас в {p1}. На ответ при каждой проверке у вас будет {p2} минута.',
+    few: 'Приложение будет проверять вас в {p1}. На ответ при каждой проверке у вас будет {p2} минуты.',
+    many: 'Приложение будет проверять вас в {p1}. На ответ при каждой проверке у вас будет {p2} минут.',
+    other: 'Приложение будет проверять вас в {p1}. На ответ при каждой проверке у вас будет {p2} минуты.',
   },
 };

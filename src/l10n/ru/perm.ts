@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'ru'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Разрешение на уведомления',
   permNotifDesc: 'Нужно, чтобы мы могли напомнить вам, когда наступит время отметки.',
   permDlgNotifTitle: 'Нужно разрешение на уведомления',
   permDlgNotifBody: 'Уведомления отключены. Включите их в разделе Настройки > Приложения > {p1} > Уведомления.',

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'ru'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Эти данные используются только в тревожных сообщениях, которые отправляются вашим экстренным контактам. Они хранятся только на вашем устройстве.\n\nКогда вы начнёте пользоваться приложением, вы сможете дополнить свой профиль в настройках, чтобы тревожные сообщения были подробнее.',
+  profileNameLabel: 'Ваше имя',
+  profileNameHint: 'Имя и фамилия',
+  profileNameRequired: 'Укажите имя',
+  profileEmailLabel: 'Ваш адрес электронной почты',
+  profileEmailInvalid: 'Введите корректный адрес электронной почты',
+  profileEmailTip: 'Рекомендуем использовать адрес Gmail. Если отметить наши письма как «Безопасные» или «Не спам», оповещения будут приходить без проблем.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ru'> = {
   settingsSystemLanguageAuto: 'Автоматически (как в системе)',
   settingsTitle: 'Общие настройки',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Мастер настройки',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'ru'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Подробнее',
+  wzLess: 'Свернуть',
+  wzCheckInTimes: 'Время отметок',
+  wzAddCheckInTime: 'Добавить время отметки',
+  wzNeedOneTime: 'Нужно добавить хотя бы одно время отметки.',
+  wzGrant: 'Разрешить',
+  wzSetUp: 'Настроить',
+  wzFullName: 'Полное имя',
+  wzEmail: 'Электронная почта',
 };

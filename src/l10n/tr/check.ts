@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'tr'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
-  checkInSummary: { other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.' },
+  checkInIntro: 'Uygulamanın gelişmiş onay ve hatırlatma özellikleri var. Yine de başlamak için sizden yalnızca günün size en uygun saatini istiyoruz.\n\nSeçtiğiniz saatte uygulama kısa bir “İyi misiniz?” kontrolü yapar. Yanıt vermezseniz uygulama sizin için endişelenmeye başlar ve acil durum kişilerinize haber verebilir.\n\nDaha fazla onay zamanı eklemek sizi daha güvende tutar. Lütfen en az bir tane belirleyin.',
+  checkInGraceTitle: 'Yanıt Süresi',
+  checkInGraceDesc: 'Onay bildirimi gönderildikten sonra seçtiğiniz süre içinde 4 hatırlatma alırsınız. Hâlâ yanıt yoksa acil durum kişilerinize otomatik olarak mesaj gönderilir.',
+  checkInSummary: { other: 'Şu saatlerde kontrol edileceksiniz: {p1}. Her kontrolde yanıt vermek için {p2} dakikanız var.' },
 };

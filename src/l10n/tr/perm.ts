@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'tr'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Bildirim İzni',
   permNotifDesc: 'Onay zamanınız geldiğinde size bildirim gönderebilmemiz için gerekli.',
   permDlgNotifTitle: 'Bildirim İzni Gerekli',
   permDlgNotifBody: 'Bildirimler kapalı. Ayarlar > Uygulamalar > {p1} > Bildirimler yolundan açın.',

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'tr'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Bu bilgiler yalnızca acil durum kişilerinize gönderilen uyarı mesajlarında kullanılır. Yalnızca cihazınızda saklanır.\n\nUygulamayı kullanmaya başladığınızda Ayarlar bölümünden profilinize daha fazla ayrıntı ekleyebilirsiniz; böylece uyarı mesajları daha çok bilgi verir.',
+  profileNameLabel: 'Adınız',
+  profileNameHint: 'Ad ve soyad',
+  profileNameRequired: 'Ad zorunludur',
+  profileEmailLabel: 'E-posta Adresiniz',
+  profileEmailInvalid: 'Geçerli bir e-posta adresi girin',
+  profileEmailTip: 'Gmail adresi kullanmanızı öneririz. E-postalarımızı “Güvenli” veya “Spam değil” olarak işaretlerseniz uyarıları sorunsuz alırsınız.',
 };

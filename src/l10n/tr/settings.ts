@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'tr'> = {
   settingsSystemLanguageAuto: 'Otomatik (Sistem Varsayılanı)',
   settingsTitle: 'Genel Ayarlar',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Kurulum Sihirbazı',
 };

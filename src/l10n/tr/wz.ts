@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'tr'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Daha fazla',
+  wzLess: 'Daha az',
+  wzCheckInTimes: 'Onay Zamanları',
+  wzAddCheckInTime: 'Onay Zamanı Ekle',
+  wzNeedOneTime: 'En az bir onay zamanı eklemelisiniz.',
+  wzGrant: 'İzin ver',
+  wzSetUp: 'Ayarla',
+  wzFullName: 'Ad Soyad',
+  wzEmail: 'E-posta',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'uk'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Канали зв’язку',
+  acsChannelsTooltip: 'Як із вашим контактом зв’яжуться, якщо ви пропустите відмітку.\nЛист електронною поштою надсилається завжди. Telegram — якщо вказано ім’я користувача.',
+  acsNameRequired: 'Вкажіть ім’я',
+  acsEmailRequired: 'Вкажіть електронну пошту',
+  acsEmailInvalid: 'Введіть дійсну адресу електронної пошти',
+  acsSendLinkBody: `Надішліть це посилання своєму контакту. Коли він його торкнеться, відкриється ${ALERT_BOT_HANDLE} і підключення відбудеться автоматично.`,
+  acsLinkCopied: 'Посилання скопійовано в буфер обміну ✅',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'uk'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'Застосунок має розширені функції відміток і нагадувань. Але для початку нам потрібен лише зручний для вас час доби.\n\nУ вибраний час застосунок проведе коротку перевірку «З вами все гаразд?». Якщо ви не відповісте, застосунок почне хвилюватися за вас і може повідомити ваші екстрені контакти.\n\nЩо більше відміток ви додасте, то надійніший захист. Задайте хоча б одну.',
+  checkInGraceTitle: 'Час на відповідь',
+  checkInGraceDesc: 'Після надсилання сповіщення про відмітку ви отримаєте 4 нагадування протягом вибраного часу. Якщо відповіді так і не буде, повідомлення автоматично надійдуть вашим екстреним контактам.',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you {p2} minute to respond.',
-    few: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    many: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'Застосунок перевірятиме вас о {p1}. На відповідь під час кожної перевірки у вас буде {p2} хвилина.',
+    few: 'Застосунок перевірятиме вас о {p1}. На відповідь під час кожної перевірки у вас буде {p2} хвилини.',
+    many: 'Застосунок перевірятиме вас о {p1}. На відповідь під час кожної перевірки у вас буде {p2} хвилин.',
+    other: 'Застосунок перевірятиме вас о {p1}. На відповідь під час кожної перевірки у вас буде {p2} хвилини.',
   },
 };

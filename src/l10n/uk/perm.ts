@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'uk'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Дозвіл на сповіщення',
   permNotifDesc: 'Потрібно, щоб ми могли сповістити вас, коли настане час відмітки.',
   permDlgNotifTitle: 'Потрібен дозвіл на сповіщення',
   permDlgNotifBody: 'Сповіщення вимкнено. Увімкніть їх у розділі Налаштування > Додатки > {p1} > Сповіщення.',

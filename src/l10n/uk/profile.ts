@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'uk'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Ці дані використовуються лише в тривожних повідомленнях, які надсилаються вашим екстреним контактам. Вони зберігаються тільки на вашому пристрої.\n\nКоли почнете користуватися застосунком, ви зможете доповнити свій профіль у налаштуваннях, щоб тривожні повідомлення були докладнішими.',
+  profileNameLabel: 'Ваше ім’я',
+  profileNameHint: 'Ім’я та прізвище',
+  profileNameRequired: 'Вкажіть ім’я',
+  profileEmailLabel: 'Ваша адреса електронної пошти',
+  profileEmailInvalid: 'Введіть дійсну адресу електронної пошти',
+  profileEmailTip: 'Радимо використовувати адресу Gmail. Якщо позначити наші листи як «Безпечні» або «Не спам», сповіщення надходитимуть без проблем.',
 };

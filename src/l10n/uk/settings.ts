@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'uk'> = {
   settingsSystemLanguageAuto: 'Автоматично (як у системі)',
   settingsTitle: 'Загальні налаштування',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Майстер налаштування',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'uk'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Докладніше',
+  wzLess: 'Згорнути',
+  wzCheckInTimes: 'Час відміток',
+  wzAddCheckInTime: 'Додати час відмітки',
+  wzNeedOneTime: 'Потрібно додати хоча б один час відмітки.',
+  wzGrant: 'Надати',
+  wzSetUp: 'Налаштувати',
+  wzFullName: 'Повне ім’я',
+  wzEmail: 'Електронна пошта',
 };

@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'ur'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
+  checkInIntro: 'اس ایپ میں چیک ان اور یاد دہانی کے جدید فیچرز موجود ہیں۔ لیکن شروع کرنے کے لیے ہم آپ سے صرف دن کا وہ وقت پوچھتے ہیں جو آپ کے لیے سب سے موزوں ہو۔\n\nآپ کے منتخب کردہ وقت پر ایپ ایک مختصر "کیا آپ ٹھیک ہیں؟" جانچ کرتی ہے۔ اگر آپ جواب نہ دیں تو ایپ کو آپ کی فکر ہونے لگتی ہے اور وہ آپ کے ہنگامی رابطوں کو اطلاع دے سکتی ہے۔\n\nچیک ان کے مزید اوقات شامل کرنے سے آپ زیادہ محفوظ رہتے ہیں۔ براہ کرم کم از کم ایک وقت مقرر کریں۔',
+  checkInGraceTitle: 'جواب کی مہلت',
+  checkInGraceDesc: 'چیک ان کی اطلاع بھیجے جانے کے بعد آپ کو منتخب کردہ وقت کے اندر 4 یاد دہانیاں ملتی ہیں۔ اگر پھر بھی جواب نہ ملے تو آپ کے ہنگامی رابطوں کو پیغامات خود بخود بھیج دیے جاتے ہیں۔',
   checkInSummary: {
-    one: 'You will be checked on at {p1}. Each check gives you 1 minute to respond.',
-    other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.',
+    one: 'آپ کی خیریت {p1} پر پوچھی جائے گی۔ ہر بار جواب دینے کے لیے آپ کے پاس 1 منٹ ہوگا۔',
+    other: 'آپ کی خیریت {p1} پر پوچھی جائے گی۔ ہر بار جواب دینے کے لیے آپ کے پاس {p2} منٹ ہوں گے۔',
   },
 };

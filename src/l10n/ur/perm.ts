@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'ur'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'اطلاعات کی اجازت',
   permNotifDesc: 'ضروری ہے تاکہ آپ کے چیک ان کا وقت آنے پر ہم آپ کو اطلاع دے سکیں۔',
   permDlgNotifTitle: 'اطلاعات کی اجازت درکار ہے',
   permDlgNotifBody: 'اطلاعات بند ہیں۔ انہیں ترتیبات > ایپس > {p1} > اطلاعات سے آن کریں۔',

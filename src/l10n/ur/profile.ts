@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'ur'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'یہ تفصیلات صرف ان الرٹ پیغامات میں استعمال ہوتی ہیں جو آپ کے ہنگامی رابطوں کو بھیجے جاتے ہیں۔ یہ صرف آپ کے آلے پر محفوظ رہتی ہیں۔\n\nایپ استعمال کرنا شروع کرنے کے بعد آپ ترتیبات میں اپنی پروفائل میں مزید تفصیل شامل کر سکتے ہیں، تاکہ الرٹ پیغامات زیادہ معلومات دیں۔',
+  profileNameLabel: 'آپ کا نام',
+  profileNameHint: 'پہلا اور آخری نام',
+  profileNameRequired: 'نام ضروری ہے',
+  profileEmailLabel: 'آپ کا ای میل پتہ',
+  profileEmailInvalid: 'درست ای میل پتہ درج کریں',
+  profileEmailTip: 'ہم Gmail پتہ استعمال کرنے کا مشورہ دیتے ہیں۔ اگر آپ ہماری ای میلز کو "محفوظ" یا "اسپام نہیں" کے طور پر نشان زد کریں تو آپ کو الرٹس بغیر کسی مشکل کے ملیں گے۔',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'ur'> = {
   settingsSystemLanguageAuto: 'خودکار (سسٹم ڈیفالٹ)',
   settingsTitle: 'عمومی ترتیبات',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'سیٹ اپ وزرڈ',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'ur'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'مزید',
+  wzLess: 'کم',
+  wzCheckInTimes: 'چیک ان کے اوقات',
+  wzAddCheckInTime: 'چیک ان کا وقت شامل کریں',
+  wzNeedOneTime: 'آپ کو کم از کم ایک چیک ان کا وقت شامل کرنا ہوگا۔',
+  wzGrant: 'اجازت دیں',
+  wzSetUp: 'سیٹ اپ کریں',
+  wzFullName: 'پورا نام',
+  wzEmail: 'ای میل',
 };

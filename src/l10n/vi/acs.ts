@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'vi'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: 'Kênh liên hệ',
+  acsChannelsTooltip: 'Cách liên hệ của bạn được báo tin khi bạn bỏ lỡ một lượt check-in.\nEmail luôn được gửi. Telegram được gửi nếu có tên người dùng.',
+  acsNameRequired: 'Cần nhập tên',
+  acsEmailRequired: 'Cần nhập email',
+  acsEmailInvalid: 'Hãy nhập địa chỉ email hợp lệ',
+  acsSendLinkBody: `Hãy gửi liên kết này cho người liên hệ của bạn. Khi họ chạm vào, ${ALERT_BOT_HANDLE} sẽ mở ra và họ sẽ được kết nối tự động.`,
+  acsLinkCopied: 'Đã sao chép liên kết vào bảng nhớ tạm ✅',
 };

@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'vi'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
-  checkInSummary: { other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.' },
+  checkInIntro: 'Ứng dụng có các tính năng check-in và lời nhắc nâng cao. Nhưng để bắt đầu, chúng tôi chỉ cần bạn chọn thời điểm trong ngày phù hợp nhất với bạn.\n\nVào giờ bạn chọn, ứng dụng sẽ hỏi nhanh "Bạn có ổn không?". Nếu bạn không trả lời, ứng dụng sẽ bắt đầu lo lắng cho bạn và có thể báo cho các liên hệ khẩn cấp của bạn.\n\nThêm nhiều giờ check-in hơn giúp bạn an toàn hơn. Hãy đặt ít nhất một giờ.',
+  checkInGraceTitle: 'Thời gian phản hồi',
+  checkInGraceDesc: 'Sau khi thông báo check-in được gửi, bạn sẽ nhận được 4 lời nhắc trong khoảng thời gian bạn chọn. Nếu vẫn không có phản hồi, tin nhắn sẽ tự động được gửi đến các liên hệ khẩn cấp của bạn.',
+  checkInSummary: { other: 'Bạn sẽ được hỏi thăm lúc {p1}. Mỗi lần hỏi, bạn có {p2} phút để phản hồi.' },
 };

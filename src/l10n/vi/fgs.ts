@@ -1,7 +1,6 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const fgs: Texts<'fgs', 'vi'> = {
-  fgsProtectionActive: '{p1} — Protection Active 🛡️',
-  fgsProtectionSubtitle: 'Your safety is being monitored',
+  fgsProtectionActive: '{p1} — Đang bảo vệ 🛡️',
+  fgsProtectionSubtitle: 'Sự an toàn của bạn đang được theo dõi',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'vi'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: 'Quyền thông báo',
   permNotifDesc: 'Cần thiết để chúng tôi thông báo cho bạn khi đến giờ check-in.',
   permDlgNotifTitle: 'Cần quyền thông báo',
   permDlgNotifBody: 'Thông báo đang tắt. Hãy bật trong Cài đặt > Ứng dụng > {p1} > Thông báo.',

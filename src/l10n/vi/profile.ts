@@ -1,12 +1,11 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'vi'> = {
-  profileIntro: 'These details are used only in the alert messages sent to your emergency contacts. They are stored on your device only.\n\nOnce you start using the app you can add more detail to your profile in Settings, so the alert messages say more.',
-  profileNameLabel: 'Your Name',
-  profileNameHint: 'First and last name',
-  profileNameRequired: 'Name is required',
-  profileEmailLabel: 'Your E-mail Address',
-  profileEmailInvalid: 'Enter a valid e-mail address',
-  profileEmailTip: 'We recommend using a Gmail address. If you mark our mail as “Safe” or “Not spam”, you will receive alerts without trouble.',
+  profileIntro: 'Những thông tin này chỉ được dùng trong các tin nhắn cảnh báo gửi đến liên hệ khẩn cấp của bạn. Chúng chỉ được lưu trên thiết bị của bạn.\n\nKhi đã bắt đầu dùng ứng dụng, bạn có thể bổ sung thêm thông tin cho hồ sơ trong Cài đặt để tin nhắn cảnh báo đầy đủ hơn.',
+  profileNameLabel: 'Tên của bạn',
+  profileNameHint: 'Họ và tên',
+  profileNameRequired: 'Cần nhập tên',
+  profileEmailLabel: 'Địa chỉ email của bạn',
+  profileEmailInvalid: 'Hãy nhập địa chỉ email hợp lệ',
+  profileEmailTip: 'Chúng tôi khuyên bạn dùng địa chỉ Gmail. Nếu bạn đánh dấu thư của chúng tôi là "An toàn" hoặc "Không phải thư rác", bạn sẽ nhận cảnh báo mà không gặp trở ngại.',
 };

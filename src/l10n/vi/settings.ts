@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'vi'> = {
   settingsSystemLanguageAuto: 'Tự động (Mặc định hệ thống)',
   settingsTitle: 'Cài đặt chung',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: 'Trình hướng dẫn thiết lập',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'vi'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: 'Thêm',
+  wzLess: 'Thu gọn',
+  wzCheckInTimes: 'Các giờ check-in',
+  wzAddCheckInTime: 'Thêm giờ check-in',
+  wzNeedOneTime: 'Bạn phải thêm ít nhất một giờ check-in.',
+  wzGrant: 'Cấp quyền',
+  wzSetUp: 'Thiết lập',
+  wzFullName: 'Họ và tên',
+  wzEmail: 'Email',
 };

@@ -1,13 +1,12 @@
-// Not translated yet
 import { ALERT_BOT_HANDLE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const acs: Texts<'acs', 'zh'> = {
-  acsChannels: 'Contact Channels',
-  acsChannelsTooltip: 'How your contact will be reached when you miss a check-in.\nE-mail is always sent. Telegram is sent if a username is provided.',
-  acsNameRequired: 'Name is required',
-  acsEmailRequired: 'E-mail is required',
-  acsEmailInvalid: 'Enter a valid e-mail address',
-  acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
-  acsLinkCopied: 'Link copied to clipboard ✅',
+  acsChannels: '联系渠道',
+  acsChannelsTooltip: '您错过签到时，将通过这些方式联系您的联系人。\n始终会发送电子邮件；如果填写了用户名，还会发送 Telegram 消息。',
+  acsNameRequired: '姓名为必填项',
+  acsEmailRequired: '电子邮箱为必填项',
+  acsEmailInvalid: '请输入有效的电子邮箱地址',
+  acsSendLinkBody: `请将此链接发送给您的联系人。对方点按后，将打开 ${ALERT_BOT_HANDLE} 并自动完成连接。`,
+  acsLinkCopied: '链接已复制到剪贴板 ✅',
 };

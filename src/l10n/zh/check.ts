@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const check: Texts<'check', 'zh'> = {
-  checkInIntro: 'The app has advanced check-in and reminder features. To get started, though, all we ask is the time of day that suits you best.\n\nAt the time you choose, the app runs a short “Are you all right?” check. If you do not answer, the app starts to worry about you and can let your emergency contacts know.\n\nAdding more check-in times keeps you safer. Please set at least one.',
-  checkInGraceTitle: 'Response Window',
-  checkInGraceDesc: 'After the check-in notification is sent, you get 4 reminders within the time you choose. If there is still no answer, messages go out to your emergency contacts automatically.',
-  checkInSummary: { other: 'You will be checked on at {p1}. Each check gives you {p2} minutes to respond.' },
+  checkInIntro: '此应用提供丰富的签到和提醒功能，但开始使用时，我们只需要知道一天中最适合您的时间。\n\n到了您选择的时间，应用会进行一次简短的“您还好吗？”确认。如果您没有回应，应用就会开始为您担心，并可以通知您的紧急联系人。\n\n添加更多签到时间会让您更安全。请至少设置一个。',
+  checkInGraceTitle: '响应时限',
+  checkInGraceDesc: '签到通知发出后，您会在所选时间内收到 4 次提醒。如果仍然没有回应，系统会自动向您的紧急联系人发送消息。',
+  checkInSummary: { other: '我们将在 {p1} 与您确认。每次确认您都有 {p2} 分钟时间回应。' },
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const perm: Texts<'perm', 'zh'> = {
-  permNotifTitle: 'Notification Permission',
+  permNotifTitle: '通知权限',
   permNotifDesc: '用于在签到时间到达时通知您。',
   permDlgNotifTitle: '需要通知权限',
   permDlgNotifBody: '通知已关闭。请在“设置 > 应用 > {p1} > 通知”中开启。',

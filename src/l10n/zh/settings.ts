@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const settings: Texts<'settings', 'zh'> = {
   settingsSystemLanguageAuto: '自动（系统默认）',
   settingsTitle: '常规设置',
-  settingsSystemWizardTitle: 'Setup Wizard',
+  settingsSystemWizardTitle: '设置向导',
 };

@@ -1,14 +1,13 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const wz: Texts<'wz', 'zh'> = {
-  wzMore: 'More',
-  wzLess: 'Less',
-  wzCheckInTimes: 'Check-in Times',
-  wzAddCheckInTime: 'Add a Check-in Time',
-  wzNeedOneTime: 'You must add at least one check-in time.',
-  wzGrant: 'Grant',
-  wzSetUp: 'Set up',
-  wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
+  wzMore: '展开',
+  wzLess: '收起',
+  wzCheckInTimes: '签到时间',
+  wzAddCheckInTime: '添加签到时间',
+  wzNeedOneTime: '您必须至少添加一个签到时间。',
+  wzGrant: '授予',
+  wzSetUp: '设置',
+  wzFullName: '姓名',
+  wzEmail: '电子邮箱',
 };
