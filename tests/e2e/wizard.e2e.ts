@@ -26,9 +26,13 @@ async function addTimeAt(page: Page, t: AppLocalizations, hhmm: string) {
 }
 
 /** From the splash to the home screen; answers the title of each page as the header showed it. */
-async function walkFirstRun(page: Page, t: AppLocalizations): Promise<string[]> {
+async function walkFirstRun(page: Page, t: AppLocalizations, shots?: string): Promise<string[]> {
   const titles: string[] = [];
-  const title = async () => { titles.push((await page.locator('.wz-header__title').textContent()) ?? ''); };
+  const title = async () => {
+    titles.push((await page.locator('.wz-header__title').textContent()) ?? '');
+    // After the page turn has settled.
+    if (shots) await page.waitForTimeout(400).then(() => page.screenshot({ path: `test-results/wizard-${shots}-${titles.length}.png` }));
+  };
 
   await page.clock.setFixedTime(at('07:30'));
   await page.goto(appUrl());
@@ -114,9 +118,12 @@ describe('the first run', () => {
     ['ar-EG', 'ar', 'rtl'],
   ] as const)('in %s shows the texts of that language', async (deviceLocale, code, dir) => {
     const page = await browser.newPage({ locale: deviceLocale });
-    const t = await lookupAppLocalizations(code);
-    const titles = await walkFirstRun(page, t);
-    expect(titles).toEqual([t.wizardTitleWelcome(t.appTitle), t.wizardTitleAboutYou, t.wizardTitlePrivacy, t.wizardTitleCheckIn, t.wizardTitlePermissions, t.wizardTitleReady]);
+    const [t, en] = await Promise.all([lookupAppLocalizations(code), lookupAppLocalizations('en')]);
+    const titles = await walkFirstRun(page, t, code);
+    const expected = (x: AppLocalizations) => [x.wizardTitleWelcome(x.appTitle), x.wizardTitleAboutYou, x.wizardTitlePrivacy, x.wizardTitleCheckIn, x.wizardTitlePermissions, x.wizardTitleReady];
+    expect(titles).toEqual(expected(t));
+    // Every page title is the language's own, none left in English.
+    expect(titles.filter((x, i) => x === expected(en)[i])).toEqual([]);
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([code, dir]);
     await page.screenshot({ path: `test-results/wizard-home-${code}.png` });
   });

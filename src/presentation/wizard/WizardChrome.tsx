@@ -1,5 +1,5 @@
 /** The wizard's header (back, kicker, title, step chip, progress) and its footer (hint, Continue). */
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack, informationCircleOutline } from 'ionicons/icons';
 import { useTexts } from '../appContext';
 
@@ -43,9 +43,9 @@ export function WizardFooter({ enabled, onNext, hint }: { enabled: boolean; onNe
           <span>{hint}</span>
         </p>
       )}
-      <IonButton expand="block" className="wz-footer__next" disabled={!enabled} onClick={() => { if (enabled) onNext(); }}>
+      <button type="button" className="wz-footer__next" disabled={!enabled} onClick={() => { if (enabled) onNext(); }}>
         {t.wizardContinue}
-      </IonButton>
+      </button>
     </footer>
   );
 }

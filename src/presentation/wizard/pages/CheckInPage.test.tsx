@@ -9,7 +9,7 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import { useContainer } from '../../appContext';
 import { ModalHost } from '../../widgets/ModalHost';
 import type { CheckInPageProps } from '../pageProps';
-import { localTimeOfDay } from '../TimePicker';
+import { localTimeOfDay } from '../timeOfDay';
 import { CheckInPage } from './CheckInPage';
 
 // Under Vitest the Ionic wrappers resolve to their server build, which hands no props or events to

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTimeOfDay, timeOfPickerValue } from './TimePicker';
+import { formatTimeOfDay, timeOfPickerValue } from './timeOfDay';
 
 describe('time of day', () => {
   it.each([
