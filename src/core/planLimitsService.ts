@@ -8,6 +8,7 @@ import { errorText } from '../platform/crashReporting';
 import type { Oem } from '../platform/host/oem';
 import type { Preferences } from '../platform/preferences';
 import { DEFAULT_PLAN_LIMITS, planLimitsFromJson, type PlanLimits } from './planLimits';
+import { getDocumentWithin } from './remoteDocument';
 
 export const PLAN_LIMITS_PREF = 'plan_limits_raw';
 export const PLAN_LIMITS_PATH = '/kevu/content/plan_limits.json';
@@ -21,13 +22,6 @@ export interface PlanLimitsServiceDeps {
   oem: Pick<Oem, 'setFallDetectionParams'>;
   clock: Clock;
   debug: (line: string) => void;
-}
-
-class FetchTimeoutError extends Error {
-  constructor() {
-    super(`no answer within ${FETCH_LIMIT_MS} ms`);
-    this.name = 'TimeoutError';
-  }
 }
 
 function decodeObject(body: string): unknown {
@@ -73,28 +67,9 @@ export class PlanLimitsService {
     void this.syncFallParamsToNative();
   }
 
-  /** Status and body, both within the time limit. */
-  private async fetchDocument(): Promise<{ status: number; body: string }> {
-    const { clock } = this.deps;
-    const abort = new AbortController();
-    let expire!: (e: Error) => void;
-    const timeout = new Promise<never>((_, reject) => { expire = reject; });
-    const timer = clock.setTimeout(() => {
-      const e = new FetchTimeoutError();
-      abort.abort(e);
-      expire(e);
-    }, FETCH_LIMIT_MS);
+  private fetchDocument(): Promise<{ status: number; body: string }> {
     const url = `${this.deps.backendUrl.replace(/\/+$/, '')}${PLAN_LIMITS_PATH}`;
-    const work = (async () => {
-      const r = await this.deps.fetch(url, { method: 'GET', signal: abort.signal });
-      return { status: r.status, body: r.status === 200 ? await r.text() : '' };
-    })();
-    work.catch(() => undefined); // the race below reports it
-    try {
-      return await Promise.race([work, timeout]);
-    } finally {
-      clock.clearTimeout(timer);
-    }
+    return getDocumentWithin(this.deps.fetch, this.deps.clock, url, FETCH_LIMIT_MS);
   }
 
   private async syncFallParamsToNative(): Promise<void> {

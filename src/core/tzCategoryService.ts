@@ -7,6 +7,7 @@ import { builtInTzCategories, TzCategory, type TzCategoryList } from '../data/lo
 import type { Clock } from '../platform/clock';
 import { errorText } from '../platform/crashReporting';
 import type { Preferences } from '../platform/preferences';
+import { getDocumentWithin } from './remoteDocument';
 
 export const TZ_CATEGORIES_PREF = 'tz_categories_raw';
 export const TZ_CATEGORIES_PATH = '/kevu/content/tz_categories.json';
@@ -21,13 +22,6 @@ export interface TzCategoryServiceDeps {
   categories: TzCategoryList;
   clock: Clock;
   debug: (line: string) => void;
-}
-
-class FetchTimeoutError extends Error {
-  constructor() {
-    super(`no answer within ${FETCH_LIMIT_MS} ms`);
-    this.name = 'TimeoutError';
-  }
 }
 
 export class TzCategoryService {
@@ -93,27 +87,8 @@ export class TzCategoryService {
     return true;
   }
 
-  /** Status and body (read only for 200), both within the time limit. */
-  private async fetchList(): Promise<{ status: number; body: string }> {
-    const { clock } = this.deps;
-    const abort = new AbortController();
-    let expire!: (e: Error) => void;
-    const timeout = new Promise<never>((_, reject) => { expire = reject; });
-    const timer = clock.setTimeout(() => {
-      const e = new FetchTimeoutError();
-      abort.abort(e);
-      expire(e);
-    }, FETCH_LIMIT_MS);
+  private fetchList(): Promise<{ status: number; body: string }> {
     const url = `${this.deps.backendUrl.replace(/\/+$/, '')}${TZ_CATEGORIES_PATH}`;
-    const work = (async () => {
-      const r = await this.deps.fetch(url, { method: 'GET', signal: abort.signal });
-      return { status: r.status, body: r.status === 200 ? await r.text() : '' };
-    })();
-    work.catch(() => undefined); // the race below reports it
-    try {
-      return await Promise.race([work, timeout]);
-    } finally {
-      clock.clearTimeout(timer);
-    }
+    return getDocumentWithin(this.deps.fetch, this.deps.clock, url, FETCH_LIMIT_MS);
   }
 }

@@ -5,6 +5,7 @@
 import * as v from 'valibot';
 import type { Clock } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
+import { getDocumentWithin } from '../../core/remoteDocument';
 
 export const SPLASH_FETCH_LIMIT_MS = 3000;
 
@@ -61,35 +62,7 @@ const splashSchema = plainObject({
 
 const documentSchema = plainObject({ splash: v.nullish(splashSchema) });
 
-class FetchTimeoutError extends Error {
-  constructor() {
-    super(`no answer within ${SPLASH_FETCH_LIMIT_MS} ms`);
-    this.name = 'TimeoutError';
-  }
-}
-
-/** Status and body (read only for 200), both within the time limit. */
-async function getWithin(deps: SplashContentDeps, url: string): Promise<{ status: number; body: string }> {
-  const { clock } = deps;
-  const abort = new AbortController();
-  let expire!: (e: Error) => void;
-  const timeout = new Promise<never>((_, reject) => { expire = reject; });
-  const timer = clock.setTimeout(() => {
-    const e = new FetchTimeoutError();
-    abort.abort(e);
-    expire(e);
-  }, SPLASH_FETCH_LIMIT_MS);
-  const work = (async () => {
-    const r = await deps.fetch(url, { method: 'GET', signal: abort.signal });
-    return { status: r.status, body: r.status === 200 ? await r.text() : '' };
-  })();
-  work.catch(() => undefined); // the race below reports it
-  try {
-    return await Promise.race([work, timeout]);
-  } finally {
-    clock.clearTimeout(timer);
-  }
-}
+const getWithin = (deps: SplashContentDeps, url: string) => getDocumentWithin(deps.fetch, deps.clock, url, SPLASH_FETCH_LIMIT_MS);
 
 /**
  * Fetches the document in the current language. Null when it brings nothing: a status other

@@ -8,6 +8,7 @@ import type { Clock } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { Preferences } from '../../platform/preferences';
 import { clampLocale, type LocaleCode } from '../../l10n/locales';
+import { getDocumentWithin } from '../../core/remoteDocument';
 
 export const WIZARD_FETCH_LIMIT_MS = 5000;
 
@@ -45,35 +46,7 @@ export interface WizardContentSink {
 
 const isObject = (x: unknown): x is JsonObject => typeof x === 'object' && x !== null && !Array.isArray(x);
 
-class FetchTimeoutError extends Error {
-  constructor() {
-    super(`no answer within ${WIZARD_FETCH_LIMIT_MS} ms`);
-    this.name = 'TimeoutError';
-  }
-}
-
-/** Status and body (read only for 200), both within the time limit; a plain GET without headers. */
-async function getWithin(deps: WizardContentDeps, url: string): Promise<{ status: number; body: string }> {
-  const { clock } = deps;
-  const abort = new AbortController();
-  let expire!: (e: Error) => void;
-  const timeout = new Promise<never>((_, reject) => { expire = reject; });
-  const timer = clock.setTimeout(() => {
-    const e = new FetchTimeoutError();
-    abort.abort(e);
-    expire(e);
-  }, WIZARD_FETCH_LIMIT_MS);
-  const work = (async () => {
-    const r = await deps.fetch(url, { method: 'GET', signal: abort.signal });
-    return { status: r.status, body: r.status === 200 ? await r.text() : '' };
-  })();
-  work.catch(() => undefined); // the race below reports it
-  try {
-    return await Promise.race([work, timeout]);
-  } finally {
-    clock.clearTimeout(timer);
-  }
-}
+const getWithin = (deps: WizardContentDeps, url: string) => getDocumentWithin(deps.fetch, deps.clock, url, WIZARD_FETCH_LIMIT_MS);
 
 export async function fetchWizardContent(deps: WizardContentDeps, code: string, sink: WizardContentSink): Promise<void> {
   const { prefs, debug, isShown } = deps;
