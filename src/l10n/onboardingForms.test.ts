@@ -71,6 +71,13 @@ describe('onboarding texts in every language', () => {
     expect(faults).toEqual([]);
   });
 
+  it('write the kicker in capitals where the script has them, and keep SOS but in Arabic', () => {
+    const cased: LocaleCode[] = ['de', 'en', 'es', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'ro', 'ru', 'tr', 'uk', 'vi'];
+    expect(breaking(cased, (l) => t(l).wizardKicker === t(l).wizardKicker.toLocaleUpperCase(l), (l) => t(l).wizardKicker)).toEqual([]);
+    expect(t('ar').consentOnAlarmBody.includes('SOS')).toBe(false);
+    expect(breaking(others('ar'), (l) => t(l).consentOnAlarmBody.includes('SOS'), (l) => t(l).consentOnAlarmBody)).toEqual([]);
+  });
+
   it('say a response window of one and of two minutes in Arabic words, without a digit', () => {
     for (const n of [1, 2]) {
       expect(/\d/.test(t('ar').wizardMinutesValue(n))).toBe(false);
