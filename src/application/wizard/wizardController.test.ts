@@ -39,12 +39,12 @@ function world(opts: { protectionOn?: boolean; saveFails?: Error; restored?: { u
     errorToast: (t) => toasts.push(t),
     openRestore: async () => { calls.push('restore'); return restoreAnswer; },
   };
-  let restoreAnswer: string | null = null;
+  let restoreAnswer: string | null | undefined = null;
   return {
     deps, screen, calls, toasts,
     saved: () => saved,
     hide: () => { shown = false; },
-    answerRestore: (a: string | null) => { restoreAnswer = a; },
+    answerRestore: (a: string | null | undefined) => { restoreAnswer = a; },
   };
 }
 
@@ -107,6 +107,23 @@ describe('WizardController finish', () => {
     expect(w.calls).toEqual(['consent true false true', 'debug WIZARD HATASI: disk full']);
   });
 
+  it('starts nothing when the wizard goes while the exact-alarm permission is asked for', async () => {
+    const w = world();
+    const c = new WizardController(w.deps);
+    filled(c);
+    w.screen.requestExactAlarm = async () => { w.hide(); return false; };
+    await c.finish(w.screen);
+    expect(w.calls).toEqual(['consent true false true', 'settings']);
+  });
+
+  it.each([[13, 12, true], [13, 13, false], [-1, 40, true]])('with a limit of %i and %i times may add more: %s', (limit, count, expected) => {
+    const w = world();
+    w.deps.maxCheckInTimes = () => limit;
+    const c = new WizardController(w.deps);
+    for (let i = 0; i < count; i++) c.addTime(`${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`);
+    expect(c.mayAddMore()).toBe(expected);
+  });
+
   it('starts nothing when the wizard is gone before the service start', async () => {
     const w = world();
     const c = new WizardController(w.deps);
@@ -122,6 +139,7 @@ describe('WizardController restore', () => {
     ['a name and an e-mail address', { userName: 'A', userEmail: 'a@b.cd' }, null, ['restore', 'reload', 'home']],
     ['and the System tab asked for', { userName: 'A', userEmail: 'a@b.cd' }, 'open_settings_tab_5', ['restore', 'reload', 'home', 'tab 5']],
     ['a name but no e-mail address', { userName: 'A', userEmail: '' }, null, ['restore', 'reload']],
+    ['no backup screen to open, on a repeated run', { userName: 'A', userEmail: 'a@b.cd' }, undefined, ['restore']],
   ] as const)('with %s', async (_, restored, answer, expected) => {
     const w = world({ restored });
     w.answerRestore(answer);

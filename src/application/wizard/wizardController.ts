@@ -8,6 +8,7 @@ import type { SettingsState } from '../settings/settingsState';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { errorText } from '../../platform/crashReporting';
 import { isEmailLike } from '../../domain/emailPattern';
+import { allowsOneMore } from '../../core/planLimits';
 
 export const WIZARD_PAGES = 6;
 export const SUMMARY_PAGE = 5;
@@ -119,8 +120,8 @@ export interface WizardScreenPort {
   /** Replaces the whole navigation stack with the home screen. */
   goHome(): void;
   errorToast(text: string): void;
-  /** Opens the backup screen in its restore-only form; its answer when it closes. */
-  openRestore(): Promise<string | null>;
+  /** Opens the backup screen in its restore-only form; its answer when it closes, or undefined when no backup screen could open. */
+  openRestore(): Promise<string | null | undefined>;
 }
 
 export class WizardController {
@@ -136,7 +137,8 @@ export class WizardController {
 
   private set(changes: Partial<WizardValues>): void { this.holder.set({ ...this.values, ...changes }); }
 
-  mayAddMore(): boolean { return this.values.times.length < this.d.maxCheckInTimes(); }
+  /** A negative limit means no limit. */
+  mayAddMore(): boolean { return allowsOneMore(this.d.maxCheckInTimes(), this.values.times.length); }
 
   setName(name: string): void { this.set({ name }); }
   setEmail(email: string): void { this.set({ email }); }
@@ -188,6 +190,7 @@ export class WizardController {
       if (!checkIn.state.protectionEnabled) {
         if (!screen.isShown()) return;
         await screen.requestExactAlarm();
+        if (!screen.isShown()) return;
         const t = await this.d.texts();
         this.d.fg.start(t.fgsProtectionActive(t.appTitle), t.fgsProtectionSubtitle)
           .catch((e: unknown) => this.d.debug(`Servis hatası: ${errorText(e)}`));
@@ -209,7 +212,8 @@ export class WizardController {
   /** The restore counts as complete only when the settings then hold a name and an e-mail address. */
   async restore(screen: WizardScreenPort): Promise<void> {
     const answer = await screen.openRestore();
-    if (!screen.isShown()) return;
+    // Nothing opened, so nothing was restored: the wizard keeps what the user entered.
+    if (answer === undefined || !screen.isShown()) return;
     await this.d.settings.reload();
     const s = this.d.settings.state;
     if (s.userName === '' || s.userEmail === '') return;

@@ -63,7 +63,7 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
     goHome: () => nav.replaceWithHome(),
     errorToast: (text) => toasts.error(text),
     // The backup screen comes with the backup work; until then the entry says so and nothing is restored.
-    openRestore: async () => { toasts.info(t.wizardRestoreNotYet); return null; },
+    openRestore: async () => { toasts.info(t.wizardRestoreNotYet); return undefined; },
   };
 
   const v = useHolder(controller.holder);
