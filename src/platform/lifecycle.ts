@@ -10,7 +10,14 @@ export interface AppLifecycle {
 /** Capacitor's app state where it is native; page visibility and unload in a browser. */
 export function appLifecycle(): AppLifecycle {
   return {
-    onChange(cb) {
+    onChange(listener) {
+      // On a device both the page and Capacitor report a return; the listener hears each change once.
+      let last: LifecycleState = 'resumed';
+      const cb = (state: LifecycleState) => {
+        if (state === last) return;
+        last = state;
+        listener(state);
+      };
       const onVisibility = () => cb(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
       const onHide = () => cb('detached');
       document.addEventListener('visibilitychange', onVisibility);

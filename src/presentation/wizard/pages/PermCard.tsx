@@ -32,6 +32,7 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
   const mounted = useRef(false);
   const descId = useId();
   const stateId = useId();
+  const badgeId = useId();
   useEffect(() => {
     mounted.current = true;
     return () => { mounted.current = false; };
@@ -73,7 +74,7 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
       type="button"
       className={`wz-perm-card wz-perm-card--${accent} ${stateClass(granted)}`}
       aria-label={title}
-      aria-describedby={busy ? descId : `${descId} ${stateId}`}
+      aria-describedby={busy ? `${badgeId} ${descId}` : `${badgeId} ${descId} ${stateId}`}
       aria-busy={busy}
       aria-disabled={busy}
       onClick={() => { void tap(); }}
@@ -82,7 +83,7 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
       <span className="wz-perm-card__body">
         <span className="wz-perm-card__head">
           <span className="wz-perm-card__title">{title}</span>
-          <span className="wz-perm-card__badge">{badge}</span>
+          <span id={badgeId} className="wz-perm-card__badge">{badge}</span>
         </span>
         <span id={descId} className="wz-perm-card__desc">{description}</span>
       </span>
