@@ -127,4 +127,17 @@ describe('the first run', () => {
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([code, dir]);
     await page.screenshot({ path: `test-results/wizard-home-${code}.png` });
   });
+
+  it('keeps the restore explanation on a phone screen, with its paragraphs', async () => {
+    const page = await browser.newPage();
+    const t = await lookupAppLocalizations('en');
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto(appUrl());
+    await screen(page, 'wizard').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: t.wizardRestoreBackupDesc }).click();
+    const tip = page.getByRole('tooltip');
+    const box = await tip.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    expect(await tip.evaluate((el) => getComputedStyle(el).whiteSpace)).toBe('pre-line');
+  });
 });

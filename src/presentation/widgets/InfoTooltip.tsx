@@ -1,7 +1,7 @@
 /** A small help icon beside a label; a tap shows its explanation for 4 s, below it when there is room. */
 import { IonIcon } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useContainer } from '../appContext';
 import './toasts.css';
 
@@ -11,6 +11,8 @@ export function InfoTooltip({ message, iconSize = 16 }: { message: string; iconS
   const { clock } = useContainer();
   const [open, setOpen] = useState(false);
   const [above, setAbove] = useState(false);
+  // Sideways correction that keeps the explanation inside the screen near its edges.
+  const [shift, setShift] = useState(0);
   const anchor = useRef<HTMLSpanElement>(null);
   const tip = useRef<HTMLSpanElement>(null);
   const id = useId();
@@ -24,9 +26,13 @@ export function InfoTooltip({ message, iconSize = 16 }: { message: string; iconS
   useLayoutEffect(() => {
     const a = anchor.current;
     const t = tip.current;
-    if (!open || !a || !t) return;
-    const viewport = a.ownerDocument.documentElement.clientHeight;
-    setAbove(a.getBoundingClientRect().bottom + t.offsetHeight + 8 > viewport);
+    if (!open || !a || !t) { setShift(0); return; }
+    const { clientHeight, clientWidth } = a.ownerDocument.documentElement;
+    setAbove(a.getBoundingClientRect().bottom + t.offsetHeight + 8 > clientHeight);
+    const r = t.getBoundingClientRect();
+    const margin = 8;
+    if (r.left < margin) setShift(margin - r.left);
+    else if (r.right > clientWidth - margin) setShift(clientWidth - margin - r.right);
   }, [open]);
 
   return (
@@ -42,7 +48,15 @@ export function InfoTooltip({ message, iconSize = 16 }: { message: string; iconS
         <IonIcon icon={helpCircleOutline} aria-hidden="true" style={{ fontSize: iconSize }} />
       </button>
       {open && (
-        <span ref={tip} id={id} role="tooltip" className={`info-tooltip__tip${above ? ' info-tooltip__tip--above' : ''}`}>{message}</span>
+        <span
+          ref={tip}
+          id={id}
+          role="tooltip"
+          className={`info-tooltip__tip${above ? ' info-tooltip__tip--above' : ''}`}
+          style={{ '--tip-shift': `${shift}px` } as CSSProperties}
+        >
+          {message}
+        </span>
       )}
     </span>
   );
