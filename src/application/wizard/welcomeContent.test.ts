@@ -143,6 +143,7 @@ describe('wizardLanguageCode', () => {
     [null, ['pt-BR'], 'pt'],
     [null, ['sv-SE'], 'en'],
     [null, [], 'en'],
+    [null, ['fi-FI', 'de-DE'], 'de'],
   ])('chosen %s, device %j → %s', (chosen, tags, code) => {
     expect(wizardLanguageCode(chosen, tags)).toBe(code);
   });

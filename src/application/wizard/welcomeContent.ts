@@ -7,7 +7,7 @@ import type { Assets } from '../../platform/assets';
 import type { Clock } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { Preferences } from '../../platform/preferences';
-import { clampLocale, type LocaleCode } from '../../l10n/locales';
+import { resolveScreenLocale, type LocaleCode } from '../../l10n/locales';
 import { getDocumentWithin } from '../../core/remoteDocument';
 
 export const WIZARD_FETCH_LIMIT_MS = 5000;
@@ -20,7 +20,8 @@ export const wizardAssetPath = (code: string): string => `assets/wizard/wizard_$
 
 /** The chosen language, else the device's first one clamped to the supported ones ("in" reads as "id"). */
 export function wizardLanguageCode(chosen: LocaleCode | null, deviceTags: readonly string[]): LocaleCode {
-  return chosen ?? clampLocale(deviceTags[0] ?? 'en');
+  // The language the screens show, so the welcome content never differs from the texts around it.
+  return resolveScreenLocale(chosen, deviceTags);
 }
 
 export interface WizardContentDeps {

@@ -82,7 +82,8 @@ export function WelcomePage({ onRestore, onNext, onContentLoaded }: WelcomePageP
 
   useEffect(() => {
     mounted.current = true;
-    if (container.localeHolder.value === null) container.localeHolder.set(container.l10n.deviceLocale());
+    // The language already on screen, so taking it as the choice changes nothing the user sees.
+    if (container.localeHolder.value === null) container.localeHolder.set(wizardLanguageCode(null, container.platform.locales.preferred()));
     void load().catch(container.guard);
     return () => { mounted.current = false; };
   }, [container, load]);
