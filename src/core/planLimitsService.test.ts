@@ -5,10 +5,10 @@ import { createSimulatedHost, memoryStore } from '../platform/host/simulatedHost
 import { MemoryPreferences } from '../platform/preferences';
 import { DEFAULT_PLAN_LIMITS } from './planLimits';
 import { PLAN_LIMITS_PREF, PlanLimitsService } from './planLimitsService';
+import { scriptedFetch, type DocumentReply } from '../test/scriptedFetch';
 
-type Reply = { status: number; body: string } | Error | 'hang';
 
-function setup(reply: Reply, cached?: string) {
+function setup(reply: DocumentReply, cached?: string) {
   const clock = new FakeClock();
   const prefs = new MemoryPreferences();
   if (cached !== undefined) prefs.map.set(PLAN_LIMITS_PREF, cached);
@@ -17,17 +17,7 @@ function setup(reply: Reply, cached?: string) {
     backend: { url: 'http://127.0.0.1:9', apiKey: 'k', fetch: async () => new Response('{}') },
   });
   const debug: string[] = [];
-  const urls: string[] = [];
-  const fakeFetch = (async (input: string | URL | Request, init?: RequestInit) => {
-    urls.push(String(input));
-    if (reply === 'hang') {
-      return new Promise<Response>((_, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
-      });
-    }
-    if (reply instanceof Error) throw reply;
-    return new Response(reply.body, { status: reply.status });
-  }) as typeof fetch;
+  const { fetch: fakeFetch, urls } = scriptedFetch(reply);
   const service = new PlanLimitsService({
     prefs, fetch: fakeFetch, backendUrl: 'http://backend.test/', oem: createOem(transport.method, () => undefined), clock,
     debug: (l) => debug.push(l),
@@ -47,7 +37,7 @@ describe('PlanLimitsService.load', () => {
     const env = setup({ status: 200, body });
     await env.service.load();
     await env.clock.advance(0);
-    expect(env.urls).toEqual(['http://backend.test/kevu/content/plan_limits.json']);
+    expect(env.urls()).toEqual(['http://backend.test/kevu/content/plan_limits.json']);
     expect(env.service.limits).toMatchObject({ maxCheckInTimes: 4, impactThreshold: 42.5 });
     expect(env.prefs.map.get(PLAN_LIMITS_PREF)).toBe(body);
     expect(env.fallParams()).toEqual([{ ...DEFAULT_PARAMS, impact_threshold: 42.5 }]);
@@ -111,7 +101,7 @@ describe('PlanLimitsService.load', () => {
     const env = setup(new TypeError('offline'));
     await Promise.all([env.service.load(), env.service.load()]);
     await env.service.load();
-    expect(env.urls).toHaveLength(1);
+    expect(env.urls()).toHaveLength(1);
   });
 
   it('a failed hand-over is only printed', async () => {

@@ -3,29 +3,21 @@ import { builtInTzCategories, TzCategoryList, type TzCategoryJson } from '../dat
 import { FakeClock } from '../platform/clock';
 import { MemoryPreferences } from '../platform/preferences';
 import { TZ_CATEGORIES_PREF, TzCategoryService } from './tzCategoryService';
+import { scriptedFetch, type DocumentReply } from '../test/scriptedFetch';
 
-type Reply = { status: number; body: string } | Error | 'hang';
 
 const builtIn = (): TzCategoryJson[] => builtInTzCategories.map((c) => c.toJson());
 const extra: TzCategoryJson = { index: 22, emoji: '🌱', label: { en: 'Planting Day' }, group: { en: 'Garden' }, default_repeat: 'yearly', tts: { en: '{title}' } };
 const withExtra = JSON.stringify([...builtIn(), extra]);
 const relabelled = JSON.stringify(builtIn().map((c) => (c.index === 1 ? { ...c, label: { en: 'Born Day' } } : c)));
 
-function setup(reply: Reply, cached?: string) {
+function setup(reply: DocumentReply, cached?: string) {
   const clock = new FakeClock();
   const prefs = new MemoryPreferences();
   if (cached !== undefined) prefs.map.set(TZ_CATEGORIES_PREF, cached);
   const categories = new TzCategoryList();
   const debug: string[] = [];
-  const urls: string[] = [];
-  const fakeFetch = (async (input: string | URL | Request, init?: RequestInit) => {
-    urls.push(String(input));
-    if (reply === 'hang') {
-      return new Promise<Response>((_, reject) => { init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)); });
-    }
-    if (reply instanceof Error) throw reply;
-    return new Response(reply.body, { status: reply.status });
-  }) as typeof fetch;
+  const { fetch: fakeFetch, urls } = scriptedFetch(reply);
   const service = new TzCategoryService({ prefs, fetch: fakeFetch, backendUrl: 'http://backend.test/', categories, clock, debug: (l) => debug.push(l) });
   const label = (i: number) => categories.tzCategoryByIndex(i).label('en');
   return { clock, prefs, categories, service, debug, urls, label };
@@ -36,7 +28,7 @@ describe('TzCategoryService.load', () => {
     const env = setup({ status: 200, body: withExtra });
     await env.service.load();
     await env.service.load();
-    expect(env.urls).toEqual(['http://backend.test/kevu/content/tz_categories.json']);
+    expect(env.urls()).toEqual(['http://backend.test/kevu/content/tz_categories.json']);
     expect(env.categories.categories).toHaveLength(23);
     expect(env.label(22)).toBe('Planting Day');
     expect(env.prefs.map.get(TZ_CATEGORIES_PREF)).toBe(withExtra);

@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../platform/clock';
 import { fetchSplashContent, type SplashContent } from './splashContent';
+import { scriptedFetch, type DocumentReply } from '../../test/scriptedFetch';
 
-type Reply = { status: number; body: string } | Error | 'hang';
 
-function setup(reply: Reply, opts: { random?: number; shown?: boolean; language?: () => Promise<string> } = {}) {
+function setup(reply: DocumentReply, opts: { random?: number; shown?: boolean; language?: () => Promise<string> } = {}) {
   const clock = new FakeClock();
   const debug: string[] = [];
-  const requests: { url: string; init?: RequestInit }[] = [];
-  const fakeFetch = (async (input: string | URL | Request, init?: RequestInit) => {
-    requests.push({ url: String(input), init });
-    if (reply === 'hang') {
-      return new Promise<Response>((_, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
-      });
-    }
-    if (reply instanceof Error) throw reply;
-    return new Response(reply.body, { status: reply.status });
-  }) as typeof fetch;
+  const { fetch: fakeFetch, requests } = scriptedFetch(reply);
   const run = () => fetchSplashContent({
     fetch: fakeFetch, backendUrl: 'http://backend.test/', languageCode: opts.language ?? (async () => 'tr'), clock,
     debug: (l) => debug.push(l), random: () => opts.random ?? 0, stillShown: () => opts.shown ?? true,
@@ -57,7 +47,7 @@ describe('fetchSplashContent', () => {
     expect((await setup(ok({ splash: { features } }), { random: 0.9999 }).run())?.feature?.title).toBe('c');
   });
 
-  it.each<[string, Reply, RegExp]>([
+  it.each<[string, DocumentReply, RegExp]>([
     ['no network', new TypeError('Failed to fetch'), /TypeError: Failed to fetch$/],
     ['a body that is not JSON', { status: 200, body: '<html>' }, /SyntaxError/],
     ['a list instead of an object', ok([{ splash: {} }]), /not a JSON object/],

@@ -43,7 +43,7 @@ export function WizardFooter({ enabled, onNext, hint }: { enabled: boolean; onNe
           <span>{hint}</span>
         </p>
       )}
-      <button type="button" className="wz-footer__next" disabled={!enabled} onClick={() => { if (enabled) onNext(); }}>
+      <button type="button" className="wz-continue" disabled={!enabled} onClick={() => { if (enabled) onNext(); }}>
         {t.wizardContinue}
       </button>
     </footer>

@@ -179,7 +179,7 @@ export function WelcomePage({ onRestore, onNext, onContentLoaded }: WelcomePageP
         </div>
         <button
           type="button"
-          className={`wz-welcome__continue${reachedEnd ? '' : ' wz-welcome__continue--locked'}`}
+          className="wz-continue"
           disabled={!reachedEnd}
           onClick={() => { if (reachedEnd) onNext(); }}
         >
