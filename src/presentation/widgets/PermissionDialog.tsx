@@ -1,9 +1,10 @@
 /** The permission manager's explanation dialogs as Ionic modals. */
 import { IonIcon } from '@ionic/react';
 import { alarm, batteryHalf, warning } from 'ionicons/icons';
-import { useEffect, useId, useMemo, useRef } from 'react';
+import { useId, useMemo } from 'react';
 import type { PermissionDialog, PermissionDialogKind, PermissionDialogPresenter, PermissionScreen } from '../../core/permissions/permissionDialogs';
 import { useModalPresenter, type ModalPresenter } from './ModalHost';
+import { useIsShown } from '../useIsShown';
 
 const ICONS: Record<PermissionDialogKind, { icon: string; tone: 'danger' | 'amber' }> = {
   openSettings: { icon: warning, tone: 'danger' },
@@ -44,10 +45,6 @@ export function modalPermissionDialogs(modals: ModalPresenter): PermissionDialog
 /** The calling screen for the permission manager: its dialogs, and whether it is still mounted. */
 export function usePermissionScreen(): PermissionScreen {
   const modals = useModalPresenter();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => { mounted.current = false; };
-  }, []);
-  return useMemo(() => ({ isShown: () => mounted.current, dialogs: modalPermissionDialogs(modals) }), [modals]);
+  const isShown = useIsShown();
+  return useMemo(() => ({ isShown, dialogs: modalPermissionDialogs(modals) }), [isShown, modals]);
 }

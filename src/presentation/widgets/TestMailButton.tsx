@@ -4,11 +4,12 @@
  */
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { sendOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { STANDARD_TOAST_MS } from '../../application/home/homePorts';
 import { useContainer, useTexts } from '../appContext';
 import { useToasts } from './AppSnackbar';
 import './testMailButton.css';
+import { useIsShown } from '../useIsShown';
 
 export const TEST_MAIL_SENT_COLOUR = '#2E7D32';
 export const TEST_MAIL_FAILED_COLOUR = '#C62828';
@@ -34,11 +35,7 @@ export function TestMailButton(props: TestMailButtonProps) {
   const [sending, setSending] = useState(false);
   // State alone lets two taps in one frame both through.
   const busy = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => { mounted.current = false; };
-  }, []);
+  const isShown = useIsShown();
 
   const texts = props.variant === 'wizard' ? { label: t.wizardSendTestMail, sending: t.wizardSending } : props.texts;
 
@@ -49,7 +46,7 @@ export function TestMailButton(props: TestMailButtonProps) {
     const { senderName, address, recipientName } = props;
     try {
       const result = await escalation.sendTestMailToAddress(senderName, address, recipientName);
-      if (!mounted.current) return;
+      if (!isShown()) return;
       toasts.floating({
         text: result.message,
         background: result.success ? TEST_MAIL_SENT_COLOUR : TEST_MAIL_FAILED_COLOUR,
@@ -60,7 +57,7 @@ export function TestMailButton(props: TestMailButtonProps) {
       guard(e);
     } finally {
       busy.current = false;
-      if (mounted.current) setSending(false);
+      if (isShown()) setSending(false);
     }
   };
 

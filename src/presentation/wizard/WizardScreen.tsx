@@ -21,6 +21,7 @@ import { SummaryPage } from './pages/SummaryPage';
 import { WelcomePage } from './pages/WelcomePage';
 import { WizardFooter, WizardHeader } from './WizardChrome';
 import './wizard.css';
+import { useIsShown } from '../useIsShown';
 
 function pageTitle(t: AppLocalizations, page: number): string {
   return [
@@ -39,11 +40,7 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
   const nav = useRootNavigation();
   const toasts = useToasts();
   const permissionScreen = usePermissionScreen();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => { mounted.current = false; };
-  }, []);
+  const isShown = useIsShown();
 
   // Built once: the prefill is read at creation only.
   const [controller] = useState(() => new WizardController({
@@ -58,7 +55,7 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
   }, prefill));
 
   const screen: WizardScreenPort = {
-    isShown: () => mounted.current,
+    isShown,
     requestExactAlarm: () => container.permissions.requestExactAlarm(permissionScreen),
     goHome: () => nav.replaceWithHome(),
     errorToast: (text) => toasts.error(text),

@@ -1,13 +1,14 @@
 /** The wizard's check-in page: the daily times and the response window, both owned by the wizard. */
 import { IonIcon } from '@ionic/react';
 import { alarmOutline, close, informationCircleOutline, time as timeIcon, timeOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { useContainer, useTexts } from '../../appContext';
 import { useModalPresenter } from '../../widgets/ModalHost';
 import { ExpandableInfoBox } from '../ExpandableInfoBox';
 import type { CheckInPageProps } from '../pageProps';
 import { pickTime } from '../TimePicker';
 import './CheckInPage.css';
+import { useIsShown } from '../../useIsShown';
 
 /** The response windows on offer, in minutes. */
 export const RESPONSE_WINDOW_CHOICES = [5, 10, 15, 20, 30] as const;
@@ -21,12 +22,8 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
   const modals = useModalPresenter();
   const timesHeading = useId();
   const windowHeading = useId();
-  const mounted = useRef(false);
+  const isShown = useIsShown();
   const picking = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => { mounted.current = false; };
-  }, []);
 
   const addTime = async () => {
     // A second tap while the picker opens must not stack another one.
@@ -34,7 +31,7 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
     picking.current = true;
     try {
       const picked = await pickTime(modals, t, clock);
-      if (picked !== null && mounted.current) onAdd(picked);
+      if (picked !== null && isShown()) onAdd(picked);
     } finally {
       picking.current = false;
     }

@@ -1,9 +1,10 @@
 /** One permission card of the wizard: the whole card is one button that runs its action once at a time. */
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { errorText } from '../../../platform/crashReporting';
 import { useContainer, useTexts } from '../../appContext';
+import { useIsShown } from '../../useIsShown';
 
 export type PermAccent = 'red' | 'orange' | 'grey';
 
@@ -29,14 +30,10 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
   const [busy, setBusy] = useState(false);
   // The ref answers a second tap before React has drawn the first one's state.
   const running = useRef(false);
-  const mounted = useRef(false);
+  const isShown = useIsShown();
   const descId = useId();
   const stateId = useId();
   const badgeId = useId();
-  useEffect(() => {
-    mounted.current = true;
-    return () => { mounted.current = false; };
-  }, []);
 
   const tap = async () => {
     if (running.current) return;
@@ -48,7 +45,7 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
       platform.debug(`_WizardPermCard onTap (${title}) hata: ${errorText(e)}`);
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (isShown()) setBusy(false);
     }
   };
 
