@@ -80,7 +80,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   splFeatBackupTitle: ['it', 'pt'],
   // "E-mail" is the Dutch, French, Italian and Portuguese word for the summary row's label.
   wizardSummaryEmail: ['nl', 'fr', 'it', 'pt'],
-  wzEmail: ['nl', 'fr', 'it', 'pt'],
+  // The wizard's e-mail row reads as the profile's e-mail field does, which is "E-mail" in Romanian too.
+  wzEmail: ['nl', 'fr', 'it', 'pt', 'ro'],
 };
 
 /** Rule name → key → languages that are exempt. */

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'es'> = {
-  aboutCheckFailed: 'No se pudo comprobar — revisa tu conexión a internet',
-  aboutUpToDate: 'Tu app ya está actualizada',
+  aboutCheckFailed: 'No se pudo comprobar — revise su conexión a internet',
+  aboutUpToDate: 'Su app ya está actualizada',
 };

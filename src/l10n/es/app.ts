@@ -3,5 +3,5 @@ import type { Texts } from '../texts';
 export const app: Texts<'app', 'es'> = {
   appTitle: 'Lumora',
   appErrorTitle: 'Algo salió mal',
-  appErrorRestart: 'Reinicia la aplicación.',
+  appErrorRestart: 'Reinicie la aplicación.',
 };

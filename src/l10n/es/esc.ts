@@ -50,7 +50,7 @@ export const esc: Texts<'esc', 'es'> = {
   escTestMailLogFail: 'No se pudo enviar el correo de prueba → {p1} | Error: {p2}',
   escTestMailLogHttp: 'Correo de prueba HTTP {p1} → {p2}',
   escTestMailHttp: '❌ HTTP {p1}',
-  escTestMailTimeout: '❌ Tiempo de espera agotado — comprueba tu conexión a internet',
+  escTestMailTimeout: '❌ Tiempo de espera agotado — compruebe su conexión a internet',
   escTestMailTimeoutShort: '❌ Tiempo de espera agotado',
   escTestMailLogTimeout: 'Tiempo de espera agotado en el correo de prueba → {p1}',
   escTestMailLogError: 'Error en el correo de prueba → {p1} | {p2}',

@@ -1,5 +1,5 @@
 import type { HomeTexts } from '../homeFamilies';
 
 export const flip: HomeTexts<'flip', 'es'> = {
-  flipCalendarHint: '📅 Mantén pulsado para ver tu propio calendario',
+  flipCalendarHint: '📅 Mantenga pulsado para ver su propio calendario',
 };

@@ -5,8 +5,8 @@ export const hsb: HomeTexts<'hsb', 'es'> = {
     one: '1 recordatorio sin ver',
     other: '{p1} recordatorios sin ver',
   },
-  hsbTapHistory: 'toca · ir al historial',
-  hsbTapCalendar: 'toca · abrir el calendario',
-  hsbTapRecords: 'toca · abrir los registros',
-  hsbNoUnseen: 'No tienes recordatorios sin ver',
+  hsbTapHistory: 'toque · ir al historial',
+  hsbTapCalendar: 'toque · abrir el calendario',
+  hsbTapRecords: 'toque · abrir los registros',
+  hsbNoUnseen: 'No tiene recordatorios sin ver',
 };

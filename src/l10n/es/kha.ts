@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'es'> = {
-  khaSearchQuotaOver: 'Has agotado las búsquedas de direcciones de hoy — marca el punto en el mapa a mano; el límite se restablece mañana',
+  khaSearchQuotaOver: 'Ha agotado las búsquedas de direcciones de hoy — marque el punto en el mapa a mano; el límite se restablece mañana',
 };

@@ -22,7 +22,7 @@ export const ktKh: KtTexts<'ktKh', 'es'> = {
   ktKhRetryScheduled: '🔁 Recordatorio %no%/%count% programado: %title% (alarma exacta)',
   ktKhRetryInexactPerm: '🔁 Recordatorio %no%/%count% programado: %title% (sin permiso de alarma exacta → aproximada)',
   ktKhRetryInexact: '🔁 No se pudo programar con exactitud la alarma de repetición (%title%); se programó una aproximada',
-  ktKhRetriesDone: '🔁 %title% — %count% recordatorios completados, detenido (no pulsó «Entendido», queda como «no visto» en el historial)',
+  ktKhRetriesDone: '🔁 %title% — %count% recordatorios completados, detenido (no pulsó “Entendido”, queda como “no visto” en el historial)',
   ktKhReasonAutoRearm: 'Reactivación automática',
   ktKhReasonParentPin: 'PIN parental',
   ktKhPermLost: '🔴 Se ha perdido el permiso de ubicación — los recordatorios por ubicación no funcionan. Ajustes > Aplicaciones > KEVU > Permisos > Ubicación',

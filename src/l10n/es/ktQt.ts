@@ -11,5 +11,5 @@ export const ktQt: KtTexts<'ktQt', 'es'> = {
   ktQtMonthlyInfo: 'Se repite el día %day% de cada mes y avisa a las 09:00.',
   ktQtOnceLine: 'Se activa una sola vez, el %day% de %month%.',
   ktQtHintTail: '\nAvisa con 3 días de antelación. Los demás detalles se pueden editar desde la app.',
-  ktQtCreated: '📅 «%title%» creado — %day% de %month% ✓',
+  ktQtCreated: '📅 “%title%” creado — %day% de %month% ✓',
 };

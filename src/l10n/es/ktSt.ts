@@ -38,6 +38,6 @@ export const ktSt: KtTexts<'ktSt', 'es'> = {
   ktStShareSubject: 'Compartir el resultado de la prueba de velocidad',
   ktStShareText: '📤 Compartir como texto',
   ktStCopied: 'Copiado ✓',
-  ktStNeedOverlay: 'Esto necesita el permiso «Mostrar sobre otras aplicaciones»',
+  ktStNeedOverlay: 'Esto necesita el permiso “Mostrar sobre otras aplicaciones”',
   ktStPanoOff: 'El portapapeles está desactivado — actívelo primero en Ajustes',
 };

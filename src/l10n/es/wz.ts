@@ -5,7 +5,7 @@ export const wz: Texts<'wz', 'es'> = {
   wzLess: 'Menos',
   wzCheckInTimes: 'Horas de check-in',
   wzAddCheckInTime: 'Añadir una hora de check-in',
-  wzNeedOneTime: 'Debes añadir al menos una hora de check-in.',
+  wzNeedOneTime: 'Debe añadir al menos una hora de check-in.',
   wzGrant: 'Conceder',
   wzSetUp: 'Configurar',
   wzFullName: 'Nombre completo',

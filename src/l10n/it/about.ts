@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'it'> = {
-  aboutCheckFailed: 'Impossibile verificare — controlla la connessione a Internet',
-  aboutUpToDate: 'La tua app è già aggiornata',
+  aboutCheckFailed: 'Impossibile verificare — controlli la connessione a Internet',
+  aboutUpToDate: 'L’app è già aggiornata',
 };

@@ -3,5 +3,5 @@ import type { Texts } from '../texts';
 export const app: Texts<'app', 'it'> = {
   appTitle: 'Lumora',
   appErrorTitle: 'Qualcosa è andato storto',
-  appErrorRestart: 'Riavvia l’app.',
+  appErrorRestart: 'Riavvii l’app.',
 };

@@ -50,7 +50,7 @@ export const esc: Texts<'esc', 'it'> = {
   escTestMailLogFail: 'Impossibile inviare la mail di prova → {p1} | Errore: {p2}',
   escTestMailLogHttp: 'Mail di prova HTTP {p1} → {p2}',
   escTestMailHttp: '❌ HTTP {p1}',
-  escTestMailTimeout: '❌ Tempo scaduto — controlla la connessione a Internet',
+  escTestMailTimeout: '❌ Tempo scaduto — controlli la connessione a Internet',
   escTestMailTimeoutShort: '❌ Tempo scaduto',
   escTestMailLogTimeout: 'Tempo scaduto per la mail di prova → {p1}',
   escTestMailLogError: 'Errore della mail di prova → {p1} | {p2}',

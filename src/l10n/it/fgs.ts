@@ -2,5 +2,5 @@ import type { Texts } from '../texts';
 
 export const fgs: Texts<'fgs', 'it'> = {
   fgsProtectionActive: '{p1} — Protezione attiva 🛡️',
-  fgsProtectionSubtitle: 'La tua sicurezza è sotto controllo',
+  fgsProtectionSubtitle: 'La sua sicurezza è sotto controllo',
 };

@@ -1,5 +1,5 @@
 import type { HomeTexts } from '../homeFamilies';
 
 export const flip: HomeTexts<'flip', 'it'> = {
-  flipCalendarHint: '📅 Tieni premuto per aprire il tuo calendario',
+  flipCalendarHint: '📅 Tenga premuto per aprire il suo calendario',
 };

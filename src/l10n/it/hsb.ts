@@ -5,8 +5,8 @@ export const hsb: HomeTexts<'hsb', 'it'> = {
     one: '1 promemoria non visto',
     other: '{p1} promemoria non visti',
   },
-  hsbTapHistory: 'tocca · vai alla cronologia',
-  hsbTapCalendar: 'tocca · apri il calendario',
-  hsbTapRecords: 'tocca · apri il registro',
-  hsbNoUnseen: 'Non hai promemoria non visti',
+  hsbTapHistory: 'tocchi · cronologia',
+  hsbTapCalendar: 'tocchi · calendario',
+  hsbTapRecords: 'tocchi · registro',
+  hsbNoUnseen: 'Nessun promemoria non visto',
 };

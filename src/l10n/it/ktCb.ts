@@ -15,7 +15,7 @@ export const ktCb: KtTexts<'ktCb', 'it'> = {
   ktCbServiceBody: 'Capovolga il telefono di 180° · il modo più rapido per raggiungere KEVU.',
   ktCbServiceTitle: '📋 KEVU — Appunti',
   ktCbStopService: 'Ferma il servizio',
-  ktCbTapToOpen: 'Tocca → apri nell’app',
-  ktCbTapToOpenShort: 'Tocca per aprire',
+  ktCbTapToOpen: 'Tocchi → si apre nell’app',
+  ktCbTapToOpenShort: 'Tocchi per aprire',
   ktCbTitle: 'Appunti',
 };

@@ -24,7 +24,7 @@ export const ktFall: KtTexts<'ktFall', 'it'> = {
   ktFallOvCountdown: 'se non risponde entro %seconds% secondi, verrà chiesto aiuto',
   ktFallOvMailInfo: 'Ai suoi contatti di emergenza verranno inviati subito una mail e un messaggio Telegram.',
   ktFallOvImmobilityInfo: 'Ai suoi contatti di emergenza verrà inviato un avviso di immobilità.',
-  ktFallOvSos: '🆘  SOS — Chiedi aiuto subito',
+  ktFallOvSos: '🆘  SOS — Chieda aiuto subito',
   ktFallKevu: '✅ Sto bene',
   ktFallStop: '⏸ Ferma',
   ktFallSettings: '⚙ Impostazioni',

@@ -7,5 +7,5 @@ export const ktHol: KtTexts<'ktHol', 'it'> = {
   ktHolTomorrow: '%emoji% Domani — %name%',
   ktHolInDays: '%emoji% Tra %days% giorni — %name%',
   ktHolApproaching: 'Si avvicina %name%.',
-  ktHolTapToOpen: 'Tocca per aprire il calendario.',
+  ktHolTapToOpen: 'Tocchi per aprire il calendario.',
 };

@@ -2,7 +2,7 @@ import type { KtTexts } from '../ktFamilies';
 
 export const ktKl: KtTexts<'ktKl', 'it'> = {
   ktKlTitle: '📍 Elenco dei promemoria di luogo',
-  ktKlSubtitle: 'Attiva/disattiva · tocca per modificare',
+  ktKlSubtitle: 'Attiva/disattiva · tocchi per modificare',
   ktKlActive: 'Attivo',
   ktKlPassive: 'Inattivo',
 };

@@ -1,12 +1,12 @@
 import type { KtTexts } from '../ktFamilies';
 
 export const ktMa: KtTexts<'ktMa', 'it'> = {
-  ktMaPickAlarmSound: 'Scegli il suono dell’allarme',
-  ktMaPickChimeSound: 'Scegli il suono del rintocco',
-  ktMaPickReminderSound: 'Scegli il suono del promemoria',
-  ktMaPickTzSound: 'Scegli il suono del giorno speciale',
-  ktMaPickEnterSound: 'Scegli il suono all’arrivo',
-  ktMaPickExitSound: 'Scegli il suono all’uscita',
+  ktMaPickAlarmSound: 'Scelga il suono dell’allarme',
+  ktMaPickChimeSound: 'Scelga il suono del rintocco',
+  ktMaPickReminderSound: 'Scelga il suono del promemoria',
+  ktMaPickTzSound: 'Scelga il suono del giorno speciale',
+  ktMaPickEnterSound: 'Scelga il suono all’arrivo',
+  ktMaPickExitSound: 'Scelga il suono all’uscita',
   ktMaSystemDefault: 'Predefinito di sistema',
   ktMaCustomSound: 'Suono personalizzato',
   ktMaTzSound: 'Suono del giorno speciale',

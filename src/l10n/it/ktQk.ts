@@ -9,7 +9,7 @@ export const ktQk: KtTexts<'ktQk', 'it'> = {
   ktQkLocationNotYet: 'La posizione non è ancora pronta, attenda qualche secondo',
   ktQkOrOpenApp: 'oppure apra l’app una volta',
   ktQkPickFromBook: '📖 Scegli dalla rubrica',
-  ktQkPickLocationTitle: '📖 Scegli un luogo dalla rubrica',
+  ktQkPickLocationTitle: '📖 Scelga un luogo dalla rubrica',
   ktQkPicked: '%name% selezionato',
   ktQkSelected: '%name% selezionato',
   ktQkTitleHint: 'Titolo — ad es. Farmacia, Supermercato',

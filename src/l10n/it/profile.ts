@@ -1,11 +1,11 @@
 import type { Texts } from '../texts';
 
 export const profile: Texts<'profile', 'it'> = {
-  profileIntro: 'Questi dati vengono usati solo nei messaggi di allarme inviati ai tuoi contatti di emergenza. Sono salvati solo sul tuo dispositivo.\n\nQuando inizierai a usare l’app, potrai aggiungere altri dettagli al tuo profilo nelle Impostazioni, così i messaggi di allarme diranno di più.',
-  profileNameLabel: 'Il tuo nome',
+  profileIntro: 'Questi dati vengono usati solo nei messaggi di allarme inviati ai suoi contatti di emergenza. Sono salvati solo sul suo dispositivo.\n\nQuando inizierà a usare l’app, potrà aggiungere altri dettagli al suo profilo nelle Impostazioni, così i messaggi di allarme diranno di più.',
+  profileNameLabel: 'Il suo nome',
   profileNameHint: 'Nome e cognome',
   profileNameRequired: 'Il nome è obbligatorio',
-  profileEmailLabel: 'Il tuo indirizzo e-mail',
-  profileEmailInvalid: 'Inserisci un indirizzo e-mail valido',
-  profileEmailTip: 'Ti consigliamo di usare un indirizzo Gmail. Se segni le nostre e-mail come “Sicure” o “Non spam”, riceverai gli avvisi senza problemi.',
+  profileEmailLabel: 'Il suo indirizzo e-mail',
+  profileEmailInvalid: 'Inserisca un indirizzo e-mail valido',
+  profileEmailTip: 'Le consigliamo di usare un indirizzo Gmail. Se segna le nostre e-mail come «Sicure» o «Non spam», riceverà gli avvisi senza problemi.',
 };

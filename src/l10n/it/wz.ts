@@ -5,7 +5,7 @@ export const wz: Texts<'wz', 'it'> = {
   wzLess: 'Meno',
   wzCheckInTimes: 'Orari di check-in',
   wzAddCheckInTime: 'Aggiungi un orario di check-in',
-  wzNeedOneTime: 'Devi aggiungere almeno un orario di check-in.',
+  wzNeedOneTime: 'Deve aggiungere almeno un orario di check-in.',
   wzGrant: 'Concedi',
   wzSetUp: 'Configura',
   wzFullName: 'Nome e cognome',

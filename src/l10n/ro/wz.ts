@@ -9,5 +9,5 @@ export const wz: Texts<'wz', 'ro'> = {
   wzGrant: 'Acordă',
   wzSetUp: 'Configurează',
   wzFullName: 'Nume complet',
-  wzEmail: 'Adresă de e-mail',
+  wzEmail: 'E-mail',
 };
