@@ -130,6 +130,47 @@ const FOREIGN_LETTERS: Partial<Record<LocaleCode, RegExp>> = {
 
 const LATIN = new Set<LocaleCode>(['de', 'en', 'es', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'ro', 'tr', 'vi']);
 
+/** A language's quotation marks: the opening and the closing one. */
+type Marks = readonly [open: string, close: string];
+const STRAIGHT: Marks = ['"', '"'];
+const CURLY: Marks = ['“', '”'];
+const LOW_HIGH: Marks = ['„', '“'];
+const LOW_RIGHT: Marks = ['„', '”'];
+const GUILLEMETS: Marks = ['«', '»'];
+
+/** The one style of quotation marks each language keeps throughout. */
+const QUOTES: Readonly<Record<LocaleCode, Marks>> = {
+  ar: STRAIGHT, bn: CURLY, de: LOW_HIGH, en: CURLY, es: CURLY, fr: GUILLEMETS, hi: CURLY, id: STRAIGHT, it: GUILLEMETS,
+  ja: ['「', '」'], ko: STRAIGHT, ms: STRAIGHT, nl: CURLY, pl: LOW_RIGHT, pt: CURLY, ro: LOW_RIGHT, ru: GUILLEMETS,
+  tr: CURLY, uk: GUILLEMETS, ur: STRAIGHT, vi: STRAIGHT, zh: CURLY,
+};
+
+/** Texts given with marks of another style, which they keep: key → language → marks. */
+const OTHER_QUOTES: Readonly<Record<string, Partial<Record<LocaleCode, Marks>>>> = {
+  // English writes these two with straight quotes, the confirmation as the native host receives it.
+  ktQtCreated: { en: STRAIGHT },
+  homeProtectionOffWarningContent: { en: STRAIGHT },
+  // The PIN dialog's title, the tagline and the overlay permission's name are given in these marks.
+  ppdNeedPinFor: { ar: GUILLEMETS, ur: CURLY, tr: STRAIGHT },
+  wizardTaglineQuoted: { ar: GUILLEMETS },
+  sidNeedOverlay: { ur: CURLY, tr: STRAIGHT },
+};
+
+/** Every character that opens or closes a quotation in one language or another. */
+const QUOTE_MARK = /["“”„‟«»‹›‘‚「」『』＂]/gu;
+/** French sets a (narrow) non-breaking space inside its guillemets. */
+const FRENCH_SPACE = /«(?![\u00a0\u202f])|(?<![\u00a0\u202f])»/u;
+
+/** Why a text's quotation marks are not the given ones, or null when they are. */
+function quoteFault(text: string, [open, close]: Marks, lang: LocaleCode): string | null {
+  const marks = text.match(QUOTE_MARK) ?? [];
+  const foreign = marks.filter((m) => m !== open && m !== close);
+  if (foreign.length > 0) return `marks ${[...new Set(foreign)].join(' ')}, wanted ${open}…${close}`;
+  const paired = marks.every((m, i) => (open === close ? true : m === (i % 2 === 0 ? open : close))) && marks.length % 2 === 0;
+  if (!paired) return `unpaired ${marks.join(' ')}`;
+  return lang === 'fr' && FRENCH_SPACE.test(text) ? 'no non-breaking space inside « »' : null;
+}
+
 // ---- the rows: one per language and key ----
 
 interface Row { lang: LocaleCode; family: string; key: string; entry: EnglishEntry; value: string | AnyPluralTexts | undefined; english: string | AnyPluralTexts }
@@ -240,6 +281,35 @@ describe('every language', () => {
       }));
     });
     expect(faults).toEqual([]);
+  });
+});
+
+describe('quotation marks', () => {
+  it.each(SUPPORTED_LOCALES)('%s keeps one style', (lang) => {
+    const faults = rowsOf(lang).flatMap((r) => {
+      const marks = OTHER_QUOTES[r.key]?.[lang] ?? QUOTES[lang];
+      return formsOf(r.value).flatMap(([form, text]) => {
+        const fault = quoteFault(text, marks, lang);
+        return fault ? [`${r.key}${form ? ` ${form}` : ''}: ${fault}`] : [];
+      });
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['“Restricted”', CURLY, 'en', null],
+    ['„Standort“ → „Immer“', LOW_HIGH, 'de', null],
+    ['«Ограничено»', CURLY, 'ru', 'marks « », wanted “…”'],
+    ['„Z ograniczeniami“', LOW_RIGHT, 'pl', 'marks “, wanted „…”'],
+    ['“only opened', CURLY, 'en', 'unpaired “'],
+    ['”turned” round“', CURLY, 'en', 'unpaired ” ” “'],
+    ['"a" and "b"', STRAIGHT, 'ko', null],
+    ['«\u00a0Restreinte\u00a0»', GUILLEMETS, 'fr', null],
+    ['«\u202fRestreinte\u202f»', GUILLEMETS, 'fr', null],
+    ['« Restreinte »', GUILLEMETS, 'fr', 'no non-breaking space inside « »'],
+    ['«Restreinte»', GUILLEMETS, 'ru', null],
+  ] as [string, Marks, LocaleCode, string | null][])('%j in %j (%s)', (text, marks, lang, fault) => {
+    expect(quoteFault(text, marks, lang)).toBe(fault);
   });
 });
 
