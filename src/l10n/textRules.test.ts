@@ -80,7 +80,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   splFeatBackupTitle: ['it', 'pt'],
   // "E-mail" is the Dutch, French, Italian and Portuguese word for the summary row's label.
   wizardSummaryEmail: ['nl', 'fr', 'it', 'pt'],
-  wzEmail: ['nl', 'fr', 'it', 'pt'],
+  // The wizard's e-mail row reads as the profile's e-mail field, "E-mail" in these languages.
+  wzEmail: ['nl', 'fr', 'it', 'pt', 'pl', 'ro', 'id'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -103,6 +104,8 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
     ktSsHoursMinutes: ['ur', 'ko'], ktSsMinutes: ['ur', 'ko'],
     // Japanese, Chinese, Arabic, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
     stOk: ['ja', 'zh', 'ar', 'hi', 'ru', 'uk'],
+    // Russian names the profile's e-mail field "Email", in Latin letters.
+    wzEmail: ['ru'],
   },
   // Japanese writes the heart's two-line states on one line.
   lineBreaks: { heartFallDetected: ['ja'], heartSosSending: ['ja'] },
@@ -311,6 +314,18 @@ describe('quotation marks', () => {
   ] as [string, Marks, LocaleCode, string | null][])('%j in %j (%s)', (text, marks, lang, fault) => {
     expect(quoteFault(text, marks, lang)).toBe(fault);
   });
+});
+
+/** Result lines, where "→" joins a recipient to what reached them; they keep it in Arabic too. */
+const ARABIC_RESULT_ARROWS: readonly string[] = [
+  'escMailOk', 'escMailFail', 'escTelegramOk', 'escTelegramFail', 'escTestMailLogSent', 'escTestMailLogFail', 'escTestMailLogHttp',
+  'escTestMailLogTimeout', 'escTestMailLogError', 'permDeliveryAllOk', 'permDeliveryAllFail',
+];
+
+it('Arabic points the arrows of settings paths and gestures left', () => {
+  const faults = rowsOf('ar').filter((r) => !ARABIC_RESULT_ARROWS.includes(r.key)).flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
+    (text.includes('→') || (englishText(r).includes('→') && !text.includes('←')) ? [`${r.key}: ${text}`] : [])));
+  expect(faults).toEqual([]);
 });
 
 /** Families whose file in that language still carries the stand-in mark on its first line. */
