@@ -63,7 +63,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ktSsyNotifications: ['fr'],
   // Home screen: "SOS", "OK" and "ALARM" stand as in English; Romanian keeps the words "Clipboard" and "calendar".
   heartSos: 'all',
-  stOk: ['pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'ar', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
+  stOk: ['pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
   heartAlarm: ['pl', 'de', 'nl', 'id', 'tr'],
   clipboardTitle: ['ro'],
   heartOrbCalendar: ['ro'],
@@ -102,8 +102,8 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
     ktLangCode: SUPPORTED_LOCALES, escLogSosTelegram: ['uk'],
     // Urdu and Korean write durations with the Latin unit letters h and m, as English does.
     ktSsHoursMinutes: ['ur', 'ko'], ktSsMinutes: ['ur', 'ko'],
-    // Japanese, Chinese, Arabic, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
-    stOk: ['ja', 'zh', 'ar', 'hi', 'ru', 'uk'],
+    // Japanese, Chinese, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
+    stOk: ['ja', 'zh', 'hi', 'ru', 'uk'],
     // Russian names the profile's e-mail field "Email", in Latin letters.
     wzEmail: ['ru'],
   },
