@@ -53,7 +53,7 @@ describe('texts that read alike in every language', () => {
 
   it.each(SUPPORTED_LOCALES)('%s names the help message with one phrase', (lang) => {
     const phrase = HELP_MESSAGE[lang];
-    expect(HELP_MESSAGE_KEYS.filter((k) => !phrase.test(text(lang, k)))).toEqual([]);
+    expect(HELP_MESSAGE_KEYS.filter((k) => !phrase.test(String(text(lang, k))))).toEqual([]);
   });
 
   // The wizard's e-mail row names the field as the profile screen does, whose label these languages write so.
