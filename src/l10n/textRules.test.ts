@@ -316,6 +316,12 @@ describe('quotation marks', () => {
   });
 });
 
+it('French sets a non-breaking space before ":", "!", "?" and ";"', () => {
+  const faults = rowsOf('fr').flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
+    (/ [:!?;]|[\p{L}%][!?;]/u.test(text) ? [`${r.key}: ${text}`] : [])));
+  expect(faults).toEqual([]);
+});
+
 /** Result lines, where "→" joins a recipient to what reached them; they keep it in Arabic too. */
 const ARABIC_RESULT_ARROWS: readonly string[] = [
   'escMailOk', 'escMailFail', 'escTelegramOk', 'escTelegramFail', 'escTestMailLogSent', 'escTestMailLogFail', 'escTestMailLogHttp',
