@@ -299,6 +299,14 @@ describe('quotation marks', () => {
     expect(faults).toEqual([]);
   });
 
+  it.each(SUPPORTED_LOCALES)('%s quotes the start button by its own text where the warning names it', (lang) => {
+    const home = (ALL_TEXTS[lang] as unknown as Record<string, Record<string, string>>).home!;
+    const [open, close] = OTHER_QUOTES.homeProtectionOffWarningContent?.[lang] ?? QUOTES[lang];
+    const quoted = home.homeProtectionOffWarningContent!.replace(/[\u00a0\u202f]/g, ' ');
+    const space = lang === 'fr' ? ' ' : '';
+    expect(quoted).toContain(`${open}${space}${home.homeStartProtection}${space}${close}`);
+  });
+
   it.each([
     ['“Restricted”', CURLY, 'en', null],
     ['„Standort“ → „Immer“', LOW_HIGH, 'de', null],
