@@ -169,7 +169,7 @@ function quoteFault(text: string, [open, close]: Marks, lang: LocaleCode): strin
   const marks = text.match(QUOTE_MARK) ?? [];
   const foreign = marks.filter((m) => m !== open && m !== close);
   if (foreign.length > 0) return `marks ${[...new Set(foreign)].join(' ')}, wanted ${open}…${close}`;
-  const paired = marks.every((m, i) => (open === close ? true : m === (i % 2 === 0 ? open : close))) && marks.length % 2 === 0;
+  const paired = marks.length % 2 === 0 && (open === close || marks.every((m, i) => m === (i % 2 === 0 ? open : close)));
   if (!paired) return `unpaired ${marks.join(' ')}`;
   return lang === 'fr' && FRENCH_SPACE.test(text) ? 'no non-breaking space inside « »' : null;
 }
@@ -319,15 +319,9 @@ describe('quotation marks', () => {
     ['«\u202fRestreinte\u202f»', GUILLEMETS, 'fr', null],
     ['« Restreinte »', GUILLEMETS, 'fr', 'no non-breaking space inside « »'],
     ['«Restreinte»', GUILLEMETS, 'ru', null],
-  ] as [string, Marks, LocaleCode, string | null][])('%j in %j (%s)', (text, marks, lang, fault) => {
+  ] as [string, Marks, LocaleCode, string | null][])('finds the fault of %s in %s', (text, marks, lang, fault) => {
     expect(quoteFault(text, marks, lang)).toBe(fault);
   });
-});
-
-it('French sets a non-breaking space before ":", "!", "?" and ";"', () => {
-  const faults = rowsOf('fr').flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
-    (/ [:!?;]|[\p{L}%][!?;]/u.test(text) ? [`${r.key}: ${text}`] : [])));
-  expect(faults).toEqual([]);
 });
 
 /** Result lines, where "→" joins a recipient to what reached them; they keep it in Arabic too. */
@@ -336,10 +330,18 @@ const ARABIC_RESULT_ARROWS: readonly string[] = [
   'escTestMailLogTimeout', 'escTestMailLogError', 'permDeliveryAllOk', 'permDeliveryAllFail',
 ];
 
-it('Arabic points the arrows of settings paths and gestures left', () => {
-  const faults = rowsOf('ar').filter((r) => !ARABIC_RESULT_ARROWS.includes(r.key)).flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
-    (text.includes('→') || (englishText(r).includes('→') && !text.includes('←')) ? [`${r.key}: ${text}`] : [])));
-  expect(faults).toEqual([]);
+describe('typography of one language', () => {
+  it('French sets a non-breaking space before ":", "!", "?" and ";"', () => {
+    const faults = rowsOf('fr').flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
+      (/ [:!?;]|[\p{L}%][!?;]/u.test(text) ? [`${r.key}: ${text}`] : [])));
+    expect(faults).toEqual([]);
+  });
+
+  it('Arabic points the arrows of settings paths and gestures left', () => {
+    const faults = rowsOf('ar').filter((r) => !ARABIC_RESULT_ARROWS.includes(r.key)).flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
+      (text.includes('→') || (englishText(r).includes('→') && !text.includes('←')) ? [`${r.key}: ${text}`] : [])));
+    expect(faults).toEqual([]);
+  });
 });
 
 /** Families whose file in that language still carries the stand-in mark on its first line. */
