@@ -2,13 +2,14 @@ import type { Oem } from '../platform/host/oem';
 import { errorText } from '../platform/crashReporting';
 import { formatTimeKey } from '../domain/checkInTimes';
 import type { ActivityLogService } from './activityLog';
+import type { AppLocalizations } from '../l10n/catalogue';
 
 /** "HH:mm" of a local date-time. */
 export const timeKeyOf = formatTimeKey;
 
 /** The one text the scheduler writes; the worker's text service gives it in the current language. */
 export interface AlarmSchedulerTexts {
-  load(): Promise<{ alarmScheduleFailed(p1: string, p2: string): string }>;
+  load(): Promise<Pick<AppLocalizations, 'alarmScheduleFailed'>>;
 }
 
 /** Hands the whole check-in schedule to the native host, which owns the alarm chain. */

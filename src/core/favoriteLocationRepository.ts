@@ -5,6 +5,7 @@ import {
   FavoriteLocationJsonSchema,
 } from '../domain/favoriteLocation';
 import { encodeJson } from '../domain/jsonNumbers';
+import { englishAppLocalizations, type AppLocalizations } from '../l10n/catalogue';
 import type { Clock } from '../platform/clock';
 import type { Files } from '../platform/files';
 import type { ActivityLogService } from './activityLog';
@@ -13,14 +14,8 @@ export const PLACES_FILE = 'favorite_locations.json';
 /** Every write goes here first and is then renamed over the places file. */
 export const PLACES_TEMP_FILE = 'favorite_locations.json.tmp';
 
-export interface PlacesFileTexts {
-  /** The activity-log entry when an unreadable places file is kept aside under `name`. */
-  placesFileSetAside(name: string): string;
-}
-
-const ENGLISH_TEXTS: PlacesFileTexts = {
-  placesFileSetAside: (name) => `The saved places file could not be read; it was kept as ${name} and a new one was started.`,
-};
+/** The activity-log entry when an unreadable places file is kept aside under a new name. */
+export type PlacesFileTexts = Pick<AppLocalizations, 'logPlacesFileSetAside'>;
 
 export interface FavoriteLocationRepositoryDeps {
   files: Files;
@@ -77,7 +72,7 @@ export class FavoriteLocationRepository {
   private tail: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: FavoriteLocationRepositoryDeps) {
-    this.texts = deps.texts ?? ENGLISH_TEXTS;
+    this.texts = deps.texts ?? englishAppLocalizations();
   }
 
   /** Newest `createdAtMs` first. Never fails: a missing or unreadable file gives an empty list. */
@@ -173,7 +168,7 @@ export class FavoriteLocationRepository {
     let name = `${base}.json`;
     for (let n = 2; await files.exists(name); n++) name = `${base}-${n}.json`;
     await files.rename(PLACES_FILE, name);
-    await log.warning('system', this.texts.placesFileSetAside(name));
+    await log.warning('system', this.texts.logPlacesFileSetAside(name));
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hzCategories } from '../data/local/hzCategories';
 import { builtInTzCategories, TzCategoryList } from '../data/local/tzCategories';
 import { SUPPORTED_LOCALES } from '../l10n/locales';
 import { FakeClock } from '../platform/clock';
@@ -122,7 +123,8 @@ describe('the object', () => {
     expect(keys).toEqual([
       ...LISTED, 'ktSupportedLangs', ...range('ktHzCat', 31), ...range('ktHzEmoji', 31), ...range('ktTzCat', 22), ...range('ktTzEmoji', 22),
     ]);
-    expect(keys).toHaveLength(572);
+    // One entry per catalogue text, the language list, and a label and an emoji per category.
+    expect(new Set(keys).size).toBe(KT_KEYS.length + 1 + 2 * (hzCategories.length + builtInTzCategories.length));
     expect(obj.ktSupportedLangs).toBe('ar,bn,de,en,es,fr,hi,id,it,ja,ko,ms,nl,pl,pt,ro,ru,tr,uk,ur,vi,zh');
     expect([obj.ktHzCat0, obj.ktTzCat1, obj.ktTzEmoji1]).toEqual(['Özel', 'Doğum Günü', '🎂']);
   });

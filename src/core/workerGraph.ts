@@ -13,18 +13,12 @@ import { createOem } from '../platform/host/oem';
 import { ActivityLogService } from './activityLog';
 import { AlarmScheduler } from './alarmScheduler';
 import { StopSoundSender } from './stopSound';
+import type { AppLocalizations } from '../l10n/catalogue';
 
 /** The catalogue texts the two workers write. */
-export interface WorkerTexts {
-  /** "Check-in given from the notification ✓" */
-  readonly notifCheckInDone: string;
-  /** "Check-in from the notification failed: " + p1 */
-  logNotifCheckInFailed(p1: string): string;
-  /** "KEVU — Protection Active 🛡️" */
-  readonly fgProtectionActive: string;
-  /** "📱 Open the App" */
-  readonly fgOpenApp: string;
-}
+export type WorkerTexts = Pick<AppLocalizations,
+  'notifCheckInDone' | 'logNotifCheckInFailed' | 'fgProtectionActive' | 'fgOpenApp'
+>;
 
 /** What a worker needs beyond the platform; the same for every worker of one build. */
 export interface WorkerSettings {

@@ -22,6 +22,18 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['oemTitleHuawei', 'oemTitleOneplus'],
 ];
 
+/** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */
+const HELP_MESSAGE_KEYS = [
+  'homeHelpSentTitle', 'homeHelpSentBody', 'ktFallNoAnswer', 'ktImmobilityNoAnswer', 'ktFallHelpSentTts', 'ktEscalationLateSend',
+  'ktNoContactsHelpFailed', 'ktMailFailedBody',
+] as const satisfies readonly TextKey[];
+const HELP_MESSAGE: Readonly<Record<LocaleCode, RegExp>> = {
+  ar: /رسالة طلب/, bn: /সাহায্যের বার্তা/, de: /Hilfenachricht/, en: /help message/i, es: /mensaje de ayuda/i, fr: /message d’aide/i,
+  hi: /मदद का संदेश/, id: /pesan bantuan/i, it: /messaggio di aiuto/i, ja: /助けを求めるメッセージ/, ko: /도움 요청 메시지/,
+  ms: /mesej bantuan/i, nl: /hulpbericht/i, pl: /wiadomoś\S* z prośbą o pomoc/i, pt: /mensagem de ajuda/i, ro: /mesaj\S* de ajutor/i,
+  ru: /просьб\S* о помощи/i, tr: /yardım mesajı/i, uk: /прохання про допомогу/i, ur: /مدد کا پیغام/, vi: /tin nhắn cầu cứu/i, zh: /求助消息/,
+};
+
 const FAMILY_OF = new Map<string, string>(Object.entries(en).flatMap(([family, entries]) => Object.keys(entries).map((k) => [k, family] as const)));
 
 function isStandIn(lang: LocaleCode, key: TextKey): boolean {
@@ -37,6 +49,19 @@ describe('texts that read alike in every language', () => {
   it.each(SAME)('%s = %s', (a, b, except = []) => {
     const checked = SUPPORTED_LOCALES.filter((lang) => !except.includes(lang) && !isStandIn(lang, a) && !isStandIn(lang, b));
     expect(checked.filter((lang) => text(lang, a) !== text(lang, b)).map((lang) => `${lang}: ${String(text(lang, a))} ≠ ${String(text(lang, b))}`)).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LOCALES)('%s names the help message with one phrase', (lang) => {
+    const phrase = HELP_MESSAGE[lang];
+    expect(HELP_MESSAGE_KEYS.filter((k) => !phrase.test(String(text(lang, k))))).toEqual([]);
+  });
+
+  // The wizard's e-mail row names the field as the profile screen does, whose label these languages write so.
+  it.each([
+    ['ru', 'Email'], ['vi', 'Email'], ['id', 'E-mail'], ['fr', 'E-mail'], ['it', 'E-mail'], ['nl', 'E-mail'], ['pl', 'E-mail'],
+    ['pt', 'E-mail'], ['ro', 'E-mail'],
+  ] as [LocaleCode, string][])('%s wzEmail reads %j, the profile field’s label', (lang, label) => {
+    expect(text(lang, 'wzEmail')).toBe(label);
   });
 
   it.skipIf(isStandIn('vi', 'splFeatHistoryTitle'))('vi splFeatHistoryTitle reads "Lịch sử nhắc nhở"', () => {

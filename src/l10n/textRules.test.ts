@@ -63,7 +63,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ktSsyNotifications: ['fr'],
   // Home screen: "SOS", "OK" and "ALARM" stand as in English; Romanian keeps the words "Clipboard" and "calendar".
   heartSos: 'all',
-  stOk: ['pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'ar', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
+  stOk: ['pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
   heartAlarm: ['pl', 'de', 'nl', 'id', 'tr'],
   clipboardTitle: ['ro'],
   heartOrbCalendar: ['ro'],
@@ -80,8 +80,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   splFeatBackupTitle: ['it', 'pt'],
   // "E-mail" is the Dutch, French, Italian and Portuguese word for the summary row's label.
   wizardSummaryEmail: ['nl', 'fr', 'it', 'pt'],
-  // The wizard's e-mail row reads as the profile's e-mail field does, which is "E-mail" in Romanian too.
-  wzEmail: ['nl', 'fr', 'it', 'pt', 'ro'],
+  // The wizard's e-mail row reads as the profile's e-mail field, "E-mail" in these languages.
+  wzEmail: ['nl', 'fr', 'it', 'pt', 'pl', 'ro', 'id'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -102,8 +102,10 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
     ktLangCode: SUPPORTED_LOCALES, escLogSosTelegram: ['uk'],
     // Urdu and Korean write durations with the Latin unit letters h and m, as English does.
     ktSsHoursMinutes: ['ur', 'ko'], ktSsMinutes: ['ur', 'ko'],
-    // Japanese, Chinese, Arabic, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
-    stOk: ['ja', 'zh', 'ar', 'hi', 'ru', 'uk'],
+    // Japanese, Chinese, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
+    stOk: ['ja', 'zh', 'hi', 'ru', 'uk'],
+    // Russian names the profile's e-mail field "Email", in Latin letters.
+    wzEmail: ['ru'],
   },
   // Japanese writes the heart's two-line states on one line.
   lineBreaks: { heartFallDetected: ['ja'], heartSosSending: ['ja'] },
@@ -130,6 +132,49 @@ const FOREIGN_LETTERS: Partial<Record<LocaleCode, RegExp>> = {
 };
 
 const LATIN = new Set<LocaleCode>(['de', 'en', 'es', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'ro', 'tr', 'vi']);
+
+/** A language's quotation marks: the opening and the closing one. */
+type Marks = readonly [open: string, close: string];
+const STRAIGHT: Marks = ['"', '"'];
+const CURLY: Marks = ['“', '”'];
+const LOW_HIGH: Marks = ['„', '“'];
+const LOW_RIGHT: Marks = ['„', '”'];
+const GUILLEMETS: Marks = ['«', '»'];
+
+/** The one style of quotation marks each language keeps throughout. */
+const QUOTES: Readonly<Record<LocaleCode, Marks>> = {
+  ar: STRAIGHT, bn: CURLY, de: LOW_HIGH, en: CURLY, es: CURLY, fr: GUILLEMETS, hi: CURLY, id: STRAIGHT, it: GUILLEMETS,
+  ja: ['「', '」'], ko: STRAIGHT, ms: STRAIGHT, nl: CURLY, pl: LOW_RIGHT, pt: CURLY, ro: LOW_RIGHT, ru: GUILLEMETS,
+  tr: CURLY, uk: GUILLEMETS, ur: STRAIGHT, vi: STRAIGHT, zh: CURLY,
+};
+
+/** Texts given with marks of another style, which they keep: key → language → marks. */
+const OTHER_QUOTES: Readonly<Record<string, Partial<Record<LocaleCode, Marks>>>> = {
+  // English writes these two with straight quotes, the confirmation as the native host receives it.
+  ktQtCreated: { en: STRAIGHT },
+  homeProtectionOffWarningContent: { en: STRAIGHT },
+  // The PIN dialog's title, the tagline and the overlay permission's name are given in these marks.
+  ppdNeedPinFor: { ar: GUILLEMETS, ur: CURLY, tr: STRAIGHT },
+  wizardTaglineQuoted: { ar: GUILLEMETS },
+  sidNeedOverlay: { ur: CURLY, tr: STRAIGHT },
+  // The Italian location consent names its feature in these marks.
+  consentLocationBody: { it: CURLY },
+};
+
+/** Every character that opens or closes a quotation in one language or another. */
+const QUOTE_MARK = /["“”„‟«»‹›‘‚「」『』＂]/gu;
+/** French sets a (narrow) non-breaking space inside its guillemets. */
+const FRENCH_SPACE = /«(?![\u00a0\u202f])|(?<![\u00a0\u202f])»/u;
+
+/** Why a text's quotation marks are not the given ones, or null when they are. */
+function quoteFault(text: string, [open, close]: Marks, lang: LocaleCode): string | null {
+  const marks = text.match(QUOTE_MARK) ?? [];
+  const foreign = marks.filter((m) => m !== open && m !== close);
+  if (foreign.length > 0) return `marks ${[...new Set(foreign)].join(' ')}, wanted ${open}…${close}`;
+  const paired = marks.length % 2 === 0 && (open === close || marks.every((m, i) => m === (i % 2 === 0 ? open : close)));
+  if (!paired) return `unpaired ${marks.join(' ')}`;
+  return lang === 'fr' && FRENCH_SPACE.test(text) ? 'no non-breaking space inside « »' : null;
+}
 
 // ---- the rows: one per language and key ----
 
@@ -240,6 +285,63 @@ describe('every language', () => {
         return /[0-9]/.test(out) && !/[٠-٩۰-۹০-৯०-९]/.test(out) && out.includes('1234567') ? [] : [`${lang} ${key}: ${out}`];
       }));
     });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('quotation marks', () => {
+  it.each(SUPPORTED_LOCALES)('%s keeps one style', (lang) => {
+    const faults = rowsOf(lang).flatMap((r) => {
+      const marks = OTHER_QUOTES[r.key]?.[lang] ?? QUOTES[lang];
+      return formsOf(r.value).flatMap(([form, text]) => {
+        const fault = quoteFault(text, marks, lang);
+        return fault ? [`${r.key}${form ? ` ${form}` : ''}: ${fault}`] : [];
+      });
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LOCALES)('%s quotes the start button by its own text where the warning names it', (lang) => {
+    const home = (ALL_TEXTS[lang] as unknown as Record<string, Record<string, string>>).home!;
+    const [open, close] = OTHER_QUOTES.homeProtectionOffWarningContent?.[lang] ?? QUOTES[lang];
+    const quoted = home.homeProtectionOffWarningContent!.replace(/[\u00a0\u202f]/g, ' ');
+    const space = lang === 'fr' ? ' ' : '';
+    expect(quoted).toContain(`${open}${space}${home.homeStartProtection}${space}${close}`);
+  });
+
+  it.each([
+    ['“Restricted”', CURLY, 'en', null],
+    ['„Standort“ → „Immer“', LOW_HIGH, 'de', null],
+    ['«Ограничено»', CURLY, 'ru', 'marks « », wanted “…”'],
+    ['„Z ograniczeniami“', LOW_RIGHT, 'pl', 'marks “, wanted „…”'],
+    ['“only opened', CURLY, 'en', 'unpaired “'],
+    ['”turned” round“', CURLY, 'en', 'unpaired ” ” “'],
+    ['"a" and "b"', STRAIGHT, 'ko', null],
+    ['«\u00a0Restreinte\u00a0»', GUILLEMETS, 'fr', null],
+    ['«\u202fRestreinte\u202f»', GUILLEMETS, 'fr', null],
+    ['« Restreinte »', GUILLEMETS, 'fr', 'no non-breaking space inside « »'],
+    ['«Restreinte»', GUILLEMETS, 'ru', null],
+  ] as [string, Marks, LocaleCode, string | null][])('finds the fault of %s in %s', (text, marks, lang, fault) => {
+    expect(quoteFault(text, marks, lang)).toBe(fault);
+  });
+});
+
+/** Result lines, where "→" joins a recipient to what reached them; they keep it in Arabic too. */
+const ARABIC_RESULT_ARROWS: readonly string[] = [
+  'escMailOk', 'escMailFail', 'escTelegramOk', 'escTelegramFail', 'escTestMailLogSent', 'escTestMailLogFail', 'escTestMailLogHttp',
+  'escTestMailLogTimeout', 'escTestMailLogError', 'permDeliveryAllOk', 'permDeliveryAllFail',
+];
+
+describe('typography of one language', () => {
+  it('French sets a non-breaking space before ":", "!", "?" and ";"', () => {
+    const faults = rowsOf('fr').flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
+      (/ [:!?;]|[\p{L}%][!?;]/u.test(text) ? [`${r.key}: ${text}`] : [])));
+    expect(faults).toEqual([]);
+  });
+
+  it('Arabic points the arrows of settings paths and gestures left', () => {
+    const faults = rowsOf('ar').filter((r) => !ARABIC_RESULT_ARROWS.includes(r.key)).flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
+      (text.includes('→') || (englishText(r).includes('→') && !text.includes('←')) ? [`${r.key}: ${text}`] : [])));
     expect(faults).toEqual([]);
   });
 });

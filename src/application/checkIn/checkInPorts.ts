@@ -3,6 +3,7 @@
  * the text catalogue, fall and immobility control, SOS escalation and the notification service.
  */
 import type { SettingsFields } from '../settings/settingsState';
+import type { AppLocalizations } from '../../l10n/catalogue';
 
 /** The fields of the settings state that the check-in engine reads. */
 export type CheckInSettings = Pick<SettingsFields,
@@ -82,32 +83,9 @@ export interface CheckInNotificationPort {
   previewChime(volume: number, opts?: { cachedChimePath?: string }): Promise<void>;
 }
 
-/** Catalogue texts of the check-in engine; English wording in the comments. */
-export interface CheckInTexts {
-  /** " (" + p1 + " min late)" */
-  cpDelaySuffix(p1: number): string;
-  /** "✅ Check-in received" + p1 */
-  cpLogCheckInOk(p1: string): string;
-  /** "✅ Check-in received" + p1 + " — Main button" */
-  cpLogCheckInOkMain(p1: string): string;
-  /** "Check-in given from the main button" (spoken) */
-  readonly cpLogMainButton: string;
-  /** "🚨 The " + p1 + " check-in was not given — alarm triggered" */
-  cpLogMissed(p1: string): string;
-  /** "Protection started" */
-  readonly cpLogProtectionStarted: string;
-  /** "🛑 Protection stopped" */
-  readonly cpLogProtectionStopped: string;
-  /** "🆘 SOS button triggered" */
-  readonly cpLogSosTriggered: string;
-  /** p1 + " failed — sound/vibration may still be running: " + p2 */
-  logAlarmActionFailed(p1: string, p2: string): string;
-  /** "Could not read active check-in keys: " + p1 + " — all chains will be cancelled" */
-  logActiveKeysReadFailed(p1: string): string;
-  /** "Could not enable show-over-lock-screen — the alarm may not appear on the lock screen: " + p1 */
-  logLockScreenShowFailed(p1: string): string;
-  /** "Could not disable show-over-lock-screen: " + p1 */
-  logLockScreenHideFailed(p1: string): string;
-  /** "KEVU — Protection Active 🛡️" */
-  readonly fgProtectionActive: string;
-}
+/** Catalogue texts of the check-in engine. */
+export type CheckInTexts = Pick<AppLocalizations,
+  'cpDelaySuffix' | 'cpLogCheckInOk' | 'cpLogCheckInOkMain' | 'cpLogMainButton' | 'cpLogMissed' |
+  'cpLogProtectionStarted' | 'cpLogProtectionStopped' | 'cpLogSosTriggered' | 'logAlarmActionFailed' |
+  'logActiveKeysReadFailed' | 'logLockScreenShowFailed' | 'logLockScreenHideFailed' | 'fgProtectionActive'
+>;

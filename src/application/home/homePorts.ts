@@ -4,7 +4,6 @@ import type { AppUpdateInfo, AppUpdateService } from '../../core/appUpdateServic
 import type { PermissionScreen } from '../../core/permissions/permissionDialogs';
 import type { PermissionManager } from '../../core/permissions/permissionManager';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import type { HomeMembers } from '../../l10n/homeFamilies';
 import type { Battery } from '../../platform/battery';
 import type { Clock } from '../../platform/clock';
 import type { ForegroundService } from '../../platform/foregroundService';
@@ -31,10 +30,10 @@ export type HomeUpdates = Pick<AppUpdateService, 'check' | 'shouldShowCriticalDi
 };
 
 /** Texts loaded at the moment an entry is written or the service is started. */
-export type HomeLogTexts = Pick<AppLocalizations, 'fgProtectionActive' | 'logKevuButtonActionFailed'> & Pick<HomeMembers, 'homeServiceRestarted'>;
+export type HomeLogTexts = Pick<AppLocalizations, 'fgProtectionActive' | 'logKevuButtonActionFailed' | 'homeServiceRestarted'>;
 
 /** The screen's texts that the logic puts into toasts and dialogs. */
-export type HomeToastTexts = Pick<HomeMembers,
+export type HomeToastTexts = Pick<AppLocalizations,
   'homeSosSent' | 'homeSosFailed' | 'homeDefineCheckInFirst' | 'homePinStopProtection' | 'homeProtectionStopped' | 'homeSayKevuFirst' | 'hsNextCheckIn'>;
 
 /** A floating message at the bottom of the screen. */

@@ -8,14 +8,12 @@ import { errorText } from '../../platform/crashReporting';
 import type { Oem } from '../../platform/host/oem';
 import { AppKeys, checkinNoteKey, type NativePrefs } from '../../platform/host/nativePrefs';
 import type { SettingsState } from './settingsState';
+import type { AppLocalizations } from '../../l10n/catalogue';
 
 export type MirrorOem = Pick<Oem, 'syncContacts' | 'syncAlertSettings' | 'syncWidgetSettings' | 'getChimeEnabled' | 'updateFallSettings'>;
 
 /** The texts the settings model writes itself; the rest belong to the screens. */
-export interface SettingsTexts {
-  provFallPrefFailed(key: string): string;
-  logCheckInTimeDropped(time: string): string;
-}
+export type SettingsTexts = Pick<AppLocalizations, 'provFallPrefFailed' | 'logCheckInTimeDropped'>;
 
 export interface SettingsMirrorDeps {
   oem: MirrorOem;

@@ -44,6 +44,6 @@ export const guide: Texts<'guide', 'ar'> = {
   guideSystemReason2: 'ربما أوقف تحسين البطارية في أندرويد التطبيق',
   guideSystemReason3: 'قد يسبّب إصدار قديم من التطبيق أخطاءً تم إصلاحها بالفعل',
   guideSystemFix1: 'أغلق التطبيق وافتحه مرة أخرى',
-  guideSystemFix2: 'إعدادات الهاتف > البطارية > {p1} > أوقف «مقيَّد»',
+  guideSystemFix2: 'إعدادات الهاتف > البطارية > {p1} > أوقف "مقيَّد"',
   guideSystemFix3: 'تأكّد من أن التطبيق محدَّث',
 };

@@ -29,9 +29,9 @@ export const ktFall: KtTexts<'ktFall', 'ar'> = {
   ktFallStop: '⏸ إيقاف',
   ktFallSettings: '⚙ الإعدادات',
   ktFallAlarmCancelled: '✅ ألغى المستخدم الإنذار',
-  ktFallNoAnswer: '🆘 لا يوجد رد على تنبيه السقوط — تم إرسال رسالة المساعدة',
+  ktFallNoAnswer: '🆘 لا يوجد رد على تنبيه السقوط — تم إرسال رسالة طلب المساعدة',
   ktFallSilentSos: '🆘 SOS صامت — تم إرسال البريد',
-  ktFallHelpSentTts: 'تم إرسال رسالة مساعدة. اضغط زر تسجيل الحضور لتُعلمنا أنك بخير.',
+  ktFallHelpSentTts: 'تم إرسال رسالة طلب مساعدة. اضغط زر تسجيل الحضور لتُعلمنا أنك بخير.',
   ktFallDrillFall: '🧪 تدريب — بدأت محاكاة السقوط',
   ktFallDrillImmobility: '🧪 تدريب — بدأت محاكاة عدم الحركة',
 };

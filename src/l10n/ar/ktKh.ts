@@ -22,7 +22,7 @@ export const ktKh: KtTexts<'ktKh', 'ar'> = {
   ktKhRetryScheduled: '🔁 جُدول التذكير %no%/%count%: %title% (إنذار دقيق)',
   ktKhRetryInexactPerm: '🔁 جُدول التذكير %no%/%count%: %title% (لا يوجد إذن إنذار دقيق ← تقريبي)',
   ktKhRetryInexact: '🔁 تعذّرت جدولة إنذار التكرار بدقة (%title%)، فضُبط إنذار تقريبي',
-  ktKhRetriesDone: '🔁 %title% — انتهت التذكيرات (%count%) وتوقفت (لم تضغط «فهمت»، لذا يبقى «غير مُشاهَد» في السجل)',
+  ktKhRetriesDone: '🔁 %title% — انتهت التذكيرات (%count%) وتوقفت (لم تضغط "فهمت"، لذا يبقى "غير مُشاهَد" في السجل)',
   ktKhReasonAutoRearm: 'إعادة التفعيل التلقائي',
   ktKhReasonParentPin: 'رمز PIN للوالدين',
   ktKhPermLost: '🔴 فُقد إذن الموقع — تذكيرات المواقع لا تعمل. الإعدادات > التطبيقات > KEVU > الأذونات > الموقع',

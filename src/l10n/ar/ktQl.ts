@@ -6,5 +6,5 @@ export const ktQl: KtTexts<'ktQl', 'ar'> = {
   ktQlAcquiredWait: '🕐 تم تحديد الموقع (±%acc% م)',
   ktQlNameHint: 'الاسم — مثلًا: موقف السيارات الطابق 3، بيت أمي',
   ktQlEnterName: 'أدخل اسمًا',
-  ktQlFooter: 'يظهر الإدخال في «دفتر مواقعي» عند فتح التطبيق.',
+  ktQlFooter: 'يظهر الإدخال في "دفتر مواقعي" عند فتح التطبيق.',
 };

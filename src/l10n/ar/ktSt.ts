@@ -38,6 +38,6 @@ export const ktSt: KtTexts<'ktSt', 'ar'> = {
   ktStShareSubject: 'مشاركة نتيجة اختبار السرعة',
   ktStShareText: '📤 مشاركة كنص',
   ktStCopied: 'تم النسخ ✓',
-  ktStNeedOverlay: 'يتطلب هذا إذن «الظهور فوق التطبيقات الأخرى»',
+  ktStNeedOverlay: 'يتطلب هذا إذن "الظهور فوق التطبيقات الأخرى"',
   ktStPanoOff: 'الحافظة متوقفة — فعّلها من الإعدادات أولًا',
 };

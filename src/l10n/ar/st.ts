@@ -2,5 +2,5 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const st: HomeTexts<'st', 'ar'> = {
   stVoiceClock: 'الساعة الناطقة',
-  stOk: 'OK',
+  stOk: 'حسنًا',
 };

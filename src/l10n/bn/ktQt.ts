@@ -11,5 +11,5 @@ export const ktQt: KtTexts<'ktQt', 'bn'> = {
   ktQtMonthlyInfo: 'প্রতি মাসের %day% তারিখে পুনরাবৃত্তি হয়, ০৯:০০-এ মনে করিয়ে দেয়।',
   ktQtOnceLine: 'শুধু একবার চালু হবে, %day% %month%-এ।',
   ktQtHintTail: '\n৩ দিন আগে সতর্ক করে। অন্যান্য বিস্তারিত অ্যাপ থেকে সম্পাদনা করা যায়।',
-  ktQtCreated: '📅 "%title%" তৈরি হয়েছে — %day% %month% ✓',
+  ktQtCreated: '📅 “%title%” তৈরি হয়েছে — %day% %month% ✓',
 };

@@ -12,7 +12,7 @@ export const home: HomeTexts<'home', 'de'> = {
   homeProtectionOffWarningContent: 'Starten Sie zuerst den Schutz, damit Sie sich melden können.\n\nTippen Sie dazu unten auf „Schutz starten“.',
   homeProtectionOffClose: 'Schließen',
   homeHelpSentTitle: 'Hilfenachricht gesendet',
-  homeHelpSentBody: 'Ihre Notfallkontakte haben eine Hilfenachricht erhalten.\nGeht es Ihnen jetzt gut?',
+  homeHelpSentBody: 'Eine Hilfenachricht wurde an Ihre Notfallkontakte gesendet.\nGeht es Ihnen jetzt gut?',
   homeYesKevu: 'Ja, mir geht es gut',
   homeSosSent: '🆘 SOS gesendet — {p1}',
   homeSosFailed: 'SOS konnte nicht gesendet werden, bitte versuchen Sie es erneut.',

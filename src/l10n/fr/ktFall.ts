@@ -20,7 +20,7 @@ export const ktFall: KtTexts<'ktFall', 'fr'> = {
   ktFallAreYouOk: 'Une secousse inhabituelle a été détectée. Tout va bien%name%\u00A0?',
   ktFallOvTitle: 'Secousse inhabituelle détectée',
   ktFallOvImmobilityTitle: 'Aucun mouvement détecté depuis %hours% heures',
-  ktFallOvAreYouOk: 'Tout va bien%name% ?',
+  ktFallOvAreYouOk: 'Tout va bien%name%\u00A0?',
   ktFallOvCountdown: 'sans réponse dans les %seconds% secondes, de l’aide sera demandée',
   ktFallOvMailInfo: 'Un e-mail et un message Telegram seront immédiatement envoyés à vos contacts d’urgence.',
   ktFallOvImmobilityInfo: 'Un avertissement d’immobilité sera envoyé à vos contacts d’urgence.',

@@ -22,7 +22,7 @@ export const ktKh: KtTexts<'ktKh', 'id'> = {
   ktKhRetryScheduled: '🔁 Pengingat %no%/%count% dijadwalkan: %title% (alarm tepat waktu)',
   ktKhRetryInexactPerm: '🔁 Pengingat %no%/%count% dijadwalkan: %title% (tidak ada izin alarm tepat waktu → perkiraan)',
   ktKhRetryInexact: '🔁 Alarm pengulangan tidak dapat dijadwalkan tepat waktu (%title%), alarm perkiraan telah diatur',
-  ktKhRetriesDone: '🔁 %title% — %count% pengingat selesai, dihentikan (Anda tidak menekan “Mengerti”, statusnya tetap “belum dilihat” di riwayat)',
+  ktKhRetriesDone: '🔁 %title% — %count% pengingat selesai, dihentikan (Anda tidak menekan "Mengerti", statusnya tetap "belum dilihat" di riwayat)',
   ktKhReasonAutoRearm: 'Aktifkan ulang otomatis',
   ktKhReasonParentPin: 'PIN Orang Tua',
   ktKhPermLost: '🔴 Izin lokasi hilang — Pengingat Lokasi tidak berfungsi. Setelan > Aplikasi > KEVU > Izin > Lokasi',

@@ -38,6 +38,6 @@ export const ktSt: KtTexts<'ktSt', 'id'> = {
   ktStShareSubject: 'Bagikan hasil tes kecepatan',
   ktStShareText: '📤 Bagikan sebagai Teks',
   ktStCopied: 'Disalin ✓',
-  ktStNeedOverlay: 'Ini memerlukan izin “Tampilkan di atas aplikasi lain”',
+  ktStNeedOverlay: 'Ini memerlukan izin "Tampilkan di atas aplikasi lain"',
   ktStPanoOff: 'Papan klip nonaktif — aktifkan dulu di Setelan',
 };

@@ -9,5 +9,5 @@ export const wz: Texts<'wz', 'id'> = {
   wzGrant: 'Izinkan',
   wzSetUp: 'Atur',
   wzFullName: 'Nama Lengkap',
-  wzEmail: 'Email',
+  wzEmail: 'E-mail',
 };

@@ -5,5 +5,5 @@ export const ktFn: KtTexts<'ktFn', 'ja'> = {
   ktFnChannelDesc: 'リマインダーカードを画面に表示します',
   ktFnOverlayNote: '画面上のメモ',
   ktFnOpenApp: '📱  アプリを開く',
-  ktFnGotIt: '✓  了解',
+  ktFnGotIt: '✓  わかりました',
 };

@@ -7,7 +7,7 @@ export const ktHz: KtTexts<'ktHz', 'ja'> = {
   ktHzTitleRetry: '%emoji% リマインダー（%no%回目の繰り返し）',
   ktHzDefaultBody: 'リマインダーの時間です。',
   ktHzTts: '%emoji% リマインダー。%note%',
-  ktHzGotIt: '✅ 了解',
+  ktHzGotIt: '✅ わかりました',
   ktHzMissed: '未確認',
   ktHzSeen: '確認済み',
   ktHzNoLogs: 'リマインダーの記録はありません。',

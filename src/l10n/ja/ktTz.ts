@@ -7,5 +7,5 @@ export const ktTz: KtTexts<'ktTz', 'ja'> = {
   ktTzPreDaysLeft: 'あと%days%日です。',
   ktTzPreTomorrow: '明日は特別な日です！',
   ktTzTtsDefault: '特別な日。%title%。%note%',
-  ktTzGotIt: '✅ 了解',
+  ktTzGotIt: '✅ わかりました',
 };

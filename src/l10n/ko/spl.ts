@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const spl: Texts<'spl', 'ko'> = {
-  splTagline1: '당신의 일상을 살피고,',
+  splTagline1: '일상을 살피고,',
   splTagline2: '더 편하게 만들어 줍니다.',
   splLoading: '불러오는 중…',
   splDeveloperRole: '앱 개발자',

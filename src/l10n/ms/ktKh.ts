@@ -22,7 +22,7 @@ export const ktKh: KtTexts<'ktKh', 'ms'> = {
   ktKhRetryScheduled: '🔁 Peringatan %no%/%count% dijadualkan: %title% (penggera tepat)',
   ktKhRetryInexactPerm: '🔁 Peringatan %no%/%count% dijadualkan: %title% (tiada kebenaran penggera tepat → anggaran)',
   ktKhRetryInexact: '🔁 Penggera ulangan tidak dapat dijadualkan dengan tepat (%title%), penggera anggaran telah ditetapkan',
-  ktKhRetriesDone: '🔁 %title% — %count% peringatan selesai, dihentikan (anda tidak menekan “Faham”, ia kekal “belum dilihat” dalam sejarah)',
+  ktKhRetriesDone: '🔁 %title% — %count% peringatan selesai, dihentikan (anda tidak menekan "Faham", ia kekal "belum dilihat" dalam sejarah)',
   ktKhReasonAutoRearm: 'Aktifkan semula automatik',
   ktKhReasonParentPin: 'PIN Ibu Bapa',
   ktKhPermLost: '🔴 Kebenaran lokasi telah hilang — Peringatan Lokasi tidak berfungsi. Tetapan > Apl > KEVU > Kebenaran > Lokasi',

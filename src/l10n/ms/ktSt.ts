@@ -38,6 +38,6 @@ export const ktSt: KtTexts<'ktSt', 'ms'> = {
   ktStShareSubject: 'Kongsi keputusan ujian kelajuan',
   ktStShareText: '📤 Kongsi sebagai Teks',
   ktStCopied: 'Disalin ✓',
-  ktStNeedOverlay: 'Ini memerlukan kebenaran “Paparkan di atas apl lain”',
+  ktStNeedOverlay: 'Ini memerlukan kebenaran "Paparkan di atas apl lain"',
   ktStPanoOff: 'Papan keratan dimatikan — hidupkannya dalam Tetapan dahulu',
 };

@@ -8,7 +8,7 @@ export const ppd: Texts<'ppd', 'pl'> = {
     one: 'Błędny PIN (1 próba)',
     few: 'Błędny PIN ({p1} próby)',
     many: 'Błędny PIN ({p1} prób)',
-    other: 'Błędny PIN ({p1} próby)',
+    other: 'Błędny PIN ({p1} prób)',
   },
   ppdShow: 'Pokaż',
   ppdHide: 'Ukryj',

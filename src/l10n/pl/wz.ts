@@ -9,5 +9,5 @@ export const wz: Texts<'wz', 'pl'> = {
   wzGrant: 'Przyznaj',
   wzSetUp: 'Skonfiguruj',
   wzFullName: 'Imię i nazwisko',
-  wzEmail: 'Adres e-mail',
+  wzEmail: 'E-mail',
 };

@@ -12,7 +12,7 @@ export const home: HomeTexts<'home', 'ru'> = {
   homeProtectionOffWarningContent: 'Чтобы делать отметки, сначала включите защиту.\n\nНажмите «Включить защиту» ниже, чтобы её активировать.',
   homeProtectionOffClose: 'Закрыть',
   homeHelpSentTitle: 'Просьба о помощи отправлена',
-  homeHelpSentBody: 'Вашим экстренным контактам отправлено сообщение с просьбой о помощи.\nС вами теперь всё в порядке?',
+  homeHelpSentBody: 'Вашим экстренным контактам отправлена просьба о помощи.\nС вами теперь всё в порядке?',
   homeYesKevu: 'Да, я в порядке',
   homeSosSent: '🆘 SOS отправлен — {p1}',
   homeSosFailed: 'Не удалось отправить SOS, попробуйте ещё раз.',

@@ -4,5 +4,5 @@ export const ktImmobility: KtTexts<'ktImmobility', 'ru'> = {
   ktImmobilityOnly: 'Мониторинг неподвижности (%hours%ч)',
   ktImmobilityReset: '⚠️ Отсчёт неподвижности сброшен — возможно, изменились часы устройства',
   ktImmobilityAreYouOk: 'Движения нет уже %hours% ч. Вы в порядке%name%?',
-  ktImmobilityNoAnswer: '🆘 Нет ответа на сигнал о неподвижности — сообщение о помощи отправлено',
+  ktImmobilityNoAnswer: '🆘 Нет ответа на сигнал о неподвижности — просьба о помощи отправлена',
 };

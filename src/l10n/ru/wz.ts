@@ -9,5 +9,5 @@ export const wz: Texts<'wz', 'ru'> = {
   wzGrant: 'Разрешить',
   wzSetUp: 'Настроить',
   wzFullName: 'Полное имя',
-  wzEmail: 'Электронная почта',
+  wzEmail: 'Email',
 };

@@ -11,5 +11,5 @@ export const ktQt: KtTexts<'ktQt', 'tr'> = {
   ktQtMonthlyInfo: 'Her ayın %day%. günü tekrar eder, 09:00\'da hatırlatır.',
   ktQtOnceLine: 'Yalnızca bir kez, %day% %month% tarihinde tetiklenir.',
   ktQtHintTail: '\n3 gün önceden uyarır. Diğer ayrıntılar uygulamadan düzenlenebilir.',
-  ktQtCreated: '📅 "%title%" oluşturuldu — %day% %month% ✓',
+  ktQtCreated: '📅 “%title%” oluşturuldu — %day% %month% ✓',
 };

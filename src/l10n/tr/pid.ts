@@ -3,7 +3,7 @@ import type { HomeTexts } from '../homeFamilies';
 export const pid: HomeTexts<'pid', 'tr'> = {
   pidStartTitle: 'Koruma Başlıyor',
   pidWatchingIntro: 'Bundan sonra uygulama sizi gözetecek:',
-  pidWatch1: 'Onay saatlerinde "KEVU" demeniz beklenir',
+  pidWatch1: 'Onay saatlerinde “KEVU” demeniz beklenir',
   pidWatch2: 'Yanıt gelmezse sevdiklerinize haber verilir',
   pidWatch3: 'Düşme ve hareketsizlik algılama devreye girer',
   pidWhyNotifTitle: 'Neden kalıcı bir bildirim var?',
@@ -13,7 +13,7 @@ export const pid: HomeTexts<'pid', 'tr'> = {
   pidStart: 'Başlat',
   pidStopTitle: 'Korumayı Durduruyorsunuz',
   pidStopsTitle: 'Bunlar ÇALIŞMAYI DURDURACAK:',
-  pidStops1: 'Onay saatleri — size "KEVU" sorulmayacak',
+  pidStops1: 'Onay saatleri — size “KEVU” sorulmayacak',
   pidStops2: 'Yanıtsızlık alarmı — sevdiklerinize haber verilmeyecek',
   pidStops3: 'Düşme ve hareketsizlik algılama',
   pidKeepsTitle: 'Bunlar ÇALIŞMAYA DEVAM EDECEK:',

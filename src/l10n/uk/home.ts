@@ -12,7 +12,7 @@ export const home: HomeTexts<'home', 'uk'> = {
   homeProtectionOffWarningContent: 'Щоб робити відмітки, спершу увімкніть захист.\n\nТоркніться «Увімкнути захист» нижче, щоб його активувати.',
   homeProtectionOffClose: 'Закрити',
   homeHelpSentTitle: 'Прохання про допомогу надіслано',
-  homeHelpSentBody: 'Вашим екстреним контактам надіслано повідомлення з проханням про допомогу.\nЗ вами тепер усе гаразд?',
+  homeHelpSentBody: 'Вашим екстреним контактам надіслано прохання про допомогу.\nЗ вами тепер усе гаразд?',
   homeYesKevu: 'Так, усе гаразд',
   homeSosSent: '🆘 SOS надіслано — {p1}',
   homeSosFailed: 'Не вдалося надіслати SOS, спробуйте ще раз.',

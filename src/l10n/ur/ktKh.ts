@@ -22,7 +22,7 @@ export const ktKh: KtTexts<'ktKh', 'ur'> = {
   ktKhRetryScheduled: '🔁 یاد دہانی %no%/%count% شیڈول ہو گئی: %title% (درست الارم)',
   ktKhRetryInexactPerm: '🔁 یاد دہانی %no%/%count% شیڈول ہو گئی: %title% (درست الارم کی اجازت نہیں → تخمینی)',
   ktKhRetryInexact: '🔁 دہرانے والا الارم بالکل درست وقت پر شیڈول نہیں ہو سکا (%title%)، تخمینی الارم سیٹ کر دیا گیا',
-  ktKhRetriesDone: '🔁 %title% — %count% یاد دہانیاں مکمل، روک دی گئیں (آپ نے “ٹھیک ہے” نہیں دبایا، اس لیے یہ ہسٹری میں “نہیں دیکھی گئی” رہے گی)',
+  ktKhRetriesDone: '🔁 %title% — %count% یاد دہانیاں مکمل، روک دی گئیں (آپ نے "ٹھیک ہے" نہیں دبایا، اس لیے یہ ہسٹری میں "نہیں دیکھی گئی" رہے گی)',
   ktKhReasonAutoRearm: 'خودکار دوبارہ فعال',
   ktKhReasonParentPin: 'والدین کا PIN',
   ktKhPermLost: '🔴 مقام کی اجازت ختم ہو گئی — مقام کی یاد دہانیاں کام نہیں کر رہیں۔ ترتیبات > ایپس > KEVU > اجازتیں > مقام',

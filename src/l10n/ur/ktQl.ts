@@ -6,5 +6,5 @@ export const ktQl: KtTexts<'ktQl', 'ur'> = {
   ktQlAcquiredWait: '🕐 مقام مل گیا (±%acc% میٹر)',
   ktQlNameHint: 'نام — مثلاً کار پارکنگ لیول 3، امی کا گھر',
   ktQlEnterName: 'نام درج کریں',
-  ktQlFooter: 'ایپ کھلنے پر یہ اندراج “میرے مقامات کی کتاب” میں نظر آئے گا۔',
+  ktQlFooter: 'ایپ کھلنے پر یہ اندراج "میرے مقامات کی کتاب" میں نظر آئے گا۔',
 };

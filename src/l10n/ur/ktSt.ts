@@ -38,6 +38,6 @@ export const ktSt: KtTexts<'ktSt', 'ur'> = {
   ktStShareSubject: 'اسپیڈ ٹیسٹ کا نتیجہ شیئر کریں',
   ktStShareText: '📤 متن کے طور پر شیئر کریں',
   ktStCopied: 'کاپی ہو گیا ✓',
-  ktStNeedOverlay: 'اس کے لیے “دیگر ایپس پر ڈسپلے کریں” کی اجازت درکار ہے',
+  ktStNeedOverlay: 'اس کے لیے "دیگر ایپس پر ڈسپلے کریں" کی اجازت درکار ہے',
   ktStPanoOff: 'کلپ بورڈ بند ہے — پہلے اسے ترتیبات میں آن کریں',
 };

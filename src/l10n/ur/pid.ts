@@ -3,7 +3,7 @@ import type { HomeTexts } from '../homeFamilies';
 export const pid: HomeTexts<'pid', 'ur'> = {
   pidStartTitle: 'تحفظ شروع ہو رہا ہے',
   pidWatchingIntro: 'اب سے ایپ آپ کا خیال رکھے گی:',
-  pidWatch1: 'چیک ان کے اوقات پر آپ سے “KEVU” کہنے کی توقع کی جاتی ہے',
+  pidWatch1: 'چیک ان کے اوقات پر آپ سے "KEVU" کہنے کی توقع کی جاتی ہے',
   pidWatch2: 'اگر کوئی جواب نہ آئے تو آپ کے پیاروں کو اطلاع دی جاتی ہے',
   pidWatch3: 'گرنے اور بے حرکتی کی شناخت فعال ہو جاتی ہے',
   pidWhyNotifTitle: 'مستقل اطلاع کیوں ہے؟',
@@ -13,7 +13,7 @@ export const pid: HomeTexts<'pid', 'ur'> = {
   pidStart: 'شروع کریں',
   pidStopTitle: 'آپ تحفظ روک رہے ہیں',
   pidStopsTitle: 'یہ کام کرنا بند کر دیں گے:',
-  pidStops1: 'چیک ان کے اوقات — آپ سے “KEVU” نہیں پوچھا جائے گا',
+  pidStops1: 'چیک ان کے اوقات — آپ سے "KEVU" نہیں پوچھا جائے گا',
   pidStops2: 'جواب نہ ملنے کا الارم — آپ کے پیاروں کو اطلاع نہیں دی جائے گی',
   pidStops3: 'گرنے اور بے حرکتی کی شناخت',
   pidKeepsTitle: 'یہ کام کرتے رہیں گے:',

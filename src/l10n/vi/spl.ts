@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const spl: Texts<'spl', 'vi'> = {
-  splTagline1: 'Luôn lo lắng cho cuộc sống của bạn,',
+  splTagline1: 'Luôn quan tâm đến cuộc sống của bạn,',
   splTagline2: 'và giúp cuộc sống dễ dàng hơn.',
   splLoading: 'đang tải…',
   splDeveloperRole: 'Nhà phát triển ứng dụng',

@@ -4,7 +4,7 @@ import { addCircleOutline, calendarOutline, constructOutline, gridOutline, shiel
 import { useRef, type CSSProperties } from 'react';
 import type { OrbitCardId } from '../../application/home/homeState';
 import { BLOOM_CLOSE_MS, BLOOM_OPEN_MS } from '../../application/home/heartActions';
-import type { CatalogueWithHome } from '../../l10n/homeFamilies';
+import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Clock } from '../../platform/clock';
 import {
   bloomInterval, heartColors, heartContent, heartEmphasis, heartPath, NAVY, ORANGE, ORBIT_BUTTONS, orbitLayout, PULSE_EASING, pulsePeriodMs,
@@ -23,7 +23,7 @@ export interface HeartProps {
   orbitOpen: boolean;
   orbitTouchable: boolean;
   openCard: OrbitCardId | null;
-  texts: CatalogueWithHome;
+  texts: AppLocalizations;
   clock: Clock;
   onTap(): void;
   onHoldStart(): void;
@@ -108,7 +108,7 @@ export function HeartWithOrbitals(p: HeartProps) {
   );
 }
 
-function orbitFace(card: OrbitCardId | null, action: string, chimeOn: boolean, t: CatalogueWithHome): { icon: string; label: string } {
+function orbitFace(card: OrbitCardId | null, action: string, chimeOn: boolean, t: AppLocalizations): { icon: string; label: string } {
   if (action === 'quickMenu') return { icon: gridOutline, label: t.heartQuickMenu };
   if (action === 'systemStatus') return { icon: shieldCheckmarkOutline, label: t.heartOrbStatus };
   switch (card) {
@@ -134,7 +134,7 @@ function OrbitButton(p: { style: Vars; icon: string; label: string; active: bool
   );
 }
 
-function HeartContent({ look, countdown, texts: t }: { look: HeartLookInput; countdown: number; texts: CatalogueWithHome }) {
+function HeartContent({ look, countdown, texts: t }: { look: HeartLookInput; countdown: number; texts: AppLocalizations }) {
   switch (heartContent(look)) {
     case 'sending':
       return (

@@ -3,10 +3,10 @@ import { IonIcon } from '@ionic/react';
 import { batteryChargingOutline, informationCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
 import type { ProtectionInfoAnswer, ProtectionInfoVariant } from '../../application/home/homePorts';
-import type { CatalogueWithHome } from '../../l10n/homeFamilies';
+import type { AppLocalizations } from '../../l10n/catalogue';
 import './homeDialogs.css';
 
-type T = CatalogueWithHome;
+type T = AppLocalizations;
 
 function Bullets({ items, tone }: { items: string[]; tone: 'green' | 'red' }) {
   return (

@@ -2,11 +2,11 @@
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { eyeOffOutline, informationCircleOutline, powerOutline, settingsOutline, shieldCheckmarkOutline, stopCircleOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { CatalogueWithHome } from '../../l10n/homeFamilies';
+import type { AppLocalizations } from '../../l10n/catalogue';
 import { centreSizes, type PhasePanelKind } from './heartLook';
 
 export interface HomeMainPageProps {
-  texts: CatalogueWithHome;
+  texts: AppLocalizations;
   protectionEnabled: boolean;
   updateAvailable: boolean;
   updateCritical: boolean;

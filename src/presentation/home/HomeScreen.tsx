@@ -6,7 +6,7 @@ import { HomeController } from '../../application/home/homeController';
 import { HomeFeedback } from '../../application/home/homeFeedback';
 import type { BottomToast, HomeScreenPort, PagerPort, ProtectionInfoAnswer } from '../../application/home/homePorts';
 import type { UiContainer } from '../../composition';
-import { withHomeTexts, type CatalogueWithHome } from '../../l10n/homeFamilies';
+import type { AppLocalizations } from '../../l10n/catalogue';
 import { textDirection } from '../../l10n/locales';
 import type { PermissionScreen } from '../../core/permissions/permissionDialogs';
 import { useContainer, useHolder, useTexts } from '../appContext';
@@ -29,7 +29,7 @@ const TOAST_BACKGROUND: Record<BottomToast['tone'], string> = { alarm: '#C62828'
 
 /** What the logic reaches of the screen; read at the moment it is needed, so it is always the current one. */
 interface ScreenNow {
-  texts: CatalogueWithHome;
+  texts: AppLocalizations;
   modals: ModalPresenter;
   toasts: Toasts;
   permissions: PermissionScreen;
@@ -78,7 +78,7 @@ function buildHome(c: UiContainer, now: RefObject<ScreenNow>, pager: RefObject<P
     updates: c.appUpdate,
     feedback,
     log: c.log,
-    texts: async () => withHomeTexts(await c.l10n.load()),
+    texts: () => c.l10n.load(),
     afterFrame: (fn) => platform.document.afterFirstFrame(fn),
     screen,
     navigator: placeholderNavigator(platform.debug, () => now.current.modals.closeAll()),
@@ -93,7 +93,7 @@ function buildHome(c: UiContainer, now: RefObject<ScreenNow>, pager: RefObject<P
 
 export function HomeScreen() {
   const c = useContainer();
-  const t = withHomeTexts(useTexts());
+  const t = useTexts();
   const modals = useModalPresenter();
   const toasts = useToasts();
   const permissions = usePermissionScreen();

@@ -2,16 +2,16 @@
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, calendarOutline, closeOutline, constructOutline, volumeHighOutline } from 'ionicons/icons';
 import type { OrbitCardId } from '../../application/home/homeState';
-import type { CatalogueWithHome } from '../../l10n/homeFamilies';
+import type { AppLocalizations } from '../../l10n/catalogue';
 
-const FACES: Record<OrbitCardId, { icon: string; title: (t: CatalogueWithHome) => string }> = {
+const FACES: Record<OrbitCardId, { icon: string; title: (t: AppLocalizations) => string }> = {
   add: { icon: addCircleOutline, title: (t) => t.heartQuickAdd },
   clipboard: { icon: constructOutline, title: (t) => t.heartToolsTitle },
   calendar: { icon: calendarOutline, title: (t) => t.heartCalendar },
   sound: { icon: volumeHighOutline, title: (t) => t.heartChimeTitle },
 };
 
-export function OrbitCard({ id, texts: t, onClose }: { id: OrbitCardId; texts: CatalogueWithHome; onClose(): void }) {
+export function OrbitCard({ id, texts: t, onClose }: { id: OrbitCardId; texts: AppLocalizations; onClose(): void }) {
   const face = FACES[id];
   const title = face.title(t);
   return (

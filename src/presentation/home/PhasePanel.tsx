@@ -1,7 +1,7 @@
 /** The panel above the heart: the alarm or check-in lines, the countdown, or the protection-off face. */
 import type { CheckInController } from '../../application/checkIn/checkInController';
 import { formatTimeKey } from '../../domain/checkInTimes';
-import type { CatalogueWithHome } from '../../l10n/homeFamilies';
+import type { AppLocalizations } from '../../l10n/catalogue';
 import { countdownParts, type PhasePanelKind } from './heartLook';
 import { useHolderSelect } from './useHolderSelect';
 
@@ -10,7 +10,7 @@ export interface PhasePanelProps {
   centreHeight: number;
   alarmFont: number;
   checkInFont: number;
-  texts: CatalogueWithHome;
+  texts: AppLocalizations;
   /** The countdown reads the engine itself, so that only it renders every second. */
   checkIn: Pick<CheckInController, 'holder'>;
   locale: string;
@@ -46,7 +46,7 @@ export function PhasePanel(p: PhasePanelProps) {
   }
 }
 
-function Countdown({ checkIn, texts: t, onTap }: { checkIn: Pick<CheckInController, 'holder'>; texts: CatalogueWithHome; onTap(): void }) {
+function Countdown({ checkIn, texts: t, onTap }: { checkIn: Pick<CheckInController, 'holder'>; texts: AppLocalizations; onTap(): void }) {
   const seconds = useHolderSelect(checkIn.holder, (s) => Math.trunc(s.remaining / 1000));
   const next = useHolderSelect(checkIn.holder, (s) => formatTimeKey(s.nextCheckInAt));
   const [hh, mm, ss] = countdownParts(seconds);

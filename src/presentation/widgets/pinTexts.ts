@@ -1,23 +1,11 @@
 import { useTexts } from '../appContext';
+import type { AppLocalizations } from '../../l10n/catalogue';
 
 /** The catalogue members the PIN dialogs read. */
-export interface PinDialogTexts {
-  readonly ppdParentPin: string;
-  /** The title that names the protected action, in the language's quotation marks. */
-  ppdNeedPinFor(p1: string): string;
-  readonly ppdEnterPin: string;
-  /** Plural by the number of wrong entries. */
-  ppdWrongPin(p1: number): string;
-  readonly ppdShow: string;
-  readonly ppdHide: string;
-  readonly ppdConfirmPin: string;
-  readonly ppdEnterAgain: string;
-  /** Shown when the new PIN could not be stored. */
-  readonly ppdSaveFailed: string;
-  readonly dialogCancel: string;
-  /** The name of the keypad's delete key. */
-  readonly dialogDelete: string;
-}
+export type PinDialogTexts = Pick<AppLocalizations,
+  'ppdParentPin' | 'ppdNeedPinFor' | 'ppdEnterPin' | 'ppdWrongPin' | 'ppdShow' | 'ppdHide' | 'ppdConfirmPin' |
+  'ppdEnterAgain' | 'ppdSaveFailed' | 'dialogCancel' | 'dialogDelete'
+>;
 
 /** The PIN dialogs' texts in the current language. */
 export function usePinDialogTexts(): PinDialogTexts {

@@ -95,6 +95,12 @@ describe('CheckInPage', () => {
     expect(screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(highlighted);
   });
 
+  it('keeps each window chip’s number and suffix in one left-to-right run, so a right-to-left page shows “15 dk”', () => {
+    mount();
+    const chips = within(screen.getByRole('group', { name: en.checkInGraceTitle })).getAllByRole('button');
+    expect(chips.map((b) => [...b.querySelectorAll('[dir="ltr"]')].map((e) => e.textContent))).toEqual([['5 dk'], ['10 dk'], ['15 dk'], ['20 dk'], ['30 dk']]);
+  });
+
   it('hands a tapped window chip to the wizard', () => {
     const { props } = mount();
     expect(pressed()).toEqual(['10 dk']);

@@ -79,7 +79,8 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
             aria-pressed={minutes === responseMinutes}
             onClick={() => onWindow(minutes)}
           >
-            {`${minutes}${MINUTES_SUFFIX}`}
+            {/* Number and suffix run left to right as one piece, also on a right-to-left page. */}
+            <span dir="ltr">{`${minutes}${MINUTES_SUFFIX}`}</span>
           </button>
         ))}
       </div>
