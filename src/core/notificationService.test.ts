@@ -55,7 +55,8 @@ function world() {
     stopSound: new StopSoundSender(broadcasts, 'app.lumora.test', log),
     alarms: new AlarmScheduler(oem, log, { load: async () => englishTexts }, () => undefined),
     texts: async () => englishTexts,
-    backgroundEntry,
+    // A failing background worker rejects unhandled, which fails the test run.
+    backgroundEntry: (r) => { void backgroundEntry(r); },
     debug: () => undefined,
   });
   const logLines = () => (files.map.get(ACTIVITY_LOG_FILE) ?? '').split('\n').filter(Boolean).map((l) => l.split('|').slice(1).join('|'));

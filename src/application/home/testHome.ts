@@ -126,7 +126,7 @@ export async function homeWorld(opts: { protection?: boolean; updates?: HomeUpda
       auditPermissions: async () => undefined,
     },
     updates: opts.updates ?? null,
-    feedback: new HomeFeedback({ haptics, oem: w.oem, clock: instantClock }),
+    feedback: new HomeFeedback({ haptics, oem: w.oem, clock: instantClock, debug: () => undefined }),
     log: w.log,
     texts: async () => ({
       ...englishTexts,
