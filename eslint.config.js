@@ -10,7 +10,7 @@ const capacitorOnlyInPlatform = { group: ['@capacitor/*'], message: 'Only src/pl
 const dexieOnlyInData = { group: ['dexie', 'dexie/*'], message: 'Only src/data/local/ uses the database library.' };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-blank/**', 'node_modules/**', 'test-results/**', '.tmp/**'] },
+  { ignores: ['dist/**', 'dist-blank/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', '.tmp/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
