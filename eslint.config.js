@@ -1,41 +1,52 @@
 import tseslint from 'typescript-eslint';
+import fences, { LAYER_FENCES, TEST_FILES } from './scripts/lint/fences.mjs';
 
 const browserGlobals = ['window', 'navigator', 'localStorage', 'indexedDB', 'document', 'sessionStorage'].map((name) => ({
   name,
   message: 'Reach platform facilities through a port in src/platform/.',
 }));
 
+const capacitorOnlyInPlatform = { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' };
+const dexieOnlyInData = { group: ['dexie', 'dexie/*'], message: 'Only src/data/local/ uses the database library.' };
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-blank/**', 'node_modules/**', 'test-results/**', '.tmp/**'] },
+  { ignores: ['dist/**', 'dist-blank/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', '.tmp/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { lumora: fences },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' },
-          { group: ['dexie', 'dexie/*'], message: 'Only src/data/local/ uses the database library.' },
-        ],
-      }],
+      // A promise nobody awaits goes through runDetached, which logs what fails.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, dexieOnlyInData] }],
     },
   },
   {
+    // Tests may assemble a whole world across the layers; what ships may not.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'lumora/layers': ['error', LAYER_FENCES] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.ts', 'scripts/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: { 'lumora/no-test-support': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...TEST_FILES],
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['dexie', 'dexie/*'], message: 'Only src/data/local/ uses the database library.' }] }],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [dexieOnlyInData] }] },
   },
   {
     files: ['src/data/local/**/*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' }] }],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }] },
   },
 );

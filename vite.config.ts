@@ -1,9 +1,31 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+/**
+ * The backend address the app is built with: `VITE_KEVU_BACKEND_URL` when it is set, otherwise the
+ * stand-in on loopback at `KEVU_BACKEND_PORT`, so moving the stand-in to another port moves the app too.
+ */
+export function backendUrlOf(settings: Record<string, string | undefined>): string | undefined {
+  const url = settings.VITE_KEVU_BACKEND_URL?.trim();
+  if (url) return url;
+  const port = settings.KEVU_BACKEND_PORT?.trim();
+  return port ? `http://127.0.0.1:${port}` : undefined;
+}
+
+export default defineConfig(({ mode }) => {
+  // .env with the environment over it, as the stand-in backend reads them.
+  const backendUrl = backendUrlOf(loadEnv(mode, import.meta.dirname, ''));
+  return {
+    plugins: [react()],
+    define: backendUrl === undefined ? {} : { 'import.meta.env.VITE_KEVU_BACKEND_URL': JSON.stringify(backendUrl) },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // The first screen loads Ionic's components whole (about 1.2 MB of the 1.8 MB chunk); the
+      // limit sits just above today's chunk so the warning still speaks when it grows.
+      chunkSizeWarningLimit: 2048,
+    },
+  };
 });

@@ -10,7 +10,7 @@ export default defineConfig({
   resolve: { conditions: browserConditions },
   ssr: { resolve: { conditions: browserConditions, externalConditions: ['browser'] } },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

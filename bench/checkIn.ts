@@ -1,7 +1,7 @@
 // The check-in engine's two hot paths: a check-in up to the moment the schedule reaches the host,
 // and one tick of the 1-second countdown. Wall-clock time around the fake clock's work.
 import { performance } from 'node:perf_hooks';
-import { checkInWorld, on15 } from '../src/application/checkIn/testCheckIn';
+import { checkInWorld, on15 } from '../src/application/checkIn/checkIn.testkit';
 import { formatTimeKey } from '../src/domain/checkInTimes';
 import { FakeClock } from '../src/platform/clock';
 

@@ -8,7 +8,7 @@ import { startBackend } from '../dev/backend/server';
 const RUNS = 5;
 const env = loadEnvFile(new URL('../.env', import.meta.url).pathname);
 const backend = await startBackend({ port: Number(env.KEVU_BACKEND_PORT), apiKey: env.VITE_KEVU_API_KEY ?? '' });
-const app = await preview({ preview: { host: '127.0.0.1', port: 0 }, build: { outDir: 'dist' }, logLevel: 'silent' });
+const app = await preview({ preview: { host: '127.0.0.1', port: 0 }, build: { outDir: 'dist-bench' }, logLevel: 'silent' });
 const url = app.resolvedUrls?.local[0] ?? '';
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH,

@@ -1,9 +1,16 @@
 // `npm run bench`: the benchmarks of bench/, after a build of the app and of a blank page of the same stack.
+// They run on a build and a backend port of their own, so they measure beside a running `npm start`.
 import { existsSync } from 'node:fs';
-import { ensureChromium, ensureInstalled, run } from './lib.mjs';
+import { ensureChromium, ensureInstalled, ownPorts, run } from './lib.mjs';
 
 ensureInstalled();
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
+const ports = await ownPorts({ KEVU_BENCH_BACKEND_PORT: process.env.KEVU_BENCH_BACKEND_PORT });
+if (!ports) process.exit(1);
+const env = {
+  KEVU_BACKEND_PORT: String(ports.KEVU_BENCH_BACKEND_PORT),
+  VITE_KEVU_BACKEND_URL: `http://127.0.0.1:${ports.KEVU_BENCH_BACKEND_PORT}`,
+};
+if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-bench', '--emptyOutDir'], { env }) !== 0) process.exit(1);
 if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'vite.config.ts', 'bench/blank', '--outDir', '../../dist-blank', '--emptyOutDir']) !== 0) process.exit(1);
 const chromium = ensureChromium();
 if (!chromium) { console.error("The benchmark needs Debian's chromium on PATH."); process.exit(1); }
@@ -11,6 +18,6 @@ let status = 0;
 for (const bench of ['bench/startup.ts', 'bench/checkIn.ts', 'bench/parentPassword.ts', 'bench/ktStrings.ts', 'bench/home.ts', 'bench/splash.ts']) {
   if (!existsSync(new URL(`../${bench}`, import.meta.url))) continue;
   console.log(`\n# ${bench}`);
-  status ||= run('npx', ['tsx', bench], { env: { CHROMIUM_PATH: chromium } });
+  status ||= run('npx', ['tsx', bench], { env: { ...env, CHROMIUM_PATH: chromium } });
 }
 process.exit(status);

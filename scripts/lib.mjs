@@ -1,6 +1,7 @@
 // Helpers shared by the project's scripts; node built-ins only, as they run before any install.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -53,5 +54,54 @@ export function loadEnv() {
     }
   }
   for (const k of Object.keys(out)) if (process.env[k] !== undefined) out[k] = process.env[k];
+  return out;
+}
+
+/** A loopback port that is free now, as the system hands it out. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Whether a loopback port can be listened on now. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The ports a run of the browser tests or the benchmarks uses: the given ones, else free ones the
+ * system hands out, so they never meet the ports `npm start` serves on. Null, after one line that
+ * names the setting, when a given port is taken or is not a port.
+ */
+export async function ownPorts(given) {
+  const out = {};
+  for (const [setting, text] of Object.entries(given)) {
+    if (text === undefined || text === '') {
+      let port = await freePort();
+      while (Object.values(out).includes(port)) port = await freePort();
+      out[setting] = port;
+      continue;
+    }
+    const port = Number(text);
+    if (!/^\d{1,5}$/.test(text) || port < 1 || port > 65535) {
+      console.error(`${setting} must be a port number, not "${text}".`);
+      return null;
+    }
+    if (!(await portIsFree(port))) {
+      console.error(`Port ${port} on 127.0.0.1 is in use; set ${setting} to a free port.`);
+      return null;
+    }
+    out[setting] = port;
+  }
   return out;
 }

@@ -1,13 +1,41 @@
 // Serves the production build and the stand-in backend until interrupted.
 import { preview } from 'vite';
 import { loadEnvFile } from '../dev/backend/env';
-import { startBackend } from '../dev/backend/server';
+import { portInUseLine, portSetting } from '../dev/backend/ports';
+import { startBackend, type Backend } from '../dev/backend/server';
 
 const env = loadEnvFile(new URL('../.env', import.meta.url).pathname);
-const backend = await startBackend({ port: Number(env.KEVU_BACKEND_PORT), apiKey: env.VITE_KEVU_API_KEY ?? '' });
-const app = await preview({ preview: { host: '127.0.0.1', port: Number(env.KEVU_APP_PORT), strictPort: true } });
 
-console.log(`App: http://127.0.0.1:${Number(env.KEVU_APP_PORT)}/`);
+function stopWith(line: string): never {
+  console.error(line);
+  process.exit(1);
+}
+
+function portOf(setting: string): number {
+  return portSetting(env[setting]) ?? stopWith(`${setting} must be a port number (environment or .env).`);
+}
+
+/** Starts one server; a taken port ends the run with one line naming the setting to change. */
+async function listen<T>(start: () => Promise<T>, what: string, port: number, setting: string, started: Backend[] = []): Promise<T> {
+  try {
+    return await start();
+  } catch (error) {
+    await Promise.allSettled(started.map((s) => s.close()));
+    const line = portInUseLine(error, what, port, setting);
+    if (line === null) throw error;
+    return stopWith(line);
+  }
+}
+
+const backendPort = portOf('KEVU_BACKEND_PORT');
+const appPort = portOf('KEVU_APP_PORT');
+const backend = await listen(() => startBackend({ port: backendPort, apiKey: env.VITE_KEVU_API_KEY ?? '' }), 'Backend', backendPort, 'KEVU_BACKEND_PORT');
+const app = await listen(
+  () => preview({ preview: { host: '127.0.0.1', port: appPort, strictPort: true } }),
+  'App', appPort, 'KEVU_APP_PORT', [backend],
+);
+
+console.log(`App: http://127.0.0.1:${appPort}/`);
 console.log(`Backend: ${backend.url}`);
 
 const stop = async () => {

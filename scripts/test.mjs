@@ -2,7 +2,8 @@
 // Ends with one line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureInstalled, root, run } from './lib.mjs';
+import { runBrowserTests } from './browserTests.mjs';
+import { ensureInstalled, root, run } from './lib.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -40,25 +41,11 @@ const unitJson = join(out, 'unit.json');
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
 if (!countVitest(unitJson) && unitStatus !== 0) step('unit tests', false);
 
-// The browser tests run the production build against stand-ins on ports of their own.
-const e2eEnv = {
-  KEVU_BACKEND_PORT: process.env.KEVU_E2E_BACKEND_PORT ?? '18787',
-  KEVU_APP_PORT: process.env.KEVU_E2E_APP_PORT ?? '14173',
-};
-e2eEnv.VITE_KEVU_BACKEND_URL = `http://127.0.0.1:${e2eEnv.KEVU_BACKEND_PORT}`;
-const built = run('npx', ['vite', 'build', '--logLevel', 'warn'], { env: e2eEnv }) === 0;
-step('build', built);
-
-const chromium = ensureChromium();
-if (!chromium) {
-  console.error("Browser tests need Debian's chromium on PATH (apt-get install chromium, as root).");
-  step('browser tests: chromium missing', false);
-} else if (built) {
-  const e2eJson = join(out, 'e2e.json');
-  const s = run('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`],
-    { env: { ...e2eEnv, CHROMIUM_PATH: chromium } });
-  if (!countVitest(e2eJson) && s !== 0) step('browser tests', false);
-}
+// The browser tests run a production build of their own against stand-ins on ports of their own.
+const e2eJson = join(out, 'e2e.json');
+const e2e = await runBrowserTests(['--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);
+if (e2e.failed) step(e2e.failed, false);
+else if (!countVitest(e2eJson) && e2e.status !== 0) step('browser tests', false);
 
 if (problems.length) console.log(`Failed steps: ${problems.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

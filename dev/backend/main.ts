@@ -1,6 +1,7 @@
 // Runs the stand-in backend from the build settings: `npx tsx dev/backend/main.ts`.
 import { fileURLToPath } from 'node:url';
 import { loadEnvFile } from './env';
+import { portInUseLine, portSetting } from './ports';
 import { startBackend } from './server';
 
 const settings = loadEnvFile(fileURLToPath(new URL('../../.env', import.meta.url)));
@@ -13,16 +14,21 @@ function fail(message: string): never {
 const apiKey = settings.VITE_KEVU_API_KEY ?? '';
 if (apiKey === '') fail('VITE_KEVU_API_KEY is not set (environment or .env)');
 
-const portText = settings.KEVU_BACKEND_PORT ?? '';
-const port = Number(portText);
-if (!/^\d+$/.test(portText) || port > 65535) fail('KEVU_BACKEND_PORT must be a port number (environment or .env)');
+const port = portSetting(settings.KEVU_BACKEND_PORT) ?? fail('KEVU_BACKEND_PORT must be a port number (environment or .env)');
 
 const backend = await startBackend({
   port,
   apiKey,
   alertBot: settings.VITE_KEVU_ALERT_BOT,
   log: (line) => console.log(line),
-}).catch((error: unknown) => fail(`could not listen on 127.0.0.1:${port}: ${(error as Error).message}`));
+}).catch((error: unknown) => {
+  const inUse = portInUseLine(error, 'Backend', port, 'KEVU_BACKEND_PORT');
+  if (inUse !== null) {
+    console.error(inUse);
+    process.exit(1);
+  }
+  return fail(`could not listen on 127.0.0.1:${port}: ${(error as Error).message}`);
+});
 
 console.log(`Backend: ${backend.url}`);
 

@@ -1,5 +1,6 @@
 import { errorText, type CrashReporting } from '../platform/crashReporting';
 import type { ActivityLogService } from './activityLog';
+import { debugFailure, runDetached } from './runDetached';
 
 /**
  * Races of work that finishes after its screen or holder was disposed: only worth a debug line.
@@ -42,7 +43,7 @@ export function handleGuardError(deps: ErrorHooksDeps, error: unknown): void {
     return;
   }
   void deps.log.error('crash', `Zone: ${text}`);
-  void deps.crash.recordError(error, stack, true).catch(() => undefined);
+  runDetached(deps.crash.recordError(error, stack, true), debugFailure(deps.debug, 'crash report'));
 }
 
 /** An error that a screen part raised while rendering. */
@@ -50,7 +51,7 @@ export function handleFrameworkError(deps: ErrorHooksDeps, error: unknown): void
   const text = errorText(error);
   const stack = error instanceof Error ? error.stack : undefined;
   deps.debug(`${text}\n${stack ?? ''}`);
-  void deps.crash.recordError(error, stack, true).catch(() => undefined);
+  runDetached(deps.crash.recordError(error, stack, true), debugFailure(deps.debug, 'crash report'));
   if (isBenignFrameworkError(text)) return;
   void deps.log.error('crash', `${FRAMEWORK_ERROR_PREFIX}${text}`);
 }
@@ -58,6 +59,6 @@ export function handleFrameworkError(deps: ErrorHooksDeps, error: unknown): void
 /** The platform's hook: report only, and leave the default reporting on. */
 export function handlePlatformError(deps: ErrorHooksDeps, error: unknown): boolean {
   const stack = error instanceof Error ? error.stack : undefined;
-  void deps.crash.recordError(error, stack, true).catch(() => undefined);
+  runDetached(deps.crash.recordError(error, stack, true), debugFailure(deps.debug, 'crash report'));
   return false;
 }

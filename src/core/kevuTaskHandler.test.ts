@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { englishTexts, on15, settle } from '../application/checkIn/testCheckIn';
+import { englishTexts, on15, settle } from '../application/checkIn/checkIn.testkit';
 import { CheckInRepository } from '../data/local/checkInRepository';
 import { LocalDb } from '../data/local/db';
 import { firstRunSettings } from '../data/local/settingsSnapshot';
-import { testIdb } from '../data/local/testDb';
+import { testIdb } from '../data/local/db.testkit';
 import { StandInBattery, type BatteryState } from '../platform/battery';
 import { StandInBroadcasts } from '../platform/broadcast';
 import { FakeClock } from '../platform/clock';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { englishTexts, on15, settle } from '../application/checkIn/testCheckIn';
+import { englishTexts, on15, settle } from '../application/checkIn/checkIn.testkit';
 import { CheckInRepository } from '../data/local/checkInRepository';
 import { LocalDb } from '../data/local/db';
 import { SettingsRepository } from '../data/local/settingsRepository';
 import { firstRunSettings } from '../data/local/settingsSnapshot';
-import { testIdb } from '../data/local/testDb';
+import { testIdb } from '../data/local/db.testkit';
 import { StandInBroadcasts } from '../platform/broadcast';
 import { FakeClock } from '../platform/clock';
 import { fixedLocales } from '../platform/device';
@@ -55,7 +55,8 @@ function world() {
     stopSound: new StopSoundSender(broadcasts, 'app.lumora.test', log),
     alarms: new AlarmScheduler(oem, log, { load: async () => englishTexts }, () => undefined),
     texts: async () => englishTexts,
-    backgroundEntry,
+    // A failing background worker rejects unhandled, which fails the test run.
+    backgroundEntry: (r) => { void backgroundEntry(r); },
     debug: () => undefined,
   });
   const logLines = () => (files.map.get(ACTIVITY_LOG_FILE) ?? '').split('\n').filter(Boolean).map((l) => l.split('|').slice(1).join('|'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CheckInStatus } from './checkInController';
-import { APP_ID, checkInWorld, on15, type CheckInWorld } from './testCheckIn';
+import { APP_ID, checkInWorld, on15, type CheckInWorld } from './checkIn.testkit';
 
 /** Protection started at 09:00; the next check-in is 12:00. */
 async function protectedWorld(opts: Parameters<typeof checkInWorld>[0] = {}) {

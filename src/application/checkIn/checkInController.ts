@@ -5,6 +5,7 @@
  */
 import type { ActivityLogService } from '../../core/activityLog';
 import type { AlarmScheduler } from '../../core/alarmScheduler';
+import { debugFailure, runDetached } from '../../core/runDetached';
 import type { StopSoundSender } from '../../core/stopSound';
 import type { CheckInRepository } from '../../data/local/checkInRepository';
 import { reminderDurationSec } from '../../data/local/settingsSnapshot';
@@ -393,8 +394,8 @@ export class CheckInController {
       requests: this.d.requests,
       previewChime: (volume) => this.later(() => this.d.notifications.previewChime(volume)),
       externalCheckIn: () => this.later(() => this.handleExternalCheckIn()),
-      launchApp: () => { this.d.oem.launchApp().catch(() => undefined); },
-      restoreServices: () => { this.d.oem.restoreServicesFromFg().catch(() => undefined); },
+      launchApp: () => { runDetached(this.d.oem.launchApp(), debugFailure(this.d.debug, 'launchApp')); },
+      restoreServices: () => { runDetached(this.d.oem.restoreServicesFromFg(), debugFailure(this.d.debug, 'restoreServicesFromFg')); },
     });
   };
 
@@ -453,11 +454,7 @@ export class CheckInController {
 
   /** Starts work nobody waits for; its failure goes to the app-wide guard. */
   private later(work: () => Promise<unknown>): void {
-    try {
-      work().catch((e: unknown) => { this.d.uncaught(e); });
-    } catch (e) {
-      this.d.uncaught(e);
-    }
+    runDetached(work, this.d.uncaught);
   }
 }
 

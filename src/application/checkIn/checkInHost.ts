@@ -1,9 +1,10 @@
 /**
  * The check-in controller's side of the native host: the reads that name the ringing check-in,
  * silencing the alarm, and the lock-screen flag. None of these fails to the controller; every
- * failure ends in the activity log or a debug line, as the step requires.
+ * failure ends in the activity log or a debug line, so a host that misbehaves never stops a check-in.
  */
 import type { ActivityLogService } from '../../core/activityLog';
+import { debugFailure, runDetached } from '../../core/runDetached';
 import { StopSoundWarnings, type StopSoundSender } from '../../core/stopSound';
 import { answeredTimeKey } from '../../domain/checkInTimes';
 import { errorText } from '../../platform/crashReporting';
@@ -83,10 +84,10 @@ export class CheckInHost {
     }
   }
 
-  /** Confirmation vibration and speech after the button's check-in; neither waited for, failures ignored. */
+  /** Confirmation vibration and speech after the button's check-in; neither waited for, a failure is only a debug line. */
   confirm(): void {
-    this.d.oem.confirmVibrate().catch(() => undefined);
-    this.d.texts().then((t) => this.d.oem.ttsSpeak({ text: t.cpLogMainButton })).catch(() => undefined);
+    runDetached(this.d.oem.confirmVibrate(), debugFailure(this.d.debug, 'confirmVibrate'));
+    runDetached(this.d.texts().then((t) => this.d.oem.ttsSpeak({ text: t.cpLogMainButton })), debugFailure(this.d.debug, 'ttsSpeak'));
   }
 
   /** Shows the app over the lock screen in alert, hides it on idle; a failure is only logged. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CheckInSnapshot } from '../../data/local/records';
 import type { CodecValue } from '../../platform/host/channel';
 import { CheckInStatus } from './checkInController';
-import { checkInWorld, on15, type CheckInWorld } from './testCheckIn';
+import { checkInWorld, on15, type CheckInWorld } from './checkIn.testkit';
 
 async function withRecord(w: CheckInWorld, r: Partial<CheckInSnapshot>) {
   await w.repository.saveSnapshot(new Date(r.nextCheckInAtMs ?? on15(12, 0).getTime()), r.phase ?? 'idle', r.protectionEnabled ?? true, {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { COIN_AWARDS } from './heartActions';
-import { homeWorld, type HomeWorld } from './testHome';
+import { homeWorld, type HomeWorld } from './home.testkit';
 
 async function ringing(w: HomeWorld, phase: 'waiting' | 'alert') {
   const key = formatTimeKey(w.controller.state.nextCheckInAt);

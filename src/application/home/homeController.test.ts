@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatTimeKey } from '../../domain/checkInTimes';
-import { homeWorld } from './testHome';
+import { homeWorld } from './home.testkit';
 
 describe('the home screen’s own buttons', () => {
   it.each([

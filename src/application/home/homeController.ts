@@ -3,6 +3,7 @@
  * the bottom bar, the top bar and the requests that reach the home. The screen builds one per mount.
  */
 import { formatTimeKey } from '../../domain/checkInTimes';
+import { runDetached } from '../../core/runDetached';
 import { ValueHolder } from '../valueHolder';
 import { HeartActions } from './heartActions';
 import type { HomeContext } from './homeContext';
@@ -29,9 +30,7 @@ export class HomeController {
       state: () => this.holder.value,
       set: (changes) => { this.holder.set(Object.freeze({ ...this.holder.value, ...changes })); },
       live: () => this.mounted,
-      later: (work) => {
-        try { work().catch(d.uncaught); } catch (e) { d.uncaught(e); }
-      },
+      later: (work) => { runDetached(work, d.uncaught); },
     };
     this.heart = new HeartActions(this.context);
     this.protection = new ProtectionActions(this.context);

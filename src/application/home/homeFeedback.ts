@@ -1,7 +1,8 @@
 /**
  * The home screen's haptic and system-sound patterns. Each waits for its impulses in order; where a
- * sound belongs to it, the sound is asked for afterwards without waiting, and a failure is ignored.
+ * sound belongs to it, the sound is asked for afterwards without waiting; a failure is only a debug line.
  */
+import { debugFailure, runDetached } from '../../core/runDetached';
 import { sleep, type Clock } from '../../platform/clock';
 import type { Haptics, ImpactStrength } from '../../platform/haptics';
 import type { Oem } from '../../platform/host/oem';
@@ -26,7 +27,7 @@ const PATTERNS = {
 export type FeedbackPattern = keyof typeof PATTERNS;
 
 export class HomeFeedback {
-  constructor(private readonly d: { haptics: Haptics; oem: Pick<Oem, 'playSysSound'>; clock: Clock }) {}
+  constructor(private readonly d: { haptics: Haptics; oem: Pick<Oem, 'playSysSound'>; clock: Clock; debug: (line: string) => void }) {}
 
   async play(pattern: FeedbackPattern): Promise<void> {
     const [impulses, sound] = PATTERNS[pattern];
@@ -36,12 +37,13 @@ export class HomeFeedback {
       else await this.d.haptics.impact(step);
     }
     if (sound) {
-      try { this.d.oem.playSysSound({ type: sound }).catch(() => undefined); } catch { /* a sound is only feedback */ }
+      // A sound is only feedback: a failure is a debug line, never the caller's.
+      runDetached(() => this.d.oem.playSysSound({ type: sound }), debugFailure(this.d.debug, 'playSysSound'));
     }
   }
 
   /** Plays without anyone waiting; feedback never fails its caller. */
   start(pattern: FeedbackPattern): void {
-    void this.play(pattern).catch(() => undefined);
+    runDetached(() => this.play(pattern), debugFailure(this.d.debug, `feedback ${pattern}`));
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatTimeKey } from '../../domain/checkInTimes';
-import { homeWorld } from './testHome';
+import { homeWorld } from './home.testkit';
 
 const opened = (calls: { method: string }[]) => calls.map((c) => c.method).filter((m) => m.startsWith('open'));
 

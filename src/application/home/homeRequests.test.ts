@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { PENDING_HIGHLIGHT_ID, PENDING_HIGHLIGHT_TYPE, PENDING_OPEN_PAGE } from './homeRequests';
-import { homeWorld } from './testHome';
+import { homeWorld } from './home.testkit';
 
 const pendingKeys = (prefs: Record<string, string>) => [prefs[PENDING_OPEN_PAGE], prefs[PENDING_HIGHLIGHT_ID], prefs[PENDING_HIGHLIGHT_TYPE]];
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { MemoryPreferences } from '../../platform/preferences';
 import { confirmProtectionChange, PROTECTION_INFO_HIDDEN } from './protectionInfo';
-import { homeWorld } from './testHome';
+import { homeWorld } from './home.testkit';
 
 describe('the explanation before a start or a stop', () => {
   it.each([

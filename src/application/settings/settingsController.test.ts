@@ -4,7 +4,7 @@ import { DEFAULT_PLAN_LIMITS, type PlanLimits } from '../../core/planLimits';
 import { ContactRepository, newContact } from '../../data/local/contactRepository';
 import { SettingsRepository, type SaveSettingsArgs } from '../../data/local/settingsRepository';
 import { firstRunSettings, type SettingsSnapshot } from '../../data/local/settingsSnapshot';
-import { testIdb, testLocalDb, type TestIdb } from '../../data/local/testDb';
+import { testIdb, testLocalDb, type TestIdb } from '../../data/local/db.testkit';
 import type { CodecMap } from '../../platform/host/channel';
 import { createOem } from '../../platform/host/oem';
 import { createNativePrefs } from '../../platform/host/nativePrefs';

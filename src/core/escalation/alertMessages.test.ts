@@ -4,7 +4,7 @@ import { flushMicrotasks } from '../../platform/clock';
 import { sendAlertEmail, sendAlertTelegram, type AlertInputs } from './alertMessages';
 import { MESSAGE_PATHS } from './backendClient';
 import { EscalationResult } from './escalationResult';
-import { API_KEY, contact, recordingFetch, testEnv } from './testDeps';
+import { API_KEY, contact, recordingFetch, testEnv } from './deps.testkit';
 
 let backend: Backend;
 

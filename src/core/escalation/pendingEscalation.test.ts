@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
 import { MESSAGE_PATHS } from './backendClient';
 import { PendingEscalation, PENDING_KEY, PHASE_KEY } from './pendingEscalation';
-import { contact, testEnv, type SentRequest } from './testDeps';
+import { contact, testEnv, type SentRequest } from './deps.testkit';
 
 const MIN = 60_000;
 const GAP = 120_000;

@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type Backend } from '../../../dev/backend/server';
 import type { LocationPermission } from '../../platform/geolocation';
 import { MESSAGE_PATHS } from './backendClient';
-import { englishTexts, pluralText, type PluralForms } from './englishTexts';
+import { englishTexts, pluralText, type PluralForms } from './englishTexts.testkit';
 import type { EscalationTexts } from './escalationTexts';
 import { sosRequestFromSettings, startSosEscalation, type SosRequest } from './sosEscalation';
-import { API_KEY, contact, MAPS, recordingFetch, testEnv } from './testDeps';
+import { API_KEY, contact, MAPS, recordingFetch, testEnv } from './deps.testkit';
 
 let backend: Backend;
 

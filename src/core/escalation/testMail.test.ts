@@ -3,7 +3,7 @@ import { startBackend, type Backend, type FailureMode } from '../../../dev/backe
 import type { FakeClock } from '../../platform/clock';
 import { MESSAGE_PATHS } from './backendClient';
 import { sendTestMail, sendTestMailToAddress, type TestMailOutcome } from './testMail';
-import { API_KEY, recordingFetch, testEnv } from './testDeps';
+import { API_KEY, recordingFetch, testEnv } from './deps.testkit';
 
 let backend: Backend;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { summarizeDeliveries } from './deliverySummary';
-import { englishDeliveryTexts } from './englishTexts';
+import { englishDeliveryTexts } from './englishTexts.testkit';
 import { flushPendingMailLogs, takeQueue } from './pendingMailLogs';
-import { recordingLog } from './testKit';
+import { recordingLog } from './permissions.testkit';
 
 const line = (kind: string, ok: boolean | string, name: string) => `1700000000000|${kind}|${String(ok)}|${name}|x@example.org`;
 const lines = (...l: string[]) => l.join('\n');

@@ -6,11 +6,11 @@ import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedH
 import { MemoryPreferences } from '../../platform/preferences';
 import { StandInIntents } from '../../platform/intents';
 import { StandInPermissions } from '../../platform/permissions';
-import { englishDeliveryTexts, englishPermissionTexts } from './englishTexts';
+import { englishDeliveryTexts, englishPermissionTexts } from './englishTexts.testkit';
 
 const t = englishPermissionTexts;
 import { PermissionManager } from './permissionManager';
-import { managerKit, recordingLog, settle } from './testKit';
+import { managerKit, recordingLog, settle } from './permissions.testkit';
 
 /** The audit against the simulated host, through the typed channel. */
 function simKit() {

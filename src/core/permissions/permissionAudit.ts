@@ -8,6 +8,7 @@ import { AppKeys } from '../../platform/host/nativePrefs';
 import { TIMED_OUT, withinLimit } from './limits';
 import type { PermissionManagerDeps } from './permissionManager';
 import { flushPendingMailLogs } from './pendingMailLogs';
+import { debugFailure, runDetached } from '../runDetached';
 
 const CATEGORY = 'permission';
 const CHECK_LIMIT_MS = 3000;
@@ -15,7 +16,7 @@ const CHECK_LIMIT_MS = 3000;
 type AuditDeps = Pick<PermissionManagerDeps, 'host' | 'nativePrefs' | 'permissions' | 'texts' | 'log' | 'clock' | 'debug'>;
 
 export async function auditPermissions(d: AuditDeps): Promise<void> {
-  const later = (p: Promise<unknown>) => { p.catch((e: unknown) => d.debug(`audit log: ${errorText(e)}`)); };
+  const later = (p: Promise<unknown>) => { runDetached(p, debugFailure(d.debug, 'audit log')); };
   const { log } = d;
   try {
     const t = await d.texts.load();

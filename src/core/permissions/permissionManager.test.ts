@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { englishPermissionTexts as t } from './englishTexts';
+import { englishPermissionTexts as t } from './englishTexts.testkit';
 import type { PermissionDialogKind } from './permissionDialogs';
 import { BATTERY_REQUEST_ACTION, PermissionManager } from './permissionManager';
-import { managerKit, scriptedScreen, settle, type Answer, type Entry } from './testKit';
+import { managerKit, scriptedScreen, settle, type Answer, type Entry } from './permissions.testkit';
 import type { PermissionStatus } from '../../platform/permissions';
 
 const info = (message: string): Entry => ({ level: 'info', category: 'permission', message });

@@ -9,6 +9,7 @@ import type { NativePrefs } from '../../platform/host/nativePrefs';
 import type { Intents } from '../../platform/intents';
 import type { PermissionStatus, RuntimePermissions } from '../../platform/permissions';
 import type { ActivityLogService } from '../activityLog';
+import { debugFailure, runDetached } from '../runDetached';
 import { auditPermissions } from './permissionAudit';
 import type { PermissionDialog, PermissionScreen } from './permissionDialogs';
 import type { DeliveryTexts, PermissionTexts } from './permissionTexts';
@@ -237,8 +238,8 @@ export class PermissionManager {
     }
   }
 
-  /** Entries the Part does not wait for; the log never fails, this only keeps them off the caller's path. */
+  /** Log entries the permission flow goes on without: a dialog or a check never waits for its log line. */
   private later(p: Promise<unknown>): void {
-    p.catch((e: unknown) => this.d.debug(`permission log: ${errorText(e)}`));
+    runDetached(p, debugFailure(this.d.debug, 'permission log'));
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarRepository } from './calendarRepository';
 import { newCalendarSnapshot, type CalendarSnapshot, type TzRepeatType } from './calendarSnapshot';
-import { testLocalDb } from './testDb';
+import { testLocalDb } from './db.testkit';
 
 function setup() {
   const env = testLocalDb();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CheckInRepository } from './checkInRepository';
 import type { CheckInSnapshot } from './records';
-import { testLocalDb } from './testDb';
+import { testLocalDb } from './db.testkit';
 
 const NEXT = new Date(Date.UTC(2026, 0, 15, 12, 0));
 const LAST = new Date(Date.UTC(2026, 0, 15, 9, 0));

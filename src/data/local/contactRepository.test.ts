@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContactRepository, newContact, type NewEmergencyContact } from './contactRepository';
-import { testLocalDb } from './testDb';
+import { testLocalDb } from './db.testkit';
 
 function setup() {
   const env = testLocalDb();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testIdb, testLocalDb } from './testDb';
+import { testIdb, testLocalDb } from './db.testkit';
 
 const TRY = 'LocalDb: Normal açılış deneniyor...';
 const OK = 'LocalDb: Başarılı.';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReminderRepository } from './reminderRepository';
 import { activeDays, newReminderSnapshot, setActiveDays, type ReminderSnapshot } from './reminderSnapshot';
-import { testLocalDb } from './testDb';
+import { testLocalDb } from './db.testkit';
 
 function setup() {
   const env = testLocalDb();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enumOf, fillRecord, MIN_INT64, type FieldKind } from './fields';
 import { COLLECTION_NAMES, collectionFields, readRecord } from './schema';
-import { testLocalDb } from './testDb';
+import { testLocalDb } from './db.testkit';
 
 describe('missing properties', () => {
   const kinds: [FieldKind, unknown][] = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SettingsRepository, type SaveSettingsArgs } from './settingsRepository';
 import { firstRunSettings, settingsFields, UNUSED_TEXT_FIELDS, type SettingsSnapshot } from './settingsSnapshot';
-import { testLocalDb } from './testDb';
+import { testLocalDb } from './db.testkit';
 
 const REQUIRED: SaveSettingsArgs = {
   checkInTimes: ['21:00', '08:00'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newStickyNote, type StickyNote } from './stickyNote';
 import { StickyNoteRepository } from './stickyNoteRepository';
-import { testLocalDb } from './testDb';
+import { testLocalDb } from './db.testkit';
 
 function setup() {
   const env = testLocalDb();

@@ -8,7 +8,7 @@ import { TextsContext, useContainer } from '../appContext';
 import { ToastHost } from '../widgets/AppSnackbar';
 import { ModalHost } from '../widgets/ModalHost';
 import { HomeScreen } from './HomeScreen';
-import { homeCatalogue } from './testHomeTexts';
+import { homeCatalogue } from './homeTexts.testkit';
 import { PROTECTION_INFO_HIDDEN } from '../../application/home/protectionInfo';
 import type { FakeClock } from '../../platform/clock';
 

@@ -9,6 +9,7 @@ import type { UiContainer } from '../../composition';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { textDirection } from '../../l10n/locales';
 import type { PermissionScreen } from '../../core/permissions/permissionDialogs';
+import { runDetached } from '../../core/runDetached';
 import { useContainer, useHolder, useTexts } from '../appContext';
 import { useToasts, type Toasts } from '../widgets/AppSnackbar';
 import { useModalPresenter, type ModalPresenter } from '../widgets/ModalHost';
@@ -38,7 +39,7 @@ interface ScreenNow {
 
 function buildHome(c: UiContainer, now: RefObject<ScreenNow>, pager: RefObject<PagerPort | null>): HomeController {
   const { platform } = c;
-  const feedback = new HomeFeedback({ haptics: platform.haptics, oem: c.oem, clock: c.clock });
+  const feedback = new HomeFeedback({ haptics: platform.haptics, oem: c.oem, clock: c.clock, debug: platform.debug });
   const screen: HomeScreenPort = {
     texts: () => now.current.texts,
     toast: (toast) => now.current.toasts.floating({
@@ -113,7 +114,7 @@ export function HomeScreen() {
   const timeLeft = useHolderSelect(checkIn.holder, (s) => s.remaining > 0);
   const fallDetected = useHolder(c.checkInRequests.fallDetectedProvider);
   const chimeOn = useHolderSelect(c.settings.holder, (s) => s.periodicChimeEnabled);
-  const later = useCallback((work: () => Promise<unknown>) => { work().catch(c.guard); }, [c]);
+  const later = useCallback((work: () => Promise<unknown>) => { runDetached(work, c.guard); }, [c]);
   const pageSettled = useCallback(() => home.pageSettled(), [home]);
 
   const look = { protectionEnabled, phase, sosCountdownActive: state.sosCountdownActive, sosSending: state.sosSending, fallDetected };

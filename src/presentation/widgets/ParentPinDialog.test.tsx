@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandInHaptics } from '../../platform/haptics';
-import { englishPinDialogTexts } from './englishTexts';
+import { englishPinDialogTexts } from './englishTexts.testkit';
 import { ParentPinDialog, type ParentPinDialogProps } from './ParentPinDialog';
-import { polishPinDialogTexts } from './testTexts';
+import { polishPinDialogTexts } from './polishPinTexts.testkit';
 
 beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { cleanup(); vi.useRealTimers(); });

@@ -48,7 +48,7 @@ export function ParentPinDialog({ actionLabel, texts: t, verify, haptics, onClos
       return;
     }
     setWrong((n) => n + 1);
-    void haptics.heavyImpact().catch(() => undefined);
+    void haptics.heavyImpact();
     await shake.play();
     if (!mounted.current) return;
     setDigits('');

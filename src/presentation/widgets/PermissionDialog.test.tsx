@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PermissionManager } from '../../core/permissions/permissionManager';
-import { managerKit } from '../../core/permissions/testKit';
+import { managerKit } from '../../core/permissions/permissions.testkit';
 import { StandInBackButton } from '../../platform/backButton';
 import { ModalHost } from './ModalHost';
 import { usePermissionScreen } from './PermissionDialog';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandInHaptics } from '../../platform/haptics';
-import { englishPinDialogTexts } from './englishTexts';
+import { englishPinDialogTexts } from './englishTexts.testkit';
 import { PIN_MISMATCH_TEXT, SetPinDialog } from './SetPinDialog';
 
 beforeEach(() => { vi.useFakeTimers(); });

@@ -61,7 +61,7 @@ export function SetPinDialog({ heading, hint, onSave, texts: t, haptics, onClose
 
   const mismatch = async () => {
     ref.current.busy = true;
-    void haptics.heavyImpact().catch(() => undefined);
+    void haptics.heavyImpact();
     await shake.play();
     if (!mounted.current) return;
     ref.current.busy = false;

@@ -7,7 +7,7 @@ import { ParentPasswordService } from '../../core/parentPassword';
 import { StandInBackButton } from '../../platform/backButton';
 import { StandInHaptics } from '../../platform/haptics';
 import { MemorySecureStorage } from '../../platform/secureStorage';
-import { englishPinDialogTexts } from './englishTexts';
+import { englishPinDialogTexts } from './englishTexts.testkit';
 import { ModalHost, useModalPresenter } from './ModalHost';
 import { showParentPinDialog, showSetPinDialog } from './showParentPinDialog';
 

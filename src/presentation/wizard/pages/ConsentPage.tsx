@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { banOutline, checkmarkCircle, ellipseOutline, openOutline, phonePortraitOutline, sendOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
+import { debugFailure, runDetached } from '../../../core/runDetached';
 import { useContainer, useTexts } from '../../appContext';
 import type { ConsentPageProps } from '../pageProps';
 import './consentPage.css';
@@ -35,7 +36,7 @@ export function ConsentPage(props: ConsentPageProps) {
     // No browser or no network: the page stays as it is, without a word.
     try {
       const url = `${platform.settings.backendUrl.replace(/\/+$/, '')}${PRIVACY_POLICY_PATH}`;
-      void platform.links.open(url).catch(() => undefined);
+      runDetached(platform.links.open(url), debugFailure(platform.debug, 'privacy policy link'));
     } catch { /* silent by design */ }
   };
 

@@ -1,6 +1,6 @@
 // Texts of another language for the dialogs' tests: Polish counts one, few and many.
 import { choosePluralForm } from '../../l10n/plural';
-import { englishPinDialogTexts } from './englishTexts';
+import { englishPinDialogTexts } from './englishTexts.testkit';
 import type { PinDialogTexts } from './pinTexts';
 
 const rules = new Intl.PluralRules('pl');

@@ -6,7 +6,7 @@ import { StopSoundSender } from '../../core/stopSound';
 import type { WorkerTexts } from '../../core/workerGraph';
 import { CheckInRepository } from '../../data/local/checkInRepository';
 import { LocalDb } from '../../data/local/db';
-import { testIdb } from '../../data/local/testDb';
+import { testIdb } from '../../data/local/db.testkit';
 import { StandInBroadcasts } from '../../platform/broadcast';
 import { FakeClock } from '../../platform/clock';
 import { MemoryFiles } from '../../platform/files';

@@ -3,7 +3,7 @@ import { FakeClock } from '../../platform/clock';
 import { StandInGeolocation } from '../../platform/geolocation';
 import { MemoryPreferences } from '../../platform/preferences';
 import type { EscalationContact, EscalationContacts, EscalationDeps, EscalationLog } from './deps';
-import { englishTexts } from './englishTexts';
+import { englishTexts } from './englishTexts.testkit';
 import type { EscalationTexts } from './escalationTexts';
 
 export const API_KEY = 'test-key-escalation';

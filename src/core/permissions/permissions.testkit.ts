@@ -3,7 +3,7 @@ import { FakeClock } from '../../platform/clock';
 import { StandInIntents } from '../../platform/intents';
 import { StandInPermissions } from '../../platform/permissions';
 import type { LogLevel } from '../activityLog';
-import { englishDeliveryTexts, englishPermissionTexts } from './englishTexts';
+import { englishDeliveryTexts, englishPermissionTexts } from './englishTexts.testkit';
 import type { PermissionDialog, PermissionScreen } from './permissionDialogs';
 import { PermissionManager, type PermissionHost } from './permissionManager';
 

@@ -1,5 +1,5 @@
 // Test support: the home screen's logic over a real check-in controller, the simulated host and fakes of the screen.
-import { checkInWorld, englishTexts, type CheckInWorld } from '../checkIn/testCheckIn';
+import { checkInWorld, englishTexts, type CheckInWorld } from '../checkIn/checkIn.testkit';
 import { StandInBattery } from '../../platform/battery';
 import type { Clock } from '../../platform/clock';
 import { StandInHaptics } from '../../platform/haptics';
@@ -126,7 +126,7 @@ export async function homeWorld(opts: { protection?: boolean; updates?: HomeUpda
       auditPermissions: async () => undefined,
     },
     updates: opts.updates ?? null,
-    feedback: new HomeFeedback({ haptics, oem: w.oem, clock: instantClock }),
+    feedback: new HomeFeedback({ haptics, oem: w.oem, clock: instantClock, debug: () => undefined }),
     log: w.log,
     texts: async () => ({
       ...englishTexts,

@@ -1,0 +1,46 @@
+import { RuleTester } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import tseslint from 'typescript-eslint';
+import { describe, it } from 'vitest';
+import fences, { LAYER_FENCES } from './fences.mjs';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const at = (path: string) => `${root}${path}`;
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, sourceType: 'module' } });
+
+const fenced = (filename: string, code: string) => ({ filename: at(filename), code, options: [LAYER_FENCES], errors: [{ messageId: 'fenced' }] });
+const open = (filename: string, code: string) => ({ filename: at(filename), code, options: [LAYER_FENCES] });
+
+tester.run('layers', fences.rules.layers, {
+  valid: [
+    open('src/domain/checkIn.ts', "import { a } from './checkInTimes';"),
+    open('src/domain/checkIn.ts', "import * as v from 'valibot';"),
+    open('src/core/startup.ts', "import { a } from '../data/local/db';"),
+    open('src/presentation/home/HomeScreen.tsx', "import { a } from '../../platform/haptics';"),
+    // A name that only starts like a fenced folder is another folder.
+    open('src/presentation/home/HomeScreen.tsx', "import { a } from '../../data/localDays';"),
+  ],
+  invalid: [
+    fenced('src/domain/checkIn.ts', "import { a } from '../platform/clock';"),
+    fenced('src/core/permissions/permissionManager.ts', "import type { A } from '../../application/home/homePorts';"),
+    fenced('src/core/startup.ts', "export { a } from '../presentation/RootApp';"),
+    fenced('src/data/local/db.ts', "import { a } from '../../application/valueHolder';"),
+    fenced('src/presentation/home/HomeScreen.tsx', "import { a } from '../../data/local/db';"),
+    fenced('src/presentation/home/HomeScreen.tsx', "const m = import('../../platform/host/oem');"),
+  ],
+});
+
+const refused = (filename: string, code: string) => ({ filename: at(filename), code, errors: [{ messageId: 'testOnly' }] });
+
+tester.run('no-test-support', fences.rules['no-test-support'], {
+  valid: [{ filename: at('src/core/startup.ts'), code: "import { a } from './startupTexts';" }],
+  invalid: [
+    refused('src/core/startup.ts', "import { a } from '../test/testPlatform';"),
+    refused('src/application/home/homeController.ts', "import { a } from './home.testkit';"),
+    refused('src/data/local/db.ts', "export * from './db.testkit.ts';"),
+  ],
+});
