@@ -1,16 +1,21 @@
-// `npm run bench`: the benchmarks of bench/, after a build of the app and of a blank page of the same stack.
-import { existsSync } from 'node:fs';
+// `npm run bench`: builds the app and the blank page of the same stack, then prints the table of
+// bench/table.ts. The stand-in backend takes a free port, so a running `npm start` is no obstacle.
+import { createServer } from 'node:net';
 import { ensureChromium, ensureInstalled, run } from './lib.mjs';
 
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => { const { port } = s.address(); s.close(() => resolve(port)); });
+  });
+}
+
 ensureInstalled();
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
+const port = String(process.env.KEVU_BACKEND_PORT ?? await freePort());
+const env = { KEVU_BACKEND_PORT: port, VITE_KEVU_BACKEND_URL: `http://127.0.0.1:${port}` };
+if (run('npx', ['vite', 'build', '--logLevel', 'warn'], { env }) !== 0) process.exit(1);
 if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'vite.config.ts', 'bench/blank', '--outDir', '../../dist-blank', '--emptyOutDir']) !== 0) process.exit(1);
 const chromium = ensureChromium();
 if (!chromium) { console.error("The benchmark needs Debian's chromium on PATH."); process.exit(1); }
-let status = 0;
-for (const bench of ['bench/startup.ts', 'bench/checkIn.ts', 'bench/parentPassword.ts', 'bench/ktStrings.ts', 'bench/home.ts', 'bench/splash.ts']) {
-  if (!existsSync(new URL(`../${bench}`, import.meta.url))) continue;
-  console.log(`\n# ${bench}`);
-  status ||= run('npx', ['tsx', bench], { env: { CHROMIUM_PATH: chromium } });
-}
-process.exit(status);
+process.exit(run('npx', ['tsx', 'bench/table.ts'], { env: { ...env, CHROMIUM_PATH: chromium } }));
