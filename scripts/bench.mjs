@@ -1,6 +1,6 @@
-// `npm run bench`: the benchmarks of bench/, after a build of the app and of a blank page of the same stack.
-// They run on a build and a backend port of their own, so they measure beside a running `npm start`.
-import { existsSync } from 'node:fs';
+// `npm run bench`: builds the app and the blank page of the same stack, then prints the table of
+// bench/table.ts. They run on a build and a backend port of their own, so they measure beside a
+// running `npm start`.
 import { ensureChromium, ensureInstalled, ownPorts, run } from './lib.mjs';
 
 ensureInstalled();
@@ -14,10 +14,4 @@ if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-bench',
 if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'vite.config.ts', 'bench/blank', '--outDir', '../../dist-blank', '--emptyOutDir']) !== 0) process.exit(1);
 const chromium = ensureChromium();
 if (!chromium) { console.error("The benchmark needs Debian's chromium on PATH."); process.exit(1); }
-let status = 0;
-for (const bench of ['bench/startup.ts', 'bench/checkIn.ts', 'bench/parentPassword.ts', 'bench/ktStrings.ts', 'bench/home.ts', 'bench/splash.ts']) {
-  if (!existsSync(new URL(`../${bench}`, import.meta.url))) continue;
-  console.log(`\n# ${bench}`);
-  status ||= run('npx', ['tsx', bench], { env: { ...env, CHROMIUM_PATH: chromium } });
-}
-process.exit(status);
+process.exit(run('npx', ['tsx', 'bench/table.ts'], { env: { ...env, CHROMIUM_PATH: chromium } }));

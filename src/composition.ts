@@ -112,7 +112,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const nativePrefs = createNativePrefs(oem);
   const alarmScheduler = new AlarmScheduler(oem, log, l10n, debug);
   const consent = new ConsentService(platform.prefs, clock, debug);
-  const parentPassword = new ParentPasswordService({ storage: platform.secureStorage });
+  const parentPassword = new ParentPasswordService({ storage: platform.secureStorage, digest: (pin, salt) => platform.pinHasher.digest(pin, salt) });
   const planLimits = new PlanLimitsService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, oem, clock, debug });
   const workerSettings: WorkerSettings = { broadcasts: platform.broadcasts, applicationId: build.applicationId };
   const stopSound = new StopSoundSender(platform.broadcasts, build.applicationId, log);

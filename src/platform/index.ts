@@ -27,6 +27,7 @@ import { browserLinks, type ExternalLinks } from './links';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
 import { StandInNotifications, type Notifications } from './notifications';
 import { browserPermissions, type RuntimePermissions } from './permissions';
+import { browserPinHasher, type PinHasher } from './pinHasher';
 import type { Preferences } from './preferences';
 import { browserSecureStorage, type SecureStorage } from './secureStorage';
 import { browserStatusBar, type StatusBar } from './statusBar';
@@ -47,6 +48,7 @@ export interface Platform {
   broadcasts: Broadcasts;
   geolocation: Geolocation;
   secureStorage: SecureStorage;
+  pinHasher: PinHasher;
   permissions: RuntimePermissions;
   intents: Intents;
   haptics: Haptics;
@@ -107,6 +109,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
     broadcasts: new StandInBroadcasts(),
     geolocation: browserGeolocation(),
     secureStorage: browserSecureStorage({ idb }),
+    pinHasher: browserPinHasher(),
     permissions: browserPermissions(),
     intents: browserIntents(),
     haptics: browserHaptics(),

@@ -19,6 +19,7 @@ import { StandInHaptics } from '../platform/haptics';
 import { StandInIntents } from '../platform/intents';
 import { StandInLinks } from '../platform/links';
 import { StandInPermissions } from '../platform/permissions';
+import { inlinePinHasher } from '../platform/pinHasher';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemorySecureStorage } from '../platform/secureStorage';
 import { StandInStatusBar } from '../platform/statusBar';
@@ -61,6 +62,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     broadcasts: new StandInBroadcasts(),
     geolocation: new StandInGeolocation(),
     secureStorage: new MemorySecureStorage(),
+    pinHasher: inlinePinHasher,
     permissions: new StandInPermissions(),
     intents: new StandInIntents(),
     haptics: new StandInHaptics(),

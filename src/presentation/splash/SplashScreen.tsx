@@ -6,16 +6,11 @@ import { DEVELOPER_NAME, MAKER_WEB_ADDRESS } from '../../l10n/deployment';
 import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useTexts } from '../appContext';
 import { SPLASH_FEATURE_COUNT, splashFeaturesFor } from './splashFeatures';
+import { FADE_MS, HOLD_MS, STAGE_DELAYS_MS } from './splashTiming';
 import './splash.css';
 
 export const SPLASH_LOGO = 'assets/images/play_store_icon.png';
 
-/** Pause before each part starts to appear: logo, title, tagline, card. */
-const STAGE_DELAYS_MS = [100, 400, 250, 250] as const;
-/** From the move's start to the next screen. */
-const HOLD_MS = 200;
-/** The next screen fades in over the splash, which then goes. */
-const FADE_MS = 400;
 
 const RINGS = [
   { size: 400, n: 1 },

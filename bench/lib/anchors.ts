@@ -1,0 +1,50 @@
+// The floors the app is measured against, served as plain pages so nothing of the app is in them.
+
+/** A button whose click does one read-write IndexedDB transaction; `doneAt` is when it committed. */
+export const CLICK_FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>click floor</title>
+<button id="tap" style="width:200px;height:200px;margin:100px">tap</button>
+<script>
+  const open = indexedDB.open('floor', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('s', { keyPath: 'id' });
+  open.onsuccess = () => {
+    const db = open.result;
+    window.ready = true;
+    document.getElementById('tap').addEventListener('click', () => {
+      const tx = db.transaction('s', 'readwrite');
+      tx.objectStore('s').put({ id: 1, at: Date.now() });
+      tx.oncomplete = () => { window.doneAt = Date.now(); };
+    });
+  };
+</script>`;
+
+/**
+ * The home's endless animations without the app: two growing rings and a beating heart on the
+ * compositor, two pulsing arrows, and a text that changes once a second.
+ */
+export const ANIMATED_FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>animated floor</title>
+<style>
+  body { margin: 0; font-family: sans-serif; }
+  .box { position: relative; width: 260px; height: 260px; margin: 200px auto 0; }
+  .ring, .beat { position: absolute; inset: 30px; border-radius: 50%; }
+  .ring { border: 2px solid rgba(200, 40, 60, 0.3); }
+  .beat { background: #c8283c; }
+  .arrow { position: absolute; top: 400px; font-size: 32px; }
+  #digits { text-align: center; font-size: 40px; }
+</style>
+<div id="digits">00:59:59</div>
+<div class="box"><span class="ring" id="r1"></span><span class="ring" id="r2"></span><span class="beat" id="b"></span></div>
+<span class="arrow" id="a1" style="left:8px">‹</span><span class="arrow" id="a2" style="right:8px">›</span>
+<script>
+  const loop = (id, frames, timing) => document.getElementById(id).animate(frames, { ...timing, iterations: Infinity });
+  loop('r1', [{ transform: 'scale(1)' }, { transform: 'scale(1.15)' }], { duration: 1500, easing: 'cubic-bezier(0, 0, 0.58, 1)' });
+  loop('r2', [{ transform: 'scale(1.05)' }, { transform: 'scale(1.12)' }, { transform: 'scale(1)' }], { duration: 1500 });
+  loop('b', [{ transform: 'scale(1)' }, { transform: 'scale(1.06)' }], { duration: 1500, easing: 'cubic-bezier(0, 0, 0.58, 1)' });
+  loop('a1', [{ opacity: 0.3 }, { opacity: 1 }], { duration: 900, easing: 'ease-in-out', direction: 'alternate' });
+  loop('a2', [{ opacity: 0.3 }, { opacity: 1 }], { duration: 900, easing: 'ease-in-out', direction: 'alternate' });
+  let left = 3599;
+  const pad = (n) => String(n).padStart(2, '0');
+  setInterval(() => {
+    left--;
+    document.getElementById('digits').textContent = pad(Math.trunc(left / 3600)) + ':' + pad(Math.trunc(left % 3600 / 60)) + ':' + pad(left % 60);
+  }, 1000);
+</script>`;
