@@ -108,6 +108,8 @@ export interface CheckInTexts {
   logLockScreenShowFailed(p1: string): string;
   /** "Could not disable show-over-lock-screen: " + p1 */
   logLockScreenHideFailed(p1: string): string;
+  /** "The check-in record could not be saved — trying again: " + p1 */
+  logCheckInSaveFailed(p1: string): string;
   /** "KEVU — Protection Active 🛡️" */
   readonly fgProtectionActive: string;
 }
