@@ -586,8 +586,9 @@ export class CheckInController {
   }
 }
 
-function validDate(ms: number): Date | null {
-  const d = new Date(ms);
+/** Null for what cannot be read as a date: a missing value, NaN, or one beyond the date range. */
+function validDate(ms: unknown): Date | null {
+  const d = new Date(typeof ms === 'number' ? ms : Number.NaN);
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
