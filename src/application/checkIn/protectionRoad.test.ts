@@ -245,7 +245,7 @@ describe('an interrupted setup', () => {
     if (stored !== null) await w.repository.saveSnapshot(on15(8, 0), 'idle', stored);
     w.setup.intent = true;
     await w.start();
-    expect(w.timeline.indexOf('requestExactAlarm')).toBeLessThan(w.timeline.indexOf('scheduleAllAlarms'));
+    expect(w.timeline.filter((m) => m === 'requestExactAlarm' || m === 'scheduleAllAlarms')).toEqual(['requestExactAlarm', 'scheduleAllAlarms']);
     expect(w.fg.running).toBe(true);
     expectArmedForNext(w);
     expect(w.setup.intent).toBe(false);
