@@ -138,6 +138,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const tzCategories = new TzCategoryList();
   const checkInRequests = new CheckInRequests();
   const setupIntent = new SetupIntent(platform.prefs);
+  /** The start-up's re-arm, as the engine needs to know it when it starts. */
+  let startupArmFailure: string | null = null;
   // Built on first use: its start sequence subscribes to the host, which start-up must not race.
   let checkIn: CheckInController | null = null;
   const checkInController = () => (checkIn ??= new CheckInController({
@@ -149,6 +151,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       // No screen at start: the system's own request only, no dialog of ours.
       requestExactAlarm: () => permissions.requestExactAlarm({ isShown: () => false, dialogs: { show: async () => false } }),
     },
+    startupArmFailure: () => startupArmFailure,
   }));
   notificationService.onCheckIn = () => checkInController().checkIn();
   const contacts = new ContactsController({ repo: contactRepo, limits: planLimits, settings, clock, onLoadError: guard, debug });
@@ -224,7 +227,13 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       holidayCountry: allSeams.holidayCountry,
       settingsRepo: c.settingsRepo,
       checkInRepo: c.checkInRepo,
-      alarmScheduler: c.alarmScheduler,
+      alarmScheduler: {
+        async scheduleAll(times, next, reminderSec, opts) {
+          const outcome = await c.alarmScheduler.arm(times, next, reminderSec, opts);
+          startupArmFailure = outcome.ok ? null : outcome.reason;
+          return outcome.ok;
+        },
+      },
       reminders: allSeams.reminders,
       escalation: allSeams.escalation,
       uncaught: guard,

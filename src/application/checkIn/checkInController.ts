@@ -82,6 +82,8 @@ export interface CheckInControllerDeps {
   /** The app-wide guard: where failures of work nobody waits for end up. */
   uncaught: (error: unknown) => void;
   setup?: SetupCompletion;
+  /** Why the start-up's re-arm failed, or null when it armed (or had nothing to arm). */
+  startupArmFailure?: () => string | null;
 }
 
 export class CheckInController {
@@ -409,6 +411,9 @@ export class CheckInController {
     this.setState({ phase, statusText, lastCheckInAt: last, nextCheckInAt: next, remaining: Math.max(0, next.getTime() - now), protectionEnabled: on });
     if (on && stored === null && phase === 'idle' && times.length > 0) {
       await this.save({ next, phase: 'idle', protectionEnabled: true, opts: last ? { lastCheckInAt: last } : {} });
+      await this.armNext(next, reminderDurationSec(this.d.settings.state));
+    } else if (on && phase === 'idle' && next.getTime() > now && (this.d.startupArmFailure?.() ?? null) !== null) {
+      // The start-up could not arm: from here the failure is shown and tried again like any other.
       await this.armNext(next, reminderDurationSec(this.d.settings.state));
     }
     if (on) this.startFallDetection();

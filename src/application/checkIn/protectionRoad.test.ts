@@ -166,6 +166,22 @@ const roads: RoadCase[] = [
     next: on15(12, 0),
     reminderSec: 420,
   },
+  {
+    name: 'the start-up could not arm the stored next check-in: the engine arms it, shown and tried again',
+    before: async (w) => {
+      await w.repository.saveSnapshot(on15(12, 0), 'idle', true);
+      w.setup.startupArmFailure = 'exact alarms revoked';
+      w.host.fail('scheduleAllAlarms', new Error('exact alarms revoked'));
+    },
+    road: async (w) => {
+      await w.settle();
+      expect(w.controller.armFailure.value).toMatch(/exact alarms revoked/);
+      w.host.clearOverrides('scheduleAllAlarms');
+      await w.clock.advance(5000);
+      await w.settle();
+    },
+    next: on15(12, 0),
+  },
   ...([
     ['missing', undefined],
     ['NaN', Number.NaN],

@@ -150,7 +150,7 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const delivering: SosEscalation = { async startSosEscalation(r: SosEscalationRequest) { sosRequests.push(r); return { text: '2 messages sent — Bo → ✅ Mail', delivered: true }; } };
   const escalation = opts.escalation ?? delivering;
   const settings = new FakeSettings({ ...baseSettings, ...opts.settings }, clock, opts.settingsLoadMs);
-  const setup = { intent: false, exactAlarmRequests: 0 };
+  const setup = { intent: false, exactAlarmRequests: 0, startupArmFailure: null as string | null };
   const requests = new CheckInRequests();
   const uncaught: unknown[] = [];
   let controller: CheckInController | null = null;
@@ -172,6 +172,7 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
           clear: async () => { setup.intent = false; },
           requestExactAlarm: async () => { setup.exactAlarmRequests++; timeline.push('requestExactAlarm'); },
         },
+        startupArmFailure: () => setup.startupArmFailure,
       });
       return controller;
     },
