@@ -33,6 +33,7 @@ import {
 import { dispatchPhaseEvent, dispatchTaskData, type PhaseActionTarget } from './phaseActions';
 import { CheckInRecordKeeper, type CheckInWrite } from './recordKeeper';
 import { SerialQueue } from './serialQueue';
+import { untilItPasses, waitAsLongAsItTakes } from './startSteps';
 
 /** Fixed status texts, the same in every language; no screen shows them. */
 export const CheckInStatus = {
@@ -50,9 +51,6 @@ const STATUS_RESET_MS = 3000;
 const RESUME_WAIT_MS = 500;
 /** Overdue by less than this, the countdown shows zero: the host is about to ring. */
 const OVERDUE_GRACE_SEC = 5;
-/** Pauses between tries of a failed start step, as the settings' own load uses them. */
-const START_RETRY_MS = [250, 500, 1000, 2000, 5000] as const;
-const pauseOf = (attempt: number) => START_RETRY_MS[Math.min(attempt, START_RETRY_MS.length - 1)]!;
 
 /** A setup that was interrupted before protection ran; the start finishes it. */
 export interface SetupCompletion {
@@ -332,46 +330,19 @@ export class CheckInController {
   // --- internals -------------------------------------------------------------------------------
 
   private async initSequence(): Promise<void> {
-    await this.waitForSettings();
+    const steps = { ...this.d, stopped: () => this.disposed };
+    // As long as it takes: the settings keep trying to load, and nothing here works without them.
+    await waitAsLongAsItTakes(steps, 'ayarlar', () => this.d.settings.waitUntilLoaded());
     if (this.disposed) return;
     this.initialized = true;
-    await this.retrying('restore', () => this.restoreState());
-    await this.retrying('listeners', () => {
+    await untilItPasses(steps, 'restore', () => this.restoreState());
+    await untilItPasses(steps, 'listeners', () => {
       this.d.fg.removeDataCallback(this.onForegroundData);
       this.d.fg.addDataCallback(this.onForegroundData);
       this.startPhaseBroadcastListener();
     });
-    await this.retrying('setup', () => this.completeInterruptedSetup());
+    await untilItPasses(steps, 'setup', () => this.completeInterruptedSetup());
     if (!this.disposed) this.d.debug('CheckInController: başlatma tamamlandı');
-  }
-
-  /** As long as it takes: the settings keep trying to load, and nothing here works without them. */
-  private async waitForSettings(): Promise<void> {
-    for (let attempt = 0; !this.disposed; attempt++) {
-      const began = this.d.clock.now();
-      try {
-        await this.d.settings.waitUntilLoaded();
-        return;
-      } catch (e) {
-        this.d.debug(`CheckInController: ayarlar bekleniyor (${attempt + 1}): ${errorText(e)}`);
-        // A wait that gave up at once must not spin.
-        if (this.d.clock.now() - began < pauseOf(attempt)) await sleep(this.d.clock, pauseOf(attempt));
-      }
-    }
-  }
-
-  /** Runs a start step until it passes; the first failure goes to the guard, the later ones to debug. */
-  private async retrying(step: string, work: () => Promise<void> | void): Promise<void> {
-    for (let attempt = 0; !this.disposed; attempt++) {
-      try {
-        await work();
-        return;
-      } catch (e) {
-        if (attempt === 0) this.d.uncaught(e);
-        else this.d.debug(`CheckInController: ${step} başarısız (deneme ${attempt + 1}): ${errorText(e)}`);
-        await sleep(this.d.clock, pauseOf(attempt));
-      }
-    }
   }
 
   /** The setup saved its settings but was cut off before protection ran: finish it now. */
