@@ -160,6 +160,20 @@ const roads: RoadCase[] = [
     },
   },
   {
+    name: 'the lock-screen call of an alert never answers: the check-in behind it still runs',
+    road: async (w) => {
+      await ringing12(w);
+      w.host.answer('setShowOverLockScreen', () => new Promise(() => undefined));
+      w.host.emit('phase', { phase: 'alert', time_key: '12:00' });
+      await w.settle();
+      const press = w.controller.checkIn();
+      for (let i = 0; i < 5; i++) { await w.clock.advance(1000); await w.settle(); }
+      await press;
+      expect(w.controller.state.statusText).toBe(CheckInStatus.checkedIn);
+    },
+    next: on15(20, 0),
+  },
+  {
     name: 'the settings carry no reminderSeconds: the minutes give the duration',
     options: { settings: { reminderSeconds: undefined as unknown as number, reminderMinutes: 7 } },
     road: startAt9,
