@@ -4,6 +4,7 @@
  */
 import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
+import { SetupIntent } from './application/checkIn/setupIntent';
 import { ContactsController } from './application/contacts/contactsController';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
@@ -76,6 +77,8 @@ export interface UiContainer {
   /** Replaces the active categories from the cached and the backend's list; the splash starts it. */
   tzCategoryService: TzCategoryService;
   checkIn: CheckInController;
+  /** The setup's promise to protect, until protection runs. */
+  setupIntent: SetupIntent;
   contacts: ContactsController;
   permissions: PermissionManager;
   sensorCard: SensorCardNotifier;
@@ -134,11 +137,21 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const fallDetection = new FallDetectionService(oem, debug);
   const tzCategories = new TzCategoryList();
   const checkInRequests = new CheckInRequests();
+  const setupIntent = new SetupIntent(platform.prefs);
+  /** The start-up's re-arm, as the engine needs to know it when it starts. */
+  let startupArmFailure: string | null = null;
   // Built on first use: its start sequence subscribes to the host, which start-up must not race.
   let checkIn: CheckInController | null = null;
   const checkInController = () => (checkIn ??= new CheckInController({
     clock, settings, repository: checkInRepo, alarms: alarmScheduler, notifications: notificationService, oem, host: platform.host,
     fg: platform.fg, stopSound, fall: fallDetection, escalation, requests: checkInRequests, log, texts, debug, uncaught: guard,
+    setup: {
+      pending: () => setupIntent.pending(),
+      clear: () => setupIntent.clear(),
+      // No screen at start: the system's own request only, no dialog of ours.
+      requestExactAlarm: () => permissions.requestExactAlarm({ isShown: () => false, dialogs: { show: async () => false } }),
+    },
+    startupArmFailure: () => startupArmFailure,
   }));
   notificationService.onCheckIn = () => checkInController().checkIn();
   const contacts = new ContactsController({ repo: contactRepo, limits: planLimits, settings, clock, onLoadError: guard, debug });
@@ -184,6 +197,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     tzCategories,
     tzCategoryService: new TzCategoryService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, categories: tzCategories, clock, debug }),
     get checkIn() { return checkInController(); },
+    setupIntent,
     contacts,
     permissions,
     sensorCard: new SensorCardNotifier(platform.prefs, debug),
@@ -213,7 +227,13 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       holidayCountry: allSeams.holidayCountry,
       settingsRepo: c.settingsRepo,
       checkInRepo: c.checkInRepo,
-      alarmScheduler: c.alarmScheduler,
+      alarmScheduler: {
+        async scheduleAll(times, next, reminderSec, opts) {
+          const outcome = await c.alarmScheduler.arm(times, next, reminderSec, opts);
+          startupArmFailure = outcome.ok ? null : outcome.reason;
+          return outcome.ok;
+        },
+      },
       reminders: allSeams.reminders,
       escalation: allSeams.escalation,
       uncaught: guard,

@@ -14,7 +14,7 @@ function setup() {
   const errors: string[] = [];
   const scheduler = new AlarmScheduler(
     createOem(sim.transport.method, () => undefined),
-    { error: async (_c, m) => { errors.push(m); } },
+    { error: async (category, m) => { errors.push(`${category}|${m}`); } },
     { load: async () => ({ alarmScheduleFailed: (p1, p2) => `failed ${p1} ${p2}` }) },
     () => undefined,
   );
@@ -37,11 +37,12 @@ describe('AlarmScheduler', () => {
     ]);
   });
 
-  it('answers false and logs the time key when the host fails', async () => {
+  it('answers false and logs the time key and the reason under "alarm" when the host fails', async () => {
     const { scheduler, host, errors } = setup();
     host.fail('scheduleAllAlarms', new Error('no exact alarm'));
     expect(await scheduler.scheduleAll(['08:00'], new Date(2026, 0, 15, 8, 0), 600)).toBe(false);
-    expect(errors).toEqual([expect.stringMatching(/^failed 08:00 .*no exact alarm/)]);
+    expect(errors).toEqual([expect.stringMatching(/^alarm\|failed 08:00 .*no exact alarm/)]);
+    expect(await scheduler.arm(['08:00'], new Date(2026, 0, 15, 8, 0), 600)).toEqual({ ok: false, reason: expect.stringContaining('no exact alarm') });
   });
 
   it.each([[undefined, ''], ['12:00', '12:00']])('cancelAll(%j) sends the key %j and lets failures through', async (key, sent) => {

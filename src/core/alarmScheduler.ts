@@ -12,6 +12,11 @@ export interface AlarmSchedulerTexts {
   load(): Promise<Pick<AppLocalizations, 'alarmScheduleFailed'>>;
 }
 
+export interface ScheduleOptions { noteText?: string | null; customAlarmUri?: string | null }
+
+/** Whether the host took the schedule; `reason` is the failure's own text. */
+export type ArmOutcome = { readonly ok: true } | { readonly ok: false; readonly reason: string };
+
 /** Hands the whole check-in schedule to the native host, which owns the alarm chain. */
 export class AlarmScheduler {
   constructor(
@@ -22,7 +27,12 @@ export class AlarmScheduler {
   ) {}
 
   /** True when the host took the schedule; a failure is logged and answers false, never throws. */
-  async scheduleAll(times: readonly string[], next: Date, reminderSec: number, opts: { noteText?: string | null; customAlarmUri?: string | null } = {}): Promise<boolean> {
+  async scheduleAll(times: readonly string[], next: Date, reminderSec: number, opts: ScheduleOptions = {}): Promise<boolean> {
+    return (await this.arm(times, next, reminderSec, opts)).ok;
+  }
+
+  /** As `scheduleAll`, and a failure carries its reason for the screen. */
+  async arm(times: readonly string[], next: Date, reminderSec: number, opts: ScheduleOptions = {}): Promise<ArmOutcome> {
     const timeKey = timeKeyOf(next);
     this.debug(`AlarmScheduler: scheduleAll ${timeKey}`);
     try {
@@ -34,15 +44,16 @@ export class AlarmScheduler {
         timeKey,
         allTimes: times.join(','),
       });
-      return true;
+      return { ok: true };
     } catch (e) {
+      const reason = errorText(e);
       try {
         const t = await this.l10n.load();
-        await this.log.error('alarm', t.alarmScheduleFailed(timeKey, errorText(e)));
+        await this.log.error('alarm', t.alarmScheduleFailed(timeKey, reason));
       } catch {
-        // The false answer still tells the caller.
+        // The answer still tells the caller.
       }
-      return false;
+      return { ok: false, reason };
     }
   }
 

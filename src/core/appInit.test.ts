@@ -82,6 +82,38 @@ describe('initializeApp', () => {
     expect(w.scheduled).toEqual([[['20:00', '08:00'], new Date(w.clock.now() + HOUR), 420, { customAlarmUri: 'content://alarm/3' }]]);
   });
 
+  it('sets notifications up before it asks for their permission', async () => {
+    const w = world({ settings: { checkInTimes: ['08:00'] } });
+    await initializeApp(w.deps);
+    expect(w.calls.filter((c) => c.startsWith('notifications'))).toEqual(['notifications.init', 'notifications.permission']);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['NaN', Number.NaN],
+    ['beyond the date range', 9e15],
+    ['the smallest 64-bit value', -9_223_372_036_854_775_808],
+  ])('protection on with a stored next check-in %s arms the next time of the check-in times', async (_why, stored) => {
+    const w = world({ settings: { checkInTimes: ['20:00', '08:00'] }, snapshot: { nextCheckInAtMs: stored as number } });
+    await initializeApp(w.deps);
+    const now = new Date(w.clock.now());
+    expect(w.scheduled).toHaveLength(1);
+    const next = w.scheduled[0]![1] as Date;
+    expect(next.getTime()).toBeGreaterThan(now.getTime());
+    expect([8, 20]).toContain(next.getHours());
+    expect(next.getMinutes()).toBe(0);
+  });
+
+  it.each([
+    ['no reminderSeconds', { reminderSeconds: undefined, reminderMinutes: 7 }, 420],
+    ['neither number', { reminderSeconds: undefined, reminderMinutes: undefined }, 600],
+    ['minutes read as the smallest 64-bit value', { reminderSeconds: null, reminderMinutes: -9_223_372_036_854_775_808 }, 600],
+  ])('a stored record with %s hands the host a real reminder duration', async (_why, fields, expected) => {
+    const w = world({ settings: { checkInTimes: ['08:00'], ...(fields as object) }, snapshot: {} });
+    await initializeApp(w.deps);
+    expect(w.scheduled[0]![2]).toBe(expected);
+  });
+
   it('does not start a service that already runs', async () => {
     const w = world({ settings: { checkInTimes: ['08:00'] }, snapshot: {}, fgRunning: true });
     await initializeApp(w.deps);

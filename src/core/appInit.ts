@@ -1,6 +1,7 @@
 import type { CheckInSnapshot } from '../data/local/records';
 import type { SettingsSnapshot } from '../data/local/settingsSnapshot';
-import { reminderDurationSec } from '../data/local/settingsSnapshot';
+import { firstRunSettings, reminderDurationSec } from '../data/local/settingsSnapshot';
+import { CheckInUtils } from '../domain/checkInTimes';
 import { errorText } from '../platform/crashReporting';
 import type { Clock } from '../platform/clock';
 import type { FgAndroidOptions, FgTaskOptions, ForegroundService } from '../platform/foregroundService';
@@ -53,6 +54,24 @@ export interface AppInitDeps {
   uncaught: (error: unknown) => void;
 }
 
+/** The stored reminder duration; an unreadable one (a missing number) hands the host the first-run duration. */
+function usableReminderSec(settings: SettingsSnapshot): number {
+  const sec = reminderDurationSec(settings);
+  return Number.isSafeInteger(sec) && sec > 0 ? sec : reminderDurationSec(firstRunSettings());
+}
+
+/**
+ * The stored next check-in when it lies ahead. One that cannot be read as a date (missing, NaN,
+ * beyond the date range) is computed again from the check-in times, so that protection on never
+ * starts with nothing armed; one that has passed is left to the host's own missed-check-in road.
+ */
+function nextToRearm(snapshot: CheckInSnapshot, times: readonly string[], now: number): Date | null {
+  const ms: unknown = snapshot.nextCheckInAtMs;
+  const stored = new Date(typeof ms === 'number' ? ms : Number.NaN);
+  if (!Number.isNaN(stored.getTime())) return stored.getTime() > now ? stored : null;
+  return times.length > 0 ? CheckInUtils.calculateNextCheckIn(times, new Date(now)) : null;
+}
+
 /** Restores the protection schedule and answers whether this is a first run. */
 export async function initializeApp(d: AppInitDeps): Promise<boolean> {
   d.fg.initCommunicationPort();
@@ -81,9 +100,10 @@ export async function initializeApp(d: AppInitDeps): Promise<boolean> {
     isFirstRun = settings.checkInTimes.length === 0;
 
     if (snapshot?.protectionEnabled) {
-      const reminderSec = reminderDurationSec(settings);
-      if (snapshot.nextCheckInAtMs > d.clock.now()) {
-        await d.alarmScheduler.scheduleAll(settings.checkInTimes, new Date(snapshot.nextCheckInAtMs), reminderSec, {
+      const reminderSec = usableReminderSec(settings);
+      const next = nextToRearm(snapshot, settings.checkInTimes, d.clock.now());
+      if (next) {
+        await d.alarmScheduler.scheduleAll(settings.checkInTimes, next, reminderSec, {
           customAlarmUri: settings.customAlarmUri,
         });
       }

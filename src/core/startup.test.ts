@@ -36,6 +36,19 @@ describe('start-up body', () => {
     expect(w.root).toEqual({ isFirstRun: true, locale: 'de' });
   });
 
+  it('waits for the log to open, and not for its purge', async () => {
+    const w = world();
+    let opened!: () => void;
+    w.deps.log.init = () => new Promise<void>((resolve) => { w.steps.push('log opening'); opened = () => { w.steps.push('log open'); resolve(); }; });
+    w.deps.log.purgeOld = () => { w.steps.push('purge'); return new Promise<void>(() => undefined); };
+    const run = runStartup(w.deps);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(w.steps).toEqual(['hooks', 'log opening']);
+    opened();
+    await run;
+    expect(w.steps).toEqual(['hooks', 'log opening', 'log open', 'purge', 'consent', 'init', 'root']);
+  });
+
   it('logs a failing initialisation as a crash and shows home', async () => {
     const w = world();
     w.deps.initializeApp = async () => { throw new Error('catalogue missing'); };

@@ -26,7 +26,11 @@ async function addTimeAt(page: Page, t: AppLocalizations, hhmm: string) {
 }
 
 /** From the splash to the home screen; answers the title of each page as the header showed it. */
-async function walkFirstRun(page: Page, t: AppLocalizations, shots?: string): Promise<string[]> {
+async function walkFirstRun(
+  page: Page, t: AppLocalizations, shots?: string,
+  finish: (page: Page) => Promise<void> = async () => undefined,
+  beforeStart: (page: Page) => Promise<void> = async () => undefined,
+): Promise<string[]> {
   const titles: string[] = [];
   const title = async () => {
     titles.push((await page.locator('.wz-header__title').textContent()) ?? '');
@@ -80,7 +84,9 @@ async function walkFirstRun(page: Page, t: AppLocalizations, shots?: string): Pr
   await title();
   await page.getByText(t.wizardPermsAllGranted).waitFor();
   await page.clock.setFixedTime(at('12:00'));
+  await beforeStart(page);
   await page.getByRole('button', { name: t.wizardStartProtection }).click();
+  await finish(page);
   await screen(page, 'home').waitFor({ state: 'visible' });
   return titles;
 }
@@ -111,6 +117,24 @@ describe('the first run', () => {
     await screen(page, 'splash').waitFor({ state: 'visible' });
     await screen(page, 'home').waitFor({ state: 'visible' });
     expect(await screen(page, 'wizard').count()).toBe(0);
+  });
+
+  it('cut off by a reload 10 ms after "Start Protection", still ends with protection on and the next check-in armed', async () => {
+    const page = await browser.newPage();
+    const t = await lookupAppLocalizations('en');
+    await walkFirstRun(page, t, undefined, async (p) => {
+      await p.waitForTimeout(10);
+      await p.reload();
+    }, async (p) => {
+      // As on a phone, the exact-alarm request keeps the finish waiting: the reload lands inside it.
+      await p.evaluate(() => window.__kevuHost!.answer('checkExactAlarm', () => new Promise((r) => { setTimeout(() => r(true), 3000); })));
+    });
+    await expect.poll(async () => (await stored(page, 'CheckInSnapshot', 1))?.protectionEnabled).toBe(true);
+    await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'scheduleAllAlarms')).toBe(true);
+    const schedule = (await hostCalls(page)).filter((c) => c.method === 'scheduleAllAlarms').at(-1);
+    expect(schedule?.args).toMatchObject({ nextCheckInMs: at('19:00').getTime(), timeKey: '19:00', allTimes: '07:30,19:00' });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.kz_setup_protect_pending'))).toBeNull();
+    await page.getByRole('button', { name: t.homeStop }).waitFor();
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { createOem } from '../../platform/host/oem';
 import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
 import { MemoryPreferences } from '../../platform/preferences';
 import { CheckInController } from './checkInController';
-import type { CheckInSettings, CheckInSettingsSource, CheckInTexts, FallSettings, SosEscalationRequest } from './checkInPorts';
+import type { CheckInSettings, CheckInSettingsSource, CheckInTexts, FallSettings, SosEscalation, SosEscalationRequest } from './checkInPorts';
 import { CheckInRequests } from './checkInRequests';
 
 /** The English texts of the engine, from the catalogue. */
@@ -45,11 +45,28 @@ export const baseSettings: CheckInSettings = {
   userPhone: '',
 };
 
+/** How long the real settings controller waits before its `waitUntilLoaded` gives up. */
+const SETTINGS_WAIT_LIMIT_MS = 10_000;
+
 export class FakeSettings implements CheckInSettingsSource {
   readonly consumed: string[] = [];
   readonly calls: string[] = [];
-  constructor(public state: CheckInSettings) {}
-  async waitUntilLoaded() { /* loaded from the start */ }
+  private loaded: boolean;
+  private readonly waiters = new Set<() => void>();
+  /** `loadAfterMs`: the first load lands that late on the clock; until then a wait gives up after 10 s, as the real one does. */
+  constructor(public state: CheckInSettings, private readonly clock?: FakeClock, loadAfterMs = 0) {
+    this.loaded = loadAfterMs <= 0 || !clock;
+    if (!this.loaded) clock!.setTimeout(() => { this.loaded = true; for (const w of [...this.waiters]) w(); }, loadAfterMs);
+  }
+  waitUntilLoaded(): Promise<void> {
+    if (this.loaded || !this.clock) return Promise.resolve();
+    const clock = this.clock;
+    return new Promise((resolve, reject) => {
+      const release = () => { this.waiters.delete(release); clock.clearTimeout(timer); resolve(); };
+      const timer = clock.setTimeout(() => { this.waiters.delete(release); reject(new Error('settings not loaded in time')); }, SETTINGS_WAIT_LIMIT_MS);
+      this.waiters.add(release);
+    });
+  }
   consumeNoteIfOnce(time: string) { this.consumed.push(time); }
   async setFallDetectionEnabled(v: boolean) { this.calls.push(`setFallDetectionEnabled ${v}`); }
   async setImmobilityDetectionEnabled(v: boolean) { this.calls.push(`setImmobilityDetectionEnabled ${v}`); }
@@ -68,7 +85,17 @@ export async function settle(clock: FakeClock, rounds = 40): Promise<void> {
   }
 }
 
-export function checkInWorld(opts: { now?: Date; settings?: Partial<CheckInSettings>; clock?: FakeClock } = {}) {
+export interface CheckInWorldOptions {
+  now?: Date;
+  settings?: Partial<CheckInSettings>;
+  clock?: FakeClock;
+  /** The first settings load lands this late. */
+  settingsLoadMs?: number;
+  /** The SOS escalation; a stand-in that reports every message delivered when not given. */
+  escalation?: SosEscalation;
+}
+
+export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const clock = opts.clock ?? new FakeClock((opts.now ?? on15(9, 0)).getTime());
   const debugLines: string[] = [];
   const debug = (line: string) => { debugLines.push(line); };
@@ -78,15 +105,26 @@ export function checkInWorld(opts: { now?: Date; settings?: Partial<CheckInSetti
     store: memoryStore(),
     backend: { url: 'http://127.0.0.1:9', apiKey: 'k', fetch: async () => new Response('{}', { status: 503 }) },
   });
-  /** Host calls and broadcasts, in the order they were made. */
+  /** Host calls, broadcasts and check-in record writes ("save", "save failed"), in one order. */
   const timeline: string[] = [];
+  const localDb = new LocalDb({ idb: testIdb(), clock, debug });
+  const stored = new CheckInRepository(localDb, clock);
+  /** Record writes to fail, one per write, before they reach the database. */
+  const saveFailures: Error[] = [];
+  const repository: Pick<CheckInRepository, 'loadSnapshot' | 'saveSnapshot'> = {
+    loadSnapshot: () => stored.loadSnapshot(),
+    async saveSnapshot(...args) {
+      const failure = saveFailures.shift();
+      if (failure) { timeline.push('save failed'); throw failure; }
+      timeline.push('save');
+      await stored.saveSnapshot(...args);
+    },
+  };
   const transport: HostTransport = {
     method: { invoke: (method, args) => { timeline.push(method); return sim.transport.method.invoke(method, args); } },
     events: sim.transport.events,
   };
   const oem = createOem(transport.method, debug);
-  const localDb = new LocalDb({ idb: testIdb(), clock, debug });
-  const repository = new CheckInRepository(localDb, clock);
   const files = new MemoryFiles();
   const log = new ActivityLogService(files, clock);
   const texts = async () => englishTexts;
@@ -109,17 +147,19 @@ export function checkInWorld(opts: { now?: Date; settings?: Partial<CheckInSetti
     onUserOk() { fallCalls.push({ op: 'onUserOk' }); },
   };
   const sosRequests: SosEscalationRequest[] = [];
-  const escalation = { async startSosEscalation(r: SosEscalationRequest) { sosRequests.push(r); return { text: '2 messages sent — Bo → ✅ Mail', delivered: true }; } };
-  const settings = new FakeSettings({ ...baseSettings, ...opts.settings });
+  const delivering: SosEscalation = { async startSosEscalation(r: SosEscalationRequest) { sosRequests.push(r); return { text: '2 messages sent — Bo → ✅ Mail', delivered: true }; } };
+  const escalation = opts.escalation ?? delivering;
+  const settings = new FakeSettings({ ...baseSettings, ...opts.settings }, clock, opts.settingsLoadMs);
+  const setup = { intent: false, exactAlarmRequests: 0, startupArmFailure: null as string | null };
   const requests = new CheckInRequests();
   const uncaught: unknown[] = [];
   let controller: CheckInController | null = null;
 
   const w = {
-    clock, host: sim.hook, timeline, oem, localDb, repository, files, log, broadcasts, fg, notifications, notificationCalls,
-    fallCalls, sosRequests, settings, requests, uncaught, debugLines,
-    /** Builds the controller and lets its start sequence run. */
-    async start(): Promise<CheckInController> {
+    clock, host: sim.hook, timeline, oem, localDb, repository, saveFailures, files, log, broadcasts, fg, notifications, notificationCalls,
+    fallCalls, sosRequests, settings, requests, uncaught, debugLines, setup,
+    /** Builds the controller; its start sequence runs on its own. */
+    build(): CheckInController {
       controller = new CheckInController({
         clock, settings, repository,
         alarms: new AlarmScheduler(oem, log, { load: texts }, debug),
@@ -127,10 +167,21 @@ export function checkInWorld(opts: { now?: Date; settings?: Partial<CheckInSetti
         stopSound: new StopSoundSender(broadcasts, APP_ID, log),
         fall, escalation, requests, log, texts, debug,
         uncaught: (e) => { uncaught.push(e); },
+        setup: {
+          pending: async () => setup.intent,
+          clear: async () => { setup.intent = false; },
+          requestExactAlarm: async () => { setup.exactAlarmRequests++; timeline.push('requestExactAlarm'); },
+        },
+        startupArmFailure: () => setup.startupArmFailure,
       });
-      await controller.started;
-      await settle(clock);
       return controller;
+    },
+    /** Builds the controller and lets its start sequence run. */
+    async start(): Promise<CheckInController> {
+      const built = w.build();
+      await built.started;
+      await settle(clock);
+      return built;
     },
     get controller(): CheckInController {
       if (!controller) throw new Error('start the controller first');
@@ -141,7 +192,12 @@ export function checkInWorld(opts: { now?: Date; settings?: Partial<CheckInSetti
       return (files.map.get(ACTIVITY_LOG_FILE) ?? '').split('\n').filter((l) => l !== '').map((l) => l.split('|').slice(1).join('|'));
     },
     hostCalls(method: string) { return sim.hook.calls().filter((c) => c.method === method); },
-    async record() { return repository.loadSnapshot(); },
+    async record() { return stored.loadSnapshot(); },
+    /** The schedule the host was last given, or null. */
+    lastArmed() {
+      const c = sim.hook.calls().filter((x) => x.method === 'scheduleAllAlarms').at(-1);
+      return c ? (c.args as { nextCheckInMs: number; reminderSec: number; timeKey: string }) : null;
+    },
     settle: () => settle(clock),
   };
   return w;

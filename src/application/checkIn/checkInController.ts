@@ -18,6 +18,7 @@ import type { HostTransport } from '../../platform/host/channel';
 import { phaseEvents } from '../../platform/host/events';
 import { HostKeys } from '../../platform/host/nativePrefs';
 import { ValueHolder } from '../valueHolder';
+import { AlarmArming } from './alarmArming';
 import { CheckInHost, type CheckInOem } from './checkInHost';
 import type { CheckInRequests } from './checkInRequests';
 import {
@@ -31,6 +32,9 @@ import {
   type SosResult,
 } from './checkInPorts';
 import { dispatchPhaseEvent, dispatchTaskData, type PhaseActionTarget } from './phaseActions';
+import { CheckInRecordKeeper, type CheckInWrite } from './recordKeeper';
+import { SerialQueue } from './serialQueue';
+import { untilItPasses, waitAsLongAsItTakes } from './startSteps';
 
 /** Fixed status texts, the same in every language; no screen shows them. */
 export const CheckInStatus = {
@@ -49,11 +53,19 @@ const RESUME_WAIT_MS = 500;
 /** Overdue by less than this, the countdown shows zero: the host is about to ring. */
 const OVERDUE_GRACE_SEC = 5;
 
+/** A setup that was interrupted before protection ran; the start finishes it. */
+export interface SetupCompletion {
+  pending(): Promise<boolean>;
+  clear(): Promise<void>;
+  /** The exact-alarm request the setup's finish makes; without a screen no dialog is shown. */
+  requestExactAlarm(): Promise<unknown>;
+}
+
 export interface CheckInControllerDeps {
   clock: Clock;
   settings: CheckInSettingsSource;
   repository: Pick<CheckInRepository, 'loadSnapshot' | 'saveSnapshot'>;
-  alarms: Pick<AlarmScheduler, 'scheduleAll' | 'cancelAll'>;
+  alarms: Pick<AlarmScheduler, 'arm' | 'cancelAll'>;
   notifications: CheckInNotificationPort;
   oem: CheckInOem;
   /** The phase channel comes from here. */
@@ -68,12 +80,15 @@ export interface CheckInControllerDeps {
   debug: (line: string) => void;
   /** The app-wide guard: where failures of work nobody waits for end up. */
   uncaught: (error: unknown) => void;
+  setup?: SetupCompletion;
+  /** Why the start-up's re-arm failed, or null when it armed (or had nothing to arm). */
+  startupArmFailure?: () => string | null;
 }
 
 export class CheckInController {
   /** The published state; screens read it with `useHolder`. */
   readonly holder: ValueHolder<CheckInState>;
-  /** Settles when the start sequence has finished or failed (the failure goes to the guard). */
+  /** Settles when the start sequence has finished; its failed steps are tried again until they pass. */
   readonly started: Promise<void>;
   private tickTimer: TimerHandle | null = null;
   private protectionOn = false;
@@ -82,15 +97,26 @@ export class CheckInController {
   private phaseSubscription: (() => void) | null = null;
   private disposed = false;
   private readonly native: CheckInHost;
-  /** Phase events are applied one after the other, in the order they arrived. */
-  private phaseQueue: Promise<void> = Promise.resolve();
+  /**
+   * The start sequence, the check-ins, start, stop, re-plans and the host's phases run here one
+   * after the other, so that none of them acts on a phase another one is about to change.
+   */
+  private readonly queue = new SerialQueue();
+  private readonly records: CheckInRecordKeeper;
+  private readonly arming: AlarmArming;
 
   constructor(private readonly d: CheckInControllerDeps) {
     this.native = new CheckInHost(d);
+    this.records = new CheckInRecordKeeper(d);
+    this.arming = new AlarmArming(d.alarms, d.clock, this.retryArming);
     this.holder = new ValueHolder(initialCheckInState(this.nowDate()));
     this.startTick();
-    this.started = Promise.resolve().then(() => this.initSequence()).catch((e: unknown) => { d.uncaught(e); });
+    // First in the queue: a press before the engine is ready waits for it instead of being dropped.
+    this.started = this.queue.run(() => this.initSequence()).catch((e: unknown) => { d.uncaught(e); });
   }
+
+  /** Why the next check-in could not be armed; null while it is armed. */
+  get armFailure(): ValueHolder<string | null> { return this.arming.failure; }
 
   get state(): CheckInState { return this.holder.value; }
 
@@ -99,85 +125,19 @@ export class CheckInController {
   // --- operations for the screens -------------------------------------------------------------
 
   /** The KEVU button: a check-in while ringing or alerting; while idle only a "too early" status. */
-  async checkIn(): Promise<void> {
-    const t = await this.d.texts();
-    if (!this.protectionOn) return;
-    if (this.state.phase === 'idle') { this.showEarlyMessage(); return; }
-    const now = this.nowDate();
-    const timeKey = await this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
-    const settings = this.d.settings.state;
-    const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
-    const reminderSec = reminderDurationSec(settings);
-    // The user pressed: a failing cancel must not keep the check-in from being recorded and re-armed.
-    await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll());
-    await this.native.guarded('cancelAllNotifications', () => this.d.notifications.cancelAll());
-    this.native.stopSound();
-    await this.native.stopAllSounds();
-    this.ringingTimeKey = '';
-    this.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, nextCheckInAt: next, remaining: next.getTime() - now.getTime(), protectionEnabled: true });
-    await this.d.repository.saveSnapshot(next, 'idle', true, { lastCheckInAt: now, chimeActive: false });
-    this.native.confirm();
-    void this.d.log.info('checkIn', t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
-    this.consumeNote(timeKey);
-    await this.armNext(next, reminderSec);
-  }
+  checkIn(): Promise<void> { return this.queue.run(() => this.buttonCheckIn()); }
 
-  async startProtection(): Promise<void> {
-    if (this.protectionOn || this.d.settings.state.checkInTimes.length === 0) return;
-    this.setProtection(true);
-    await this.startForegroundTask();
-    const settings = this.d.settings.state;
-    const now = this.nowDate();
-    const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
-    const reminderSec = reminderDurationSec(settings);
-    this.setState({ phase: 'idle', statusText: CheckInStatus.active, lastCheckInAt: now, nextCheckInAt: next, remaining: next.getTime() - now.getTime(), protectionEnabled: true });
-    await this.d.repository.saveSnapshot(next, 'idle', true, { lastCheckInAt: now });
-    await this.armNext(next, reminderSec);
-    this.startFallDetection();
-    const t = await this.d.texts();
-    void this.d.log.info('protection', t.cpLogProtectionStarted);
-  }
+  startProtection(): Promise<void> { return this.queue.run(() => this.doStartProtection()); }
 
   /** Refused while an alert runs: the user must check in first. */
-  async stopProtection(): Promise<void> {
-    if (this.protectionOn && this.state.phase === 'alert') {
-      this.setState({ statusText: CheckInStatus.stopRefused });
-      this.d.clock.setTimeout(() => {
-        if (!this.protectionOn) return;
-        this.setState({ statusText: this.state.phase === 'alert' ? CheckInStatus.alert : CheckInStatus.active });
-      }, STATUS_RESET_MS);
-      return;
-    }
-    this.setProtection(false);
-    const t = await this.d.texts();
-    void this.d.log.info('protection', t.cpLogProtectionStopped);
-    this.later(() => this.d.fall.stop());
-    await this.d.alarms.cancelAll();
-    await this.d.notifications.cancelAll();
-    this.native.stopSound();
-    if (await this.d.fg.isRunning()) await this.d.fg.stop();
-    this.setState({ phase: 'idle', statusText: CheckInStatus.off, remaining: 0, protectionEnabled: false });
-    await this.d.repository.saveSnapshot(this.state.nextCheckInAt, 'idle', false, { chimeActive: false });
-  }
+  stopProtection(): Promise<void> { return this.queue.run(() => this.doStopProtection()); }
 
   /** After a change of the times, their notes, the alarm sound or the fall options: re-plan while idle. */
-  async onSettingsChanged(): Promise<void> {
-    if (!this.protectionOn || this.state.phase !== 'idle') return;
-    const settings = this.d.settings.state;
-    if (settings.checkInTimes.length === 0) { await this.stopProtection(); return; }
-    const now = this.nowDate();
-    const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
-    const reminderSec = reminderDurationSec(settings);
-    this.setState({ nextCheckInAt: next, remaining: next.getTime() - now.getTime() });
-    await this.d.repository.saveSnapshot(next, 'idle', true);
-    await this.armNext(next, reminderSec);
-    if (settings.fallDetectionEnabled || settings.immobilityDetectionEnabled) {
-      this.later(() => this.d.fall.updateSettings(fallSettingsOf(settings)));
-    }
-  }
+  onSettingsChanged(): Promise<void> { return this.queue.run(() => this.replan()); }
 
   async onAppResumed(): Promise<void> {
     if (!this.initialized) await sleep(this.d.clock, RESUME_WAIT_MS);
+    this.arming.retryNow(this.retryArming);
     if (!this.protectionOn) return;
     const native = await this.native.nativePhase();
     if (native === '' || phaseFromText(native) === this.state.phase) return;
@@ -185,7 +145,6 @@ export class CheckInController {
     this.enqueuePhase(native, key);
   }
 
-  /** Starts an SOS; completes with the escalation's summary text. */
   /** A screen must show an SOS as sent only when `delivered` is true. */
   async triggerSos(): Promise<SosResult> {
     const s = this.d.settings.state;
@@ -209,6 +168,8 @@ export class CheckInController {
     this.tickTimer = null;
     this.phaseSubscription?.();
     this.phaseSubscription = null;
+    this.arming.stop();
+    this.records.dispose();
     this.later(() => this.d.fall.stop());
     this.d.fg.removeDataCallback(this.onForegroundData);
   }
@@ -216,7 +177,95 @@ export class CheckInController {
   // --- used by the phase events ---------------------------------------------------------------
 
   /** The check-in the host asks for, or the protection notification's button: any phase, also while off. */
-  async handleExternalCheckIn(): Promise<void> {
+  handleExternalCheckIn(): Promise<void> { return this.queue.run(() => this.externalCheckIn()); }
+
+  /** "boot_missed": the host missed check-ins while the phone was off; cancel the armed ones and re-plan. */
+  scheduleNextAfterMissed(): Promise<void> { return this.queue.run(() => this.replanAfterMissed()); }
+
+  /** Adopts a phase the host reported, after everything handed in before it. */
+  applyNativePhase(text: string, timeKey = ''): Promise<void> { return this.queue.run(() => this.adoptPhase(text, timeKey)); }
+
+  // --- the operations, each run inside the queue ----------------------------------------------
+
+  private async buttonCheckIn(): Promise<void> {
+    const t = await this.d.texts();
+    if (!this.protectionOn) return;
+    if (this.state.phase === 'idle') { this.showEarlyMessage(); return; }
+    const now = this.nowDate();
+    const timeKey = await this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
+    const settings = this.d.settings.state;
+    const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
+    const reminderSec = reminderDurationSec(settings);
+    // Stored before the chain is cancelled: a start after a crash from here on re-arms the new time.
+    await this.save({ next, phase: 'idle', protectionEnabled: true, opts: { lastCheckInAt: now, chimeActive: false } });
+    // The user pressed: a failing cancel must not keep the check-in from being recorded and re-armed.
+    await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll());
+    await this.native.guarded('cancelAllNotifications', () => this.d.notifications.cancelAll());
+    this.native.stopSound();
+    await this.native.stopAllSounds();
+    this.ringingTimeKey = '';
+    this.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, nextCheckInAt: next, remaining: next.getTime() - now.getTime(), protectionEnabled: true });
+    this.native.confirm();
+    void this.d.log.info('checkIn', t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
+    this.consumeNote(timeKey);
+    await this.armNext(next, reminderSec);
+  }
+
+  private async doStartProtection(): Promise<void> {
+    if (this.protectionOn || this.d.settings.state.checkInTimes.length === 0) return;
+    this.setProtection(true);
+    await this.startForegroundTask();
+    const settings = this.d.settings.state;
+    const now = this.nowDate();
+    const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
+    const reminderSec = reminderDurationSec(settings);
+    this.setState({ phase: 'idle', statusText: CheckInStatus.active, lastCheckInAt: now, nextCheckInAt: next, remaining: next.getTime() - now.getTime(), protectionEnabled: true });
+    await this.save({ next, phase: 'idle', protectionEnabled: true, opts: { lastCheckInAt: now } });
+    await this.armNext(next, reminderSec);
+    this.startFallDetection();
+    this.clearSetupIntent();
+    const t = await this.d.texts();
+    void this.d.log.info('protection', t.cpLogProtectionStarted);
+  }
+
+  private async doStopProtection(): Promise<void> {
+    if (this.protectionOn && this.state.phase === 'alert') {
+      this.setState({ statusText: CheckInStatus.stopRefused });
+      this.d.clock.setTimeout(() => {
+        if (!this.protectionOn) return;
+        this.setState({ statusText: this.state.phase === 'alert' ? CheckInStatus.alert : CheckInStatus.active });
+      }, STATUS_RESET_MS);
+      return;
+    }
+    this.setProtection(false);
+    this.arming.stop();
+    const t = await this.d.texts();
+    void this.d.log.info('protection', t.cpLogProtectionStopped);
+    this.later(() => this.d.fall.stop());
+    await this.d.alarms.cancelAll();
+    await this.d.notifications.cancelAll();
+    this.native.stopSound();
+    if (await this.d.fg.isRunning()) await this.d.fg.stop();
+    this.setState({ phase: 'idle', statusText: CheckInStatus.off, remaining: 0, protectionEnabled: false });
+    await this.save({ next: this.state.nextCheckInAt, phase: 'idle', protectionEnabled: false, opts: { chimeActive: false } });
+  }
+
+  private async replan(): Promise<void> {
+    if (!this.protectionOn || this.state.phase !== 'idle') return;
+    const settings = this.d.settings.state;
+    if (settings.checkInTimes.length === 0) { await this.doStopProtection(); return; }
+    const now = this.nowDate();
+    const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
+    const reminderSec = reminderDurationSec(settings);
+    this.setState({ nextCheckInAt: next, remaining: next.getTime() - now.getTime() });
+    await this.save({ next, phase: 'idle', protectionEnabled: true });
+    await this.armNext(next, reminderSec);
+    if (settings.fallDetectionEnabled || settings.immobilityDetectionEnabled) {
+      this.later(() => this.d.fall.updateSettings(fallSettingsOf(settings)));
+    }
+  }
+
+  private async externalCheckIn(): Promise<void> {
     const t = await this.d.texts();
     const now = this.nowDate();
     const timeKey = await this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
@@ -225,12 +274,12 @@ export class CheckInController {
     if (settings.checkInTimes.length === 0) return;
     const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
     const reminderSec = reminderDurationSec(settings);
+    await this.save({ next, phase: 'idle', protectionEnabled: true, opts: { lastCheckInAt: now, chimeActive: false } });
     this.native.stopSound();
     await this.native.stopAllSounds();
     const wasOn = this.protectionOn;
     this.setProtection(true);
     this.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, nextCheckInAt: next, remaining: next.getTime() - now.getTime(), protectionEnabled: true });
-    await this.d.repository.saveSnapshot(next, 'idle', true, { lastCheckInAt: now, chimeActive: false });
     void this.d.log.info('checkIn', t.cpLogCheckInOk(this.delaySuffix(t, timeKey, now)));
     this.consumeNote(timeKey);
     await this.armNext(next, reminderSec);
@@ -241,8 +290,7 @@ export class CheckInController {
     }
   }
 
-  /** "boot_missed": the host missed check-ins while the phone was off; cancel the armed ones and re-plan. */
-  async scheduleNextAfterMissed(): Promise<void> {
+  private async replanAfterMissed(): Promise<void> {
     const settings = this.d.settings.state;
     if (!this.protectionOn || settings.checkInTimes.length === 0) return;
     const times = settings.checkInTimes;
@@ -254,12 +302,11 @@ export class CheckInController {
     const next = CheckInUtils.calculateNextCheckIn(times, now);
     const reminderSec = reminderDurationSec(settings);
     this.setState({ phase: 'idle', statusText: CheckInStatus.active, nextCheckInAt: next, remaining: next.getTime() - now.getTime() });
-    await this.d.repository.saveSnapshot(next, 'idle', true);
+    await this.save({ next, phase: 'idle', protectionEnabled: true });
     await this.armNext(next, reminderSec, times);
   }
 
-  /** Adopts a phase the host reported. Queued: a later event always lands after an earlier one. */
-  async applyNativePhase(text: string, timeKey = ''): Promise<void> {
+  private async adoptPhase(text: string, timeKey: string): Promise<void> {
     const phase = phaseFromText(text);
     if (timeKey !== '') {
       this.ringingTimeKey = timeKey;
@@ -274,8 +321,7 @@ export class CheckInController {
     const on = this.protectionOn;
     const statusText = !on ? CheckInStatus.off : phase === 'alert' ? CheckInStatus.alert : CheckInStatus.active;
     this.setState({ phase, statusText, protectionEnabled: on });
-    const next = this.state.nextCheckInAt;
-    this.later(() => this.d.repository.saveSnapshot(next, text, on));
+    await this.save({ next: this.state.nextCheckInAt, phase: text, protectionEnabled: on });
     if (phase === 'alert') {
       this.later(() => this.d.notifications.stopChimeLoop());
       this.handleAlertState();
@@ -285,14 +331,36 @@ export class CheckInController {
   // --- internals -------------------------------------------------------------------------------
 
   private async initSequence(): Promise<void> {
-    await this.d.settings.waitUntilLoaded();
+    const steps = { ...this.d, stopped: () => this.disposed };
+    // As long as it takes: the settings keep trying to load, and nothing here works without them.
+    await waitAsLongAsItTakes(steps, 'ayarlar', () => this.d.settings.waitUntilLoaded());
     if (this.disposed) return;
     this.initialized = true;
-    await this.restoreState();
-    if (this.disposed) return;
-    this.d.fg.addDataCallback(this.onForegroundData);
-    this.startPhaseBroadcastListener();
-    this.d.debug('CheckInController: başlatma tamamlandı');
+    await untilItPasses(steps, 'restore', () => this.restoreState());
+    await untilItPasses(steps, 'listeners', () => {
+      this.d.fg.removeDataCallback(this.onForegroundData);
+      this.d.fg.addDataCallback(this.onForegroundData);
+      this.startPhaseBroadcastListener();
+    });
+    await untilItPasses(steps, 'setup', () => this.completeInterruptedSetup());
+    if (!this.disposed) this.d.debug('CheckInController: başlatma tamamlandı');
+  }
+
+  /** The setup saved its settings but was cut off before protection ran: finish it now. */
+  private async completeInterruptedSetup(): Promise<void> {
+    const setup = this.d.setup;
+    if (!setup || !(await setup.pending())) return;
+    if (!this.protectionOn && this.d.settings.state.checkInTimes.length > 0) {
+      this.d.debug('CheckInController: yarım kalan kurulum tamamlanıyor');
+      await setup.requestExactAlarm();
+      await this.doStartProtection();
+    }
+    if (this.protectionOn) await setup.clear();
+  }
+
+  private clearSetupIntent(): void {
+    const setup = this.d.setup;
+    if (setup) this.later(() => setup.clear());
   }
 
   private async restoreState(): Promise<void> {
@@ -302,8 +370,10 @@ export class CheckInController {
     this.setProtection(snapshot.protectionEnabled);
     const on = this.protectionOn;
     if (on) await this.startForegroundTask();
-    // A record without a readable time keeps the state's own.
-    const next = validDate(snapshot.nextCheckInAtMs) ?? this.state.nextCheckInAt;
+    const stored = validDate(snapshot.nextCheckInAtMs);
+    const times = this.d.settings.state.checkInTimes;
+    // An unreadable stored time is computed again: the countdown must not run to an invented one.
+    const next = stored ?? (times.length > 0 ? CheckInUtils.calculateNextCheckIn(times, this.nowDate()) : this.state.nextCheckInAt);
     const last = snapshot.lastCheckInAtMs === null ? null : validDate(snapshot.lastCheckInAtMs);
     const native = await this.native.nativePhase();
     const phase = phaseFromText(native !== '' ? native : snapshot.phase);
@@ -311,6 +381,13 @@ export class CheckInController {
     const statusText = !on ? CheckInStatus.off : phase === 'alert' ? CheckInStatus.alert : CheckInStatus.active;
     const now = this.d.clock.now();
     this.setState({ phase, statusText, lastCheckInAt: last, nextCheckInAt: next, remaining: Math.max(0, next.getTime() - now), protectionEnabled: on });
+    if (on && stored === null && phase === 'idle' && times.length > 0) {
+      await this.save({ next, phase: 'idle', protectionEnabled: true, opts: last ? { lastCheckInAt: last } : {} });
+      await this.armNext(next, reminderDurationSec(this.d.settings.state));
+    } else if (on && phase === 'idle' && next.getTime() > now && (this.d.startupArmFailure?.() ?? null) !== null) {
+      // The start-up could not arm: from here the failure is shown and tried again like any other.
+      await this.armNext(next, reminderDurationSec(this.d.settings.state));
+    }
     if (on) this.startFallDetection();
     if (on && phase === 'alert') this.handleAlertState();
   }
@@ -360,7 +437,7 @@ export class CheckInController {
     return {
       requests: this.d.requests,
       applyNativePhase: (text, timeKey) => this.enqueuePhase(text, timeKey),
-      restoreUI: (phase) => this.enqueue(async () => this.restoreUI(phase)),
+      restoreUI: (phase) => this.later(() => this.queue.run(() => this.restoreUI(phase))),
       externalCheckIn: () => this.later(() => this.handleExternalCheckIn()),
       triggerSos: () => this.later(() => this.triggerSos()),
       bootMissed: () => this.later(() => this.scheduleNextAfterMissed()),
@@ -381,11 +458,7 @@ export class CheckInController {
   }
 
   private enqueuePhase(text: string, timeKey: string): void {
-    this.enqueue(() => this.applyNativePhase(text, timeKey));
-  }
-
-  private enqueue(work: () => Promise<void>): void {
-    this.phaseQueue = this.phaseQueue.then(work).catch((e: unknown) => { this.d.uncaught(e); });
+    this.later(() => this.applyNativePhase(text, timeKey));
   }
 
   /** The data maps of the foreground task's worker. */
@@ -406,12 +479,40 @@ export class CheckInController {
 
   private async armNext(next: Date, reminderSec: number, times?: readonly string[]): Promise<void> {
     const s = this.d.settings.state;
-    const ok = await this.d.alarms.scheduleAll(times ?? s.checkInTimes, next, reminderSec, {
+    const ok = await this.arming.arm({
+      times: times ?? s.checkInTimes,
+      next,
+      reminderSec,
       noteText: this.noteFor(next, s),
       customAlarmUri: s.customAlarmUri,
     });
-    if (!ok && !this.disposed) this.setState({ statusText: CheckInStatus.armFailed });
+    if (this.disposed) return;
+    if (!ok) this.setState({ statusText: CheckInStatus.armFailed });
+    else if (this.state.statusText === CheckInStatus.armFailed) this.setState({ statusText: CheckInStatus.active });
   }
+
+  /** The timer's and the foreground's next try of a failed arming. */
+  private readonly retryArming = (): void => { this.later(() => this.queue.run(() => this.rearm())); };
+
+  /** Arms the state's next check-in again, or the following one when it has passed meanwhile. */
+  private async rearm(): Promise<void> {
+    if (this.disposed || this.arming.failure.value === null) return;
+    if (!this.protectionOn) { this.arming.stop(); return; }
+    // Ringing or missed: the host's chain runs, and the check-in arms afresh.
+    if (this.state.phase !== 'idle') return;
+    const settings = this.d.settings.state;
+    if (settings.checkInTimes.length === 0) return;
+    const now = this.nowDate();
+    let next = this.state.nextCheckInAt;
+    if (next.getTime() <= now.getTime()) {
+      next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
+      this.setState({ nextCheckInAt: next, remaining: next.getTime() - now.getTime() });
+      await this.save({ next, phase: 'idle', protectionEnabled: true });
+    }
+    await this.armNext(next, reminderDurationSec(settings));
+  }
+
+  private save(w: CheckInWrite): Promise<boolean> { return this.records.save(w); }
 
   private noteFor(at: Date, s: CheckInSettings): string | null {
     return s.checkInNotes.get(formatTimeKey(at)) ?? null;
@@ -458,8 +559,9 @@ export class CheckInController {
   }
 }
 
-function validDate(ms: number): Date | null {
-  const d = new Date(ms);
+/** Null for what cannot be read as a date: a missing value, NaN, or one beyond the date range. */
+function validDate(ms: unknown): Date | null {
+  const d = new Date(typeof ms === 'number' ? ms : Number.NaN);
   return Number.isNaN(d.getTime()) ? null : d;
 }
 

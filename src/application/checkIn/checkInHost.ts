@@ -7,6 +7,7 @@ import type { ActivityLogService } from '../../core/activityLog';
 import { debugFailure, runDetached } from '../../core/runDetached';
 import { StopSoundWarnings, type StopSoundSender } from '../../core/stopSound';
 import { answeredTimeKey } from '../../domain/checkInTimes';
+import type { Clock, TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import { HostKeys } from '../../platform/host/nativePrefs';
 import type { Oem } from '../../platform/host/oem';
@@ -18,7 +19,11 @@ export type CheckInOem = Pick<
   | 'setShowOverLockScreen' | 'launchApp' | 'restoreServicesFromFg'
 >;
 
+/** How long a phase change waits for the lock-screen flag; a host that never answers must not hold the check-ins behind it. */
+export const LOCK_SCREEN_WAIT_MS = 5000;
+
 export interface CheckInHostDeps {
+  clock: Clock;
   oem: CheckInOem;
   stopSound: StopSoundSender;
   log: Pick<ActivityLogService, 'info' | 'warning' | 'error'>;
@@ -92,12 +97,17 @@ export class CheckInHost {
 
   /** Shows the app over the lock screen in alert, hides it on idle; a failure is only logged. */
   async setLockScreen(show: boolean): Promise<void> {
-    try {
-      await this.d.oem.setShowOverLockScreen({ show });
-    } catch (e) {
-      const msg = errorText(e);
-      this.logLater('warning', 'alarm', (t) => (show ? t.logLockScreenShowFailed(msg) : t.logLockScreenHideFailed(msg)));
-    }
+    const call = this.d.oem.setShowOverLockScreen({ show }).then(
+      () => undefined,
+      (e: unknown) => {
+        const msg = errorText(e);
+        this.logLater('warning', 'alarm', (t) => (show ? t.logLockScreenShowFailed(msg) : t.logLockScreenHideFailed(msg)));
+      },
+    );
+    let timer: TimerHandle | null = null;
+    const late = new Promise<void>((resolve) => { timer = this.d.clock.setTimeout(resolve, LOCK_SCREEN_WAIT_MS); });
+    await Promise.race([call, late]);
+    if (timer) this.d.clock.clearTimeout(timer);
   }
 
   /** Loads the texts and writes the entry; nobody waits for it and it never fails. */

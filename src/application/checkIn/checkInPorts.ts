@@ -87,5 +87,5 @@ export interface CheckInNotificationPort {
 export type CheckInTexts = Pick<AppLocalizations,
   'cpDelaySuffix' | 'cpLogCheckInOk' | 'cpLogCheckInOkMain' | 'cpLogMainButton' | 'cpLogMissed' |
   'cpLogProtectionStarted' | 'cpLogProtectionStopped' | 'cpLogSosTriggered' | 'logAlarmActionFailed' |
-  'logActiveKeysReadFailed' | 'logLockScreenShowFailed' | 'logLockScreenHideFailed' | 'fgProtectionActive'
+  'logActiveKeysReadFailed' | 'logLockScreenShowFailed' | 'logLockScreenHideFailed' | 'logCheckInSaveFailed' | 'fgProtectionActive'
 >;

@@ -128,8 +128,10 @@ describe('native phases', () => {
     w.host.emit('phase', 'alert');
     w.host.emit('phase', 'idle');
     await w.settle();
-    await w.clock.advance(2000);
-    await w.settle();
+    for (let i = 0; i < 2; i++) {
+      await w.clock.advance(1000);
+      await w.settle();
+    }
     expect(w.controller.state).toMatchObject({ phase: 'idle', statusText: CheckInStatus.active });
     expect((await w.record())?.phase).toBe('idle');
     expect(w.hostCalls('setShowOverLockScreen').map((c) => c.args)).toEqual([{ show: true }, { show: false }]);

@@ -1,5 +1,5 @@
 // Test support: the home screen's logic over a real check-in controller, the simulated host and fakes of the screen.
-import { checkInWorld, englishTexts, type CheckInWorld } from '../checkIn/checkIn.testkit';
+import { checkInWorld, englishTexts, type CheckInWorld, type CheckInWorldOptions } from '../checkIn/checkIn.testkit';
 import { StandInBattery } from '../../platform/battery';
 import type { Clock } from '../../platform/clock';
 import { StandInHaptics } from '../../platform/haptics';
@@ -94,8 +94,8 @@ export interface HomeWorld extends CheckInWorld {
 }
 
 /** Protection on and idle, next check-in 12:00 on the test's day; the home not yet mounted. */
-export async function homeWorld(opts: { protection?: boolean; updates?: HomeUpdates | null } = {}): Promise<HomeWorld> {
-  const w = checkInWorld();
+export async function homeWorld(opts: { protection?: boolean; updates?: HomeUpdates | null; world?: CheckInWorldOptions } = {}): Promise<HomeWorld> {
+  const w = checkInWorld(opts.world);
   const controller = await w.start();
   if (opts.protection !== false) {
     await controller.startProtection();

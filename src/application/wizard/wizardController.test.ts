@@ -8,6 +8,7 @@ function world(opts: { protectionOn?: boolean; saveFails?: Error; restored?: { u
   const calls: string[] = [];
   let saved: InitialSettings | null = null;
   const state = { userName: '', userEmail: '' };
+  let protectionOn = opts.protectionOn ?? false;
   const deps: WizardDeps = {
     consent: { async save(crash, health, location) { calls.push(`consent ${crash} ${health} ${location}`); } },
     settings: {
@@ -20,11 +21,12 @@ function world(opts: { protectionOn?: boolean; saveFails?: Error; restored?: { u
       get state() { return state; },
     },
     checkIn: () => ({
-      state: { protectionEnabled: opts.protectionOn ?? false },
-      async startProtection() { calls.push('startProtection'); },
+      state: { get protectionEnabled() { return protectionOn; } },
+      async startProtection() { calls.push('startProtection'); protectionOn = true; },
       async onSettingsChanged() { calls.push('replan'); },
     }),
     fg: { async start(title, text) { calls.push(`fg ${title} | ${text}`); return true; } },
+    intent: { async mark() { calls.push('intent'); }, async clear() { calls.push('intent cleared'); } },
     texts: async () => englishAppLocalizations(),
     maxCheckInTimes: () => 13,
     openSettingsTab: (tab) => calls.push(`tab ${tab}`),
@@ -64,8 +66,8 @@ describe('WizardController finish', () => {
     filled(c);
     await c.finish(w.screen);
     expect(w.calls).toEqual([
-      'consent true false true', 'settings', 'exactAlarm',
-      'fg Lumora — Protection Active 🛡️ | Your safety is being monitored', 'startProtection', 'home',
+      'consent true false true', 'intent', 'settings', 'exactAlarm',
+      'fg Lumora — Protection Active 🛡️ | Your safety is being monitored', 'startProtection', 'intent cleared', 'home',
     ]);
     expect(w.saved()).toMatchObject({
       checkInTimes: ['21:00', '08:00'], userName: 'Ayşe Yılmaz', userEmail: 'ayse.y@example.com',
@@ -86,7 +88,7 @@ describe('WizardController finish', () => {
     const c = new WizardController(w.deps);
     filled(c);
     await c.finish(w.screen);
-    expect(w.calls).toEqual(['consent true false true', 'settings', 'replan', 'home']);
+    expect(w.calls).toEqual(['consent true false true', 'intent', 'settings', 'replan', 'intent cleared', 'home']);
   });
 
   it('runs once for two quick presses', async () => {
@@ -104,7 +106,7 @@ describe('WizardController finish', () => {
     await c.finish(w.screen);
     expect(w.toasts).toEqual(['Hata: disk full']);
     expect(c.values.saving).toBe(false);
-    expect(w.calls).toEqual(['consent true false true', 'debug WIZARD HATASI: disk full']);
+    expect(w.calls).toEqual(['consent true false true', 'intent', 'debug WIZARD HATASI: disk full']);
   });
 
   it('starts nothing when the wizard goes while the exact-alarm permission is asked for', async () => {
@@ -113,7 +115,8 @@ describe('WizardController finish', () => {
     filled(c);
     w.screen.requestExactAlarm = async () => { w.hide(); return false; };
     await c.finish(w.screen);
-    expect(w.calls).toEqual(['consent true false true', 'settings']);
+    // The intent stays: the next start finishes the setup.
+    expect(w.calls).toEqual(['consent true false true', 'intent', 'settings']);
   });
 
   it.each([[13, 12, true], [13, 13, false], [-1, 40, true]])('with a limit of %i and %i times may add more: %s', (limit, count, expected) => {
@@ -130,7 +133,8 @@ describe('WizardController finish', () => {
     filled(c);
     w.hide();
     await c.finish(w.screen);
-    expect(w.calls).toEqual(['consent true false true', 'settings']);
+    // The intent stays: the next start finishes the setup.
+    expect(w.calls).toEqual(['consent true false true', 'intent', 'settings']);
   });
 });
 

@@ -106,6 +106,8 @@ export interface WizardDeps {
     onSettingsChanged(): Promise<void>;
   };
   fg: { start(title: string, text: string): Promise<boolean> };
+  /** Kept from before the settings are saved until protection runs, so that a start can finish an interrupted setup. */
+  intent: { mark(): Promise<void>; clear(): Promise<void> };
   texts(): Promise<AppLocalizations>;
   maxCheckInTimes(): number;
   /** Sets the home screen's request to open the settings on a tab. */
@@ -171,6 +173,7 @@ export class WizardController {
     const v = this.values;
     try {
       await this.d.consent.save(v.consentCrash, v.consentHealth, v.consentLocation);
+      await this.d.intent.mark();
       await this.d.settings.saveInitialSettings({
         checkInTimes: v.times,
         userName: v.name.trim(),
@@ -198,6 +201,9 @@ export class WizardController {
       } else {
         // Protection already runs: arm the new times and drop the removed ones.
         await checkIn.onSettingsChanged();
+      }
+      if (checkIn.state.protectionEnabled) {
+        this.d.intent.clear().catch((e: unknown) => this.d.debug(`Kurulum işareti silinemedi: ${errorText(e)}`));
       }
       if (!screen.isShown()) return;
       screen.goHome();

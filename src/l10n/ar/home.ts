@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'ar'> = {
   homeUpdateLater: 'لاحقًا',
   homeUpdateNow: 'التحديث الآن',
   homeServiceRestarted: '⚠️ أُعيد تشغيل خدمة الخلفية — ربما أوقفها نظام الشركة المصنّعة',
+  homeAlarmNotArmed: '⚠️ تعذّر ضبط المنبّه لتسجيل الحضور التالي — جارٍ إعادة المحاولة',
 };

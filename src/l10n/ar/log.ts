@@ -35,4 +35,5 @@ export const log: Texts<'log', 'ar'> = {
   logCheckInTimeDropped: 'وقت تسجيل الحضور ({p1}) ليس بصيغة HH:mm وتم تجاهله',
   logPlacesFileSetAside: 'تعذّرت قراءة ملف الأماكن المحفوظة؛ تم الاحتفاظ به جانبًا باسم {p1} وبدء ملف جديد',
   logKevuButtonActionFailed: 'فشل {p1} (زر KEVU) — قد يستمر الصوت/الاهتزاز: {p2}',
+  logCheckInSaveFailed: 'تعذّر حفظ سجل تسجيل الحضور — جارٍ إعادة المحاولة: {p1}',
 };

@@ -35,4 +35,5 @@ export const log: Texts<'log', 'bn'> = {
   logCheckInTimeDropped: 'চেক-ইনের সময় ({p1}) HH:mm আকারে নেই, তাই বাদ দেওয়া হয়েছে',
   logPlacesFileSetAside: 'সংরক্ষিত জায়গার ফাইল পড়া যায়নি; সেটি {p1} নামে আলাদা করে রাখা হয়েছে এবং নতুন একটি ফাইল শুরু করা হয়েছে',
   logKevuButtonActionFailed: '{p1} ব্যর্থ হয়েছে (KEVU বোতাম) — শব্দ/কম্পন হয়তো এখনও চলছে: {p2}',
+  logCheckInSaveFailed: 'চেক-ইনের রেকর্ড সংরক্ষণ করা যায়নি — আবার চেষ্টা করা হচ্ছে: {p1}',
 };

@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'de'> = {
   homeUpdateLater: 'Später',
   homeUpdateNow: 'Jetzt aktualisieren',
   homeServiceRestarted: '⚠️ Der Hintergrunddienst wurde neu gestartet — das System des Herstellers hat ihn möglicherweise beendet',
+  homeAlarmNotArmed: '⚠️ Der Alarm für Ihre nächste Meldung konnte nicht gestellt werden — neuer Versuch läuft',
 };

@@ -29,4 +29,5 @@ export const home = {
   homeUpdateLater: 'Later',
   homeUpdateNow: 'Update now',
   homeServiceRestarted: '⚠️ Background service was restarted — the manufacturer’s system may have killed it',
+  homeAlarmNotArmed: '⚠️ The alarm for your next check-in could not be set — trying again',
 };

@@ -36,4 +36,5 @@ export const log = {
   logCheckInTimeDropped: msg('Check-in time ({p1}) is not in HH:mm form and was left out', 'text'),
   logPlacesFileSetAside: msg('The saved-places file could not be read; it was kept aside as {p1} and a new one started', 'text'),
   logKevuButtonActionFailed: msg('{p1} failed (KEVU button) — sound/vibration may still be running: {p2}', 'object', 'text'),
+  logCheckInSaveFailed: msg('The check-in record could not be saved — trying again: {p1}', 'text'),
 };

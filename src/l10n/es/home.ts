@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'es'> = {
   homeUpdateLater: 'Más tarde',
   homeUpdateNow: 'Actualizar ahora',
   homeServiceRestarted: '⚠️ Se reinició el servicio en segundo plano — puede que el sistema del fabricante lo haya cerrado',
+  homeAlarmNotArmed: '⚠️ No se pudo programar la alarma de su próximo check-in — se está intentando de nuevo',
 };

@@ -35,4 +35,5 @@ export const log: Texts<'log', 'es'> = {
   logCheckInTimeDropped: 'La hora de check-in ({p1}) no tiene el formato HH:mm y se ha omitido',
   logPlacesFileSetAside: 'No se pudo leer el archivo de lugares guardados; se ha apartado como {p1} y se ha empezado uno nuevo',
   logKevuButtonActionFailed: '{p1} falló (botón KEVU) — el sonido o la vibración pueden seguir activos: {p2}',
+  logCheckInSaveFailed: 'No se pudo guardar el registro del check-in — se está intentando de nuevo: {p1}',
 };

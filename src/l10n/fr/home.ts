@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'fr'> = {
   homeUpdateLater: 'Plus tard',
   homeUpdateNow: 'Mettre à jour',
   homeServiceRestarted: '⚠️ Le service d’arrière-plan a été redémarré — le système du fabricant l’a peut-être arrêté',
+  homeAlarmNotArmed: '⚠️ L’alarme de votre prochain pointage n’a pas pu être réglée — nouvel essai en cours',
 };

@@ -35,4 +35,5 @@ export const log: Texts<'log', 'hi'> = {
   logCheckInTimeDropped: 'चेक-इन समय ({p1}) HH:mm रूप में नहीं है, इसलिए छोड़ दिया गया',
   logPlacesFileSetAside: 'सहेजी गई जगहों की फ़ाइल पढ़ी नहीं जा सकी; उसे {p1} नाम से अलग रखा गया और नई फ़ाइल शुरू की गई',
   logKevuButtonActionFailed: '{p1} विफल रहा (KEVU बटन) — ध्वनि/कंपन शायद अब भी चल रहा है: {p2}',
+  logCheckInSaveFailed: 'चेक-इन का रिकॉर्ड सहेजा नहीं जा सका — फिर से कोशिश की जा रही है: {p1}',
 };

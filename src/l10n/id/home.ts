@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'id'> = {
   homeUpdateLater: 'Nanti',
   homeUpdateNow: 'Perbarui sekarang',
   homeServiceRestarted: '⚠️ Layanan latar belakang dimulai ulang — sistem produsen mungkin telah menghentikannya',
+  homeAlarmNotArmed: '⚠️ Alarm untuk check-in berikutnya tidak dapat dipasang — sedang dicoba lagi',
 };

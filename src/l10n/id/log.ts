@@ -35,4 +35,5 @@ export const log: Texts<'log', 'id'> = {
   logCheckInTimeDropped: 'Waktu check-in ({p1}) tidak berformat HH:mm dan diabaikan',
   logPlacesFileSetAside: 'File tempat tersimpan tidak dapat dibaca; file itu disisihkan sebagai {p1} dan file baru dibuat',
   logKevuButtonActionFailed: '{p1} gagal (tombol KEVU) — suara/getaran mungkin masih berjalan: {p2}',
+  logCheckInSaveFailed: 'Catatan check-in tidak dapat disimpan — sedang dicoba lagi: {p1}',
 };

@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'it'> = {
   homeUpdateLater: 'Più tardi',
   homeUpdateNow: 'Aggiorna ora',
   homeServiceRestarted: '⚠️ Il servizio in background è stato riavviato — potrebbe averlo chiuso il sistema del produttore',
+  homeAlarmNotArmed: '⚠️ Non è stato possibile impostare la sveglia del Suo prossimo check-in — nuovo tentativo in corso',
 };

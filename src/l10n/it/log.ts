@@ -35,4 +35,5 @@ export const log: Texts<'log', 'it'> = {
   logCheckInTimeDropped: 'L’orario di check-in ({p1}) non è nel formato HH:mm ed è stato escluso',
   logPlacesFileSetAside: 'Impossibile leggere il file dei luoghi salvati; è stato messo da parte come {p1} e ne è stato creato uno nuovo',
   logKevuButtonActionFailed: '{p1} non riuscito (pulsante KEVU) — suono/vibrazione potrebbero essere ancora attivi: {p2}',
+  logCheckInSaveFailed: 'Non è stato possibile salvare il registro del check-in — nuovo tentativo in corso: {p1}',
 };

@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'ja'> = {
   homeUpdateLater: '後で',
   homeUpdateNow: '今すぐアップデート',
   homeServiceRestarted: '⚠️ バックグラウンドサービスを再起動しました — メーカーのシステムによって停止された可能性があります',
+  homeAlarmNotArmed: '⚠️ 次のチェックインのアラームを設定できませんでした — 再試行しています',
 };

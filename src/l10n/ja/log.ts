@@ -35,4 +35,5 @@ export const log: Texts<'log', 'ja'> = {
   logCheckInTimeDropped: 'チェックイン時刻（{p1}）が HH:mm 形式ではないため、除外しました',
   logPlacesFileSetAside: '保存した場所のファイルを読み取れませんでした。{p1} として別に保管し、新しいファイルを作成しました',
   logKevuButtonActionFailed: '{p1}に失敗しました（KEVUボタン） — 音/振動が続いている可能性があります: {p2}',
+  logCheckInSaveFailed: 'チェックインの記録を保存できませんでした — 再試行しています: {p1}',
 };

@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'ms'> = {
   homeUpdateLater: 'Kemudian',
   homeUpdateNow: 'Kemas kini sekarang',
   homeServiceRestarted: '⚠️ Perkhidmatan latar belakang telah dimulakan semula — sistem pengeluar mungkin telah menghentikannya',
+  homeAlarmNotArmed: '⚠️ Penggera untuk daftar masuk seterusnya tidak dapat ditetapkan — sedang mencuba semula',
 };

@@ -35,4 +35,5 @@ export const log: Texts<'log', 'ms'> = {
   logCheckInTimeDropped: 'Masa daftar masuk ({p1}) bukan dalam bentuk HH:mm dan telah diketepikan',
   logPlacesFileSetAside: 'Fail tempat yang disimpan tidak dapat dibaca; fail itu diasingkan sebagai {p1} dan fail baharu dimulakan',
   logKevuButtonActionFailed: '{p1} gagal (butang KEVU) — bunyi/getaran mungkin masih berjalan: {p2}',
+  logCheckInSaveFailed: 'Rekod daftar masuk tidak dapat disimpan — sedang mencuba semula: {p1}',
 };

@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'nl'> = {
   homeUpdateLater: 'Niet nu',
   homeUpdateNow: 'Nu bijwerken',
   homeServiceRestarted: '⚠️ De achtergrondservice is opnieuw gestart — het systeem van de fabrikant heeft hem mogelijk afgesloten',
+  homeAlarmNotArmed: '⚠️ Het alarm voor uw volgende controle kon niet worden ingesteld — er wordt opnieuw geprobeerd',
 };

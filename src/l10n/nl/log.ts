@@ -35,4 +35,5 @@ export const log: Texts<'log', 'nl'> = {
   logCheckInTimeDropped: 'Controletijd ({p1}) heeft niet de vorm HH:mm en is weggelaten',
   logPlacesFileSetAside: 'Het bestand met opgeslagen plaatsen kon niet worden gelezen; het is apart gezet als {p1} en er is een nieuw bestand begonnen',
   logKevuButtonActionFailed: '{p1} mislukt (KEVU-knop) — geluid/trilling loopt mogelijk nog: {p2}',
+  logCheckInSaveFailed: 'Het controlerecord kon niet worden opgeslagen — er wordt opnieuw geprobeerd: {p1}',
 };

@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'pl'> = {
   homeUpdateLater: 'Później',
   homeUpdateNow: 'Aktualizuj teraz',
   homeServiceRestarted: '⚠️ Usługa w tle została uruchomiona ponownie — mógł ją zamknąć system producenta',
+  homeAlarmNotArmed: '⚠️ Nie udało się ustawić alarmu następnego potwierdzenia — trwa ponowna próba',
 };

@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'pt'> = {
   homeUpdateLater: 'Depois',
   homeUpdateNow: 'Atualizar agora',
   homeServiceRestarted: '⚠️ O serviço em segundo plano foi reiniciado — o sistema do fabricante pode tê-lo encerrado',
+  homeAlarmNotArmed: '⚠️ Não foi possível definir o alarme do próximo check-in — tentando novamente',
 };

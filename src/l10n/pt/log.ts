@@ -35,4 +35,5 @@ export const log: Texts<'log', 'pt'> = {
   logCheckInTimeDropped: 'O horário de check-in ({p1}) não está no formato HH:mm e foi descartado',
   logPlacesFileSetAside: 'Não foi possível ler o arquivo de locais salvos; ele foi guardado à parte como {p1} e um novo foi criado',
   logKevuButtonActionFailed: '{p1} falhou (botão KEVU) — o som/a vibração ainda podem estar ativos: {p2}',
+  logCheckInSaveFailed: 'Não foi possível salvar o registro do check-in — tentando novamente: {p1}',
 };

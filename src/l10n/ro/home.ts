@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'ro'> = {
   homeUpdateLater: 'Mai târziu',
   homeUpdateNow: 'Actualizează acum',
   homeServiceRestarted: '⚠️ Serviciul de fundal a fost repornit — este posibil ca sistemul producătorului să-l fi oprit',
+  homeAlarmNotArmed: '⚠️ Alarma pentru următorul tău check-in nu a putut fi setată — se încearcă din nou',
 };

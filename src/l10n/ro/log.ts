@@ -35,4 +35,5 @@ export const log: Texts<'log', 'ro'> = {
   logCheckInTimeDropped: 'Ora de check-in ({p1}) nu are formatul HH:mm și a fost omisă',
   logPlacesFileSetAside: 'Fișierul cu locurile salvate nu a putut fi citit; a fost pus deoparte ca {p1} și s-a început unul nou',
   logKevuButtonActionFailed: '{p1} a eșuat (butonul KEVU) — sunetul/vibrația ar putea continua: {p2}',
+  logCheckInSaveFailed: 'Înregistrarea check-in-ului nu a putut fi salvată — se încearcă din nou: {p1}',
 };

@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'ru'> = {
   homeUpdateLater: 'Позже',
   homeUpdateNow: 'Обновить сейчас',
   homeServiceRestarted: '⚠️ Фоновая служба была перезапущена — возможно, её остановила система производителя',
+  homeAlarmNotArmed: '⚠️ Не удалось установить будильник следующей отметки — пробуем снова',
 };

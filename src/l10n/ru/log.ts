@@ -35,4 +35,5 @@ export const log: Texts<'log', 'ru'> = {
   logCheckInTimeDropped: 'Время отметки ({p1}) не в формате ЧЧ:ММ и было пропущено',
   logPlacesFileSetAside: 'Файл сохранённых мест не удалось прочитать; он отложен как {p1}, и создан новый',
   logKevuButtonActionFailed: 'Сбой {p1} (кнопка KEVU) — звук/вибрация могут продолжаться: {p2}',
+  logCheckInSaveFailed: 'Не удалось сохранить запись об отметке — пробуем снова: {p1}',
 };

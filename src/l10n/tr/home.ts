@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'tr'> = {
   homeUpdateLater: 'Sonra',
   homeUpdateNow: 'Şimdi güncelle',
   homeServiceRestarted: '⚠️ Arka plan servisi yeniden başlatıldı — üreticinin sistemi onu kapatmış olabilir',
+  homeAlarmNotArmed: '⚠️ Bir sonraki onayın alarmı kurulamadı — yeniden deneniyor',
 };

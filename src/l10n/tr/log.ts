@@ -35,4 +35,5 @@ export const log: Texts<'log', 'tr'> = {
   logCheckInTimeDropped: 'KZ saati ({p1}) SS:dd biçiminde değil, dışarıda bırakıldı',
   logPlacesFileSetAside: 'Kayıtlı yerler dosyası okunamadı; {p1} adıyla kenara alındı ve yenisi başlatıldı',
   logKevuButtonActionFailed: '{p1} başarısız (KEVU butonu) — ses/titreşim hâlâ sürüyor olabilir: {p2}',
+  logCheckInSaveFailed: 'Onay kaydı kaydedilemedi — yeniden deneniyor: {p1}',
 };

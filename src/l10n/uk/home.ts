@@ -28,4 +28,5 @@ export const home: HomeTexts<'home', 'uk'> = {
   homeUpdateLater: 'Пізніше',
   homeUpdateNow: 'Оновити зараз',
   homeServiceRestarted: '⚠️ Фонову службу перезапущено — можливо, її зупинила система виробника',
+  homeAlarmNotArmed: '⚠️ Не вдалося встановити будильник наступної відмітки — пробуємо знову',
 };

@@ -35,4 +35,5 @@ export const log: Texts<'log', 'uk'> = {
   logCheckInTimeDropped: 'Час відмітки ({p1}) не у форматі ГГ:ХХ, тому його пропущено',
   logPlacesFileSetAside: 'Файл збережених місць не вдалося прочитати; його відкладено як {p1} і створено новий',
   logKevuButtonActionFailed: 'Збій {p1} (кнопка KEVU) — звук/вібрація можуть тривати: {p2}',
+  logCheckInSaveFailed: 'Не вдалося зберегти запис про відмітку — пробуємо знову: {p1}',
 };

@@ -35,4 +35,5 @@ export const log: Texts<'log', 'ur'> = {
   logCheckInTimeDropped: 'چیک ان کا وقت ({p1}) HH:mm کی شکل میں نہیں ہے، اس لیے چھوڑ دیا گیا',
   logPlacesFileSetAside: 'محفوظ مقامات کی فائل نہیں پڑھی جا سکی؛ اسے {p1} کے نام سے الگ رکھ دیا گیا اور نئی فائل شروع کی گئی',
   logKevuButtonActionFailed: '{p1} ناکام (KEVU بٹن) — ممکن ہے آواز/وائبریشن ابھی جاری ہو: {p2}',
+  logCheckInSaveFailed: 'چیک ان کا ریکارڈ محفوظ نہیں ہو سکا — دوبارہ کوشش کی جا رہی ہے: {p1}',
 };

@@ -6,11 +6,13 @@ import {
   parsePhaseEvent,
   parseReminderEvent,
   parseTzEvent,
-  RESUBSCRIBE_DELAY_MS,
   type Parsed,
 } from './events';
 
 const ok = <E>(r: Parsed<E>) => ('event' in r ? r.event : null);
+
+/** The pause before a broken stream is opened again: long enough not to hammer a host that is starting up. */
+const RESUBSCRIBE_MS = 3000;
 
 describe('phase channel events', () => {
   it.each<[CodecValue, unknown]>([
@@ -117,7 +119,7 @@ describe('receiver', () => {
     receiver.subscribe((e) => got.push(e));
     channel.subs[0]!.onError(new Error('stream broke'));
     channel.subs[0]!.onError(new Error('again'));
-    await clock.advance(RESUBSCRIBE_DELAY_MS - 1);
+    await clock.advance(RESUBSCRIBE_MS - 1);
     expect(channel.subs).toHaveLength(1);
     channel.subs[0]!.onEvent({ reminder_id: 1 });
     await clock.advance(1);
@@ -132,9 +134,11 @@ describe('receiver', () => {
     const { channel, clock, receiver } = setup();
     channel.throwNext = 2;
     receiver.subscribe(() => {});
-    await clock.advance(RESUBSCRIBE_DELAY_MS);
+    await clock.advance(RESUBSCRIBE_MS - 1);
     expect(channel.subs).toHaveLength(0);
-    await clock.advance(RESUBSCRIBE_DELAY_MS);
+    await clock.advance(1);
+    expect(channel.subs).toHaveLength(0);
+    await clock.advance(RESUBSCRIBE_MS);
     expect(channel.live()).toHaveLength(1);
     expect(clock.pendingTimers()).toBe(0);
   });
@@ -145,7 +149,7 @@ describe('receiver', () => {
     receiver.subscribe(() => {});
     channel.subs[0]!.onError('broke');
     protectionOn = false;
-    await clock.advance(RESUBSCRIBE_DELAY_MS * 3);
+    await clock.advance(RESUBSCRIBE_MS * 3);
     expect(channel.subs).toHaveLength(1);
     // a later listener revives the broken stream
     protectionOn = true;
@@ -161,7 +165,7 @@ describe('receiver', () => {
     off();
     expect(clock.pendingTimers()).toBe(0);
     expect(channel.live()).toHaveLength(0);
-    await clock.advance(RESUBSCRIBE_DELAY_MS);
+    await clock.advance(RESUBSCRIBE_MS);
     expect(channel.subs).toHaveLength(1);
   });
 

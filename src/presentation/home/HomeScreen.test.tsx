@@ -67,6 +67,21 @@ describe('the home screen', () => {
     expect(await app.prefs.getBool(PROTECTION_INFO_HIDDEN.stop)).toBeNull();
   });
 
+  it('shows an alarm that could not be armed, with its reason, until a try again arms it', async () => {
+    const app = await mount();
+    app.host.fail('scheduleAllAlarms', new Error('exact alarms revoked'));
+    await act(() => app.container.checkIn.startProtection());
+    await settle(app.clock);
+    const warning = screen.getByRole('alert');
+    expect(warning.textContent).toContain('The alarm for your next check-in could not be set');
+    expect(warning.textContent).toContain('exact alarms revoked');
+    expect(screen.queryByTestId('countdown')).toBeNull();
+    app.host.clearOverrides('scheduleAllAlarms');
+    await settle(app.clock, 250);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('countdown')).toBeTruthy();
+  });
+
   it('speaks Turkish, with the product word left as it is', async () => {
     await mount('tr');
     for (const name of ['Beni Gizle', 'Hakkında', 'Genel Ayarlar', 'KEVU', 'Korumayı Başlat', 'Uygulamayı Kapat']) {

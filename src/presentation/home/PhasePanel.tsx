@@ -12,7 +12,7 @@ export interface PhasePanelProps {
   checkInFont: number;
   texts: AppLocalizations;
   /** The countdown reads the engine itself, so that only it renders every second. */
-  checkIn: Pick<CheckInController, 'holder'>;
+  checkIn: Pick<CheckInController, 'holder' | 'armFailure'>;
   locale: string;
   /** Epoch milliseconds of this render. */
   now: number;
@@ -21,6 +21,16 @@ export interface PhasePanelProps {
 
 export function PhasePanel(p: PhasePanelProps) {
   const t = p.texts;
+  const armFailure = useHolderSelect(p.checkIn.armFailure, (reason) => reason);
+  // Nothing rings while idle: an alarm that could not be armed is the one thing to say.
+  if (armFailure !== null && (p.kind === 'countdown' || p.kind === 'none')) {
+    return (
+      <div key="armFailed" className="phase-panel phase-panel--warning" role="alert">
+        <span className="phase-panel__title" style={{ fontSize: p.checkInFont }}>{t.homeAlarmNotArmed}</span>
+        <span className="phase-panel__sub">{armFailure}</span>
+      </div>
+    );
+  }
   // Keyed by its kind: a new panel fades in over the old one's place.
   switch (p.kind) {
     case 'alarm':

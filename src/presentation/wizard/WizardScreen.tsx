@@ -48,6 +48,7 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
     settings: container.settings,
     checkIn: () => container.checkIn,
     fg: container.platform.fg,
+    intent: container.setupIntent,
     texts: () => container.l10n.load(),
     maxCheckInTimes: () => container.planLimits.limits.maxCheckInTimes,
     openSettingsTab: (tab) => container.checkInRequests.openSettingsTabProvider.set(tab),
