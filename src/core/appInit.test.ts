@@ -76,10 +76,10 @@ describe('initializeApp', () => {
     expect(w.calls).toContain('escalation');
   });
 
-  it('re-arms with the stored times, the stored next time, the reminder seconds and the alarm sound', async () => {
+  it('re-arms with the stored times in order, the stored next time, the reminder seconds and the alarm sound', async () => {
     const w = world({ settings: { checkInTimes: ['20:00', '08:00'], reminderSeconds: null, reminderMinutes: 7, customAlarmUri: 'content://alarm/3' }, snapshot: {} });
     await initializeApp(w.deps);
-    expect(w.scheduled).toEqual([[['20:00', '08:00'], new Date(w.clock.now() + HOUR), 420, { customAlarmUri: 'content://alarm/3' }]]);
+    expect(w.scheduled).toEqual([[['08:00', '20:00'], new Date(w.clock.now() + HOUR), 420, { customAlarmUri: 'content://alarm/3' }]]);
   });
 
   it('does not start a service that already runs', async () => {

@@ -1,5 +1,6 @@
 import type { CheckInSnapshot } from '../data/local/records';
 import type { SettingsSnapshot } from '../data/local/settingsSnapshot';
+import { cleanSettings, isFirstRunSettings } from '../data/local/settingsReading';
 import { reminderDurationSec } from '../data/local/settingsSnapshot';
 import { errorText } from '../platform/crashReporting';
 import type { Clock } from '../platform/clock';
@@ -76,9 +77,10 @@ export async function initializeApp(d: AppInitDeps): Promise<boolean> {
 
   let isFirstRun: boolean;
   try {
-    const settings = await d.settingsRepo.loadSettings();
+    const clean = cleanSettings(await d.settingsRepo.loadSettings());
+    const { settings } = clean;
     const snapshot = await d.checkInRepo.loadSnapshot();
-    isFirstRun = settings.checkInTimes.length === 0;
+    isFirstRun = isFirstRunSettings(clean);
 
     if (snapshot?.protectionEnabled) {
       const reminderSec = reminderDurationSec(settings);
