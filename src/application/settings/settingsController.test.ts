@@ -3,7 +3,8 @@ import { ParentPasswordService } from '../../core/parentPassword';
 import { DEFAULT_PLAN_LIMITS, type PlanLimits } from '../../core/planLimits';
 import { ContactRepository, newContact } from '../../data/local/contactRepository';
 import { SettingsRepository, type SaveSettingsArgs } from '../../data/local/settingsRepository';
-import { firstRunSettings, type SettingsSnapshot } from '../../data/local/settingsSnapshot';
+import { firstRunSettings, settingsFields, UNUSED_TEXT_FIELDS, type SettingsSnapshot } from '../../data/local/settingsSnapshot';
+import { SETTINGS_TABLE } from '../../data/local/settingsTable';
 import { testIdb, testLocalDb, type TestIdb } from '../../data/local/testDb';
 import type { CodecMap } from '../../platform/host/channel';
 import { createOem } from '../../platform/host/oem';
@@ -11,7 +12,8 @@ import { createNativePrefs } from '../../platform/host/nativePrefs';
 import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStorage } from '../../platform/secureStorage';
-import { SettingsController, SettingsNotLoadedError, type InitialSettings, type PlainSettingChanges } from './settingsController';
+import { SettingsController, SettingsNotLoadedError, type InitialSettings, type PlainSettingChanges, type PlainSettingName } from './settingsController';
+import { SETTINGS_FIELD_NAMES } from './settingsState';
 import { oemChimeLoop } from './settingsMirrors';
 
 interface Options {
@@ -36,10 +38,15 @@ async function setup(o: Options = {}) {
   const debug: string[] = [];
   const warnings: [string, string][] = [];
   const uncaught: unknown[] = [];
-  const oem = createOem(transport.method, () => undefined);
+  /** Commits of the settings record and host calls, in the order they happened. */
+  const timeline: string[] = [];
+  const oem = createOem({ invoke: (method, args) => { timeline.push(method); return transport.method.invoke(method, args); } }, () => undefined);
   const pinStorage = o.pins ?? new MemorySecureStorage();
+  const saving = o.wrapRepo ? o.wrapRepo(repo) : repo;
   const controller = new SettingsController({
-    repo: o.wrapRepo ? o.wrapRepo(repo) : repo,
+    repo: Object.assign(Object.create(saving) as SettingsRepository, {
+      async saveSettings(args: SaveSettingsArgs) { await saving.saveSettings(args); timeline.push('saved'); },
+    }),
     contacts,
     oem,
     nativePrefs: createNativePrefs(oem),
@@ -59,7 +66,7 @@ async function setup(o: Options = {}) {
   const stored = () => repo.loadSettings();
   const calls = (method?: string) => hook.calls().filter((c) => method === undefined || c.method === method);
   const prefWrites = () => calls('setNativePref').map((c) => c.args as CodecMap);
-  return { idb, clock, localDb, repo, contacts, appPrefs, hook, controller, debug, warnings, uncaught, stored, calls, prefWrites, pinStorage };
+  return { idb, clock, localDb, repo, contacts, appPrefs, hook, controller, debug, warnings, uncaught, stored, calls, prefWrites, pinStorage, timeline };
 }
 
 type Env = Awaited<ReturnType<typeof setup>>;
@@ -269,7 +276,39 @@ describe('loading', () => {
   });
 });
 
+/** A stored record in which every property differs from its first-run value, and each is one the state keeps as read. */
+function everyFieldChanged(): Partial<SettingsSnapshot> {
+  const first = firstRunSettings() as unknown as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [name, kind] of Object.entries(settingsFields)) {
+    if (UNUSED_TEXT_FIELDS.includes(name as never)) continue;
+    out[name] = ({ boolean: !first[name], int: 70, nullableInt: 1990, real: 0.25, nullableText: `${name}!`, textList: ['06:30'] } as Record<string, unknown>)[kind as string];
+  }
+  return { ...out, checkInNotesRaw: ['06:30=pills'], reminderSeconds: 4200, graceSeconds: 4200 };
+}
+
 describe('saving', () => {
+  it('a change keeps every stored field it did not change', async () => {
+    const seed = everyFieldChanged();
+    const env = await loaded({ seed });
+    await env.controller.update({ graceNotif: !seed.graceNotif });
+    expect(await env.stored()).toEqual({ ...firstRunSettings(), ...seed, graceNotif: !seed.graceNotif });
+  });
+
+  // Every field the table mirrors, changed through the one operation: the host hears of it only once it is stored.
+  const mirrored = SETTINGS_FIELD_NAMES.filter((n): n is PlainSettingName =>
+    SETTINGS_TABLE[n].mirror !== undefined && !['ttsSpeed', 'ttsPitch'].includes(n));
+  it.each(mirrored)('%s is stored before the host is told', async (name) => {
+    const env = await loaded({ seed: { periodicChimeEnabled: true } });
+    env.timeline.length = 0;
+    const current = env.controller.state[name];
+    const value = typeof current === 'boolean' ? !current : typeof current === 'number' ? current + 1 : 'content://x';
+    await env.controller.update({ [name]: value } as PlainSettingChanges);
+    await env.clock.advance(0);
+    expect(env.timeline[0]).toBe('saved');
+    expect(env.timeline.length).toBeGreaterThan(1);
+  });
+
   it('commits saves in the order they began, so the record ends with the newest state', async () => {
     const commits: boolean[] = [];
     let release!: () => void;
