@@ -149,6 +149,9 @@ describe('loading', () => {
     ['missing texts', { userName: null, userEmail: null, userPhone: null, userPhoneCountryCode: null },
       { userName: '', userEmail: '', userPhone: '', userPhoneCountryCode: '+90' }],
     ['numbers an old record lacks', { chimeVolume: NaN, alarmChimeInterval: -(2 ** 63) }, { chimeVolume: 0.5, alarmChimeInterval: 30 }],
+    ['fields of another kind as their first-run values, the others as stored',
+      { reminderNotif: 'yes' as never, checkInTimes: '08:00' as never, graceMinutes: '5' as never, graceSeconds: null, healthNotes: 'asthma', graceFlash: true },
+      { reminderNotif: true, checkInTimes: [], graceMinutes: 15, graceSeconds: 900, healthNotes: 'asthma', graceFlash: true }],
     ['templates', { tmplHzTtsText: 'Hatırlatma {note}', tmplKhExitBody: '' }, { tmplHzTtsText: 'Hatırlatma {note}', tmplKhExitBody: '' }],
   ])('reads %s', async (_, seed, expected) => {
     const env = await loaded({ seed });
