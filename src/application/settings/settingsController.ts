@@ -384,8 +384,8 @@ export class SettingsController {
 
   /**
    * Sets the given fields, waits for the save, then tells the host through each changed field's
-   * mirror (each mirror once, in the table's order). A mirror marked unguarded in the table fails
-   * to the caller, after state and record hold the change.
+   * mirror (each mirror once, in the table's order). A failed native-preference write reaches the
+   * caller, after state and record hold the change; the other mirrors never fail.
    */
   async update(changes: PlainSettingChanges): Promise<void> {
     const next = await this.change(changes);
@@ -416,7 +416,10 @@ export class SettingsController {
       case 'chime': if (next.periodicChimeEnabled) this.startChime(next); return;
       case 'chimeSwitch': if (next.periodicChimeEnabled) this.startChime(next); else this.stopChime(); return;
       case 'fallPref': return this.mirror.fallPref(m.key, typeof value === 'boolean' ? flagText(value) : decimalText(value as number));
-      case 'speech': return;
+      case 'speech':
+        if (m.call === 'ttsSetSpeed') await this.deps.oem.ttsSetSpeed({ speed: value as number });
+        else await this.deps.oem.ttsSetPitch({ pitch: value as number });
+        return;
       case 'pref': {
         const prefs = this.deps.nativePrefs;
         if (typeof value === 'boolean') await prefs.setFlag(m.key, value);
@@ -442,14 +445,14 @@ export class SettingsController {
     if (!this.loaded) await this.waitUntilLoaded();
     this.replace(this.state.copyWith({ ttsSpeed: speed }));
     this.scheduleSpeechSave();
-    await this.deps.oem.ttsSetSpeed({ speed });
+    await this.tellField('ttsSpeed');
   }
 
   async setTtsPitch(pitch: number): Promise<void> {
     if (!this.loaded) await this.waitUntilLoaded();
     this.replace(this.state.copyWith({ ttsPitch: pitch }));
     this.scheduleSpeechSave();
-    await this.deps.oem.ttsSetPitch({ pitch });
+    await this.tellField('ttsPitch');
   }
 
   private scheduleSpeechSave(): void {
