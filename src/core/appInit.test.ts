@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { firstRunSettings, type SettingsSnapshot } from '../data/local/settingsSnapshot';
 import type { CheckInSnapshot } from '../data/local/records';
+import { readRecord } from '../data/local/schema';
 import { FakeClock } from '../platform/clock';
 import { fixedLocales } from '../platform/device';
 import { MemoryFiles } from '../platform/files';
@@ -76,10 +77,22 @@ describe('initializeApp', () => {
     expect(w.calls).toContain('escalation');
   });
 
-  it('re-arms with the stored times, the stored next time, the reminder seconds and the alarm sound', async () => {
+  it('re-arms with the stored times in order, the stored next time, the reminder seconds and the alarm sound', async () => {
     const w = world({ settings: { checkInTimes: ['20:00', '08:00'], reminderSeconds: null, reminderMinutes: 7, customAlarmUri: 'content://alarm/3' }, snapshot: {} });
     await initializeApp(w.deps);
-    expect(w.scheduled).toEqual([[['20:00', '08:00'], new Date(w.clock.now() + HOUR), 420, { customAlarmUri: 'content://alarm/3' }]]);
+    expect(w.scheduled).toEqual([[['08:00', '20:00'], new Date(w.clock.now() + HOUR), 420, { customAlarmUri: 'content://alarm/3' }]]);
+  });
+
+  it.each<[string, Partial<Record<keyof SettingsSnapshot, unknown>>, boolean, unknown[] | null]>([
+    ['no duration stored: the first-run 600 s', { checkInTimes: ['08:00'], reminderMinutes: -(2 ** 63), reminderSeconds: null }, false, [['08:00'], 600]],
+    ['bad and repeated times never reach the host', { checkInTimes: ['20:00', '8:30', '20:00'] }, false, [['20:00'], 600]],
+    ['times stored as one text: not a first run', { checkInTimes: '08:00' }, false, [[], 600]],
+  ])('reads the record as the screens do: %s', async (_, settings, firstRun, armed) => {
+    const w = world({ settings: settings as Partial<SettingsSnapshot>, snapshot: {} });
+    const raw = await w.deps.settingsRepo.loadSettings();
+    w.deps.settingsRepo.loadSettings = async () => readRecord('SettingsSnapshot', raw);
+    expect(await initializeApp(w.deps)).toBe(firstRun);
+    expect(w.scheduled.map((a) => [a[0], a[2]])).toEqual(armed ? [armed] : []);
   });
 
   it('sets notifications up before it asks for their permission', async () => {

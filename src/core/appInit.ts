@@ -1,5 +1,6 @@
 import type { CheckInSnapshot } from '../data/local/records';
 import type { SettingsSnapshot } from '../data/local/settingsSnapshot';
+import { cleanSettings, isFirstRunSettings } from '../data/local/settingsReading';
 import { firstRunSettings, reminderDurationSec } from '../data/local/settingsSnapshot';
 import { CheckInUtils } from '../domain/checkInTimes';
 import { errorText } from '../platform/crashReporting';
@@ -95,9 +96,10 @@ export async function initializeApp(d: AppInitDeps): Promise<boolean> {
 
   let isFirstRun: boolean;
   try {
-    const settings = await d.settingsRepo.loadSettings();
+    const clean = cleanSettings(await d.settingsRepo.loadSettings());
+    const { settings } = clean;
     const snapshot = await d.checkInRepo.loadSnapshot();
-    isFirstRun = settings.checkInTimes.length === 0;
+    isFirstRun = isFirstRunSettings(clean);
 
     if (snapshot?.protectionEnabled) {
       const reminderSec = usableReminderSec(settings);

@@ -2,6 +2,7 @@
  * The check-in of a notification action pressed while the app does not run. The facility starts a
  * worker for it; the worker builds its own graph and shares only the stored records with the app.
  */
+import { cleanSettings } from '../data/local/settingsReading';
 import { reminderDurationSec } from '../data/local/settingsSnapshot';
 import { CheckInUtils } from '../domain/checkInTimes';
 import { errorText } from '../platform/crashReporting';
@@ -20,7 +21,7 @@ export async function handleBackgroundCheckIn(d: BackgroundCheckInDeps): Promise
   await d.stopSound.send(StopSoundWarnings.background);
   try {
     await d.localDb.database();
-    const settings = await d.settingsRepo.loadSettings();
+    const { settings } = cleanSettings(await d.settingsRepo.loadSettings());
     const snapshot = await d.checkInRepo.loadSnapshot();
     if (!snapshot?.protectionEnabled) return;
     const now = new Date(d.clock.now());

@@ -189,3 +189,19 @@ describe('the check-in action', () => {
     expect(w.logLines()).toEqual(['ERROR|checkIn|Check-in from the notification failed: facility gone']);
   });
 });
+
+describe('the notification check-ins read the stored settings as the screens do', () => {
+  it.each([['the UI worker', true], ['the background worker', false]])('%s: no duration stored, bad and repeated times', async (_, uiRunning) => {
+    const w = world();
+    const raw: Record<string, unknown> = { ...firstRunSettings(), checkInTimes: ['20:00', '8:30', '12:00', '20:00'] };
+    delete raw.reminderMinutes;
+    delete raw.reminderSeconds;
+    await (await w.localDb.database()).table('SettingsSnapshot').put(raw);
+    await w.protect(true);
+    await w.service.init();
+    w.notifications.uiRunning = uiRunning;
+    w.notifications.respond('action_kevu');
+    await settle(w.clock);
+    expect(w.hostCalls('scheduleAllAlarms').at(-1)!.args).toMatchObject({ reminderSec: 600, allTimes: '12:00,20:00', timeKey: '20:00' });
+  });
+});

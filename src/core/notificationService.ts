@@ -1,6 +1,7 @@
 import type { CheckInRepository } from '../data/local/checkInRepository';
 import type { LocalDb } from '../data/local/db';
 import type { SettingsRepository } from '../data/local/settingsRepository';
+import { cleanSettings } from '../data/local/settingsReading';
 import { reminderDurationSec } from '../data/local/settingsSnapshot';
 import { CheckInUtils } from '../domain/checkInTimes';
 import type { Clock } from '../platform/clock';
@@ -109,7 +110,7 @@ export class NotificationService {
     try {
       await d.localDb.database();
       if (!(await d.checkInRepo.loadSnapshot())) return;
-      const settings = await d.settingsRepo.loadSettings();
+      const { settings } = cleanSettings(await d.settingsRepo.loadSettings());
       const now = new Date(d.clock.now());
       const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
       d.debug(`NotificationService: bildirimden check-in, sonraki ${next.toISOString()}`);

@@ -68,10 +68,7 @@ export class FakeSettings implements CheckInSettingsSource {
     });
   }
   consumeNoteIfOnce(time: string) { this.consumed.push(time); }
-  async setFallDetectionEnabled(v: boolean) { this.calls.push(`setFallDetectionEnabled ${v}`); }
-  async setImmobilityDetectionEnabled(v: boolean) { this.calls.push(`setImmobilityDetectionEnabled ${v}`); }
-  async saveWidgetSettings(v: { widgetEnabled?: boolean }) { this.calls.push(`saveWidgetSettings ${JSON.stringify(v)}`); }
-  async saveSosEnabled(v: boolean) { this.calls.push(`saveSosEnabled ${v}`); }
+  async update(changes: object) { this.calls.push(`update ${JSON.stringify(changes)}`); }
 }
 
 /** Local time of the test's day, 15 January 2026. */

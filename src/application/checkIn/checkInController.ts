@@ -443,12 +443,12 @@ export class CheckInController {
       bootMissed: () => this.later(() => this.scheduleNextAfterMissed()),
       fallUserOk: () => this.d.fall.onUserOk(),
       fallSettingsDisabled: () => {
-        this.later(() => this.d.settings.setFallDetectionEnabled(false));
-        this.later(() => this.d.settings.setImmobilityDetectionEnabled(false));
+        this.later(() => this.d.settings.update({ fallDetectionEnabled: false }));
+        this.later(() => this.d.settings.update({ immobilityDetectionEnabled: false }));
       },
       overlayDisabled: () => {
-        this.later(() => this.d.settings.saveWidgetSettings({ widgetEnabled: false }));
-        this.later(() => this.d.settings.saveSosEnabled(false));
+        this.later(() => this.d.settings.update({ widgetEnabled: false }));
+        this.later(() => this.d.settings.update({ sosEnabled: false }));
       },
     };
   }

@@ -20,10 +20,8 @@ export interface CheckInSettingsSource {
   waitUntilLoaded(): Promise<void>;
   /** Drops the note of that time when it was marked once; returns at once. */
   consumeNoteIfOnce(time: string): void;
-  setFallDetectionEnabled(enabled: boolean): Promise<unknown>;
-  setImmobilityDetectionEnabled(enabled: boolean): Promise<unknown>;
-  saveWidgetSettings(values: { widgetEnabled?: boolean }): Promise<unknown>;
-  saveSosEnabled(enabled: boolean): Promise<unknown>;
+  /** Stores the given settings, then tells the host. */
+  update(changes: Partial<Pick<SettingsFields, 'fallDetectionEnabled' | 'immobilityDetectionEnabled' | 'widgetEnabled' | 'sosEnabled'>>): Promise<unknown>;
 }
 
 /** The seven fall and immobility settings handed to the host. */

@@ -1,15 +1,11 @@
 /** The rules a new daily check-in time must pass, and the "HH:mm" arithmetic behind them. */
 import { allowsOneMore } from '../../core/planLimits';
+import { isTimeKey } from '../../domain/timeKeys';
+
+export { cleanTimes, isTimeKey, sortedTimes } from '../../domain/timeKeys';
 
 /** Two check-ins closer than this, around the clock, would overlap their reminder windows. */
 export const MIN_CHECK_IN_GAP_MIN = 29;
-
-const TIME_KEY = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-/** "HH:mm", 24-hour, zero-padded. */
-export function isTimeKey(text: string): boolean {
-  return TIME_KEY.test(text);
-}
 
 export function minuteOfDay(time: string): number {
   const [h = '', m = ''] = time.split(':');
@@ -20,17 +16,6 @@ export function minuteOfDay(time: string): number {
 export function circularDistance(a: string, b: string): number {
   const d = Math.abs(minuteOfDay(a) - minuteOfDay(b));
   return d > 720 ? 1440 - d : d;
-}
-
-/** Sorted ascending (text order is time order for "HH:mm") and free of duplicates. */
-export function sortedTimes(times: Iterable<string>): string[] {
-  return [...new Set(times)].sort();
-}
-
-/** The valid times in order, and what was left out because it is not "HH:mm". */
-export function cleanTimes(times: Iterable<string>): { times: string[]; dropped: string[] } {
-  const all = [...times];
-  return { times: sortedTimes(all.filter(isTimeKey)), dropped: all.filter((t) => !isTimeKey(t)) };
 }
 
 /**

@@ -3,7 +3,8 @@ import { ParentPasswordService } from '../../core/parentPassword';
 import { DEFAULT_PLAN_LIMITS, type PlanLimits } from '../../core/planLimits';
 import { ContactRepository, newContact } from '../../data/local/contactRepository';
 import { SettingsRepository, type SaveSettingsArgs } from '../../data/local/settingsRepository';
-import { firstRunSettings, type SettingsSnapshot } from '../../data/local/settingsSnapshot';
+import { firstRunSettings, settingsFields, UNUSED_TEXT_FIELDS, type SettingsSnapshot } from '../../data/local/settingsSnapshot';
+import { SETTINGS_TABLE } from '../../data/local/settingsTable';
 import { testIdb, testLocalDb, type TestIdb } from '../../data/local/db.testkit';
 import type { CodecMap } from '../../platform/host/channel';
 import { createOem } from '../../platform/host/oem';
@@ -11,7 +12,8 @@ import { createNativePrefs } from '../../platform/host/nativePrefs';
 import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecureStorage } from '../../platform/secureStorage';
-import { SettingsController, SettingsNotLoadedError } from './settingsController';
+import { SettingsController, SettingsNotLoadedError, type InitialSettings, type PlainSettingChanges, type PlainSettingName } from './settingsController';
+import { SETTINGS_FIELD_NAMES } from './settingsState';
 import { oemChimeLoop } from './settingsMirrors';
 
 interface Options {
@@ -36,10 +38,15 @@ async function setup(o: Options = {}) {
   const debug: string[] = [];
   const warnings: [string, string][] = [];
   const uncaught: unknown[] = [];
-  const oem = createOem(transport.method, () => undefined);
+  /** Commits of the settings record and host calls, in the order they happened. */
+  const timeline: string[] = [];
+  const oem = createOem({ invoke: (method, args) => { timeline.push(method); return transport.method.invoke(method, args); } }, () => undefined);
   const pinStorage = o.pins ?? new MemorySecureStorage();
+  const saving = o.wrapRepo ? o.wrapRepo(repo) : repo;
   const controller = new SettingsController({
-    repo: o.wrapRepo ? o.wrapRepo(repo) : repo,
+    repo: Object.assign(Object.create(saving) as SettingsRepository, {
+      async saveSettings(args: SaveSettingsArgs) { await saving.saveSettings(args); timeline.push('saved'); },
+    }),
     contacts,
     oem,
     nativePrefs: createNativePrefs(oem),
@@ -59,13 +66,20 @@ async function setup(o: Options = {}) {
   const stored = () => repo.loadSettings();
   const calls = (method?: string) => hook.calls().filter((c) => method === undefined || c.method === method);
   const prefWrites = () => calls('setNativePref').map((c) => c.args as CodecMap);
-  return { idb, clock, localDb, repo, contacts, appPrefs, hook, controller, debug, warnings, uncaught, stored, calls, prefWrites, pinStorage };
+  return { idb, clock, localDb, repo, contacts, appPrefs, hook, controller, debug, warnings, uncaught, stored, calls, prefWrites, pinStorage, timeline };
 }
 
 type Env = Awaited<ReturnType<typeof setup>>;
 
 /** A whole record for a save from outside the controller: the first-run one with some values changed. */
 const record = (over: Partial<SaveSettingsArgs>): SaveSettingsArgs => ({ ...firstRunSettings(), ...over }) as SaveSettingsArgs;
+
+/** The wizard's first settings with the given values changed. */
+const initial = (over: Partial<InitialSettings> = {}): InitialSettings => ({
+  checkInTimes: ['08:00'], reminderMinutes: 10, graceMinutes: 15, userName: 'Selin', userEmail: 's@x',
+  reminderNotif: true, reminderVibrate: true, reminderSound: false, graceNotif: true, graceVibrate: true, graceSound: true,
+  graceFlash: false, locationShare: false, ...over,
+});
 
 /** Lets database and host work started without waiting run until `done` holds. */
 async function until(done: () => boolean): Promise<void> {
@@ -135,6 +149,9 @@ describe('loading', () => {
     ['missing texts', { userName: null, userEmail: null, userPhone: null, userPhoneCountryCode: null },
       { userName: '', userEmail: '', userPhone: '', userPhoneCountryCode: '+90' }],
     ['numbers an old record lacks', { chimeVolume: NaN, alarmChimeInterval: -(2 ** 63) }, { chimeVolume: 0.5, alarmChimeInterval: 30 }],
+    ['fields of another kind as their first-run values, the others as stored',
+      { reminderNotif: 'yes' as never, checkInTimes: '08:00' as never, graceMinutes: '5' as never, graceSeconds: null, healthNotes: 'asthma', graceFlash: true },
+      { reminderNotif: true, checkInTimes: [], graceMinutes: 15, graceSeconds: 900, healthNotes: 'asthma', graceFlash: true }],
     ['templates', { tmplHzTtsText: 'Hatırlatma {note}', tmplKhExitBody: '' }, { tmplHzTtsText: 'Hatırlatma {note}', tmplKhExitBody: '' }],
   ])('reads %s', async (_, seed, expected) => {
     const env = await loaded({ seed });
@@ -175,7 +192,7 @@ describe('loading', () => {
     }));
     idb.failOpens(2); // the database's own second attempt fails too
     const env = await setup({ idb });
-    const setting = env.controller.setGraceNotif(false);
+    const setting = env.controller.update({ graceNotif: false });
     await env.clock.advance(300);
     expect(env.uncaught).toHaveLength(1);
     expect(env.controller.state.isLoading).toBe(true);
@@ -190,7 +207,7 @@ describe('loading', () => {
     idb.failOpens(1_000);
     const env = await setup({ idb });
     const waiting = env.controller.waitUntilLoaded();
-    const setting = env.controller.setReminderNotif(false);
+    const setting = env.controller.update({ reminderNotif: false });
     const outcome = Promise.allSettled([waiting, setting]);
     await env.clock.advance(10_000);
     const [w, s] = await outcome;
@@ -200,28 +217,41 @@ describe('loading', () => {
     expect(await new SettingsRepository(testLocalDb(idb).localDb).loadSettings()).toMatchObject({ checkInTimes: ['08:00'], reminderNotif: true });
   });
 
-  it('first settings given while the first load runs are not undone by it', async () => {
-    const env = await setup({ seed: { checkInTimes: ['06:00'], userName: 'Old' } });
-    // The host answers slowly, so the load finishes after the first settings were written.
+  it('first settings given while the first load runs wait for it and keep what is stored', async () => {
+    const env = await setup({ seed: { checkInTimes: ['06:00'], userName: 'Old', healthNotes: 'asthma' } });
+    // The host answers slowly, so the first settings arrive before the load is done.
     let answer!: () => void;
     const slow = new Promise<null>((r) => { answer = () => r(null); });
     env.hook.answer('getChimeEnabled', () => slow);
     await until(() => env.calls('getChimeEnabled').length > 0);
     const pins = env.controller.setParentPassword('123456');
-    await env.controller.saveInitialSettings({
-      checkInTimes: ['09:00'], reminderMinutes: 10, graceMinutes: 15, userName: 'New', userEmail: '',
-      reminderNotif: true, reminderVibrate: true, reminderSound: false, graceNotif: true, graceVibrate: true, graceSound: true,
-      graceFlash: false, locationShare: false,
-    });
+    const first = env.controller.saveInitialSettings(initial({ checkInTimes: ['09:00'], userName: 'New' }));
     await pins;
     answer();
-    await env.controller.waitUntilLoaded();
-    // The load's own mirror of the PIN flag marks its end.
-    await until(() => env.prefWrites().filter((a) => a.key === 'parent_password_set').length === 2);
+    await first;
     await until(contactMirrorDone(env));
     await env.controller.flush();
-    expect(env.controller.state).toMatchObject({ checkInTimes: ['09:00'], userName: 'New', isLoading: false, parentPasswordSet: true });
-    expect(await env.stored()).toMatchObject({ checkInTimes: ['09:00'], userName: 'New' });
+    expect(env.controller.state).toMatchObject({ checkInTimes: ['09:00'], userName: 'New', healthNotes: 'asthma', isLoading: false, parentPasswordSet: true });
+    expect(await env.stored()).toMatchObject({ checkInTimes: ['09:00'], userName: 'New', healthNotes: 'asthma' });
+  });
+
+  it('first settings on a record that cannot be read go onto a first-run record after the wait', async () => {
+    const idb = testIdb();
+    const env = await loaded({ idb });
+    idb.failOpens(1_000);
+    const fresh = await setup({ idb });
+    const first = fresh.controller.saveInitialSettings(initial({ checkInTimes: ['09:00'] }));
+    let outcome: unknown = 'pending';
+    void first.then(() => { outcome = 'done'; }, (e: unknown) => { outcome = e; });
+    await fresh.clock.advance(10_000);
+    idb.failOpens(0);
+    for (let i = 0; i < 40 && outcome === 'pending'; i++) {
+      await fresh.clock.advance(1_000);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(outcome).toBe('done');
+    expect(fresh.controller.state).toMatchObject({ checkInTimes: ['09:00'], isLoading: false });
+    expect(await env.stored()).toMatchObject({ checkInTimes: ['09:00'], healthNotes: null });
   });
 
   it('waitUntilLoaded after the load completes at once', async () => {
@@ -249,7 +279,39 @@ describe('loading', () => {
   });
 });
 
+/** A stored record in which every property differs from its first-run value, and each is one the state keeps as read. */
+function everyFieldChanged(): Partial<SettingsSnapshot> {
+  const first = firstRunSettings() as unknown as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [name, kind] of Object.entries(settingsFields)) {
+    if (UNUSED_TEXT_FIELDS.includes(name as never)) continue;
+    out[name] = ({ boolean: !first[name], int: 70, nullableInt: 1990, real: 0.25, nullableText: `${name}!`, textList: ['06:30'] } as Record<string, unknown>)[kind as string];
+  }
+  return { ...out, checkInNotesRaw: ['06:30=pills'], reminderSeconds: 4200, graceSeconds: 4200 };
+}
+
 describe('saving', () => {
+  it('a change keeps every stored field it did not change', async () => {
+    const seed = everyFieldChanged();
+    const env = await loaded({ seed });
+    await env.controller.update({ graceNotif: !seed.graceNotif });
+    expect(await env.stored()).toEqual({ ...firstRunSettings(), ...seed, graceNotif: !seed.graceNotif });
+  });
+
+  // Every field the table mirrors, changed through the one operation: the host hears of it only once it is stored.
+  const mirrored = SETTINGS_FIELD_NAMES.filter((n): n is PlainSettingName =>
+    SETTINGS_TABLE[n].mirror !== undefined && !['ttsSpeed', 'ttsPitch'].includes(n));
+  it.each(mirrored)('%s is stored before the host is told', async (name) => {
+    const env = await loaded({ seed: { periodicChimeEnabled: true } });
+    env.timeline.length = 0;
+    const current = env.controller.state[name];
+    const value = typeof current === 'boolean' ? !current : typeof current === 'number' ? current + 1 : 'content://x';
+    await env.controller.update({ [name]: value } as PlainSettingChanges);
+    await env.clock.advance(0);
+    expect(env.timeline[0]).toBe('saved');
+    expect(env.timeline.length).toBeGreaterThan(1);
+  });
+
   it('commits saves in the order they began, so the record ends with the newest state', async () => {
     const commits: boolean[] = [];
     let release!: () => void;
@@ -264,8 +326,8 @@ describe('saving', () => {
         },
       }),
     });
-    const a = env.controller.setReminderNotif(false);
-    const b = env.controller.setGraceNotif(false);
+    const a = env.controller.update({ reminderNotif: false });
+    const b = env.controller.update({ graceNotif: false });
     await new Promise((r) => setTimeout(r, 20));
     release();
     await Promise.all([a, b]);
@@ -277,7 +339,7 @@ describe('saving', () => {
     const env = await loaded({
       wrapRepo: (repo) => Object.assign(Object.create(repo) as SettingsRepository, { saveSettings: () => Promise.reject(new Error('disk full')) }),
     });
-    await expect(env.controller.setLocationShare(true)).rejects.toThrow('disk full');
+    await expect(env.controller.update({ locationShare: true })).rejects.toThrow('disk full');
     expect(env.controller.state.locationShare).toBe(true);
     expect(env.prefWrites()).toEqual([]);
   });
@@ -349,19 +411,19 @@ describe('check-in times, notes and profile', () => {
     expect(env.controller.state.userPhone).toBe('');
   });
 
-  it('first settings write only their values, reset the rest of the record and keep the rest of the state', async () => {
-    const env = await loaded({ seed: { tmplAlertTitle: 'Yardım', sosEnabled: true }, limits: { fallResponseSecDefault: 45, immobilityDurationHoursDefault: 8 } });
-    await env.controller.saveInitialSettings({
-      checkInTimes: ['21:00', 'bad', '07:30'], reminderMinutes: 5, graceMinutes: 2, userName: 'Selin', userEmail: 's@x',
-      reminderNotif: true, reminderVibrate: false, reminderSound: true, graceNotif: true, graceVibrate: true, graceSound: false,
-      graceFlash: true, locationShare: true,
-    });
+  it('first settings change only their values; health notes, blood type, phone and fall setting stay', async () => {
+    const kept = { tmplAlertTitle: 'Yardım', sosEnabled: true, healthNotes: 'asthma', bloodType: 'A+', userPhone: '5551234', fallDetectionEnabled: true };
+    const env = await loaded({ seed: kept, limits: { fallResponseSecDefault: 45, immobilityDurationHoursDefault: 8 } });
+    await env.controller.saveInitialSettings(initial({
+      checkInTimes: ['21:00', 'bad', '07:30'], reminderMinutes: 5, graceMinutes: 2, reminderVibrate: false, reminderSound: true,
+      graceSound: false, graceFlash: true, locationShare: true,
+    }));
     const expected = {
       checkInTimes: ['07:30', '21:00'], reminderSeconds: 300, graceSeconds: 120, reminderMinutes: 5,
       fallResponseSec: 45, immobilityDurationHours: 8, immobilityResponseSec: 60, reminderVibrate: false, fullscreenAlert: false,
     };
-    expect(await env.stored()).toMatchObject({ ...expected, tmplAlertTitle: null, sosEnabled: false });
-    expect(env.controller.state).toMatchObject({ ...expected, tmplAlertTitle: 'Yardım', sosEnabled: true, isLoading: false });
+    expect(await env.stored()).toMatchObject({ ...expected, ...kept });
+    expect(env.controller.state).toMatchObject({ ...expected, ...kept, isLoading: false });
     expect(env.warnings).toEqual([['checkIn', 'dropped bad']]);
   });
 });
@@ -398,48 +460,54 @@ describe('templates', () => {
 
 describe('alert, sound, speech, button, fall and PIN settings', () => {
   const FALSE3 = { reminder_sound: false, reminder_vibrate: true, grace_flash: false };
-  it.each<[string, (c: SettingsController) => Promise<unknown>, Partial<SettingsSnapshot>, [string, unknown][]]>([
-    ['setReminderNotif', (c) => c.setReminderNotif(false), { reminderNotif: false }, []],
-    ['setReminderVibrate', (c) => c.setReminderVibrate(false), { reminderVibrate: false }, [['syncAlertSettings', { ...FALSE3, reminder_vibrate: false }]]],
-    ['setReminderSound', (c) => c.setReminderSound(true), { reminderSound: true }, [['syncAlertSettings', { ...FALSE3, reminder_sound: true }]]],
-    ['setGraceFlash', (c) => c.setGraceFlash(true), { graceFlash: true }, [['syncAlertSettings', { ...FALSE3, grace_flash: true }]]],
-    ['setGraceVibrate', (c) => c.setGraceVibrate(false), { graceVibrate: false }, []],
-    ['setGraceSound', (c) => c.setGraceSound(false), { graceSound: false }, []],
-    ['setHzPreWarningEnabled', (c) => c.setHzPreWarningEnabled(true), { hzPreWarningEnabled: true }, []],
-    ['setLocationShare', (c) => c.setLocationShare(true), { locationShare: true }, [['setNativePref', { key: 'location_share', value: 'true' }]]],
-    ['saveSosEnabled', (c) => c.saveSosEnabled(true), { sosEnabled: true }, [['setNativePref', { key: 'sos_enabled', value: 'true' }]]],
-    ['saveOverlayNotesEnabled', (c) => c.saveOverlayNotesEnabled(true), { overlayNotesEnabled: true },
+  it.each<[string, PlainSettingChanges, Partial<SettingsSnapshot>, [string, unknown][]]>([
+    ['reminder notification', { reminderNotif: false }, { reminderNotif: false }, []],
+    ['reminder vibration', { reminderVibrate: false }, { reminderVibrate: false }, [['syncAlertSettings', { ...FALSE3, reminder_vibrate: false }]]],
+    ['reminder sound', { reminderSound: true }, { reminderSound: true }, [['syncAlertSettings', { ...FALSE3, reminder_sound: true }]]],
+    ['grace flash', { graceFlash: true }, { graceFlash: true }, [['syncAlertSettings', { ...FALSE3, grace_flash: true }]]],
+    ['two alert flags: one sync', { reminderSound: true, graceFlash: true }, { reminderSound: true, graceFlash: true },
+      [['syncAlertSettings', { ...FALSE3, reminder_sound: true, grace_flash: true }]]],
+    ['grace vibration', { graceVibrate: false }, { graceVibrate: false }, []],
+    ['grace sound', { graceSound: false }, { graceSound: false }, []],
+    ['full-screen alert', { fullscreenAlert: true }, { fullscreenAlert: true }, []],
+    ['reminder pre-warning', { hzPreWarningEnabled: true }, { hzPreWarningEnabled: true }, []],
+    ['location share', { locationShare: true }, { locationShare: true }, [['setNativePref', { key: 'location_share', value: 'true' }]]],
+    ['SOS', { sosEnabled: true }, { sosEnabled: true }, [['setNativePref', { key: 'sos_enabled', value: 'true' }]]],
+    ['overlay notes', { overlayNotesEnabled: true }, { overlayNotesEnabled: true },
       [['setNativePref', { key: 'overlay_notes_enabled', value: 'true' }]]],
-    ['saveOverlayNoteDuration', (c) => c.saveOverlayNoteDuration(45), { overlayNoteDurationSec: 45 },
+    ['overlay duration', { overlayNoteDurationSec: 45 }, { overlayNoteDurationSec: 45 },
       [['setNativePref', { key: 'overlay_note_duration_sec', value: '45' }]]],
-    ['setChargeConnectTtsEnabled', (c) => c.setChargeConnectTtsEnabled(true), { chargeConnectTtsEnabled: true },
+    ['charger connected speech', { chargeConnectTtsEnabled: true }, { chargeConnectTtsEnabled: true },
       [['setNativePref', { key: 'charge_connect_tts_enabled', value: 'true' }]]],
-    ['setChargeDisconnectTtsEnabled', (c) => c.setChargeDisconnectTtsEnabled(true), { chargeDisconnectTtsEnabled: true },
+    ['charger disconnected speech', { chargeDisconnectTtsEnabled: true }, { chargeDisconnectTtsEnabled: true },
       [['setNativePref', { key: 'charge_disconnect_tts_enabled', value: 'true' }]]],
-    ['setFallDetectionEnabled', (c) => c.setFallDetectionEnabled(true), { fallDetectionEnabled: true },
+    ['fall detection', { fallDetectionEnabled: true }, { fallDetectionEnabled: true },
       [['setNativePref', { key: 'fall_detection_enabled', value: 'true' }], ['updateFallSettings', undefined]]],
-    ['setImmobilityDetectionEnabled', (c) => c.setImmobilityDetectionEnabled(true), { immobilityDetectionEnabled: true },
+    ['immobility detection', { immobilityDetectionEnabled: true }, { immobilityDetectionEnabled: true },
       [['setNativePref', { key: 'immobility_detection_enabled', value: 'true' }], ['updateFallSettings', undefined]]],
-    ['setImmobilityDurationHours', (c) => c.setImmobilityDurationHours(8), { immobilityDurationHours: 8 },
+    ['immobility hours', { immobilityDurationHours: 8 }, { immobilityDurationHours: 8 },
       [['setNativePref', { key: 'immobility_duration_hours', value: '8' }], ['updateFallSettings', undefined]]],
-    ['setFallSensitivity', (c) => c.setFallSensitivity(2), { fallSensitivity: 2 },
+    ['fall sensitivity', { fallSensitivity: 2 }, { fallSensitivity: 2 },
       [['setNativePref', { key: 'fall_sensitivity', value: '2' }], ['updateFallSettings', undefined]]],
-    ['setFallResponseSec', (c) => c.setFallResponseSec(60), { fallResponseSec: 60 },
+    ['fall response time', { fallResponseSec: 60 }, { fallResponseSec: 60 },
       [['setNativePref', { key: 'fall_response_sec', value: '60' }], ['updateFallSettings', undefined]]],
-    ['setFallSilentSos', (c) => c.setFallSilentSos(true), { fallSilentSos: true },
+    ['silent SOS after a fall', { fallSilentSos: true }, { fallSilentSos: true },
       [['setNativePref', { key: 'fall_silent_sos', value: 'true' }], ['updateFallSettings', undefined]]],
-    ['setImmobilityNightMode', (c) => c.setImmobilityNightMode(true), { immobilityNightMode: true },
+    ['immobility night mode', { immobilityNightMode: true }, { immobilityNightMode: true },
       [['setNativePref', { key: 'immobility_night_mode', value: 'true' }], ['updateFallSettings', undefined]]],
-    ['saveWidgetSettings with one value', (c) => c.saveWidgetSettings({ widgetEnabled: true }), { widgetEnabled: true, widgetOpacity: 60, widgetSize: 2 },
+    ['one floating-button value: all four go out', { widgetEnabled: true }, { widgetEnabled: true, widgetOpacity: 60, widgetSize: 2 },
       [['syncWidgetSettings', { widget_enabled: true, widget_opacity: 60, widget_size: 2, widget_snap_to_edge: true }]]],
-    ['setCustomKhGirinceSound', (c) => c.setCustomKhGirinceSound(), { customKhGirinceSoundPath: null, customKhGirinceSoundTitle: null },
-      [['setNativePref', { key: 'kh_girince_sound_path', value: '' }]]],
-    ['setCustomKhCikinceSound', (c) => c.setCustomKhCikinceSound(), { customKhCikincaSoundPath: null, customKhCikincaSoundTitle: null },
-      [['setNativePref', { key: 'kh_cikinca_sound_path', value: '' }]]],
-    ['setCustomAlarmUri', (c) => c.setCustomAlarmUri(), { customAlarmUri: null, customAlarmTitle: null }, []],
-    ['setCustomHzSound', (c) => c.setCustomHzSound(), { customHzSoundPath: null, customHzSoundTitle: null }, []],
-    ['setCustomTzSound', (c) => c.setCustomTzSound(), { customTzSoundPath: null, customTzSoundTitle: null }, []],
-  ])('%s stores the change, then tells the host', async (_, act, record, hostCalls) => {
+    ['two floating-button values: one sync', { widgetEnabled: true, widgetSize: 3 }, { widgetEnabled: true, widgetSize: 3 },
+      [['syncWidgetSettings', { widget_enabled: true, widget_opacity: 60, widget_size: 3, widget_snap_to_edge: true }]]],
+    ['enter sound back to the built-in one', { customKhGirinceSoundPath: null, customKhGirinceSoundTitle: null },
+      { customKhGirinceSoundPath: null, customKhGirinceSoundTitle: null }, [['setNativePref', { key: 'kh_girince_sound_path', value: '' }]]],
+    ['exit sound back to the built-in one', { customKhCikincaSoundPath: null, customKhCikincaSoundTitle: null },
+      { customKhCikincaSoundPath: null, customKhCikincaSoundTitle: null }, [['setNativePref', { key: 'kh_cikinca_sound_path', value: '' }]]],
+    ['alarm sound back to the built-in one', { customAlarmUri: null, customAlarmTitle: null }, { customAlarmUri: null, customAlarmTitle: null }, []],
+    ['reminder sound back to the built-in one', { customHzSoundPath: null, customHzSoundTitle: null }, { customHzSoundPath: null, customHzSoundTitle: null }, []],
+    ['special-day sound back to the built-in one', { customTzSoundPath: null, customTzSoundTitle: null }, { customTzSoundPath: null, customTzSoundTitle: null }, []],
+    ['none for a field that cannot be cleared: kept, nobody told', { sosEnabled: null }, { sosEnabled: false }, []],
+  ])('%s: stored, then the host told', async (_, changes, record, hostCalls) => {
     const env = await loaded({
       seed: {
         widgetOpacity: 60, widgetSize: 2, widgetSnapToEdge: true,
@@ -447,7 +515,7 @@ describe('alert, sound, speech, button, fall and PIN settings', () => {
         customKhGirinceSoundPath: 'g', customKhGirinceSoundTitle: 'G', customKhCikincaSoundPath: 'c', customKhCikincaSoundTitle: 'C',
       },
     });
-    await act(env.controller);
+    await env.controller.update(changes);
     expect(await env.stored()).toMatchObject(record);
     expect(env.controller.state).toMatchObject(record);
     expect(env.calls().map((c) => [c.method, c.args])).toEqual(hostCalls);
@@ -463,10 +531,10 @@ describe('alert, sound, speech, button, fall and PIN settings', () => {
   it('an unguarded mirror that fails reaches the caller and the stored change stays', async () => {
     const env = await loaded();
     env.hook.fail('setNativePref');
-    await expect(env.controller.setLocationShare(true)).rejects.toThrow(/setNativePref failed/);
+    await expect(env.controller.update({ locationShare: true })).rejects.toThrow(/setNativePref failed/);
     env.hook.clearOverrides();
     env.hook.fail('updateFallSettings');
-    await expect(env.controller.setFallDetectionEnabled(true)).rejects.toThrow(/updateFallSettings failed/);
+    await expect(env.controller.update({ fallDetectionEnabled: true })).rejects.toThrow(/updateFallSettings failed/);
     expect(await env.stored()).toMatchObject({ locationShare: true, fallDetectionEnabled: true });
     expect(env.hook.nativePrefs()).toMatchObject({ fall_detection_enabled: 'true' });
   });
@@ -474,7 +542,7 @@ describe('alert, sound, speech, button, fall and PIN settings', () => {
   it('a failed fall push is printed and logged for the user; the setter succeeds and the change stays', async () => {
     const env = await loaded();
     env.hook.fail('updateFallSettings', new Error('service gone'));
-    await env.controller.setFallSensitivity(0);
+    await env.controller.update({ fallSensitivity: 0 });
     await env.clock.advance(0);
     expect(await env.stored()).toMatchObject({ fallSensitivity: 0 });
     expect(env.debug).toContain("Düşme ayarı native'e iletilemedi (fall_sensitivity): OemCallError: updateFallSettings failed: service gone");
@@ -524,13 +592,13 @@ describe('alert, sound, speech, button, fall and PIN settings', () => {
 
   it('restarts the chime on a change only while it runs', async () => {
     const env = await loaded({ seed: { chimeUseCustomSound: true, customChimePath: '/c.mp3' } });
-    await env.controller.setChimeVolume(0.8);
+    await env.controller.update({ chimeVolume: 0.8 });
     await env.clock.advance(0);
     expect(env.calls()).toEqual([]);
     expect((await env.stored()).chimeVolume).toBe(0.8);
     await env.controller.togglePeriodicChime();
-    await env.controller.setAlarmChimeInterval(120);
-    await env.controller.setChimeUseCustomSound(false);
+    await env.controller.update({ alarmChimeInterval: 120 });
+    await env.controller.update({ chimeUseCustomSound: false });
     await env.clock.advance(0);
     expect(env.calls('startChimeLoop').map((c) => c.args)).toEqual([
       { intervalSec: 30, volume: 0.8, cachedChimePath: '/c.mp3' },

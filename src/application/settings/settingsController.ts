@@ -14,13 +14,14 @@ import { sleep, type Clock, type TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { Oem } from '../../platform/host/oem';
 import type { PickedSound } from '../../platform/host/oemSettings';
-import { AppKeys, decimalText, flagText, type NativePrefs } from '../../platform/host/nativePrefs';
+import { decimalText, flagText, type NativePrefs } from '../../platform/host/nativePrefs';
+import { SETTINGS_TABLE, type Mirror } from '../../data/local/settingsTable';
 import type { Preferences } from '../../platform/preferences';
 import { ValueHolder } from '../valueHolder';
 import { checkNewTime, cleanTimes } from './checkInTimes';
 import { SettingsMirror, type ChimeLoop, type MirrorOem, type SettingsMirrorDeps } from './settingsMirrors';
 import { chimeSoundPath, saveArgsFromState, stateFromRecord } from './settingsRecord';
-import { SettingsState, type SettingsChanges, type SettingsFieldName } from './settingsState';
+import { SETTINGS_FIELD_NAMES, SettingsState, type SettingsChanges, type SettingsFieldName, type TemplateField } from './settingsState';
 import { TEMPLATE_PREF_KEYS, templateChanges, type TemplateSet } from './templates';
 
 export type SettingsOem = MirrorOem & Pick<Oem,
@@ -88,12 +89,17 @@ export interface InitialSettings {
   fullscreenAlert?: boolean;
 }
 
-export interface WidgetSettings {
-  widgetEnabled?: boolean;
-  widgetOpacity?: number;
-  widgetSize?: number;
-  widgetSnapToEdge?: boolean;
-}
+/** Fields with operations of their own rules (times, notes, durations, profile, templates, speech, run-time flags). */
+type OwnRuleField =
+  | 'checkInTimes' | 'checkInNotes' | 'checkInNotesOnce'
+  | 'reminderMinutes' | 'graceMinutes' | 'reminderSeconds' | 'graceSeconds'
+  | 'userName' | 'userEmail' | 'userPhone' | 'userPhoneCountryCode'
+  | 'bloodType' | 'healthNotes' | 'concernNotes' | 'birthYear' | 'homeAddress' | 'vehicleInfo' | 'specialNotes'
+  | TemplateField | 'ttsSpeed' | 'ttsPitch' | 'isLoading' | 'parentPasswordSet';
+
+/** The settings that only need storing and telling the host: what `update` takes. */
+export type PlainSettingName = Exclude<SettingsFieldName, OwnRuleField>;
+export type PlainSettingChanges = Pick<SettingsChanges, PlainSettingName>;
 
 type SoundField = Extract<SettingsFieldName, `custom${string}`>;
 
@@ -171,10 +177,11 @@ export class SettingsController {
       const parentPasswordSet = await this.deps.parentPassword.isSet();
       // The state moved while we read (first settings, a PIN change): its save is queued, read again.
       if (revision !== this.revision) continue;
-      const { state, droppedTimes } = stateFromRecord(record, { periodicChimeEnabled, parentPasswordSet });
+      const { state, droppedTimes, unreadable } = stateFromRecord(record, { periodicChimeEnabled, parentPasswordSet });
       this.replace(state);
       this.markLoaded();
       this.mirror.droppedTimes(droppedTimes);
+      if (unreadable.length > 0) this.deps.debug(`Okunamayan ayarlar ilk değerleriyle alındı: ${unreadable.join(', ')}`);
       void this.mirror.parentPasswordFlag(state.parentPasswordSet);
       void this.syncContactsToNative();
       void this.syncAllKzNotesToNative();
@@ -307,12 +314,12 @@ export class SettingsController {
   }
 
   /**
-   * The first-run wizard's and the restore's settings: the record is written from these values and
-   * first-run values for everything else; the state changes only these. Times that are not "HH:mm"
-   * are left out and logged. Marks the settings as loaded.
+   * The first-run wizard's and the restore's settings: these values change, every other field keeps
+   * what is stored (notes, profile details, sounds, templates, detection switches). Times that are
+   * not "HH:mm" are left out and logged. When the stored record cannot be read at all, the values
+   * go onto a first-run record instead, so a damaged database never locks the user out of the setup.
    */
   async saveInitialSettings(a: InitialSettings): Promise<void> {
-    this.revision++; // a load under way has read a record this replaces
     const { times, dropped } = cleanTimes(a.checkInTimes);
     this.mirror.droppedTimes(dropped);
     const l = this.deps.planLimits.limits;
@@ -337,10 +344,26 @@ export class SettingsController {
       immobilityDurationHours: l.immobilityDurationHoursDefault,
       immobilityResponseSec: l.immobilityResponseSecDefault,
     };
-    await this.enqueue(values);
-    this.replace(this.state.copyWith({ ...values, isLoading: false }));
-    this.markLoaded();
+    if (await this.loadedInTime()) {
+      await this.change(values);
+    } else {
+      this.revision++; // a load that succeeds later reads this record again
+      await this.enqueue(values);
+      this.replace(this.state.copyWith({ ...values, isLoading: false }));
+      this.markLoaded();
+    }
     void this.syncContactsToNative();
+  }
+
+  /** False when the first load did not succeed within the time limit. */
+  private async loadedInTime(): Promise<boolean> {
+    try {
+      if (!this.loaded) await this.waitUntilLoaded();
+      return true;
+    } catch (e) {
+      if (e instanceof SettingsNotLoadedError) return false;
+      throw e;
+    }
   }
 
   // ---- message templates ----
@@ -357,29 +380,54 @@ export class SettingsController {
     }
   }
 
-  // ---- alert style ----
+  // ---- settings that only store and tell the host ----
 
-  async setReminderNotif(on: boolean): Promise<void> { await this.change({ reminderNotif: on }); }
-
-  async setReminderVibrate(on: boolean): Promise<void> {
-    await this.change({ reminderVibrate: on });
-    await this.mirror.alertStyle(this.state);
+  /**
+   * Sets the given fields, waits for the save, then tells the host through each changed field's
+   * mirror (each mirror once, in the table's order). A failed native-preference write reaches the
+   * caller, after state and record hold the change; the other mirrors never fail.
+   */
+  async update(changes: PlainSettingChanges): Promise<void> {
+    const next = await this.change(changes);
+    const given = changes as Record<string, unknown>;
+    // One call per mirror: a group mirror (alert style, button, chime) once for all its fields.
+    const mirrors = new Map<string, [Mirror, SettingsFieldName]>();
+    for (const name of SETTINGS_FIELD_NAMES) {
+      const v = given[name];
+      const m: Mirror | undefined = SETTINGS_TABLE[name].mirror;
+      if (!m || v === undefined || (v === null && !SETTINGS_TABLE[name].clearable)) continue;
+      const id = 'key' in m ? `${m.to}:${m.key}` : m.to;
+      if (!mirrors.has(id)) mirrors.set(id, [m, name]);
+    }
+    for (const [m, field] of mirrors.values()) await this.tell(m, next, field);
   }
 
-  async setReminderSound(on: boolean): Promise<void> {
-    await this.change({ reminderSound: on });
-    await this.mirror.alertStyle(this.state);
+  /** One field's mirror with the current state. */
+  private tellField(field: SettingsFieldName): Promise<void> {
+    const m: Mirror | undefined = SETTINGS_TABLE[field].mirror;
+    return m ? this.tell(m, this.state, field) : Promise.resolve();
   }
 
-  async setGraceNotif(on: boolean): Promise<void> { await this.change({ graceNotif: on }); }
-
-  async setGraceVibrate(on: boolean): Promise<void> { await this.change({ graceVibrate: on }); }
-
-  async setGraceSound(on: boolean): Promise<void> { await this.change({ graceSound: on }); }
-
-  async setGraceFlash(on: boolean): Promise<void> {
-    await this.change({ graceFlash: on });
-    await this.mirror.alertStyle(this.state);
+  private async tell(m: Mirror, next: SettingsState, field: SettingsFieldName): Promise<void> {
+    const value = next[field];
+    switch (m.to) {
+      case 'alertStyle': return this.mirror.alertStyle(this.state);
+      case 'widget': return this.mirror.widget(this.state);
+      case 'chime': if (next.periodicChimeEnabled) this.startChime(next); return;
+      case 'chimeSwitch': if (next.periodicChimeEnabled) this.startChime(next); else this.stopChime(); return;
+      case 'fallPref': return this.mirror.fallPref(m.key, typeof value === 'boolean' ? flagText(value) : decimalText(value as number));
+      case 'speech':
+        if (m.call === 'ttsSetSpeed') await this.deps.oem.ttsSetSpeed({ speed: value as number });
+        else await this.deps.oem.ttsSetPitch({ pitch: value as number });
+        return;
+      case 'pref': {
+        const prefs = this.deps.nativePrefs;
+        if (typeof value === 'boolean') await prefs.setFlag(m.key, value);
+        else if (typeof value === 'number') await prefs.setNumber(m.key, value);
+        else await prefs.set(m.key, typeof value === 'string' ? value : '');
+        if (m.thenFall) await this.deps.oem.updateFallSettings();
+      }
+    }
   }
 
   /** The minutes follow: seconds / 60 rounded up. */
@@ -391,54 +439,20 @@ export class SettingsController {
     await this.change({ graceSeconds: seconds, graceMinutes: Math.ceil(seconds / 60) });
   }
 
-  async setHzPreWarningEnabled(on: boolean): Promise<void> { await this.change({ hzPreWarningEnabled: on }); }
-
-  // Setters whose native preference write is unguarded: its failure reaches the caller after the save.
-
-  async setLocationShare(on: boolean): Promise<void> {
-    await this.change({ locationShare: on });
-    await this.deps.nativePrefs.setFlag(AppKeys.locationShare, on);
-  }
-
-  async saveSosEnabled(on: boolean): Promise<void> {
-    await this.change({ sosEnabled: on });
-    await this.deps.nativePrefs.setFlag(AppKeys.sosEnabled, on);
-  }
-
-  async saveOverlayNotesEnabled(on: boolean): Promise<void> {
-    await this.change({ overlayNotesEnabled: on });
-    await this.deps.nativePrefs.setFlag(AppKeys.overlayNotesEnabled, on);
-  }
-
-  async saveOverlayNoteDuration(seconds: number): Promise<void> {
-    await this.change({ overlayNoteDurationSec: seconds });
-    await this.deps.nativePrefs.setNumber(AppKeys.overlayNoteDurationSec, seconds);
-  }
-
-  async setChargeConnectTtsEnabled(on: boolean): Promise<void> {
-    await this.change({ chargeConnectTtsEnabled: on });
-    await this.deps.nativePrefs.setFlag(AppKeys.chargeConnectTtsEnabled, on);
-  }
-
-  async setChargeDisconnectTtsEnabled(on: boolean): Promise<void> {
-    await this.change({ chargeDisconnectTtsEnabled: on });
-    await this.deps.nativePrefs.setFlag(AppKeys.chargeDisconnectTtsEnabled, on);
-  }
-
   // ---- speech: the sliders call these on every move, so the save waits for a quiet moment ----
 
   async setTtsSpeed(speed: number): Promise<void> {
     if (!this.loaded) await this.waitUntilLoaded();
     this.replace(this.state.copyWith({ ttsSpeed: speed }));
     this.scheduleSpeechSave();
-    await this.deps.oem.ttsSetSpeed({ speed });
+    await this.tellField('ttsSpeed');
   }
 
   async setTtsPitch(pitch: number): Promise<void> {
     if (!this.loaded) await this.waitUntilLoaded();
     this.replace(this.state.copyWith({ ttsPitch: pitch }));
     this.scheduleSpeechSave();
-    await this.deps.oem.ttsSetPitch({ pitch });
+    await this.tellField('ttsPitch');
   }
 
   private scheduleSpeechSave(): void {
@@ -454,56 +468,6 @@ export class SettingsController {
     this.speechSave = null;
   }
 
-  // ---- floating button ----
-
-  /** Only the given values change; all four are then pushed to the host. */
-  async saveWidgetSettings(w: WidgetSettings): Promise<void> {
-    await this.change({ ...w });
-    await this.mirror.widget(this.state);
-  }
-
-  // ---- fall and immobility ----
-
-  async setFallDetectionEnabled(on: boolean): Promise<void> {
-    await this.change({ fallDetectionEnabled: on });
-    await this.deps.nativePrefs.setFlag(AppKeys.fallDetectionEnabled, on);
-    await this.deps.oem.updateFallSettings();
-  }
-
-  async setImmobilityDetectionEnabled(on: boolean): Promise<void> {
-    await this.change({ immobilityDetectionEnabled: on });
-    await this.deps.nativePrefs.setFlag(AppKeys.immobilityDetectionEnabled, on);
-    await this.deps.oem.updateFallSettings();
-  }
-
-  async setImmobilityDurationHours(hours: number): Promise<void> {
-    await this.change({ immobilityDurationHours: hours });
-    await this.deps.nativePrefs.setNumber(AppKeys.immobilityDurationHours, hours);
-    await this.deps.oem.updateFallSettings();
-  }
-
-  // These four never fail after the save: a failed push is printed and logged.
-
-  async setFallSensitivity(level: number): Promise<void> {
-    await this.change({ fallSensitivity: level });
-    await this.mirror.fallPref(AppKeys.fallSensitivity, decimalText(level));
-  }
-
-  async setFallResponseSec(seconds: number): Promise<void> {
-    await this.change({ fallResponseSec: seconds });
-    await this.mirror.fallPref(AppKeys.fallResponseSec, decimalText(seconds));
-  }
-
-  async setFallSilentSos(on: boolean): Promise<void> {
-    await this.change({ fallSilentSos: on });
-    await this.mirror.fallPref(AppKeys.fallSilentSos, flagText(on));
-  }
-
-  async setImmobilityNightMode(on: boolean): Promise<void> {
-    await this.change({ immobilityNightMode: on });
-    await this.mirror.fallPref(AppKeys.immobilityNightMode, flagText(on));
-  }
-
   /** A drill on the native side; a failure is only printed. */
   async simulateFallDetection(): Promise<void> {
     try { await this.deps.oem.simulateFallDetection(); } catch (e) { this.deps.debug(`simulateFallDetection hata: ${errorText(e)}`); }
@@ -513,27 +477,10 @@ export class SettingsController {
     try { await this.deps.oem.simulateImmobility(); } catch (e) { this.deps.debug(`simulateImmobility hata: ${errorText(e)}`); }
   }
 
-  // ---- periodic chime ----
-
+  /** The chime's switch turns over; it then starts or stops. */
   async togglePeriodicChime(): Promise<void> {
     const s = await this.change((cur) => ({ periodicChimeEnabled: !cur.periodicChimeEnabled }));
     if (s.periodicChimeEnabled) this.startChime(s); else this.stopChime();
-  }
-
-  async setChimeVolume(volume: number): Promise<void> {
-    const s = await this.change({ chimeVolume: volume });
-    if (s.periodicChimeEnabled) this.startChime(s);
-  }
-
-  async setAlarmChimeInterval(seconds: number): Promise<void> {
-    const s = await this.change({ alarmChimeInterval: seconds });
-    if (s.periodicChimeEnabled) this.startChime(s);
-  }
-
-  /** Called with false to go back to the built-in chime; the chosen sound is kept. */
-  async setChimeUseCustomSound(on: boolean): Promise<void> {
-    const s = await this.change({ chimeUseCustomSound: on });
-    if (s.periodicChimeEnabled) this.startChime(s);
   }
 
   // ---- sound pickers: each yields the pick, or null when cancelled or anything failed ----
@@ -582,31 +529,12 @@ export class SettingsController {
 
   pickKhGirinceSound(): Promise<PickedSound | null> {
     return this.pick('pickKhGirinceSound', (a) => this.deps.oem.openKhGirinceSoundPicker(a), (s) => s.customKhGirinceSoundPath,
-      'customKhGirinceSoundPath', 'customKhGirinceSoundTitle', (uri) => this.deps.nativePrefs.set(AppKeys.khGirinceSoundPath, uri));
+      'customKhGirinceSoundPath', 'customKhGirinceSoundTitle', () => this.tellField('customKhGirinceSoundPath'));
   }
 
   pickKhCikinceSound(): Promise<PickedSound | null> {
     return this.pick('pickKhCikinceSound', (a) => this.deps.oem.openKhCikincaSoundPicker(a), (s) => s.customKhCikincaSoundPath,
-      'customKhCikincaSoundPath', 'customKhCikincaSoundTitle', (uri) => this.deps.nativePrefs.set(AppKeys.khCikincaSoundPath, uri));
-  }
-
-  // ---- back to the built-in sounds ----
-
-  async setCustomAlarmUri(): Promise<void> { await this.change({ customAlarmUri: null, customAlarmTitle: null }); }
-
-  async setCustomHzSound(): Promise<void> { await this.change({ customHzSoundPath: null, customHzSoundTitle: null }); }
-
-  async setCustomTzSound(): Promise<void> { await this.change({ customTzSoundPath: null, customTzSoundTitle: null }); }
-
-  /** The host plays the location sounds from its own preference, so it is cleared too; its failure reaches the caller. */
-  async setCustomKhGirinceSound(): Promise<void> {
-    await this.change({ customKhGirinceSoundPath: null, customKhGirinceSoundTitle: null });
-    await this.deps.nativePrefs.set(AppKeys.khGirinceSoundPath, '');
-  }
-
-  async setCustomKhCikinceSound(): Promise<void> {
-    await this.change({ customKhCikincaSoundPath: null, customKhCikincaSoundTitle: null });
-    await this.deps.nativePrefs.set(AppKeys.khCikincaSoundPath, '');
+      'customKhCikincaSoundPath', 'customKhCikincaSoundTitle', () => this.tellField('customKhCikincaSoundPath'));
   }
 
   // ---- parental PIN: the PIN lives with its service; only the flag is state, never saved ----

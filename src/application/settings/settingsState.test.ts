@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CLEARABLE_FIELDS, SETTINGS_FIELD_NAMES, SettingsState, type SettingsChanges } from './settingsState';
+import { SETTINGS_TABLE, TABLE_NAMES } from '../../data/local/settingsTable';
+import { CLEARABLE_FIELDS, SETTINGS_FIELD_NAMES, SettingsState, TEMPLATE_FIELDS, type SettingsChanges, type SettingsFields } from './settingsState';
 
 const base = SettingsState.initial().copyWith({
   userPhone: '5551234', customAlarmUri: 'content://alarm', bloodType: 'A+', birthYear: 1980,
@@ -7,10 +8,19 @@ const base = SettingsState.initial().copyWith({
 });
 
 describe('SettingsState', () => {
-  it('has 96 fields, 50 of them clearable', () => {
-    expect(SETTINGS_FIELD_NAMES).toHaveLength(96);
-    expect(new Set(CLEARABLE_FIELDS).size).toBe(50);
-    expect(Object.keys(base).sort()).toEqual([...SETTINGS_FIELD_NAMES].sort());
+  it('holds every field of the table but the record-only ones, and clears exactly those whose first-run value is none', () => {
+    const stateNames = TABLE_NAMES.filter((n) => SETTINGS_TABLE[n].form !== 'recordOnly');
+    expect([...SETTINGS_FIELD_NAMES]).toEqual(stateNames);
+    expect(Object.keys(base).sort()).toEqual([...stateNames].sort());
+    expect([...CLEARABLE_FIELDS].sort()).toEqual(stateNames.filter((n) => SETTINGS_TABLE[n].first() === null).sort());
+    expect(TEMPLATE_FIELDS.every((n) => CLEARABLE_FIELDS.includes(n))).toBe(true);
+  });
+
+  it('a state lacking one of the table\'s fields does not compile', () => {
+    const { reminderVibrate: _, ...rest } = { ...SettingsState.initial() };
+    // @ts-expect-error reminderVibrate is declared in the field table, so a state without it is refused
+    const broken: SettingsFields = rest;
+    expect(broken).not.toHaveProperty('reminderVibrate');
   });
 
   it('starts loading, with no PIN and the first-run values', () => {

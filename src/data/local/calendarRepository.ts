@@ -2,6 +2,7 @@ import type { Clock } from '../../platform/clock';
 import { daysUntilNext, fromStoredCalendarDay, toStoredCalendarDay, type CalendarSnapshot } from './calendarSnapshot';
 import type { LocalDb } from './db';
 import { wholeMs } from './instants';
+import { changeStored } from './storedChange';
 
 /**
  * The special days. Stateless: every call goes to the database, and a database failure reaches
@@ -68,12 +69,10 @@ export class CalendarRepository {
   /** An id that no record has changes nothing. */
   private async change(id: number, edit: (day: CalendarSnapshot) => void): Promise<void> {
     const db = await this.localDb.database();
-    await db.transaction('rw', db.CalendarSnapshot, async () => {
-      const stored = await db.CalendarSnapshot.get(id);
-      if (!stored) return;
+    await changeStored(db.CalendarSnapshot, id, (stored) => {
       const day = fromStoredCalendarDay(stored);
       edit(day);
-      await db.CalendarSnapshot.put(toStoredCalendarDay(day));
+      return toStoredCalendarDay(day);
     });
   }
 }

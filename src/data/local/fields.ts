@@ -59,11 +59,33 @@ function fill(kind: FieldKind, v: unknown): unknown {
   }
 }
 
-/** Builds a complete record from a stored object; properties no longer declared are dropped. */
+const UNREADABLE = Symbol('unreadable properties');
+
+/** Whether a stored value is the kind's (a list counts when it is a list at all). */
+function readable(v: unknown, filled: unknown): boolean {
+  return Array.isArray(filled) ? Array.isArray(v) : Object.is(v, filled);
+}
+
+/**
+ * Builds a complete record from a stored object; properties no longer declared are dropped. A
+ * property that is present but of another kind reads as its kind's default too, and its name is
+ * kept beside the record (see `unreadableOf`).
+ */
 export function fillRecord<F extends FieldTable>(fields: F, raw: unknown): RecordOf<F> {
   if (typeof raw !== 'object' || raw === null) throw new TypeError(`not a stored object: ${String(raw)}`);
   const src = raw as Record<string, unknown>;
   const out: Record<string, unknown> = { id: src.id };
-  for (const [name, kind] of Object.entries(fields)) out[name] = fill(kind, src[name]);
+  const unreadable: string[] = [];
+  for (const [name, kind] of Object.entries(fields)) {
+    const v = src[name];
+    out[name] = fill(kind, v);
+    if (v !== undefined && !readable(v, out[name])) unreadable.push(name);
+  }
+  if (unreadable.length > 0) Object.defineProperty(out, UNREADABLE, { value: Object.freeze(unreadable), enumerable: false });
   return out as RecordOf<F>;
+}
+
+/** The properties of a record read by `fillRecord` that were stored with a value of another kind. */
+export function unreadableOf(record: object): readonly string[] {
+  return (record as { [UNREADABLE]?: readonly string[] })[UNREADABLE] ?? [];
 }

@@ -1,6 +1,7 @@
 import type { Clock } from '../../platform/clock';
 import type { LocalDb } from './db';
 import { wholeMs } from './instants';
+import { changeStored } from './storedChange';
 import { fromStoredReminder, toStoredReminder, type ReminderSnapshot } from './reminderSnapshot';
 
 /**
@@ -59,12 +60,10 @@ export class ReminderRepository {
   /** An id that no record has changes nothing. */
   private async change(id: number, edit: (r: ReminderSnapshot) => void): Promise<void> {
     const db = await this.localDb.database();
-    await db.transaction('rw', db.ReminderSnapshot, async () => {
-      const stored = await db.ReminderSnapshot.get(id);
-      if (!stored) return;
+    await changeStored(db.ReminderSnapshot, id, (stored) => {
       const r = fromStoredReminder(stored);
       edit(r);
-      await db.ReminderSnapshot.put(toStoredReminder(r));
+      return toStoredReminder(r);
     });
   }
 }

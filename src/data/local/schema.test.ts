@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enumOf, fillRecord, MIN_INT64, type FieldKind } from './fields';
+import { enumOf, fillRecord, MIN_INT64, unreadableOf, type FieldKind } from './fields';
 import { COLLECTION_NAMES, collectionFields, readRecord } from './schema';
 import { testLocalDb } from './db.testkit';
 
@@ -45,6 +45,13 @@ describe('missing properties', () => {
     ['intList', [1, '2', 3], [1, 3]],
   ] as [FieldKind, unknown, unknown][])('a %j property holding %j reads as %j', (kind, value, expected) => {
     expect(fillRecord({ p: kind }, { id: 1, p: value }).p).toEqual(expected);
+  });
+
+  it('names the properties stored with a value of another kind, not the missing ones', () => {
+    const read = fillRecord({ a: 'int', b: 'textList', c: 'boolean', d: 'nullableText', e: 'real' }, { id: 1, a: '7', b: '08:00', d: null, e: NaN });
+    expect(read).toEqual({ id: 1, a: MIN_INT64, b: [], c: false, d: null, e: NaN });
+    expect(unreadableOf(read)).toEqual(['a', 'b']);
+    expect(unreadableOf(fillRecord({ a: 'int' }, { id: 1, a: 3 }))).toEqual([]);
   });
 
   it('drops properties the collection no longer declares', () => {

@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { formatCheckInNotes, graceDurationSec, parseCheckInNotes, reminderDurationSec, settingsFields } from './settingsSnapshot';
+import { firstRunSettings, formatCheckInNotes, graceDurationSec, parseCheckInNotes, reminderDurationSec, settingsFields, type SettingsSnapshot } from './settingsSnapshot';
+import { SETTINGS_TABLE, TABLE_NAMES, storedNameOf } from './settingsTable';
 
 describe('settings record', () => {
-  it('has 102 stored properties', () => {
-    expect(Object.keys(settingsFields)).toHaveLength(102);
+  it('stores every field of the table but the run-time ones, under its stored name', () => {
+    const stored = TABLE_NAMES.filter((n) => SETTINGS_TABLE[n].record !== null).map(storedNameOf);
+    expect(Object.keys(settingsFields)).toEqual(stored);
+    expect(Object.keys(firstRunSettings()).sort()).toEqual(['id', ...stored].sort());
+    expect(stored).toContain('checkInNotesRaw');
+    expect(stored).not.toContain('isLoading');
+  });
+
+  it('a record lacking one of the table\'s properties does not compile', () => {
+    const { graceFlash: _, ...rest } = firstRunSettings();
+    // @ts-expect-error graceFlash is declared in the field table, so a record without it is refused
+    const broken: SettingsSnapshot = rest;
+    expect(broken).not.toHaveProperty('graceFlash');
   });
 
   it.each([

@@ -1,136 +1,38 @@
-import type { RecordOf } from './fields';
+import type { FieldKind, RecordOf } from './fields';
+import { SETTINGS_TABLE, TABLE_NAMES, declOf, storedNameOf, type NamesOfForm, type SettingsRecordKinds, type TableName } from './settingsTable';
 
-const templateNames = [
-  'tmplWaitingTitle', 'tmplWaitingBody', 'tmplAlertTitle', 'tmplAlertBody', 'tmplAlertTtsText',
-  'tmplLastWarnTitle', 'tmplLastWarnBody', 'tmplLastWarnTtsText', 'tmplCheckOkTtsText', 'tmplCzTtsText',
-  'tmplHzTitle', 'tmplHzBody', 'tmplHzTtsText',
-  'tmplTzTitle', 'tmplTzBody', 'tmplTzTtsText', 'tmplTzPreTitle', 'tmplTzPreBody', 'tmplTzPreTtsText',
-  'tmplFallTitle', 'tmplFallBody', 'tmplFallTtsText',
-  'tmplImmobTitle', 'tmplImmobBody', 'tmplImmobTtsText',
-  'tmplKhEnterTitle', 'tmplKhEnterBody', 'tmplKhEnterTtsText', 'tmplKhExitTitle', 'tmplKhExitBody', 'tmplKhExitTtsText',
-] as const;
+/** Every stored property of the settings record and its kind, from the field table. */
+export const settingsFields: SettingsRecordKinds = Object.freeze(Object.fromEntries(
+  TABLE_NAMES.flatMap((name) => {
+    const kind = declOf(name).record;
+    return kind === null ? [] : [[storedNameOf(name), kind]];
+  }),
+) as Record<string, FieldKind>) as unknown as SettingsRecordKinds;
+
+export type SettingsSnapshot = RecordOf<SettingsRecordKinds>;
+
+export type StoredSettingName = keyof SettingsRecordKinds;
 
 /** Part of the record but written by no one: null in every stored record. */
-export const UNUSED_TEXT_FIELDS = [
-  'tmplGraceTitle', 'tmplGraceBody', 'tmplReminderTitle', 'tmplReminderBody',
-  'tmplMailBody', 'tmplTelegramBody', 'tmplSosMailBody', 'tmplSosTelegramBody',
-] as const;
+export const UNUSED_TEXT_FIELDS = TABLE_NAMES.filter((n) => SETTINGS_TABLE[n].form === 'recordOnly') as readonly NamesOfForm<'recordOnly'>[];
 
-type NullTexts<N extends readonly string[]> = { readonly [K in N[number]]: 'nullableText' };
-const nullTexts = <N extends readonly string[]>(names: N) =>
-  Object.fromEntries(names.map((n) => [n, 'nullableText'])) as NullTexts<N>;
-
-/** The 102 stored properties of the settings record, grouped by subject. */
-export const settingsFields = {
-  // check-in schedule; times are "HH:mm", notes "time=note" (see parseCheckInNotes)
-  checkInTimes: 'textList',
-  checkInNotesRaw: 'textList',
-  checkInNotesOnce: 'textList',
-  reminderMinutes: 'int',
-  /** Wins over the minutes when set. */
-  reminderSeconds: 'nullableInt',
-  graceMinutes: 'int',
-  graceSeconds: 'nullableInt',
-  // profile of the protected person
-  userName: 'nullableText',
-  userEmail: 'nullableText',
-  userPhone: 'nullableText',
-  userPhoneCountryCode: 'nullableText',
-  bloodType: 'nullableText',
-  healthNotes: 'nullableText',
-  concernNotes: 'nullableText',
-  birthYear: 'nullableInt',
-  homeAddress: 'nullableText',
-  vehicleInfo: 'nullableText',
-  specialNotes: 'nullableText',
-  // alert style, SOS and on-screen notes
-  reminderNotif: 'boolean',
-  reminderVibrate: 'boolean',
-  reminderSound: 'boolean',
-  graceNotif: 'boolean',
-  graceVibrate: 'boolean',
-  graceSound: 'boolean',
-  graceFlash: 'boolean',
-  fullscreenAlert: 'boolean',
-  locationShare: 'boolean',
-  sosEnabled: 'boolean',
-  overlayNotesEnabled: 'boolean',
-  overlayNoteDurationSec: 'int',
-  // sounds and the periodic chime; a null sound means the built-in one
-  periodicChimeEnabled: 'boolean',
-  /** Seconds between two chimes. */
-  alarmChimeInterval: 'int',
-  chimeVolume: 'real',
-  chimeUseCustomSound: 'boolean',
-  customChimePath: 'nullableText',
-  customChimeTitle: 'nullableText',
-  customAlarmUri: 'nullableText',
-  customAlarmTitle: 'nullableText',
-  customHzSoundPath: 'nullableText',
-  customHzSoundTitle: 'nullableText',
-  customTzSoundPath: 'nullableText',
-  customTzSoundTitle: 'nullableText',
-  customKhGirinceSoundPath: 'nullableText',
-  customKhGirinceSoundTitle: 'nullableText',
-  customKhCikincaSoundPath: 'nullableText',
-  customKhCikincaSoundTitle: 'nullableText',
-  hzPreWarningEnabled: 'boolean',
-  // speech, floating button, fall and immobility
-  ttsSpeed: 'real',
-  ttsPitch: 'real',
-  chargeConnectTtsEnabled: 'boolean',
-  chargeDisconnectTtsEnabled: 'boolean',
-  widgetEnabled: 'boolean',
-  /** Percent. */
-  widgetOpacity: 'int',
-  widgetSize: 'int',
-  widgetSnapToEdge: 'boolean',
-  fallDetectionEnabled: 'boolean',
-  fallSensitivity: 'int',
-  fallResponseSec: 'int',
-  fallSilentSos: 'boolean',
-  immobilityDetectionEnabled: 'boolean',
-  immobilityDurationHours: 'int',
-  immobilityResponseSec: 'int',
-  immobilityNightMode: 'boolean',
-  // message templates: null stands for the built-in text of the current language
-  ...nullTexts(templateNames),
-  ...nullTexts(UNUSED_TEXT_FIELDS),
-} as const;
-
-export type SettingsSnapshot = RecordOf<typeof settingsFields>;
+/** A state-form value as the record stores it. */
+export function storedValue(name: TableName, value: unknown): unknown {
+  switch (declOf(name).form) {
+    case 'times': case 'timeSet': return [...(value as Iterable<string>)];
+    case 'notes': return formatCheckInNotes(value as ReadonlyMap<string, string>);
+    case 'recordOnly': return null;
+    default: return value;
+  }
+}
 
 /** The record the first load creates when none is stored. */
 export function firstRunSettings(): SettingsSnapshot {
-  return {
-    id: 1,
-    checkInTimes: [], checkInNotesRaw: [], checkInNotesOnce: [],
-    reminderMinutes: 10, reminderSeconds: 600, graceMinutes: 15, graceSeconds: 900,
-    userName: '', userEmail: '', userPhone: '', userPhoneCountryCode: '+90',
-    bloodType: null, healthNotes: null, concernNotes: null, birthYear: null,
-    homeAddress: null, vehicleInfo: null, specialNotes: null,
-    reminderNotif: true, reminderVibrate: true, reminderSound: false,
-    graceNotif: true, graceVibrate: true, graceSound: true, graceFlash: false,
-    fullscreenAlert: false, locationShare: false, sosEnabled: false,
-    overlayNotesEnabled: false, overlayNoteDurationSec: 30,
-    periodicChimeEnabled: false, alarmChimeInterval: 30, chimeVolume: 0.5, chimeUseCustomSound: false,
-    customChimePath: null, customChimeTitle: null, customAlarmUri: null, customAlarmTitle: null,
-    customHzSoundPath: null, customHzSoundTitle: null, customTzSoundPath: null, customTzSoundTitle: null,
-    customKhGirinceSoundPath: null, customKhGirinceSoundTitle: null,
-    customKhCikincaSoundPath: null, customKhCikincaSoundTitle: null,
-    hzPreWarningEnabled: false,
-    ttsSpeed: 1.0, ttsPitch: 1.0,
-    chargeConnectTtsEnabled: false, chargeDisconnectTtsEnabled: false,
-    widgetEnabled: false, widgetOpacity: 80, widgetSize: 1, widgetSnapToEdge: false,
-    fallDetectionEnabled: false, fallSensitivity: 1, fallResponseSec: 30, fallSilentSos: false,
-    immobilityDetectionEnabled: false, immobilityDurationHours: 5, immobilityResponseSec: 60, immobilityNightMode: false,
-    ...nullValues(templateNames),
-    ...nullValues(UNUSED_TEXT_FIELDS),
-  };
-}
-
-function nullValues<N extends readonly string[]>(names: N): { [K in N[number]]: null } {
-  return Object.fromEntries(names.map((n) => [n, null])) as { [K in N[number]]: null };
+  const out: Record<string, unknown> = { id: 1 };
+  for (const name of TABLE_NAMES) {
+    if (declOf(name).record !== null) out[storedNameOf(name)] = storedValue(name, declOf(name).first());
+  }
+  return out as SettingsSnapshot;
 }
 
 /** Reminder duration in seconds; the minutes count only when no seconds are stored. */

@@ -1,6 +1,7 @@
 import type { Clock } from '../../platform/clock';
 import type { LocalDb } from './db';
 import { wholeMs } from './instants';
+import { changeStored } from './storedChange';
 import type { StoredStickyNote } from './records';
 import type { StickyNote } from './stickyNote';
 
@@ -34,14 +35,10 @@ export class StickyNoteRepository {
   /** Flips done and open; an id that no note has writes nothing. */
   async toggleCompleted(id: number): Promise<void> {
     const db = await this.localDb.database();
-    await db.transaction('rw', db.StickyNote, async () => {
-      const note = await db.StickyNote.get(id);
-      if (!note) return;
+    await changeStored(db.StickyNote, id, (note) => {
       const now = this.now();
-      note.isCompleted = !note.isCompleted;
-      note.completedAtMs = note.isCompleted ? now : null;
-      note.updatedAtMs = now;
-      await db.StickyNote.put(note);
+      const isCompleted = !note.isCompleted;
+      return { ...note, isCompleted, completedAtMs: isCompleted ? now : null, updatedAtMs: now };
     });
   }
 
