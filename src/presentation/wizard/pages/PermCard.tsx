@@ -71,7 +71,6 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
     <button
       type="button"
       className={`wz-perm-card wz-perm-card--${accent} ${stateClass(granted)}`}
-      aria-label={title}
       aria-describedby={busy ? `${badgeId} ${descId}` : `${badgeId} ${descId} ${stateId}`}
       aria-busy={busy}
       aria-disabled={busy}
