@@ -107,6 +107,10 @@ describe('accessibility', () => {
     const start = page.getByRole('dialog', { name: t.pidStartTitle });
     await start.waitFor();
     await check(page, 'start dialog', found);
+    // The permission chain after the start explains what is missing in a dialog of its own.
+    await start.getByRole('button', { name: t.pidStart, exact: true }).click();
+    await page.getByRole('alertdialog').first().waitFor();
+    await check(page, 'permission dialog', found);
     expect(found).toEqual({});
   });
 });
