@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { home as arabic } from '../../src/l10n/ar/home';
+import { heart as englishHeart } from '../../src/l10n/en/heart';
 import { home as english } from '../../src/l10n/en/home';
 import { home as turkish } from '../../src/l10n/tr/home';
 import { hostCalls, openFresh, outbox, resetBackend, screen, seed, setParentPin, stored, useBrowser } from './harness';
@@ -114,6 +115,62 @@ describe('the home screen', () => {
     await expect.poll(async () => (await outbox()).length, { timeout: 10_000 }).toBe(1);
     expect((await outbox())[0]).toMatchObject({ path: '/kevu/kevu_send_alert.php', body: { to_email: 'deniz@example.org' } });
     await page.getByText(/^🆘 SOS sent — /).waitFor();
+  });
+
+  it('with the orbit menu open the heart still takes a tap, which closes the menu, and a hold, which sends the SOS', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    const sound = page.getByRole('button', { name: 'sound', exact: true });
+    const box = (await heart(page).boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
+
+    await page.mouse.click(centre.x, centre.y);
+    await sound.waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await page.mouse.click(centre.x, centre.y);
+    await expect.poll(() => page.locator('.orbit--open').count()).toBe(0);
+
+    await page.mouse.click(centre.x, centre.y);
+    await page.locator('.orbit--touchable').waitFor();
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.waitForTimeout(3500);
+    await page.mouse.up();
+    await expect.poll(async () => (await outbox()).length, { timeout: 10_000 }).toBe(1);
+    expect((await outbox())[0]).toMatchObject({ path: '/kevu/kevu_send_alert.php', body: { to_email: 'deniz@example.org' } });
+    await page.getByText(/^🆘 SOS sent — /).waitFor();
+  });
+
+  it('sends an SOS with the keyboard alone: Tab to the heart, hold Space; a short Space is a tap', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    for (let i = 0; i < 30 && !(await heart(page).evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    expect(await heart(page).evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await heart(page).getAttribute('aria-describedby')).toBeTruthy();
+    expect(await page.evaluate(() => {
+      const id = document.querySelector('button.heart')!.getAttribute('aria-describedby')!;
+      return document.getElementById(id)?.textContent;
+    })).toBe(englishHeart.heartGestureHint);
+
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: 'sound', exact: true }).waitFor({ state: 'visible' });
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.locator('.orbit--open').count()).toBe(0);
+
+    await page.keyboard.down('Space');
+    await heart(page).getByText('2', { exact: true }).waitFor();
+    await page.keyboard.up('Space');
+    await heart(page).getByText('KEVU').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await outbox()).toEqual([]);
+
+    // A held key repeats: the repeats must not start the countdown again.
+    await page.keyboard.down('Space');
+    for (let i = 0; i < 8; i++) await page.waitForTimeout(500).then(() => page.keyboard.down('Space'));
+    await page.keyboard.up('Space');
+    await expect.poll(async () => (await outbox()).length, { timeout: 10_000 }).toBe(1);
+    await page.getByText(/^🆘 SOS sent — /).waitFor();
+    expect((await hostCalls(page)).filter((c) => c.method === 'coinAward')).toHaveLength(1);
   });
 
   it('an SOS that reaches nobody is shown as a failure with its reason', async () => {

@@ -129,6 +129,18 @@ describe('the SOS long press', () => {
     expect(w.home.holder.value).toMatchObject({ sosCountdownActive: false, sosSending: false, sosCountdown: 3 });
   });
 
+  it('starts from the heart while the orbit menu is open, and sends without waiting for the menu to close', async () => {
+    const w = await homeWorld();
+    w.mount();
+    await w.home.heart.tap();
+    await w.clock.advance(500);
+    w.home.heart.sosHoldStart();
+    expect(w.home.holder.value).toMatchObject({ orbitOpen: true, sosCountdownActive: true });
+    await w.clock.advance(3000);
+    await w.settle();
+    expect(w.sosRequests).toHaveLength(1);
+  });
+
   it('released while the heart shows 2 sends nothing and returns to rest', async () => {
     const w = await homeWorld();
     w.mount();

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'ar'> = {
   heartFallDetected: 'تم اكتشاف\nسقوط',
   heartSos: 'SOS',
   heartReleaseToCancel: 'حرّر ← إلغاء',
+  heartGestureHint: 'انقر لتسجيل الحضور أو لفتح القائمة. اضغط مطوّلًا لبدء عدّ تنازلي من 3 ثوانٍ ثم إرسال نداء SOS إلى جهات اتصال الطوارئ؛ ارفع إصبعك للإلغاء.',
   heartSosSending: 'جارٍ إرسال\nSOS',
   heartOrbSound: 'الصوت',
   heartQuickMenu: 'قائمة سريعة',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'bn'> = {
   heartFallDetected: 'পড়ে যাওয়া\nশনাক্ত হয়েছে',
   heartSos: 'SOS',
   heartReleaseToCancel: 'ছেড়ে দিন → বাতিল',
+  heartGestureHint: 'চেক-ইন করতে বা মেনু খুলতে ট্যাপ করুন। ৩ সেকেন্ড গণনার পর জরুরি পরিচিতিদের কাছে SOS পাঠাতে চেপে ধরে রাখুন; বাতিল করতে ছেড়ে দিন।',
   heartSosSending: 'পাঠানো হচ্ছে\nSOS',
   heartOrbSound: 'শব্দ',
   heartQuickMenu: 'দ্রুত মেনু',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'de'> = {
   heartFallDetected: 'STURZ\nERKANNT',
   heartSos: 'SOS',
   heartReleaseToCancel: 'loslassen → abbrechen',
+  heartGestureHint: 'Tippen Sie, um sich zu melden oder das Menü zu öffnen. Halten Sie gedrückt, um nach 3 Sekunden Countdown ein SOS an Ihre Notfallkontakte zu senden; zum Abbrechen loslassen.',
   heartSosSending: 'SOS WIRD\nGESENDET',
   heartOrbSound: 'Ton',
   heartQuickMenu: 'Schnellmenü',

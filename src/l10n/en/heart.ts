@@ -4,6 +4,7 @@ export const heart = {
   heartFallDetected: 'FALL\nDETECTED',
   heartSos: 'SOS',
   heartReleaseToCancel: 'release → cancel',
+  heartGestureHint: 'Tap to check in or to open the menu. Hold to count down 3 seconds and send an SOS to your emergency contacts; let go to cancel.',
   heartSosSending: 'SENDING\nSOS',
   heartOrbSound: 'sound',
   heartQuickMenu: 'quick menu',

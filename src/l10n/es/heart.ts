@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'es'> = {
   heartFallDetected: 'CAÍDA\nDETECTADA',
   heartSos: 'SOS',
   heartReleaseToCancel: 'suelte → cancelar',
+  heartGestureHint: 'Toque para hacer el check-in o abrir el menú. Mantenga pulsado para contar 3 segundos y enviar un SOS a sus contactos de emergencia; suelte para cancelar.',
   heartSosSending: 'ENVIANDO\nSOS',
   heartOrbSound: 'sonido',
   heartQuickMenu: 'menú rápido',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'fr'> = {
   heartFallDetected: 'CHUTE\nDÉTECTÉE',
   heartSos: 'SOS',
   heartReleaseToCancel: 'relâcher → annuler',
+  heartGestureHint: 'Touchez pour pointer ou ouvrir le menu. Maintenez appuyé pour lancer un compte à rebours de 3 secondes et envoyer un SOS à vos contacts d’urgence\u00A0; relâchez pour annuler.',
   heartSosSending: 'ENVOI\nDU SOS',
   heartOrbSound: 'son',
   heartQuickMenu: 'menu rapide',

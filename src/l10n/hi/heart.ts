@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'hi'> = {
   heartFallDetected: 'गिरने का\nपता चला',
   heartSos: 'SOS',
   heartReleaseToCancel: 'छोड़ें → रद्द',
+  heartGestureHint: 'चेक-इन करने या मेनू खोलने के लिए टैप करें। 3 सेकंड की उलटी गिनती के बाद अपने आपातकालीन संपर्कों को SOS भेजने के लिए दबाकर रखें; रद्द करने के लिए छोड़ दें।',
   heartSosSending: 'भेजा जा रहा\nSOS',
   heartOrbSound: 'आवाज़',
   heartQuickMenu: 'क्विक मेन्यू',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'id'> = {
   heartFallDetected: 'JATUH\nTERDETEKSI',
   heartSos: 'SOS',
   heartReleaseToCancel: 'lepaskan → batal',
+  heartGestureHint: 'Ketuk untuk check-in atau membuka menu. Tahan untuk hitung mundur 3 detik lalu mengirim SOS ke kontak darurat Anda; lepaskan untuk membatalkan.',
   heartSosSending: 'MENGIRIM\nSOS',
   heartOrbSound: 'suara',
   heartQuickMenu: 'menu cepat',

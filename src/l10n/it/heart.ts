@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'it'> = {
   heartFallDetected: 'CADUTA\nRILEVATA',
   heartSos: 'SOS',
   heartReleaseToCancel: 'rilasci → annulla',
+  heartGestureHint: 'Tocchi per fare il check-in o aprire il menu. Tenga premuto per un conto alla rovescia di 3 secondi e l’invio di un SOS ai suoi contatti di emergenza; rilasci per annullare.',
   heartSosSending: 'INVIO\nSOS',
   heartOrbSound: 'suono',
   heartQuickMenu: 'menu rapido',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'ja'> = {
   heartFallDetected: '転倒検知',
   heartSos: 'SOS',
   heartReleaseToCancel: '離してキャンセル',
+  heartGestureHint: 'タップでチェックイン、またはメニューを開きます。長押しすると3秒のカウントダウンの後、緊急連絡先にSOSを送信します。指を離すとキャンセルします。',
   heartSosSending: 'SOS送信中',
   heartOrbSound: 'サウンド',
   heartQuickMenu: 'クイックメニュー',

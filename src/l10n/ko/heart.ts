@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'ko'> = {
   heartFallDetected: '낙상\n감지',
   heartSos: 'SOS',
   heartReleaseToCancel: '손 떼기 → 취소',
+  heartGestureHint: '탭하면 체크인하거나 메뉴를 엽니다. 길게 누르면 3초 카운트다운 후 비상 연락처에 SOS를 보냅니다. 손을 떼면 취소됩니다.',
   heartSosSending: 'SOS\n전송 중',
   heartOrbSound: '소리',
   heartQuickMenu: '빠른 메뉴',

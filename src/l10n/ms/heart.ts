@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'ms'> = {
   heartFallDetected: 'JATUH\nDIKESAN',
   heartSos: 'SOS',
   heartReleaseToCancel: 'lepaskan → batal',
+  heartGestureHint: 'Ketik untuk daftar masuk atau membuka menu. Tekan lama untuk kiraan detik 3 saat dan menghantar SOS kepada kenalan kecemasan anda; lepaskan untuk membatalkan.',
   heartSosSending: 'MENGHANTAR\nSOS',
   heartOrbSound: 'bunyi',
   heartQuickMenu: 'menu pantas',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'nl'> = {
   heartFallDetected: 'VAL\nGEDETECTEERD',
   heartSos: 'SOS',
   heartReleaseToCancel: 'loslaten → annuleren',
+  heartGestureHint: 'Tik om u te melden of het menu te openen. Houd ingedrukt om na 3 seconden aftellen een SOS naar uw noodcontacten te sturen; laat los om te annuleren.',
   heartSosSending: 'SOS\nVERSTUREN',
   heartOrbSound: 'geluid',
   heartQuickMenu: 'snelmenu',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'pl'> = {
   heartFallDetected: 'WYKRYTO\nUPADEK',
   heartSos: 'SOS',
   heartReleaseToCancel: 'puść → anuluj',
+  heartGestureHint: 'Dotknij, aby potwierdzić lub otworzyć menu. Przytrzymaj, aby po 3-sekundowym odliczaniu wysłać SOS do kontaktów alarmowych; puść, aby anulować.',
   heartSosSending: 'WYSYŁANIE\nSOS',
   heartOrbSound: 'dźwięk',
   heartQuickMenu: 'szybkie menu',

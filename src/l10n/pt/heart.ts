@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'pt'> = {
   heartFallDetected: 'QUEDA\nDETECTADA',
   heartSos: 'SOS',
   heartReleaseToCancel: 'solte → cancelar',
+  heartGestureHint: 'Toque para fazer o check-in ou abrir o menu. Mantenha pressionado para uma contagem de 3 segundos e o envio de um SOS aos seus contatos de emergência; solte para cancelar.',
   heartSosSending: 'ENVIANDO\nSOS',
   heartOrbSound: 'som',
   heartQuickMenu: 'menu rápido',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'ro'> = {
   heartFallDetected: 'CĂDERE\nDETECTATĂ',
   heartSos: 'SOS',
   heartReleaseToCancel: 'eliberează → anulează',
+  heartGestureHint: 'Atinge pentru check-in sau pentru a deschide meniul. Ține apăsat pentru o numărătoare de 3 secunde și trimiterea unui SOS către contactele tale de urgență; eliberează pentru a anula.',
   heartSosSending: 'SE TRIMITE\nSOS',
   heartOrbSound: 'sunet',
   heartQuickMenu: 'meniu rapid',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'ru'> = {
   heartFallDetected: 'ОБНАРУЖЕНО\nПАДЕНИЕ',
   heartSos: 'SOS',
   heartReleaseToCancel: 'отпустите → отмена',
+  heartGestureHint: 'Нажмите, чтобы отметиться или открыть меню. Удерживайте, чтобы после отсчёта 3 секунд отправить SOS вашим экстренным контактам; отпустите для отмены.',
   heartSosSending: 'ОТПРАВКА\nSOS',
   heartOrbSound: 'звук',
   heartQuickMenu: 'быстрое меню',

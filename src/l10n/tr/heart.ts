@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'tr'> = {
   heartFallDetected: 'DÜŞME\nALGILANDI',
   heartSos: 'SOS',
   heartReleaseToCancel: 'bırak → iptal',
+  heartGestureHint: 'Onay vermek veya menüyü açmak için dokunun. Basılı tutun: 3 saniyelik geri sayımın ardından acil durum kişilerinize SOS gönderilir; iptal etmek için bırakın.',
   heartSosSending: 'SOS\nGÖNDERİLİYOR',
   heartOrbSound: 'ses',
   heartQuickMenu: 'hızlı menü',

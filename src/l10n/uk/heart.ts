@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'uk'> = {
   heartFallDetected: 'ВИЯВЛЕНО\nПАДІННЯ',
   heartSos: 'SOS',
   heartReleaseToCancel: 'відпустіть → скасувати',
+  heartGestureHint: 'Торкніться, щоб відмітитися або відкрити меню. Утримуйте, щоб після відліку 3 секунд надіслати SOS вашим екстреним контактам; відпустіть, щоб скасувати.',
   heartSosSending: 'НАДСИЛАННЯ\nSOS',
   heartOrbSound: 'звук',
   heartQuickMenu: 'швидке меню',

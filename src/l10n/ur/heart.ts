@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'ur'> = {
   heartFallDetected: 'گرنے کا\nپتہ چلا',
   heartSos: 'SOS',
   heartReleaseToCancel: 'چھوڑیں → منسوخ',
+  heartGestureHint: 'چیک ان کرنے یا مینو کھولنے کے لیے تھپتھپائیں۔ 3 سیکنڈ کی الٹی گنتی کے بعد اپنے ہنگامی رابطوں کو SOS بھیجنے کے لیے دبائے رکھیں؛ منسوخ کرنے کے لیے چھوڑ دیں۔',
   heartSosSending: 'SOS\nبھیجا جا رہا ہے',
   heartOrbSound: 'آواز',
   heartQuickMenu: 'فوری مینو',

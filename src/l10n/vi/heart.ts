@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'vi'> = {
   heartFallDetected: 'PHÁT HIỆN\nTÉ NGÃ',
   heartSos: 'SOS',
   heartReleaseToCancel: 'thả tay → hủy',
+  heartGestureHint: 'Chạm để check-in hoặc mở menu. Nhấn giữ để đếm ngược 3 giây rồi gửi SOS đến các liên hệ khẩn cấp của bạn; thả tay để hủy.',
   heartSosSending: 'ĐANG GỬI\nSOS',
   heartOrbSound: 'âm thanh',
   heartQuickMenu: 'menu nhanh',

@@ -5,6 +5,7 @@ export const heart: HomeTexts<'heart', 'zh'> = {
   heartFallDetected: '检测到\n跌倒',
   heartSos: 'SOS',
   heartReleaseToCancel: '松开 → 取消',
+  heartGestureHint: '轻点以签到或打开菜单。长按将倒数 3 秒，然后向您的紧急联系人发送 SOS；松开即可取消。',
   heartSosSending: '正在发送\nSOS',
   heartOrbSound: '声音',
   heartQuickMenu: '快捷菜单',

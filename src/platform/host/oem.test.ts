@@ -42,11 +42,11 @@ const FAILURE_YIELDS_FALLBACK = new Set([
 ]);
 
 describe('method table', () => {
-  it('holds 144 distinct methods', () => {
-    const groupTotal = Object.values(oemGroups).reduce((n, g) => n + Object.keys(g).length, 0);
-    expect(OEM_METHOD_NAMES).toHaveLength(144);
-    expect(new Set(OEM_METHOD_NAMES).size).toBe(144);
-    expect(groupTotal).toBe(144);
+  it('holds each row of each group once: no name in two groups, none lost when they are joined', () => {
+    const groupNames = Object.values(oemGroups).flatMap((g) => Object.keys(g));
+    expect(new Set(groupNames).size).toBe(groupNames.length);
+    expect(new Set(OEM_METHOD_NAMES).size).toBe(OEM_METHOD_NAMES.length);
+    expect([...OEM_METHOD_NAMES].sort()).toEqual(groupNames.sort());
   });
 });
 

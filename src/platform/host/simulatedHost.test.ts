@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
 import { MemoryPreferences } from '../preferences';
 import { MissingPluginError, type CodecMap, type CodecValue } from './channel';
+import { OEM_METHOD_NAMES } from './oemMethods';
 import { createSimulatedHost, memoryStore, type KeyValueStore } from './simulatedHost';
 
 const MIN = 60_000;
@@ -334,31 +335,10 @@ describe('answers', () => {
     expect(await setup().invoke(method, args)).toEqual(expected);
   });
 
-  it('knows every method of the protocol', async () => {
-    const names = `scheduleAllAlarms cancelAllAlarms getNativePhase setShowOverLockScreen confirmVibrate ttsSpeak ttsStop stopAlarmSound
-      stopVibration launchApp restoreServicesFromFg startChimeLoop stopChimeLoop previewChime ktStringsInvalidate startFallDetection
-      updateFallSettings stopFallDetection fallUserOk setFallDetectionParams simulateFallDetection simulateImmobility
-      checkNotificationPermission checkExactAlarm checkBatteryOptimization checkOverlayPermission openNotificationSettings
-      openExactAlarmSettings openBatterySettings openOverlayPermission openLocationPermissionSettings openOemBackgroundScreen
-      openXiaomiSpecificSettings openTtsSettings openSystemStatus openSpeedTest moveToBackground closeAppSafely showClipboardOverlay
-      showQuickMenu playSysSound coinAward shutdownAudit getSdkVersion getOemManufacturer isDeviceSecure getGoogleEmail getGoogleName
-      getNativePref setNativePref clearNativePrefs syncContacts syncAlertSettings syncWidgetSettings getChimeEnabled openRingtonePicker
-      openChimeSoundPicker openHzSoundPicker openTzSoundPicker openKhGirinceSoundPicker openKhCikincaSoundPicker getRingtoneTitle
-      previewAlarmSound stopChimePreview ttsSetPitch ttsSetSpeed ttsGetVoices ttsGetSelectedVoice ttsSetVoice ttsApplyLanguage
-      scheduleReminder cancelReminder clearAllReminders getHzPassiveId clearHzPassiveId scheduleTz cancelTz scheduleHolidayCheck
-      cancelHolidayCheck getHzLogs getKhLogs getTzLogs getOgtLogs clearHzLogs clearKhLogs clearTzLogs clearOgtLogs getTodayStepCount
-      getVehicleMinutes getStepHistory startStepLive stopStepLive resetStepData voiceClockChanged getGeofenceList saveGeofenceList
-      scheduleGeofence cancelGeofence resetKhState clearKhSnooze simulateKhTrigger getAllSnoozeUntil getKhMasterEnabled
-      setKhMasterEnabled getKhPollInterval setKhPollInterval startClipboardService getClipboardServiceEnabled setClipboardServiceEnabled
-      getClipboardJson getClipboardSecureJson getClipboardFlip addClipboardEntry addSecureClipboardEntry updateClipboardEntry
-      updateSecureClipboardEntry deleteClipboardEntry decryptClipboardEntry clearClipboard setupWallet loginWallet verifyPin changePin
-      resetPinWithBackup migrateAddBackupCode getCoinSupply manualCoinSync getWalletNick isSessionValid needsMigration clearSession
-      getHzLogJson getKhLogJson getTzLogJson setHzLogJson setKhLogJson setTzLogJson setClipboardJson setClipboardSecureJson
-      setClipboardFlip importStepHistory scheduleAutoBackup cancelAutoBackup rearmAutoBackup`.split(/\s+/);
-    expect(names).toHaveLength(144);
+  it('knows every method in the channel table', async () => {
     const env = setup();
     const missing: string[] = [];
-    for (const name of names) {
+    for (const name of OEM_METHOD_NAMES) {
       // Without arguments some methods refuse; only a missing implementation counts here.
       await env.invoke(name).catch((e: unknown) => { if (e instanceof MissingPluginError) missing.push(name); });
     }

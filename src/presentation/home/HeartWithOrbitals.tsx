@@ -1,7 +1,7 @@
 /** The KEVU heart with its two pulse rings, and the six orbit buttons that bloom out around it. */
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, calendarOutline, constructOutline, gridOutline, shieldCheckmarkOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
-import { useRef, type CSSProperties } from 'react';
+import { useId, useRef, type CSSProperties } from 'react';
 import type { OrbitCardId } from '../../application/home/homeState';
 import { BLOOM_CLOSE_MS, BLOOM_OPEN_MS } from '../../application/home/heartActions';
 import type { AppLocalizations } from '../../l10n/catalogue';
@@ -57,13 +57,14 @@ export function HeartWithOrbitals(p: HeartProps) {
   useLoopAnimation(ring2, ringKeyframes(2, s, grow2), { duration: period }, beatKey);
   useLoopAnimation(beat, [{ transform: 'scale(1)' }, { transform: 'scale(1.06)' }], { duration: period, easing: PULSE_EASING }, beatKey);
   const t = p.texts;
+  const hintId = useId();
 
   return (
     <div className="heart-box" style={{ width: layout.width, height: layout.height }}>
       <div className="heart-pulse">
         <span ref={ring1} className="heart-ring" style={ring(emphasis ? 3 : 2, emphasis ? 50 : 30)} />
         <span ref={ring2} className="heart-ring" style={ring(emphasis ? 2.5 : 1.5, emphasis ? 30 : 20)} />
-        <button type="button" className="heart" style={place} {...press}>
+        <button type="button" className="heart" style={place} aria-describedby={hintId} {...press}>
           <span ref={beat} className="heart__beat">
             <span
               className="heart__glow"
@@ -77,12 +78,13 @@ export function HeartWithOrbitals(p: HeartProps) {
             </svg>
             <span className="heart__content"><HeartContent look={p.look} countdown={p.countdown} texts={t} /></span>
           </span>
+          <span id={hintId} hidden>{t.heartGestureHint}</span>
         </button>
       </div>
+      {/* The layer lets every touch through to the heart; only its buttons take their own. */}
       <div
-        className={`orbit${p.orbitOpen ? ' orbit--open' : ''}`}
+        className={`orbit${p.orbitOpen ? ' orbit--open' : ''}${p.orbitOpen && p.orbitTouchable ? ' orbit--touchable' : ''}`}
         inert={!p.orbitOpen}
-        style={{ pointerEvents: p.orbitOpen && p.orbitTouchable ? undefined : 'none' }}
       >
         {ORBIT_BUTTONS.map((b, i) => {
           const at = layout.buttons[i]!;

@@ -1,4 +1,5 @@
 /** The panel above the heart: the alarm or check-in lines, the countdown, or the protection-off face. */
+import { useId } from 'react';
 import type { CheckInController } from '../../application/checkIn/checkInController';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import type { AppLocalizations } from '../../l10n/catalogue';
@@ -60,11 +61,14 @@ function Countdown({ checkIn, texts: t, onTap }: { checkIn: Pick<CheckInControll
   const seconds = useHolderSelect(checkIn.holder, (s) => Math.trunc(s.remaining / 1000));
   const next = useHolderSelect(checkIn.holder, (s) => formatTimeKey(s.nextCheckInAt));
   const [hh, mm, ss] = countdownParts(seconds);
+  const nextId = useId();
+  // Named by the time it shows; the time of the next check-in is its description.
   return (
-    <button type="button" className="phase-panel countdown" aria-label={t.hsNextCheckIn(next)} onClick={onTap}>
+    <button type="button" className="phase-panel countdown" aria-describedby={nextId} onClick={onTap}>
       <span className="countdown__digits" data-testid="countdown" dir="ltr">
         <span>{hh}</span><span className="countdown__colon">:</span><span>{mm}</span><span className="countdown__colon">:</span><span>{ss}</span>
       </span>
+      <span id={nextId} hidden>{t.hsNextCheckIn(next)}</span>
     </button>
   );
 }

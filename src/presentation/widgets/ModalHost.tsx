@@ -1,6 +1,7 @@
 /**
  * Modal dialogs shown from code: `present` resolves with what the dialog closed with, or null
- * when the system back action (or, where allowed, a tap beside it) closed it.
+ * when the system back action (or, where allowed, a tap beside it) closed it. Each dialog names
+ * itself by its own title (`role="dialog"` with `aria-labelledby`); the modal's frame is no dialog.
  */
 import { IonModal } from '@ionic/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -75,6 +76,7 @@ export function ModalHost({ backButton, children }: { backButton: BackButton; ch
         <IonModal
           key={e.id}
           className="kevu-dialog-modal"
+          onWillPresent={(ev) => unframe(ev.target as HTMLElement)}
           isOpen={e.open}
           backdropDismiss={e.backdropDismiss}
           onDidDismiss={() => {
@@ -87,4 +89,15 @@ export function ModalHost({ backButton, children }: { backButton: BackButton; ch
       ))}
     </ModalContext.Provider>
   );
+}
+
+/**
+ * The frame Ionic draws around the content is itself a dialog, with no name; it cannot point at
+ * the title inside, which lives outside its shadow root. The content is the dialog, so the frame
+ * gives up the role. Ionic does not set it again, as its own view of the frame does not change.
+ */
+function unframe(modal: HTMLElement): void {
+  const frame = modal.shadowRoot?.querySelector('.modal-wrapper');
+  frame?.removeAttribute('role');
+  frame?.removeAttribute('aria-modal');
 }

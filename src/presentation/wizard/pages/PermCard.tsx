@@ -55,22 +55,22 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
     end = (
       <>
         <IonIcon icon={checkmarkCircle} className="wz-perm-card__check" aria-hidden="true" />
-        <span id={stateId} className="wz-perm-card__hidden">{t.wizardGranted}</span>
+        <span id={stateId} hidden>{t.wizardGranted}</span>
       </>
     );
   } else {
     end = (
-      <span id={stateId} className={`wz-perm-card__pill wz-perm-card__pill--${granted === null ? 'setup' : 'grant'}`}>
+      <span id={stateId} aria-hidden="true" className={`wz-perm-card__pill wz-perm-card__pill--${granted === null ? 'setup' : 'grant'}`}>
         {granted === null ? t.wzSetUp : t.wzGrant}
       </span>
     );
   }
 
+  // Named by its title; the badge, the text and the state it shows are its description.
   return (
     <button
       type="button"
       className={`wz-perm-card wz-perm-card--${accent} ${stateClass(granted)}`}
-      aria-label={title}
       aria-describedby={busy ? `${badgeId} ${descId}` : `${badgeId} ${descId} ${stateId}`}
       aria-busy={busy}
       aria-disabled={busy}
@@ -80,9 +80,9 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
       <span className="wz-perm-card__body">
         <span className="wz-perm-card__head">
           <span className="wz-perm-card__title">{title}</span>
-          <span id={badgeId} className="wz-perm-card__badge">{badge}</span>
+          <span id={badgeId} className="wz-perm-card__badge" aria-hidden="true">{badge}</span>
         </span>
-        <span id={descId} className="wz-perm-card__desc">{description}</span>
+        <span id={descId} className="wz-perm-card__desc" aria-hidden="true">{description}</span>
       </span>
       <span className="wz-perm-card__end">{end}</span>
     </button>

@@ -53,7 +53,8 @@ describe('PermissionsPage', () => {
     ['Google', 'google', [en.permNotifTitle, en.permAlarmTitle, en.permBatteryTitle, en.permLocationTitle]],
   ])('shows the cards for a %s phone', async (manufacturer, brand, titles) => {
     await mount(maker(manufacturer, brand));
-    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(titles);
+    // Each card in order, found by its accessible name.
+    expect(cards()).toEqual(titles.map((name) => card(name)));
   });
 
   it('marks the Xiaomi overlay and maker cards “Set up”, whatever the real setting', async () => {

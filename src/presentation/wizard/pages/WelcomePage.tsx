@@ -146,7 +146,8 @@ export function WelcomePage({ onRestore, onNext, onContentLoaded }: WelcomePageP
         </button>
       </div>
 
-      <div className="wz-welcome__scroll" ref={scrollRef} onScroll={reachedEnd ? undefined : checkEnd} aria-busy={loading}>
+      {/* Focusable, so that a keyboard alone can scroll to the end that unlocks Continue. */}
+      <div className="wz-welcome__scroll" tabIndex={0} ref={scrollRef} onScroll={reachedEnd ? undefined : checkEnd} aria-busy={loading}>
         <div className="wz-welcome__content" ref={contentRef}>
           {loading ? (
             <div className="wz-welcome__spinner"><IonSpinner name="crescent" /></div>
