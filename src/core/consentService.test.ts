@@ -11,9 +11,9 @@ function setup() {
 }
 
 describe('ConsentService', () => {
-  it('allows no crash reports while nothing is saved', async () => {
+  it('takes no consent as given while nothing is saved', async () => {
     const { consent } = setup();
-    expect(await consent.crashAllowed()).toBe(false);
+    expect([await consent.crashAllowed(), await consent.healthAllowed(), await consent.locationAllowed()]).toEqual([false, false, false]);
   });
 
   it('stores the version, the time and the three answers, in order, and says so', async () => {
