@@ -106,3 +106,22 @@ export async function setParentPin(page: Page, pin: string): Promise<void> {
     db.close();
   }, { hash, salt });
 }
+
+/** The activity log's lines, as the app wrote them to its documents directory. */
+export async function activityLogLines(page: Page): Promise<string[]> {
+  const text = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('Disc');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const all = await new Promise<{ path: string; content?: string }[]>((resolve, reject) => {
+      const r = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+      r.onsuccess = () => resolve(r.result as { path: string; content?: string }[]);
+      r.onerror = () => reject(r.error);
+    });
+    db.close();
+    return all.find((f) => f.path.endsWith('/kevu_activity.log'))?.content ?? '';
+  });
+  return text.split('\n').filter((l) => l !== '');
+}
