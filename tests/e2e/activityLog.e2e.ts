@@ -11,7 +11,7 @@ describe('the activity log in the browser', () => {
     await page.evaluate(() => {
       for (const name of ['first', 'second', 'third']) void Promise.reject(new Error(`probe ${name}`));
     });
-    await expect.poll(async () => (await activityLogLines(page)).filter((l) => l.includes('|crash|Zone: Error: probe ')).length, { timeout: 10_000 }).toBe(3);
+    await expect.poll(async () => (await activityLogLines(page)).filter((l) => l.includes('|crash|Zone: probe ')).length, { timeout: 10_000 }).toBe(3);
     const probes = (await activityLogLines(page)).filter((l) => l.includes('probe '));
     expect(probes.map((l) => l.split('probe ')[1])).toEqual(['first', 'second', 'third']);
   });

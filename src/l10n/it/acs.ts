@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'it'> = {
   acsEmailInvalid: 'Inserisci un indirizzo e-mail valido',
   acsSendLinkBody: `Invia questo link al tuo contatto. Quando lo toccherà, si aprirà ${ALERT_BOT_HANDLE} e verrà collegato automaticamente.`,
   acsLinkCopied: 'Link copiato negli appunti ✅',
+  acsConnectionError: 'Errore di connessione — controlli la connessione a Internet',
 };
