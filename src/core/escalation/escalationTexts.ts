@@ -46,6 +46,8 @@ export interface EscalationTexts {
   escTestMailLogHttp(status: string, address: string): string;
   escTestMailHttp(status: string): string;
   readonly escTestMailTimeout: string;
+  /** The backend could not be reached. */
+  readonly acsConnectionError: string;
   readonly escTestMailTimeoutShort: string;
   escTestMailLogTimeout(address: string): string;
   escTestMailLogError(address: string, error: string): string;
