@@ -113,7 +113,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const alarmScheduler = new AlarmScheduler(oem, log, l10n, debug);
   const consent = new ConsentService(platform.prefs, clock, debug);
   const parentPassword = new ParentPasswordService({ storage: platform.secureStorage });
-  const planLimits = new PlanLimitsService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, oem, clock, debug });
+  const planLimits = new PlanLimitsService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, oem, clock, debug, log });
   const workerSettings: WorkerSettings = { broadcasts: platform.broadcasts, applicationId: build.applicationId };
   const stopSound = new StopSoundSender(platform.broadcasts, build.applicationId, log);
   const notificationService = new NotificationService({
@@ -182,7 +182,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     fallDetection,
     checkInRequests,
     tzCategories,
-    tzCategoryService: new TzCategoryService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, categories: tzCategories, clock, debug }),
+    tzCategoryService: new TzCategoryService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, categories: tzCategories, clock, debug, log }),
     get checkIn() { return checkInController(); },
     contacts,
     permissions,
