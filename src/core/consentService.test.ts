@@ -38,6 +38,20 @@ describe('ConsentService', () => {
     expect(await consent.locationAllowed()).toBe(false);
   });
 
+  it('leaves no answer given after a save that failed half-way, not even an earlier "yes"', async () => {
+    const prefs = new (class extends MemoryPreferences {
+      full = false;
+      override setBool(key: string, value: boolean) {
+        return this.full && key === CONSENT_KEYS.health ? Promise.reject(new Error('QuotaExceededError')) : super.setBool(key, value);
+      }
+    })();
+    const consent = new ConsentService(prefs, new FakeClock(), () => undefined);
+    await consent.save(true, true, true);
+    prefs.full = true;
+    await expect(consent.save(false, false, false)).rejects.toThrow('QuotaExceededError');
+    expect([await consent.crashAllowed(), await consent.healthAllowed(), await consent.locationAllowed()]).toEqual([false, false, false]);
+  });
+
   it('passes a failure of the preferences to the caller', async () => {
     const { consent, prefs } = setup();
     prefs.failWith = new Error('locked');
