@@ -14,6 +14,7 @@ import { FallDetectionService } from './core/fallDetectionService';
 import { startCallbackFor } from './core/kevuTaskHandler';
 import { NotificationService } from './core/notificationService';
 import { ParentPasswordService } from './core/parentPassword';
+import { ParentPinGate } from './core/parentPasswordGate';
 import { PermissionManager } from './core/permissions/permissionManager';
 import { PlanLimitsService } from './core/planLimitsService';
 import { StopSoundSender } from './core/stopSound';
@@ -65,6 +66,8 @@ export interface UiContainer {
   alarmScheduler: AlarmScheduler;
   contactRepo: ContactRepository;
   parentPassword: ParentPasswordService;
+  /** The way in to every action the parental PIN protects. */
+  parentPinGate: ParentPinGate;
   planLimits: PlanLimitsService;
   settings: SettingsController;
   escalation: EscalationService;
@@ -175,6 +178,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     alarmScheduler,
     contactRepo,
     parentPassword,
+    parentPinGate: new ParentPinGate({ passwords: parentPassword, localAuth: platform.localAuth, log }),
     planLimits,
     settings,
     escalation,

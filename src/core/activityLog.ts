@@ -5,7 +5,7 @@ export type LogLevel = 'info' | 'warning' | 'error';
 
 export type LogCategory =
   | 'checkIn' | 'sos' | 'protection' | 'alarm' | 'email' | 'telegram' | 'escalation'
-  | 'permission' | 'system' | 'crash' | 'location' | 'reminder' | 'backup' | 'fall';
+  | 'permission' | 'system' | 'crash' | 'location' | 'reminder' | 'backup' | 'fall' | 'security';
 
 export const ACTIVITY_LOG_FILE = 'kevu_activity.log';
 const LIMIT_MS = 3000;

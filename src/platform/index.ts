@@ -25,6 +25,7 @@ import { browserIdb, type IdbFactory } from './idb';
 import { browserIntents, type Intents } from './intents';
 import { browserLinks, type ExternalLinks } from './links';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
+import { browserLocalAuth, type LocalAuthentication } from './localAuth';
 import { StandInNotifications, type Notifications } from './notifications';
 import { browserPermissions, type RuntimePermissions } from './permissions';
 import type { Preferences } from './preferences';
@@ -47,6 +48,7 @@ export interface Platform {
   broadcasts: Broadcasts;
   geolocation: Geolocation;
   secureStorage: SecureStorage;
+  localAuth: LocalAuthentication;
   permissions: RuntimePermissions;
   intents: Intents;
   haptics: Haptics;
@@ -107,6 +109,8 @@ export function browserPlatform(settings: BuildSettings): Platform {
     broadcasts: new StandInBroadcasts(),
     geolocation: browserGeolocation(),
     secureStorage: browserSecureStorage({ idb }),
+    // The device's own prompt comes with its plugin; until then the lock is the simulated one.
+    localAuth: browserLocalAuth(),
     permissions: browserPermissions(),
     intents: browserIntents(),
     haptics: browserHaptics(),

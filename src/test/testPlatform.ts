@@ -21,6 +21,7 @@ import { StandInLinks } from '../platform/links';
 import { StandInPermissions } from '../platform/permissions';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemorySecureStorage } from '../platform/secureStorage';
+import { StandInLocalAuth } from '../platform/localAuth';
 import { StandInStatusBar } from '../platform/statusBar';
 
 export interface TestDocument extends DocumentHost { lang: string; dir: string; firstFrame: (() => void)[] }
@@ -61,6 +62,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     broadcasts: new StandInBroadcasts(),
     geolocation: new StandInGeolocation(),
     secureStorage: new MemorySecureStorage(),
+    localAuth: new StandInLocalAuth(),
     permissions: new StandInPermissions(),
     intents: new StandInIntents(),
     haptics: new StandInHaptics(),

@@ -125,3 +125,18 @@ export async function activityLogLines(page: Page): Promise<string[]> {
   });
   return text.split('\n').filter((l) => l !== '');
 }
+
+/** Damages the stored PIN digest so that it no longer opens, as a lost key or a broken entry would. */
+export async function corruptParentPin(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('kevu_secure', 1);
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const tx = db.transaction('entries', 'readwrite');
+    tx.objectStore('entries').put({ iv: new Uint8Array(12), data: new Uint8Array(32).buffer }, 'parent_pwd_hash');
+    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
+    db.close();
+  });
+}
