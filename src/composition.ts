@@ -15,6 +15,7 @@ import { FallDetectionService } from './core/fallDetectionService';
 import { startCallbackFor } from './core/kevuTaskHandler';
 import { NotificationService } from './core/notificationService';
 import { ParentPasswordService } from './core/parentPassword';
+import { ParentPinGate } from './core/parentPasswordGate';
 import { PermissionManager } from './core/permissions/permissionManager';
 import { PlanLimitsService } from './core/planLimitsService';
 import { StopSoundSender } from './core/stopSound';
@@ -66,6 +67,8 @@ export interface UiContainer {
   alarmScheduler: AlarmScheduler;
   contactRepo: ContactRepository;
   parentPassword: ParentPasswordService;
+  /** The way in to every action the parental PIN protects. */
+  parentPinGate: ParentPinGate;
   planLimits: PlanLimitsService;
   settings: SettingsController;
   escalation: EscalationService;
@@ -116,7 +119,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const alarmScheduler = new AlarmScheduler(oem, log, l10n, debug);
   const consent = new ConsentService(platform.prefs, clock, debug);
   const parentPassword = new ParentPasswordService({ storage: platform.secureStorage, digest: (pin, salt) => platform.pinHasher.digest(pin, salt) });
-  const planLimits = new PlanLimitsService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, oem, clock, debug });
+  const planLimits = new PlanLimitsService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, oem, clock, debug, log });
   const workerSettings: WorkerSettings = { broadcasts: platform.broadcasts, applicationId: build.applicationId };
   const stopSound = new StopSoundSender(platform.broadcasts, build.applicationId, log);
   const notificationService = new NotificationService({
@@ -188,6 +191,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     alarmScheduler,
     contactRepo,
     parentPassword,
+    parentPinGate: new ParentPinGate({ passwords: parentPassword, localAuth: platform.localAuth, log }),
     planLimits,
     settings,
     escalation,
@@ -195,7 +199,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     fallDetection,
     checkInRequests,
     tzCategories,
-    tzCategoryService: new TzCategoryService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, categories: tzCategories, clock, debug }),
+    tzCategoryService: new TzCategoryService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, categories: tzCategories, clock, debug, log }),
     get checkIn() { return checkInController(); },
     setupIntent,
     contacts,

@@ -8,11 +8,37 @@ import '@ionic/react/css/typography.css';
 import './theme.css';
 import { buildUiContainer } from './composition';
 import { runStartup } from './core/startup';
+import { englishAppLocalizations } from './l10n/catalogue';
+import { L10nService } from './l10n/l10nService';
+import { textDirection } from './l10n/locales';
 import { browserPlatform } from './platform';
+import { capacitorPreferences } from './platform/capacitorPreferences';
+import { browserLocales } from './platform/device';
+import { browserDocument } from './platform/dom';
+import { browserTabLock } from './platform/tabLock';
+import { OpenElsewhereScreen } from './presentation/OpenElsewhereScreen';
 import { RootApp } from './presentation/RootApp';
 
-function main(): void {
+/** How long a reloaded page waits for the page it replaces to let go of the lock. */
+const LOCK_PATIENCE_MS = 2000;
+
+/** A second tab builds nothing: it says where the app runs, and takes over once that tab is gone. */
+async function showOpenElsewhere(reloadWhenFree: () => void): Promise<void> {
+  const l10n = new L10nService(capacitorPreferences(), browserLocales());
+  const t = await l10n.load().catch(() => englishAppLocalizations());
+  const doc = browserDocument();
+  doc.setLanguage(l10n.languageCode, textDirection(l10n.languageCode));
+  createRoot(doc.rootElement()).render(<OpenElsewhereScreen title={t.appTitle} text={t.appOpenElsewhere} />);
+  reloadWhenFree();
+}
+
+async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  const lock = browserTabLock();
+  if (!(await lock.acquire(LOCK_PATIENCE_MS))) {
+    await showOpenElsewhere(() => lock.reloadWhenFree());
+    return;
+  }
   const platform = browserPlatform({
     backendUrl: import.meta.env.VITE_KEVU_BACKEND_URL ?? '',
     apiKey: import.meta.env.VITE_KEVU_API_KEY ?? '',
@@ -43,4 +69,4 @@ function main(): void {
   }).catch(container.guard);
 }
 
-main();
+void main();

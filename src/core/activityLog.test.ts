@@ -64,6 +64,42 @@ describe('writing', () => {
   });
 });
 
+/** Appends as the browser's file store does: read the whole file, then write it back. */
+class ReadThenWriteFiles extends MemoryFiles {
+  /** How the next appends end; an append without an entry succeeds. */
+  readonly plan: ('hang' | 'fail')[] = [];
+
+  override async append(name: string, text: string): Promise<void> {
+    const next = this.plan.shift();
+    if (next === 'hang') return new Promise(() => undefined);
+    if (next === 'fail') throw new Error('quota exceeded');
+    const before = await this.read(name);
+    await Promise.resolve();
+    await this.write(name, (before ?? '') + text);
+  }
+}
+
+describe('appends at once', () => {
+  it.each<[string, ('hang' | 'fail')[], string[]]>([
+    ['both land, in the order asked', [], ['first', 'second', 'third']],
+    ['a failed write is dropped and the next still lands', ['fail'], ['second', 'third']],
+    ['a hung write is dropped after 3 s and the next still lands', ['hang'], ['second', 'third']],
+  ])('%s', async (_, plan, kept) => {
+    const clock = new FakeClock(at(2025, 2, 3, 8, 5, 9, 123));
+    const files = new ReadThenWriteFiles();
+    files.plan.push(...plan);
+    const log = new ActivityLogService(files, clock);
+    let settled = 0;
+    const calls = ['first', 'second', 'third'].map((m) => log.info('checkIn', m).then(() => { settled++; }));
+    // No caller waits longer than 3 s, however long the queue ahead of it.
+    await clock.advance(3000);
+    expect(settled).toBe(3);
+    await Promise.all(calls);
+    await clock.advance(3000);
+    expect((files.map.get(ACTIVITY_LOG_FILE) ?? '').split('\n').filter((l) => l !== '').map((l) => l.split('|')[3])).toEqual(kept);
+  });
+});
+
 describe('reading a line', () => {
   it.each([
     ['2025-03-03T08:05:09.123456|WARNING|alarm|left | right', { level: 'warning', category: 'alarm', message: 'left | right' }],

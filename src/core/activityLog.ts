@@ -5,7 +5,7 @@ export type LogLevel = 'info' | 'warning' | 'error';
 
 export type LogCategory =
   | 'checkIn' | 'sos' | 'protection' | 'alarm' | 'email' | 'telegram' | 'escalation'
-  | 'permission' | 'system' | 'crash' | 'location' | 'reminder' | 'backup' | 'fall';
+  | 'permission' | 'system' | 'crash' | 'location' | 'reminder' | 'backup' | 'fall' | 'security';
 
 export const ACTIVITY_LOG_FILE = 'kevu_activity.log';
 const LIMIT_MS = 3000;
@@ -99,6 +99,8 @@ export class ActivityLogService {
   /** Lines this instance appended while a purge rewrites the file; written after it. */
   private held: string[] | null = null;
   private readonly inFlight = new Set<Promise<void>>();
+  /** The last queued append: a file append may read and then write the whole file, so two at once lose one. */
+  private tail: Promise<void> = Promise.resolve();
 
   constructor(private readonly files: Files, private readonly clock: Clock) {}
 
@@ -124,11 +126,16 @@ export class ActivityLogService {
   warning(category: LogCategory | string, message: string) { return this.log('warning', category, message); }
   error(category: LogCategory | string, message: string) { return this.log('error', category, message); }
 
-  /** A write that fails or takes over 3 s is dropped: a lost entry must never stop what was being logged. */
+  /**
+   * Appends run one at a time, in the order they were asked for. A write that fails or takes over
+   * 3 s is dropped and the next one starts; the caller waits 3 s at most, however long the queue.
+   */
   private append(text: string): Promise<void> {
-    const p = withinLimit(this.clock, this.files.append(ACTIVITY_LOG_FILE, text), LIMIT_MS).catch(() => undefined);
+    const p = this.tail.then(() => withinLimit(this.clock, this.files.append(ACTIVITY_LOG_FILE, text), LIMIT_MS)).catch(() => undefined);
+    this.tail = p;
     this.inFlight.add(p);
-    return p.finally(() => { this.inFlight.delete(p); });
+    void p.finally(() => { this.inFlight.delete(p); });
+    return withinLimit(this.clock, p, LIMIT_MS).catch(() => undefined);
   }
 
   /** Drops entries seven days old or older, and lines that do not read; keeps what is appended meanwhile. */

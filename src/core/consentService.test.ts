@@ -11,9 +11,9 @@ function setup() {
 }
 
 describe('ConsentService', () => {
-  it('allows no crash reports while nothing is saved', async () => {
+  it('takes no consent as given while nothing is saved', async () => {
     const { consent } = setup();
-    expect(await consent.crashAllowed()).toBe(false);
+    expect([await consent.crashAllowed(), await consent.healthAllowed(), await consent.locationAllowed()]).toEqual([false, false, false]);
   });
 
   it('stores the version, the time and the three answers, in order, and says so', async () => {
@@ -36,6 +36,20 @@ describe('ConsentService', () => {
     await consent.save(true, false, false);
     expect(await consent.crashAllowed()).toBe(true);
     expect(await consent.locationAllowed()).toBe(false);
+  });
+
+  it('leaves no answer given after a save that failed half-way, not even an earlier "yes"', async () => {
+    const prefs = new (class extends MemoryPreferences {
+      full = false;
+      override setBool(key: string, value: boolean) {
+        return this.full && key === CONSENT_KEYS.health ? Promise.reject(new Error('QuotaExceededError')) : super.setBool(key, value);
+      }
+    })();
+    const consent = new ConsentService(prefs, new FakeClock(), () => undefined);
+    await consent.save(true, true, true);
+    prefs.full = true;
+    await expect(consent.save(false, false, false)).rejects.toThrow('QuotaExceededError');
+    expect([await consent.crashAllowed(), await consent.healthAllowed(), await consent.locationAllowed()]).toEqual([false, false, false]);
   });
 
   it('passes a failure of the preferences to the caller', async () => {

@@ -3,12 +3,16 @@
  * is never stored, logged or shown. The two entries are always written and removed together, so a
  * failure can never leave a pair that matches no PIN.
  */
+import { errorText } from '../platform/crashReporting';
 import type { SecureStorage } from '../platform/secureStorage';
 import { constantTimeEquals, pinDigest, toBase64, type HashOptions } from './parentPasswordHash';
 
 export const PIN_HASH_KEY = 'parent_pwd_hash';
 export const PIN_SALT_KEY = 'parent_pwd_salt';
 const SALT_BYTES = 16;
+
+/** What the secure storage says of the PIN; `error` says why it could not be read. */
+export type PinState = { readonly kind: 'set' | 'none' } | { readonly kind: 'unreadable'; readonly error: string };
 
 export interface ParentPasswordDeps {
   storage: SecureStorage;
@@ -47,6 +51,22 @@ export class ParentPasswordService {
       return hash !== null && hash !== '';
     } catch {
       return false;
+    }
+  }
+
+  /**
+   * Whether a PIN is stored. The digest and salt are written together, so one without the other is
+   * damage, as is an entry that does not open.
+   */
+  async readState(): Promise<PinState> {
+    try {
+      const hash = await this.storage.get(PIN_HASH_KEY);
+      const salt = await this.storage.get(PIN_SALT_KEY);
+      const hasHash = hash !== null && hash !== '';
+      if (hasHash !== (salt !== null && salt !== '')) return { kind: 'unreadable', error: `only the ${hasHash ? 'digest' : 'salt'} is stored` };
+      return { kind: hasHash ? 'set' : 'none' };
+    } catch (e) {
+      return { kind: 'unreadable', error: errorText(e) };
     }
   }
 

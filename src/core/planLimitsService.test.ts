@@ -20,7 +20,7 @@ function setup(reply: DocumentReply, cached?: string) {
   const { fetch: fakeFetch, urls } = scriptedFetch(reply);
   const service = new PlanLimitsService({
     prefs, fetch: fakeFetch, backendUrl: 'http://backend.test/', oem: createOem(transport.method, () => undefined), clock,
-    debug: (l) => debug.push(l),
+    debug: (l) => debug.push(l), log: { warning: async () => undefined },
   });
   const fallParams = () => hook.calls().filter((c) => c.method === 'setFallDetectionParams').map((c) => c.args);
   return { clock, prefs, service, debug, urls, hook, fallParams };

@@ -3,25 +3,17 @@
  * (at most 3 s), and hands the fall-detection tuning to the native host. Nothing here fails to the
  * caller; readers take `limits` each time they need it.
  */
-import type { Clock } from '../platform/clock';
 import { errorText } from '../platform/crashReporting';
 import type { Oem } from '../platform/host/oem';
-import type { Preferences } from '../platform/preferences';
 import { DEFAULT_PLAN_LIMITS, planLimitsFromJson, type PlanLimits } from './planLimits';
-import { getDocumentWithin } from './remoteDocument';
+import { loadRemoteDocument, type RemoteDocumentDeps } from './remoteDocument';
 
 export const PLAN_LIMITS_PREF = 'plan_limits_raw';
 export const PLAN_LIMITS_PATH = '/kevu/content/plan_limits.json';
 const FETCH_LIMIT_MS = 3000;
 
-export interface PlanLimitsServiceDeps {
-  prefs: Preferences;
-  fetch: typeof fetch;
-  /** The backend's base address (a build setting). */
-  backendUrl: string;
+export interface PlanLimitsServiceDeps extends RemoteDocumentDeps {
   oem: Pick<Oem, 'setFallDetectionParams'>;
-  clock: Clock;
-  debug: (line: string) => void;
 }
 
 function decodeObject(body: string): unknown {
@@ -42,34 +34,21 @@ export class PlanLimitsService {
   async load(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const { prefs, debug } = this.deps;
-
-    try {
-      const cached = await prefs.getString(PLAN_LIMITS_PREF);
-      if (cached !== null) this.current = planLimitsFromJson(decodeObject(cached));
-    } catch (e) {
-      debug(`PlanLimitsService: önbellek bozuk, temizleniyor — ${errorText(e)}`);
-      // A cache that cannot be read is dropped, so the next start does not meet it again.
-      await prefs.remove(PLAN_LIMITS_PREF).catch(() => undefined);
-    }
-
-    try {
-      const answer = await this.fetchDocument();
-      if (answer.status !== 200) {
-        debug(`PlanLimitsService: sunucu ${answer.status} — önbellek geçerli`);
-        return;
-      }
-      this.current = planLimitsFromJson(decodeObject(answer.body));
-      await prefs.setString(PLAN_LIMITS_PREF, answer.body);
-    } catch (e) {
-      debug(`PlanLimitsService: sunucuya ulaşılamadı — önbellek geçerli: ${errorText(e)}`);
-    }
-    void this.syncFallParamsToNative();
-  }
-
-  private fetchDocument(): Promise<{ status: number; body: string }> {
-    const url = `${this.deps.backendUrl.replace(/\/+$/, '')}${PLAN_LIMITS_PATH}`;
-    return getDocumentWithin(this.deps.fetch, this.deps.clock, url, FETCH_LIMIT_MS);
+    const take = (limits: PlanLimits) => { this.current = limits; };
+    const outcome = await loadRemoteDocument(this.deps, {
+      path: PLAN_LIMITS_PATH,
+      limitMs: FETCH_LIMIT_MS,
+      cacheKey: PLAN_LIMITS_PREF,
+      read: (body) => planLimitsFromJson(decodeObject(body)),
+      onCached: take,
+      onRemote: take,
+      lines: {
+        cacheBroken: (e) => `PlanLimitsService: önbellek bozuk, temizleniyor — ${e}`,
+        status: (status) => `PlanLimitsService: sunucu ${status} — önbellek geçerli`,
+        unreachable: (e) => `PlanLimitsService: sunucuya ulaşılamadı — önbellek geçerli: ${e}`,
+      },
+    });
+    if (outcome !== 'status') void this.syncFallParamsToNative();
   }
 
   private async syncFallParamsToNative(): Promise<void> {

@@ -1,5 +1,8 @@
-/** A plain GET of a backend document (no headers, no query), within a time limit. */
+/** Backend documents: a plain GET (no headers, no query) within a time limit, and the cached copy kept of one. */
 import type { Clock } from '../platform/clock';
+import { errorText } from '../platform/crashReporting';
+import type { Preferences } from '../platform/preferences';
+import type { ActivityLogService } from './activityLog';
 
 export class FetchTimeoutError extends Error {
   constructor(limitMs: number) {
@@ -29,5 +32,123 @@ export async function getDocumentWithin(
     return await Promise.race([work, timeout]);
   } finally {
     clock.clearTimeout(timer);
+  }
+}
+
+/**
+ * The largest document body kept in the preferences, in UTF-16 code units as the browser's storage
+ * counts them. Our largest document is under 9 000; the browser gives all preferences together
+ * about 5 million, and a wizard copy per language must still leave room for every other setting,
+ * so one body over this is refused rather than allowed to make every later preference write fail.
+ */
+export const MAX_CACHED_DOCUMENT_CHARS = 65_536;
+
+export interface RemoteDocumentDeps {
+  prefs: Preferences;
+  fetch: typeof fetch;
+  clock: Clock;
+  /** The backend's base address (a build setting). */
+  backendUrl: string;
+  debug: (line: string) => void;
+  /** Where a refused oversized document is reported. */
+  log: Pick<ActivityLogService, 'warning'>;
+}
+
+/** The debug lines of one document; each caller words its own. */
+export interface RemoteDocumentLines {
+  cacheBroken(error: string): string;
+  /** The cached body read but was refused. */
+  cacheRefused?: string;
+  /** A status other than 200; silent when absent. */
+  status?(status: number): string;
+  /** The fetched body read but was refused; silent when absent. */
+  remoteRefused?: string;
+  unreachable(error: string): string;
+}
+
+export interface RemoteDocumentSpec<T> {
+  /** The path on the backend, from its first "/". */
+  path: string;
+  limitMs: number;
+  /** The preference that keeps the last accepted body. */
+  cacheKey: string;
+  /** Reads and checks a body; null or a throw refuses it. */
+  read(body: string, from: 'cache' | 'remote'): T | null;
+  /** The fetched body is stored before `onRemote` sees it, instead of after. */
+  storeFirst?: boolean;
+  /** False once nobody takes the answer: it is then neither read nor stored. */
+  wanted?: () => boolean;
+  lines: RemoteDocumentLines;
+  onCached?(value: T): void;
+  onRemote?(value: T): void;
+}
+
+/** How the fetch ended: taken (and stored), a status other than 200, or anything else. */
+export type RemoteDocumentOutcome = 'taken' | 'status' | 'other';
+
+function refuseOversized(deps: RemoteDocumentDeps, path: string, chars: number): void {
+  const line = `Remote document ${path} refused: ${chars} characters, over the limit of ${MAX_CACHED_DOCUMENT_CHARS}`;
+  deps.debug(line);
+  void deps.log.warning('system', line);
+}
+
+/**
+ * The cached copy first, then the backend's document within its time limit; a body that reads is
+ * used and stored. Never fails: every failure is a debug line, an unreadable cache is removed.
+ */
+export async function loadRemoteDocument<T>(deps: RemoteDocumentDeps, spec: RemoteDocumentSpec<T>): Promise<RemoteDocumentOutcome> {
+  const { prefs, debug } = deps;
+  const { lines, cacheKey } = spec;
+  const wanted = () => spec.wanted?.() ?? true;
+
+  try {
+    const text = await prefs.getString(cacheKey);
+    if (text !== null) {
+      if (text.length > MAX_CACHED_DOCUMENT_CHARS) {
+        refuseOversized(deps, spec.path, text.length);
+        await prefs.remove(cacheKey);
+      } else {
+        const value = spec.read(text, 'cache');
+        if (value === null) {
+          if (lines.cacheRefused) debug(lines.cacheRefused);
+          await prefs.remove(cacheKey);
+        } else if (wanted()) {
+          spec.onCached?.(value);
+        }
+      }
+    }
+  } catch (e) {
+    debug(lines.cacheBroken(errorText(e)));
+    await prefs.remove(cacheKey).catch(() => undefined);
+  }
+
+  try {
+    const url = `${deps.backendUrl.replace(/\/+$/, '')}${spec.path}`;
+    const answer = await getDocumentWithin(deps.fetch, deps.clock, url, spec.limitMs);
+    if (answer.status !== 200) {
+      if (lines.status) debug(lines.status(answer.status));
+      return 'status';
+    }
+    if (answer.body.length > MAX_CACHED_DOCUMENT_CHARS) {
+      refuseOversized(deps, spec.path, answer.body.length);
+      return 'other';
+    }
+    const value = spec.read(answer.body, 'remote');
+    if (value === null) {
+      if (lines.remoteRefused) debug(lines.remoteRefused);
+      return 'other';
+    }
+    if (!wanted()) return 'other';
+    if (spec.storeFirst) {
+      await prefs.setString(cacheKey, answer.body);
+      spec.onRemote?.(value);
+    } else {
+      spec.onRemote?.(value);
+      await prefs.setString(cacheKey, answer.body);
+    }
+    return 'taken';
+  } catch (e) {
+    debug(lines.unreachable(errorText(e)));
+    return 'other';
   }
 }

@@ -18,7 +18,7 @@ function setup(reply: DocumentReply, cached?: string) {
   const categories = new TzCategoryList();
   const debug: string[] = [];
   const { fetch: fakeFetch, urls } = scriptedFetch(reply);
-  const service = new TzCategoryService({ prefs, fetch: fakeFetch, backendUrl: 'http://backend.test/', categories, clock, debug: (l) => debug.push(l) });
+  const service = new TzCategoryService({ prefs, fetch: fakeFetch, backendUrl: 'http://backend.test/', categories, clock, debug: (l) => debug.push(l), log: { warning: async () => undefined } });
   const label = (i: number) => categories.tzCategoryByIndex(i).label('en');
   return { clock, prefs, categories, service, debug, urls, label };
 }

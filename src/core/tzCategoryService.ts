@@ -4,24 +4,16 @@
  * once per run. Every failure is a debug line; the active list is always a valid one.
  */
 import { builtInTzCategories, TzCategory, type TzCategoryList } from '../data/local/tzCategories';
-import type { Clock } from '../platform/clock';
 import { errorText } from '../platform/crashReporting';
-import type { Preferences } from '../platform/preferences';
-import { getDocumentWithin } from './remoteDocument';
+import { loadRemoteDocument, type RemoteDocumentDeps } from './remoteDocument';
 
 export const TZ_CATEGORIES_PREF = 'tz_categories_raw';
 export const TZ_CATEGORIES_PATH = '/kevu/content/tz_categories.json';
 const FETCH_LIMIT_MS = 3000;
 
-export interface TzCategoryServiceDeps {
-  prefs: Preferences;
-  fetch: typeof fetch;
-  /** The backend's base address (a build setting). */
-  backendUrl: string;
+export interface TzCategoryServiceDeps extends RemoteDocumentDeps {
   /** The worker's active list, which an accepted remote list replaces. */
   categories: TzCategoryList;
-  clock: Clock;
-  debug: (line: string) => void;
 }
 
 export class TzCategoryService {
@@ -33,30 +25,20 @@ export class TzCategoryService {
   async load(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const { prefs, debug } = this.deps;
-
-    try {
-      const cached = await prefs.getString(TZ_CATEGORIES_PREF);
-      if (cached !== null && !this.apply(cached)) {
-        debug('TzCategoryService: önbellek doğrulamayı geçemedi — atıldı');
-        await prefs.remove(TZ_CATEGORIES_PREF);
-      }
-    } catch (e) {
-      debug(`TzCategoryService: önbellek bozuk, temizleniyor — ${errorText(e)}`);
-      await prefs.remove(TZ_CATEGORIES_PREF).catch(() => undefined);
-    }
-
-    try {
-      const answer = await this.fetchList();
-      if (answer.status !== 200) {
-        debug(`TzCategoryService: sunucu ${answer.status} — mevcut liste geçerli`);
-        return;
-      }
-      if (this.apply(answer.body)) await prefs.setString(TZ_CATEGORIES_PREF, answer.body);
-      else debug('TzCategoryService: sunucu cevabı doğrulamayı geçemedi — YOK SAYILDI, koddaki liste geçerli');
-    } catch (e) {
-      debug(`TzCategoryService: sunucuya ulaşılamadı — mevcut liste geçerli: ${errorText(e)}`);
-    }
+    await loadRemoteDocument(this.deps, {
+      path: TZ_CATEGORIES_PATH,
+      limitMs: FETCH_LIMIT_MS,
+      cacheKey: TZ_CATEGORIES_PREF,
+      // Reading a list that passes is what makes it active.
+      read: (body) => (this.apply(body) ? body : null),
+      lines: {
+        cacheBroken: (e) => `TzCategoryService: önbellek bozuk, temizleniyor — ${e}`,
+        cacheRefused: 'TzCategoryService: önbellek doğrulamayı geçemedi — atıldı',
+        status: (status) => `TzCategoryService: sunucu ${status} — mevcut liste geçerli`,
+        remoteRefused: 'TzCategoryService: sunucu cevabı doğrulamayı geçemedi — YOK SAYILDI, koddaki liste geçerli',
+        unreachable: (e) => `TzCategoryService: sunucuya ulaşılamadı — mevcut liste geçerli: ${e}`,
+      },
+    });
   }
 
   /** Checks a list against the built-in indexes (never the active list) and, when it passes, makes it active. */
@@ -85,10 +67,5 @@ export class TzCategoryService {
     if (!categories.applyJsonText(text)) return false;
     debug(`TzCategoryService: ${list.length} kategori uygulandı`);
     return true;
-  }
-
-  private fetchList(): Promise<{ status: number; body: string }> {
-    const url = `${this.deps.backendUrl.replace(/\/+$/, '')}${TZ_CATEGORIES_PATH}`;
-    return getDocumentWithin(this.deps.fetch, this.deps.clock, url, FETCH_LIMIT_MS);
   }
 }

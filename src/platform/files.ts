@@ -33,3 +33,42 @@ export class MemoryFiles implements Files {
   }
   async uriOf(name: string) { return `memory://documents/${name}`; }
 }
+
+/** How long a file change waits for the one before it to finish before it goes ahead anyway. */
+export const FILE_STALL_MS = 5000;
+
+/** Settles when `work` does, or after `ms` at the latest. */
+function turnAfter(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => { clearTimeout(timer); resolve(); };
+    work.then(done, done);
+  });
+}
+
+/**
+ * Changes to one file run one at a time, in the order asked, whoever asks: the browser's file store
+ * appends by reading the whole file and writing it back, so two changes at once lose one. A change
+ * that hangs holds the next one back for `stallMs` at most.
+ */
+export function serializedFiles(files: Files, stallMs = FILE_STALL_MS): Files {
+  const tails = new Map<string, Promise<void>>();
+  const inTurn = <T>(name: string, op: () => Promise<T>): Promise<T> => {
+    const before = tails.get(name) ?? Promise.resolve();
+    const run = before.then(op);
+    // The next change's turn: this one's end, or `stallMs` after it began.
+    const tail = before.then(() => turnAfter(run, stallMs));
+    tails.set(name, tail);
+    void tail.then(() => { if (tails.get(name) === tail) tails.delete(name); });
+    return run;
+  };
+  return {
+    read: (name) => files.read(name),
+    write: (name, text) => inTurn(name, () => files.write(name, text)),
+    append: (name, text) => inTurn(name, () => files.append(name, text)),
+    exists: (name) => files.exists(name),
+    delete: (name) => inTurn(name, () => files.delete(name)),
+    rename: (from, to) => inTurn(from, () => files.rename(from, to)),
+    uriOf: (name) => files.uriOf(name),
+  };
+}

@@ -1,8 +1,12 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import type { Files } from './files';
+import { serializedFiles, type Files } from './files';
 
-/** Files in the app's documents directory through Capacitor Filesystem. */
+/** Files in the app's documents directory through Capacitor Filesystem; each file's changes in turn. */
 export function documentsFiles(): Files {
+  return serializedFiles(filesystemFiles());
+}
+
+function filesystemFiles(): Files {
   const at = (path: string) => ({ path, directory: Directory.Documents });
   const exists = async (name: string) => {
     try { await Filesystem.stat(at(name)); return true; } catch { return false; }

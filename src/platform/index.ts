@@ -25,6 +25,7 @@ import { browserIdb, type IdbFactory } from './idb';
 import { browserIntents, type Intents } from './intents';
 import { browserLinks, type ExternalLinks } from './links';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
+import { browserLocalAuth, type LocalAuthentication } from './localAuth';
 import { StandInNotifications, type Notifications } from './notifications';
 import { browserPermissions, type RuntimePermissions } from './permissions';
 import { browserPinHasher, type PinHasher } from './pinHasher';
@@ -49,6 +50,7 @@ export interface Platform {
   geolocation: Geolocation;
   secureStorage: SecureStorage;
   pinHasher: PinHasher;
+  localAuth: LocalAuthentication;
   permissions: RuntimePermissions;
   intents: Intents;
   haptics: Haptics;
@@ -110,6 +112,8 @@ export function browserPlatform(settings: BuildSettings): Platform {
     geolocation: browserGeolocation(),
     secureStorage: browserSecureStorage({ idb }),
     pinHasher: browserPinHasher(),
+    // The device's own prompt comes with its plugin; until then the lock is the simulated one.
+    localAuth: browserLocalAuth(),
     permissions: browserPermissions(),
     intents: browserIntents(),
     haptics: browserHaptics(),

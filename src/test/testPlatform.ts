@@ -22,6 +22,7 @@ import { StandInPermissions } from '../platform/permissions';
 import { inlinePinHasher } from '../platform/pinHasher';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemorySecureStorage } from '../platform/secureStorage';
+import { StandInLocalAuth } from '../platform/localAuth';
 import { StandInStatusBar } from '../platform/statusBar';
 
 export interface TestDocument extends DocumentHost { lang: string; dir: string; firstFrame: (() => void)[] }
@@ -63,6 +64,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     geolocation: new StandInGeolocation(),
     secureStorage: new MemorySecureStorage(),
     pinHasher: inlinePinHasher,
+    localAuth: new StandInLocalAuth(),
     permissions: new StandInPermissions(),
     intents: new StandInIntents(),
     haptics: new StandInHaptics(),

@@ -106,3 +106,37 @@ export async function setParentPin(page: Page, pin: string): Promise<void> {
     db.close();
   }, { hash, salt });
 }
+
+/** The activity log's lines, as the app wrote them to its documents directory. */
+export async function activityLogLines(page: Page): Promise<string[]> {
+  const text = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('Disc');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const all = await new Promise<{ path: string; content?: string }[]>((resolve, reject) => {
+      const r = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+      r.onsuccess = () => resolve(r.result as { path: string; content?: string }[]);
+      r.onerror = () => reject(r.error);
+    });
+    db.close();
+    return all.find((f) => f.path.endsWith('/kevu_activity.log'))?.content ?? '';
+  });
+  return text.split('\n').filter((l) => l !== '');
+}
+
+/** Damages the stored PIN digest so that it no longer opens, as a lost key or a broken entry would. */
+export async function corruptParentPin(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('kevu_secure', 1);
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const tx = db.transaction('entries', 'readwrite');
+    tx.objectStore('entries').put({ iv: new Uint8Array(12), data: new Uint8Array(32).buffer }, 'parent_pwd_hash');
+    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
+    db.close();
+  });
+}

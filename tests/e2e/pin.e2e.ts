@@ -9,7 +9,7 @@ import { dialog as plDialog } from '../../src/l10n/pl/dialog';
 import { home as plHome } from '../../src/l10n/pl/home';
 import { pid as plPid } from '../../src/l10n/pl/pid';
 import { ppd as plPpd } from '../../src/l10n/pl/ppd';
-import { openFresh, resetBackend, screen, seed, setParentPin, stored, useBrowser } from './harness';
+import { activityLogLines, corruptParentPin, openFresh, resetBackend, screen, seed, setParentPin, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -56,8 +56,8 @@ const polish: Language = {
 };
 
 /** The home with protection on, in the language the browser asks for, with or without a parental PIN. */
-async function openHome(opts: { language?: Language; pin?: string } = {}): Promise<Page> {
-  const { language = english, pin } = opts;
+async function openHome(opts: { language?: Language; pin?: string; corrupt?: boolean } = {}): Promise<Page> {
+  const { language = english, pin, corrupt = false } = opts;
   const page = await browser.newPage({ locale: language.locale });
   await page.setViewportSize({ width: 412, height: 870 });
   await openFresh(page);
@@ -68,6 +68,7 @@ async function openHome(opts: { language?: Language; pin?: string } = {}): Promi
   });
   // Before the reload: the app reads the secure storage's key once per run.
   if (pin) await setParentPin(page, pin);
+  if (corrupt) await corruptParentPin(page);
   await page.reload();
   await screen(page, 'home').waitFor({ state: 'visible' });
   await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
@@ -141,5 +142,21 @@ describe('the parental PIN before stopping protection', () => {
     expect(await protectionEnabled(page)).toBe(true);
     // The gate asks afresh next time: the closed dialog left nothing behind.
     await (await askToStop(page)).waitFor();
+  });
+
+  it('with a PIN that cannot be read, asks for the device credential instead and logs why', async () => {
+    const page = await openHome({ pin: PIN, corrupt: true });
+    await page.evaluate(() => { window.__kevuDeviceAuth!.setCredential(true); window.__kevuDeviceAuth!.answer(false); });
+    await askToStop(page);
+    await expect.poll(() => page.evaluate(() => window.__kevuDeviceAuth!.prompts())).toEqual([english.pinTitle]);
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('dialog', { name: english.pinTitle }).count()).toBe(0);
+    expect(await protectionEnabled(page)).toBe(true);
+    expect((await activityLogLines(page)).filter((l) => l.includes('|ERROR|security|Parental PIN could not be read'))).toHaveLength(1);
+
+    await page.evaluate(() => window.__kevuDeviceAuth!.answer(true));
+    await askToStop(page);
+    await page.getByRole('status').filter({ hasText: english.stopped }).waitFor();
+    expect(await protectionEnabled(page)).toBe(false);
   });
 });

@@ -122,7 +122,7 @@ describe('loading', () => {
       ['setNativePref', { key: 'parent_password_set', value: 'false' }],
       ['syncContacts', {
         user_name: 'Selin', user_email: 's@x',
-        emergency_contacts: '[{"id":1,"name":"Ayla","email":"a@x","telegram":"@ayla"}]',
+        emergency_contacts: '[{"id":1,"name":"Ayla","email":"a@x","telegram":"ayla"}]',
         notification_contacts: '[{"id":2,"name":"Nur","email":"n@x"}]',
       }],
       ['setNativePref', { key: 'checkin_note_08:30', value: 'pills' }],

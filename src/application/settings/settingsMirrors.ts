@@ -3,6 +3,7 @@
  * failure into a debug line (or, for the fall settings, an activity-log warning too).
  */
 import type { ActivityLogService } from '../../core/activityLog';
+import { telegramHandle } from '../../core/escalation/alertMessages';
 import type { ContactRepository } from '../../data/local/contactRepository';
 import { errorText } from '../../platform/crashReporting';
 import type { Oem } from '../../platform/host/oem';
@@ -73,7 +74,7 @@ export class SettingsMirror {
       await this.d.oem.syncContacts({
         user_name: state.userName,
         user_email: state.userEmail,
-        emergency_contacts: JSON.stringify(emergency.map((c) => ({ id: c.id, name: c.name, email: c.email, telegram: c.telegramUsername ?? '' }))),
+        emergency_contacts: JSON.stringify(emergency.map((c) => ({ id: c.id, name: c.name, email: c.email, telegram: telegramHandle(c.telegramUsername) }))),
         notification_contacts: JSON.stringify(notify.map((c) => ({ id: c.id, name: c.name, email: c.email }))),
       });
       await this.d.nativePrefs.setFlag(AppKeys.locationShare, s().locationShare);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryAssets } from '../../platform/assets';
 import { FakeClock } from '../../platform/clock';
 import { MemoryPreferences } from '../../platform/preferences';
+import { MAX_CACHED_DOCUMENT_CHARS } from '../../core/remoteDocument';
 import {
   fetchWizardContent, hexColor, welcomeContentOf, wizardLanguageCode, WIZARD_FETCH_LIMIT_MS, type WizardContentDeps,
 } from './welcomeContent';
@@ -12,6 +13,12 @@ const REMOTE = JSON.stringify({ wizard: { page1: { intro: 'from the backend' }, 
 
 type Remote = { status: number; body: string } | 'hang' | 'offline';
 
+/** A wizard document of exactly `chars` characters. */
+function sized(chars: number, intro: string): string {
+  const empty = JSON.stringify({ wizard: { page1: { intro } }, pad: '' });
+  return JSON.stringify({ wizard: { page1: { intro } }, pad: 'x'.repeat(chars - empty.length) });
+}
+
 function world(opts: { cache?: string; remote: Remote; shown?: () => boolean }) {
   const clock = new FakeClock();
   const prefs = new MemoryPreferences();
@@ -21,9 +28,11 @@ function world(opts: { cache?: string; remote: Remote; shown?: () => boolean }) 
   const requests: { url: string; init?: RequestInit }[] = [];
   const lines: string[] = [];
   const events: string[] = [];
+  const warnings: string[] = [];
   const deps: WizardContentDeps = {
     assets, prefs, clock, backendUrl: 'http://backend.test/',
     debug: (l) => { lines.push(l); },
+    log: { warning: async (category, message) => { warnings.push(`${category} ${message}`); } },
     isShown: opts.shown ?? (() => true),
     fetch: async (url, init) => {
       requests.push({ url: String(url), init });
@@ -43,7 +52,7 @@ function world(opts: { cache?: string; remote: Remote; shown?: () => boolean }) 
     await clock.advance(WIZARD_FETCH_LIMIT_MS);
     await done;
   };
-  return { prefs, requests, lines, events, run };
+  return { prefs, requests, lines, events, warnings, run };
 }
 
 describe('fetchWizardContent', () => {
@@ -65,6 +74,21 @@ describe('fetchWizardContent', () => {
     debugStarts.forEach((start, i) => expect(w.lines[i]?.startsWith(start)).toBe(true));
   });
 
+  const LIMIT = MAX_CACHED_DOCUMENT_CHARS;
+  const refused = (chars: number) => `system Remote document /kevu/content/wizard_tr.json refused: ${chars} characters, over the limit of ${LIMIT}`;
+  it.each<[string, string | undefined, string, string[], string | null, string[]]>([
+    ['a cache over the limit is dropped', sized(LIMIT + 1, 'from the cache'), REMOTE, ['asset:from the asset', 'remote:from the backend:hadCache=false', 'done'], REMOTE, [refused(LIMIT + 1)]],
+    ['an answer over the limit is neither shown nor stored', CACHED, sized(LIMIT + 1, 'from the backend'), ['asset:from the asset', 'cache:from the cache', 'done'], CACHED, [refused(LIMIT + 1)]],
+    ['an answer at the limit is taken', undefined, sized(LIMIT, 'from the backend'), ['asset:from the asset', 'remote:from the backend:hadCache=false', 'done'], sized(LIMIT, 'from the backend'), []],
+  ])('%s', async (_name, cache, body, events, stored, warnings) => {
+    const w = world({ cache, remote: { status: 200, body } });
+    await w.run();
+    expect(w.events).toEqual(events);
+    expect(w.prefs.map.get('wizard_content_tr') ?? null).toBe(stored);
+    expect(w.warnings).toEqual(warnings);
+    expect(w.lines).toEqual(warnings.map((l) => l.replace(/^system /, '')));
+  });
+
   it('sends a plain GET for the language, without headers or query', async () => {
     const w = world({ remote: { status: 404, body: '' } });
     await w.run();
@@ -79,7 +103,7 @@ describe('fetchWizardContent', () => {
     const lines: string[] = [];
     const events: string[] = [];
     await fetchWizardContent({
-      assets: new MemoryAssets(), prefs: new MemoryPreferences(), clock, backendUrl: 'http://b', isShown: () => true,
+      assets: new MemoryAssets(), prefs: new MemoryPreferences(), clock, backendUrl: 'http://b', isShown: () => true, log: { warning: async () => undefined },
       debug: (l) => { lines.push(l); }, fetch: async () => new Response(REMOTE, { status: 200 }),
     }, 'ko', { onAsset: () => events.push('asset'), onWizard: (_w, s) => events.push(s), onDone: () => events.push('done') });
     expect(lines).toEqual(['Wizard asset yedeği okunamadı (ko): AssetMissingError: asset assets/wizard/wizard_ko.json missing']);

@@ -4,11 +4,9 @@
  * line; the page never shows an error and falls back to its built-in texts.
  */
 import type { Assets } from '../../platform/assets';
-import type { Clock } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
-import type { Preferences } from '../../platform/preferences';
 import { resolveScreenLocale, type LocaleCode } from '../../l10n/locales';
-import { getDocumentWithin } from '../../core/remoteDocument';
+import { loadRemoteDocument, type RemoteDocumentDeps } from '../../core/remoteDocument';
 
 export const WIZARD_FETCH_LIMIT_MS = 5000;
 
@@ -24,14 +22,8 @@ export function wizardLanguageCode(chosen: LocaleCode | null, deviceTags: readon
   return resolveScreenLocale(chosen, deviceTags);
 }
 
-export interface WizardContentDeps {
+export interface WizardContentDeps extends RemoteDocumentDeps {
   assets: Assets;
-  prefs: Preferences;
-  fetch: typeof fetch;
-  /** The backend's base address (a build setting). */
-  backendUrl: string;
-  clock: Clock;
-  debug: (line: string) => void;
   /** False once the page is gone, or once a newer load has taken over. */
   isShown: () => boolean;
 }
@@ -47,10 +39,8 @@ export interface WizardContentSink {
 
 const isObject = (x: unknown): x is JsonObject => typeof x === 'object' && x !== null && !Array.isArray(x);
 
-const getWithin = (deps: WizardContentDeps, url: string) => getDocumentWithin(deps.fetch, deps.clock, url, WIZARD_FETCH_LIMIT_MS);
-
 export async function fetchWizardContent(deps: WizardContentDeps, code: string, sink: WizardContentSink): Promise<void> {
-  const { prefs, debug, isShown } = deps;
+  const { debug, isShown } = deps;
 
   try {
     const page0: unknown = (JSON.parse(await deps.assets.readText(wizardAssetPath(code))) as Record<string, unknown> | null)?.page0;
@@ -59,39 +49,27 @@ export async function fetchWizardContent(deps: WizardContentDeps, code: string, 
     debug(`Wizard asset yedeği okunamadı (${code}): ${errorText(e)}`);
   }
 
-  let cached: JsonObject | null = null;
-  try {
-    const text = await prefs.getString(wizardCacheKey(code));
-    if (text !== null) {
-      const wizard: unknown = (JSON.parse(text) as Record<string, unknown> | null)?.wizard;
-      // Only bodies with a "wizard" object are ever stored, so anything else is damage.
-      if (!isObject(wizard)) throw new Error('no "wizard" object');
-      cached = wizard;
-    }
-  } catch (e) {
-    debug(`Wizard önbelleği bozuk, temizleniyor: ${errorText(e)}`);
-    await prefs.remove(wizardCacheKey(code)).catch(() => undefined);
-  }
-  if (cached && isShown()) sink.onWizard(cached, 'cache', true);
-
-  try {
-    const url = `${deps.backendUrl.replace(/\/+$/, '')}${wizardContentPath(code)}`;
-    const answer = await getWithin(deps, url);
-    if (answer.status === 200) {
-      const decoded: unknown = JSON.parse(answer.body);
-      const wizard = isObject(decoded) ? decoded.wizard : undefined;
-      if (isObject(wizard) && isShown()) {
-        await prefs.setString(wizardCacheKey(code), answer.body);
-        if (isShown()) {
-          sink.onWizard(wizard, 'remote', cached !== null);
-          sink.onDone();
-        }
-        return;
-      }
-    }
-  } catch (e) {
-    debug(`_fetchWizardContent hata — yerel içerik kullanılacak: ${errorText(e)}`);
-  }
+  let hadCache = false;
+  await loadRemoteDocument(deps, {
+    path: wizardContentPath(code),
+    limitMs: WIZARD_FETCH_LIMIT_MS,
+    cacheKey: wizardCacheKey(code),
+    read(body, from) {
+      const wizard: unknown = (JSON.parse(body) as Record<string, unknown> | null)?.wizard;
+      if (isObject(wizard)) return wizard;
+      // Only bodies with a "wizard" object are ever stored, so a cache without one is damage.
+      if (from === 'cache') throw new Error('no "wizard" object');
+      return null;
+    },
+    storeFirst: true,
+    wanted: isShown,
+    onCached(wizard) { hadCache = true; sink.onWizard(wizard, 'cache', true); },
+    onRemote(wizard) { if (isShown()) sink.onWizard(wizard, 'remote', hadCache); },
+    lines: {
+      cacheBroken: (e) => `Wizard önbelleği bozuk, temizleniyor: ${e}`,
+      unreachable: (e) => `_fetchWizardContent hata — yerel içerik kullanılacak: ${e}`,
+    },
+  });
   if (isShown()) sink.onDone();
 }
 

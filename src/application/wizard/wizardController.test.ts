@@ -4,13 +4,19 @@ import type { InitialSettings } from '../settings/settingsController';
 import { SettingsState } from '../settings/settingsState';
 import { canGoNext, contentValues, initialWizardValues, WizardController, type WizardDeps, type WizardScreenPort } from './wizardController';
 
-function world(opts: { protectionOn?: boolean; saveFails?: Error; restored?: { userName: string; userEmail: string } } = {}) {
+function world(opts: { protectionOn?: boolean; saveFails?: Error; consentFails?: Error; restored?: { userName: string; userEmail: string } } = {}) {
   const calls: string[] = [];
   let saved: InitialSettings | null = null;
   const state = { userName: '', userEmail: '' };
   let protectionOn = opts.protectionOn ?? false;
   const deps: WizardDeps = {
-    consent: { async save(crash, health, location) { calls.push(`consent ${crash} ${health} ${location}`); } },
+    consent: {
+      async save(crash, health, location) {
+        calls.push(`consent ${crash} ${health} ${location}`);
+        if (opts.consentFails) throw opts.consentFails;
+      },
+    },
+    log: { async error(category, message) { calls.push(`log ${category} ${message}`); } },
     settings: {
       async saveInitialSettings(a) {
         if (opts.saveFails) throw opts.saveFails;
@@ -107,6 +113,18 @@ describe('WizardController finish', () => {
     expect(w.toasts).toEqual(['Hata: disk full']);
     expect(c.values.saving).toBe(false);
     expect(w.calls).toEqual(['consent true false true', 'intent', 'debug WIZARD HATASI: disk full']);
+  });
+
+  it('reports consents that could not be stored and still starts protection, once', async () => {
+    const w = world({ consentFails: new Error('QuotaExceededError') });
+    const c = new WizardController(w.deps);
+    filled(c);
+    await c.finish(w.screen);
+    expect(w.toasts).toEqual(['Hata: QuotaExceededError']);
+    expect(w.calls.filter((x) => !x.startsWith('fg '))).toEqual([
+      'consent true false true', 'debug WIZARD HATASI: QuotaExceededError', 'log system Consents could not be stored: QuotaExceededError',
+      'intent', 'settings', 'exactAlarm', 'startProtection', 'intent cleared', 'home',
+    ]);
   });
 
   it('starts nothing when the wizard goes while the exact-alarm permission is asked for', async () => {

@@ -8,6 +8,7 @@ import type { SettingsState } from '../settings/settingsState';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { errorText } from '../../platform/crashReporting';
 import { isEmailLike } from '../../domain/emailPattern';
+import type { ActivityLogService } from '../../core/activityLog';
 import { allowsOneMore } from '../../core/planLimits';
 
 export const WIZARD_PAGES = 6;
@@ -94,7 +95,9 @@ function objectOrNull(v: unknown): Record<string, unknown> | null {
 }
 
 export interface WizardDeps {
+  /** A failed save leaves no consent given. */
   consent: { save(crash: boolean, health: boolean, location: boolean): Promise<void> };
+  log: Pick<ActivityLogService, 'error'>;
   settings: {
     saveInitialSettings(a: InitialSettings): Promise<void>;
     reload(): Promise<void>;
@@ -172,7 +175,7 @@ export class WizardController {
     this.set({ saving: true });
     const v = this.values;
     try {
-      await this.d.consent.save(v.consentCrash, v.consentHealth, v.consentLocation);
+      await this.saveConsents(v, screen);
       await this.d.intent.mark();
       await this.d.settings.saveInitialSettings({
         checkInTimes: v.times,
@@ -212,6 +215,20 @@ export class WizardController {
       if (!screen.isShown()) return;
       this.set({ saving: false });
       screen.errorToast(`Hata: ${errorText(e)}`);
+    }
+  }
+
+  /**
+   * Consents that could not be stored read as not given, so the finish goes on: a full storage must
+   * not keep the user from protection at every press. The failure is logged and shown.
+   */
+  private async saveConsents(v: WizardValues, screen: WizardScreenPort): Promise<void> {
+    try {
+      await this.d.consent.save(v.consentCrash, v.consentHealth, v.consentLocation);
+    } catch (e) {
+      this.d.debug(`WIZARD HATASI: ${errorText(e)}`);
+      void this.d.log.error('system', `Consents could not be stored: ${errorText(e)}`);
+      if (screen.isShown()) screen.errorToast(`Hata: ${errorText(e)}`);
     }
   }
 

@@ -27,8 +27,8 @@ export type SendOutcome =
   | { readonly kind: 'refused'; readonly error: string | null }
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'timeout' }
-  /** No connection, an unreadable reply, or any other failure. */
-  | { readonly kind: 'failed'; readonly error: string };
+  /** No connection (`reached` false), an unreadable reply, or any other failure. */
+  | { readonly kind: 'failed'; readonly error: string; readonly reached: boolean };
 
 function readReply(text: string): SendOutcome {
   const reply: unknown = JSON.parse(text);
@@ -45,6 +45,7 @@ export async function postMessage(backend: MessageBackend, path: MessagePath, bo
   const { clock } = backend;
   const abort = new AbortController();
   let timedOut = false;
+  let reached = false;
   const timer = clock.setTimeout(() => {
     timedOut = true;
     abort.abort();
@@ -56,13 +57,14 @@ export async function postMessage(backend: MessageBackend, path: MessagePath, bo
       body: JSON.stringify(body),
       signal: abort.signal,
     });
+    reached = true;
     if (res.status !== 200) {
       await res.body?.cancel().catch(() => undefined);
       return { kind: 'status', status: res.status };
     }
     return readReply(await res.text());
   } catch (e) {
-    return timedOut ? { kind: 'timeout' } : { kind: 'failed', error: errorText(e) };
+    return timedOut ? { kind: 'timeout' } : { kind: 'failed', error: errorText(e), reached };
   } finally {
     clock.clearTimeout(timer);
   }

@@ -54,7 +54,8 @@ export interface TestEnv {
   contacts: FakeContacts;
   prefs: MemoryPreferences;
   geo: StandInGeolocation;
-  consent: { health: boolean };
+  /** The health consent's answer, or the failure its read ends with. */
+  consent: { health: boolean | Error };
   checkIn: { phase: string | null; failWith: Error | null };
   database: { failWith: Error | null };
   debugLines: string[];
@@ -70,7 +71,7 @@ export function testEnv(fetchFn: typeof fetch, opts: TestEnvOptions = {}): TestE
   const contacts = new FakeContacts();
   const prefs = new MemoryPreferences();
   const geo = new StandInGeolocation();
-  const consent = { health: true };
+  const consent: TestEnv['consent'] = { health: true };
   const checkIn: TestEnv['checkIn'] = { phase: null, failWith: null };
   const database: TestEnv['database'] = { failWith: null };
   const debugLines: string[] = [];
@@ -83,7 +84,7 @@ export function testEnv(fetchFn: typeof fetch, opts: TestEnvOptions = {}): TestE
     log,
     contacts,
     database: { database: async () => { if (database.failWith) throw database.failWith; return {}; } },
-    consent: { healthAllowed: async () => consent.health },
+    consent: { healthAllowed: async () => { if (consent.health instanceof Error) throw consent.health; return consent.health; } },
     geolocation: geo,
     mapsBaseUrl: MAPS,
     prefs,

@@ -9,6 +9,6 @@ export type EscalationTexts = Pick<AppLocalizations,
   'escLogTelegramFailed' | 'escTimeout' | 'escHttpError' | 'bkUnknownError' | 'escServerError' | 'escEmailEmpty' |
   'escEmailInvalid' | 'escDefaultUserName' | 'ktMailUserFallback' | 'escTestMailOkShort' | 'escTestMailOk' |
   'escTestMailLogSent' | 'escTestMailLogFailShort' | 'escTestMailLogFail' | 'escTestMailLogHttp' |
-  'escTestMailHttp' | 'escTestMailTimeout' | 'escTestMailTimeoutShort' | 'escTestMailLogTimeout' |
+  'escTestMailHttp' | 'escTestMailTimeout' | 'acsConnectionError' | 'escTestMailTimeoutShort' | 'escTestMailLogTimeout' |
   'escTestMailLogError'
 >;

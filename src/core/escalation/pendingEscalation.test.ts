@@ -104,9 +104,12 @@ describe('resumePendingEscalation', () => {
     expect(env.sent[1]!.body).not.toHaveProperty('is_sos');
   });
 
-  it('without the health consent sends no health details and rewrites the record without them', async () => {
+  it.each([
+    ['refused', false],
+    ['unreadable', new Error('preferences locked')],
+  ])('with the health consent %s sends no health details and rewrites the record without them', async (_, health) => {
     const env = setup();
-    env.consent.health = false;
+    env.consent.health = health;
     env.record();
     void env.chain.resumePendingEscalation();
     await settle();

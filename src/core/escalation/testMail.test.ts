@@ -56,7 +56,8 @@ describe('test mail to a saved contact', () => {
     ['a refusal', { kind: 'reply', body: { success: false, error: 'Mailbox full' } }, '❌ Mailbox full', ['error email Test mail could not be sent: Mailbox full']],
     ['a refusal without reason', { kind: 'reply', body: { success: false } }, '❌ Server error', ['error email Test mail could not be sent: Server error']],
     ['a status other than 200', { kind: 'status', status: 502 }, '❌ HTTP 502', ['error email Test mail could not be sent: HTTP 502']],
-    ['a dropped connection', { kind: 'close' }, '❌ TypeError: fetch failed', []],
+    ['a dropped connection', { kind: 'close' }, 'Connection error — check your internet', ['error email Test mail could not be sent: TypeError: fetch failed']],
+    ['an unreadable reply', { kind: 'reply', body: [] }, '❌ Server error', ['error email Test mail could not be sent: TypeError: the reply is not a JSON object']],
   ])('answers %s as a failure', async (_name, mode, message, logged) => {
     const env = setup();
     backend.control.failNext(MESSAGE_PATHS.alert, mode);
@@ -106,7 +107,8 @@ describe('test mail to a typed address', () => {
     ['a refusal', { kind: 'reply', body: { success: false, error: 'Blocked' } }, '❌ Blocked', 'Test mail could not be sent → bob@example.com | Error: Blocked'],
     ['a refusal without reason', { kind: 'reply', body: { success: false } }, '❌ Server error', 'Test mail could not be sent → bob@example.com | Error: Server error'],
     ['a status other than 200', { kind: 'status', status: 500 }, '❌ HTTP 500', 'Test mail HTTP 500 → bob@example.com'],
-    ['a dropped connection', { kind: 'close' }, '❌ TypeError: fetch failed', 'Test mail error → bob@example.com | TypeError: fetch failed'],
+    ['a dropped connection', { kind: 'close' }, 'Connection error — check your internet', 'Test mail error → bob@example.com | TypeError: fetch failed'],
+    ['an unreadable reply', { kind: 'reply', body: [] }, '❌ Server error', 'Test mail error → bob@example.com | TypeError: the reply is not a JSON object'],
   ])('answers %s as a failure and logs it', async (_name, mode, message, logged) => {
     const env = setup();
     backend.control.failNext(MESSAGE_PATHS.testMail, mode);

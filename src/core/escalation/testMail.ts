@@ -23,6 +23,14 @@ export function localMinute(ms: number): string {
 
 const outcome = (message: string, success: boolean): TestMailOutcome => ({ message, success });
 
+/**
+ * What the user reads when a request failed without an answer to show: the connection text when
+ * the backend was never reached, else the server error. The failure's own text is for the log.
+ */
+function failureText(t: EscalationTexts, sent: { readonly reached: boolean }): string {
+  return sent.reached ? `❌ ${t.escServerError}` : t.acsConnectionError;
+}
+
 /** The language may have changed while a request hung. */
 async function textsAfter(deps: TestMailDeps, sent: SendOutcome, t: EscalationTexts): Promise<EscalationTexts> {
   return sent.kind === 'timeout' ? deps.texts().catch(() => t) : t;
@@ -56,7 +64,8 @@ export async function sendTestMail(deps: TestMailDeps, contact: { readonly name:
     case 'timeout':
       return outcome(t.escTestMailTimeoutShort, false);
     case 'failed':
-      return outcome(`❌ ${sent.error}`, false);
+      await deps.log.error('email', t.escTestMailLogFailShort(sent.error));
+      return outcome(failureText(t, sent), false);
   }
 }
 
@@ -91,6 +100,6 @@ export async function sendTestMailToAddress(deps: TestMailDeps, senderName: stri
       return outcome(t.escTestMailTimeout, false);
     case 'failed':
       await deps.log.error('email', t.escTestMailLogError(address, sent.error));
-      return outcome(`❌ ${sent.error}`, false);
+      return outcome(failureText(t, sent), false);
   }
 }

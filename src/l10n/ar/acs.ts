@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'ar'> = {
   acsEmailInvalid: 'أدخل عنوان بريد إلكتروني صالحًا',
   acsSendLinkBody: `أرسل هذا الرابط إلى جهة الاتصال. عندما تضغط عليه، سيُفتح ${ALERT_BOT_HANDLE} وسيتم الربط تلقائيًا.`,
   acsLinkCopied: 'تم نسخ الرابط إلى الحافظة ✅',
+  acsConnectionError: 'خطأ في الاتصال — تحقّق من الإنترنت',
 };

@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'bn'> = {
   acsEmailInvalid: 'একটি সঠিক ইমেইল ঠিকানা দিন',
   acsSendLinkBody: `এই লিংকটি আপনার পরিচিতিকে পাঠান। তিনি এতে ট্যাপ করলে ${ALERT_BOT_HANDLE} খুলবে এবং তিনি স্বয়ংক্রিয়ভাবে যুক্ত হয়ে যাবেন।`,
   acsLinkCopied: 'লিংক ক্লিপবোর্ডে কপি করা হয়েছে ✅',
+  acsConnectionError: 'সংযোগে ত্রুটি — আপনার ইন্টারনেট পরীক্ষা করুন',
 };

@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'de'> = {
   acsEmailInvalid: 'Geben Sie eine gültige E-Mail-Adresse ein',
   acsSendLinkBody: `Senden Sie diesen Link an Ihren Kontakt. Wenn er darauf tippt, öffnet sich ${ALERT_BOT_HANDLE} und die Verbindung wird automatisch hergestellt.`,
   acsLinkCopied: 'Link in die Zwischenablage kopiert ✅',
+  acsConnectionError: 'Verbindungsfehler — prüfen Sie Ihr Internet',
 };

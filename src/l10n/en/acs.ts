@@ -10,4 +10,6 @@ export const acs = {
   acsEmailInvalid: 'Enter a valid e-mail address',
   acsSendLinkBody: `Send this link to your contact. When they tap it, ${ALERT_BOT_HANDLE} will open and they’ll be connected automatically.`,
   acsLinkCopied: 'Link copied to clipboard ✅',
+  // Also the test mail, whichever screen sends it.
+  acsConnectionError: 'Connection error — check your internet',
 };

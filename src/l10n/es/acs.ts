@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'es'> = {
   acsEmailInvalid: 'Introduzca un correo electrónico válido',
   acsSendLinkBody: `Envíe este enlace a su contacto. Cuando lo toque, se abrirá ${ALERT_BOT_HANDLE} y quedará conectado automáticamente.`,
   acsLinkCopied: 'Enlace copiado al portapapeles ✅',
+  acsConnectionError: 'Error de conexión — compruebe su conexión a internet',
 };

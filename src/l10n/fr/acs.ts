@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'fr'> = {
   acsEmailInvalid: 'Saisissez une adresse e-mail valide',
   acsSendLinkBody: `Envoyez ce lien à votre contact. Lorsqu’il le touchera, ${ALERT_BOT_HANDLE} s’ouvrira et il sera connecté automatiquement.`,
   acsLinkCopied: 'Lien copié dans le presse-papiers ✅',
+  acsConnectionError: 'Erreur de connexion — vérifiez votre connexion Internet',
 };

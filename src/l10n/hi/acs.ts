@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'hi'> = {
   acsEmailInvalid: 'सही ई-मेल पता डालें',
   acsSendLinkBody: `यह लिंक अपने संपर्क को भेजें। जब वे इस पर टैप करेंगे, तो ${ALERT_BOT_HANDLE} खुलेगा और वे अपने-आप जुड़ जाएँगे।`,
   acsLinkCopied: 'लिंक क्लिपबोर्ड पर कॉपी हो गया ✅',
+  acsConnectionError: 'कनेक्शन में त्रुटि — अपना इंटरनेट जाँचें',
 };

@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'id'> = {
   acsEmailInvalid: 'Masukkan alamat email yang valid',
   acsSendLinkBody: `Kirim tautan ini ke kontak Anda. Saat mereka mengetuknya, ${ALERT_BOT_HANDLE} akan terbuka dan mereka akan terhubung secara otomatis.`,
   acsLinkCopied: 'Tautan disalin ke papan klip ✅',
+  acsConnectionError: 'Kesalahan koneksi — periksa internet Anda',
 };

@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'it'> = {
   acsEmailInvalid: 'Inserisca un indirizzo e-mail valido',
   acsSendLinkBody: `Invii questo link al suo contatto. Quando lo toccherà, si aprirà ${ALERT_BOT_HANDLE} e verrà collegato automaticamente.`,
   acsLinkCopied: 'Link copiato negli appunti ✅',
+  acsConnectionError: 'Errore di connessione — controlli la connessione a Internet',
 };

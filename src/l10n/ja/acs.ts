@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'ja'> = {
   acsEmailInvalid: '有効なメールアドレスを入力してください',
   acsSendLinkBody: `このリンクを連絡先の方に送ってください。相手がタップすると ${ALERT_BOT_HANDLE} が開き、自動的に接続されます。`,
   acsLinkCopied: 'リンクをクリップボードにコピーしました ✅',
+  acsConnectionError: '接続エラー — インターネット接続を確認してください',
 };

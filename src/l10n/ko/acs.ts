@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'ko'> = {
   acsEmailInvalid: '올바른 이메일 주소를 입력하세요',
   acsSendLinkBody: `이 링크를 연락처에게 보내세요. 상대방이 링크를 누르면 ${ALERT_BOT_HANDLE}이 열리고 자동으로 연결됩니다.`,
   acsLinkCopied: '링크가 클립보드에 복사되었습니다 ✅',
+  acsConnectionError: '연결 오류 — 인터넷 연결을 확인해 주세요',
 };

@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'ms'> = {
   acsEmailInvalid: 'Masukkan alamat e-mel yang sah',
   acsSendLinkBody: `Hantar pautan ini kepada kenalan anda. Apabila mereka mengetiknya, ${ALERT_BOT_HANDLE} akan terbuka dan mereka akan disambungkan secara automatik.`,
   acsLinkCopied: 'Pautan disalin ke papan keratan ✅',
+  acsConnectionError: 'Ralat sambungan — semak internet anda',
 };

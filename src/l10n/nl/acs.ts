@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'nl'> = {
   acsEmailInvalid: 'Voer een geldig e-mailadres in',
   acsSendLinkBody: `Stuur deze link naar uw contact. Als die erop tikt, opent ${ALERT_BOT_HANDLE} en wordt de verbinding automatisch gemaakt.`,
   acsLinkCopied: 'Link gekopieerd naar het klembord ✅',
+  acsConnectionError: 'Verbindingsfout — controleer uw internetverbinding',
 };

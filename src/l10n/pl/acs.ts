@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'pl'> = {
   acsEmailInvalid: 'Wpisz prawidłowy adres e-mail',
   acsSendLinkBody: `Wyślij ten link swojemu kontaktowi. Gdy go dotknie, otworzy się ${ALERT_BOT_HANDLE} i połączenie nastąpi automatycznie.`,
   acsLinkCopied: 'Link skopiowany do schowka ✅',
+  acsConnectionError: 'Błąd połączenia — sprawdź połączenie z internetem',
 };

@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'pt'> = {
   acsEmailInvalid: 'Digite um endereço de e-mail válido',
   acsSendLinkBody: `Envie este link para o seu contato. Quando a pessoa tocar nele, o ${ALERT_BOT_HANDLE} vai abrir e ela será conectada automaticamente.`,
   acsLinkCopied: 'Link copiado para a área de transferência ✅',
+  acsConnectionError: 'Erro de conexão — verifique sua internet',
 };

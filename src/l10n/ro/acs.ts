@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'ro'> = {
   acsEmailInvalid: 'Introdu o adresă de e-mail validă',
   acsSendLinkBody: `Trimite acest link contactului tău. Când îl atinge, se va deschide ${ALERT_BOT_HANDLE} și va fi conectat automat.`,
   acsLinkCopied: 'Link copiat în clipboard ✅',
+  acsConnectionError: 'Eroare de conexiune — verifică-ți internetul',
 };

@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'tr'> = {
   acsEmailInvalid: 'Geçerli bir e-posta adresi girin',
   acsSendLinkBody: `Bu bağlantıyı kişinize gönderin. Bağlantıya dokunduğunda ${ALERT_BOT_HANDLE} açılacak ve otomatik olarak bağlanacak.`,
   acsLinkCopied: 'Bağlantı panoya kopyalandı ✅',
+  acsConnectionError: 'Bağlantı hatası — internetinizi kontrol edin',
 };

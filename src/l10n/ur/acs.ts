@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'ur'> = {
   acsEmailInvalid: 'درست ای میل پتہ درج کریں',
   acsSendLinkBody: `یہ لنک اپنے رابطے کو بھیجیں۔ جب وہ اس پر ٹیپ کریں گے تو ${ALERT_BOT_HANDLE} کھل جائے گا اور وہ خود بخود منسلک ہو جائیں گے۔`,
   acsLinkCopied: 'لنک کلپ بورڈ پر کاپی ہو گیا ✅',
+  acsConnectionError: 'کنکشن میں خرابی — اپنا انٹرنیٹ چیک کریں',
 };

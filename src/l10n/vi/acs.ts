@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'vi'> = {
   acsEmailInvalid: 'Hãy nhập địa chỉ email hợp lệ',
   acsSendLinkBody: `Hãy gửi liên kết này cho người liên hệ của bạn. Khi họ chạm vào, ${ALERT_BOT_HANDLE} sẽ mở ra và họ sẽ được kết nối tự động.`,
   acsLinkCopied: 'Đã sao chép liên kết vào bảng nhớ tạm ✅',
+  acsConnectionError: 'Lỗi kết nối — hãy kiểm tra internet của bạn',
 };

@@ -9,4 +9,5 @@ export const acs: Texts<'acs', 'zh'> = {
   acsEmailInvalid: '请输入有效的电子邮箱地址',
   acsSendLinkBody: `请将此链接发送给您的联系人。对方点按后，将打开 ${ALERT_BOT_HANDLE} 并自动完成连接。`,
   acsLinkCopied: '链接已复制到剪贴板 ✅',
+  acsConnectionError: '连接错误 — 请检查您的网络',
 };

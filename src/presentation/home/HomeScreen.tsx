@@ -98,7 +98,7 @@ export function HomeScreen() {
   const modals = useModalPresenter();
   const toasts = useToasts();
   const permissions = usePermissionScreen();
-  const pin = useParentPinGate({ passwords: c.parentPassword, haptics: c.platform.haptics });
+  const pin = useParentPinGate({ passwords: c.parentPinGate, haptics: c.platform.haptics });
   const now = useRef<ScreenNow>({ texts: t, modals, toasts, permissions, pin });
   useEffect(() => { now.current = { texts: t, modals, toasts, permissions, pin }; });
   const pager = useRef<PagerPort>(null);

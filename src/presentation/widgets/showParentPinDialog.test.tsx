@@ -4,8 +4,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ParentPasswordService } from '../../core/parentPassword';
+import { ParentPinGate } from '../../core/parentPasswordGate';
 import { StandInBackButton } from '../../platform/backButton';
 import { StandInHaptics } from '../../platform/haptics';
+import { StandInLocalAuth } from '../../platform/localAuth';
 import { MemorySecureStorage } from '../../platform/secureStorage';
 import { englishPinDialogTexts } from './englishTexts.testkit';
 import { ModalHost, useModalPresenter } from './ModalHost';
@@ -15,10 +17,10 @@ setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
 
 /** A screen with a protected action and the profile tab's "set PIN" entry. */
-function Screen({ passwords }: { passwords: ParentPasswordService }) {
+function Screen({ passwords, pinGate }: { passwords: ParentPasswordService; pinGate: ParentPinGate }) {
   const modals = useModalPresenter();
   const [answer, setAnswer] = useState('none');
-  const gate = { passwords, modals, texts: englishPinDialogTexts, haptics: new StandInHaptics() };
+  const gate = { passwords: pinGate, modals, texts: englishPinDialogTexts, haptics: new StandInHaptics() };
   return (
     <>
       <button type="button" onClick={() => { void showParentPinDialog(gate, { actionLabel: 'Stop protection' }).then((ok) => setAnswer(String(ok))); }}>protected</button>
@@ -30,10 +32,13 @@ function Screen({ passwords }: { passwords: ParentPasswordService }) {
 
 function mount() {
   // A quick digest: the dialogs are under test, not the hash.
-  const passwords = new ParentPasswordService({ storage: new MemorySecureStorage(), digest: async (pin, salt) => `${salt}:${pin}` });
+  const storage = new MemorySecureStorage();
+  const passwords = new ParentPasswordService({ storage, digest: async (pin, salt) => `${salt}:${pin}` });
+  const device = new StandInLocalAuth();
+  const pinGate = new ParentPinGate({ passwords, localAuth: device, log: { error: async () => undefined, warning: async () => undefined } });
   const back = new StandInBackButton();
-  render(<IonApp><ModalHost backButton={back}><Screen passwords={passwords} /></ModalHost></IonApp>);
-  return { passwords, back };
+  render(<IonApp><ModalHost backButton={back}><Screen passwords={passwords} pinGate={pinGate} /></ModalHost></IonApp>);
+  return { passwords, back, storage, device };
 }
 
 const press = (keys: string) => { for (const k of keys) fireEvent.click(screen.getByRole('button', { name: k })); };
@@ -48,6 +53,17 @@ describe('showParentPinDialog', () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'protected' }));
     await waitFor(() => expect(answer()).toBe('true'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('asks the device\'s own lock, under the dialog\'s title, when the PIN cannot be read', async () => {
+    const m = mount();
+    m.storage.failReads = new Error('OperationError');
+    m.device.credentialSet = true;
+    m.device.answer = false;
+    fireEvent.click(screen.getByRole('button', { name: 'protected' }));
+    await waitFor(() => expect(answer()).toBe('false'));
+    expect(m.device.prompts).toEqual(['A PIN is required for “Stop protection”']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -1,14 +1,15 @@
 /** The one gate before every protected action, and the opening of the set-PIN dialog. */
 import { useCallback } from 'react';
+import type { PinAdmission } from '../../core/parentPasswordGate';
 import type { Haptics } from '../../platform/haptics';
 import { useModalPresenter, type ModalPresenter } from './ModalHost';
 import { ParentPinDialog, type PinDialogResult } from './ParentPinDialog';
 import { usePinDialogTexts, type PinDialogTexts } from './pinTexts';
 import { SetPinDialog } from './SetPinDialog';
 
-/** The parental password service's operations the gate uses. */
+/** The PIN gate's operations the dialog uses. */
 export interface ParentPasswordChecks {
-  isSet(): Promise<boolean>;
+  admission(reason: string): Promise<PinAdmission>;
   verify(pin: string): Promise<boolean>;
 }
 
@@ -19,9 +20,14 @@ export interface PinGate {
   haptics: Haptics;
 }
 
-/** True at once when no PIN is set; otherwise only for the right PIN. Cancel and back give false. */
+/**
+ * True at once when no PIN is set; otherwise only for the right PIN. Cancel and back give false.
+ * A PIN that cannot be read hands the decision to the device's own lock, asked with the dialog's title.
+ */
 export async function showParentPinDialog(gate: PinGate, opts: { actionLabel?: string } = {}): Promise<boolean> {
-  if (!(await gate.passwords.isSet())) return true;
+  const reason = opts.actionLabel ? gate.texts.ppdNeedPinFor(opts.actionLabel) : gate.texts.ppdParentPin;
+  const admission = await gate.passwords.admission(reason);
+  if (admission !== 'askPin') return admission === 'open';
   const result = await gate.modals.present<PinDialogResult>((close) => (
     <ParentPinDialog
       actionLabel={opts.actionLabel}

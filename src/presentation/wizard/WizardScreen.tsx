@@ -45,6 +45,7 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
   // Built once: the prefill is read at creation only.
   const [controller] = useState(() => new WizardController({
     consent: container.consent,
+    log: container.log,
     settings: container.settings,
     checkIn: () => container.checkIn,
     fg: container.platform.fg,

@@ -65,7 +65,7 @@ export function WelcomePage({ onRestore, onNext, onContentLoaded }: WelcomePageP
     const isShown = () => mounted.current && generation.current === mine;
     await fetchWizardContent({
       assets: platform.assets, prefs: platform.prefs, fetch: platform.fetch, backendUrl: platform.settings.backendUrl,
-      clock: platform.clock, debug: platform.debug, isShown,
+      clock: platform.clock, debug: platform.debug, log: container.log, isShown,
     }, wizardLanguageCode(container.localeHolder.value, platform.locales.preferred()), {
       onAsset(p) { setPage0(p); setLoading(false); },
       onWizard(w, source, hadCache) {
