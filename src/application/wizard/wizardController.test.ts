@@ -8,6 +8,16 @@ function world(opts: { protectionOn?: boolean; saveFails?: Error; restored?: { u
   const calls: string[] = [];
   let saved: InitialSettings | null = null;
   const state = { userName: '', userEmail: '' };
+  let restoreAnswer: string | null | undefined = null;
+  let shown = true;
+  const toasts: string[] = [];
+  const screen: WizardScreenPort = {
+    isShown: () => shown,
+    async requestExactAlarm() { calls.push('exactAlarm'); return false; },
+    goHome: () => calls.push('home'),
+    errorToast: (t) => toasts.push(t),
+    openRestore: async () => { calls.push('restore'); return restoreAnswer; },
+  };
   const deps: WizardDeps = {
     consent: { async save(crash, health, location) { calls.push(`consent ${crash} ${health} ${location}`); } },
     settings: {
@@ -29,17 +39,8 @@ function world(opts: { protectionOn?: boolean; saveFails?: Error; restored?: { u
     maxCheckInTimes: () => 13,
     openSettingsTab: (tab) => calls.push(`tab ${tab}`),
     debug: (line) => calls.push(`debug ${line.split('\n')[0]}`),
+    screen,
   };
-  let shown = true;
-  const toasts: string[] = [];
-  const screen: WizardScreenPort = {
-    isShown: () => shown,
-    async requestExactAlarm() { calls.push('exactAlarm'); return false; },
-    goHome: () => calls.push('home'),
-    errorToast: (t) => toasts.push(t),
-    openRestore: async () => { calls.push('restore'); return restoreAnswer; },
-  };
-  let restoreAnswer: string | null | undefined = null;
   return {
     deps, screen, calls, toasts,
     saved: () => saved,
@@ -62,7 +63,7 @@ describe('WizardController finish', () => {
     const w = world();
     const c = new WizardController(w.deps);
     filled(c);
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.calls).toEqual([
       'consent true false true', 'settings', 'exactAlarm',
       'fg Lumora — Protection Active 🛡️ | Your safety is being monitored', 'startProtection', 'home',
@@ -77,7 +78,7 @@ describe('WizardController finish', () => {
     const w = world();
     const prefill = { ...SettingsState.initial(), locationShare: true } as SettingsState;
     const c = new WizardController(w.deps, prefill);
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.saved()?.locationShare).toBe(false);
   });
 
@@ -85,7 +86,7 @@ describe('WizardController finish', () => {
     const w = world({ protectionOn: true });
     const c = new WizardController(w.deps);
     filled(c);
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.calls).toEqual(['consent true false true', 'settings', 'replan', 'home']);
   });
 
@@ -93,7 +94,7 @@ describe('WizardController finish', () => {
     const w = world();
     const c = new WizardController(w.deps);
     filled(c);
-    await Promise.all([c.finish(w.screen), c.finish(w.screen)]);
+    await Promise.all([c.finish(), c.finish()]);
     expect(w.calls.filter((x) => x === 'settings')).toHaveLength(1);
   });
 
@@ -101,7 +102,7 @@ describe('WizardController finish', () => {
     const w = world({ saveFails: new Error('disk full') });
     const c = new WizardController(w.deps);
     filled(c);
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.toasts).toEqual(['Hata: disk full']);
     expect(c.values.saving).toBe(false);
     expect(w.calls).toEqual(['consent true false true', 'debug WIZARD HATASI: disk full']);
@@ -112,7 +113,7 @@ describe('WizardController finish', () => {
     const c = new WizardController(w.deps);
     filled(c);
     w.screen.requestExactAlarm = async () => { w.hide(); return false; };
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.calls).toEqual(['consent true false true', 'settings']);
   });
 
@@ -129,7 +130,7 @@ describe('WizardController finish', () => {
     const c = new WizardController(w.deps);
     filled(c);
     w.hide();
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.calls).toEqual(['consent true false true', 'settings']);
   });
 });
@@ -143,7 +144,7 @@ describe('WizardController restore', () => {
   ] as const)('with %s', async (_, restored, answer, expected) => {
     const w = world({ restored });
     w.answerRestore(answer);
-    await new WizardController(w.deps).restore(w.screen);
+    await new WizardController(w.deps).restore();
     expect(w.calls).toEqual(expected);
   });
 });
