@@ -6,7 +6,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { SettingsState } from '../../application/settings/settingsState';
 import {
-  canGoNext, PERMISSIONS_PAGE, SUMMARY_PAGE, WIZARD_PAGES, WizardController, type WizardScreenPort, type WizardValues,
+  canGoNext, PERMISSIONS_PAGE, SUMMARY_PAGE, WIZARD_PAGES, WizardController, type WizardValues,
 } from '../../application/wizard/wizardController';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useContainer, useHolder, useTexts } from '../appContext';
