@@ -16,7 +16,7 @@ import type { ScreenStack } from './screenStack';
 function screenFor(route: ScreenRoute): ReactNode {
   switch (route.name) {
     case 'home': return <HomeScreen />;
-    case 'wizard': return <WizardScreen />;
+    case 'wizard': return <WizardScreen prefill={route.prefill ?? null} />;
     default: return <ScreenFrame route={route} />;
   }
 }

@@ -3,6 +3,7 @@
  * them, so a path only names the screen and its place on the stack.
  */
 import type { HistoryCategory } from '../../application/home/homePorts';
+import type { SettingsState } from '../../application/settings/settingsState';
 
 /** Tabs of the settings screen: 0 profile, 1 time, 2 location, 3 alerts, 4 contacts, 5 system. */
 export const SETTINGS_TABS = 6;
@@ -18,7 +19,8 @@ export interface SettingsOpening {
 
 export type ScreenRoute =
   | { readonly name: 'home' }
-  | { readonly name: 'wizard' }
+  /** A rerun from the settings starts from the stored settings. */
+  | { readonly name: 'wizard'; readonly prefill?: SettingsState | null }
   | { readonly name: 'settings'; readonly tab: number; readonly prefillNote: string | null; readonly openTz: boolean; readonly openAddSheet: boolean }
   | { readonly name: 'activityLog' }
   | { readonly name: 'about' }
