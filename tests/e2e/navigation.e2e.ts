@@ -58,11 +58,33 @@ describe('the screen stack', () => {
     await screen(page, 'home').waitFor({ state: 'visible' });
   });
 
-  it('a settings tab the host asks for opens on that tab', async () => {
+  it('a settings tab the host asks for opens on that tab, also right after the settings were closed', async () => {
     const page = await browser.newPage();
     await openHome(page);
-    await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openSettingsTab', tab: 5 }));
+    await page.getByRole('button', { name: 'General Settings' }).click();
     await screen(page, 'settings').waitFor({ state: 'visible' });
-    expect(await screen(page, 'settings').getAttribute('data-tab')).toBe('5');
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openSettingsTab', tab: 5 }));
+    await expect.poll(() => page.locator('[data-screen="settings"][data-tab="5"]').isVisible()).toBe(true);
+    // The settings closed before let go of their page.
+    await expect.poll(() => screen(page, 'settings').count()).toBe(1);
+  });
+
+  it('"go_home" closes every screen above the home at once', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    const request = (p: string) => page.evaluate((x) => window.__kevuHost!.emit('phase', { action: 'openPage', page: x }), p);
+    await request('calendar');
+    await screen(page, 'calendar').waitFor({ state: 'visible' });
+    await request('clipboard');
+    await screen(page, 'vault').waitFor({ state: 'visible' });
+    await request('go_home');
+    await screen(page, 'home').waitFor({ state: 'visible' });
+    await screen(page, 'vault').waitFor({ state: 'detached' });
+    await screen(page, 'calendar').waitFor({ state: 'detached' });
+    // Nothing is left above the home: back is the home's own again.
+    await page.evaluate(() => window.__kevuHost!.clearCalls());
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('moveToBackground');
   });
 });

@@ -4,13 +4,20 @@
  */
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Route, useNavigate, useParams } from 'react-router-dom';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Route, useLocation, useParams } from 'react-router-dom';
+import type { TimerHandle } from '../../platform/clock';
+import { useContainer, useHolderSelect } from '../appContext';
 import { HomeScreen } from '../home/HomeScreen';
 import { WizardScreen } from '../wizard/WizardScreen';
 import { ScreenFrame } from './ScreenFrame';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
-import type { ScreenStack } from './screenStack';
+import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
+
+/** Longer than the outlet's page transition. */
+const LEAVE_MS = 700;
+/** A step the router did not answer with a new location does not hold up the next one longer. */
+const STEP_TIMEOUT_MS = 500;
 
 /** The screens that exist; every other route shows its titled frame until it lands. */
 function screenFor(route: ScreenRoute): ReactNode {
@@ -22,24 +29,62 @@ function screenFor(route: ScreenRoute): ReactNode {
 }
 
 function RoutedScreen({ stack }: { stack: ScreenStack }) {
-  const { entry } = useParams();
-  // Read once: a page that is leaving keeps what it was opened with while it animates away.
-  const [found] = useState(() => stack.entry(Number(entry)));
-  return found ? screenFor(found.route) : null;
+  const { clock } = useContainer();
+  const key = Number(useParams().entry);
+  const onStack = useHolderSelect(stack.entries, (es) => es.some((e) => e.key === key));
+  // A page that is leaving keeps what it was opened with while it animates away, then lets go of
+  // its screen, so nothing of a closed screen keeps running should the outlet keep its page.
+  const shown = useRef<StackEntry | undefined>(undefined);
+  const found = stack.entry(key) ?? (shown.current?.key === key ? shown.current : undefined);
+  useEffect(() => { if (found) shown.current = found; });
+  const [goneKey, setGoneKey] = useState<number | null>(null);
+  useEffect(() => {
+    if (onStack) return;
+    const h: TimerHandle = clock.setTimeout(() => setGoneKey(key), LEAVE_MS);
+    return () => clock.clearTimeout(h);
+  }, [onStack, clock, key]);
+  const gone = goneKey === key;
+  // Keyed by the entry: a page the outlet hands another entry starts afresh.
+  return found && !gone ? <Fragment key={key}>{screenFor(found.route)}</Fragment> : null;
 }
 
-/** Hands the router to the stack. */
+/** Hands the router to the stack; one step at a time, each once the router has taken the last. */
 function Driver({ stack }: { stack: ScreenStack }) {
+  const { clock } = useContainer();
   const router = useIonRouter();
-  const navigate = useNavigate();
-  const now = useRef({ router, navigate });
-  useEffect(() => { now.current = { router, navigate }; });
+  const location = useLocation();
+  const now = useRef(router);
+  useEffect(() => { now.current = router; });
+  const steps = useRef<(() => void)[]>([]);
+  const waiting = useRef<TimerHandle | null>(null);
+  const busy = useRef(false);
+
+  const next = useRef(() => {
+    if (waiting.current) clock.clearTimeout(waiting.current);
+    waiting.current = null;
+    const step = steps.current.shift();
+    busy.current = step !== undefined;
+    if (!step) return;
+    waiting.current = clock.setTimeout(() => next.current(), STEP_TIMEOUT_MS);
+    step();
+  });
+
+  useEffect(() => { if (busy.current) next.current(); }, [location.key]);
+
   // Bound once: binding again would replay the entries above the first.
-  useEffect(() => stack.bind({
-    push: (path) => now.current.router.push(path, 'forward', 'push'),
-    back: (steps) => { if (steps === 1) now.current.router.goBack(); else now.current.navigate(-steps); },
-    root: (path) => now.current.router.navigateRoot(path),
-  }), [stack]);
+  useEffect(() => {
+    const queue = (step: () => void) => {
+      steps.current.push(step);
+      if (!busy.current) next.current();
+    };
+    const driver: StackDriver = {
+      push: (path) => queue(() => now.current.push(path, 'forward', 'push')),
+      back: () => queue(() => now.current.goBack()),
+      root: (path) => queue(() => now.current.navigateRoot(path)),
+    };
+    return stack.bind(driver);
+  }, [stack]);
+  useEffect(() => () => { if (waiting.current) clock.clearTimeout(waiting.current); }, [clock]);
   return null;
 }
 

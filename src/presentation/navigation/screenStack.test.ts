@@ -9,7 +9,7 @@ function world(first: ScreenRoute = { name: 'home' }) {
   const driven: string[] = [];
   const driver: StackDriver = {
     push: (p) => driven.push(`push ${p}`),
-    back: (n) => driven.push(`back ${n}`),
+    back: () => driven.push('back'),
     root: (p) => driven.push(`root ${p}`),
   };
   stack.bind(driver);
@@ -39,7 +39,7 @@ describe('the screen stack', () => {
     w.back.press();
     expect(homeBack).toHaveBeenCalledTimes(1);
     expect(w.names()).toEqual(['home']);
-    expect(w.driven.slice(2)).toEqual(['back 1', 'back 1']);
+    expect(w.driven.slice(2)).toEqual(['back', 'back']);
   });
 
   it.each([
@@ -90,9 +90,10 @@ describe('the screen stack', () => {
     w.stack.popToRoot();
     expect(await Promise.all(opened)).toEqual([null, null, null]);
     expect(w.names()).toEqual(['home']);
-    expect(w.driven.at(-1)).toBe('back 3');
+    expect(w.driven.at(-1)).toBe('root /home/1');
+    const steps = w.driven.length;
     w.stack.popToRoot();
-    expect(w.driven.at(-1)).toBe('back 3');
+    expect(w.driven).toHaveLength(steps);
   });
 
   it('gives a router that comes late the screens opened before it', () => {

@@ -14,9 +14,9 @@ export interface StackEntry {
 /** What the stack asks of the router that draws it. */
 export interface StackDriver {
   push(path: string): void;
-  /** Goes back `steps` entries at once. */
-  back(steps: number): void;
-  /** Drops every entry and shows `path` alone. */
+  /** Goes back one entry. */
+  back(): void;
+  /** Drops every entry but `path` and shows it; the first screen's own path keeps that screen as it is. */
   root(path: string): void;
 }
 
@@ -81,7 +81,7 @@ export class ScreenStack implements Navigator {
   pop(result: ScreenResult = null): boolean {
     if (this.live.length < 2) return false;
     const top = this.live.pop()!;
-    this.driver?.back(1);
+    this.driver?.back();
     this.changed();
     top.settle(result);
     return true;
@@ -90,7 +90,7 @@ export class ScreenStack implements Navigator {
   popToRoot(): void {
     const gone = this.live.splice(1).reverse();
     if (gone.length === 0) return;
-    this.driver?.back(gone.length);
+    this.driver?.root(this.rootPath);
     this.changed();
     for (const e of gone) e.settle(null);
   }
