@@ -1,16 +1,17 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { UiContainer } from '../composition';
 import { englishAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../l10n/catalogue';
 import { resolveScreenLocale, textDirection, type LocaleCode } from '../l10n/locales';
 import { ContainerContext, TextsContext, useHolder } from './appContext';
-import { RootNavigationContext, type RootNavigation } from './rootNavigation';
-import { HomeScreen } from './home/HomeScreen';
+import { ScreenStack } from './navigation/screenStack';
+import { StackOutlet } from './navigation/StackOutlet';
+import { NavigatorContext } from './rootNavigation';
 import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenPortProvider } from './screen/screenPort';
 import { SplashScreen } from './splash/SplashScreen';
 import { ModalHost } from './widgets/ModalHost';
 import { ToastHost } from './widgets/AppSnackbar';
-import { WizardScreen } from './wizard/WizardScreen';
 
 /**
  * The screens' catalogue. A language other than English is fetched first; meanwhile the previous
@@ -61,27 +62,27 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
     });
   }, [container, platform]);
 
-  // The first screen after the splash; the wizard's finish replaces it with the home.
-  const [first, setFirst] = useState<'wizard' | 'home'>(isFirstRun ? 'wizard' : 'home');
-  const navigation = useMemo<RootNavigation>(() => ({ replaceWithHome: () => setFirst('home') }), []);
-  const next = first === 'wizard' ? <WizardScreen /> : <HomeScreen />;
+  // The first screen after the splash; the wizard's finish replaces the whole stack with the home.
+  const [stack] = useState(() => new ScreenStack(platform.backButton, { name: isFirstRun ? 'wizard' : 'home' }));
   return (
     <ContainerContext.Provider value={container}>
-      <RootNavigationContext.Provider value={navigation}>
+      <NavigatorContext.Provider value={stack}>
         <TextsContext.Provider value={texts}>
           <IonApp>
             <ToastHost clock={platform.clock}>
               <ModalHost backButton={platform.backButton}>
                 {texts && (
-                  <ScreenBoundary onError={container.frameworkError}>
-                    <SplashScreen next={<ScreenBoundary onError={container.frameworkError}>{next}</ScreenBoundary>} />
-                  </ScreenBoundary>
+                  <ScreenPortProvider>
+                    <ScreenBoundary onError={container.frameworkError}>
+                      <SplashScreen next={<ScreenBoundary onError={container.frameworkError}><StackOutlet stack={stack} /></ScreenBoundary>} />
+                    </ScreenBoundary>
+                  </ScreenPortProvider>
                 )}
               </ModalHost>
             </ToastHost>
           </IonApp>
         </TextsContext.Provider>
-      </RootNavigationContext.Provider>
+      </NavigatorContext.Provider>
     </ContainerContext.Provider>
   );
 }

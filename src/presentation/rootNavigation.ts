@@ -1,14 +1,11 @@
 import { createContext, useContext } from 'react';
+import type { Navigator } from './navigation/screenStack';
 
-/** The two steps that replace the whole navigation stack: the wizard's finish and a completed restore. */
-export interface RootNavigation {
-  replaceWithHome(): void;
-}
+/** The one screen stack of the app; the root provides it. */
+export const NavigatorContext = createContext<Navigator | null>(null);
 
-export const RootNavigationContext = createContext<RootNavigation | null>(null);
-
-export function useRootNavigation(): RootNavigation {
-  const n = useContext(RootNavigationContext);
-  if (!n) throw new Error('useRootNavigation outside the root app');
+export function useNavigator(): Navigator {
+  const n = useContext(NavigatorContext);
+  if (!n) throw new Error('useNavigator outside the root app');
   return n;
 }

@@ -47,6 +47,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
   const assets = new MemoryAssets();
   const links = new StandInLinks();
   const statusBar = new StandInStatusBar();
+  const backButton = new StandInBackButton();
   const platform: Platform = {
     clock,
     prefs,
@@ -68,7 +69,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     permissions: new StandInPermissions(),
     intents: new StandInIntents(),
     haptics: new StandInHaptics(),
-    backButton: new StandInBackButton(),
+    backButton,
     assets,
     links,
     statusBar,
@@ -77,5 +78,5 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     debug: () => undefined,
     onUncaught: (h) => { uncaught.push(h); },
   };
-  return { platform, clock, prefs, host: sim.hook, doc, lifecycle, assets, links, statusBar };
+  return { platform, clock, prefs, host: sim.hook, doc, lifecycle, assets, links, statusBar, backButton };
 }

@@ -113,6 +113,13 @@ describe('the first run', () => {
     const consent = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.consent_location'), localStorage.getItem('CapacitorStorage.consent_version')]);
     expect(consent).toEqual(['true', '1']);
 
+    // The finish replaced the stack: back on the home is the home's own, which sends the app away.
+    await page.evaluate(() => window.__kevuHost!.clearCalls());
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('moveToBackground');
+    expect(await screen(page, 'wizard').count()).toBe(0);
+    expect(await screen(page, 'home').isVisible()).toBe(true);
+
     await page.reload();
     await screen(page, 'splash').waitFor({ state: 'visible' });
     await screen(page, 'home').waitFor({ state: 'visible' });

@@ -73,7 +73,8 @@ export type HistoryCategory = 'all' | 'sariNot' | 'yapilacaklar' | 'hatirlatici'
 
 /** The screens the home opens above itself. */
 export interface HomeNavigator {
-  openSettings(tab: number): void;
+  /** The settings on a tab (0 profile … 5 system); the orbit cards also open the tab's add sheet. */
+  openSettings(tab: number, opts?: { prefillNote?: string | null; openTz?: boolean; openAddSheet?: boolean }): void;
   /** Settles when the about screen is closed. */
   openAbout(): Promise<void>;
   openHistory(opts: { category: HistoryCategory; highlightId: number | null; highlightType: string | null }): void;

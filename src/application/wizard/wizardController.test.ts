@@ -9,6 +9,16 @@ function world(opts: { protectionOn?: boolean; saveFails?: Error; consentFails?:
   let saved: InitialSettings | null = null;
   const state = { userName: '', userEmail: '' };
   let protectionOn = opts.protectionOn ?? false;
+  let restoreAnswer: string | null | undefined = null;
+  let shown = true;
+  const toasts: string[] = [];
+  const screen: WizardScreenPort = {
+    isShown: () => shown,
+    async requestExactAlarm() { calls.push('exactAlarm'); return false; },
+    goHome: () => calls.push('home'),
+    errorToast: (t) => toasts.push(t),
+    openRestore: async () => { calls.push('restore'); return restoreAnswer; },
+  };
   const deps: WizardDeps = {
     consent: {
       async save(crash, health, location) {
@@ -37,17 +47,8 @@ function world(opts: { protectionOn?: boolean; saveFails?: Error; consentFails?:
     maxCheckInTimes: () => 13,
     openSettingsTab: (tab) => calls.push(`tab ${tab}`),
     debug: (line) => calls.push(`debug ${line.split('\n')[0]}`),
+    screen,
   };
-  let shown = true;
-  const toasts: string[] = [];
-  const screen: WizardScreenPort = {
-    isShown: () => shown,
-    async requestExactAlarm() { calls.push('exactAlarm'); return false; },
-    goHome: () => calls.push('home'),
-    errorToast: (t) => toasts.push(t),
-    openRestore: async () => { calls.push('restore'); return restoreAnswer; },
-  };
-  let restoreAnswer: string | null | undefined = null;
   return {
     deps, screen, calls, toasts,
     saved: () => saved,
@@ -70,7 +71,7 @@ describe('WizardController finish', () => {
     const w = world();
     const c = new WizardController(w.deps);
     filled(c);
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.calls).toEqual([
       'consent true false true', 'intent', 'settings', 'exactAlarm',
       'fg Lumora — Protection Active 🛡️ | Your safety is being monitored', 'startProtection', 'intent cleared', 'home',
@@ -85,7 +86,7 @@ describe('WizardController finish', () => {
     const w = world();
     const prefill = { ...SettingsState.initial(), locationShare: true } as SettingsState;
     const c = new WizardController(w.deps, prefill);
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.saved()?.locationShare).toBe(false);
   });
 
@@ -93,7 +94,7 @@ describe('WizardController finish', () => {
     const w = world({ protectionOn: true });
     const c = new WizardController(w.deps);
     filled(c);
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.calls).toEqual(['consent true false true', 'intent', 'settings', 'replan', 'intent cleared', 'home']);
   });
 
@@ -101,7 +102,7 @@ describe('WizardController finish', () => {
     const w = world();
     const c = new WizardController(w.deps);
     filled(c);
-    await Promise.all([c.finish(w.screen), c.finish(w.screen)]);
+    await Promise.all([c.finish(), c.finish()]);
     expect(w.calls.filter((x) => x === 'settings')).toHaveLength(1);
   });
 
@@ -109,7 +110,7 @@ describe('WizardController finish', () => {
     const w = world({ saveFails: new Error('disk full') });
     const c = new WizardController(w.deps);
     filled(c);
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.toasts).toEqual(['Hata: disk full']);
     expect(c.values.saving).toBe(false);
     expect(w.calls).toEqual(['consent true false true', 'intent', 'debug WIZARD HATASI: disk full']);
@@ -119,7 +120,7 @@ describe('WizardController finish', () => {
     const w = world({ consentFails: new Error('QuotaExceededError') });
     const c = new WizardController(w.deps);
     filled(c);
-    await c.finish(w.screen);
+    await c.finish();
     expect(w.toasts).toEqual(['Hata: QuotaExceededError']);
     expect(w.calls.filter((x) => !x.startsWith('fg '))).toEqual([
       'consent true false true', 'debug WIZARD HATASI: QuotaExceededError', 'log system Consents could not be stored: QuotaExceededError',
@@ -132,8 +133,7 @@ describe('WizardController finish', () => {
     const c = new WizardController(w.deps);
     filled(c);
     w.screen.requestExactAlarm = async () => { w.hide(); return false; };
-    await c.finish(w.screen);
-    // The intent stays: the next start finishes the setup.
+    await c.finish();
     expect(w.calls).toEqual(['consent true false true', 'intent', 'settings']);
   });
 
@@ -150,8 +150,7 @@ describe('WizardController finish', () => {
     const c = new WizardController(w.deps);
     filled(c);
     w.hide();
-    await c.finish(w.screen);
-    // The intent stays: the next start finishes the setup.
+    await c.finish();
     expect(w.calls).toEqual(['consent true false true', 'intent', 'settings']);
   });
 });
@@ -165,7 +164,7 @@ describe('WizardController restore', () => {
   ] as const)('with %s', async (_, restored, answer, expected) => {
     const w = world({ restored });
     w.answerRestore(answer);
-    await new WizardController(w.deps).restore(w.screen);
+    await new WizardController(w.deps).restore();
     expect(w.calls).toEqual(expected);
   });
 });

@@ -116,9 +116,11 @@ export interface WizardDeps {
   /** Sets the home screen's request to open the settings on a tab. */
   openSettingsTab(tab: number): void;
   debug(line: string): void;
+  /** The wizard's view of its screen port. */
+  screen: WizardScreenPort;
 }
 
-/** What the finish and the restore need of the screen at the moment they run. */
+/** What the finish and the restore need of the screen, asked at the moment they run. */
 export interface WizardScreenPort {
   isShown(): boolean;
   requestExactAlarm(): Promise<unknown>;
@@ -170,7 +172,8 @@ export class WizardController {
   goBack(): void { if (this.values.page > 0) this.set({ page: this.values.page - 1 }); }
   openPermissions(): void { this.set({ page: PERMISSIONS_PAGE }); }
 
-  async finish(screen: WizardScreenPort): Promise<void> {
+  async finish(): Promise<void> {
+    const { screen } = this.d;
     if (this.values.saving) return;
     this.set({ saving: true });
     const v = this.values;
@@ -233,7 +236,8 @@ export class WizardController {
   }
 
   /** The restore counts as complete only when the settings then hold a name and an e-mail address. */
-  async restore(screen: WizardScreenPort): Promise<void> {
+  async restore(): Promise<void> {
+    const { screen } = this.d;
     const answer = await screen.openRestore();
     // Nothing opened, so nothing was restored: the wizard keeps what the user entered.
     if (answer === undefined || !screen.isShown()) return;

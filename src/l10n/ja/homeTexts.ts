@@ -1,4 +1,5 @@
 import type { HomeLanguageTexts } from '../homeFamilies';
+import { activity } from './activity';
 import { clipboard } from './clipboard';
 import { filter } from './filter';
 import { flip } from './flip';
@@ -8,9 +9,10 @@ import { home } from './home';
 import { hs } from './hs';
 import { hsb } from './hsb';
 import { pid } from './pid';
+import { sh } from './sh';
 import { sid } from './sid';
 import { special } from './special';
 import { st } from './st';
 import { todo } from './todo';
 
-export const homeTexts: HomeLanguageTexts<'ja'> = { clipboard, filter, flip, heart, holiday, home, hs, hsb, pid, sid, special, st, todo };
+export const homeTexts: HomeLanguageTexts<'ja'> = { activity, clipboard, filter, flip, heart, holiday, home, hs, hsb, pid, sh, sid, special, st, todo };

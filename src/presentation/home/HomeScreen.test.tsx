@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/renderWithApp';
-import { TextsContext, useContainer } from '../appContext';
-import { ToastHost } from '../widgets/AppSnackbar';
-import { ModalHost } from '../widgets/ModalHost';
+import { ScreenHosts } from '../../test/screenHosts';
+import { TextsContext } from '../appContext';
 import { HomeScreen } from './HomeScreen';
 import { homeCatalogue } from './homeTexts.testkit';
 import { PROTECTION_INFO_HIDDEN } from '../../application/home/protectionInfo';
@@ -15,14 +13,9 @@ import type { FakeClock } from '../../platform/clock';
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
 
-/** The app's overlay hosts, as the root app places them. */
-function Hosts({ children }: { children: ReactNode }) {
-  const { clock, platform } = useContainer();
-  return <IonApp><ToastHost clock={clock}><ModalHost backButton={platform.backButton}>{children}</ModalHost></ToastHost></IonApp>;
-}
 
 async function mount(code: 'en' | 'tr' = 'en') {
-  const app = renderWithApp(<TextsContext.Provider value={homeCatalogue(code)}><Hosts><HomeScreen /></Hosts></TextsContext.Provider>);
+  const app = renderWithApp(<TextsContext.Provider value={homeCatalogue(code)}><ScreenHosts><HomeScreen /></ScreenHosts></TextsContext.Provider>);
   await app.container.settings.saveInitialSettings({
     checkInTimes: ['08:00', '20:00'], userName: 'Ada', userEmail: 'ada@example.org', reminderMinutes: 10, graceMinutes: 5,
     reminderNotif: true, reminderVibrate: true, reminderSound: true, graceNotif: true, graceVibrate: true, graceSound: true, graceFlash: false, locationShare: false,

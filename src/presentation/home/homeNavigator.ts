@@ -1,19 +1,23 @@
-/** The screens the home opens. Until each of them exists, its opener only notes that it was asked for. */
+/** The screens the home opens, as routes on the one stack. */
 import type { HomeNavigator } from '../../application/home/homePorts';
+import type { Navigator } from '../navigation/screenStack';
 
-export function placeholderNavigator(debug: (line: string) => void, closeDialogs: () => void): HomeNavigator {
-  const note = (what: string) => () => { debug(`home: ${what} is not available yet`); };
+/** `closeDialogs` closes the dialogs and sheets, which lie above every screen. */
+export function stackHomeNavigator(nav: Navigator, closeDialogs: () => void): HomeNavigator {
   return {
-    openSettings: (tab) => note(`settings tab ${tab}`)(),
-    openAbout: async () => note('about screen')(),
-    openHistory: (o) => note(`history ${o.category}`)(),
-    openCalendar: note('calendar'),
-    openFavoriteLocations: note('favourite places'),
-    openLocationReminders: note('location reminders'),
-    openLocationReminderAdd: note('new location reminder'),
-    openStepHistory: note('step history'),
-    openActivityLog: note('activity log'),
-    openClipboard: (tab) => note(`clipboard tab ${tab}`)(),
-    closeAll: closeDialogs,
+    openSettings: (tab, opts = {}) => { void nav.openSettings({ tab, ...opts }); },
+    openAbout: async () => { await nav.push({ name: 'about' }); },
+    openHistory: (o) => { void nav.push({ name: 'notes', ...o }); },
+    openCalendar: () => { void nav.push({ name: 'calendar' }); },
+    openFavoriteLocations: (o) => { void nav.push({ name: 'places', addSheet: o.addSheet }); },
+    openLocationReminders: () => { void nav.push({ name: 'reminders', addNew: false }); },
+    openLocationReminderAdd: () => { void nav.push({ name: 'reminders', addNew: true }); },
+    openStepHistory: () => { void nav.push({ name: 'stepHistory' }); },
+    openActivityLog: () => { void nav.push({ name: 'activityLog' }); },
+    openClipboard: (tab) => { void nav.push({ name: 'vault', tab }); },
+    closeAll: () => {
+      closeDialogs();
+      nav.popToRoot();
+    },
   };
 }

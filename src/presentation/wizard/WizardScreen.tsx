@@ -3,16 +3,15 @@
  * pages only show them. It never closes itself: it ends by replacing everything with the home.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { SettingsState } from '../../application/settings/settingsState';
 import {
-  canGoNext, PERMISSIONS_PAGE, SUMMARY_PAGE, WIZARD_PAGES, WizardController, type WizardScreenPort, type WizardValues,
+  canGoNext, PERMISSIONS_PAGE, SUMMARY_PAGE, WIZARD_PAGES, WizardController, type WizardValues,
 } from '../../application/wizard/wizardController';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useContainer, useHolder, useTexts } from '../appContext';
-import { useRootNavigation } from '../rootNavigation';
-import { useToasts } from '../widgets/AppSnackbar';
-import { usePermissionScreen } from '../widgets/PermissionDialog';
+import { useNavigator } from '../rootNavigation';
+import { useScreenLogic } from '../screen/screenPort';
 import { CheckInPage } from './pages/CheckInPage';
 import { ConsentPage } from './pages/ConsentPage';
 import { PermissionsPage } from './pages/PermissionsPage';
@@ -21,7 +20,6 @@ import { SummaryPage } from './pages/SummaryPage';
 import { WelcomePage } from './pages/WelcomePage';
 import { WizardFooter, WizardHeader } from './WizardChrome';
 import './wizard.css';
-import { useIsShown } from '../useIsShown';
 
 function pageTitle(t: AppLocalizations, page: number): string {
   return [
@@ -37,13 +35,10 @@ function footerHint(t: AppLocalizations, page: number): string | null {
 export function WizardScreen({ prefill = null }: { prefill?: SettingsState | null }) {
   const container = useContainer();
   const t = useTexts();
-  const nav = useRootNavigation();
-  const toasts = useToasts();
-  const permissionScreen = usePermissionScreen();
-  const isShown = useIsShown();
+  const nav = useNavigator();
 
   // Built once: the prefill is read at creation only.
-  const [controller] = useState(() => new WizardController({
+  const controller = useScreenLogic((screen) => new WizardController({
     consent: container.consent,
     log: container.log,
     settings: container.settings,
@@ -54,23 +49,22 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
     maxCheckInTimes: () => container.planLimits.limits.maxCheckInTimes,
     openSettingsTab: (tab) => container.checkInRequests.openSettingsTabProvider.set(tab),
     debug: container.platform.debug,
+    screen: {
+      isShown: screen.isShown,
+      requestExactAlarm: () => container.permissions.requestExactAlarm(screen.permissions),
+      goHome: () => nav.replaceAll({ name: 'home' }),
+      errorToast: (text) => screen.toasts.error(text),
+      // The backup screen comes with the backup work; until then the entry says so and nothing is restored.
+      openRestore: async () => { screen.toasts.info(screen.texts().wizardRestoreNotYet); return undefined; },
+    },
   }, prefill));
-
-  const screen: WizardScreenPort = {
-    isShown,
-    requestExactAlarm: () => container.permissions.requestExactAlarm(permissionScreen),
-    goHome: () => nav.replaceWithHome(),
-    errorToast: (text) => toasts.error(text),
-    // The backup screen comes with the backup work; until then the entry says so and nothing is restored.
-    openRestore: async () => { toasts.info(t.wizardRestoreNotYet); return undefined; },
-  };
 
   const v = useHolder(controller.holder);
   const previous = useRef(v.page);
   const direction = v.page >= previous.current ? 'forward' : 'back';
   useEffect(() => { previous.current = v.page; }, [v.page]);
 
-  const onRestore = () => { void controller.restore(screen).catch(container.guard); };
+  const onRestore = () => { void controller.restore().catch(container.guard); };
 
   const showFooter = v.page >= 1 && v.page <= PERMISSIONS_PAGE;
   return (
@@ -80,7 +74,7 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
           <WizardHeader index={v.page} total={WIZARD_PAGES} title={pageTitle(t, v.page)} onBack={v.page > 0 ? () => controller.goBack() : null} />
           <div className="wz-pager">
             <div key={v.page} className={`wz-page wz-page--${direction}`}>
-              {renderPage(controller, v, { onRestore, finish: () => { void controller.finish(screen).catch(container.guard); } })}
+              {renderPage(controller, v, { onRestore, finish: () => { void controller.finish().catch(container.guard); } })}
             </div>
           </div>
           {showFooter && <WizardFooter enabled={canGoNext(v)} onNext={() => controller.goNext()} hint={footerHint(t, v.page)} />}

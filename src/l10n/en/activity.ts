@@ -1,0 +1,4 @@
+/** The activity log's screen. */
+export const activity = {
+  activityLogTitle: 'Activity Log',
+};

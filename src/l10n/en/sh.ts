@@ -1,0 +1,4 @@
+/** The step history's screen. */
+export const sh = {
+  shTitle: 'Step History',
+};

@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const sh: HomeTexts<'sh', 'ja'> = {
+  shTitle: '歩数の履歴',
+};

@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const sh: HomeTexts<'sh', 'ms'> = {
+  shTitle: 'Sejarah Langkah',
+};

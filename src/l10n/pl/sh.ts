@@ -1,0 +1,5 @@
+import type { HomeTexts } from '../homeFamilies';
+
+export const sh: HomeTexts<'sh', 'pl'> = {
+  shTitle: 'Historia kroków',
+};

@@ -1,0 +1,50 @@
+/** A screen that is not built yet: its title bar with the way back, and nothing else. */
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import { useTexts } from '../appContext';
+import { useNavigator } from '../rootNavigation';
+import type { ScreenRoute } from './routes';
+import './screenFrame.css';
+
+/** The coin wallet's own name, the same in every language. */
+const WALLET_TITLE = 'KEVU Wallet';
+
+export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
+  switch (route.name) {
+    case 'home': return t.appTitle;
+    case 'wizard': return t.settingsSystemWizardTitle;
+    case 'settings': return t.settingsTitle;
+    case 'activityLog': return t.activityLogTitle;
+    case 'about': return t.homeAbout;
+    case 'calendar': return t.heartCalendar;
+    case 'places': return t.ktOvLocationBook;
+    case 'reminders': return route.addNew ? t.ktOvLocationReminder : t.ktOvKhList;
+    case 'notes': return t.ktOvHzHistory;
+    case 'vault': return t.clipboardTitle;
+    case 'wallet': return WALLET_TITLE;
+    case 'backup': return t.splFeatBackupTitle;
+    case 'stepHistory': return t.shTitle;
+  }
+}
+
+export function ScreenFrame({ route }: { route: ScreenRoute }) {
+  const t = useTexts();
+  const nav = useNavigator();
+  const tab = route.name === 'settings' || route.name === 'vault' ? route.tab : undefined;
+  return (
+    <IonPage data-screen={route.name} data-tab={tab}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar">
+          <IonButtons slot="start">
+            <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => nav.pop()}>
+              <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+            </button>
+          </IonButtons>
+          <IonTitle className="screen-frame__title">{screenTitle(t, route)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="screen-frame" />
+    </IonPage>
+  );
+}

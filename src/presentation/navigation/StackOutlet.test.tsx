@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildUiContainer } from '../../composition';
+import { testCatalogue } from '../../test/catalogues';
+import { testPlatform } from '../../test/testPlatform';
+import { ContainerContext, TextsContext } from '../appContext';
+import { NavigatorContext } from '../rootNavigation';
+import { ScreenStack } from './screenStack';
+import { StackOutlet } from './StackOutlet';
+
+setupIonicReact({ mode: 'md', animated: false });
+afterEach(cleanup);
+
+const pause = (ms: number) => act(async () => { await new Promise((r) => setTimeout(r, ms)); });
+
+describe('the outlet', () => {
+  it('shows a screen opened in the same step as the one before it closed, and lets go of the closed one', async () => {
+    const world = testPlatform();
+    const container = buildUiContainer(world.platform);
+    const stack = new ScreenStack(world.backButton, { name: 'about' });
+    render(
+      <ContainerContext.Provider value={container}>
+        <TextsContext.Provider value={testCatalogue('en')}>
+          <NavigatorContext.Provider value={stack}><StackOutlet stack={stack} /></NavigatorContext.Provider>
+        </TextsContext.Provider>
+      </ContainerContext.Provider>,
+    );
+    const count = () => document.querySelectorAll('[data-screen="settings"]').length;
+    await pause(50);
+    act(() => { void stack.openSettings({ tab: 0 }); });
+    await pause(400);
+    // In one step, as a request that closes a screen and opens another would.
+    act(() => {
+      stack.pop();
+      void stack.openSettings({ tab: 3 });
+    });
+    await pause(400);
+    await act(() => world.clock.advance(1000));
+    await pause(50);
+    expect(count()).toBe(1);
+    expect(document.querySelector('[data-screen="settings"]')?.getAttribute('data-tab')).toBe('3');
+  });
+});

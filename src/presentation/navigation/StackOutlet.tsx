@@ -1,0 +1,105 @@
+/**
+ * The screen stack drawn by Ionic's router outlet on a memory router: each entry is a route
+ * `/<name>/<key>`, and each page finds its opening values on the stack by its key.
+ */
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Route, useLocation, useParams } from 'react-router-dom';
+import type { TimerHandle } from '../../platform/clock';
+import { useContainer, useHolderSelect } from '../appContext';
+import { HomeScreen } from '../home/HomeScreen';
+import { WizardScreen } from '../wizard/WizardScreen';
+import { ScreenFrame } from './ScreenFrame';
+import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
+import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
+
+/** Longer than the outlet's page transition. */
+const LEAVE_MS = 700;
+/** A step the router did not answer with a new location does not hold up the next one longer. */
+const STEP_TIMEOUT_MS = 500;
+
+/** The screens that exist; every other route shows its titled frame until it lands. */
+function screenFor(route: ScreenRoute): ReactNode {
+  switch (route.name) {
+    case 'home': return <HomeScreen />;
+    case 'wizard': return <WizardScreen prefill={route.prefill ?? null} />;
+    default: return <ScreenFrame route={route} />;
+  }
+}
+
+function RoutedScreen({ stack }: { stack: ScreenStack }) {
+  const { clock } = useContainer();
+  const key = Number(useParams().entry);
+  const onStack = useHolderSelect(stack.entries, (es) => es.some((e) => e.key === key));
+  // A page that is leaving keeps what it was opened with while it animates away, then lets go of
+  // its screen, so nothing of a closed screen keeps running should the outlet keep its page.
+  const shown = useRef<StackEntry | undefined>(undefined);
+  const found = stack.entry(key) ?? (shown.current?.key === key ? shown.current : undefined);
+  useEffect(() => { if (found) shown.current = found; });
+  const [goneKey, setGoneKey] = useState<number | null>(null);
+  useEffect(() => {
+    if (onStack) return;
+    const h: TimerHandle = clock.setTimeout(() => setGoneKey(key), LEAVE_MS);
+    return () => clock.clearTimeout(h);
+  }, [onStack, clock, key]);
+  const gone = goneKey === key;
+  // Keyed by the entry: a page the outlet hands another entry starts afresh.
+  return found && !gone ? <Fragment key={key}>{screenFor(found.route)}</Fragment> : null;
+}
+
+/** Hands the router to the stack; one step at a time, each once the router has taken the last. */
+function Driver({ stack }: { stack: ScreenStack }) {
+  const { clock } = useContainer();
+  const router = useIonRouter();
+  const location = useLocation();
+  const now = useRef(router);
+  useEffect(() => { now.current = router; });
+  const steps = useRef<(() => void)[]>([]);
+  const waiting = useRef<TimerHandle | null>(null);
+  const busy = useRef(false);
+
+  const next = useRef(() => {
+    if (waiting.current) clock.clearTimeout(waiting.current);
+    waiting.current = null;
+    const step = steps.current.shift();
+    busy.current = step !== undefined;
+    if (!step) return;
+    waiting.current = clock.setTimeout(() => next.current(), STEP_TIMEOUT_MS);
+    step();
+  });
+
+  useEffect(() => { if (busy.current) next.current(); }, [location.key]);
+
+  // Bound once: binding again would replay the entries above the first.
+  useEffect(() => {
+    const queue = (step: () => void) => {
+      steps.current.push(step);
+      if (!busy.current) next.current();
+    };
+    const driver: StackDriver = {
+      push: (path) => queue(() => now.current.push(path, 'forward', 'push')),
+      back: () => queue(() => now.current.goBack()),
+      root: (path) => queue(() => now.current.navigateRoot(path)),
+    };
+    return stack.bind(driver);
+  }, [stack]);
+  useEffect(() => () => { if (waiting.current) clock.clearTimeout(waiting.current); }, [clock]);
+  return null;
+}
+
+const FUTURE = { v7_startTransition: false, v7_relativeSplatPath: true } as const;
+
+export function StackOutlet({ stack }: { stack: ScreenStack }) {
+  const [initial] = useState(() => [stack.rootPath]);
+  return (
+    <IonReactMemoryRouter initialEntries={initial} future={FUTURE}>
+      <Driver stack={stack} />
+      <IonRouterOutlet swipeGesture={false}>
+        {SCREEN_NAMES.map((name: ScreenName) => (
+          <Route key={name} path={`/${name}/:entry`} element={<RoutedScreen stack={stack} />} />
+        ))}
+      </IonRouterOutlet>
+    </IonReactMemoryRouter>
+  );
+}

@@ -1,0 +1,61 @@
+/**
+ * The app's screens as named routes. A route holds the screen's opening values; the stack keeps
+ * them, so a path only names the screen and its place on the stack.
+ */
+import type { HistoryCategory } from '../../application/home/homePorts';
+import type { SettingsState } from '../../application/settings/settingsState';
+
+/** Tabs of the settings screen: 0 profile, 1 time, 2 location, 3 alerts, 4 contacts, 5 system. */
+export const SETTINGS_TABS = 6;
+
+export interface SettingsOpening {
+  tab: number;
+  /** Put into the add sheet that opens at once. */
+  prefillNote?: string | null;
+  /** On the time tab, the add action means a special day. */
+  openTz?: boolean;
+  openAddSheet?: boolean;
+}
+
+export type ScreenRoute =
+  | { readonly name: 'home' }
+  /** A rerun from the settings starts from the stored settings. */
+  | { readonly name: 'wizard'; readonly prefill?: SettingsState | null }
+  | { readonly name: 'settings'; readonly tab: number; readonly prefillNote: string | null; readonly openTz: boolean; readonly openAddSheet: boolean }
+  | { readonly name: 'activityLog' }
+  | { readonly name: 'about' }
+  | { readonly name: 'calendar' }
+  | { readonly name: 'places'; readonly addSheet: boolean }
+  /** The location reminders; `addNew` opens the form for a new one instead of the list. */
+  | { readonly name: 'reminders'; readonly addNew: boolean }
+  /** The history feed of notes, to-do lists and reminders. */
+  | { readonly name: 'notes'; readonly category: HistoryCategory; readonly highlightId: number | null; readonly highlightType: string | null }
+  /** The clipboard vault; tab 1 holds the encrypted entries. */
+  | { readonly name: 'vault'; readonly tab: 0 | 1 }
+  | { readonly name: 'wallet' }
+  /** Answers a text when it closes ("open_settings_tab_5" asks for the System tab). */
+  | { readonly name: 'backup'; readonly restoreOnly: boolean }
+  | { readonly name: 'stepHistory' };
+
+export type ScreenName = ScreenRoute['name'];
+
+export type RouteOf<N extends ScreenName> = Extract<ScreenRoute, { name: N }>;
+
+const NAMES: Readonly<Record<ScreenName, true>> = {
+  home: true, wizard: true, settings: true, activityLog: true, about: true, calendar: true, places: true,
+  reminders: true, notes: true, vault: true, wallet: true, backup: true, stepHistory: true,
+};
+
+/** Every named route, from the one table the compiler holds to the union. */
+export const SCREEN_NAMES = Object.keys(NAMES) as readonly ScreenName[];
+
+/** A tab outside the six, or not a whole number, opens the first: the user still reaches the settings. */
+export function settingsRoute(o: SettingsOpening): RouteOf<'settings'> {
+  const tab = Number.isInteger(o.tab) && o.tab >= 0 && o.tab < SETTINGS_TABS ? o.tab : 0;
+  return { name: 'settings', tab, prefillNote: o.prefillNote ?? null, openTz: o.openTz ?? false, openAddSheet: o.openAddSheet ?? false };
+}
+
+/** The path of one stack entry: the screen's name and the entry's key. */
+export function pathOf(name: ScreenName, key: number): string {
+  return `/${name}/${key}`;
+}

@@ -1,0 +1,30 @@
+// The hosts the root app places around every screen: toasts, dialogs, the screen port and the stack.
+import { IonApp } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { useContainer } from '../presentation/appContext';
+import { ScreenStack } from '../presentation/navigation/screenStack';
+import type { ScreenRoute } from '../presentation/navigation/routes';
+import { NavigatorContext } from '../presentation/rootNavigation';
+import { ScreenPortProvider } from '../presentation/screen/screenPort';
+import { ToastHost } from '../presentation/widgets/AppSnackbar';
+import { ModalHost } from '../presentation/widgets/ModalHost';
+
+export function ScreenHosts({ children, first = { name: 'home' }, onStack }: { children: ReactNode; first?: ScreenRoute; onStack?: (s: ScreenStack) => void }) {
+  const { clock, platform } = useContainer();
+  const [stack] = useState(() => {
+    const s = new ScreenStack(platform.backButton, first);
+    onStack?.(s);
+    return s;
+  });
+  return (
+    <IonApp>
+      <ToastHost clock={clock}>
+        <ModalHost backButton={platform.backButton}>
+          <ScreenPortProvider>
+            <NavigatorContext.Provider value={stack}>{children}</NavigatorContext.Provider>
+          </ScreenPortProvider>
+        </ModalHost>
+      </ToastHost>
+    </IonApp>
+  );
+}
