@@ -28,7 +28,12 @@ export async function handleBackgroundCheckIn(d: BackgroundCheckInDeps): Promise
     const reminderSec = reminderDurationSec(settings);
     const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
     d.debug(`Background check-in: sonraki ${next.toISOString()}`);
-    await d.checkInRepo.saveSnapshot(next, 'idle', true, { lastCheckInAt: now, chimeActive: false });
+    // A record that cannot be written must not leave the next check-in unarmed.
+    try {
+      await d.checkInRepo.saveSnapshot(next, 'idle', true, { lastCheckInAt: now, chimeActive: false });
+    } catch (e) {
+      await d.log.error('alarm', (await d.texts()).logCheckInNotSaved(errorText(e)));
+    }
     await d.alarms.scheduleAll(settings.checkInTimes, next, reminderSec);
     await d.notifications.init(NOTIFICATION_INIT);
     await d.notifications.cancelAll();

@@ -22,7 +22,7 @@ import { buildWorkerGraph, type WorkerPlatform } from './workerGraph';
 import { createOem } from '../platform/host/oem';
 
 /** The UI worker's notification service and a background worker, over one database and one host. */
-function world() {
+function world(opts: { failingSaves?: boolean } = {}) {
   const clock = new FakeClock(on15(12, 4).getTime());
   const prefs = new MemoryPreferences();
   const sim = createSimulatedHost({
@@ -40,6 +40,7 @@ function world() {
   const backgroundWorkers: ReturnType<typeof buildWorkerGraph>[] = [];
   const backgroundEntry = notificationTapBackgroundFor(() => {
     const g = buildWorkerGraph(platform, workerSettings);
+    if (opts.failingSaves) g.checkInRepo.saveSnapshot = async () => { throw new Error('disk full'); };
     backgroundWorkers.push(g);
     return g;
   });
@@ -50,8 +51,12 @@ function world() {
   const oem = createOem(sim.transport.method, () => undefined);
   const checkInRepo = new CheckInRepository(localDb, clock);
   const settingsRepo = new SettingsRepository(localDb);
+  const serviceRepo: Pick<CheckInRepository, 'loadSnapshot' | 'saveSnapshot'> = {
+    loadSnapshot: () => checkInRepo.loadSnapshot(),
+    saveSnapshot: opts.failingSaves ? async () => { throw new Error('disk full'); } : (...a) => checkInRepo.saveSnapshot(...a),
+  };
   const service = new NotificationService({
-    notifications, oem, localDb, checkInRepo, settingsRepo, clock, log,
+    notifications, oem, localDb, checkInRepo: serviceRepo, settingsRepo, clock, log,
     stopSound: new StopSoundSender(broadcasts, 'app.lumora.test', log),
     alarms: new AlarmScheduler(oem, log, { load: async () => englishTexts }, () => undefined),
     texts: async () => englishTexts,
@@ -187,6 +192,20 @@ describe('the check-in action', () => {
     w.notifications.respond('action_kevu');
     await settle(w.clock);
     expect(w.logLines()).toEqual(['ERROR|checkIn|Check-in from the notification failed: facility gone']);
+  });
+});
+
+describe('a notification check-in whose record cannot be written', () => {
+  it.each([['the UI worker', true], ['the background worker', false]])('%s still arms the next check-in and logs the save failure', async (_, uiRunning) => {
+    const w = world({ failingSaves: true });
+    await w.saveSettings({ checkInTimes: ['12:00', '20:00'] });
+    await w.protect(true);
+    await w.service.init();
+    w.notifications.uiRunning = uiRunning;
+    if (uiRunning) await w.service.handleCheckIn(); else w.notifications.respond('action_kevu');
+    await settle(w.clock);
+    expect(w.hostCalls('scheduleAllAlarms').at(-1)!.args).toMatchObject({ nextCheckInMs: on15(20, 0).getTime() });
+    expect(w.logLines()).toContain('ERROR|alarm|The check-in record could not be saved; the next check-in is armed all the same: disk full');
   });
 });
 

@@ -51,9 +51,9 @@ export interface NotificationServiceDeps {
   settingsRepo: Pick<SettingsRepository, 'loadSettings'>;
   alarms: Pick<AlarmScheduler, 'scheduleAll'>;
   clock: Clock;
-  log: Pick<ActivityLogService, 'info'>;
+  log: Pick<ActivityLogService, 'info' | 'error'>;
   /** "Check-in given from the notification" */
-  texts: () => Promise<{ readonly notifCheckInDoneLog: string }>;
+  texts: () => Promise<{ readonly notifCheckInDoneLog: string; logCheckInNotSaved(error: string): string }>;
   /** The entry point the facility runs in a background worker when the app is not running. */
   backgroundEntry: (response: NotificationResponse) => void;
   debug: (line: string) => void;
@@ -114,7 +114,12 @@ export class NotificationService {
       const now = new Date(d.clock.now());
       const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
       d.debug(`NotificationService: bildirimden check-in, sonraki ${next.toISOString()}`);
-      await d.checkInRepo.saveSnapshot(next, 'idle', true, { lastCheckInAt: now, chimeActive: false });
+      // A record that cannot be written must not leave the next check-in unarmed.
+      try {
+        await d.checkInRepo.saveSnapshot(next, 'idle', true, { lastCheckInAt: now, chimeActive: false });
+      } catch (e) {
+        await d.log.error('alarm', (await d.texts()).logCheckInNotSaved(errorText(e)));
+      }
       await this.cancelAll();
       await d.alarms.scheduleAll(settings.checkInTimes, next, reminderDurationSec(settings), { customAlarmUri: settings.customAlarmUri });
       if (this.onCheckIn) await this.onCheckIn();

@@ -17,7 +17,7 @@ import type { AppLocalizations } from '../l10n/catalogue';
 
 /** The catalogue texts the two workers write. */
 export type WorkerTexts = Pick<AppLocalizations,
-  'notifCheckInDone' | 'logNotifCheckInFailed' | 'fgProtectionActive' | 'fgOpenApp'
+  'notifCheckInDone' | 'logNotifCheckInFailed' | 'logCheckInNotSaved' | 'fgProtectionActive' | 'fgOpenApp'
 >;
 
 /** What a worker needs beyond the platform; the same for every worker of one build. */

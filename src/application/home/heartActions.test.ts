@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatTimeKey } from '../../domain/checkInTimes';
+import { on15 } from '../checkIn/checkIn.testkit';
 import { COIN_AWARDS } from './heartActions';
 import { homeWorld, type HomeWorld } from './home.testkit';
 
@@ -108,6 +109,26 @@ describe('a tap on the heart', () => {
     expect(w.screen.shown).toEqual(mailSent ? ['helpSent'] : []);
     expect(w.hostCalls('fallUserOk').map((c) => c.method)).toEqual(calls);
     expect(w.requests.fallDetectedProvider.value).toBe(stillFlagged);
+  });
+
+  it('before the engine has found its phase is held, then checks in the ringing time instead of opening the menu', async () => {
+    const w = await homeWorld({
+      world: { now: on15(12, 3), settingsLoadMs: 12_000 },
+      engineReady: false,
+      async before(world) {
+        world.host.answer('getNativePhase', 'waiting');
+        world.host.setNativePref('ringing_time_key', '12:00');
+        await world.repository.saveSnapshot(on15(12, 0), 'waiting', true);
+      },
+    });
+    w.mount();
+    const tap = w.home.heart.tap();
+    for (let i = 0; i < 13; i++) { await w.clock.advance(1000); await w.settle(); }
+    await tap;
+    await w.settle();
+    expect(w.home.holder.value.orbitOpen).toBe(false);
+    expect(w.logLines()).toContain('INFO|checkIn|✅ Check-in received (3 min late) — Main button');
+    expect(w.controller.state.phase).toBe('idle');
   });
 });
 

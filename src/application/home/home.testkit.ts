@@ -94,10 +94,19 @@ export interface HomeWorld extends CheckInWorld {
 }
 
 /** Protection on and idle, next check-in 12:00 on the test's day; the home not yet mounted. */
-export async function homeWorld(opts: { protection?: boolean; updates?: HomeUpdates | null; world?: CheckInWorldOptions } = {}): Promise<HomeWorld> {
+export async function homeWorld(opts: {
+  protection?: boolean;
+  updates?: HomeUpdates | null;
+  world?: CheckInWorldOptions;
+  /** Runs before the engine is built: what the host and the record hold at the app's start. */
+  before?: (w: CheckInWorld) => Promise<void>;
+  /** False: the home is built while the engine's start is still under way. */
+  engineReady?: boolean;
+} = {}): Promise<HomeWorld> {
   const w = checkInWorld(opts.world);
-  const controller = await w.start();
-  if (opts.protection !== false) {
+  await opts.before?.(w);
+  const controller = opts.engineReady === false ? w.build() : await w.start();
+  if (opts.protection !== false && opts.engineReady !== false) {
     await controller.startProtection();
     await w.settle();
   }

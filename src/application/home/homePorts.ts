@@ -21,7 +21,7 @@ export type HomeOem = Pick<Oem,
   | 'checkNotificationPermission' | 'checkExactAlarm' | 'checkBatteryOptimization' | 'openNotificationSettings'
   | 'openExactAlarmSettings' | 'openBatterySettings' | 'getNativePref' | 'setNativePref' | 'syncWidgetSettings'>;
 
-export type HomeCheckIn = Pick<CheckInController, 'holder' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
+export type HomeCheckIn = Pick<CheckInController, 'holder' | 'started' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
 
 export type HomeSettings = Pick<SettingsState, 'checkInTimes' | 'widgetEnabled' | 'widgetOpacity' | 'widgetSize' | 'widgetSnapToEdge'>;
 

@@ -36,4 +36,5 @@ export const log: Texts<'log', 'ar'> = {
   logPlacesFileSetAside: 'تعذّرت قراءة ملف الأماكن المحفوظة؛ تم الاحتفاظ به جانبًا باسم {p1} وبدء ملف جديد',
   logKevuButtonActionFailed: 'فشل {p1} (زر KEVU) — قد يستمر الصوت/الاهتزاز: {p2}',
   logCheckInSaveFailed: 'تعذّر حفظ سجل تسجيل الحضور — جارٍ إعادة المحاولة: {p1}',
+  logCheckInNotSaved: 'تعذّر حفظ سجل تسجيل الحضور، ومع ذلك ضُبط تسجيل الحضور التالي: {p1}',
 };

@@ -36,4 +36,5 @@ export const log: Texts<'log', 'de'> = {
   logPlacesFileSetAside: 'Die Datei der gespeicherten Orte konnte nicht gelesen werden; sie wurde als {p1} beiseitegelegt und eine neue angelegt',
   logKevuButtonActionFailed: '{p1} fehlgeschlagen (KEVU-Taste) — Ton/Vibration laufen eventuell noch: {p2}',
   logCheckInSaveFailed: 'Der Meldedatensatz konnte nicht gespeichert werden — neuer Versuch läuft: {p1}',
+  logCheckInNotSaved: 'Der Meldedatensatz konnte nicht gespeichert werden; die nächste Meldung ist trotzdem gestellt: {p1}',
 };

@@ -37,4 +37,5 @@ export const log = {
   logPlacesFileSetAside: msg('The saved-places file could not be read; it was kept aside as {p1} and a new one started', 'text'),
   logKevuButtonActionFailed: msg('{p1} failed (KEVU button) — sound/vibration may still be running: {p2}', 'object', 'text'),
   logCheckInSaveFailed: msg('The check-in record could not be saved — trying again: {p1}', 'text'),
+  logCheckInNotSaved: msg('The check-in record could not be saved; the next check-in is armed all the same: {p1}', 'text'),
 };

@@ -36,4 +36,5 @@ export const log: Texts<'log', 'es'> = {
   logPlacesFileSetAside: 'No se pudo leer el archivo de lugares guardados; se ha apartado como {p1} y se ha empezado uno nuevo',
   logKevuButtonActionFailed: '{p1} falló (botón KEVU) — el sonido o la vibración pueden seguir activos: {p2}',
   logCheckInSaveFailed: 'No se pudo guardar el registro del check-in — se está intentando de nuevo: {p1}',
+  logCheckInNotSaved: 'No se pudo guardar el registro del check-in; el próximo check-in está programado de todos modos: {p1}',
 };

@@ -36,4 +36,5 @@ export const log: Texts<'log', 'fr'> = {
   logPlacesFileSetAside: 'Le fichier des lieux enregistrés n’a pas pu être lu\u00A0; il a été mis de côté sous le nom {p1} et un nouveau fichier a été créé',
   logKevuButtonActionFailed: 'Échec de {p1} (bouton KEVU) — le son ou la vibration sont peut-être encore actifs\u00A0: {p2}',
   logCheckInSaveFailed: 'L’enregistrement du pointage n’a pas pu être sauvegardé — nouvel essai en cours : {p1}',
+  logCheckInNotSaved: 'L’enregistrement du pointage n’a pas pu être sauvegardé ; le prochain pointage est tout de même programmé : {p1}',
 };

@@ -36,4 +36,5 @@ export const log: Texts<'log', 'id'> = {
   logPlacesFileSetAside: 'File tempat tersimpan tidak dapat dibaca; file itu disisihkan sebagai {p1} dan file baru dibuat',
   logKevuButtonActionFailed: '{p1} gagal (tombol KEVU) — suara/getaran mungkin masih berjalan: {p2}',
   logCheckInSaveFailed: 'Catatan check-in tidak dapat disimpan — sedang dicoba lagi: {p1}',
+  logCheckInNotSaved: 'Catatan check-in tidak dapat disimpan; check-in berikutnya tetap dijadwalkan: {p1}',
 };

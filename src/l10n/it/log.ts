@@ -36,4 +36,5 @@ export const log: Texts<'log', 'it'> = {
   logPlacesFileSetAside: 'Impossibile leggere il file dei luoghi salvati; è stato messo da parte come {p1} e ne è stato creato uno nuovo',
   logKevuButtonActionFailed: '{p1} non riuscito (pulsante KEVU) — suono/vibrazione potrebbero essere ancora attivi: {p2}',
   logCheckInSaveFailed: 'Non è stato possibile salvare il registro del check-in — nuovo tentativo in corso: {p1}',
+  logCheckInNotSaved: 'Non è stato possibile salvare il registro del check-in; il prossimo check-in è comunque programmato: {p1}',
 };

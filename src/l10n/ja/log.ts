@@ -36,4 +36,5 @@ export const log: Texts<'log', 'ja'> = {
   logPlacesFileSetAside: '保存した場所のファイルを読み取れませんでした。{p1} として別に保管し、新しいファイルを作成しました',
   logKevuButtonActionFailed: '{p1}に失敗しました（KEVUボタン） — 音/振動が続いている可能性があります: {p2}',
   logCheckInSaveFailed: 'チェックインの記録を保存できませんでした — 再試行しています: {p1}',
+  logCheckInNotSaved: 'チェックインの記録を保存できませんでしたが、次のチェックインは設定済みです: {p1}',
 };

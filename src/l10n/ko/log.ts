@@ -36,4 +36,5 @@ export const log: Texts<'log', 'ko'> = {
   logPlacesFileSetAside: '저장된 장소 파일을 읽을 수 없습니다. {p1}(으)로 따로 보관하고 새 파일을 만들었습니다',
   logKevuButtonActionFailed: '{p1} 실패 (KEVU 버튼) — 소리/진동이 계속될 수 있습니다: {p2}',
   logCheckInSaveFailed: '체크인 기록을 저장하지 못했습니다 — 다시 시도하는 중입니다: {p1}',
+  logCheckInNotSaved: '체크인 기록을 저장하지 못했지만 다음 체크인은 예약되었습니다: {p1}',
 };

@@ -36,4 +36,5 @@ export const log: Texts<'log', 'ms'> = {
   logPlacesFileSetAside: 'Fail tempat yang disimpan tidak dapat dibaca; fail itu diasingkan sebagai {p1} dan fail baharu dimulakan',
   logKevuButtonActionFailed: '{p1} gagal (butang KEVU) — bunyi/getaran mungkin masih berjalan: {p2}',
   logCheckInSaveFailed: 'Rekod daftar masuk tidak dapat disimpan — sedang mencuba semula: {p1}',
+  logCheckInNotSaved: 'Rekod daftar masuk tidak dapat disimpan; daftar masuk seterusnya tetap dijadualkan: {p1}',
 };

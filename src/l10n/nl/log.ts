@@ -36,4 +36,5 @@ export const log: Texts<'log', 'nl'> = {
   logPlacesFileSetAside: 'Het bestand met opgeslagen plaatsen kon niet worden gelezen; het is apart gezet als {p1} en er is een nieuw bestand begonnen',
   logKevuButtonActionFailed: '{p1} mislukt (KEVU-knop) — geluid/trilling loopt mogelijk nog: {p2}',
   logCheckInSaveFailed: 'Het controlerecord kon niet worden opgeslagen — er wordt opnieuw geprobeerd: {p1}',
+  logCheckInNotSaved: 'Het controlerecord kon niet worden opgeslagen; de volgende controle staat toch klaar: {p1}',
 };

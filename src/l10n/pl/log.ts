@@ -36,4 +36,5 @@ export const log: Texts<'log', 'pl'> = {
   logPlacesFileSetAside: 'Nie udało się odczytać pliku zapisanych miejsc; odłożono go jako {p1} i utworzono nowy',
   logKevuButtonActionFailed: 'Wywołanie {p1} nie powiodło się (przycisk KEVU) — dźwięk lub wibracja mogą nadal działać: {p2}',
   logCheckInSaveFailed: 'Nie udało się zapisać rekordu potwierdzenia — trwa ponowna próba: {p1}',
+  logCheckInNotSaved: 'Nie udało się zapisać rekordu potwierdzenia; następne potwierdzenie i tak jest ustawione: {p1}',
 };

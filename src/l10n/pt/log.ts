@@ -36,4 +36,5 @@ export const log: Texts<'log', 'pt'> = {
   logPlacesFileSetAside: 'Não foi possível ler o arquivo de locais salvos; ele foi guardado à parte como {p1} e um novo foi criado',
   logKevuButtonActionFailed: '{p1} falhou (botão KEVU) — o som/a vibração ainda podem estar ativos: {p2}',
   logCheckInSaveFailed: 'Não foi possível salvar o registro do check-in — tentando novamente: {p1}',
+  logCheckInNotSaved: 'Não foi possível salvar o registro do check-in; o próximo check-in foi agendado mesmo assim: {p1}',
 };

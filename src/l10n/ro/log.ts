@@ -36,4 +36,5 @@ export const log: Texts<'log', 'ro'> = {
   logPlacesFileSetAside: 'Fișierul cu locurile salvate nu a putut fi citit; a fost pus deoparte ca {p1} și s-a început unul nou',
   logKevuButtonActionFailed: '{p1} a eșuat (butonul KEVU) — sunetul/vibrația ar putea continua: {p2}',
   logCheckInSaveFailed: 'Înregistrarea check-in-ului nu a putut fi salvată — se încearcă din nou: {p1}',
+  logCheckInNotSaved: 'Înregistrarea check-in-ului nu a putut fi salvată; următorul check-in este totuși programat: {p1}',
 };

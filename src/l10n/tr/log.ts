@@ -36,4 +36,5 @@ export const log: Texts<'log', 'tr'> = {
   logPlacesFileSetAside: 'Kayıtlı yerler dosyası okunamadı; {p1} adıyla kenara alındı ve yenisi başlatıldı',
   logKevuButtonActionFailed: '{p1} başarısız (KEVU butonu) — ses/titreşim hâlâ sürüyor olabilir: {p2}',
   logCheckInSaveFailed: 'Onay kaydı kaydedilemedi — yeniden deneniyor: {p1}',
+  logCheckInNotSaved: 'Onay kaydı kaydedilemedi; bir sonraki onay yine de kuruldu: {p1}',
 };

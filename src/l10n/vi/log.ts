@@ -36,4 +36,5 @@ export const log: Texts<'log', 'vi'> = {
   logPlacesFileSetAside: 'Không thể đọc tệp địa điểm đã lưu; tệp đã được cất riêng với tên {p1} và một tệp mới đã được tạo',
   logKevuButtonActionFailed: '{p1} thất bại (nút KEVU) — âm thanh/rung có thể vẫn đang chạy: {p2}',
   logCheckInSaveFailed: 'Không thể lưu bản ghi check-in — đang thử lại: {p1}',
+  logCheckInNotSaved: 'Không thể lưu bản ghi check-in; lần check-in tiếp theo vẫn đã được đặt: {p1}',
 };

@@ -36,4 +36,5 @@ export const log: Texts<'log', 'zh'> = {
   logPlacesFileSetAside: '无法读取已保存位置文件；已将其另存为 {p1}，并新建了一个文件',
   logKevuButtonActionFailed: '{p1} 失败（KEVU 按钮） — 声音/振动可能仍在继续：{p2}',
   logCheckInSaveFailed: '无法保存签到记录 — 正在重试：{p1}',
+  logCheckInNotSaved: '无法保存签到记录，但下一次签到已设定：{p1}',
 };
