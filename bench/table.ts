@@ -175,13 +175,15 @@ async function splashRow() {
   return `splash → first wizard page: app ${showSpread(s, 'ms')} | its own sequence ${SPLASH_SEQUENCE_MS} ms | ${over.toFixed(0)} ms over it, target ≤ 50 ms: ${over <= 50 ? 'meets' : 'MISSES'}`;
 }
 
+// BENCH_ROWS=tap,load,idle,pin,splash runs only those rows.
+const wanted = new Set((process.env.BENCH_ROWS ?? 'tap,load,idle,pin,splash').split(',').map((r) => r.trim()));
 const lines: string[] = [];
 try {
-  lines.push(await tapRow());
-  lines.push(...await firstScreenRows());
-  lines.push(await idleRow());
-  lines.push(await measurePin(browser));
-  lines.push(await splashRow());
+  if (wanted.has('tap')) lines.push(await tapRow());
+  if (wanted.has('load')) lines.push(...await firstScreenRows());
+  if (wanted.has('idle')) lines.push(await idleRow());
+  if (wanted.has('pin')) lines.push(await measurePin(browser));
+  if (wanted.has('splash')) lines.push(await splashRow());
 } finally {
   await browser.close();
   await Promise.allSettled([app.close(), blank.close(), backend.close(), new Promise((r) => floors.close(r))]);
