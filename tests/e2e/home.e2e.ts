@@ -5,7 +5,7 @@ import { home as arabic } from '../../src/l10n/ar/home';
 import { heart as englishHeart } from '../../src/l10n/en/heart';
 import { home as english } from '../../src/l10n/en/home';
 import { home as turkish } from '../../src/l10n/tr/home';
-import { hostCalls, openFresh, outbox, resetBackend, screen, seed, setParentPin, stored, useBrowser } from './harness';
+import { activityLogLines as activityLog, hostCalls, openFresh, outbox, resetBackend, screen, seed, setParentPin, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -35,25 +35,6 @@ async function openHome(page: Page, opts: { locale?: string; pin?: string } = {}
 
 const heart = (page: Page) => page.locator('button.heart');
 const methods = async (page: Page) => (await hostCalls(page)).map((c) => c.method);
-
-/** The activity log's lines, as the app wrote them to its documents directory. */
-async function activityLog(page: Page): Promise<string[]> {
-  const text = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const r = indexedDB.open('Disc');
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
-    });
-    const all = await new Promise<{ path: string; content?: string }[]>((resolve, reject) => {
-      const r = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-      r.onsuccess = () => resolve(r.result as { path: string; content?: string }[]);
-      r.onerror = () => reject(r.error);
-    });
-    db.close();
-    return all.find((f) => f.path.endsWith('/kevu_activity.log'))?.content ?? '';
-  });
-  return text.split('\n').filter((l) => l !== '');
-}
 
 describe('the home screen', () => {
   beforeEach(resetBackend);
