@@ -154,9 +154,8 @@ describe('purge', () => {
     const w = world(now);
     w.files.map.set(ACTIVITY_LOG_FILE, `${line(now - 8 * DAY, 'old')}\n${line(now - DAY, 'kept')}\n`);
     const g = gate();
-    let reads = 0;
-    // The second read, after the purge has filtered what it read first, waits for the test.
-    w.files.hook = async (op) => { if (op === 'read' && reads++ === 1) await g.opened; };
+    // The purge's turn of the file waits for the test.
+    w.files.hook = async (op) => { if (op === 'update') await g.opened; };
     const purge = w.log.purgeOld();
     await w.clock.advance(0);
     await w.log.info('checkIn', 'during purge');
@@ -167,13 +166,29 @@ describe('purge', () => {
     expect((w.text() ?? '').split('\n').map((l) => l.split('|')[3])).toEqual(['kept', 'other worker', 'during purge', 'after purge', undefined]);
   });
 
+  it('reads the file once, in the same turn as its rewrite, and holds no caller up meanwhile', async () => {
+    const w = world(now);
+    w.files.map.set(ACTIVITY_LOG_FILE, `${line(now - 8 * DAY, 'old')}\n${line(now - DAY, 'kept')}\n`);
+    const g = gate();
+    const ops: string[] = [];
+    w.files.hook = async (op) => { ops.push(op); if (op === 'update') await g.opened; };
+    const purge = w.log.purgeOld();
+    await w.clock.advance(0);
+    // Start-up goes on writing while the purge waits for its file.
+    await w.log.info('checkIn', 'during purge');
+    g.open();
+    await purge;
+    expect(ops).toEqual(['update']);
+    expect((w.text() ?? '').split('\n').map((l) => l.split('|')[3])).toEqual(['kept', 'during purge', undefined]);
+  });
+
   it('leaves the file as it was when the rewrite fails, and still writes what it held', async () => {
     const w = world(now);
     const before = `${line(now - 8 * DAY, 'old')}\n`;
     w.files.map.set(ACTIVITY_LOG_FILE, before);
     const g = gate();
     w.files.hook = async (op) => {
-      if (op === 'write') { await g.opened; throw new Error('read-only'); }
+      if (op === 'update') { await g.opened; throw new Error('read-only'); }
     };
     const purge = w.log.purgeOld();
     await w.clock.advance(0);

@@ -145,16 +145,16 @@ export class ActivityLogService {
     this.held = held;
     try {
       await Promise.all(this.inFlight);
-      const text = await this.files.read(ACTIVITY_LOG_FILE);
-      if (text === null) return;
-      const cutoff = this.clock.now() - KEEP_MS;
-      const kept = text.split('\n').filter((l) => { const e = deserializeEntry(l); return e !== null && e.time.getTime() > cutoff; });
-      // Another worker may have appended since the read: its lines follow the kept ones.
-      const now = (await this.files.read(ACTIVITY_LOG_FILE)) ?? '';
-      const tail = now.startsWith(text) ? now.slice(text.length) : '';
-      const count = held.length;
-      await this.files.write(ACTIVITY_LOG_FILE, (kept.length ? `${kept.join('\n')}\n` : '') + tail + held.slice(0, count).join(''));
-      held.splice(0, count);
+      let written = 0;
+      // Read and rewrite in one turn of the file, so a line another worker appends meanwhile follows.
+      await this.files.update(ACTIVITY_LOG_FILE, (text) => {
+        if (text === null) return null;
+        const cutoff = this.clock.now() - KEEP_MS;
+        const kept = text.split('\n').filter((l) => { const e = deserializeEntry(l); return e !== null && e.time.getTime() > cutoff; });
+        written = held.length;
+        return (kept.length ? `${kept.join('\n')}\n` : '') + held.slice(0, written).join('');
+      });
+      held.splice(0, written);
     } catch {
       // The file stays as it was.
     } finally {

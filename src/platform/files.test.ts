@@ -14,6 +14,12 @@ class ReadThenWriteFiles extends MemoryFiles {
     await new Promise((r) => { setTimeout(r, 10); });
     await this.write(name, (before ?? '') + text);
   }
+
+  override async update(name: string, change: (text: string | null) => string | null): Promise<void> {
+    const next = change(await this.read(name));
+    await new Promise((r) => { setTimeout(r, 10); });
+    if (next !== null) await this.write(name, next);
+  }
 }
 
 afterEach(() => { vi.useRealTimers(); });
@@ -35,6 +41,14 @@ describe('changes to one file', () => {
     await Promise.all(calls.slice(1));
     expect(inner.map.get('log')).toBe(text);
     expect([0, 1, 2].map((i) => settled[i] === true)).toEqual(landed);
+  });
+
+  it('gives an update the file for its read and its rewrite: an append asked meanwhile follows it', async () => {
+    const inner = new ReadThenWriteFiles();
+    inner.map.set('log', 'old\nkept\n');
+    const files = serializedFiles(inner);
+    await Promise.all([files.update('log', (t) => (t ?? '').replace('old\n', '')), files.append('log', 'new\n')]);
+    expect(inner.map.get('log')).toBe('kept\nnew\n');
   });
 
   it('lets changes to other files run side by side', async () => {

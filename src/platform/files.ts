@@ -4,6 +4,11 @@ export interface Files {
   read(name: string): Promise<string | null>;
   write(name: string, text: string): Promise<void>;
   append(name: string, text: string): Promise<void>;
+  /**
+   * Reads the file once and writes what `change` makes of its text (null: leave the file as it is),
+   * with no other change of the file between.
+   */
+  update(name: string, change: (text: string | null) => string | null): Promise<void>;
   exists(name: string): Promise<boolean>;
   delete(name: string): Promise<void>;
   rename(from: string, to: string): Promise<void>;
@@ -22,6 +27,11 @@ export class MemoryFiles implements Files {
   async read(name: string) { await this.gate('read', name); return this.map.get(name) ?? null; }
   async write(name: string, text: string) { await this.gate('write', name); this.map.set(name, text); }
   async append(name: string, text: string) { await this.gate('append', name); this.map.set(name, (this.map.get(name) ?? '') + text); }
+  async update(name: string, change: (text: string | null) => string | null) {
+    await this.gate('update', name);
+    const next = change(this.map.get(name) ?? null);
+    if (next !== null) this.map.set(name, next);
+  }
   async exists(name: string) { await this.gate('exists', name); return this.map.has(name); }
   async delete(name: string) { await this.gate('delete', name); this.map.delete(name); }
   async rename(from: string, to: string) {
@@ -66,6 +76,7 @@ export function serializedFiles(files: Files, stallMs = FILE_STALL_MS): Files {
     read: (name) => files.read(name),
     write: (name, text) => inTurn(name, () => files.write(name, text)),
     append: (name, text) => inTurn(name, () => files.append(name, text)),
+    update: (name, change) => inTurn(name, () => files.update(name, change)),
     exists: (name) => files.exists(name),
     delete: (name) => inTurn(name, () => files.delete(name)),
     rename: (from, to) => inTurn(from, () => files.rename(from, to)),

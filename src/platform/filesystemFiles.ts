@@ -1,9 +1,15 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { serializedFiles, type Files } from './files';
+import { browserIdb } from './idb';
+import { indexedDbFiles } from './indexedDbFiles';
 
-/** Files in the app's documents directory through Capacitor Filesystem; each file's changes in turn. */
+/**
+ * Files in the app's documents directory, each file's changes in turn: through Capacitor Filesystem
+ * on a device; in a browser in a store of its own, whose append does not rewrite the whole file.
+ */
 export function documentsFiles(): Files {
-  return serializedFiles(filesystemFiles());
+  return serializedFiles(Capacitor.isNativePlatform() ? filesystemFiles() : indexedDbFiles(browserIdb()));
 }
 
 function filesystemFiles(): Files {
@@ -11,14 +17,22 @@ function filesystemFiles(): Files {
   const exists = async (name: string) => {
     try { await Filesystem.stat(at(name)); return true; } catch { return false; }
   };
+  const read = async (name: string) => {
+    if (!(await exists(name))) return null;
+    const r = await Filesystem.readFile({ ...at(name), encoding: Encoding.UTF8 });
+    return typeof r.data === 'string' ? r.data : await r.data.text();
+  };
+  const write = async (name: string, text: string) => {
+    await Filesystem.writeFile({ ...at(name), data: text, encoding: Encoding.UTF8, recursive: true });
+  };
   return {
-    async read(name) {
-      if (!(await exists(name))) return null;
-      const r = await Filesystem.readFile({ ...at(name), encoding: Encoding.UTF8 });
-      return typeof r.data === 'string' ? r.data : await r.data.text();
-    },
-    async write(name, text) { await Filesystem.writeFile({ ...at(name), data: text, encoding: Encoding.UTF8, recursive: true }); },
+    read,
+    write,
     async append(name, text) { await Filesystem.appendFile({ ...at(name), data: text, encoding: Encoding.UTF8 }); },
+    async update(name, change) {
+      const next = change(await read(name));
+      if (next !== null) await write(name, next);
+    },
     exists,
     async delete(name) { if (await exists(name)) await Filesystem.deleteFile(at(name)); },
     async rename(from, to) { await Filesystem.rename({ from, to, directory: Directory.Documents, toDirectory: Directory.Documents }); },

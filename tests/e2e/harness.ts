@@ -107,21 +107,24 @@ export async function setParentPin(page: Page, pin: string): Promise<void> {
   }, { hash, salt });
 }
 
-/** The activity log's lines, as the app wrote them to its documents directory. */
+/** The activity log's lines, as the app wrote them to its documents directory (pieces in order). */
 export async function activityLogLines(page: Page): Promise<string[]> {
   const text = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const r = indexedDB.open('Disc');
+    const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
+      const r = indexedDB.open('kevu_documents');
+      // No store yet: leave it for the app to create rather than make an empty one here.
+      r.onupgradeneeded = () => r.transaction?.abort();
       r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
+      r.onerror = () => (r.error?.name === 'AbortError' ? resolve(null) : reject(r.error));
     });
-    const all = await new Promise<{ path: string; content?: string }[]>((resolve, reject) => {
-      const r = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-      r.onsuccess = () => resolve(r.result as { path: string; content?: string }[]);
+    if (!db) return '';
+    const pieces = await new Promise<{ text: string }[]>((resolve, reject) => {
+      const r = db.transaction('chunks').objectStore('chunks').index('by_name').getAll('kevu_activity.log');
+      r.onsuccess = () => resolve(r.result as { text: string }[]);
       r.onerror = () => reject(r.error);
     });
     db.close();
-    return all.find((f) => f.path.endsWith('/kevu_activity.log'))?.content ?? '';
+    return pieces.map((p) => p.text).join('');
   });
   return text.split('\n').filter((l) => l !== '');
 }
