@@ -35,4 +35,7 @@ export const log: Texts<'log', 'ar'> = {
   logCheckInTimeDropped: 'وقت تسجيل الحضور ({p1}) ليس بصيغة HH:mm وتم تجاهله',
   logPlacesFileSetAside: 'تعذّرت قراءة ملف الأماكن المحفوظة؛ تم الاحتفاظ به جانبًا باسم {p1} وبدء ملف جديد',
   logKevuButtonActionFailed: 'فشل {p1} (زر KEVU) — قد يستمر الصوت/الاهتزاز: {p2}',
+  logCancelReminderFailed: 'تعذّر إلغاء منبّه النظام للتذكير #{p1} — قد يرن رغم حذفه: {p2}',
+  logClearAllRemindersFailed: 'تعذّر مسح كل منبّهات النظام للتذكيرات — قد يستمر بعضها في الرنين: {p1}',
+  logCheckPendingPassiveFailed: 'فشل فحص التذكير الخامل المعلّق: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'bn'> = {
   logCheckInTimeDropped: 'চেক-ইনের সময় ({p1}) HH:mm আকারে নেই, তাই বাদ দেওয়া হয়েছে',
   logPlacesFileSetAside: 'সংরক্ষিত জায়গার ফাইল পড়া যায়নি; সেটি {p1} নামে আলাদা করে রাখা হয়েছে এবং নতুন একটি ফাইল শুরু করা হয়েছে',
   logKevuButtonActionFailed: '{p1} ব্যর্থ হয়েছে (KEVU বোতাম) — শব্দ/কম্পন হয়তো এখনও চলছে: {p2}',
+  logCancelReminderFailed: 'রিমাইন্ডার #{p1}-এর সিস্টেম অ্যালার্ম বাতিল করা যায়নি — মুছে ফেলা হলেও এটি বাজতে পারে: {p2}',
+  logClearAllRemindersFailed: 'রিমাইন্ডারের সব সিস্টেম অ্যালার্ম মোছা যায়নি — কিছু বাজতে থাকতে পারে: {p1}',
+  logCheckPendingPassiveFailed: 'অপেক্ষমাণ নিষ্ক্রিয় রিমাইন্ডারের পরীক্ষা ব্যর্থ হয়েছে: {p1}',
 };

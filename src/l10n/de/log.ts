@@ -35,4 +35,7 @@ export const log: Texts<'log', 'de'> = {
   logCheckInTimeDropped: 'Meldezeit ({p1}) hat nicht das Format HH:mm und wurde ausgelassen',
   logPlacesFileSetAside: 'Die Datei der gespeicherten Orte konnte nicht gelesen werden; sie wurde als {p1} beiseitegelegt und eine neue angelegt',
   logKevuButtonActionFailed: '{p1} fehlgeschlagen (KEVU-Taste) — Ton/Vibration laufen eventuell noch: {p2}',
+  logCancelReminderFailed: 'Der Systemalarm der Erinnerung #{p1} konnte nicht aufgehoben werden — er kann trotz Löschung noch auslösen: {p2}',
+  logClearAllRemindersFailed: 'Nicht alle Systemalarme der Erinnerungen konnten gelöscht werden — einige können weiter auslösen: {p1}',
+  logCheckPendingPassiveFailed: 'Prüfung auf eine passiv gesetzte Erinnerung fehlgeschlagen: {p1}',
 };

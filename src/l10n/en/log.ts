@@ -36,4 +36,7 @@ export const log = {
   logCheckInTimeDropped: msg('Check-in time ({p1}) is not in HH:mm form and was left out', 'text'),
   logPlacesFileSetAside: msg('The saved-places file could not be read; it was kept aside as {p1} and a new one started', 'text'),
   logKevuButtonActionFailed: msg('{p1} failed (KEVU button) — sound/vibration may still be running: {p2}', 'object', 'text'),
+  logCancelReminderFailed: msg('Reminder #{p1} native alarm could not be cancelled — it may still fire even though it was deleted: {p2}', 'text', 'text'),
+  logClearAllRemindersFailed: msg('Could not clear all reminder native alarms — some may keep firing: {p1}', 'text'),
+  logCheckPendingPassiveFailed: msg('Pending passive-reminder check failed: {p1}', 'text'),
 };

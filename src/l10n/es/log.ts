@@ -35,4 +35,7 @@ export const log: Texts<'log', 'es'> = {
   logCheckInTimeDropped: 'La hora de check-in ({p1}) no tiene el formato HH:mm y se ha omitido',
   logPlacesFileSetAside: 'No se pudo leer el archivo de lugares guardados; se ha apartado como {p1} y se ha empezado uno nuevo',
   logKevuButtonActionFailed: '{p1} falló (botón KEVU) — el sonido o la vibración pueden seguir activos: {p2}',
+  logCancelReminderFailed: 'No se pudo cancelar la alarma del sistema del recordatorio #{p1} — puede sonar aunque se haya eliminado: {p2}',
+  logClearAllRemindersFailed: 'No se pudieron borrar todas las alarmas del sistema de los recordatorios — algunas pueden seguir sonando: {p1}',
+  logCheckPendingPassiveFailed: 'Falló la comprobación del recordatorio pasivo pendiente: {p1}',
 };

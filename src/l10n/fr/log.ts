@@ -35,4 +35,7 @@ export const log: Texts<'log', 'fr'> = {
   logCheckInTimeDropped: 'L’heure de pointage ({p1}) n’est pas au format HH:mm et a été ignorée',
   logPlacesFileSetAside: 'Le fichier des lieux enregistrés n’a pas pu être lu\u00A0; il a été mis de côté sous le nom {p1} et un nouveau fichier a été créé',
   logKevuButtonActionFailed: 'Échec de {p1} (bouton KEVU) — le son ou la vibration sont peut-être encore actifs\u00A0: {p2}',
+  logCancelReminderFailed: 'L’alarme système du rappel n°{p1} n’a pas pu être annulée — elle peut encore sonner bien qu’il ait été supprimé\u00A0: {p2}',
+  logClearAllRemindersFailed: 'Impossible d’effacer toutes les alarmes système des rappels — certaines peuvent continuer à sonner\u00A0: {p1}',
+  logCheckPendingPassiveFailed: 'Échec de la vérification du rappel passif en attente\u00A0: {p1}',
 };

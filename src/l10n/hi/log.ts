@@ -35,4 +35,7 @@ export const log: Texts<'log', 'hi'> = {
   logCheckInTimeDropped: 'चेक-इन समय ({p1}) HH:mm रूप में नहीं है, इसलिए छोड़ दिया गया',
   logPlacesFileSetAside: 'सहेजी गई जगहों की फ़ाइल पढ़ी नहीं जा सकी; उसे {p1} नाम से अलग रखा गया और नई फ़ाइल शुरू की गई',
   logKevuButtonActionFailed: '{p1} विफल रहा (KEVU बटन) — ध्वनि/कंपन शायद अब भी चल रहा है: {p2}',
+  logCancelReminderFailed: 'रिमाइंडर #{p1} का सिस्टम अलार्म रद्द नहीं हो सका — हटाए जाने के बावजूद यह बज सकता है: {p2}',
+  logClearAllRemindersFailed: 'रिमाइंडर के सभी सिस्टम अलार्म साफ़ नहीं हो सके — कुछ बजते रह सकते हैं: {p1}',
+  logCheckPendingPassiveFailed: 'लंबित निष्क्रिय रिमाइंडर की जाँच विफल रही: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'id'> = {
   logCheckInTimeDropped: 'Waktu check-in ({p1}) tidak berformat HH:mm dan diabaikan',
   logPlacesFileSetAside: 'File tempat tersimpan tidak dapat dibaca; file itu disisihkan sebagai {p1} dan file baru dibuat',
   logKevuButtonActionFailed: '{p1} gagal (tombol KEVU) — suara/getaran mungkin masih berjalan: {p2}',
+  logCancelReminderFailed: 'Alarm sistem pengingat #{p1} tidak dapat dibatalkan — alarm ini mungkin tetap berbunyi meski sudah dihapus: {p2}',
+  logClearAllRemindersFailed: 'Tidak dapat menghapus semua alarm sistem pengingat — beberapa mungkin terus berbunyi: {p1}',
+  logCheckPendingPassiveFailed: 'Pemeriksaan pengingat pasif yang tertunda gagal: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'it'> = {
   logCheckInTimeDropped: 'L’orario di check-in ({p1}) non è nel formato HH:mm ed è stato escluso',
   logPlacesFileSetAside: 'Impossibile leggere il file dei luoghi salvati; è stato messo da parte come {p1} e ne è stato creato uno nuovo',
   logKevuButtonActionFailed: '{p1} non riuscito (pulsante KEVU) — suono/vibrazione potrebbero essere ancora attivi: {p2}',
+  logCancelReminderFailed: 'Non è stato possibile annullare l’allarme di sistema del promemoria n°{p1} — potrebbe suonare ancora anche se è stato eliminato: {p2}',
+  logClearAllRemindersFailed: 'Non è stato possibile cancellare tutti gli allarmi di sistema dei promemoria — alcuni potrebbero continuare a suonare: {p1}',
+  logCheckPendingPassiveFailed: 'Controllo del promemoria passivo in sospeso non riuscito: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'ja'> = {
   logCheckInTimeDropped: 'チェックイン時刻（{p1}）が HH:mm 形式ではないため、除外しました',
   logPlacesFileSetAside: '保存した場所のファイルを読み取れませんでした。{p1} として別に保管し、新しいファイルを作成しました',
   logKevuButtonActionFailed: '{p1}に失敗しました（KEVUボタン） — 音/振動が続いている可能性があります: {p2}',
+  logCancelReminderFailed: 'リマインダー #{p1} のシステムアラームを取り消せませんでした — 削除済みでも鳴る可能性があります: {p2}',
+  logClearAllRemindersFailed: 'リマインダーのシステムアラームをすべて消去できませんでした — 一部が鳴り続ける可能性があります: {p1}',
+  logCheckPendingPassiveFailed: '保留中のパッシブリマインダーの確認に失敗しました: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'ko'> = {
   logCheckInTimeDropped: '체크인 시간({p1})이 HH:mm 형식이 아니어서 제외되었습니다',
   logPlacesFileSetAside: '저장된 장소 파일을 읽을 수 없습니다. {p1}(으)로 따로 보관하고 새 파일을 만들었습니다',
   logKevuButtonActionFailed: '{p1} 실패 (KEVU 버튼) — 소리/진동이 계속될 수 있습니다: {p2}',
+  logCancelReminderFailed: '리마인더 #{p1}의 시스템 알람을 취소하지 못했습니다 — 삭제했어도 울릴 수 있습니다: {p2}',
+  logClearAllRemindersFailed: '리마인더의 시스템 알람을 모두 지우지 못했습니다 — 일부가 계속 울릴 수 있습니다: {p1}',
+  logCheckPendingPassiveFailed: '대기 중인 비활성 리마인더 확인 실패: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'ms'> = {
   logCheckInTimeDropped: 'Masa daftar masuk ({p1}) bukan dalam bentuk HH:mm dan telah diketepikan',
   logPlacesFileSetAside: 'Fail tempat yang disimpan tidak dapat dibaca; fail itu diasingkan sebagai {p1} dan fail baharu dimulakan',
   logKevuButtonActionFailed: '{p1} gagal (butang KEVU) — bunyi/getaran mungkin masih berjalan: {p2}',
+  logCancelReminderFailed: 'Penggera sistem bagi peringatan #{p1} tidak dapat dibatalkan — ia mungkin masih berbunyi walaupun telah dipadam: {p2}',
+  logClearAllRemindersFailed: 'Tidak dapat mengosongkan semua penggera sistem peringatan — sebahagiannya mungkin terus berbunyi: {p1}',
+  logCheckPendingPassiveFailed: 'Semakan peringatan pasif yang belum selesai gagal: {p1}',
 };

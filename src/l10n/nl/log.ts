@@ -35,4 +35,7 @@ export const log: Texts<'log', 'nl'> = {
   logCheckInTimeDropped: 'Controletijd ({p1}) heeft niet de vorm HH:mm en is weggelaten',
   logPlacesFileSetAside: 'Het bestand met opgeslagen plaatsen kon niet worden gelezen; het is apart gezet als {p1} en er is een nieuw bestand begonnen',
   logKevuButtonActionFailed: '{p1} mislukt (KEVU-knop) — geluid/trilling loopt mogelijk nog: {p2}',
+  logCancelReminderFailed: 'Het systeemalarm van herinnering #{p1} kon niet worden geannuleerd — het kan nog afgaan, ook al is de herinnering verwijderd: {p2}',
+  logClearAllRemindersFailed: 'Niet alle systeemalarmen van herinneringen konden worden gewist — sommige kunnen blijven afgaan: {p1}',
+  logCheckPendingPassiveFailed: 'Controle op een passief gezette herinnering mislukt: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'pl'> = {
   logCheckInTimeDropped: 'Godzina potwierdzenia ({p1}) nie ma formatu HH:mm i została pominięta',
   logPlacesFileSetAside: 'Nie udało się odczytać pliku zapisanych miejsc; odłożono go jako {p1} i utworzono nowy',
   logKevuButtonActionFailed: 'Wywołanie {p1} nie powiodło się (przycisk KEVU) — dźwięk lub wibracja mogą nadal działać: {p2}',
+  logCancelReminderFailed: 'Nie udało się anulować alarmu systemowego przypomnienia #{p1} — może się jeszcze włączyć, choć zostało usunięte: {p2}',
+  logClearAllRemindersFailed: 'Nie udało się wyczyścić wszystkich alarmów systemowych przypomnień — niektóre mogą nadal się włączać: {p1}',
+  logCheckPendingPassiveFailed: 'Nie udało się sprawdzić oczekującego pasywnego przypomnienia: {p1}',
 };

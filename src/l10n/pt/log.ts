@@ -35,4 +35,7 @@ export const log: Texts<'log', 'pt'> = {
   logCheckInTimeDropped: 'O horário de check-in ({p1}) não está no formato HH:mm e foi descartado',
   logPlacesFileSetAside: 'Não foi possível ler o arquivo de locais salvos; ele foi guardado à parte como {p1} e um novo foi criado',
   logKevuButtonActionFailed: '{p1} falhou (botão KEVU) — o som/a vibração ainda podem estar ativos: {p2}',
+  logCancelReminderFailed: 'Não foi possível cancelar o alarme do sistema do lembrete #{p1} — ele ainda pode tocar, mesmo tendo sido excluído: {p2}',
+  logClearAllRemindersFailed: 'Não foi possível limpar todos os alarmes do sistema dos lembretes — alguns podem continuar tocando: {p1}',
+  logCheckPendingPassiveFailed: 'Falha na verificação do lembrete passivo pendente: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'ro'> = {
   logCheckInTimeDropped: 'Ora de check-in ({p1}) nu are formatul HH:mm și a fost omisă',
   logPlacesFileSetAside: 'Fișierul cu locurile salvate nu a putut fi citit; a fost pus deoparte ca {p1} și s-a început unul nou',
   logKevuButtonActionFailed: '{p1} a eșuat (butonul KEVU) — sunetul/vibrația ar putea continua: {p2}',
+  logCancelReminderFailed: 'Alarma de sistem a mementoului #{p1} nu a putut fi anulată — poate suna în continuare, deși a fost șters: {p2}',
+  logClearAllRemindersFailed: 'Nu s-au putut șterge toate alarmele de sistem ale mementourilor — unele pot continua să sune: {p1}',
+  logCheckPendingPassiveFailed: 'Verificarea mementoului pasiv în așteptare a eșuat: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'tr'> = {
   logCheckInTimeDropped: 'KZ saati ({p1}) SS:dd biçiminde değil, dışarıda bırakıldı',
   logPlacesFileSetAside: 'Kayıtlı yerler dosyası okunamadı; {p1} adıyla kenara alındı ve yenisi başlatıldı',
   logKevuButtonActionFailed: '{p1} başarısız (KEVU butonu) — ses/titreşim hâlâ sürüyor olabilir: {p2}',
+  logCancelReminderFailed: 'Hatırlatıcı #{p1} için sistem alarmı iptal edilemedi — silinmiş olsa da yine çalabilir: {p2}',
+  logClearAllRemindersFailed: 'Hatırlatıcıların sistem alarmlarının hepsi temizlenemedi — bazıları çalmaya devam edebilir: {p1}',
+  logCheckPendingPassiveFailed: 'Bekleyen pasif hatırlatıcı kontrolü başarısız: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'ur'> = {
   logCheckInTimeDropped: 'چیک ان کا وقت ({p1}) HH:mm کی شکل میں نہیں ہے، اس لیے چھوڑ دیا گیا',
   logPlacesFileSetAside: 'محفوظ مقامات کی فائل نہیں پڑھی جا سکی؛ اسے {p1} کے نام سے الگ رکھ دیا گیا اور نئی فائل شروع کی گئی',
   logKevuButtonActionFailed: '{p1} ناکام (KEVU بٹن) — ممکن ہے آواز/وائبریشن ابھی جاری ہو: {p2}',
+  logCancelReminderFailed: 'یاد دہانی #{p1} کا سسٹم الارم منسوخ نہیں ہو سکا — حذف ہونے کے باوجود یہ بج سکتا ہے: {p2}',
+  logClearAllRemindersFailed: 'یاد دہانیوں کے تمام سسٹم الارم صاف نہیں ہو سکے — کچھ بجتے رہ سکتے ہیں: {p1}',
+  logCheckPendingPassiveFailed: 'زیر التوا غیر فعال یاد دہانی کی جانچ ناکام ہو گئی: {p1}',
 };

@@ -35,4 +35,7 @@ export const log: Texts<'log', 'vi'> = {
   logCheckInTimeDropped: 'Giờ check-in ({p1}) không đúng định dạng HH:mm nên đã bị bỏ qua',
   logPlacesFileSetAside: 'Không thể đọc tệp địa điểm đã lưu; tệp đã được cất riêng với tên {p1} và một tệp mới đã được tạo',
   logKevuButtonActionFailed: '{p1} thất bại (nút KEVU) — âm thanh/rung có thể vẫn đang chạy: {p2}',
+  logCancelReminderFailed: 'Không thể hủy báo thức hệ thống của lời nhắc #{p1} — nó vẫn có thể kêu dù đã bị xóa: {p2}',
+  logClearAllRemindersFailed: 'Không thể xóa tất cả báo thức hệ thống của lời nhắc — một số có thể tiếp tục kêu: {p1}',
+  logCheckPendingPassiveFailed: 'Kiểm tra lời nhắc thụ động đang chờ thất bại: {p1}',
 };

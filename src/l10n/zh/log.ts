@@ -35,4 +35,7 @@ export const log: Texts<'log', 'zh'> = {
   logCheckInTimeDropped: '签到时间（{p1}）不是 HH:mm 格式，已被忽略',
   logPlacesFileSetAside: '无法读取已保存位置文件；已将其另存为 {p1}，并新建了一个文件',
   logKevuButtonActionFailed: '{p1} 失败（KEVU 按钮） — 声音/振动可能仍在继续：{p2}',
+  logCancelReminderFailed: '无法取消提醒 #{p1} 的系统闹钟 — 即使已删除，它仍可能响起：{p2}',
+  logClearAllRemindersFailed: '无法清除所有提醒的系统闹钟 — 部分闹钟可能继续响起：{p1}',
+  logCheckPendingPassiveFailed: '待处理的被动提醒检查失败：{p1}',
 };
