@@ -46,7 +46,11 @@ export function reminderEnv(startMs: number) {
   const stored = async (id: number) => (await repo.loadAll()).find((r) => r.id === id);
   /** The host calls of these methods, in order. */
   const callsOf = (...methods: string[]) => sim.hook.calls().filter((c) => methods.includes(c.method));
-  const settle = async () => { await flushMicrotasks(50); await sim.hook.settle(); await flushMicrotasks(50); };
+  // The in-memory database answers on later turns of the event loop, not in microtasks.
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) { await flushMicrotasks(); await new Promise((r) => setTimeout(r, 0)); }
+    await sim.hook.settle();
+  };
   return {
     clock, sim, hook: sim.hook, repo, scheduler, controller, tapped, debug, warnings, failures, seed, stored, callsOf, settle,
     setPreWarning: (on: boolean) => { preWarn = on; },
