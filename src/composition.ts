@@ -8,6 +8,9 @@ import { SetupIntent } from './application/checkIn/setupIntent';
 import { ContactsController } from './application/contacts/contactsController';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
+import { ReminderScheduler } from './application/reminders/reminderScheduler';
+import { RemindersController } from './application/reminders/remindersController';
+import { CalendarController } from './application/specialDays/calendarController';
 import { ValueHolder } from './application/valueHolder';
 import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
@@ -21,6 +24,12 @@ import { PlanLimitsService } from './core/planLimitsService';
 import { StopSoundSender } from './core/stopSound';
 import { buildWorkerGraph, type WorkerSettings } from './core/workerGraph';
 import { ContactRepository } from './data/local/contactRepository';
+import { CalendarRepository } from './data/local/calendarRepository';
+import { ReminderRepository } from './data/local/reminderRepository';
+import { HolidayCountry } from './core/holidays/holidayCountry';
+import { HolidayNotificationService } from './core/holidays/holidayNotificationService';
+import { runDetached } from './core/runDetached';
+import { reminderEvents, tzEvents } from './platform/host/events';
 import { KtStringsMirror } from './core/ktStrings';
 import { TzCategoryList } from './data/local/tzCategories';
 import { TzCategoryService } from './core/tzCategoryService';
@@ -87,6 +96,14 @@ export interface UiContainer {
   sensorCard: SensorCardNotifier;
   /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
   appUpdate: AppUpdateService;
+  /** The time reminders; built and started on first read. */
+  reminders: RemindersController;
+  /** The special days; built and started on first read. */
+  calendar: CalendarController;
+  /** Whose public holidays the app uses. */
+  holidayCountry: HolidayCountry;
+  /** The host's holiday check and the religious and cultural days. */
+  holidayNotifications: HolidayNotificationService;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   seams: Seams;
@@ -163,10 +180,44 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     packageName: build.applicationId, debug,
   });
 
+  const reminderRepo = new ReminderRepository(localDb, clock);
+  const reminderScheduler = new ReminderScheduler(oem, () => clock.now());
+  const receiverOptions = { clock, debug };
+  // Built on first read, then started at once; the first read sees the loading state.
+  let reminders: RemindersController | null = null;
+  const remindersController = () => {
+    if (reminders) return reminders;
+    const created = new RemindersController({
+      repo: reminderRepo, scheduler: reminderScheduler, oem, nativePrefs, events: reminderEvents(platform.host, receiverOptions),
+      preWarning: () => settings.state.hzPreWarningEnabled, tapped: checkInRequests.hzNotificationTapProvider, clock, log, texts, debug,
+      uncaught: guard,
+    });
+    reminders = created;
+    runDetached(() => created.start(), guard);
+    return created;
+  };
+  const holidayCountry = new HolidayCountry({
+    prefs: platform.prefs, locales: platform.locales, fetch: platform.fetch, serviceUrl: build.holidayServiceUrl || build.backendUrl, clock, debug,
+  });
+  const holidayNotifications = new HolidayNotificationService({
+    prefs: platform.prefs, oem, country: holidayCountry, fetch: platform.fetch, backendUrl: build.backendUrl, assets: platform.assets, clock, debug,
+  });
+  let calendar: CalendarController | null = null;
+  const calendarController = () => {
+    if (calendar) return calendar;
+    const created = new CalendarController({
+      repo: new CalendarRepository(localDb, clock), oem, nativePrefs, events: tzEvents(platform.host, receiverOptions),
+      holidays: holidayNotifications, categories: tzCategories, languageCode: () => l10n.languageCode, clock, debug, uncaught: guard,
+    });
+    calendar = created;
+    runDetached(() => created.start(), guard);
+    return created;
+  };
+
   const allSeams: Seams = {
     notifications: notificationService,
-    holidayCountry: { warmUp: async () => undefined },
-    reminders: { rescheduleAllStored: async () => undefined },
+    holidayCountry,
+    reminders: { rescheduleAllStored: async (flag) => reminderScheduler.rescheduleAll(await reminderRepo.loadAll(), flag) },
     escalation,
     clipboard: {
       async startService() {
@@ -202,6 +253,10 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     tzCategoryService: new TzCategoryService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, categories: tzCategories, clock, debug, log }),
     get checkIn() { return checkInController(); },
     setupIntent,
+    get reminders() { return remindersController(); },
+    get calendar() { return calendarController(); },
+    holidayCountry,
+    holidayNotifications,
     contacts,
     permissions,
     sensorCard: new SensorCardNotifier(platform.prefs, debug),

@@ -43,6 +43,7 @@ async function main(): Promise<void> {
     backendUrl: import.meta.env.VITE_KEVU_BACKEND_URL ?? '',
     apiKey: import.meta.env.VITE_KEVU_API_KEY ?? '',
     mapsUrl: import.meta.env.VITE_KEVU_MAPS_URL ?? '',
+    holidayServiceUrl: import.meta.env.VITE_KEVU_HOLIDAY_SERVICE_URL ?? '',
     applicationId: import.meta.env.VITE_KEVU_APPLICATION_ID ?? '',
   });
   const container = buildUiContainer(platform);

@@ -282,6 +282,17 @@ describe('content documents', () => {
     expect(holidays.holidays?.every((h) => /^\d{4}-\d{2}-\d{2}$/.test(h.date) && h.localName !== '')).toBe(true);
   });
 
+  it("answers the public-holiday service's paths: the countries, and one year of a country", async () => {
+    const countries = await json<Array<{ countryCode: string; name: string }>>('/api/v3/AvailableCountries');
+    expect(countries.map((c) => c.countryCode)).toContain('TR');
+    const tr = await json<Array<{ date: string; localName: string }>>('/api/v3/PublicHolidays/2026/tr');
+    expect(tr.length).toBeGreaterThan(0);
+    expect(tr.every((h) => h.date.startsWith('2026-') && h.localName !== '')).toBe(true);
+    for (const path of ['/api/v3/PublicHolidays/2026/XX', '/api/v3/PublicHolidays/2026/..%2FAvailableCountries', '/api/v3/Other']) {
+      expect([path, (await fetch(backend.url + path)).status]).toEqual([path, 404]);
+    }
+  });
+
   it('serves the backend web pages as HTML', async () => {
     for (const path of ['/kevu/gizlilik-politikasi.html', '/kevu/kullanim-kosullari.html', '/kevu/veri-silme.html', '/kevu/kevu_leaderboard.php']) {
       const res = await fetch(backend.url + path);

@@ -7,6 +7,7 @@ import * as v from 'valibot';
 import { BackendState, FailRequestSchema, type BackendControl, type OutboxMessage } from './control';
 import { answerPost, isPostEndpoint } from './endpoints';
 import { readFixture } from './fixtures';
+import { answerHolidayService, HOLIDAY_SERVICE_PREFIX } from './holidayService';
 
 export type { BackendControl, FailureMode, OutboxMessage } from './control';
 
@@ -215,6 +216,17 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     res.end(fixture.body);
   }
 
+  async function handleHolidayService(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    if (!(await playFailure(req, res, path))) return;
+    const answer = await answerHolidayService(root, path);
+    res.writeHead(answer.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(answer.body),
+      'Cache-Control': 'no-store',
+    });
+    res.end(answer.body);
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, path: string): Promise<void> {
     if (!isLoopbackPeer(req)) throw new HttpError(403, 'Forbidden');
     requireMethod(method, 'POST');
@@ -260,6 +272,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     if (isPostEndpoint(path)) {
       requireMethod(method, 'POST');
       return handleMessage(req, res, path);
+    }
+    if (path.startsWith(HOLIDAY_SERVICE_PREFIX)) {
+      requireMethod(method, 'GET');
+      return handleHolidayService(req, res, path);
     }
     if (path.startsWith(DOCUMENT_PREFIX)) {
       requireMethod(method, 'GET');

@@ -23,6 +23,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   escTestMailHttp: 'all',
   permDeliveryAllOk: 'all',
   permDeliveryAllFail: 'all',
+  schedOnDay: 'all',
   escTelegramOk: TELEGRAM_IN_LATIN,
   escTelegramFail: TELEGRAM_IN_LATIN,
   permTelegram: TELEGRAM_IN_LATIN,

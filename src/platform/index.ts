@@ -69,6 +69,8 @@ export interface Platform {
 export interface BuildSettings {
   backendUrl: string;
   apiKey: string;
+  /** The public-holiday service's base address; unset, the backend answers its paths. */
+  holidayServiceUrl?: string;
   /** The map service's base address for position links. */
   mapsUrl: string;
   /** The app's own package: the stop-sound broadcast goes to its receiver. */

@@ -37,4 +37,7 @@ export const log: Texts<'log', 'ar'> = {
   logKevuButtonActionFailed: 'فشل {p1} (زر KEVU) — قد يستمر الصوت/الاهتزاز: {p2}',
   logCheckInSaveFailed: 'تعذّر حفظ سجل تسجيل الحضور — جارٍ إعادة المحاولة: {p1}',
   logCheckInNotSaved: 'تعذّر حفظ سجل تسجيل الحضور، ومع ذلك ضُبط تسجيل الحضور التالي: {p1}',
+  logCancelReminderFailed: 'تعذّر إلغاء منبّه النظام للتذكير #{p1} — قد يرن رغم حذفه: {p2}',
+  logClearAllRemindersFailed: 'تعذّر مسح كل منبّهات النظام للتذكيرات — قد يستمر بعضها في الرنين: {p1}',
+  logCheckPendingPassiveFailed: 'فشل فحص التذكير الخامل المعلّق: {p1}',
 };

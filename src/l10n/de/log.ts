@@ -37,4 +37,7 @@ export const log: Texts<'log', 'de'> = {
   logKevuButtonActionFailed: '{p1} fehlgeschlagen (KEVU-Taste) — Ton/Vibration laufen eventuell noch: {p2}',
   logCheckInSaveFailed: 'Der Meldedatensatz konnte nicht gespeichert werden — neuer Versuch läuft: {p1}',
   logCheckInNotSaved: 'Der Meldedatensatz konnte nicht gespeichert werden; die nächste Meldung ist trotzdem gestellt: {p1}',
+  logCancelReminderFailed: 'Der Systemalarm der Erinnerung #{p1} konnte nicht aufgehoben werden — er kann trotz Löschung noch auslösen: {p2}',
+  logClearAllRemindersFailed: 'Nicht alle Systemalarme der Erinnerungen konnten gelöscht werden — einige können weiter auslösen: {p1}',
+  logCheckPendingPassiveFailed: 'Prüfung auf eine passiv gesetzte Erinnerung fehlgeschlagen: {p1}',
 };

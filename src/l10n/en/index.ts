@@ -17,6 +17,7 @@ import { ktTexts } from './ktTexts';
 import { log } from './log';
 import { notif } from './notif';
 import { onboardingTexts } from './onboardingTexts';
+import { reminderTexts } from './reminderTexts';
 import { opacity } from './opacity';
 import { perm } from './perm';
 import { ppd } from './ppd';
@@ -26,4 +27,4 @@ import { todos } from './todos';
 import { wizard } from './wizard';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };

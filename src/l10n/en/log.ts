@@ -38,4 +38,7 @@ export const log = {
   logKevuButtonActionFailed: msg('{p1} failed (KEVU button) — sound/vibration may still be running: {p2}', 'object', 'text'),
   logCheckInSaveFailed: msg('The check-in record could not be saved — trying again: {p1}', 'text'),
   logCheckInNotSaved: msg('The check-in record could not be saved; the next check-in is armed all the same: {p1}', 'text'),
+  logCancelReminderFailed: msg('Reminder #{p1} native alarm could not be cancelled — it may still fire even though it was deleted: {p2}', 'text', 'text'),
+  logClearAllRemindersFailed: msg('Could not clear all reminder native alarms — some may keep firing: {p1}', 'text'),
+  logCheckPendingPassiveFailed: msg('Pending passive-reminder check failed: {p1}', 'text'),
 };

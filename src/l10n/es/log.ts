@@ -37,4 +37,7 @@ export const log: Texts<'log', 'es'> = {
   logKevuButtonActionFailed: '{p1} falló (botón KEVU) — el sonido o la vibración pueden seguir activos: {p2}',
   logCheckInSaveFailed: 'No se pudo guardar el registro del check-in — se está intentando de nuevo: {p1}',
   logCheckInNotSaved: 'No se pudo guardar el registro del check-in; el próximo check-in está programado de todos modos: {p1}',
+  logCancelReminderFailed: 'No se pudo cancelar la alarma del sistema del recordatorio #{p1} — puede sonar aunque se haya eliminado: {p2}',
+  logClearAllRemindersFailed: 'No se pudieron borrar todas las alarmas del sistema de los recordatorios — algunas pueden seguir sonando: {p1}',
+  logCheckPendingPassiveFailed: 'Falló la comprobación del recordatorio pasivo pendiente: {p1}',
 };

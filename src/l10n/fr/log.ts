@@ -37,4 +37,7 @@ export const log: Texts<'log', 'fr'> = {
   logKevuButtonActionFailed: 'Échec de {p1} (bouton KEVU) — le son ou la vibration sont peut-être encore actifs\u00A0: {p2}',
   logCheckInSaveFailed: 'L’enregistrement du pointage n’a pas pu être sauvegardé — nouvel essai en cours : {p1}',
   logCheckInNotSaved: 'L’enregistrement du pointage n’a pas pu être sauvegardé ; le prochain pointage est tout de même programmé : {p1}',
+  logCancelReminderFailed: 'L’alarme système du rappel n°{p1} n’a pas pu être annulée — elle peut encore sonner bien qu’il ait été supprimé\u00A0: {p2}',
+  logClearAllRemindersFailed: 'Impossible d’effacer toutes les alarmes système des rappels — certaines peuvent continuer à sonner\u00A0: {p1}',
+  logCheckPendingPassiveFailed: 'Échec de la vérification du rappel passif en attente\u00A0: {p1}',
 };

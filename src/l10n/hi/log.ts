@@ -37,4 +37,7 @@ export const log: Texts<'log', 'hi'> = {
   logKevuButtonActionFailed: '{p1} विफल रहा (KEVU बटन) — ध्वनि/कंपन शायद अब भी चल रहा है: {p2}',
   logCheckInSaveFailed: 'चेक-इन का रिकॉर्ड सहेजा नहीं जा सका — फिर से कोशिश की जा रही है: {p1}',
   logCheckInNotSaved: 'चेक-इन का रिकॉर्ड सहेजा नहीं जा सका; फिर भी अगला चेक-इन सेट कर दिया गया है: {p1}',
+  logCancelReminderFailed: 'रिमाइंडर #{p1} का सिस्टम अलार्म रद्द नहीं हो सका — हटाए जाने के बावजूद यह बज सकता है: {p2}',
+  logClearAllRemindersFailed: 'रिमाइंडर के सभी सिस्टम अलार्म साफ़ नहीं हो सके — कुछ बजते रह सकते हैं: {p1}',
+  logCheckPendingPassiveFailed: 'लंबित निष्क्रिय रिमाइंडर की जाँच विफल रही: {p1}',
 };

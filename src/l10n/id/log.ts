@@ -37,4 +37,7 @@ export const log: Texts<'log', 'id'> = {
   logKevuButtonActionFailed: '{p1} gagal (tombol KEVU) — suara/getaran mungkin masih berjalan: {p2}',
   logCheckInSaveFailed: 'Catatan check-in tidak dapat disimpan — sedang dicoba lagi: {p1}',
   logCheckInNotSaved: 'Catatan check-in tidak dapat disimpan; check-in berikutnya tetap dijadwalkan: {p1}',
+  logCancelReminderFailed: 'Alarm sistem pengingat #{p1} tidak dapat dibatalkan — alarm ini mungkin tetap berbunyi meski sudah dihapus: {p2}',
+  logClearAllRemindersFailed: 'Tidak dapat menghapus semua alarm sistem pengingat — beberapa mungkin terus berbunyi: {p1}',
+  logCheckPendingPassiveFailed: 'Pemeriksaan pengingat pasif yang tertunda gagal: {p1}',
 };

@@ -37,4 +37,7 @@ export const log: Texts<'log', 'it'> = {
   logKevuButtonActionFailed: '{p1} non riuscito (pulsante KEVU) — suono/vibrazione potrebbero essere ancora attivi: {p2}',
   logCheckInSaveFailed: 'Non è stato possibile salvare il registro del check-in — nuovo tentativo in corso: {p1}',
   logCheckInNotSaved: 'Non è stato possibile salvare il registro del check-in; il prossimo check-in è comunque programmato: {p1}',
+  logCancelReminderFailed: 'Non è stato possibile annullare l’allarme di sistema del promemoria n°{p1} — potrebbe suonare ancora anche se è stato eliminato: {p2}',
+  logClearAllRemindersFailed: 'Non è stato possibile cancellare tutti gli allarmi di sistema dei promemoria — alcuni potrebbero continuare a suonare: {p1}',
+  logCheckPendingPassiveFailed: 'Controllo del promemoria passivo in sospeso non riuscito: {p1}',
 };

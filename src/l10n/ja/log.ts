@@ -37,4 +37,7 @@ export const log: Texts<'log', 'ja'> = {
   logKevuButtonActionFailed: '{p1}に失敗しました（KEVUボタン） — 音/振動が続いている可能性があります: {p2}',
   logCheckInSaveFailed: 'チェックインの記録を保存できませんでした — 再試行しています: {p1}',
   logCheckInNotSaved: 'チェックインの記録を保存できませんでしたが、次のチェックインは設定済みです: {p1}',
+  logCancelReminderFailed: 'リマインダー #{p1} のシステムアラームを取り消せませんでした — 削除済みでも鳴る可能性があります: {p2}',
+  logClearAllRemindersFailed: 'リマインダーのシステムアラームをすべて消去できませんでした — 一部が鳴り続ける可能性があります: {p1}',
+  logCheckPendingPassiveFailed: '保留中のパッシブリマインダーの確認に失敗しました: {p1}',
 };

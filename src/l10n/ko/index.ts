@@ -17,6 +17,7 @@ import { ktTexts } from './ktTexts';
 import { log } from './log';
 import { notif } from './notif';
 import { onboardingTexts } from './onboardingTexts';
+import { reminderTexts } from './reminderTexts';
 import { opacity } from './opacity';
 import { perm } from './perm';
 import { ppd } from './ppd';
@@ -25,6 +26,6 @@ import { settings } from './settings';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'ko'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts };
+const texts: LanguageTexts<'ko'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
 
 export default texts;

@@ -37,4 +37,7 @@ export const log: Texts<'log', 'ko'> = {
   logKevuButtonActionFailed: '{p1} 실패 (KEVU 버튼) — 소리/진동이 계속될 수 있습니다: {p2}',
   logCheckInSaveFailed: '체크인 기록을 저장하지 못했습니다 — 다시 시도하는 중입니다: {p1}',
   logCheckInNotSaved: '체크인 기록을 저장하지 못했지만 다음 체크인은 예약되었습니다: {p1}',
+  logCancelReminderFailed: '리마인더 #{p1}의 시스템 알람을 취소하지 못했습니다 — 삭제했어도 울릴 수 있습니다: {p2}',
+  logClearAllRemindersFailed: '리마인더의 시스템 알람을 모두 지우지 못했습니다 — 일부가 계속 울릴 수 있습니다: {p1}',
+  logCheckPendingPassiveFailed: '대기 중인 비활성 리마인더 확인 실패: {p1}',
 };

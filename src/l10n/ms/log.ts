@@ -37,4 +37,7 @@ export const log: Texts<'log', 'ms'> = {
   logKevuButtonActionFailed: '{p1} gagal (butang KEVU) — bunyi/getaran mungkin masih berjalan: {p2}',
   logCheckInSaveFailed: 'Rekod daftar masuk tidak dapat disimpan — sedang mencuba semula: {p1}',
   logCheckInNotSaved: 'Rekod daftar masuk tidak dapat disimpan; daftar masuk seterusnya tetap dijadualkan: {p1}',
+  logCancelReminderFailed: 'Penggera sistem bagi peringatan #{p1} tidak dapat dibatalkan — ia mungkin masih berbunyi walaupun telah dipadam: {p2}',
+  logClearAllRemindersFailed: 'Tidak dapat mengosongkan semua penggera sistem peringatan — sebahagiannya mungkin terus berbunyi: {p1}',
+  logCheckPendingPassiveFailed: 'Semakan peringatan pasif yang belum selesai gagal: {p1}',
 };

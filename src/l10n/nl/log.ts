@@ -37,4 +37,7 @@ export const log: Texts<'log', 'nl'> = {
   logKevuButtonActionFailed: '{p1} mislukt (KEVU-knop) — geluid/trilling loopt mogelijk nog: {p2}',
   logCheckInSaveFailed: 'Het controlerecord kon niet worden opgeslagen — er wordt opnieuw geprobeerd: {p1}',
   logCheckInNotSaved: 'Het controlerecord kon niet worden opgeslagen; de volgende controle staat toch klaar: {p1}',
+  logCancelReminderFailed: 'Het systeemalarm van herinnering #{p1} kon niet worden geannuleerd — het kan nog afgaan, ook al is de herinnering verwijderd: {p2}',
+  logClearAllRemindersFailed: 'Niet alle systeemalarmen van herinneringen konden worden gewist — sommige kunnen blijven afgaan: {p1}',
+  logCheckPendingPassiveFailed: 'Controle op een passief gezette herinnering mislukt: {p1}',
 };

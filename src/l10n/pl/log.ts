@@ -37,4 +37,7 @@ export const log: Texts<'log', 'pl'> = {
   logKevuButtonActionFailed: 'Wywołanie {p1} nie powiodło się (przycisk KEVU) — dźwięk lub wibracja mogą nadal działać: {p2}',
   logCheckInSaveFailed: 'Nie udało się zapisać rekordu potwierdzenia — trwa ponowna próba: {p1}',
   logCheckInNotSaved: 'Nie udało się zapisać rekordu potwierdzenia; następne potwierdzenie i tak jest ustawione: {p1}',
+  logCancelReminderFailed: 'Nie udało się anulować alarmu systemowego przypomnienia #{p1} — może się jeszcze włączyć, choć zostało usunięte: {p2}',
+  logClearAllRemindersFailed: 'Nie udało się wyczyścić wszystkich alarmów systemowych przypomnień — niektóre mogą nadal się włączać: {p1}',
+  logCheckPendingPassiveFailed: 'Nie udało się sprawdzić oczekującego pasywnego przypomnienia: {p1}',
 };

@@ -37,4 +37,7 @@ export const log: Texts<'log', 'pt'> = {
   logKevuButtonActionFailed: '{p1} falhou (botão KEVU) — o som/a vibração ainda podem estar ativos: {p2}',
   logCheckInSaveFailed: 'Não foi possível salvar o registro do check-in — tentando novamente: {p1}',
   logCheckInNotSaved: 'Não foi possível salvar o registro do check-in; o próximo check-in foi agendado mesmo assim: {p1}',
+  logCancelReminderFailed: 'Não foi possível cancelar o alarme do sistema do lembrete #{p1} — ele ainda pode tocar, mesmo tendo sido excluído: {p2}',
+  logClearAllRemindersFailed: 'Não foi possível limpar todos os alarmes do sistema dos lembretes — alguns podem continuar tocando: {p1}',
+  logCheckPendingPassiveFailed: 'Falha na verificação do lembrete passivo pendente: {p1}',
 };

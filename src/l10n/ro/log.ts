@@ -37,4 +37,7 @@ export const log: Texts<'log', 'ro'> = {
   logKevuButtonActionFailed: '{p1} a eșuat (butonul KEVU) — sunetul/vibrația ar putea continua: {p2}',
   logCheckInSaveFailed: 'Înregistrarea check-in-ului nu a putut fi salvată — se încearcă din nou: {p1}',
   logCheckInNotSaved: 'Înregistrarea check-in-ului nu a putut fi salvată; următorul check-in este totuși programat: {p1}',
+  logCancelReminderFailed: 'Alarma de sistem a mementoului #{p1} nu a putut fi anulată — poate suna în continuare, deși a fost șters: {p2}',
+  logClearAllRemindersFailed: 'Nu s-au putut șterge toate alarmele de sistem ale mementourilor — unele pot continua să sune: {p1}',
+  logCheckPendingPassiveFailed: 'Verificarea mementoului pasiv în așteptare a eșuat: {p1}',
 };

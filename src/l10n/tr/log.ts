@@ -37,4 +37,7 @@ export const log: Texts<'log', 'tr'> = {
   logKevuButtonActionFailed: '{p1} başarısız (KEVU butonu) — ses/titreşim hâlâ sürüyor olabilir: {p2}',
   logCheckInSaveFailed: 'Onay kaydı kaydedilemedi — yeniden deneniyor: {p1}',
   logCheckInNotSaved: 'Onay kaydı kaydedilemedi; bir sonraki onay yine de kuruldu: {p1}',
+  logCancelReminderFailed: 'Hatırlatıcı #{p1} için sistem alarmı iptal edilemedi — silinmiş olsa da yine çalabilir: {p2}',
+  logClearAllRemindersFailed: 'Hatırlatıcıların sistem alarmlarının hepsi temizlenemedi — bazıları çalmaya devam edebilir: {p1}',
+  logCheckPendingPassiveFailed: 'Bekleyen pasif hatırlatıcı kontrolü başarısız: {p1}',
 };

@@ -37,4 +37,7 @@ export const log: Texts<'log', 'ur'> = {
   logKevuButtonActionFailed: '{p1} ناکام (KEVU بٹن) — ممکن ہے آواز/وائبریشن ابھی جاری ہو: {p2}',
   logCheckInSaveFailed: 'چیک ان کا ریکارڈ محفوظ نہیں ہو سکا — دوبارہ کوشش کی جا رہی ہے: {p1}',
   logCheckInNotSaved: 'چیک ان کا ریکارڈ محفوظ نہیں ہو سکا؛ پھر بھی اگلا چیک ان طے کر دیا گیا ہے: {p1}',
+  logCancelReminderFailed: 'یاد دہانی #{p1} کا سسٹم الارم منسوخ نہیں ہو سکا — حذف ہونے کے باوجود یہ بج سکتا ہے: {p2}',
+  logClearAllRemindersFailed: 'یاد دہانیوں کے تمام سسٹم الارم صاف نہیں ہو سکے — کچھ بجتے رہ سکتے ہیں: {p1}',
+  logCheckPendingPassiveFailed: 'زیر التوا غیر فعال یاد دہانی کی جانچ ناکام ہو گئی: {p1}',
 };

@@ -37,4 +37,7 @@ export const log: Texts<'log', 'vi'> = {
   logKevuButtonActionFailed: '{p1} thất bại (nút KEVU) — âm thanh/rung có thể vẫn đang chạy: {p2}',
   logCheckInSaveFailed: 'Không thể lưu bản ghi check-in — đang thử lại: {p1}',
   logCheckInNotSaved: 'Không thể lưu bản ghi check-in; lần check-in tiếp theo vẫn đã được đặt: {p1}',
+  logCancelReminderFailed: 'Không thể hủy báo thức hệ thống của lời nhắc #{p1} — nó vẫn có thể kêu dù đã bị xóa: {p2}',
+  logClearAllRemindersFailed: 'Không thể xóa tất cả báo thức hệ thống của lời nhắc — một số có thể tiếp tục kêu: {p1}',
+  logCheckPendingPassiveFailed: 'Kiểm tra lời nhắc thụ động đang chờ thất bại: {p1}',
 };

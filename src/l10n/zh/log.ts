@@ -37,4 +37,7 @@ export const log: Texts<'log', 'zh'> = {
   logKevuButtonActionFailed: '{p1} 失败（KEVU 按钮） — 声音/振动可能仍在继续：{p2}',
   logCheckInSaveFailed: '无法保存签到记录 — 正在重试：{p1}',
   logCheckInNotSaved: '无法保存签到记录，但下一次签到已设定：{p1}',
+  logCancelReminderFailed: '无法取消提醒 #{p1} 的系统闹钟 — 即使已删除，它仍可能响起：{p2}',
+  logClearAllRemindersFailed: '无法清除所有提醒的系统闹钟 — 部分闹钟可能继续响起：{p1}',
+  logCheckPendingPassiveFailed: '待处理的被动提醒检查失败：{p1}',
 };

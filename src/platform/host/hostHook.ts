@@ -78,6 +78,8 @@ export interface KevuHostHook {
   notices(): HostNotice[];
   /** What the host spoke so far, oldest first. */
   spoken(): SpokenText[];
+  /** What is armed now: reminder and special-day alarms (their arguments as sent) and the holiday check. */
+  reminderAlarms(): { reminders: CodecMap[]; specialDays: CodecMap[]; holidayCheck: CodecMap | null };
   /** Resolves once the host's running async work (writes, sends) has finished. */
   settle(): Promise<void>;
 }

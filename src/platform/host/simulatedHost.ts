@@ -5,6 +5,7 @@ import type { AnswerFn, HostCall, HostEventChannel, KevuHostHook } from './hostH
 import { AlarmChain } from './sim/alarmChain';
 import { plainAnswers, type Handler } from './sim/answers';
 import { EventBus } from './sim/eventBus';
+import { ReminderAlarms } from './sim/reminderAlarms';
 import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
 import { browserSpeech } from './sim/speech';
@@ -92,7 +93,8 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
       return null;
     },
   };
-  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store }), ...road };
+  const alarms = new ReminderAlarms({ clock, emit: (name, event) => { bus.emit(name, event); }, debug });
+  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store }), ...alarms.handlers(), ...road };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
     const call: HostCall = { method, args: args === undefined ? undefined : structuredClone(args), at: clock.now() };
@@ -130,6 +132,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     ktStrings: () => (ktStrings ? { ...ktStrings } : null),
     notices: () => announcer.notices.map((n) => ({ ...n })),
     spoken: () => announcer.spoken.map((t) => ({ ...t })),
+    reminderAlarms: () => alarms.armed(),
     settle,
   };
 

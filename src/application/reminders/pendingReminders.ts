@@ -1,0 +1,33 @@
+/**
+ * The host's queue of reminders it created on its own ("pending_reminders"): a JSON list of objects.
+ * Each item is read alone, so one that cannot be read is dropped without taking the others along.
+ */
+import { newReminderSnapshot, type ReminderSnapshot } from '../../data/local/reminderSnapshot';
+
+export type PendingItem = { reminder: ReminderSnapshot } | { unreadable: string };
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function readItem(item: unknown, nowMs: number): PendingItem {
+  if (!isObject(item)) return { unreadable: 'not an object' };
+  if (!isNumber(item.id)) return { unreadable: 'no numeric id' };
+  return {
+    reminder: newReminderSnapshot({
+      id: Math.trunc(item.id),
+      time: typeof item.time === 'string' ? item.time : '09:00',
+      note: typeof item.note === 'string' ? item.note : '',
+      categoryIndex: isNumber(item.categoryIndex) ? Math.trunc(item.categoryIndex) : 0,
+      activeDaysStr: '1111111',
+      repeatIndex: 1,
+      createdAtMs: nowMs,
+    }),
+  };
+}
+
+/** The queue's items in order; a text that is not a JSON list throws. */
+export function readPendingReminders(text: string, nowMs: number): PendingItem[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new TypeError('pending_reminders is not a JSON list');
+  return decoded.map((item) => readItem(item, nowMs));
+}

@@ -1,0 +1,214 @@
+const ZONE_BEFORE = process.env.TZ;
+process.env.TZ = 'Europe/Berlin';
+
+import { afterAll, describe, expect, it } from 'vitest';
+import { reminderEnv } from './reminders.testkit';
+
+afterAll(() => { process.env.TZ = ZONE_BEFORE; });
+
+const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s).getTime();
+// Thursday 15 January 2026.
+const THU_0800 = at(2026, 1, 15, 8);
+
+describe('the host\'s queue of reminders', () => {
+  it.each(['', '[]'])('a queue of %j changes nothing and writes nothing back', async (queue) => {
+    const env = reminderEnv(THU_0800);
+    env.hook.setNativePref('pending_reminders', queue);
+    await env.controller.load();
+    expect(env.callsOf('setNativePref', 'scheduleReminder')).toEqual([]);
+    expect(env.controller.state).toEqual({ reminders: [], isLoading: false });
+  });
+
+  it('is emptied before it is read; an item that cannot be read is skipped and the others come in', async () => {
+    const env = reminderEnv(THU_0800);
+    env.hook.setNativePref('pending_reminders', JSON.stringify([
+      { id: 7 }, { note: 'no id' }, 'text', { id: 'x' }, { id: 9.8, time: '10:30', note: 'Water', categoryIndex: 3, extra: true },
+    ]));
+    env.hook.clearCalls();
+    await env.controller.load();
+
+    expect(env.callsOf('getNativePref', 'setNativePref', 'scheduleReminder').map((c) => `${c.method} ${String(c.args?.key ?? c.args?.id)}`))
+      .toEqual(['getNativePref pending_reminders', 'setNativePref pending_reminders', 'scheduleReminder 7', 'scheduleReminder 9']);
+    expect(env.hook.nativePrefs().pending_reminders).toBe('');
+    const [seven, nine] = [await env.stored(7), await env.stored(9)];
+    expect(seven).toMatchObject({
+      time: '09:00', note: '', categoryIndex: 0, activeDaysStr: '1111111', repeatIndex: 1, silentMode: false,
+      notificationContactIds: [], isActive: true, isTtsEnabled: true, isPersistent: false, createdAtMs: THU_0800,
+      nextTriggerAtMs: at(2026, 1, 15, 9),
+    });
+    expect(nine).toMatchObject({ time: '10:30', note: 'Water', categoryIndex: 3 });
+    expect(env.controller.state.reminders.map((r) => r.id)).toEqual([7, 9]);
+    expect(env.debug.filter((l) => l.startsWith('HZ:'))).toEqual([
+      'HZ: bekleyen kayıt okunamadı, atlandı (no numeric id)',
+      'HZ: bekleyen kayıt okunamadı, atlandı (not an object)',
+      'HZ: bekleyen kayıt okunamadı, atlandı (no numeric id)',
+      'HZ: 2 bekleyen native hatırlatıcı işlendi',
+    ]);
+  });
+
+  it('an item whose id is already stored replaces that reminder', async () => {
+    const env = reminderEnv(THU_0800);
+    await env.seed({ id: 4, note: 'old', repeatIndex: 2, activeDaysStr: '1000000' });
+    env.hook.setNativePref('pending_reminders', JSON.stringify([{ id: 4, note: 'new' }]));
+    await env.controller.load();
+    expect(await env.stored(4)).toMatchObject({ note: 'new', activeDaysStr: '1111111', repeatIndex: 1 });
+  });
+
+  it('a queue that is no list is dropped whole', async () => {
+    const env = reminderEnv(THU_0800);
+    env.hook.setNativePref('pending_reminders', '{"id":1}');
+    await env.controller.load();
+    expect(env.hook.nativePrefs().pending_reminders).toBe('');
+    expect(env.controller.state.reminders).toEqual([]);
+    expect(env.debug.at(-1)).toBe('HZ: bekleyen kuyruk işlenemedi: TypeError: pending_reminders is not a JSON list');
+  });
+});
+
+describe('the host\'s reminder events', () => {
+  it('a firing stores when it rang and when it rings next, and reloads', async () => {
+    const env = reminderEnv(THU_0800);
+    const r = await env.seed({ time: '08:00', repeatIndex: 2, activeDaysStr: '0001010' });
+    await env.controller.start();
+    await env.clock.advance(60_000);
+    env.hook.emit('reminder', { reminder_id: r.id! });
+    await env.settle();
+    const s = await env.stored(r.id!);
+    expect(env.failures).toEqual([]);
+    expect(s).toMatchObject({ lastTriggeredAtMs: THU_0800 + 60_000, nextTriggerAtMs: at(2026, 1, 17, 8) });
+    expect(env.controller.state.reminders[0]).toEqual(s);
+    expect(env.callsOf('scheduleReminder')).toEqual([]);
+  });
+
+  it('a tap on its notification only hands the id to the screens', async () => {
+    const env = reminderEnv(THU_0800);
+    const r = await env.seed();
+    await env.controller.start();
+    env.hook.emit('reminder', { reminder_id: r.id!, action: 'hzNotificationTap' });
+    await env.settle();
+    expect(env.tapped.value).toBe(r.id);
+    expect(await env.stored(r.id!)).toMatchObject({ lastTriggeredAtMs: null, nextTriggerAtMs: null });
+  });
+
+  it('an event without a reminder id is ignored', async () => {
+    const env = reminderEnv(THU_0800);
+    await env.controller.start();
+    env.hook.emit('reminder', { action: 'fired' });
+    await env.settle();
+    expect(env.failures).toEqual([]);
+    expect(env.debug.some((l) => l.includes('ignored event'))).toBe(true);
+  });
+});
+
+describe('the passive check', () => {
+  it.each([[{ id: -1 }], [null], [{}]])('an answer of %j sends no clear', async (answer) => {
+    const env = reminderEnv(THU_0800);
+    env.hook.answer('getHzPassiveId', answer);
+    await env.controller.start();
+    expect(env.callsOf('clearHzPassiveId')).toEqual([]);
+  });
+
+  it('switches the named reminder off in the store only; an inactive one stays as it is', async () => {
+    const env = reminderEnv(THU_0800);
+    const on = await env.seed();
+    const off = await env.seed({ isActive: false });
+    env.hook.answer('getHzPassiveId', { id: on.id! });
+    await env.controller.start();
+    expect((await env.stored(on.id!))?.isActive).toBe(false);
+    env.hook.answer('getHzPassiveId', { id: off.id! });
+    await env.controller.checkPendingPassiveOnResume();
+    expect((await env.stored(off.id!))?.isActive).toBe(false);
+    expect(env.callsOf('clearHzPassiveId')).toHaveLength(2);
+    expect(env.callsOf('cancelReminder')).toEqual([]);
+  });
+
+  it('a failure is written to the activity log as a warning', async () => {
+    const env = reminderEnv(THU_0800);
+    env.hook.fail('getHzPassiveId', new Error('host gone'));
+    await env.controller.start();
+    await env.settle();
+    expect(env.warnings).toEqual(['reminder|Pending passive-reminder check failed: OemCallError: getHzPassiveId failed: host gone']);
+  });
+});
+
+describe('switching a reminder back on', () => {
+  it.each<[string, number, number, string, number]>([
+    ['a once reminder at its time arms it tomorrow with only that weekday', at(2026, 1, 15, 8), 0, '0000100', at(2026, 1, 16, 8)],
+    ['a once reminder before its time arms it today with only that weekday', at(2026, 1, 15, 7, 59), 0, '0001000', at(2026, 1, 15, 8)],
+    ['a once reminder late on a Sunday arms it on Monday', at(2026, 1, 18, 23), 0, '1000000', at(2026, 1, 19, 8)],
+    ['a repeating reminder keeps its own weekdays', at(2026, 1, 15, 9), 2, '1000001', at(2026, 1, 18, 8)],
+  ])('%s', async (_, now, repeatIndex, sentDays, sentAt) => {
+    const env = reminderEnv(now);
+    const r = await env.seed({ time: '08:00', repeatIndex, activeDaysStr: repeatIndex === 0 ? '1111111' : '1000001', isActive: false });
+    await env.controller.load();
+    await env.controller.toggleActive(env.controller.state.reminders[0]!);
+    const [call] = env.callsOf('scheduleReminder');
+    expect([call?.args?.activeDays, call?.args?.triggerMs]).toEqual([sentDays, sentAt]);
+    expect(await env.stored(r.id!)).toMatchObject({ isActive: true, nextTriggerAtMs: sentAt, activeDaysStr: repeatIndex === 0 ? '1111111' : '1000001' });
+  });
+
+  it('switching it off drops its alarm', async () => {
+    const env = reminderEnv(THU_0800);
+    const r = await env.seed();
+    await env.controller.load();
+    await env.controller.toggleActive(env.controller.state.reminders[0]!);
+    expect(env.callsOf('cancelReminder').map((c) => c.args)).toEqual([{ id: r.id }]);
+    expect(env.controller.state.reminders[0]?.isActive).toBe(false);
+  });
+});
+
+describe('adding and changing reminders', () => {
+  it('a new reminder is stored, then armed at its next trigger; one without a weekday is only stored', async () => {
+    const env = reminderEnv(THU_0800);
+    const input = { time: '12:00', note: 'Lunch', categoryIndex: 4, repeatIndex: 2, silentMode: true, notificationContactIds: [-1], isPersistent: false };
+    await expect(env.controller.add({ ...input, activeDays: [false, false, false, false, true, false, false] })).resolves.toBeNull();
+    await env.controller.add({ ...input, note: 'never', activeDays: [false, false, false, false, false, false, false] });
+    expect(env.controller.state.reminders.map((r) => [r.note, r.activeDaysStr, r.nextTriggerAtMs, r.createdAtMs])).toEqual([
+      ['Lunch', '0000100', at(2026, 1, 16, 12), THU_0800], ['never', '0000000', null, THU_0800],
+    ]);
+    expect(env.callsOf('scheduleReminder').map((c) => c.args?.note)).toEqual(['Lunch']);
+    expect(env.controller.reminderTimes()).toEqual(['12:00', '12:00']);
+  });
+
+  it('a change first drops the old alarm, then arms the stored record', async () => {
+    const env = reminderEnv(THU_0800);
+    const r = await env.seed({ time: '08:00' });
+    await env.controller.update({ ...r, time: '18:45' });
+    expect(env.callsOf('cancelReminder', 'scheduleReminder').map((c) => `${c.method} ${String(c.args?.time ?? '')}`)).toEqual(['cancelReminder ', 'scheduleReminder 18:45']);
+    expect(env.controller.state.reminders[0]).toMatchObject({ time: '18:45', nextTriggerAtMs: at(2026, 1, 15, 18, 45) });
+  });
+
+  it('a change of speech re-arms an active reminder with the new flag, without a cancel', async () => {
+    const env = reminderEnv(THU_0800);
+    const r = await env.seed();
+    await env.controller.toggleTts(r);
+    expect(env.callsOf('cancelReminder', 'scheduleReminder').map((c) => [c.method, c.args?.isTtsEnabled])).toEqual([['scheduleReminder', false]]);
+  });
+});
+
+describe('deleting reminders', () => {
+  it('a failed cancel is logged and the reminder is deleted all the same', async () => {
+    const env = reminderEnv(THU_0800);
+    const r = await env.seed();
+    env.hook.fail('cancelReminder', new Error('no alarm service'));
+    await env.controller.delete(r.id!);
+    expect(env.controller.state.reminders).toEqual([]);
+    expect(env.warnings).toEqual([
+      `reminder|Reminder #${r.id} native alarm could not be cancelled — it may still fire even though it was deleted: OemCallError: cancelReminder failed: no alarm service`,
+    ]);
+  });
+
+  it('deleting all goes on past a failed cancel and a failed clear, logging each', async () => {
+    const env = reminderEnv(THU_0800);
+    const list = [await env.seed({ note: 'a' }), await env.seed({ note: 'b' }), await env.seed({ note: 'c' })];
+    const failing = list[1]!.id;
+    env.hook.answer('cancelReminder', (a) => { if (a?.id === failing) throw new Error('busy'); return null; });
+    env.hook.fail('clearAllReminders', new Error('gone'));
+    await env.controller.deleteAll();
+    expect(env.controller.state.reminders).toEqual([]);
+    expect(env.callsOf('cancelReminder').map((c) => c.args?.id)).toEqual(list.map((r) => r.id));
+    expect(env.warnings).toEqual([
+      `reminder|Reminder #${failing} native alarm could not be cancelled — it may still fire even though it was deleted: OemCallError: cancelReminder failed: busy`,
+      'reminder|Could not clear all reminder native alarms — some may keep firing: OemCallError: clearAllReminders failed: gone',
+    ]);
+  });
+});

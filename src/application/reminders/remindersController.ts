@@ -1,0 +1,287 @@
+/**
+ * The user's time reminders. Writes the store first and reloads its state from the store; imports
+ * the reminders the host created, follows the host's reminder events and hands every active
+ * reminder to the host's alarms.
+ */
+import type { ActivityLogService } from '../../core/activityLog';
+import { runDetached, type DetachedFailure } from '../../core/runDetached';
+import { localInstant } from '../../data/local/localDays';
+import type { ReminderRepository } from '../../data/local/reminderRepository';
+import { newReminderSnapshot, setActiveDays, type ReminderSnapshot } from '../../data/local/reminderSnapshot';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import type { Clock } from '../../platform/clock';
+import { errorText } from '../../platform/crashReporting';
+import type { EventReceiver, ReminderEvent } from '../../platform/host/events';
+import { QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
+import type { Oem } from '../../platform/host/oem';
+import { ValueHolder } from '../valueHolder';
+import { readPendingReminders } from './pendingReminders';
+import { mondayFirstWeekday, nextTriggerOf, NO_TRIGGER, readTimeOfDay, type ReminderScheduler } from './reminderScheduler';
+import { initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
+
+export type ReminderStore = Pick<ReminderRepository,
+  'loadAll' | 'add' | 'update' | 'delete' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered'>;
+
+export type ReminderLogTexts = Pick<AppLocalizations, 'logCancelReminderFailed' | 'logClearAllRemindersFailed' | 'logCheckPendingPassiveFailed'>;
+
+export interface RemindersControllerDeps {
+  repo: ReminderStore;
+  scheduler: Pick<ReminderScheduler, 'schedule' | 'cancel' | 'rescheduleAll'>;
+  oem: Pick<Oem, 'cancelReminder' | 'clearAllReminders' | 'getHzPassiveId' | 'clearHzPassiveId'>;
+  nativePrefs: Pick<NativePrefs, 'drain'>;
+  events: EventReceiver<ReminderEvent>;
+  /** The user's advance-notice switch, read at each scheduling. */
+  preWarning: () => boolean;
+  /** Where a tapped reminder notification's id goes for the screens. */
+  tapped: ValueHolder<number | null>;
+  clock: Clock;
+  log: Pick<ActivityLogService, 'warning'>;
+  texts: () => Promise<ReminderLogTexts>;
+  debug: (line: string) => void;
+  /** Where the failure of work nobody waits for goes. */
+  uncaught: DetachedFailure;
+}
+
+export interface NewReminder {
+  time: string;
+  note: string;
+  categoryIndex: number;
+  activeDays: readonly boolean[];
+  repeatIndex: number;
+  silentMode: boolean;
+  notificationContactIds: readonly number[];
+  isPersistent: boolean;
+}
+
+const ONCE = 0;
+
+export class RemindersController {
+  readonly holder = new ValueHolder<RemindersState>(initialRemindersState);
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(private readonly d: RemindersControllerDeps) {}
+
+  get state(): RemindersState { return this.holder.value; }
+
+  /** The times the check-in times may not take. */
+  reminderTimes(): string[] { return reminderTimes(this.state); }
+
+  /** The start right after creation: load, follow the host's events, then the passive check. */
+  async start(): Promise<void> {
+    await this.load();
+    this.listen();
+    await this.checkPendingPassive();
+  }
+
+  async load(): Promise<void> {
+    this.holder.set(loadingRemindersState(this.state));
+    await this.importPending();
+    const reminders = await this.d.repo.loadAll();
+    this.holder.set({ reminders, isLoading: false });
+  }
+
+  async add(input: NewReminder): Promise<null> {
+    const r = newReminderSnapshot({
+      time: input.time,
+      note: input.note,
+      categoryIndex: input.categoryIndex,
+      repeatIndex: input.repeatIndex,
+      silentMode: input.silentMode,
+      notificationContactIds: [...input.notificationContactIds],
+      isPersistent: input.isPersistent,
+      isActive: true,
+      isTtsEnabled: true,
+      createdAtMs: this.d.clock.now(),
+    });
+    setActiveDays(r, input.activeDays);
+    const id = await this.d.repo.add(r);
+    await this.load();
+    await this.scheduleOne(this.find(id) ?? r);
+    return null;
+  }
+
+  async update(r: ReminderSnapshot): Promise<void> {
+    await this.d.scheduler.cancel(idOf(r));
+    await this.d.repo.update(r);
+    if (r.isActive) await this.scheduleOne(r);
+    await this.load();
+  }
+
+  /** A host that fails to drop the alarm is logged; the reminder is deleted all the same. */
+  async delete(id: number): Promise<void> {
+    await this.cancelLogged(id);
+    await this.d.repo.delete(id);
+    await this.load();
+  }
+
+  /**
+   * Drops every reminder. A failed cancel is logged and the rest go on; a failed delete does not
+   * keep the others either, and the first such failure reaches the caller after the reload.
+   */
+  async deleteAll(): Promise<void> {
+    let firstFailure: unknown = null;
+    for (const r of await this.d.repo.loadAll()) {
+      const id = idOf(r);
+      await this.cancelLogged(id);
+      try {
+        await this.d.repo.delete(id);
+      } catch (e) {
+        firstFailure ??= e;
+        this.d.debug(`HZ: hatırlatıcı #${id} silinemedi: ${errorText(e)}`);
+      }
+    }
+    try {
+      await this.d.oem.clearAllReminders();
+    } catch (e) {
+      await this.warn((t) => t.logClearAllRemindersFailed(errorText(e)));
+    }
+    await this.load();
+    if (firstFailure !== null) throw firstFailure;
+  }
+
+  /**
+   * Off: its alarm is dropped. On: armed at its time, today while that is still ahead, else on the
+   * next calendar day. A once reminder is sent with only that day's weekday on; a repeating one
+   * keeps its own weekdays.
+   */
+  async toggleActive(r: ReminderSnapshot): Promise<void> {
+    const id = idOf(r);
+    if (r.isActive) {
+      await this.d.scheduler.cancel(id);
+      await this.d.repo.toggleActive(id);
+    } else {
+      await this.d.repo.toggleActive(id);
+      const { hour, minute } = readTimeOfDay(r.time);
+      const nowMs = this.d.clock.now();
+      const now = new Date(nowMs);
+      let at = localInstant(now.getFullYear(), now.getMonth() + 1, now.getDate(), hour, minute);
+      if (at.getTime() <= nowMs) at = localInstant(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1, hour, minute);
+      await this.d.repo.updateNextTrigger(id, at.getTime());
+      const armed: ReminderSnapshot = { ...r, isActive: true };
+      if (r.repeatIndex === ONCE) setActiveDays(armed, Array.from({ length: 7 }, (_, i) => i === mondayFirstWeekday(at)));
+      await this.scheduleOne(armed);
+    }
+    await this.load();
+  }
+
+  async toggleTts(r: ReminderSnapshot): Promise<void> {
+    const id = idOf(r);
+    await this.d.repo.toggleTts(id);
+    await this.load();
+    const fresh = this.find(id);
+    if (fresh?.isActive) await this.scheduleOne(fresh);
+  }
+
+  /** Hands every active stored reminder to the host again; the stored next triggers stay as they are. */
+  async rescheduleAll(): Promise<void> {
+    await this.d.scheduler.rescheduleAll(await this.d.repo.loadAll(), this.d.preWarning());
+  }
+
+  checkPendingPassiveOnResume(): Promise<void> { return this.checkPendingPassive(); }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private find(id: number): ReminderSnapshot | undefined {
+    return this.state.reminders.find((r) => r.id === id);
+  }
+
+  /** Stores the next trigger and arms the alarm; a reminder without one is left alone. */
+  private async scheduleOne(r: ReminderSnapshot): Promise<void> {
+    const next = nextTriggerOf(r, this.d.clock.now());
+    if (next === NO_TRIGGER) return;
+    await this.d.repo.updateNextTrigger(idOf(r), next);
+    await this.d.scheduler.schedule(r, this.d.preWarning());
+  }
+
+  /**
+   * The queue is emptied before it is read, as the host expects. Each item is imported on its
+   * own: one that cannot be read, stored or armed is noted and the next one still comes in.
+   */
+  private async importPending(): Promise<void> {
+    const { debug } = this.d;
+    try {
+      const text = await this.d.nativePrefs.drain(QueueKeys.pendingReminders);
+      if (text === null) return;
+      const items = readPendingReminders(text, this.d.clock.now());
+      let imported = 0;
+      for (const item of items) {
+        if ('unreadable' in item) {
+          debug(`HZ: bekleyen kayıt okunamadı, atlandı (${item.unreadable})`);
+          continue;
+        }
+        try {
+          await this.d.repo.add(item.reminder);
+          await this.scheduleOne(item.reminder);
+          imported++;
+        } catch (e) {
+          debug(`HZ: bekleyen hatırlatıcı #${item.reminder.id ?? '?'} alınamadı: ${errorText(e)}`);
+        }
+      }
+      debug(`HZ: ${imported} bekleyen native hatırlatıcı işlendi`);
+    } catch (e) {
+      debug(`HZ: bekleyen kuyruk işlenemedi: ${errorText(e)}`);
+    }
+  }
+
+  private listen(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = this.d.events.subscribe((event) => {
+      if (event.action === 'hzNotificationTap') {
+        this.d.tapped.set(event.reminderId);
+        return;
+      }
+      runDetached(() => this.onTriggered(event.reminderId), this.d.uncaught);
+    });
+  }
+
+  /** The host re-arms its own alarm; the store only learns when it rang and when it rings next. */
+  private async onTriggered(id: number): Promise<void> {
+    await this.d.repo.updateLastTriggered(id);
+    const r = this.find(id);
+    if (r) {
+      const next = nextTriggerOf(r, this.d.clock.now());
+      if (next !== NO_TRIGGER) await this.d.repo.updateNextTrigger(id, next);
+    }
+    await this.load();
+  }
+
+  /** The host may switch a reminder off itself and leave its id; the store follows, no cancel is sent. */
+  private async checkPendingPassive(): Promise<void> {
+    try {
+      const id = await this.d.oem.getHzPassiveId();
+      if (id === null) return;
+      await this.d.oem.clearHzPassiveId();
+      if (this.find(id)?.isActive) {
+        await this.d.repo.toggleActive(id);
+        await this.load();
+      }
+    } catch (e) {
+      runDetached(() => this.warn((t) => t.logCheckPendingPassiveFailed(errorText(e))), this.d.uncaught);
+    }
+  }
+
+  private async cancelLogged(id: number): Promise<void> {
+    try {
+      await this.d.scheduler.cancel(id);
+    } catch (e) {
+      await this.warn((t) => t.logCancelReminderFailed(String(id), errorText(e)));
+    }
+  }
+
+  /** A warning under "reminder" in the language of the moment; never fails. */
+  private async warn(line: (t: ReminderLogTexts) => string): Promise<void> {
+    try {
+      await this.d.log.warning('reminder', line(await this.d.texts()));
+    } catch (e) {
+      this.d.debug(`HZ: günlüğe yazılamadı: ${errorText(e)}`);
+    }
+  }
+}
+
+function idOf(r: ReminderSnapshot): number {
+  if (r.id === undefined) throw new Error('the reminder has no id');
+  return r.id;
+}

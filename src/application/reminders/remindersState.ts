@@ -1,0 +1,14 @@
+import type { ReminderSnapshot } from '../../data/local/reminderSnapshot';
+
+/** The stored reminders in the repository's order (next trigger ascending, none last). */
+export interface RemindersState {
+  readonly reminders: readonly ReminderSnapshot[];
+  readonly isLoading: boolean;
+}
+
+export const initialRemindersState: RemindersState = Object.freeze({ reminders: Object.freeze([]), isLoading: true });
+
+export const loadingRemindersState = (s: RemindersState): RemindersState => ({ reminders: s.reminders, isLoading: true });
+
+/** The time of every reminder, active or not, in list order: the check-in times may not take one. */
+export const reminderTimes = (s: RemindersState): string[] => s.reminders.map((r) => r.time);

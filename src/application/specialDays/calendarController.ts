@@ -1,0 +1,251 @@
+/**
+ * The user's special days. Writes the store first and reloads its state from the store; imports the
+ * special days the host created, hands each active one to the host's alarms, follows the host's
+ * special-day events, and after every reload writes the mirror of coming days for the host.
+ */
+import type { MirrorHoliday } from '../../core/holidays/holidayDays';
+import { runDetached, type DetachedFailure } from '../../core/runDetached';
+import { calculateNextTriggerMs, newCalendarSnapshot, type CalendarSnapshot, type TzRepeatType } from '../../data/local/calendarSnapshot';
+import type { CalendarRepository } from '../../data/local/calendarRepository';
+import type { TzCategoryList } from '../../data/local/tzCategories';
+import type { Clock } from '../../platform/clock';
+import { errorText } from '../../platform/crashReporting';
+import type { EventReceiver, TzEvent } from '../../platform/host/events';
+import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
+import { OemCallError, type Oem } from '../../platform/host/oem';
+import { ValueHolder } from '../valueHolder';
+import { initialCalendarState, loadingCalendarState, type CalendarState } from './calendarState';
+import { readPendingSpecialDays } from './pendingSpecialDays';
+import { buildMirror } from './specialDayMirror';
+
+export type CalendarStore = Pick<CalendarRepository,
+  'loadAll' | 'add' | 'update' | 'delete' | 'toggleActive' | 'toggleTts' | 'deactivate' | 'markSeen' | 'updateNextTrigger' | 'updateLastTriggered'>;
+
+export interface CalendarControllerDeps {
+  repo: CalendarStore;
+  oem: Pick<Oem, 'scheduleTz' | 'cancelTz'>;
+  nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
+  events: EventReceiver<TzEvent>;
+  /** This year's and next year's holidays of the holiday country. */
+  holidays: { holidaysForMirror(nowMs: number): Promise<MirrorHoliday[]> };
+  categories: Pick<TzCategoryList, 'tzCategoryByIndex'>;
+  /** The language of the texts handed to the host. */
+  languageCode: () => string;
+  clock: Clock;
+  debug: (line: string) => void;
+  uncaught: DetachedFailure;
+}
+
+export interface NewSpecialDay {
+  title: string;
+  day: number;
+  month: number;
+  categoryIndex: number;
+  notificationHour: number;
+  notificationMinute: number;
+  preWarningDays: number;
+  note: string;
+  isTtsEnabled: boolean;
+  repeatType: TzRepeatType;
+  notificationContactIds: readonly number[];
+  isPersistent: boolean;
+}
+
+export class CalendarController {
+  readonly holder = new ValueHolder<CalendarState>(initialCalendarState);
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(private readonly d: CalendarControllerDeps) {}
+
+  get state(): CalendarState { return this.holder.value; }
+
+  /** The start right after creation: load, re-arm every active day without waiting, follow the host's events. */
+  async start(): Promise<void> {
+    await this.load();
+    runDetached(() => this.rescheduleAll(), this.d.uncaught);
+    this.listen();
+  }
+
+  async load(): Promise<void> {
+    this.holder.set(loadingCalendarState(this.state));
+    await this.importPending();
+    const entries = await this.d.repo.loadAll();
+    this.holder.set({ entries, isLoading: false });
+    void this.mirrorToNative(entries);
+  }
+
+  async add(input: NewSpecialDay): Promise<void> {
+    const day = newCalendarSnapshot({
+      ...input,
+      notificationContactIds: [...input.notificationContactIds],
+      isActive: true,
+      targetYear: null,
+      createdAtMs: this.d.clock.now(),
+    });
+    const id = await this.d.repo.add(day);
+    await this.load();
+    const stored = this.state.entries.find((e) => e.id === id);
+    if (!stored) this.log(`add: ID ile bulunamadı, direkt schedule id=${id}`);
+    await this.scheduleOne(stored ?? day);
+  }
+
+  async update(day: CalendarSnapshot): Promise<void> {
+    await this.cancelNative(idOf(day));
+    await this.d.repo.update(day);
+    if (day.isActive) await this.scheduleOne(day);
+    await this.load();
+  }
+
+  async delete(id: number): Promise<void> {
+    await this.cancelNative(id);
+    await this.d.repo.delete(id);
+    await this.load();
+  }
+
+  async toggleActive(day: CalendarSnapshot): Promise<void> {
+    const id = idOf(day);
+    if (day.isActive) {
+      await this.cancelNative(id);
+      await this.d.repo.toggleActive(id);
+    } else {
+      await this.d.repo.toggleActive(id);
+      const fresh = (await this.d.repo.loadAll()).find((e) => e.id === id);
+      if (fresh) await this.scheduleOne(fresh);
+    }
+    await this.load();
+  }
+
+  async toggleTts(day: CalendarSnapshot): Promise<void> {
+    const id = idOf(day);
+    await this.d.repo.toggleTts(id);
+    await this.load();
+    const fresh = this.state.entries.find((e) => e.id === id);
+    if (fresh?.isActive) await this.scheduleOne(fresh);
+  }
+
+  /** Arms every active stored day again, one after another; each stores its new next trigger. */
+  async rescheduleAll(): Promise<void> {
+    for (const day of await this.d.repo.loadAll()) {
+      if (day.isActive) await this.scheduleOne(day);
+    }
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  /** Never fails: a failed arming is a debug line and leaves the stored next trigger as it was. */
+  private async scheduleOne(day: CalendarSnapshot): Promise<void> {
+    const id = day.id ?? -1;
+    try {
+      const triggerMs = calculateNextTriggerMs(day, this.d.clock.now());
+      this.log(`_scheduleAll id=${id} repeatType=${day.repeatType} triggerMs=${triggerMs}`);
+      const result = await this.d.oem.scheduleTz({
+        id: idOf(day),
+        triggerMs,
+        title: day.title,
+        note: day.note,
+        categoryIndex: day.categoryIndex,
+        notificationHour: day.notificationHour,
+        notificationMinute: day.notificationMinute,
+        repeatType: day.repeatType,
+        ttsEnabled: day.isTtsEnabled,
+        preWarningDays: day.preWarningDays,
+        notificationContactIds: [...day.notificationContactIds],
+        isMonthlyLast: day.repeatType === 'monthlyLast',
+        day: day.day,
+        month: day.month,
+        isPersistent: day.isPersistent,
+      });
+      this.log(`invokeMethod sonucu: ${JSON.stringify(result) ?? 'null'}`);
+      await this.d.repo.updateNextTrigger(idOf(day), triggerMs);
+      this.log(`TZ alarm kuruldu id=${id}`);
+    } catch (e) {
+      if (e instanceof OemCallError) this.log(`PlatformException id=${id}: ${e.method} ${errorText(e.cause)}`);
+      else this.log(`Genel hata id=${id}: ${errorText(e)}\n${e instanceof Error ? e.stack ?? '' : ''}`);
+    }
+  }
+
+  private async cancelNative(id: number): Promise<void> {
+    try {
+      await this.d.oem.cancelTz({ id });
+    } catch (e) {
+      this.log(`cancelTz id=${id} başarısız — silinen kayıt için eski bildirim tetiklenebilir: ${errorText(e)}`);
+    }
+  }
+
+  /**
+   * The queue is emptied before it is read, as the host expects. Each item is imported on its own:
+   * one that cannot be read or stored is noted and the next one still comes in.
+   */
+  private async importPending(): Promise<void> {
+    const { debug } = this.d;
+    try {
+      const text = await this.d.nativePrefs.drain(QueueKeys.pendingTz);
+      if (text === null) return;
+      let imported = 0;
+      for (const item of readPendingSpecialDays(text, this.d.clock.now())) {
+        if ('unreadable' in item) {
+          debug(`TZ: bekleyen kayıt okunamadı, atlandı (${item.unreadable})`);
+          continue;
+        }
+        try {
+          await this.d.repo.add(item.day);
+          await this.scheduleOne(item.day);
+          imported++;
+        } catch (e) {
+          debug(`TZ: bekleyen özel gün #${item.day.id ?? '?'} alınamadı: ${errorText(e)}`);
+        }
+      }
+      debug(`TZ: ${imported} bekleyen native özel gün işlendi`);
+    } catch (e) {
+      debug(`TZ: bekleyen kuyruk işlenemedi: ${errorText(e)}`);
+    }
+  }
+
+  /** Never fails: a mirror that cannot be written keeps its previous value on the host. */
+  private async mirrorToNative(entries: readonly CalendarSnapshot[]): Promise<void> {
+    try {
+      const nowMs = this.d.clock.now();
+      const holidays = await this.d.holidays.holidaysForMirror(nowMs);
+      const mirror = buildMirror({
+        days: entries, holidays, nowMs, languageCode: this.d.languageCode(),
+        emojiOf: (i) => this.d.categories.tzCategoryByIndex(i).emoji,
+      });
+      await this.d.nativePrefs.set(AppKeys.ozelGunMirror, JSON.stringify(mirror));
+    } catch (e) {
+      this.d.debug(`Calendar: native ayna yazılamadı: ${errorText(e)}`);
+    }
+  }
+
+  private listen(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = this.d.events.subscribe((event) => {
+      const work = event.action === 'tzSeen' ? () => this.onSeen(event.tzId) : () => this.onTriggered(event.tzId, event.isPreWarning);
+      runDetached(work, this.d.uncaught);
+    });
+  }
+
+  /** A once-day is switched off when its main notice fires, never at its advance notice; the host re-arms the others. */
+  private async onTriggered(id: number, isPreWarning: boolean): Promise<void> {
+    await this.d.repo.updateLastTriggered(id);
+    const day = this.state.entries.find((e) => e.id === id);
+    if (day && !isPreWarning && day.repeatType === 'once') await this.d.repo.deactivate(id);
+    await this.load();
+  }
+
+  private async onSeen(id: number): Promise<void> {
+    await this.d.repo.markSeen(id);
+    await this.load();
+  }
+
+  private log(line: string): void {
+    this.d.debug(`[CalendarProvider] ${line}`);
+  }
+}
+
+function idOf(day: CalendarSnapshot): number {
+  if (day.id === undefined) throw new Error('the special day has no id');
+  return day.id;
+}

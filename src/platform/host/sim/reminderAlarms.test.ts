@@ -1,0 +1,81 @@
+const ZONE_BEFORE = process.env.TZ;
+process.env.TZ = 'Europe/Berlin';
+
+import { afterAll, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../clock';
+import { MemoryPreferences } from '../../preferences';
+import type { CodecValue } from '../channel';
+import { createSimulatedHost, memoryStore } from '../simulatedHost';
+
+afterAll(() => { process.env.TZ = ZONE_BEFORE; });
+
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+const NOW = at(2026, 1, 15, 10); // a Thursday
+
+function setup() {
+  const clock = new FakeClock(NOW);
+  const { transport, hook } = createSimulatedHost({
+    clock, appPrefs: new MemoryPreferences(), store: memoryStore(),
+    backend: { url: 'http://backend.test/', apiKey: 'k', fetch: (async () => new Response('{}')) as typeof fetch },
+  });
+  const events: Record<string, CodecValue[]> = { reminder: [], tz: [] };
+  transport.events('kevu/reminder_events').listen((e) => events.reminder!.push(e), () => undefined);
+  transport.events('kevu/tz_events').listen((e) => events.tz!.push(e), () => undefined);
+  return { clock, hook, events };
+}
+
+const reminder = (f: Record<string, CodecValue> = {}) => ({
+  id: 3, triggerMs: at(2026, 1, 15, 11), note: 'n', categoryIndex: 0, silentMode: false, repeatType: 'seciliGunler',
+  activeDays: '0001100', time: '11:00', preWarnEnabled: false, contactIds: '[]', isTtsEnabled: true, isPersistent: false, ...f,
+});
+const day = (f: Record<string, CodecValue> = {}) => ({
+  id: 5, triggerMs: String(at(2026, 1, 20, 9)), title: 't', note: '', categoryIndex: 0, notificationHour: 9, notificationMinute: 0,
+  repeatType: 'yearly', ttsEnabled: true, preWarningDays: 3, notificationContactIds: [], isMonthlyLast: false, day: 20, month: 1, isPersistent: false, ...f,
+});
+
+describe('the stand-in\'s reminder alarms', () => {
+  it('rings a reminder at its time and arms it again on its next weekday', async () => {
+    const env = setup();
+    await env.hook.invoke('scheduleReminder', reminder());
+    await env.clock.advance(at(2026, 1, 16, 11) - NOW);
+    expect(env.events.reminder).toEqual([{ reminder_id: 3 }, { reminder_id: 3 }]);
+    await env.clock.advance(at(2026, 1, 22, 11) - at(2026, 1, 16, 11) - 1);
+    expect(env.events.reminder).toHaveLength(2);
+    expect(env.hook.reminderAlarms().reminders.map((r) => r.id)).toEqual([3]);
+  });
+
+  it('drops a once reminder after it rang, and a cancelled one before', async () => {
+    const env = setup();
+    await env.hook.invoke('scheduleReminder', reminder({ repeatType: 'birKere' }));
+    await env.hook.invoke('scheduleReminder', reminder({ id: 4 }));
+    await env.hook.invoke('cancelReminder', { id: 4 });
+    await env.clock.advance(8 * 86_400_000);
+    expect(env.events.reminder).toEqual([{ reminder_id: 3 }]);
+    expect(env.hook.reminderAlarms().reminders).toEqual([]);
+  });
+
+  it.each<[string, Record<string, CodecValue>]>([
+    ['contacts as a list', { contactIds: [1] as unknown as CodecValue }],
+    ['a trigger as text', { triggerMs: '1' }],
+  ])('refuses a reminder with %s', async (_, bad) => {
+    await expect(setup().hook.invoke('scheduleReminder', reminder(bad))).rejects.toThrow(TypeError);
+  });
+
+  it('gives a special day its advance notice and its notice, then keeps nothing armed', async () => {
+    const env = setup();
+    await env.hook.invoke('scheduleTz', day());
+    await expect(env.hook.invoke('scheduleTz', day({ id: 6, triggerMs: at(2026, 1, 20, 9) }))).rejects.toThrow('argument triggerMs must be text');
+    await env.clock.advance(at(2026, 1, 20, 9) - NOW);
+    expect(env.events.tz).toEqual([{ tz_id: 5, is_pre_warning: true, days_left: 3 }, { tz_id: 5, is_pre_warning: false, days_left: 0 }]);
+    expect(env.hook.reminderAlarms().specialDays).toEqual([]);
+  });
+
+  it('keeps the holiday check it was given until it is stopped', async () => {
+    const env = setup();
+    const check = { notify_official: true, notify_religious: false, notify_days: 3, notify_hour: '08:00', country: 'TR', cache_current: '[]', cache_next: '[]', religious_current: '[]', religious_next: '[]' };
+    await env.hook.invoke('scheduleHolidayCheck', check);
+    expect(env.hook.reminderAlarms().holidayCheck).toEqual(check);
+    await env.hook.invoke('cancelHolidayCheck');
+    expect(env.hook.reminderAlarms().holidayCheck).toBeNull();
+  });
+});

@@ -1,0 +1,145 @@
+/**
+ * The stand-in's reminder, special-day and holiday alarms: it checks the arguments as a device host
+ * reads them, keeps what is armed, and at a reminder's or special day's time sends the event the
+ * app follows. A repeating reminder is armed again on its next active weekday; a special day rings
+ * once (and its advance notice before), as the app hands each new occurrence over itself.
+ */
+import type { Clock, TimerHandle } from '../../clock';
+import type { CodecMap, CodecValue, EventChannelName } from '../channel';
+import { bool, int, text } from './args';
+import type { Handler } from './answers';
+
+const MAX_TIMER_MS = 2_147_483_647;
+const DAY_MS = 86_400_000;
+
+export interface ReminderAlarmDeps {
+  clock: Clock;
+  emit: (channel: EventChannelName, event: CodecValue) => void;
+  debug: (line: string) => void;
+}
+
+export interface ArmedAlarms {
+  reminders: CodecMap[];
+  specialDays: CodecMap[];
+  holidayCheck: CodecMap | null;
+}
+
+function ints(args: CodecMap | undefined, key: string): number[] {
+  const v = args?.[key];
+  if (!Array.isArray(v) || !v.every((n) => typeof n === 'number' && Number.isInteger(n))) throw new TypeError(`argument ${key} must be a list of integers`);
+  return v as number[];
+}
+
+/** The first day after `fromMs` (same wall time) whose Monday-first weekday is on; null when none is. */
+function nextOnMask(fromMs: number, mask: string): number | null {
+  const from = new Date(fromMs);
+  for (let offset = 1; offset <= 7; offset++) {
+    const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset, from.getHours(), from.getMinutes());
+    if (mask[(d.getDay() + 6) % 7] === '1') return d.getTime();
+  }
+  return null;
+}
+
+export class ReminderAlarms {
+  private readonly reminders = new Map<number, { args: CodecMap; cancel: () => void }>();
+  private readonly days = new Map<number, { args: CodecMap; cancel: () => void }>();
+  private holiday: CodecMap | null = null;
+
+  constructor(private readonly d: ReminderAlarmDeps) {}
+
+  handlers(): Record<string, Handler> {
+    return {
+      scheduleReminder: (a) => { this.armReminder(a); return null; },
+      cancelReminder: (a) => { this.drop(this.reminders, int(a, 'id')); return null; },
+      clearAllReminders: () => { for (const id of [...this.reminders.keys()]) this.drop(this.reminders, id); return null; },
+      scheduleTz: (a) => { this.armDay(a); return 'ok'; },
+      cancelTz: (a) => { this.drop(this.days, int(a, 'id')); return null; },
+      scheduleHolidayCheck: (a) => {
+        for (const k of ['notify_official', 'notify_religious']) bool(a, k);
+        int(a, 'notify_days');
+        for (const k of ['notify_hour', 'country', 'cache_current', 'cache_next', 'religious_current', 'religious_next']) text(a, k);
+        this.holiday = structuredClone(a ?? {});
+        return null;
+      },
+      cancelHolidayCheck: () => { this.holiday = null; return null; },
+    };
+  }
+
+  armed(): ArmedAlarms {
+    return {
+      reminders: [...this.reminders.values()].map((r) => structuredClone(r.args)),
+      specialDays: [...this.days.values()].map((r) => structuredClone(r.args)),
+      holidayCheck: this.holiday ? structuredClone(this.holiday) : null,
+    };
+  }
+
+  private armReminder(a: CodecMap | undefined): void {
+    const id = int(a, 'id');
+    const triggerMs = int(a, 'triggerMs');
+    for (const k of ['note', 'repeatType', 'activeDays', 'time', 'contactIds']) text(a, k);
+    for (const k of ['silentMode', 'preWarnEnabled', 'isTtsEnabled', 'isPersistent']) bool(a, k);
+    int(a, 'categoryIndex');
+    const ids: unknown = JSON.parse(text(a, 'contactIds'));
+    if (!Array.isArray(ids)) throw new TypeError('argument contactIds must be the JSON text of a list');
+    const args = structuredClone(a ?? {});
+    this.drop(this.reminders, id);
+    const ring = (atMs: number): void => {
+      const cancel = this.timerAt(atMs, () => {
+        this.d.emit('kevu/reminder_events', { reminder_id: id });
+        const next = args.repeatType === 'birKere' ? null : nextOnMask(atMs, String(args.activeDays));
+        if (next === null) this.reminders.delete(id);
+        else ring(next);
+      });
+      this.reminders.set(id, { args, cancel });
+    };
+    ring(triggerMs);
+  }
+
+  private armDay(a: CodecMap | undefined): void {
+    const id = int(a, 'id');
+    const raw = text(a, 'triggerMs');
+    if (!/^-?\d+$/.test(raw)) throw new TypeError('argument triggerMs must be decimal text');
+    for (const k of ['title', 'note', 'repeatType']) text(a, k);
+    for (const k of ['categoryIndex', 'notificationHour', 'notificationMinute', 'preWarningDays', 'day', 'month']) int(a, k);
+    for (const k of ['ttsEnabled', 'isMonthlyLast', 'isPersistent']) bool(a, k);
+    ints(a, 'notificationContactIds');
+    const args = structuredClone(a ?? {});
+    this.drop(this.days, id);
+    const triggerMs = Number(raw);
+    const preWarnAt = triggerMs - int(a, 'preWarningDays') * DAY_MS;
+    const cancels: (() => void)[] = [];
+    if (preWarnAt > this.d.clock.now() && preWarnAt < triggerMs) {
+      cancels.push(this.timerAt(preWarnAt, () => {
+        this.d.emit('kevu/tz_events', { tz_id: id, is_pre_warning: true, days_left: int(a, 'preWarningDays') });
+      }));
+    }
+    // A trigger that has passed (a once-day of an earlier date) is kept but never rings.
+    if (triggerMs >= this.d.clock.now()) {
+      cancels.push(this.timerAt(triggerMs, () => {
+        this.d.emit('kevu/tz_events', { tz_id: id, is_pre_warning: false, days_left: 0 });
+        this.days.delete(id);
+      }));
+    }
+    this.days.set(id, { args, cancel: () => { for (const c of cancels) c(); } });
+  }
+
+  private drop(map: Map<number, { cancel: () => void }>, id: number): void {
+    map.get(id)?.cancel();
+    map.delete(id);
+  }
+
+  private timerAt(atMs: number, fn: () => void): () => void {
+    const { clock } = this.d;
+    let handle: TimerHandle | null = null;
+    const arm = (): void => {
+      const delay = atMs - clock.now();
+      if (delay > MAX_TIMER_MS) { handle = clock.setTimeout(arm, MAX_TIMER_MS); return; }
+      handle = clock.setTimeout(() => {
+        handle = null;
+        try { fn(); } catch (e) { this.d.debug(`reminder timer failed: ${String(e)}`); }
+      }, Math.max(0, delay));
+    };
+    arm();
+    return () => { if (handle) clock.clearTimeout(handle); handle = null; };
+  }
+}
