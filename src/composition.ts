@@ -6,12 +6,15 @@ import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
 import { ContactsController } from './application/contacts/contactsController';
+import { FavoriteLocationController } from './application/places/favoriteLocationController';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
 import { ValueHolder } from './application/valueHolder';
 import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
 import { FallDetectionService } from './core/fallDetectionService';
+import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
+import { runDetached } from './core/runDetached';
 import { startCallbackFor } from './core/kevuTaskHandler';
 import { NotificationService } from './core/notificationService';
 import { ParentPasswordService } from './core/parentPassword';
@@ -85,6 +88,8 @@ export interface UiContainer {
   contacts: ContactsController;
   permissions: PermissionManager;
   sensorCard: SensorCardNotifier;
+  /** The place book; built on first use, which starts its first load. */
+  places: FavoriteLocationController;
   /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
   appUpdate: AppUpdateService;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
@@ -163,6 +168,18 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     packageName: build.applicationId, debug,
   });
 
+  let places: FavoriteLocationController | null = null;
+  const placeBook = (): FavoriteLocationController => {
+    if (places) return places;
+    const built = new FavoriteLocationController({
+      repo: new FavoriteLocationRepository({ files: platform.files, clock, log }),
+      nativePrefs, clock, texts, debug,
+    });
+    places = built;
+    runDetached(() => built.load(), guard);
+    return built;
+  };
+
   const allSeams: Seams = {
     notifications: notificationService,
     holidayCountry: { warmUp: async () => undefined },
@@ -205,6 +222,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     contacts,
     permissions,
     sensorCard: new SensorCardNotifier(platform.prefs, debug),
+    get places() { return placeBook(); },
     appUpdate: new AppUpdateService({
       fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug,
       // In a browser the installed build is the first release.
