@@ -59,7 +59,7 @@ describe('navigating to a place', () => {
     ['the link opens', true, null, ['use 7'], []],
     ['nothing can open it', false, null, [], ['Could not open the map app']],
     ['opening fails', true, new Error('no activity'), [], ['Could not open the map app']],
-  ] as const)('when %s, counts %j and says %j', async (_name, answer, failWith, calls, messages) => {
+  ] as const)('counts a use only when the link opens: %s', async (_name, answer, failWith, calls, messages) => {
     const s = setup();
     s.links.answer = answer;
     s.links.failWith = failWith;
