@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fav as arabic } from '../../src/l10n/ar/fav';
+import { seriousViolations, type Finding } from './axe';
 import { appUrl, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -28,7 +29,14 @@ async function openPlaces(page: Page, locale?: string): Promise<void> {
   await screen(page, 'places').waitFor({ state: 'visible' });
 }
 
-const shot = (page: Page, name: string) => page.waitForTimeout(400).then(() => page.screenshot({ path: `test-results/places-${name}.png` }));
+/** The view's screenshot; axe's serious findings on it go to `found`, so one run lists every view that fails. */
+async function shot(page: Page, name: string, found?: Record<string, Finding[]>): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/places-${name}.png` });
+  if (!found) return;
+  const f = await seriousViolations(page);
+  if (f.length > 0) found[name] = f;
+}
 const editor = (page: Page) => page.locator('[data-sheet="place-editor"]');
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const mirror = async (page: Page) => JSON.parse((await page.evaluate(() => window.__kevuHost!.nativePrefs().fav_loc_mirror)) ?? '[]') as { name: string; usage: number }[];
@@ -54,10 +62,11 @@ describe('the place book', () => {
 
   it('saves a place from a pasted map link, finds it, counts a navigation and hands it to a new location reminder', async () => {
     const page = await browser.newPage();
+    const found: Record<string, Finding[]> = {};
     await openPlaces(page);
     const places = screen(page, 'places');
     await places.getByText('No locations yet').waitFor();
-    await shot(page, 'empty-en');
+    await shot(page, 'empty-en', found);
 
     await places.getByRole('button', { name: 'Add Your First Location' }).click();
     const sheet = editor(page);
@@ -69,7 +78,7 @@ describe('the place book', () => {
     await sheet.getByLabel('Location Name').fill('Grandma');
     await sheet.getByLabel('Note (optional)').fill('Blue door');
     await sheet.getByRole('button', { name: /Ev/ }).click();
-    await shot(page, 'editor-en');
+    await shot(page, 'editor-en', found);
     await sheet.getByRole('button', { name: 'Save' }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -83,7 +92,7 @@ describe('the place book', () => {
     await places.getByRole('searchbox', { name: 'Search by name, note or category…' }).fill('blue');
     await expect.poll(() => places.locator('li.place-card').count()).toBe(1);
     await card('Grandma').waitFor();
-    await shot(page, 'list-en');
+    await shot(page, 'list-en', found);
 
     await card('Grandma').getByRole('button', { name: 'Start Navigation' }).click();
     await card('Grandma').getByText('used 1×').waitFor();
@@ -94,13 +103,14 @@ describe('the place book', () => {
     await card('Grandma').getByRole('button', { name: /^Grandma/ }).click();
     const actions = page.getByRole('dialog', { name: 'Grandma' });
     await actions.waitFor();
-    await shot(page, 'actions-en');
+    await shot(page, 'actions-en', found);
     await actions.getByRole('button', { name: 'Create Location Reminder' }).click();
     const reminder = screen(page, 'reminders');
     await reminder.waitFor({ state: 'visible' });
     expect(await reminder.locator('ion-title').textContent()).toBe('Quick Location Reminder');
     // Making the reminder counts no use.
     expect(await opened(page)).toHaveLength(1);
+    expect(found).toEqual({});
   });
 
   it('refuses coordinates that do not read and keeps what was typed', async () => {
