@@ -22,20 +22,19 @@ export interface Geolocation {
 
 /** The WebView's own geolocation (the Android WebView forwards it to the system). */
 export function browserGeolocation(): Geolocation {
+  const permission = async (): Promise<LocationPermission> => {
+    try {
+      const status = await navigator.permissions.query({ name: 'geolocation' });
+      // A browser cannot tell "denied once" from "denied for good".
+      return status.state === 'granted' ? 'granted' : status.state === 'denied' ? 'denied' : 'notAsked';
+    } catch {
+      return 'notAsked';
+    }
+  };
   return {
-    async permission() {
-      try {
-        const status = await navigator.permissions.query({ name: 'geolocation' });
-        // A browser cannot tell "denied once" from "denied for good".
-        return status.state === 'granted' ? 'granted' : status.state === 'denied' ? 'denied' : 'notAsked';
-      } catch {
-        return 'notAsked';
-      }
-    },
+    permission,
     // A web page asks with its first position request; a denied page cannot ask again.
-    async requestPermission() {
-      return this.permission();
-    },
+    requestPermission: permission,
     async servicesEnabled() {
       return typeof navigator !== 'undefined' && 'geolocation' in navigator;
     },
