@@ -6,6 +6,7 @@ import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
 import { ContactsController } from './application/contacts/contactsController';
+import { FavoriteLocationController } from './application/places/favoriteLocationController';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
 import { ReminderScheduler } from './application/reminders/reminderScheduler';
@@ -15,6 +16,8 @@ import { ValueHolder } from './application/valueHolder';
 import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
 import { FallDetectionService } from './core/fallDetectionService';
+import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
+import { runDetached } from './core/runDetached';
 import { startCallbackFor } from './core/kevuTaskHandler';
 import { NotificationService } from './core/notificationService';
 import { ParentPasswordService } from './core/parentPassword';
@@ -28,7 +31,6 @@ import { CalendarRepository } from './data/local/calendarRepository';
 import { ReminderRepository } from './data/local/reminderRepository';
 import { HolidayCountry } from './core/holidays/holidayCountry';
 import { HolidayNotificationService } from './core/holidays/holidayNotificationService';
-import { runDetached } from './core/runDetached';
 import { reminderEvents, tzEvents } from './platform/host/events';
 import { KtStringsMirror } from './core/ktStrings';
 import { TzCategoryList } from './data/local/tzCategories';
@@ -94,6 +96,8 @@ export interface UiContainer {
   contacts: ContactsController;
   permissions: PermissionManager;
   sensorCard: SensorCardNotifier;
+  /** The place book; built on first use, which starts its first load. */
+  places: FavoriteLocationController;
   /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
   appUpdate: AppUpdateService;
   /** The time reminders; built and started on first read. */
@@ -213,6 +217,17 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     runDetached(() => created.start(), guard);
     return created;
   };
+  let places: FavoriteLocationController | null = null;
+  const placeBook = (): FavoriteLocationController => {
+    if (places) return places;
+    const built = new FavoriteLocationController({
+      repo: new FavoriteLocationRepository({ files: platform.files, clock, log }),
+      nativePrefs, clock, texts, debug,
+    });
+    places = built;
+    runDetached(() => built.load(), guard);
+    return built;
+  };
 
   const allSeams: Seams = {
     notifications: notificationService,
@@ -260,6 +275,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     contacts,
     permissions,
     sensorCard: new SensorCardNotifier(platform.prefs, debug),
+    get places() { return placeBook(); },
     appUpdate: new AppUpdateService({
       fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug,
       // In a browser the installed build is the first release.

@@ -20,6 +20,9 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   // Vietnamese names the splash card in words of its own, below.
   ['splFeatHistoryTitle', 'ktOvHzHistory', ['vi']],
   ['oemTitleHuawei', 'oemTitleOneplus'],
+  // A place the host queued without a name is called as the host calls its own.
+  ['favDefaultName', 'ktFlDefaultName'],
+  ['favTitle', 'ktOvLocationBook'],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */

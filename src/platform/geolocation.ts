@@ -12,6 +12,8 @@ export interface GeoPosition {
 export interface Geolocation {
   /** The app's location permission as it stands; never asks the user. */
   permission(): Promise<LocationPermission>;
+  /** Asks the user where the platform still may, and answers the permission afterwards. */
+  requestPermission(): Promise<LocationPermission>;
   /** Whether the device's location services are on. */
   servicesEnabled(): Promise<boolean>;
   /** A fresh fix at medium accuracy; rejects when none comes within `timeLimitMs`. */
@@ -20,16 +22,19 @@ export interface Geolocation {
 
 /** The WebView's own geolocation (the Android WebView forwards it to the system). */
 export function browserGeolocation(): Geolocation {
+  const permission = async (): Promise<LocationPermission> => {
+    try {
+      const status = await navigator.permissions.query({ name: 'geolocation' });
+      // A browser cannot tell "denied once" from "denied for good".
+      return status.state === 'granted' ? 'granted' : status.state === 'denied' ? 'denied' : 'notAsked';
+    } catch {
+      return 'notAsked';
+    }
+  };
   return {
-    async permission() {
-      try {
-        const status = await navigator.permissions.query({ name: 'geolocation' });
-        // A browser cannot tell "denied once" from "denied for good".
-        return status.state === 'granted' ? 'granted' : status.state === 'denied' ? 'denied' : 'notAsked';
-      } catch {
-        return 'notAsked';
-      }
-    },
+    permission,
+    // A web page asks with its first position request; a denied page cannot ask again.
+    requestPermission: permission,
     async servicesEnabled() {
       return typeof navigator !== 'undefined' && 'geolocation' in navigator;
     },
@@ -57,7 +62,16 @@ export class StandInGeolocation implements Geolocation {
   /** The time limit of every position request so far. */
   readonly requests: number[] = [];
 
+  /** The permission after a request; the state is set to it. */
+  requestAnswer: LocationPermission = 'granted';
+  permissionRequests = 0;
+
   async permission() { return this.permissionState; }
+  async requestPermission() {
+    this.permissionRequests++;
+    this.permissionState = this.requestAnswer;
+    return this.permissionState;
+  }
   async servicesEnabled() { return this.servicesOn; }
 
   currentPosition(timeLimitMs: number): Promise<GeoPosition> {

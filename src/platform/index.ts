@@ -9,6 +9,7 @@ import { browserBattery, type Battery } from './battery';
 import { StandInBroadcasts, type Broadcasts } from './broadcast';
 import { capacitorPreferences } from './capacitorPreferences';
 import { systemClock, type Clock } from './clock';
+import { browserClipboard, type Clipboard } from './clipboard';
 import { LocalCrashReporting, type CrashReporting } from './crashReporting';
 import { browserLocales, type DeviceLocales } from './device';
 import { browserDocument, type DocumentHost } from './dom';
@@ -31,6 +32,7 @@ import { browserPermissions, type RuntimePermissions } from './permissions';
 import { browserPinHasher, type PinHasher } from './pinHasher';
 import type { Preferences } from './preferences';
 import { browserSecureStorage, type SecureStorage } from './secureStorage';
+import { browserShareSheet, type ShareSheet } from './share';
 import { browserStatusBar, type StatusBar } from './statusBar';
 
 export interface Platform {
@@ -57,6 +59,8 @@ export interface Platform {
   backButton: BackButton;
   assets: Assets;
   links: ExternalLinks;
+  clipboard: Clipboard;
+  share: ShareSheet;
   statusBar: StatusBar;
   fetch: typeof fetch;
   settings: BuildSettings;
@@ -122,6 +126,8 @@ export function browserPlatform(settings: BuildSettings): Platform {
     backButton: browserBackButton(),
     assets: browserAssets(),
     links: browserLinks(),
+    clipboard: browserClipboard(),
+    share: browserShareSheet(),
     statusBar: browserStatusBar(),
     fetch: (...a) => fetch(...a),
     settings,

@@ -18,6 +18,8 @@ import { StandInGeolocation } from '../platform/geolocation';
 import { StandInHaptics } from '../platform/haptics';
 import { StandInIntents } from '../platform/intents';
 import { StandInLinks } from '../platform/links';
+import { MemoryClipboard } from '../platform/clipboard';
+import { StandInShareSheet } from '../platform/share';
 import { StandInPermissions } from '../platform/permissions';
 import { inlinePinHasher } from '../platform/pinHasher';
 import { MemoryPreferences } from '../platform/preferences';
@@ -72,6 +74,8 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     backButton,
     assets,
     links,
+    clipboard: new MemoryClipboard(),
+    share: new StandInShareSheet(),
     statusBar,
     fetch: opts.fetch ?? (async () => new Response('{}', { status: 503 })),
     settings: { backendUrl: 'http://127.0.0.1:9', apiKey: 'test-key', mapsUrl: 'https://maps.example.test', applicationId: 'app.lumora.test' },

@@ -8,6 +8,7 @@ import { bk } from './bk';
 import { cp } from './cp';
 import { dialog } from './dialog';
 import { esc } from './esc';
+import { fav } from './fav';
 import { fg } from './fg';
 import { guide } from './guide';
 import { kha } from './kha';
@@ -27,4 +28,4 @@ import { todos } from './todos';
 import { wizard } from './wizard';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };

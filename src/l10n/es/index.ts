@@ -8,6 +8,7 @@ import { bk } from './bk';
 import { cp } from './cp';
 import { dialog } from './dialog';
 import { esc } from './esc';
+import { fav } from './fav';
 import { fg } from './fg';
 import { guide } from './guide';
 import { kha } from './kha';
@@ -26,6 +27,6 @@ import { settings } from './settings';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'es'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+const texts: LanguageTexts<'es'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
 
 export default texts;

@@ -25,9 +25,10 @@ export type ScreenRoute =
   | { readonly name: 'activityLog' }
   | { readonly name: 'about' }
   | { readonly name: 'calendar' }
-  | { readonly name: 'places'; readonly addSheet: boolean }
-  /** The location reminders; `addNew` opens the form for a new one instead of the list. */
-  | { readonly name: 'reminders'; readonly addNew: boolean }
+  /** `pick`: the place book as a chooser, closing with the tapped place (`pickedPlace` reads it). */
+  | { readonly name: 'places'; readonly addSheet: boolean; readonly pick?: boolean }
+  /** The location reminders; `addNew` opens the form for a new one instead of the list, `from` fills it. */
+  | { readonly name: 'reminders'; readonly addNew: boolean; readonly from?: LocationReminderDraft }
   /** The history feed of notes, to-do lists and reminders. */
   | { readonly name: 'notes'; readonly category: HistoryCategory; readonly highlightId: number | null; readonly highlightType: string | null }
   /** The clipboard vault; tab 1 holds the encrypted entries. */
@@ -36,6 +37,14 @@ export type ScreenRoute =
   /** Answers a text when it closes ("open_settings_tab_5" asks for the System tab). */
   | { readonly name: 'backup'; readonly restoreOnly: boolean }
   | { readonly name: 'stepHistory' };
+
+/** What a new location reminder starts from, e.g. a saved place. */
+export interface LocationReminderDraft {
+  readonly lat: number;
+  readonly lng: number;
+  readonly title: string;
+  readonly address: string;
+}
 
 export type ScreenName = ScreenRoute['name'];
 

@@ -1,0 +1,158 @@
+/**
+ * The place book's one state holder. Every change goes through it: the store is written first,
+ * then the list is read again, sorted and published, and a compact copy goes to the host.
+ *
+ * Its operations run one at a time, and a change to one place starts from the place as stored,
+ * never from the published copy: two quick taps on "navigate" count two uses, and a colour chosen
+ * while a use is being counted keeps the count.
+ */
+import { SerialQueue } from '../checkIn/serialQueue';
+import type { FavoriteLocationRepository } from '../../core/favoriteLocationRepository';
+import { debugFailure, runDetached } from '../../core/runDetached';
+import {
+  categoryInfo,
+  FavoriteLocation,
+  sortFavoriteLocations,
+  type FavoriteLocationCategory,
+  type FavoriteLocationChanges,
+  type FavoriteLocationColor,
+  type FavoriteLocationSort,
+} from '../../domain/favoriteLocation';
+import { encodeJson } from '../../domain/jsonNumbers';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import type { Clock } from '../../platform/clock';
+import { errorText } from '../../platform/crashReporting';
+import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
+import { ValueHolder } from '../valueHolder';
+import { copyState, INITIAL_FAVORITE_LOCATION_STATE, type FavoriteLocationState } from './favoriteLocationState';
+import { decodePendingPlaces } from './pendingPlaces';
+
+export interface FavoriteLocationControllerDeps {
+  repo: Pick<FavoriteLocationRepository, 'loadAll' | 'add' | 'update' | 'delete'>;
+  nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
+  clock: Pick<Clock, 'now'>;
+  /** The current language's texts, read when a queued place without a name is imported. */
+  texts: () => Promise<Pick<AppLocalizations, 'favDefaultName'>>;
+  debug: (line: string) => void;
+}
+
+export class PlaceNotFoundError extends Error {
+  constructor(id: number) {
+    super(`Konum bulunamadı: ${id}`);
+    this.name = 'PlaceNotFoundError';
+  }
+}
+
+const MIRROR_DOUBLES: ReadonlySet<string> = new Set(['lat', 'lng']);
+
+/** What the host reads back: one object per place, in the list's order. */
+export function mirrorText(places: readonly FavoriteLocation[]): string {
+  return encodeJson(places.map((p) => ({
+    name: p.name, lat: p.lat, lng: p.lng, note: p.note, emoji: categoryInfo(p.category).emoji, usage: p.usageCount,
+  })), MIRROR_DOUBLES);
+}
+
+export class FavoriteLocationController {
+  readonly state = new ValueHolder<FavoriteLocationState>(INITIAL_FAVORITE_LOCATION_STATE);
+  private readonly queue = new SerialQueue();
+  /** Mirror writes land in the order of the loads that started them. */
+  private mirrorTail: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: FavoriteLocationControllerDeps) {}
+
+  /** Imports the host's queue, reads, sorts and publishes the places, then starts the mirror. */
+  load(): Promise<void> {
+    return this.queue.run(() => this.loadNow());
+  }
+
+  add(name: string, note: string, lat: number, lng: number, category: FavoriteLocationCategory = 'diger'): Promise<void> {
+    return this.change(async () => {
+      const now = this.deps.clock.now();
+      await this.deps.repo.add(new FavoriteLocation({ id: now, name, lat, lng, note, category, createdAtMs: now }));
+    });
+  }
+
+  /** Replaces the stored place with the same id. */
+  update(place: FavoriteLocation): Promise<void> {
+    return this.change(() => this.deps.repo.update(place));
+  }
+
+  /** Changes some fields of the stored place, leaving the rest (its usage, its colour) as stored. */
+  edit(id: number, changes: FavoriteLocationChanges): Promise<void> {
+    return this.change(async () => this.deps.repo.update((await this.stored(id)).copyWith(changes)));
+  }
+
+  delete(id: number): Promise<void> {
+    return this.change(() => this.deps.repo.delete(id));
+  }
+
+  /** Counts one use now; called once a navigation link was handed to another app. */
+  recordUsage(id: number): Promise<void> {
+    return this.change(async () => {
+      const p = await this.stored(id);
+      await this.deps.repo.update(p.copyWith({ usageCount: p.usageCount + 1, lastUsedAtMs: this.deps.clock.now() }));
+    });
+  }
+
+  updateColor(id: number, color: FavoriteLocationColor): Promise<void> {
+    return this.change(async () => this.deps.repo.update((await this.stored(id)).copyWith({ customColor: color })));
+  }
+
+  /** Re-sorts the published list at once; nothing is stored and the mirror waits for the next load. */
+  setSort(sort: FavoriteLocationSort): void {
+    const s = this.state.value;
+    this.state.set(copyState(s, { sort, locations: sortFavoriteLocations(s.locations, sort) }));
+  }
+
+  /** A failed store write passes to the caller and no load follows. */
+  private change(work: () => Promise<void>): Promise<void> {
+    return this.queue.run(async () => {
+      await work();
+      await this.loadNow();
+    });
+  }
+
+  private async stored(id: number): Promise<FavoriteLocation> {
+    const found = (await this.deps.repo.loadAll()).find((p) => p.id === id);
+    if (!found) throw new PlaceNotFoundError(id);
+    return found;
+  }
+
+  private async loadNow(): Promise<void> {
+    this.state.set(copyState(this.state.value, { isLoading: true }));
+    await this.importQueue();
+    const places = await this.deps.repo.loadAll();
+    // The order chosen now, also when it changed while the file was read.
+    const locations = sortFavoriteLocations(places, this.state.value.sort);
+    this.state.set(copyState(this.state.value, { locations, isLoading: false }));
+    this.mirror(locations);
+  }
+
+  /** Never fails: what cannot be read or stored stays behind a debug line, and the load goes on. */
+  private async importQueue(): Promise<void> {
+    const { nativePrefs, repo, clock, debug } = this.deps;
+    try {
+      // Emptied before it is decoded, so no place is imported twice.
+      const text = await nativePrefs.drain(QueueKeys.pendingFavLocations);
+      if (text === null) return;
+      const { favDefaultName } = await this.deps.texts();
+      const { places, skipped } = decodePendingPlaces(text, clock.now(), favDefaultName);
+      for (const line of skipped) debug(`FavoriteLocation: bozuk kuyruk kaydı atlandı: ${line}`);
+      for (const p of places) await repo.add(p);
+      debug(`FavoriteLocation: ${places.length} bekleyen native kayıt işlendi`);
+    } catch (e) {
+      debug(`FavoriteLocation: bekleyen kuyruk işlenemedi: ${errorText(e)}`);
+    }
+  }
+
+  private mirror(places: readonly FavoriteLocation[]): void {
+    const { nativePrefs } = this.deps;
+    const write = async () => {
+      await nativePrefs.set(AppKeys.favLocCount, String(places.length));
+      await nativePrefs.set(AppKeys.favLocMirror, mirrorText(places));
+    };
+    const run = this.mirrorTail.then(write);
+    this.mirrorTail = run.catch(() => undefined);
+    runDetached(run, debugFailure(this.deps.debug, 'FavoriteLocation: native ayna yazılamadı'));
+  }
+}

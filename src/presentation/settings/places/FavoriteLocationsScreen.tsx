@@ -1,0 +1,136 @@
+/** The place book: every saved place as a card, with search, category chips, sorts and the ways to add. */
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { add, arrowBack, bookmarks, close, search as searchIcon, searchOutline, swapVertical } from 'ionicons/icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { categoriesInUse, shownPlaces } from '../../../application/places/placeBookView';
+import { runDetached } from '../../../core/runDetached';
+import { categoryInfo, type FavoriteLocation, type FavoriteLocationCategory, type FavoriteLocationSort } from '../../../domain/favoriteLocation';
+import { useContainer, useHolder, useTexts } from '../../appContext';
+import { useNavigator } from '../../rootNavigation';
+import { useScreenLogic, useScreenPort } from '../../screen/screenPort';
+import { buildPlaceBook } from './placeBookLogic';
+import { PlaceCard } from './PlaceCard';
+import { PlaceSortView } from './PlaceDialogs';
+import './places.css';
+
+export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: boolean; pickMode: boolean }) {
+  const c = useContainer();
+  const t = useTexts();
+  const nav = useNavigator();
+  const screenPort = useScreenPort();
+  const book = useScreenLogic((screen) => buildPlaceBook(c, screen, nav, pickMode));
+  const state = useHolder(c.places.state);
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<FavoriteLocationCategory | null>(null);
+  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+
+  // The add sheet over the list at once, when the screen was opened for it.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!addSheet || opened.current) return;
+    opened.current = true;
+    later(() => book.openAddEdit());
+  }, [addSheet, book, later]);
+
+  const categories = useMemo(() => categoriesInUse(state.locations), [state.locations]);
+  const shown = useMemo(() => shownPlaces(state.locations, search, filter), [state.locations, search, filter]);
+  const onTap = useCallback((p: FavoriteLocation) => later(() => book.tap(p)), [book, later]);
+  const onNavigate = useCallback((p: FavoriteLocation) => later(() => book.navigate(p)), [book, later]);
+  const openAdd = () => later(() => book.openAddEdit());
+  const chooseSort = () => later(async () => {
+    const sort = await screenPort.dialog<FavoriteLocationSort>((done) => <PlaceSortView texts={t} onClose={done} />, { backdropDismiss: true });
+    if (sort) c.places.setSort(sort);
+  });
+  const clearAll = () => { setSearch(''); setFilter(null); };
+  const total = state.locations.length;
+
+  return (
+    <IonPage data-screen="places" data-pick={pickMode ? 'true' : undefined}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar places__bar">
+          <IonButtons slot="start">
+            <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => nav.pop()}>
+              <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+            </button>
+          </IonButtons>
+          <div className="places__titles">
+            <h1 className="places__title">{pickMode ? t.favPickTitle : t.favTitle}</h1>
+            {!pickMode && total > 0 && <div className="places__count">{`${total} konum kaydedildi`}</div>}
+          </div>
+          {!pickMode && (
+            <IonButtons slot="end">
+              <button type="button" className="places__bar-button" aria-label={t.favSort} title={t.favSort} onClick={chooseSort}>
+                <IonIcon icon={swapVertical} aria-hidden="true" />
+              </button>
+              <button type="button" className="places__bar-button" aria-label={t.favAddNew} title={t.favAddNew} onClick={openAdd}>
+                <IonIcon icon={add} aria-hidden="true" />
+              </button>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="places">
+        <div className="places__search">
+          <IonIcon icon={searchIcon} aria-hidden="true" />
+          <input type="search" aria-label={t.favSearchHint} placeholder={t.favSearchHint} value={search} onChange={(e) => setSearch(e.target.value)} />
+          {search !== '' && (
+            <button type="button" className="places__clear" aria-label={t.ktCommonClose} onClick={() => setSearch('')}>
+              <IonIcon icon={close} aria-hidden="true" />
+            </button>
+          )}
+        </div>
+        {categories.length >= 2 && (
+          <div className="places__chips" role="group" aria-label={t.favCategory}>
+            <CategoryChip label={t.filterAll} count={total} marked={filter === null} onTap={() => setFilter(null)} />
+            {categories.map(({ category, count }) => {
+              const info = categoryInfo(category);
+              return (
+                <CategoryChip
+                  key={category} emoji={info.emoji} label={info.label} count={count} marked={filter === category}
+                  onTap={() => setFilter((f) => (f === category ? null : category))}
+                />
+              );
+            })}
+          </div>
+        )}
+        {state.isLoading
+          ? <div className="places__loading"><IonSpinner name="crescent" aria-label={t.favTitle} /></div>
+          : shown.length > 0
+            ? (
+              <ul className="places__list" aria-label={pickMode ? t.favPickTitle : t.favTitle}>
+                {shown.map((p) => <PlaceCard key={p.id} place={p} texts={t} pickMode={pickMode} onTap={onTap} onNavigate={onNavigate} />)}
+              </ul>
+            )
+            : total === 0
+              ? <Empty icon={bookmarks} title={t.favEmpty} body={t.favEmptyBody} button={t.favAddFirst} onButton={openAdd} />
+              : <Empty icon={searchOutline} title={t.favNoResults} body={t.favNoResultsBody} button={t.favFilterClear} onButton={clearAll} />}
+        {!pickMode && (
+          <button type="button" className="places__fab" onClick={openAdd}>
+            <IonIcon icon={add} aria-hidden="true" /> {t.favNewLocation}
+          </button>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function CategoryChip({ emoji, label, count, marked, onTap }: { emoji?: string; label: string; count: number; marked: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={`places__chip${marked ? ' places__chip--marked' : ''}`} aria-pressed={marked} onClick={onTap}>
+      {emoji && <span aria-hidden="true">{emoji}</span>}
+      <span>{label}</span>
+      <span className="places__badge">{count}</span>
+    </button>
+  );
+}
+
+function Empty({ icon, title, body, button, onButton }: { icon: string; title: string; body: string; button: string; onButton: () => void }) {
+  return (
+    <div className="places__empty">
+      <IonIcon icon={icon} aria-hidden="true" className="places__empty-icon" />
+      <h2>{title}</h2>
+      <p>{body}</p>
+      <button type="button" className="places__empty-button" onClick={onButton}>{button}</button>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+/** The place book's dialogs: a place's actions, its colour, the delete question, the sort menu. */
+import { IonIcon } from '@ionic/react';
+import { checkmark, colorPalette, copy, create, map, navigate, shareSocial, trash, addCircle } from 'ionicons/icons';
+import { useId } from 'react';
+import { PLACE_ACTIONS, type PlaceAction } from '../../../application/places/placeBook';
+import {
+  categoryInfo, FAVORITE_LOCATION_SORTS, type FavoriteLocation, type FavoriteLocationColor, type FavoriteLocationSort,
+} from '../../../domain/favoriteLocation';
+import type { AppLocalizations } from '../../../l10n/catalogue';
+import { COLOR_SWATCHES, css } from './placeLook';
+
+const DARK_BLUE = '#002244';
+
+const ACTION_LOOK: Readonly<Record<PlaceAction, { icon: string; color: string; label: (t: AppLocalizations) => string }>> = {
+  navigate: { icon: navigate, color: '#2E7D32', label: (t) => t.favStartNavigation },
+  showOnMap: { icon: map, color: DARK_BLUE, label: (t) => t.favShowOnMap },
+  createReminder: { icon: addCircle, color: '#E65100', label: (t) => t.favCreateKh },
+  share: { icon: shareSocial, color: DARK_BLUE, label: (t) => t.favShare },
+  color: { icon: colorPalette, color: DARK_BLUE, label: (t) => t.favPickColor },
+  copy: { icon: copy, color: DARK_BLUE, label: (t) => t.favCopyCoord },
+  edit: { icon: create, color: DARK_BLUE, label: (t) => t.favEditAction },
+  delete: { icon: trash, color: '#C62828', label: (t) => t.dialogDelete },
+};
+
+export function PlaceActionsView({ place, texts: t, onClose }: { place: FavoriteLocation; texts: AppLocalizations; onClose: (a: PlaceAction) => void }) {
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-sheet">
+      <div className="place-sheet__handle" aria-hidden="true" />
+      <div className="place-sheet__head">
+        <span className="place-sheet__emoji" aria-hidden="true">{categoryInfo(place.category).emoji}</span>
+        <div>
+          <h2 id={titleId} className="place-sheet__title">{place.name}</h2>
+          <div className="place-sheet__sub" dir="ltr">{place.coordString}</div>
+          {place.usageCount > 0 && <div className="place-sheet__sub">{t.favUsedTimes(place.usageCount)}</div>}
+        </div>
+      </div>
+      <ul className="place-sheet__rows">
+        {PLACE_ACTIONS.map((a) => {
+          const look = ACTION_LOOK[a];
+          return (
+            <li key={a}>
+              <button type="button" className="place-sheet__row" style={{ color: look.color }} onClick={() => onClose(a)}>
+                <span className="place-sheet__icon" style={{ background: `${look.color}1a` }}><IonIcon icon={look.icon} aria-hidden="true" /></span>
+                {look.label(t)}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+export function PlaceColorView({ place, texts: t, onClose }: { place: FavoriteLocation; texts: AppLocalizations; onClose: (c: FavoriteLocationColor) => void }) {
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-sheet">
+      <div className="place-sheet__handle" aria-hidden="true" />
+      <h2 id={titleId} className="place-sheet__title">{t.favPickColor}</h2>
+      <div className="place-colors">
+        {COLOR_SWATCHES.map(({ color, label, swatch }) => {
+          const current = place.customColor === color;
+          return (
+            <button key={color} type="button" className="place-colors__one" aria-pressed={current} onClick={() => onClose(color)}>
+              <span className={`place-colors__swatch${current ? ' place-colors__swatch--current' : ''}`} style={{ background: css(swatch) }}>
+                {current && <IonIcon icon={checkmark} aria-hidden="true" />}
+              </span>
+              <span className="place-colors__label">{label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The question keeps its fixed words in every language. */
+export function PlaceDeleteView({ place, texts: t, onClose }: { place: FavoriteLocation; texts: AppLocalizations; onClose: (yes: boolean) => void }) {
+  const titleId = useId();
+  const bodyId = useId();
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
+      <h2 id={titleId} className="perm-dialog__title">{t.favDeleteTitle}</h2>
+      <p id={bodyId} className="perm-dialog__body">{`"${place.name}" silinsin mi?`}</p>
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.actionCancel}</button>
+        <button type="button" className="dialog-button place-delete" onClick={() => onClose(true)}>{t.dialogDelete}</button>
+      </div>
+    </div>
+  );
+}
+
+const SORT_LABEL: Readonly<Record<FavoriteLocationSort, (t: AppLocalizations) => string>> = {
+  sonEklenen: (t) => t.favSortNewest,
+  sonKullanan: (t) => t.favSortLastUsed,
+  alfabetik: (t) => t.favSortAlpha,
+  enCokKullanan: (t) => t.favSortMostUsed,
+};
+
+/** The four orders, in this order; the current one is not marked. */
+export function PlaceSortView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (s: FavoriteLocationSort) => void }) {
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-sheet">
+      <h2 id={titleId} className="place-sheet__title">{t.favSort}</h2>
+      <ul className="place-sheet__rows">
+        {FAVORITE_LOCATION_SORTS.map((s) => (
+          <li key={s}><button type="button" className="place-sheet__row" onClick={() => onClose(s)}>{SORT_LABEL[s](t)}</button></li>
+        ))}
+      </ul>
+    </div>
+  );
+}
