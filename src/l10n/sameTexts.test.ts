@@ -20,6 +20,9 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   // Vietnamese names the splash card in words of its own, below.
   ['splFeatHistoryTitle', 'ktOvHzHistory', ['vi']],
   ['oemTitleHuawei', 'oemTitleOneplus'],
+  ['ssTabProfile', 'splFeatProfileTitle'],
+  // English writes the profile's field "Email", its wizard row "E-mail".
+  ['settingsProfileEmail', 'wzEmail', ['en']],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */

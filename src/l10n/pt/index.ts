@@ -22,9 +22,11 @@ import { perm } from './perm';
 import { ppd } from './ppd';
 import { prov } from './prov';
 import { settings } from './settings';
+import { ss } from './ss';
+import { sw } from './sw';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'pt'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts };
+const texts: LanguageTexts<'pt'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts };
 
 export default texts;

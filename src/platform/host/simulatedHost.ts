@@ -25,6 +25,8 @@ export interface SimulatedHostDeps {
   contactGapMs?: number;
   /** How the host speaks its prompts; the browser's speech synthesis where there is one by default. */
   speak?: Speak;
+  /** Whether the simulated device has a screen lock; none by default. */
+  deviceSecure?: () => boolean;
 }
 
 const CHANNELS: Record<HostEventChannel, EventChannelName> = {
@@ -92,7 +94,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
       return null;
     },
   };
-  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store }), ...road };
+  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...road };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
     const call: HostCall = { method, args: args === undefined ? undefined : structuredClone(args), at: clock.now() };
