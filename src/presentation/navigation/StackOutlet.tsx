@@ -9,6 +9,7 @@ import { Route, useLocation, useParams } from 'react-router-dom';
 import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { HomeScreen } from '../home/HomeScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { WizardScreen } from '../wizard/WizardScreen';
 import { ScreenFrame } from './ScreenFrame';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
@@ -24,6 +25,7 @@ function screenFor(route: ScreenRoute): ReactNode {
   switch (route.name) {
     case 'home': return <HomeScreen />;
     case 'wizard': return <WizardScreen prefill={route.prefill ?? null} />;
+    case 'settings': return <SettingsScreen route={route} />;
     default: return <ScreenFrame route={route} />;
   }
 }
