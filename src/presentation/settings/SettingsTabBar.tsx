@@ -1,6 +1,7 @@
 /** The six tabs over the settings' pages: an icon above a short label, the chosen one in navy. */
 import { IonIcon } from '@ionic/react';
 import { notificationsOutline, peopleOutline, personOutline, settingsOutline, timeOutline, locationOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useTexts } from '../appContext';
 
@@ -15,11 +16,15 @@ export function tabLabels(t: AppLocalizations): string[] {
 
 export function SettingsTabBar({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
   const t = useTexts();
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  // A tab opened from elsewhere may lie beyond the bar's edge, on either side in a right-to-left language.
+  useEffect(() => { buttons.current[tab]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }); }, [tab]);
   return (
     <div className="ss-tabs" role="tablist" aria-label={t.settingsTitle}>
       {tabLabels(t).map((label, i) => (
         <button
           key={i}
+          ref={(el) => { buttons.current[i] = el; }}
           id={tabIdOf(i)}
           type="button"
           role="tab"
