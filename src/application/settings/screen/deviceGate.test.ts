@@ -5,9 +5,10 @@ import { authenticateDevice } from './deviceGate';
 
 type Secure = boolean | null | 'fails';
 
-function gate(secure: Secure, outcome: AuthOutcome, verified = false) {
+function gate(secure: Secure, outcome: AuthOutcome, verified = false, canPrompt = true) {
   const localAuth = new StandInLocalAuth();
   localAuth.answer = outcome;
+  localAuth.credentialSet = canPrompt;
   const calls: string[] = [];
   const deps = {
     verified: new ValueHolder(verified),
@@ -40,6 +41,12 @@ describe('the settings entry gate', () => {
     expect(await authenticateDevice(g.deps, 'Verify')).toBe(admitted);
     expect(g.deps.verified.value).toBe(kept);
     expect(g.localAuth.prompts).toEqual(Array(prompts).fill('Verify'));
+  });
+
+  it('a lock the app cannot prompt for admits without a prompt and keeps no pass', async () => {
+    const g = gate(true, 'cancel', false, false);
+    expect(await authenticateDevice(g.deps, 'Verify')).toBe(true);
+    expect([g.deps.verified.value, g.localAuth.prompts]).toEqual([false, []]);
   });
 
   it('asks once: a kept pass admits without asking the host or the user', async () => {

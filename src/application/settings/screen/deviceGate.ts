@@ -11,7 +11,7 @@ export interface DeviceGateDeps {
   /** Set by a passed prompt; shared by every opening of the settings in this run. */
   verified: ValueHolder<boolean>;
   oem: Pick<Oem, 'isDeviceSecure'>;
-  localAuth: Pick<LocalAuthentication, 'authenticate'>;
+  localAuth: Pick<LocalAuthentication, 'hasDeviceCredential' | 'authenticate'>;
   debug(line: string): void;
 }
 
@@ -20,6 +20,9 @@ export async function authenticateDevice(d: DeviceGateDeps, reason: string): Pro
   if (d.verified.value) return true;
   try {
     if ((await d.oem.isDeviceSecure()) !== true) return true;
+    // Where the app has no prompt of its own yet (the simulated lock on a phone) the lock cannot be
+    // asked at all; the user is not shut out of the settings for it, as on a phone without a lock.
+    if (!(await d.localAuth.hasDeviceCredential())) return true;
     const passed = await d.localAuth.authenticate(reason);
     if (passed) d.verified.set(true);
     return passed;

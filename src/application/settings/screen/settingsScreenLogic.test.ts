@@ -20,6 +20,7 @@ function rig(o: Rig = {}) {
   const intents = new StandInIntents();
   const localAuth = new StandInLocalAuth();
   localAuth.answer = o.outcome ?? 'credential';
+  localAuth.credentialSet = true;
   const events: string[] = [];
   const failing = new Set(o.failing ?? []);
   const host = (name: string, answer: unknown) => async () => {
