@@ -6,6 +6,7 @@ import { settings as arabicSettings } from '../../src/l10n/ar/settings';
 import { ss as arabic } from '../../src/l10n/ar/ss';
 import { settings as englishSettings } from '../../src/l10n/en/settings';
 import { ss as english } from '../../src/l10n/en/ss';
+import { seriousViolations } from './axe';
 import { openFresh, resetBackend, screen, seed, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -72,6 +73,7 @@ describe('the settings screen', () => {
         await shoot(page, 'profile-en');
       }
       if (tab === 5) await shoot(page, 'system-en');
+      if (tab === 0 || tab === 5) expect(await seriousViolations(page)).toEqual([]);
       await closeSettings(page);
     }
     // Tabs switch in place.
@@ -142,6 +144,7 @@ describe('the settings screen', () => {
     const arabicTile = settings(page).getByRole('button', { name: arabicSettings.settingsSystemLanguageTitle });
     expect(await arabicTile.textContent()).toContain('العربية');
     await shoot(page, 'system-ar');
+    expect(await seriousViolations(page)).toEqual([]);
     await settings(page).getByRole('tab', { name: arabic.ssTabProfile }).click();
     await profileHeader(page).waitFor();
     await shoot(page, 'profile-ar');
