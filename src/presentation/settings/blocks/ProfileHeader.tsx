@@ -42,7 +42,7 @@ export function ProfileHeader({ settings }: { settings: HeaderValues }) {
         <span className="ss-profile__avatar" aria-hidden="true">{avatarLetter(settings.userName)}</span>
         <span className="ss-profile__who">
           <span className="ss-profile__name">{settings.userName || t.swNoName}</span>
-          <span className="ss-profile__email" dir="auto">{settings.userEmail || t.swNoEmail}</span>
+          <span className="ss-profile__email">{settings.userEmail || t.swNoEmail}</span>
           {settings.bloodType !== null && <span className="ss-profile__blood" dir="ltr">{`🩸 ${settings.bloodType}`}</span>}
         </span>
         <span className="ss-profile__ring">
