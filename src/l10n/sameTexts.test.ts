@@ -23,6 +23,9 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   // A place the host queued without a name is called as the host calls its own.
   ['favDefaultName', 'ktFlDefaultName'],
   ['favTitle', 'ktOvLocationBook'],
+  ['ssTabProfile', 'splFeatProfileTitle'],
+  // English writes the profile's field "Email", its wizard row "E-mail".
+  ['settingsProfileEmail', 'wzEmail', ['en']],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */

@@ -83,6 +83,12 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   wizardSummaryEmail: ['nl', 'fr', 'it', 'pt'],
   // The wizard's e-mail row reads as the profile's e-mail field, "E-mail" in these languages.
   wzEmail: ['nl', 'fr', 'it', 'pt', 'pl', 'ro', 'id'],
+  // "System" is also the German and Polish word, "Name" the German one and "Contacts" the French one.
+  ssTabSystem: ['de', 'pl'],
+  settingsProfileName: ['de'],
+  ssTabContacts: ['fr'],
+  // The profile's e-mail field reads "Email" in Russian and Vietnamese, as their wizard rows do.
+  settingsProfileEmail: ['ru', 'vi'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -106,7 +112,7 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
     // Japanese, Chinese, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
     stOk: ['ja', 'zh', 'hi', 'ru', 'uk'],
     // Russian names the profile's e-mail field "Email", in Latin letters.
-    wzEmail: ['ru'],
+    wzEmail: ['ru'], settingsProfileEmail: ['ru'],
   },
   // Japanese writes the heart's two-line states on one line.
   lineBreaks: { heartFallDetected: ['ja'], heartSosSending: ['ja'] },

@@ -85,6 +85,8 @@ export function browserPlatform(settings: BuildSettings): Platform {
   const clock = systemClock();
   const prefs = capacitorPreferences();
   const native = Capacitor.isNativePlatform();
+  // The device's own prompt comes with its plugin; until then the lock is the simulated one.
+  const localAuth = browserLocalAuth();
   let host: HostTransport;
   if (native) {
     host = capacitorTransport();
@@ -95,6 +97,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
       store: localStorageStore(),
       backend: { url: settings.backendUrl, apiKey: settings.apiKey, fetch: (...a) => fetch(...a) },
       debug: (line) => console.debug(line),
+      deviceSecure: () => localAuth.credentialSet,
     });
     installHostHook(sim.hook);
     host = sim.transport;
@@ -118,8 +121,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
     geolocation: browserGeolocation(),
     secureStorage: browserSecureStorage({ idb }),
     pinHasher: browserPinHasher(),
-    // The device's own prompt comes with its plugin; until then the lock is the simulated one.
-    localAuth: browserLocalAuth(),
+    localAuth,
     permissions: browserPermissions(),
     intents: browserIntents(),
     haptics: browserHaptics(),

@@ -6,31 +6,45 @@
 export interface LocalAuthentication {
   /** Whether the device has a credential set at all. */
   hasDeviceCredential(): Promise<boolean>;
-  /** Shows the system's prompt with this reason; true only when the user was authenticated. */
+  /**
+   * Shows the system's prompt with this reason; the user may answer with biometrics or the device
+   * credential. True only when the user was authenticated; a failure of the facility throws.
+   */
   authenticate(reason: string): Promise<boolean>;
 }
+
+/**
+ * How a prompt ends: the user passed with a fingerprint or face, or with the credential; cancelled
+ * it; the prompt found no credential enrolled; or the facility failed.
+ */
+export type AuthOutcome = 'biometric' | 'credential' | 'cancel' | 'noCredential' | 'error';
+
+export const AUTH_OUTCOMES: readonly AuthOutcome[] = ['biometric', 'credential', 'cancel', 'noCredential', 'error'];
 
 /** A device whose lock a test sets; it records the reason of every prompt. */
 export class StandInLocalAuth implements LocalAuthentication {
   credentialSet = false;
-  /** How the next prompts end: the user's answer, or a failure of the facility. */
-  answer: boolean | Error = false;
+  /** How the next prompts end: an outcome, the user's yes or no, or a failure of the facility. */
+  answer: AuthOutcome | boolean | Error = false;
   readonly prompts: string[] = [];
 
   async hasDeviceCredential(): Promise<boolean> { return this.credentialSet; }
 
   async authenticate(reason: string): Promise<boolean> {
     this.prompts.push(reason);
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
+    const a = this.answer;
+    if (a instanceof Error) throw a;
+    if (a === 'error') throw new Error('local authentication failed (simulated)');
+    if (typeof a === 'boolean') return a;
+    return a === 'biometric' || a === 'credential';
   }
 }
 
 /** The simulated device's controls for browser tests. */
 export interface DeviceAuthHook {
   setCredential(set: boolean): void;
-  /** The answer of the next prompts. */
-  answer(ok: boolean): void;
+  /** The answer of the next prompts: true or false, or one of the outcomes. */
+  answer(outcome: boolean | AuthOutcome): void;
   /** The reasons of the prompts shown so far, oldest first. */
   prompts(): string[];
 }
@@ -40,11 +54,13 @@ declare global {
 }
 
 /** The browser's simulated device lock, reachable for tests as `window.__kevuDeviceAuth`. */
-export function browserLocalAuth(): LocalAuthentication {
+export function browserLocalAuth(): StandInLocalAuth {
   const device = new StandInLocalAuth();
   window.__kevuDeviceAuth = {
     setCredential: (set) => { device.credentialSet = set; },
-    answer: (ok) => { device.answer = ok; },
+    answer: (outcome) => {
+      device.answer = typeof outcome === 'boolean' || AUTH_OUTCOMES.includes(outcome) ? outcome : false;
+    },
     prompts: () => [...device.prompts],
   };
   return device;

@@ -47,23 +47,26 @@ function noter(debug: (line: string) => void) {
 // The typed calls already map an empty answer; a host of another make might still hand one through.
 const flagOr = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
 
-/** Reads every value in turn; a failing step keeps its assumed value and says so on the debug console. */
-export async function checkAll(deps: PermissionCheckDeps): Promise<PermissionValues> {
+/**
+ * Reads every value in turn; a failing step keeps its assumed value and says so on the debug
+ * console, in lines that begin with `origin`.
+ */
+export async function checkAll(deps: PermissionCheckDeps, origin = '_checkAll'): Promise<PermissionValues> {
   const note = noter(deps.debug);
   let { oem, notifications, battery, exactAlarm, locationAlways } = ASSUMED_VALUES;
-  try { oem = await detectOem(deps.oem); } catch (e) { note('_checkAll detectOem hata: ', e); }
+  try { oem = await detectOem(deps.oem); } catch (e) { note(`${origin} detectOem hata: `, e); }
   try {
     notifications = flagOr(await deps.oem.checkNotificationPermission(), true);
-  } catch (e) { note('_checkAll bildirim kontrolü hata: ', e); }
+  } catch (e) { note(`${origin} bildirim kontrolü hata: `, e); }
   try {
     battery = flagOr(await deps.oem.checkBatteryOptimization(), false);
-  } catch (e) { note('_checkAll pil kontrolü hata: ', e); }
+  } catch (e) { note(`${origin} pil kontrolü hata: `, e); }
   try {
     exactAlarm = flagOr(await deps.oem.checkExactAlarm(), true);
-  } catch (e) { note('_checkAll checkExactAlarm throw etti, true varsayıldı: ', e); }
+  } catch (e) { note(`${origin} checkExactAlarm throw etti, true varsayıldı: `, e); }
   try {
     locationAlways = (await deps.permissions.locationAlwaysStatus()) === 'granted';
-  } catch (e) { note('_checkAll locationAlways kontrolü hata: ', e); }
+  } catch (e) { note(`${origin} locationAlways kontrolü hata: `, e); }
   return { oem, notifications, battery, exactAlarm, locationAlways };
 }
 

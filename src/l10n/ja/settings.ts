@@ -4,4 +4,9 @@ export const settings: Texts<'settings', 'ja'> = {
   settingsSystemLanguageAuto: '自動（システムのデフォルト）',
   settingsTitle: '一般設定',
   settingsSystemWizardTitle: 'セットアップウィザード',
+  settingsSystemLanguageTitle: '言語',
+  settingsProfileName: '名前',
+  settingsProfileEmail: 'メール',
+  settingsProfilePhone: '電話',
+  settingsProfileBloodType: '血液型',
 };

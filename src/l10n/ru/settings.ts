@@ -4,4 +4,9 @@ export const settings: Texts<'settings', 'ru'> = {
   settingsSystemLanguageAuto: 'Автоматически (как в системе)',
   settingsTitle: 'Общие настройки',
   settingsSystemWizardTitle: 'Мастер настройки',
+  settingsSystemLanguageTitle: 'Язык',
+  settingsProfileName: 'Имя',
+  settingsProfileEmail: 'Email',
+  settingsProfilePhone: 'Телефон',
+  settingsProfileBloodType: 'Группа крови',
 };

@@ -26,6 +26,8 @@ export interface SimulatedHostDeps {
   contactGapMs?: number;
   /** How the host speaks its prompts; the browser's speech synthesis where there is one by default. */
   speak?: Speak;
+  /** Whether the simulated device has a screen lock; none by default. */
+  deviceSecure?: () => boolean;
 }
 
 const CHANNELS: Record<HostEventChannel, EventChannelName> = {
@@ -94,7 +96,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     },
   };
   const alarms = new ReminderAlarms({ clock, emit: (name, event) => { bus.emit(name, event); }, debug });
-  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store }), ...alarms.handlers(), ...road };
+  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...alarms.handlers(), ...road };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
     const call: HostCall = { method, args: args === undefined ? undefined : structuredClone(args), at: clock.now() };

@@ -27,19 +27,20 @@ describe('the outlet', () => {
         </TextsContext.Provider>
       </ContainerContext.Provider>,
     );
-    const count = () => document.querySelectorAll('[data-screen="settings"]').length;
+    // A screen that still shows its frame, so the outlet alone is under test.
+    const count = () => document.querySelectorAll('[data-screen="vault"]').length;
     await pause(50);
-    act(() => { void stack.openSettings({ tab: 0 }); });
+    act(() => { void stack.push({ name: 'vault', tab: 0 }); });
     await pause(400);
     // In one step, as a request that closes a screen and opens another would.
     act(() => {
       stack.pop();
-      void stack.openSettings({ tab: 3 });
+      void stack.push({ name: 'vault', tab: 1 });
     });
     await pause(400);
     await act(() => world.clock.advance(1000));
     await pause(50);
     expect(count()).toBe(1);
-    expect(document.querySelector('[data-screen="settings"]')?.getAttribute('data-tab')).toBe('3');
+    expect(document.querySelector('[data-screen="vault"]')?.getAttribute('data-tab')).toBe('1');
   });
 });

@@ -10,6 +10,7 @@ import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { HomeScreen } from '../home/HomeScreen';
 import { FavoriteLocationsScreen } from '../settings/places/FavoriteLocationsScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { WizardScreen } from '../wizard/WizardScreen';
 import { ScreenFrame } from './ScreenFrame';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
@@ -26,6 +27,7 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'home': return <HomeScreen />;
     case 'wizard': return <WizardScreen prefill={route.prefill ?? null} />;
     case 'places': return <FavoriteLocationsScreen addSheet={route.addSheet} pickMode={route.pick ?? false} />;
+    case 'settings': return <SettingsScreen route={route} />;
     default: return <ScreenFrame route={route} />;
   }
 }

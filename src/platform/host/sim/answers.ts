@@ -5,7 +5,7 @@ import { HOST_STATE_KEY, type KeyValueStore } from './store';
 
 export type Handler = (args: CodecMap | undefined) => CodecValue | undefined | Promise<CodecValue | undefined>;
 
-export interface AnswerContext { clock: Clock; store: KeyValueStore }
+export interface AnswerContext { clock: Clock; store: KeyValueStore; deviceSecure?: () => boolean }
 
 const NONE: Handler = () => null;
 
@@ -70,7 +70,7 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
     }),
     getSdkVersion: () => 34,
     getOemManufacturer: () => ({ manufacturer: 'Google', brand: 'google' }),
-    isDeviceSecure: () => false,
+    isDeviceSecure: () => ctx.deviceSecure?.() === true,
     getGoogleEmail: () => '',
     getGoogleName: () => '',
 

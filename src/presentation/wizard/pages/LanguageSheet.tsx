@@ -1,41 +1,58 @@
-/** The welcome page's language list: a bottom sheet with the 22 languages in picker order. */
+/**
+ * The language list: the 22 languages in picker order, and, where the app may follow the phone
+ * again (the settings), "automatic" first. The welcome page shows it as a bottom sheet.
+ */
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { appLanguages } from '../../../l10n/appLanguages';
 import type { LocaleCode } from '../../../l10n/locales';
 import { useTexts } from '../../appContext';
+import './welcome.css';
 
-export function LanguageSheet({ current, onPick }: { current: LocaleCode; onPick: (code: LocaleCode) => Promise<void> }) {
+interface LanguageSheetProps {
+  /** The marked entry; null marks automatic. */
+  current: LocaleCode | null;
+  onPick: (code: LocaleCode | null) => Promise<void>;
+  title?: string;
+  /** Offers automatic (null) first, under this label. */
+  autoLabel?: string;
+}
+
+export function LanguageSheet({ current, onPick, title, autoLabel }: LanguageSheetProps) {
   const t = useTexts();
   const titleId = useId();
   // One language at a time: a second tap while the first applies would race it.
   const [busy, setBusy] = useState(false);
-  const pick = (code: LocaleCode) => {
+  const pick = (code: LocaleCode | null) => {
     if (busy) return;
     setBusy(true);
     void onPick(code).finally(() => setBusy(false));
   };
+  const rows: { code: LocaleCode | null; flag: string; name: string }[] = [
+    ...(autoLabel === undefined ? [] : [{ code: null, flag: '🌐', name: autoLabel }]),
+    ...appLanguages.map((l) => ({ code: l.code, flag: l.flag, name: l.nativeName })),
+  ];
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="wz-lang-sheet">
       <span className="wz-lang-sheet__handle" aria-hidden="true" />
-      <h2 id={titleId} className="wz-lang-sheet__title">{t.wizardPickLanguage}</h2>
+      <h2 id={titleId} className="wz-lang-sheet__title">{title ?? t.wizardPickLanguage}</h2>
       <ul className="wz-lang-sheet__list">
-        {appLanguages.map((l) => {
+        {rows.map((l) => {
           const selected = l.code === current;
           return (
-            <li key={l.code}>
+            <li key={l.code ?? 'auto'}>
               <button
                 type="button"
-                lang={l.code}
+                lang={l.code ?? undefined}
                 className={`wz-lang-sheet__row${selected ? ' wz-lang-sheet__row--current' : ''}`}
                 aria-current={selected ? 'true' : undefined}
-                aria-label={l.nativeName}
+                aria-label={l.name}
                 disabled={busy}
                 onClick={() => pick(l.code)}
               >
                 <span className="wz-lang-sheet__flag" aria-hidden="true">{l.flag}</span>
-                <span className="wz-lang-sheet__name">{l.nativeName}</span>
+                <span className="wz-lang-sheet__name">{l.name}</span>
                 {selected && <IonIcon icon={checkmark} aria-hidden="true" className="wz-lang-sheet__check" />}
               </button>
             </li>

@@ -111,7 +111,7 @@ export function WelcomePage({ onRestore, onNext, onContentLoaded }: WelcomePageP
     void modals.present<null>((close) => (
       <LanguageSheet
         current={code}
-        onPick={async (picked: LocaleCode) => {
+        onPick={async (picked: LocaleCode | null) => {
           try {
             await container.applyAppLanguage(picked);
           } catch (e) {

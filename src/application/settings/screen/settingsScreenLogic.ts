@@ -1,0 +1,152 @@
+/**
+ * The settings screen's life: the entry gate, then the reload of settings and contacts, the
+ * permission state, and the add sheet the opener asked for; the permission state again on every
+ * return to the foreground, and the three permission cards' actions.
+ */
+import { ValueHolder } from '../../valueHolder';
+import type { ScreenPort } from '../../screenPort';
+import { BATTERY_INTENT, checkAll, SETTINGS_RECHECK_MS, type PermissionCheckDeps, type PermissionValues } from '../../wizard/permissionCheck';
+import { runDetached, type DetachedFailure } from '../../../core/runDetached';
+import { sleep, type Clock } from '../../../platform/clock';
+import { errorText } from '../../../platform/crashReporting';
+import type { Oem } from '../../../platform/host/oem';
+import type { Intents } from '../../../platform/intents';
+import type { AppLifecycle } from '../../../platform/lifecycle';
+import { authenticateDevice, type DeviceGateDeps } from './deviceGate';
+
+/** Between the permission check and the add sheet, so the tab has settled first. */
+export const ADD_SHEET_DELAY_MS = 400;
+
+export const TIME_TAB = 1;
+export const LOCATION_TAB = 2;
+
+export interface SettingsOpeningValues {
+  readonly tab: number;
+  readonly prefillNote: string | null;
+  readonly openTz: boolean;
+  readonly openAddSheet: boolean;
+}
+
+export interface SettingsScreenDeps {
+  gate: DeviceGateDeps;
+  settings: { reload(): Promise<void> };
+  contacts: { load(): Promise<void> };
+  permissionCheck: PermissionCheckDeps;
+  oem: Pick<Oem, 'openNotificationSettings' | 'openExactAlarmSettings' | 'openBatterySettings'>;
+  intents: Pick<Intents, 'launch'>;
+  applicationId: string;
+  lifecycle: AppLifecycle;
+  clock: Clock;
+  debug(line: string): void;
+  /** Where a load that reports nothing itself ends. */
+  onFailure: DetachedFailure;
+}
+
+/** What the screen does for its logic: close itself and open the add sheets of its tabs. */
+export interface SettingsScreenView {
+  close(): void;
+  openReminderSheet(note: string | null): void;
+  openSpecialDaySheet(note: string | null): void;
+  openLocationReminder(note: string | null): void;
+}
+
+export interface SettingsScreenState {
+  /** The gate let the user in: only then are the tabs drawn. */
+  readonly admitted: boolean;
+  /** Null until the first check has completed: the cards show no state until then. */
+  readonly permissions: PermissionValues | null;
+}
+
+export class SettingsScreenLogic {
+  readonly state = new ValueHolder<SettingsScreenState>({ admitted: false, permissions: null });
+  private stopLifecycle: (() => void) | null = null;
+
+  constructor(
+    private readonly d: SettingsScreenDeps,
+    private readonly screen: Pick<ScreenPort, 'isShown' | 'texts' | 'toasts'>,
+    private readonly view: SettingsScreenView,
+    private readonly opening: SettingsOpeningValues,
+  ) {}
+
+  /** Once, when the screen is first shown. */
+  start(): void {
+    this.stopLifecycle?.();
+    // Coming back from a system settings page is where permissions change.
+    this.stopLifecycle = this.d.lifecycle.onChange((s) => {
+      if (s === 'resumed') runDetached(() => this.checkPermissions(), this.d.onFailure);
+    });
+    runDetached(() => this.enter(), this.d.onFailure);
+  }
+
+  dispose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+  }
+
+  private async enter(): Promise<void> {
+    const admitted = await authenticateDevice(this.d.gate, this.screen.texts().ssAuthReason);
+    if (!admitted) {
+      if (this.screen.isShown()) this.view.close();
+      return;
+    }
+    if (!this.screen.isShown()) return;
+    this.state.set({ ...this.state.value, admitted: true });
+    runDetached(() => this.d.settings.reload(), this.d.onFailure);
+    runDetached(() => this.d.contacts.load(), this.d.onFailure);
+    await this.checkPermissions();
+
+    const { tab, prefillNote, openTz, openAddSheet } = this.opening;
+    if (!openAddSheet && !prefillNote) return;
+    if (!this.screen.isShown()) return;
+    await sleep(this.d.clock, ADD_SHEET_DELAY_MS);
+    if (!this.screen.isShown()) return;
+    if (tab === TIME_TAB && openTz) this.view.openSpecialDaySheet(prefillNote);
+    else if (tab === TIME_TAB) this.view.openReminderSheet(prefillNote);
+    else if (tab === LOCATION_TAB) this.view.openLocationReminder(prefillNote);
+  }
+
+  /** Checks may overlap; each stores its own result when it completes, so the last one wins. */
+  async checkPermissions(): Promise<void> {
+    const values = await checkAll(this.d.permissionCheck, '_checkPermissions');
+    if (this.screen.isShown()) this.state.set({ ...this.state.value, permissions: values });
+  }
+
+  async notificationAction(): Promise<void> {
+    await this.openOrWarn(() => this.d.oem.openNotificationSettings(), 'openNotificationSettings hata: ');
+    await this.recheckSoon();
+  }
+
+  async exactAlarmAction(): Promise<void> {
+    await this.openOrWarn(() => this.d.oem.openExactAlarmSettings(), 'openExactAlarmSettings hata: ');
+    await this.recheckSoon();
+  }
+
+  /** The system's own request first; the battery settings page only when that cannot be shown. */
+  async batteryAction(): Promise<void> {
+    try {
+      await this.d.intents.launch({ action: BATTERY_INTENT, data: `package:${this.d.applicationId}` });
+    } catch (e) {
+      this.note('REQUEST_IGNORE_BATTERY_OPTIMIZATIONS intent hata: ', e);
+      await this.openOrWarn(() => this.d.oem.openBatterySettings(), 'openBatterySettings de başarısız: ');
+    }
+    await this.recheckSoon();
+  }
+
+  private async openOrWarn(open: () => Promise<void>, prefix: string): Promise<void> {
+    try {
+      await open();
+    } catch (e) {
+      this.note(prefix, e);
+      if (this.screen.isShown()) this.screen.toasts.warning(this.screen.texts().ssSettingsOpenFailed);
+    }
+  }
+
+  private async recheckSoon(): Promise<void> {
+    await sleep(this.d.clock, SETTINGS_RECHECK_MS);
+    await this.checkPermissions();
+  }
+
+  private note(prefix: string, error: unknown): void {
+    try { this.d.debug(prefix + errorText(error)); } catch { /* the debug console must not break an action */ }
+  }
+}

@@ -1,0 +1,8 @@
+/** The profile header on the settings. */
+export const sw = {
+  swNoName: 'No Name Entered',
+  swNoEmail: 'No e-mail entered',
+  swHealth: 'Health',
+  swFieldBirth: 'Birth',
+  swFieldAddress: 'Address',
+};

@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+export const sw: Texts<'sw', 'hi'> = {
+  swNoName: 'कोई नाम दर्ज नहीं',
+  swNoEmail: 'कोई ई-मेल दर्ज नहीं',
+  swHealth: 'स्वास्थ्य',
+  swFieldBirth: 'जन्म',
+  swFieldAddress: 'पता',
+};

@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+export const sw: Texts<'sw', 'ko'> = {
+  swNoName: '이름 미입력',
+  swNoEmail: '이메일 미입력',
+  swHealth: '건강',
+  swFieldBirth: '출생',
+  swFieldAddress: '주소',
+};

@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+export const sw: Texts<'sw', 'zh'> = {
+  swNoName: '未填写姓名',
+  swNoEmail: '未填写电子邮箱',
+  swHealth: '健康',
+  swFieldBirth: '出生',
+  swFieldAddress: '地址',
+};

@@ -1,0 +1,39 @@
+/** The System tab's language row: the language on screen, and the list that switches the whole app. */
+import { globeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { chosenLanguageName } from '../../application/settings/screen/languageChoice';
+import type { ScreenPort } from '../../application/screenPort';
+import type { LocaleCode } from '../../l10n/locales';
+import { useContainer, useHolder, useTexts } from '../appContext';
+import { LanguageSheet } from '../wizard/pages/LanguageSheet';
+import { Tile } from './blocks/tiles';
+
+export function LanguageTile({ screen }: { screen: ScreenPort<ReactNode> }) {
+  const c = useContainer();
+  const t = useTexts();
+  const held = useHolder(c.localeHolder);
+
+  const open = () => {
+    void screen.dialog<null>((close) => (
+      <LanguageSheet
+        current={held}
+        title={t.settingsSystemLanguageTitle}
+        autoLabel={t.settingsSystemLanguageAuto}
+        onPick={async (code: LocaleCode | null) => {
+          // Each step of the switch is guarded inside; the list stays open until the screens have switched.
+          try { await c.applyAppLanguage(code); } catch (e) { c.guard(e); }
+          close(null);
+        }}
+      />
+    ), { backdropDismiss: true });
+  };
+
+  return (
+    <Tile
+      icon={globeOutline}
+      title={t.settingsSystemLanguageTitle}
+      subtitle={chosenLanguageName(held) ?? t.settingsSystemLanguageAuto}
+      onTap={open}
+    />
+  );
+}

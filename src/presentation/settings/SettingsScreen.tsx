@@ -1,0 +1,85 @@
+/**
+ * The settings: six tabs behind the phone's own lock. Until the lock has let the user in, and
+ * while the settings load, only the tab bar shows.
+ */
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { SettingsScreenLogic } from '../../application/settings/screen/settingsScreenLogic';
+import type { RouteOf } from '../navigation/routes';
+import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
+import { useNavigator } from '../rootNavigation';
+import { useScreenLogic, useScreenPort } from '../screen/screenPort';
+import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
+import { ProfileTab } from './tabs/ProfileTab';
+import { SystemTab } from './tabs/SystemTab';
+import '../navigation/screenFrame.css';
+import './settings.css';
+
+const SYSTEM_TAB = 5;
+const PROFILE_TAB = 0;
+
+export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
+  const c = useContainer();
+  const t = useTexts();
+  const nav = useNavigator();
+  const screen = useScreenPort();
+  const logic = useScreenLogic((port) => new SettingsScreenLogic(
+    {
+      gate: { verified: c.deviceCredentialVerified, oem: c.oem, localAuth: c.platform.localAuth, debug: c.platform.debug },
+      settings: c.settings,
+      contacts: c.contacts,
+      permissionCheck: { oem: c.oem, permissions: c.platform.permissions, debug: c.platform.debug },
+      oem: c.oem,
+      intents: c.platform.intents,
+      applicationId: c.platform.settings.applicationId,
+      lifecycle: c.platform.lifecycle,
+      clock: c.clock,
+      debug: c.platform.debug,
+      onFailure: (e) => c.guard(e),
+    },
+    port,
+    {
+      close: () => nav.pop(),
+      // The Time tab's sheets come with that tab; until then the request opens the tab alone.
+      openReminderSheet: () => undefined,
+      openSpecialDaySheet: () => undefined,
+      openLocationReminder: () => { void nav.push({ name: 'reminders', addNew: true }); },
+    },
+    route,
+  ));
+  useEffect(() => {
+    logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+  const { admitted, permissions } = useHolder(logic.state);
+  const loading = useHolderSelect(c.settings.holder, (s) => s.isLoading);
+  const [tab, setTab] = useState(route.tab);
+
+  let page;
+  if (!admitted || loading) page = <div className="ss-loading"><IonSpinner name="crescent" /></div>;
+  else if (tab === PROFILE_TAB) page = <ProfileTab />;
+  else if (tab === SYSTEM_TAB) page = <SystemTab logic={logic} permissions={permissions} screen={screen} />;
+  else page = null;
+
+  return (
+    <IonPage data-screen="settings" data-tab={tab}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar">
+          <IonButtons slot="start">
+            <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => nav.pop()}>
+              <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+            </button>
+          </IonButtons>
+          <IonTitle className="screen-frame__title">{t.settingsTitle}</IonTitle>
+        </IonToolbar>
+        <SettingsTabBar tab={tab} onTab={setTab} />
+      </IonHeader>
+      <IonContent className="ss-content">
+        <div role="tabpanel" id={pageIdOf(tab)} aria-labelledby={tabIdOf(tab)} aria-busy={!admitted || loading} className="ss-page" data-admitted={admitted}>
+          {page}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,105 @@
+/**
+ * One permission of the System tab: what it is for, how much it matters and whether it is
+ * granted; a tap runs its action, one at a time, and the help icon shows the explanation again.
+ */
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { arrowForward, checkmarkCircle, closeCircle, helpCircle, helpCircleOutline, informationCircle } from 'ionicons/icons';
+import { useId, useRef, useState } from 'react';
+import { errorText } from '../../../platform/crashReporting';
+import { useContainer } from '../../appContext';
+import { useIsShown } from '../../useIsShown';
+
+export interface SettingsPermCardProps {
+  icon: string;
+  title: string;
+  description: string;
+  badge: string;
+  badgeColor: string;
+  /** Null when the card has no state, or it is not known yet. */
+  granted: boolean | null;
+  onTap(): Promise<void>;
+}
+
+function stateName(granted: boolean | null): string {
+  if (granted === null) return 'unknown';
+  return granted ? 'granted' : 'missing';
+}
+
+export function SettingsPermCard({ icon, title, description, badge, badgeColor, granted, onTap }: SettingsPermCardProps) {
+  const { platform } = useContainer();
+  const isShown = useIsShown();
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // The ref answers a second tap before React has drawn the first one's state.
+  const running = useRef(false);
+  const descId = useId();
+  const badgeId = useId();
+  const helpId = useId();
+
+  const tap = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onTap();
+    } catch (e) {
+      platform.debug(`_SettingsPermCard onTap (${title}) hata: ${errorText(e)}`);
+    } finally {
+      running.current = false;
+      if (isShown()) setBusy(false);
+    }
+  };
+
+  let mark;
+  if (busy) mark = <IonSpinner name="crescent" className="ss-perm__spinner" aria-hidden="true" />;
+  else if (granted === null) mark = <IonIcon icon={arrowForward} flipRtl className="ss-perm__mark" aria-hidden="true" />;
+  else mark = <IonIcon icon={granted ? checkmarkCircle : closeCircle} className={`ss-perm__mark ss-perm__mark--${stateName(granted)}`} aria-hidden="true" />;
+
+  return (
+    <div className={`ss-perm ss-perm--${stateName(granted)}`} data-state={stateName(granted)}>
+      <div className="ss-perm__row">
+        <button
+          type="button"
+          className="ss-perm__main"
+          aria-describedby={`${badgeId} ${descId}`}
+          aria-busy={busy}
+          aria-disabled={busy}
+          data-granted={granted === null ? undefined : String(granted)}
+          onClick={() => { void tap(); }}
+        >
+          <IonIcon icon={icon} className="ss-perm__icon" aria-hidden="true" />
+          <span className="ss-perm__body">
+            <span className="ss-perm__head">
+              <span className="ss-perm__title">{title}</span>
+              <span
+                id={badgeId}
+                className="ss-perm__badge"
+                style={{ color: badgeColor, background: `color-mix(in srgb, ${badgeColor} 10%, transparent)` }}
+              >
+                {badge}
+              </span>
+            </span>
+            <span id={descId} className="ss-perm__desc">{description}</span>
+          </span>
+          <span className="ss-perm__end">{mark}</span>
+        </button>
+        <button
+          type="button"
+          className={`ss-perm__help${helpOpen ? ' ss-perm__help--open' : ''}`}
+          aria-label={description}
+          aria-expanded={helpOpen}
+          aria-controls={helpId}
+          onClick={() => setHelpOpen((o) => !o)}
+        >
+          <IonIcon icon={helpOpen ? helpCircle : helpCircleOutline} aria-hidden="true" />
+        </button>
+      </div>
+      {helpOpen && (
+        <div id={helpId} className="ss-perm__help-box">
+          <IonIcon icon={informationCircle} aria-hidden="true" />
+          <span>{description}</span>
+        </div>
+      )}
+    </div>
+  );
+}
