@@ -42,6 +42,34 @@ describe('CheckInRepository', () => {
     expect(await repo.loadSnapshot()).toMatchObject(expected);
   });
 
+  describe('once it has seen the stored record', () => {
+    async function seen() {
+      const ui = setup();
+      const worker = testLocalDb(ui.idb);
+      const bg = new CheckInRepository(worker.localDb, worker.clock);
+      await (await ui.localDb.database()).CheckInSnapshot.put(STORED);
+      await ui.repo.loadSnapshot();
+      return { ...ui, bg };
+    }
+
+    it('a check-in keeps every stored field it does not change', async () => {
+      const { repo, clock } = await seen();
+      await repo.saveSnapshot(NEXT, 'idle', true, { lastCheckInAt: LAST, chimeActive: false });
+      expect(await repo.loadSnapshot()).toEqual({
+        id: 1, chimeActive: false, lastCheckInAtMs: LAST.getTime(), lastPeriodicChimeAtMs: 777,
+        nextCheckInAtMs: NEXT.getTime(), phase: 'idle', protectionEnabled: true, updatedAtMs: clock.now(),
+      });
+    });
+
+    it('a save that leaves the chime out still carries over what another worker stored since', async () => {
+      const { repo, bg } = await seen();
+      await repo.saveSnapshot(NEXT, 'alert', true, { chimeActive: false });
+      await bg.saveSnapshot(NEXT, 'waiting', true, { chimeActive: true });
+      await repo.saveSnapshot(NEXT, 'alert', true);
+      expect(await repo.loadSnapshot()).toMatchObject({ phase: 'alert', chimeActive: true, lastPeriodicChimeAtMs: 777 });
+    });
+  });
+
   it('stores the phase text as given', async () => {
     const { repo } = setup();
     await repo.saveSnapshot(NEXT, 'paused', false);

@@ -17,36 +17,46 @@ function epochMs(d: Date): number {
 
 /**
  * The stored check-in record, the one value the UI and the background workers share.
- * Stateless; each save replaces the whole record.
+ * Each save replaces the whole record.
  */
 export class CheckInRepository {
+  /**
+   * `lastPeriodicChimeAtMs` as this repository last found it stored; null until it has seen the
+   * record. No save gives it a new value, each one carries it over, so it stays what it was.
+   */
+  private periodicChimeAtMs: number | null = null;
+
   constructor(private readonly localDb: LocalDb, private readonly clock: Clock) {}
 
   /** Null until the first save (fresh install, or after the personal-data deletion). */
   async loadSnapshot(): Promise<CheckInSnapshot | null> {
     const db = await this.localDb.database();
-    return (await db.CheckInSnapshot.get(1)) ?? null;
+    const stored = (await db.CheckInSnapshot.get(1)) ?? null;
+    this.periodicChimeAtMs = stored?.lastPeriodicChimeAtMs ?? 0;
+    return stored;
   }
 
   async saveSnapshot(nextCheckInAt: Date, phase: string, protectionEnabled: boolean, opts: SaveCheckInOptions = {}): Promise<void> {
     const nextCheckInAtMs = epochMs(nextCheckInAt);
     const lastCheckInAtMs = opts.lastCheckInAt === undefined ? null : epochMs(opts.lastCheckInAt);
     const db = await this.localDb.database();
+    const record = (chimeActive: boolean, lastPeriodicChimeAtMs: number): CheckInSnapshot => ({
+      id: 1, chimeActive, lastCheckInAtMs, lastPeriodicChimeAtMs, nextCheckInAtMs, phase, protectionEnabled,
+      updatedAtMs: Math.floor(this.clock.now()),
+    });
+    const known = this.periodicChimeAtMs;
+    if (opts.chimeActive !== undefined && known !== null) {
+      // Every field is given or known: the check-in's write need not wait for a read first.
+      await db.CheckInSnapshot.put(record(opts.chimeActive, known));
+      return;
+    }
     // Read and store in one write transaction, so a save from another worker cannot come between
     // and the chime fields always carry over from the save before.
     await db.transaction('rw', db.CheckInSnapshot, async () => {
       const stored = await db.CheckInSnapshot.get(1);
-      const record: CheckInSnapshot = {
-        id: 1,
-        chimeActive: opts.chimeActive ?? stored?.chimeActive ?? false,
-        lastCheckInAtMs,
-        lastPeriodicChimeAtMs: stored?.lastPeriodicChimeAtMs ?? 0,
-        nextCheckInAtMs,
-        phase,
-        protectionEnabled,
-        updatedAtMs: Math.floor(this.clock.now()),
-      };
-      await db.CheckInSnapshot.put(record);
+      const periodic = stored?.lastPeriodicChimeAtMs ?? 0;
+      this.periodicChimeAtMs = periodic;
+      await db.CheckInSnapshot.put(record(opts.chimeActive ?? stored?.chimeActive ?? false, periodic));
     });
   }
 }
