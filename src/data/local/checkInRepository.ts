@@ -1,5 +1,5 @@
 import type { Clock } from '../../platform/clock';
-import type { LocalDb } from './db';
+import type { KevuDatabase, LocalDb } from './db';
 import type { CheckInSnapshot } from './records';
 
 export interface SaveCheckInOptions {
@@ -22,7 +22,7 @@ function epochMs(d: Date): number {
 export class CheckInRepository {
   /**
    * `lastPeriodicChimeAtMs` as this repository last found it stored; null until it has seen the
-   * record. No save gives it a new value, each one carries it over, so it stays what it was.
+   * record. No save gives it a new value, each one carries it over or starts it at 0.
    */
   private periodicChimeAtMs: number | null = null;
 
@@ -44,10 +44,10 @@ export class CheckInRepository {
       id: 1, chimeActive, lastCheckInAtMs, lastPeriodicChimeAtMs, nextCheckInAtMs, phase, protectionEnabled,
       updatedAtMs: Math.floor(this.clock.now()),
     });
-    const known = this.periodicChimeAtMs;
-    if (opts.chimeActive !== undefined && known !== null) {
-      // Every field is given or known: the check-in's write need not wait for a read first.
-      await db.CheckInSnapshot.put(record(opts.chimeActive, known));
+    // A known 0 is what a read would give even when the collections were emptied since; with the
+    // chime given too, the check-in's write need not wait for a read first.
+    if (opts.chimeActive !== undefined && this.periodicChimeAtMs === 0) {
+      await putOnly(db, record(opts.chimeActive, 0));
       return;
     }
     // Read and store in one write transaction, so a save from another worker cannot come between
@@ -59,4 +59,20 @@ export class CheckInRepository {
       await db.CheckInSnapshot.put(record(opts.chimeActive ?? stored?.chimeActive ?? false, periodic));
     });
   }
+}
+
+/**
+ * One put in a transaction of its own, straight on the open connection: on the check-in's road the
+ * library's own bookkeeping around a write costs more than the write.
+ */
+async function putOnly(db: KevuDatabase, record: CheckInSnapshot): Promise<void> {
+  if (!db.isOpen()) { await db.CheckInSnapshot.put(record); return; }
+  const idb = db.backendDB();
+  await new Promise<void>((resolve, reject) => {
+    const tx = idb.transaction(db.CheckInSnapshot.name, 'readwrite', { durability: 'relaxed' });
+    tx.objectStore(db.CheckInSnapshot.name).put(record);
+    tx.oncomplete = () => { resolve(); };
+    tx.onerror = () => { reject(tx.error ?? new Error('the check-in record could not be written')); };
+    tx.onabort = () => { reject(tx.error ?? new Error('the check-in record write was aborted')); };
+  });
 }
