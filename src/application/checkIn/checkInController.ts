@@ -195,16 +195,17 @@ export class CheckInController {
   // --- the operations, each run inside the queue ----------------------------------------------
 
   private async buttonCheckIn(): Promise<void> {
-    const t = await this.d.texts();
     if (!this.protectionOn) return;
     if (this.state.phase === 'idle') { this.showEarlyMessage(); return; }
     const now = this.nowDate();
-    const timeKey = await this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
+    // The host is asked while the record is written; its answer is in before the chain is cancelled.
+    const answered = this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
     const settings = this.d.settings.state;
     const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
     const reminderSec = reminderDurationSec(settings);
     // Stored before the chain is cancelled: a start after a crash from here on re-arms the new time.
     await this.save({ next, phase: 'idle', protectionEnabled: true, opts: { lastCheckInAt: now, chimeActive: false } });
+    const timeKey = await answered;
     // The user pressed: a failing cancel must not keep the check-in from being recorded and re-armed.
     await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll());
     await this.native.guarded('cancelAllNotifications', () => this.d.notifications.cancelAll());
@@ -213,6 +214,7 @@ export class CheckInController {
     this.ringingTimeKey = '';
     this.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, nextCheckInAt: next, remaining: next.getTime() - now.getTime(), protectionEnabled: true });
     this.native.confirm();
+    const t = await this.d.texts();
     void this.d.log.info('checkIn', t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
     this.consumeNote(timeKey);
     await this.armNext(next, reminderSec);
