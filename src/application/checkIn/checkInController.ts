@@ -173,6 +173,7 @@ export class CheckInController {
     this.disposed = true;
     if (this.tickTimer) this.d.clock.clearInterval(this.tickTimer);
     this.tickTimer = null;
+    if (this.withheld) this.d.clock.clearTimeout(this.withheld);
     this.phaseSubscription?.();
     this.phaseSubscription = null;
     this.arming.stop();
