@@ -69,6 +69,7 @@ function Countdown({ checkIn, texts: t, onTap }: { checkIn: Pick<CheckInControll
     </button>
   );
 }
+
 /** While protection is off: today's weekday and date in the current language. */
 function TodayFace({ locale, now }: { locale: string; now: number }) {
   const today = new Date(now);
