@@ -55,7 +55,11 @@ async function openHome(b: Browser) {
     db.close();
   }, {
     SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' },
-    CheckInSnapshot: { id: 1, protectionEnabled: true, phase: 'idle', nextCheckInAtMs: now + 3_600_000, updatedAtMs: now },
+    // Whole, as the app writes it: a record short of fields is a damaged one, read the slow way.
+    CheckInSnapshot: {
+      id: 1, chimeActive: false, lastCheckInAtMs: null, lastPeriodicChimeAtMs: 0, protectionEnabled: true, phase: 'idle',
+      nextCheckInAtMs: now + 3_600_000, updatedAtMs: now,
+    },
   });
   await p.page.reload();
   await p.page.locator('[data-screen="home"]').waitFor({ state: 'visible' });

@@ -52,6 +52,8 @@ const STATUS_RESET_MS = 3000;
 const RESUME_WAIT_MS = 500;
 /** Overdue by less than this, the countdown shows zero: the host is about to ring. */
 const OVERDUE_GRACE_SEC = 5;
+/** A check-in whose host calls take longer than this shows its state before they end. */
+export const CHECK_IN_SHOWN_WITHIN_MS = 1000;
 
 /** A setup that was interrupted before protection ran; the start finishes it. */
 export interface SetupCompletion {
@@ -104,12 +106,17 @@ export class CheckInController {
   private readonly queue = new SerialQueue();
   private readonly records: CheckInRecordKeeper;
   private readonly arming: AlarmArming;
+  /** The state as the engine decides it; the screens see it through `holder`. */
+  private current: CheckInState;
+  /** While set, changes of the state wait for the end of the check-in that makes them. */
+  private withheld: TimerHandle | null = null;
 
   constructor(private readonly d: CheckInControllerDeps) {
     this.native = new CheckInHost(d);
     this.records = new CheckInRecordKeeper(d);
     this.arming = new AlarmArming(d.alarms, d.clock, this.retryArming);
-    this.holder = new ValueHolder(initialCheckInState(this.nowDate()));
+    this.current = initialCheckInState(this.nowDate());
+    this.holder = new ValueHolder(this.current);
     this.startTick();
     // First in the queue: a press before the engine is ready waits for it instead of being dropped.
     this.started = this.queue.run(() => this.initSequence()).catch((e: unknown) => { d.uncaught(e); });
@@ -118,14 +125,14 @@ export class CheckInController {
   /** Why the next check-in could not be armed; null while it is armed. */
   get armFailure(): ValueHolder<string | null> { return this.arming.failure; }
 
-  get state(): CheckInState { return this.holder.value; }
+  get state(): CheckInState { return this.current; }
 
   get protectionEnabled(): boolean { return this.protectionOn; }
 
   // --- operations for the screens -------------------------------------------------------------
 
   /** The KEVU button: a check-in while ringing or alerting; while idle only a "too early" status. */
-  checkIn(): Promise<void> { return this.queue.run(() => this.buttonCheckIn()); }
+  checkIn(): Promise<void> { return this.queue.run(() => this.shownWhenDone(() => this.buttonCheckIn())); }
 
   startProtection(): Promise<void> { return this.queue.run(() => this.doStartProtection()); }
 
@@ -166,6 +173,7 @@ export class CheckInController {
     this.disposed = true;
     if (this.tickTimer) this.d.clock.clearInterval(this.tickTimer);
     this.tickTimer = null;
+    if (this.withheld) this.d.clock.clearTimeout(this.withheld);
     this.phaseSubscription?.();
     this.phaseSubscription = null;
     this.arming.stop();
@@ -177,7 +185,7 @@ export class CheckInController {
   // --- used by the phase events ---------------------------------------------------------------
 
   /** The check-in the host asks for, or the protection notification's button: any phase, also while off. */
-  handleExternalCheckIn(): Promise<void> { return this.queue.run(() => this.externalCheckIn()); }
+  handleExternalCheckIn(): Promise<void> { return this.queue.run(() => this.shownWhenDone(() => this.externalCheckIn())); }
 
   /** "boot_missed": the host missed check-ins while the phone was off; cancel the armed ones and re-plan. */
   scheduleNextAfterMissed(): Promise<void> { return this.queue.run(() => this.replanAfterMissed()); }
@@ -188,16 +196,17 @@ export class CheckInController {
   // --- the operations, each run inside the queue ----------------------------------------------
 
   private async buttonCheckIn(): Promise<void> {
-    const t = await this.d.texts();
     if (!this.protectionOn) return;
     if (this.state.phase === 'idle') { this.showEarlyMessage(); return; }
     const now = this.nowDate();
-    const timeKey = await this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
+    // The host is asked while the record is written; its answer is in before the chain is cancelled.
+    const answered = this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
     const settings = this.d.settings.state;
     const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
     const reminderSec = reminderDurationSec(settings);
     // Stored before the chain is cancelled: a start after a crash from here on re-arms the new time.
     await this.save({ next, phase: 'idle', protectionEnabled: true, opts: { lastCheckInAt: now, chimeActive: false } });
+    const timeKey = await answered;
     // The user pressed: a failing cancel must not keep the check-in from being recorded and re-armed.
     await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll());
     await this.native.guarded('cancelAllNotifications', () => this.d.notifications.cancelAll());
@@ -206,6 +215,7 @@ export class CheckInController {
     this.ringingTimeKey = '';
     this.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, nextCheckInAt: next, remaining: next.getTime() - now.getTime(), protectionEnabled: true });
     this.native.confirm();
+    const t = await this.d.texts();
     void this.d.log.info('checkIn', t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
     this.consumeNote(timeKey);
     await this.armNext(next, reminderSec);
@@ -548,7 +558,28 @@ export class CheckInController {
   }
 
   private setState(changes: CheckInChanges): void {
-    this.holder.set(this.state.copyWith(changes));
+    this.current = this.current.copyWith(changes);
+    if (this.withheld === null) this.holder.set(this.current);
+  }
+
+  /**
+   * Runs a check-in whose state the screens see once, when it has armed: a render of the home in
+   * the middle would hold up its save and its arming. A host that is slow to answer does not keep
+   * the check-in off the screen for longer than CHECK_IN_SHOWN_WITHIN_MS.
+   */
+  private async shownWhenDone(work: () => Promise<void>): Promise<void> {
+    this.withheld = this.d.clock.setTimeout(() => { this.showState(); }, CHECK_IN_SHOWN_WITHIN_MS);
+    try {
+      await work();
+    } finally {
+      this.showState();
+    }
+  }
+
+  private showState(): void {
+    if (this.withheld !== null) this.d.clock.clearTimeout(this.withheld);
+    this.withheld = null;
+    this.holder.set(this.current);
   }
 
   private nowDate(): Date { return new Date(this.d.clock.now()); }

@@ -1,6 +1,6 @@
 // Protection on must always mean an alarm armed for the next check-in, and a KEVU press is never lost.
 import { describe, expect, it } from 'vitest';
-import { CheckInStatus } from './checkInController';
+import { CHECK_IN_SHOWN_WITHIN_MS, CheckInStatus } from './checkInController';
 import { checkInWorld, on15, type CheckInWorld, type CheckInWorldOptions } from './checkIn.testkit';
 
 async function until(w: CheckInWorld, at: Date) {
@@ -244,6 +244,38 @@ describe('the order of a check-in', () => {
     await checkIn(w);
     await w.settle();
     expect(steps(w)).toEqual(expected);
+  });
+
+  it.each([
+    ['the KEVU button', (w: CheckInWorld) => w.controller.checkIn()],
+    ['the host', async (w: CheckInWorld) => { w.host.emit('phase', { action: 'checkIn' }); await w.settle(); }],
+  ])('from %s: the screens are told once, after the arming, and find the whole check-in', async (_from, checkIn) => {
+    const w = checkInWorld();
+    await w.start();
+    await ringing12(w);
+    const seen: { phase: string; statusText: string; next: number }[] = [];
+    w.controller.holder.subscribe(() => {
+      const s = w.controller.holder.value;
+      w.timeline.push('shown');
+      seen.push({ phase: s.phase, statusText: s.statusText, next: s.nextCheckInAt.getTime() });
+    });
+    w.timeline.length = 0;
+    await checkIn(w);
+    expect(w.timeline.filter((m) => m === 'shown' || m === 'save' || m === 'scheduleAllAlarms')).toEqual(['save', 'scheduleAllAlarms', 'shown']);
+    expect(seen).toEqual([{ phase: 'idle', statusText: CheckInStatus.checkedIn, next: on15(20, 0).getTime() }]);
+  });
+
+  it('a host that does not answer the arming keeps the check-in off the screen for a second at most', async () => {
+    const w = checkInWorld();
+    await w.start();
+    await ringing12(w);
+    w.host.answer('scheduleAllAlarms', () => new Promise(() => {}));
+    void w.controller.checkIn();
+    await w.settle();
+    expect(w.hostCalls('scheduleAllAlarms').at(-1)?.args).toMatchObject({ nextCheckInMs: on15(20, 0).getTime() });
+    expect(w.controller.holder.value.phase).toBe('waiting');
+    await w.clock.advance(CHECK_IN_SHOWN_WITHIN_MS);
+    expect(w.controller.holder.value).toMatchObject({ phase: 'idle', statusText: CheckInStatus.checkedIn });
   });
 
   it('at the start of protection the record is stored before the host is armed', async () => {

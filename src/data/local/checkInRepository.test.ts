@@ -42,6 +42,41 @@ describe('CheckInRepository', () => {
     expect(await repo.loadSnapshot()).toMatchObject(expected);
   });
 
+  describe('once it has seen the stored record', () => {
+    async function seen(stored: CheckInSnapshot) {
+      const ui = setup();
+      const worker = testLocalDb(ui.idb);
+      const bg = new CheckInRepository(worker.localDb, worker.clock);
+      await (await ui.localDb.database()).CheckInSnapshot.put(stored);
+      await ui.repo.loadSnapshot();
+      return { ...ui, bg };
+    }
+
+    it.each([0, 777])('a check-in keeps every stored field it does not change (periodic chime at %i)', async (periodic) => {
+      const { repo, clock } = await seen({ ...STORED, lastPeriodicChimeAtMs: periodic });
+      await repo.saveSnapshot(NEXT, 'idle', true, { lastCheckInAt: LAST, chimeActive: false });
+      expect(await repo.loadSnapshot()).toEqual({
+        id: 1, chimeActive: false, lastCheckInAtMs: LAST.getTime(), lastPeriodicChimeAtMs: periodic,
+        nextCheckInAtMs: NEXT.getTime(), phase: 'idle', protectionEnabled: true, updatedAtMs: clock.now(),
+      });
+    });
+
+    it('a save that leaves the chime out still carries over what another worker stored since', async () => {
+      const { repo, bg } = await seen({ ...STORED, lastPeriodicChimeAtMs: 0 });
+      await repo.saveSnapshot(NEXT, 'alert', true, { chimeActive: false });
+      await bg.saveSnapshot(NEXT, 'waiting', true, { chimeActive: true });
+      await repo.saveSnapshot(NEXT, 'alert', true);
+      expect(await repo.loadSnapshot()).toMatchObject({ phase: 'alert', chimeActive: true, lastPeriodicChimeAtMs: 0 });
+    });
+
+    it('after the personal-data deletion a check-in stores a first record, nothing of the old one', async () => {
+      const { repo, localDb } = await seen(STORED);
+      await (await localDb.database()).clearAllCollections();
+      await repo.saveSnapshot(NEXT, 'idle', true, { lastCheckInAt: LAST, chimeActive: false });
+      expect(await repo.loadSnapshot()).toMatchObject({ chimeActive: false, lastCheckInAtMs: LAST.getTime(), lastPeriodicChimeAtMs: 0 });
+    });
+  });
+
   it('stores the phase text as given', async () => {
     const { repo } = setup();
     await repo.saveSnapshot(NEXT, 'paused', false);

@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ScreenHosts } from '../../test/screenHosts';
 import { TextsContext } from '../appContext';
+import { formatTimeKey } from '../../domain/checkInTimes';
+import { countdownParts } from './heartLook';
 import { HomeScreen } from './HomeScreen';
 import { homeCatalogue } from './homeTexts.testkit';
 import { PROTECTION_INFO_HIDDEN } from '../../application/home/protectionInfo';
@@ -73,6 +75,21 @@ describe('the home screen', () => {
     await settle(app.clock, 250);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('countdown')).toBeTruthy();
+  });
+
+  it('counts down each second, named by the time it shows', async () => {
+    const app = await mount();
+    await act(() => app.container.checkIn.startProtection());
+    await settle(app.clock);
+    const next = app.container.checkIn.state.nextCheckInAt.getTime();
+    for (let i = 0; i < 3; i++) {
+      const [h, m, s] = countdownParts(Math.trunc((next - app.clock.now()) / 1000));
+      const shown = `${h}:${m}:${s}`;
+      expect(screen.getByTestId('countdown').textContent).toBe(shown);
+      const button = screen.getByRole('button', { name: shown });
+      expect(document.getElementById(button.getAttribute('aria-describedby')!)?.textContent).toContain(formatTimeKey(new Date(next)));
+      await act(() => app.clock.advance(1000));
+    }
   });
 
   it('speaks Turkish, with the product word left as it is', async () => {

@@ -3,7 +3,8 @@ import { useId } from 'react';
 import type { CheckInController } from '../../application/checkIn/checkInController';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { countdownParts, type PhasePanelKind } from './heartLook';
+import { CountdownDigits } from './CountdownDigits';
+import type { PhasePanelKind } from './heartLook';
 import { useHolderSelect } from './useHolderSelect';
 
 export interface PhasePanelProps {
@@ -58,16 +59,12 @@ export function PhasePanel(p: PhasePanelProps) {
 }
 
 function Countdown({ checkIn, texts: t, onTap }: { checkIn: Pick<CheckInController, 'holder'>; texts: AppLocalizations; onTap(): void }) {
-  const seconds = useHolderSelect(checkIn.holder, (s) => Math.trunc(s.remaining / 1000));
   const next = useHolderSelect(checkIn.holder, (s) => formatTimeKey(s.nextCheckInAt));
-  const [hh, mm, ss] = countdownParts(seconds);
   const nextId = useId();
   // Named by the time it shows; the time of the next check-in is its description.
   return (
     <button type="button" className="phase-panel countdown" aria-describedby={nextId} onClick={onTap}>
-      <span className="countdown__digits" data-testid="countdown" dir="ltr">
-        <span>{hh}</span><span className="countdown__colon">:</span><span>{mm}</span><span className="countdown__colon">:</span><span>{ss}</span>
-      </span>
+      <CountdownDigits holder={checkIn.holder} />
       <span id={nextId} hidden>{t.hsNextCheckIn(next)}</span>
     </button>
   );
