@@ -12,6 +12,15 @@ export function backendUrlOf(settings: Record<string, string | undefined>): stri
   return port ? `http://127.0.0.1:${port}` : undefined;
 }
 
+/**
+ * Ionic's packages declare no `sideEffects`, so every component's module would stay in the bundle
+ * although a component registers itself only when its React wrapper first renders. Their scripts
+ * are marked free of side effects (their style sheets keep theirs), so only what is used ships.
+ */
+export const IONIC_WITHOUT_SIDE_EFFECTS = [
+  { test: /[\\/]node_modules[\\/](@ionic[\\/](core|react|react-router)|ionicons)[\\/].*\.[cm]?js$/, sideEffects: false },
+];
+
 export default defineConfig(({ mode }) => {
   // .env with the environment over it, as the stand-in backend reads them.
   const backendUrl = backendUrlOf(loadEnv(mode, import.meta.dirname, ''));
@@ -26,6 +35,9 @@ export default defineConfig(({ mode }) => {
       // The first screen loads Ionic's components whole (about 1.2 MB of the 1.8 MB chunk); the
       // limit sits just above today's chunk so the warning still speaks when it grows.
       chunkSizeWarningLimit: 2048,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS },
+      },
     },
   };
 });
