@@ -1,17 +1,31 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { UiContainer } from '../composition';
 import { englishAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../l10n/catalogue';
 import { resolveScreenLocale, textDirection, type LocaleCode } from '../l10n/locales';
+import { debugFailure, runDetached } from '../core/runDetached';
 import { ContainerContext, TextsContext, useHolder } from './appContext';
+import { lazyPart } from './navigation/lazyPart';
+import { homePart, screenReadyAt } from './navigation/screenParts';
 import { ScreenStack } from './navigation/screenStack';
-import { StackOutlet } from './navigation/StackOutlet';
 import { NavigatorContext } from './rootNavigation';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenPortProvider } from './screen/screenPort';
 import { SplashScreen } from './splash/SplashScreen';
 import { ModalHost } from './widgets/ModalHost';
 import { ToastHost } from './widgets/AppSnackbar';
+
+/** The screens after the splash, with their router: the splash draws before their code arrives. */
+const outletPart = lazyPart(() => import('./navigation/StackOutlet').then((m) => m.StackOutlet));
+
+/**
+ * Fetches the screens' code behind the splash: the first screen's, then, after the setup, the
+ * home's. A fetch that fails here is tried again when the screen is drawn, which then tells.
+ */
+function prefetchScreens(stack: ScreenStack, isFirstRun: boolean): Promise<unknown> {
+  return Promise.all([outletPart.preload(), screenReadyAt(stack.rootPath)])
+    .then(() => (isFirstRun ? homePart.preload() : undefined));
+}
 
 /**
  * The screens' catalogue. A language other than English is fetched first; meanwhile the previous
@@ -64,6 +78,10 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
 
   // The first screen after the splash; the wizard's finish replaces the whole stack with the home.
   const [stack] = useState(() => new ScreenStack(platform.backButton, { name: isFirstRun ? 'wizard' : 'home' }));
+
+  useEffect(() => {
+    platform.document.afterFirstFrame(() => runDetached(prefetchScreens(stack, isFirstRun), debugFailure(platform.debug, 'Ekranlar önceden yüklenemedi')));
+  }, [platform, stack, isFirstRun]);
   return (
     <ContainerContext.Provider value={container}>
       <NavigatorContext.Provider value={stack}>
@@ -74,7 +92,7 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
                 {texts && (
                   <ScreenPortProvider>
                     <ScreenBoundary onError={container.frameworkError}>
-                      <SplashScreen next={<ScreenBoundary onError={container.frameworkError}><StackOutlet stack={stack} /></ScreenBoundary>} />
+                      <SplashScreen next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} /></Suspense></ScreenBoundary>} />
                     </ScreenBoundary>
                   </ScreenPortProvider>
                 )}
