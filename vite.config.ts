@@ -32,9 +32,10 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The first screen loads Ionic's components whole (about 1.2 MB of the 1.8 MB chunk); the
-      // limit sits just above today's chunk so the warning still speaks when it grows.
-      chunkSizeWarningLimit: 2048,
+      // The first chunk holds React, the Ionic components the splash draws, the database and the
+      // services start-up runs (about 930 kB); the screens after the splash come in chunks of their
+      // own. The limit sits just above today's first chunk so the warning still speaks when it grows.
+      chunkSizeWarningLimit: 960,
       rolldownOptions: {
         treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS },
       },
