@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { fetchSplashContent, type SplashContent } from '../../application/splash/splashContent';
 import { DEVELOPER_NAME, MAKER_WEB_ADDRESS } from '../../l10n/deployment';
 import type { TimerHandle } from '../../platform/clock';
@@ -27,7 +27,7 @@ export function SplashScreen({ next }: { next: ReactNode }) {
   const [featureIndex] = useState(() => Math.min(SPLASH_FEATURE_COUNT - 1, Math.floor(Math.random() * SPLASH_FEATURE_COUNT)));
   const [stage, setStage] = useState(0);
   const [remote, setRemote] = useState<SplashContent>({});
-  const [phase, setPhase] = useState<'shown' | 'fading' | 'gone'>('shown');
+  const [phase, setPhase] = useState<'shown' | 'building' | 'fading' | 'gone'>('shown');
   const navigated = useRef(false);
   /** Until the move: remote texts that arrive later are dropped. */
   const stillOn = useRef(true);
@@ -59,6 +59,7 @@ export function SplashScreen({ next }: { next: ReactNode }) {
       await wait(0); // the next frame
       if (!live || navigated.current) return;
       navigated.current = true;
+      setPhase('building');
       await onSchedule(HOLD_MS);
       if (!live) return;
       live = false;
@@ -99,11 +100,17 @@ export function SplashScreen({ next }: { next: ReactNode }) {
     return () => { mounted = false; };
   }, [container]);
 
-  // Both stay in their places, so `next` is not built again when the splash beneath it goes.
+  // Both stay in their places, so `next` is not built again when the splash beneath it goes. From
+  // the move's start `next` is drawn hidden behind the splash, its effects held back until it
+  // shows, so the hand-over has less left to do.
   return (
     <>
       {phase !== 'gone' && <SplashPage stage={stage} remote={remote} featureIndex={featureIndex} hidden={phase === 'fading'} />}
-      {phase !== 'shown' && <div className="splash-next">{next}</div>}
+      {phase !== 'shown' && (
+        <Activity mode={phase === 'building' ? 'hidden' : 'visible'}>
+          <div className="splash-next">{next}</div>
+        </Activity>
+      )}
     </>
   );
 }
