@@ -12,6 +12,15 @@ export function backendUrlOf(settings: Record<string, string | undefined>): stri
   return port ? `http://127.0.0.1:${port}` : undefined;
 }
 
+/**
+ * Ionic's packages declare no `sideEffects`, so every component's module would stay in the bundle
+ * although a component registers itself only when its React wrapper first renders. Their scripts
+ * are marked free of side effects (their style sheets keep theirs), so only what is used ships.
+ */
+export const IONIC_WITHOUT_SIDE_EFFECTS = [
+  { test: /[\\/]node_modules[\\/](@ionic[\\/](core|react|react-router)|ionicons)[\\/].*\.[cm]?js$/, sideEffects: false },
+];
+
 export default defineConfig(({ mode }) => {
   // .env with the environment over it, as the stand-in backend reads them.
   const backendUrl = backendUrlOf(loadEnv(mode, import.meta.dirname, ''));
@@ -23,9 +32,13 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The first screen loads Ionic's components whole (about 1.2 MB of the 1.8 MB chunk); the
-      // limit sits just above today's chunk so the warning still speaks when it grows.
-      chunkSizeWarningLimit: 2048,
+      // The first chunk holds React, the Ionic components the splash draws, the database and the
+      // services start-up runs (about 930 kB); the screens after the splash come in chunks of their
+      // own. The limit sits just above today's first chunk so the warning still speaks when it grows.
+      chunkSizeWarningLimit: 960,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS },
+      },
     },
   };
 });

@@ -50,6 +50,15 @@ describe('L10nService', () => {
     expect((await l10n.load()).localeName).toBe('tr');
   });
 
+  it('hands over the loaded catalogue for its own language only, and none before a load', async () => {
+    const { l10n } = service({ saved: 'de' });
+    expect(l10n.loadedFor('de')).toBeNull();
+    const de = await l10n.load();
+    expect([l10n.loadedFor('de'), l10n.loadedFor('en')]).toEqual([de, null]);
+    await l10n.load('tr');
+    expect(l10n.loadedFor('de')).toBeNull();
+  });
+
   it('runs loads in order, so the last asked language wins', async () => {
     const { l10n } = service();
     const [a, b] = await Promise.all([l10n.load('ja'), l10n.load('ko')]);

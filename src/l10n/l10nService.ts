@@ -26,6 +26,11 @@ export class L10nService {
   /** Sent to the backend and used to pick per-language maps. */
   get languageCode(): LocaleCode { return this.cachedLocale ?? this.deviceLocale(); }
 
+  /** The catalogue already loaded for `locale`, if it is the last one loaded; it is never rebuilt. */
+  loadedFor(locale: LocaleCode): AppLocalizations | null {
+    return this.cachedLocale === locale ? this.cached : null;
+  }
+
   /** The given language, else the last loaded one, else the saved one, else the device's; clamped. */
   load(language?: string | null): Promise<AppLocalizations> {
     const run = this.queue.then(() => this.loadNow(language));

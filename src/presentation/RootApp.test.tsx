@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUiContainer } from '../composition';
 import { testPlatform } from '../test/testPlatform';
@@ -21,8 +21,10 @@ describe('root app', () => {
   it.each([[true, 'wizard'], [false, 'home']])('first run %s: the splash leads to the %s', async (isFirstRun, next) => {
     const w = mount({ isFirstRun });
     expect(shown('splash')).toBe(true);
+    expect(shown(next)).toBe(false);
     await act(() => w.clock.advance(1500));
-    expect(shown(next)).toBe(true);
+    // Its code arrives in a chunk of its own.
+    await waitFor(() => expect(shown(next)).toBe(true), { timeout: 10_000 });
     expect(screen.getAllByText('Lumora').length).toBeGreaterThan(0);
   });
 

@@ -1,11 +1,15 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { UiContainer } from '../composition';
 import { englishAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../l10n/catalogue';
+import type { L10nService } from '../l10n/l10nService';
 import { resolveScreenLocale, textDirection, type LocaleCode } from '../l10n/locales';
+import type { TimerHandle } from '../platform/clock';
+import { debugFailure, runDetached } from '../core/runDetached';
 import { ContainerContext, TextsContext, useHolder } from './appContext';
+import { lazyPart } from './navigation/lazyPart';
+import { homePart, screenReadyAt } from './navigation/screenParts';
 import { ScreenStack } from './navigation/screenStack';
-import { StackOutlet } from './navigation/StackOutlet';
 import { NavigatorContext } from './rootNavigation';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenPortProvider } from './screen/screenPort';
@@ -13,12 +17,28 @@ import { SplashScreen } from './splash/SplashScreen';
 import { ModalHost } from './widgets/ModalHost';
 import { ToastHost } from './widgets/AppSnackbar';
 
+/** After the splash's first paint; its sequence hands over well after this. */
+const PREFETCH_AFTER_MS = 300;
+
+/** The screens after the splash, with their router: the splash draws before their code arrives. */
+const outletPart = lazyPart(() => import('./navigation/StackOutlet').then((m) => m.StackOutlet));
+
+/**
+ * Fetches the screens' code behind the splash: the first screen's, then, after the setup, the
+ * home's. A fetch that fails here is tried again when the screen is drawn, which then tells.
+ */
+function prefetchScreens(stack: ScreenStack, isFirstRun: boolean): Promise<unknown> {
+  return Promise.all([outletPart.preload(), screenReadyAt(stack.rootPath)])
+    .then(() => (isFirstRun ? homePart.preload() : undefined));
+}
+
 /**
  * The screens' catalogue. A language other than English is fetched first; meanwhile the previous
  * catalogue stays on screen (nothing at the very start), and a fetch that fails falls back to English.
  */
-function useScreenTexts(locale: LocaleCode, onError: (e: unknown) => void): AppLocalizations | null {
-  const [texts, setTexts] = useState<AppLocalizations | null>(() => (locale === 'en' ? englishAppLocalizations() : null));
+function useScreenTexts(l10n: L10nService, locale: LocaleCode, onError: (e: unknown) => void): AppLocalizations | null {
+  // Start-up has mostly loaded this language already: its catalogue is taken, not built again.
+  const [texts, setTexts] = useState<AppLocalizations | null>(() => l10n.loadedFor(locale) ?? (locale === 'en' ? englishAppLocalizations() : null));
   const current = texts?.localeName;
   useEffect(() => {
     if (current === locale) return;
@@ -40,7 +60,7 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
   const { platform } = container;
   const chosen = useHolder(container.localeHolder);
   const locale = resolveScreenLocale(chosen, platform.locales.preferred());
-  const texts = useScreenTexts(locale, container.guard);
+  const texts = useScreenTexts(container.l10n, locale, container.guard);
 
   useEffect(() => {
     platform.document.setLanguage(locale, textDirection(locale));
@@ -64,6 +84,19 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
 
   // The first screen after the splash; the wizard's finish replaces the whole stack with the home.
   const [stack] = useState(() => new ScreenStack(platform.backButton, { name: isFirstRun ? 'wizard' : 'home' }));
+
+  // Not in the splash's first frames, which are busy starting Ionic's components on a slow phone;
+  // still long before the hand-over.
+  useEffect(() => {
+    let timer: TimerHandle | null = null;
+    platform.document.afterFirstFrame(() => {
+      timer = platform.clock.setTimeout(
+        () => runDetached(prefetchScreens(stack, isFirstRun), debugFailure(platform.debug, 'Ekranlar önceden yüklenemedi')),
+        PREFETCH_AFTER_MS,
+      );
+    });
+    return () => { if (timer) platform.clock.clearTimeout(timer); };
+  }, [platform, stack, isFirstRun]);
   return (
     <ContainerContext.Provider value={container}>
       <NavigatorContext.Provider value={stack}>
@@ -74,7 +107,7 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
                 {texts && (
                   <ScreenPortProvider>
                     <ScreenBoundary onError={container.frameworkError}>
-                      <SplashScreen next={<ScreenBoundary onError={container.frameworkError}><StackOutlet stack={stack} /></ScreenBoundary>} />
+                      <SplashScreen next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} /></Suspense></ScreenBoundary>} />
                     </ScreenBoundary>
                   </ScreenPortProvider>
                 )}

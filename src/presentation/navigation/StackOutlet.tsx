@@ -8,11 +8,8 @@ import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
-import { HomeScreen } from '../home/HomeScreen';
-import { FavoriteLocationsScreen } from '../settings/places/FavoriteLocationsScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
-import { WizardScreen } from '../wizard/WizardScreen';
 import { ScreenFrame } from './ScreenFrame';
+import { homePart, placesPart, screenReadyAt, settingsPart, wizardPart } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
 
@@ -24,10 +21,10 @@ const STEP_TIMEOUT_MS = 500;
 /** The screens that exist; every other route shows its titled frame until it lands. */
 function screenFor(route: ScreenRoute): ReactNode {
   switch (route.name) {
-    case 'home': return <HomeScreen />;
-    case 'wizard': return <WizardScreen prefill={route.prefill ?? null} />;
-    case 'places': return <FavoriteLocationsScreen addSheet={route.addSheet} pickMode={route.pick ?? false} />;
-    case 'settings': return <SettingsScreen route={route} />;
+    case 'home': return <homePart.Part />;
+    case 'wizard': return <wizardPart.Part prefill={route.prefill ?? null} />;
+    case 'places': return <placesPart.Part addSheet={route.addSheet} pickMode={route.pick ?? false} />;
+    case 'settings': return <settingsPart.Part route={route} />;
     default: return <ScreenFrame route={route} />;
   }
 }
@@ -52,43 +49,75 @@ function RoutedScreen({ stack }: { stack: ScreenStack }) {
   return found && !gone ? <Fragment key={key}>{screenFor(found.route)}</Fragment> : null;
 }
 
-/** Hands the router to the stack; one step at a time, each once the router has taken the last. */
+interface Step {
+  /** The screen the step shows, whose chunk it waits for; null for a step back. */
+  path: string | null;
+  run(): void;
+}
+
+/**
+ * Hands the router to the stack; one step at a time, each once the router has taken the last and
+ * the screen it opens has its code, so the outlet never draws a page that is still being fetched.
+ */
 function Driver({ stack }: { stack: ScreenStack }) {
   const { clock } = useContainer();
   const router = useIonRouter();
   const location = useLocation();
   const now = useRef(router);
   useEffect(() => { now.current = router; });
-  const steps = useRef<(() => void)[]>([]);
+  const steps = useRef<Step[]>([]);
   const waiting = useRef<TimerHandle | null>(null);
   const busy = useRef(false);
+  const live = useRef(true);
+
+  // A step waiting for its screen's code holds the ones after it, so they keep their order.
+  const fetching = useRef(false);
 
   const next = useRef(() => {
+    if (fetching.current) return;
     if (waiting.current) clock.clearTimeout(waiting.current);
     waiting.current = null;
     const step = steps.current.shift();
     busy.current = step !== undefined;
     if (!step) return;
-    waiting.current = clock.setTimeout(() => next.current(), STEP_TIMEOUT_MS);
-    step();
+    const run = () => {
+      fetching.current = false;
+      if (!live.current) return;
+      waiting.current = clock.setTimeout(() => next.current(), STEP_TIMEOUT_MS);
+      step.run();
+    };
+    // A chunk that failed still goes to the router: its screen then shows the error screen.
+    const ready = step.path === null ? null : screenReadyAt(step.path);
+    if (ready) {
+      fetching.current = true;
+      void ready.then(run, run);
+    } else {
+      run();
+    }
   });
 
   useEffect(() => { if (busy.current) next.current(); }, [location.key]);
 
   // Bound once: binding again would replay the entries above the first.
   useEffect(() => {
-    const queue = (step: () => void) => {
-      steps.current.push(step);
+    const queue = (path: string | null, run: () => void) => {
+      steps.current.push({ path, run });
       if (!busy.current) next.current();
     };
     const driver: StackDriver = {
-      push: (path) => queue(() => now.current.push(path, 'forward', 'push')),
-      back: () => queue(() => now.current.goBack()),
-      root: (path) => queue(() => now.current.navigateRoot(path)),
+      push: (path) => queue(path, () => now.current.push(path, 'forward', 'push')),
+      back: () => queue(null, () => now.current.goBack()),
+      root: (path) => queue(path, () => now.current.navigateRoot(path)),
     };
     return stack.bind(driver);
   }, [stack]);
-  useEffect(() => () => { if (waiting.current) clock.clearTimeout(waiting.current); }, [clock]);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (waiting.current) clock.clearTimeout(waiting.current);
+    };
+  }, [clock]);
   return null;
 }
 

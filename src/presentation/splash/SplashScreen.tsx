@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { fetchSplashContent, type SplashContent } from '../../application/splash/splashContent';
 import { DEVELOPER_NAME, MAKER_WEB_ADDRESS } from '../../l10n/deployment';
 import type { TimerHandle } from '../../platform/clock';
@@ -27,37 +27,60 @@ export function SplashScreen({ next }: { next: ReactNode }) {
   const [featureIndex] = useState(() => Math.min(SPLASH_FEATURE_COUNT - 1, Math.floor(Math.random() * SPLASH_FEATURE_COUNT)));
   const [stage, setStage] = useState(0);
   const [remote, setRemote] = useState<SplashContent>({});
-  const [phase, setPhase] = useState<'shown' | 'fading' | 'gone'>('shown');
+  const [phase, setPhase] = useState<'shown' | 'building' | 'fading' | 'gone'>('shown');
   const navigated = useRef(false);
+  /** Until the move: remote texts that arrive later are dropped. */
+  const stillOn = useRef(true);
 
-  useEffect(() => {
-    const { platform, clock, l10n } = container;
-    let shown = true;
+  // The sequence counts from the commit, before the first paint, and keeps to its schedule: a step
+  // that fires late (the first frames are busy on a slow phone) shortens the wait after it, so
+  // delays do not add up.
+  useLayoutEffect(() => {
+    const { clock } = container;
+    let live = true;
     const timers = new Set<TimerHandle>();
     const wait = (ms: number) => new Promise<void>((resolve) => {
       const h = clock.setTimeout(() => { timers.delete(h); resolve(); }, ms);
       timers.add(h);
     });
-
-    platform.statusBar.transparentWithLightIcons();
+    const start = clock.now();
+    let due = 0;
+    const onSchedule = (ms: number) => {
+      due += ms;
+      return wait(Math.max(0, start + due - clock.now()));
+    };
 
     const sequence = async () => {
       for (const [i, ms] of STAGE_DELAYS_MS.entries()) {
-        await wait(ms);
-        if (!shown) return;
+        await onSchedule(ms);
+        if (!live) return;
         setStage(i + 1);
       }
       await wait(0); // the next frame
-      if (!shown || navigated.current) return;
+      if (!live || navigated.current) return;
       navigated.current = true;
-      await wait(HOLD_MS);
-      if (!shown) return;
-      shown = false;
+      setPhase('building');
+      await onSchedule(HOLD_MS);
+      if (!live) return;
+      live = false;
+      stillOn.current = false;
       setPhase('fading');
       await wait(FADE_MS);
       setPhase('gone');
     };
     sequence().catch(container.guard);
+    return () => {
+      live = false;
+      for (const h of timers) clock.clearTimeout(h);
+    };
+  }, [container]);
+
+  useEffect(() => {
+    const { platform, clock, l10n } = container;
+    let mounted = true;
+    const shown = () => mounted && stillOn.current;
+
+    platform.statusBar.transparentWithLightIcons();
 
     fetchSplashContent({
       fetch: platform.fetch,
@@ -66,25 +89,28 @@ export function SplashScreen({ next }: { next: ReactNode }) {
       clock,
       debug: platform.debug,
       random: Math.random,
-      stillShown: () => shown,
+      stillShown: shown,
     }).then((content) => {
-      if (content && shown) setRemote((prev) => ({ ...prev, ...content }));
+      if (content && shown()) setRemote((prev) => ({ ...prev, ...content }));
     }).catch(container.guard);
 
     container.planLimits.load().catch(container.guard);
     container.tzCategoryService.load().catch(container.guard);
 
-    return () => {
-      shown = false;
-      for (const h of timers) clock.clearTimeout(h);
-    };
+    return () => { mounted = false; };
   }, [container]);
 
-  // Both stay in their places, so `next` is not built again when the splash beneath it goes.
+  // Both stay in their places, so `next` is not built again when the splash beneath it goes. From
+  // the move's start `next` is drawn hidden behind the splash, its effects held back until it
+  // shows, so the hand-over has less left to do.
   return (
     <>
       {phase !== 'gone' && <SplashPage stage={stage} remote={remote} featureIndex={featureIndex} hidden={phase === 'fading'} />}
-      {phase !== 'shown' && <div className="splash-next">{next}</div>}
+      {phase !== 'shown' && (
+        <Activity mode={phase === 'building' ? 'hidden' : 'visible'}>
+          <div className="splash-next">{next}</div>
+        </Activity>
+      )}
     </>
   );
 }

@@ -1,5 +1,5 @@
 /** A time-of-day dialog, always on a 24-hour clock whatever the device uses. */
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from './ionDatetime';
 import { useId, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Clock } from '../../platform/clock';

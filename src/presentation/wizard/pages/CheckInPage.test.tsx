@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { IonApp, setupIonicReact } from '@ionic/react';
-import type * as Ionic from '@ionic/react';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -12,10 +11,9 @@ import type { CheckInPageProps } from '../pageProps';
 import { localTimeOfDay } from '../timeOfDay';
 import { CheckInPage } from './CheckInPage';
 
-// Under Vitest the Ionic wrappers resolve to their server build, which hands no props or events to
-// the element; a stand-in picker shows what the page asks for and reports a pick as Ionic would.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof Ionic>()),
+// Ionic's picker does not draw its wheels under jsdom; a stand-in picker shows what the page asks
+// for and reports a pick as Ionic would.
+vi.mock('../ionDatetime', () => ({
   IonDatetime: (p: { value?: string; presentation?: string; hourCycle?: string; onIonChange?: (e: { detail: { value: string } }) => void }) => (
     <input
       aria-label="picker"
