@@ -1,11 +1,10 @@
 /** A screen that is not built yet: its title bar with the way back, and nothing else. */
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useTexts } from '../appContext';
-import { useNavigator } from '../rootNavigation';
 import type { ScreenRoute } from './routes';
 import './screenFrame.css';
+import { ScreenBackButton } from './ScreenBackButton';
 
 /** The coin wallet's own name, the same in every language. */
 const WALLET_TITLE = 'KEVU Wallet';
@@ -30,17 +29,12 @@ export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
 
 export function ScreenFrame({ route }: { route: ScreenRoute }) {
   const t = useTexts();
-  const nav = useNavigator();
   const tab = route.name === 'settings' || route.name === 'vault' ? route.tab : undefined;
   return (
     <IonPage data-screen={route.name} data-tab={tab}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="screen-frame__bar">
-          <IonButtons slot="start">
-            <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => nav.pop()}>
-              <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
-            </button>
-          </IonButtons>
+          <ScreenBackButton />
           <IonTitle className="screen-frame__title">{screenTitle(t, route)}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -2,8 +2,7 @@
  * The settings: six tabs behind the phone's own lock. Until the lock has let the user in, and
  * while the settings load, only the tab bar shows.
  */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { SettingsScreenLogic } from '../../application/settings/screen/settingsScreenLogic';
 import type { RouteOf } from '../navigation/routes';
@@ -15,6 +14,7 @@ import { ProfileTab } from './tabs/ProfileTab';
 import { SystemTab } from './tabs/SystemTab';
 import '../navigation/screenFrame.css';
 import './settings.css';
+import { ScreenBackButton } from '../navigation/ScreenBackButton';
 
 const SYSTEM_TAB = 5;
 const PROFILE_TAB = 0;
@@ -66,11 +66,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
     <IonPage data-screen="settings" data-tab={tab}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="screen-frame__bar">
-          <IonButtons slot="start">
-            <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => nav.pop()}>
-              <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
-            </button>
-          </IonButtons>
+          <ScreenBackButton />
           <IonTitle className="screen-frame__title">{t.settingsTitle}</IonTitle>
         </IonToolbar>
         <SettingsTabBar tab={tab} onTab={setTab} />

@@ -1,6 +1,6 @@
 /** The place book: every saved place as a card, with search, category chips, sorts and the ways to add. */
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { add, arrowBack, bookmarks, close, search as searchIcon, searchOutline, swapVertical } from 'ionicons/icons';
+import { add, bookmarks, close, search as searchIcon, searchOutline, swapVertical } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { categoriesInUse, shownPlaces } from '../../../application/places/placeBookView';
 import { runDetached } from '../../../core/runDetached';
@@ -12,6 +12,7 @@ import { buildPlaceBook } from './placeBookLogic';
 import { PlaceCard } from './PlaceCard';
 import { PlaceSortView } from './PlaceDialogs';
 import './places.css';
+import { ScreenBackButton } from '../../navigation/ScreenBackButton';
 
 export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: boolean; pickMode: boolean }) {
   const c = useContainer();
@@ -48,11 +49,7 @@ export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: bool
     <IonPage data-screen="places" data-pick={pickMode ? 'true' : undefined}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="screen-frame__bar places__bar">
-          <IonButtons slot="start">
-            <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => nav.pop()}>
-              <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
-            </button>
-          </IonButtons>
+          <ScreenBackButton />
           <div className="places__titles">
             <h1 className="places__title">{pickMode ? t.favPickTitle : t.favTitle}</h1>
             {!pickMode && total > 0 && <div className="places__count">{`${total} konum kaydedildi`}</div>}

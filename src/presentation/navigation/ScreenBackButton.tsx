@@ -1,0 +1,17 @@
+import { IonButtons, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useTexts } from '../appContext';
+import { useNavigator } from '../rootNavigation';
+
+/** The way back at the start of a screen's title bar: closes the top screen. */
+export function ScreenBackButton() {
+  const t = useTexts();
+  const nav = useNavigator();
+  return (
+    <IonButtons slot="start">
+      <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => nav.pop()}>
+        <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+      </button>
+    </IonButtons>
+  );
+}
