@@ -5,7 +5,7 @@
  */
 import type { MirrorHoliday } from '../../core/holidays/holidayDays';
 import { runDetached, type DetachedFailure } from '../../core/runDetached';
-import { calculateNextTriggerMs, newCalendarSnapshot, type CalendarSnapshot, type TzRepeatType } from '../../data/local/calendarSnapshot';
+import { calculateNextTriggerMs, newCalendarSnapshot, type CalendarSnapshot } from '../../data/local/calendarSnapshot';
 import type { CalendarRepository } from '../../data/local/calendarRepository';
 import type { TzCategoryList } from '../../data/local/tzCategories';
 import type { Clock } from '../../platform/clock';
@@ -36,20 +36,11 @@ export interface CalendarControllerDeps {
   uncaught: DetachedFailure;
 }
 
-export interface NewSpecialDay {
-  title: string;
-  day: number;
-  month: number;
-  categoryIndex: number;
-  notificationHour: number;
-  notificationMinute: number;
-  preWarningDays: number;
-  note: string;
-  isTtsEnabled: boolean;
-  repeatType: TzRepeatType;
-  notificationContactIds: readonly number[];
-  isPersistent: boolean;
-}
+/** What the user gives for a new special day; the rest of the record is the controller's. */
+export type NewSpecialDay = Readonly<Pick<CalendarSnapshot,
+  'title' | 'day' | 'month' | 'categoryIndex' | 'notificationHour' | 'notificationMinute' | 'preWarningDays' |
+  'note' | 'isTtsEnabled' | 'repeatType' | 'isPersistent'
+>> & { readonly notificationContactIds: readonly number[] };
 
 export class CalendarController {
   readonly holder = new ValueHolder<CalendarState>(initialCalendarState);

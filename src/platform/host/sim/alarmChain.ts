@@ -7,6 +7,7 @@ import type { EventBus } from './eventBus';
 import type { Announcement } from './notices';
 import { missedCheckInBody, parseContacts, postAlert, type Backend, type SyncedContact } from './outbox';
 import { HOST_STATE_KEY, type KeyValueStore } from './store';
+import { timerAt } from './timerAt';
 
 export const PHASE_PREF = 'kz_native_phase';
 export const PENDING_PREF = 'escalation_pending';
@@ -15,7 +16,6 @@ export const ACTIVE_KEYS = 'active_time_keys';
 
 const DEFAULT_REMINDER_SEC = 600;
 // Browser timers overflow past this; longer waits are re-armed in steps.
-const MAX_TIMER_MS = 2_147_483_647;
 
 const Int = v.pipe(v.number(), v.integer());
 
@@ -339,17 +339,7 @@ export class AlarmChain {
   }
 
   private timerAt(atMs: number, fn: () => void): Timer {
-    const { clock } = this.d;
-    let handle: TimerHandle | null = null;
-    const arm = (): void => {
-      const delay = atMs - clock.now();
-      if (delay > MAX_TIMER_MS) { handle = clock.setTimeout(arm, MAX_TIMER_MS); return; }
-      handle = clock.setTimeout(() => {
-        handle = null;
-        try { fn(); } catch (e) { this.d.debug(`host timer failed: ${String(e)}`); }
-      }, Math.max(0, delay));
-    };
-    arm();
-    return { cancel: () => { if (handle) clock.clearTimeout(handle); handle = null; } };
+    return { cancel: timerAt(this.d.clock, atMs, fn, (e) => { this.d.debug(`host timer failed: ${String(e)}`); }) };
   }
+
 }

@@ -4,12 +4,12 @@
  * app follows. A repeating reminder is armed again on its next active weekday; a special day rings
  * once (and its advance notice before), as the app hands each new occurrence over itself.
  */
-import type { Clock, TimerHandle } from '../../clock';
+import type { Clock } from '../../clock';
 import type { CodecMap, CodecValue, EventChannelName } from '../channel';
 import { bool, int, text } from './args';
 import type { Handler } from './answers';
+import { timerAt } from './timerAt';
 
-const MAX_TIMER_MS = 2_147_483_647;
 const DAY_MS = 86_400_000;
 
 export interface ReminderAlarmDeps {
@@ -129,17 +129,7 @@ export class ReminderAlarms {
   }
 
   private timerAt(atMs: number, fn: () => void): () => void {
-    const { clock } = this.d;
-    let handle: TimerHandle | null = null;
-    const arm = (): void => {
-      const delay = atMs - clock.now();
-      if (delay > MAX_TIMER_MS) { handle = clock.setTimeout(arm, MAX_TIMER_MS); return; }
-      handle = clock.setTimeout(() => {
-        handle = null;
-        try { fn(); } catch (e) { this.d.debug(`reminder timer failed: ${String(e)}`); }
-      }, Math.max(0, delay));
-    };
-    arm();
-    return () => { if (handle) clock.clearTimeout(handle); handle = null; };
+    return timerAt(this.d.clock, atMs, fn, (e) => { this.d.debug(`reminder timer failed: ${String(e)}`); });
   }
+
 }
