@@ -32,10 +32,11 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The first chunk holds React, the Ionic components the splash draws, the database and the
-      // services start-up runs (about 930 kB); the screens after the splash come in chunks of their
+      // The first chunk holds React, the Ionic components the splash draws, the database, the
+      // services start-up runs and the engines the composition root builds (check-in, reminders,
+      // special days, places): about 990 kB. The screens after the splash come in chunks of their
       // own. The limit sits just above today's first chunk so the warning still speaks when it grows.
-      chunkSizeWarningLimit: 960,
+      chunkSizeWarningLimit: 1024,
       rolldownOptions: {
         treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS },
       },
