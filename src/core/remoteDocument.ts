@@ -66,7 +66,7 @@ export interface RemoteDocumentLines {
   unreachable(error: string): string;
 }
 
-export interface RemoteDocumentSpec<T> {
+export interface RemoteDocumentSource<T> {
   /** The path on the backend, from its first "/". */
   path: string;
   limitMs: number;
@@ -96,24 +96,24 @@ function refuseOversized(deps: RemoteDocumentDeps, path: string, chars: number):
  * The cached copy first, then the backend's document within its time limit; a body that reads is
  * used and stored. Never fails: every failure is a debug line, an unreadable cache is removed.
  */
-export async function loadRemoteDocument<T>(deps: RemoteDocumentDeps, spec: RemoteDocumentSpec<T>): Promise<RemoteDocumentOutcome> {
+export async function loadRemoteDocument<T>(deps: RemoteDocumentDeps, source: RemoteDocumentSource<T>): Promise<RemoteDocumentOutcome> {
   const { prefs, debug } = deps;
-  const { lines, cacheKey } = spec;
-  const wanted = () => spec.wanted?.() ?? true;
+  const { lines, cacheKey } = source;
+  const wanted = () => source.wanted?.() ?? true;
 
   try {
     const text = await prefs.getString(cacheKey);
     if (text !== null) {
       if (text.length > MAX_CACHED_DOCUMENT_CHARS) {
-        refuseOversized(deps, spec.path, text.length);
+        refuseOversized(deps, source.path, text.length);
         await prefs.remove(cacheKey);
       } else {
-        const value = spec.read(text, 'cache');
+        const value = source.read(text, 'cache');
         if (value === null) {
           if (lines.cacheRefused) debug(lines.cacheRefused);
           await prefs.remove(cacheKey);
         } else if (wanted()) {
-          spec.onCached?.(value);
+          source.onCached?.(value);
         }
       }
     }
@@ -123,27 +123,27 @@ export async function loadRemoteDocument<T>(deps: RemoteDocumentDeps, spec: Remo
   }
 
   try {
-    const url = `${deps.backendUrl.replace(/\/+$/, '')}${spec.path}`;
-    const answer = await getDocumentWithin(deps.fetch, deps.clock, url, spec.limitMs);
+    const url = `${deps.backendUrl.replace(/\/+$/, '')}${source.path}`;
+    const answer = await getDocumentWithin(deps.fetch, deps.clock, url, source.limitMs);
     if (answer.status !== 200) {
       if (lines.status) debug(lines.status(answer.status));
       return 'status';
     }
     if (answer.body.length > MAX_CACHED_DOCUMENT_CHARS) {
-      refuseOversized(deps, spec.path, answer.body.length);
+      refuseOversized(deps, source.path, answer.body.length);
       return 'other';
     }
-    const value = spec.read(answer.body, 'remote');
+    const value = source.read(answer.body, 'remote');
     if (value === null) {
       if (lines.remoteRefused) debug(lines.remoteRefused);
       return 'other';
     }
     if (!wanted()) return 'other';
-    if (spec.storeFirst) {
+    if (source.storeFirst) {
       await prefs.setString(cacheKey, answer.body);
-      spec.onRemote?.(value);
+      source.onRemote?.(value);
     } else {
-      spec.onRemote?.(value);
+      source.onRemote?.(value);
       await prefs.setString(cacheKey, answer.body);
     }
     return 'taken';

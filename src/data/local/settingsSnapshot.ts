@@ -13,7 +13,7 @@ export type SettingsSnapshot = RecordOf<SettingsRecordKinds>;
 
 export type StoredSettingName = keyof SettingsRecordKinds;
 
-/** Part of the record but written by no one: null in every stored record. */
+/** In the record but written by no one: null in every stored record. */
 export const UNUSED_TEXT_FIELDS = TABLE_NAMES.filter((n) => SETTINGS_TABLE[n].form === 'recordOnly') as readonly NamesOfForm<'recordOnly'>[];
 
 /** A state-form value as the record stores it. */
