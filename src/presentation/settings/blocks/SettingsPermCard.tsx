@@ -4,10 +4,8 @@
  */
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward, checkmarkCircle, closeCircle, helpCircle, helpCircleOutline, informationCircle } from 'ionicons/icons';
-import { useId, useRef, useState } from 'react';
-import { errorText } from '../../../platform/crashReporting';
-import { useContainer } from '../../appContext';
-import { useIsShown } from '../../useIsShown';
+import { useId, useState } from 'react';
+import { useOneTapAtATime } from '../../widgets/useOneTapAtATime';
 
 export interface SettingsPermCardProps {
   icon: string;
@@ -26,29 +24,11 @@ function stateName(granted: boolean | null): string {
 }
 
 export function SettingsPermCard({ icon, title, description, badge, badgeColor, granted, onTap }: SettingsPermCardProps) {
-  const { platform } = useContainer();
-  const isShown = useIsShown();
   const [helpOpen, setHelpOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // The ref answers a second tap before React has drawn the first one's state.
-  const running = useRef(false);
+  const { busy, run } = useOneTapAtATime(onTap, `_SettingsPermCard onTap (${title})`);
   const descId = useId();
   const badgeId = useId();
   const helpId = useId();
-
-  const tap = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await onTap();
-    } catch (e) {
-      platform.debug(`_SettingsPermCard onTap (${title}) hata: ${errorText(e)}`);
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
-  };
 
   let mark;
   if (busy) mark = <IonSpinner name="crescent" className="ss-perm__spinner" aria-hidden="true" />;
@@ -65,7 +45,7 @@ export function SettingsPermCard({ icon, title, description, badge, badgeColor, 
           aria-busy={busy}
           aria-disabled={busy}
           data-granted={granted === null ? undefined : String(granted)}
-          onClick={() => { void tap(); }}
+          onClick={run}
         >
           <IonIcon icon={icon} className="ss-perm__icon" aria-hidden="true" />
           <span className="ss-perm__body">

@@ -1,10 +1,9 @@
 /** One permission card of the wizard: the whole card is one button that runs its action once at a time. */
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useId, useRef, useState } from 'react';
-import { errorText } from '../../../platform/crashReporting';
-import { useContainer, useTexts } from '../../appContext';
-import { useIsShown } from '../../useIsShown';
+import { useId } from 'react';
+import { useTexts } from '../../appContext';
+import { useOneTapAtATime } from '../../widgets/useOneTapAtATime';
 
 export type PermAccent = 'red' | 'orange' | 'grey';
 
@@ -26,28 +25,10 @@ function stateClass(granted: boolean | null): string {
 
 export function PermCard({ icon, title, description, badge, accent, granted, action }: PermCardProps) {
   const t = useTexts();
-  const { platform } = useContainer();
-  const [busy, setBusy] = useState(false);
-  // The ref answers a second tap before React has drawn the first one's state.
-  const running = useRef(false);
-  const isShown = useIsShown();
+  const { busy, run } = useOneTapAtATime(action, `_WizardPermCard onTap (${title})`);
   const descId = useId();
   const stateId = useId();
   const badgeId = useId();
-
-  const tap = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } catch (e) {
-      platform.debug(`_WizardPermCard onTap (${title}) hata: ${errorText(e)}`);
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
-  };
 
   let end;
   if (busy) end = <IonSpinner name="crescent" className="wz-perm-card__spinner" aria-hidden="true" />;
@@ -74,7 +55,7 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
       aria-describedby={busy ? `${badgeId} ${descId}` : `${badgeId} ${descId} ${stateId}`}
       aria-busy={busy}
       aria-disabled={busy}
-      onClick={() => { void tap(); }}
+      onClick={run}
     >
       <IonIcon icon={icon} className="wz-perm-card__icon" aria-hidden="true" />
       <span className="wz-perm-card__body">
