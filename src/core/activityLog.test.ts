@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform/clock';
 import { MemoryFiles } from '../platform/files';
 import { ACTIVITY_LOG_FILE, ActivityLogService, deserializeEntry, entryIcon, formatLocalIso, type LogLevel } from './activityLog';
+import { ReadThenWriteFiles } from '../platform/files.testkit';
 
 const DAY = 86_400_000;
 const at = (...parts: [number, number, number, number, number, number, number?]) => new Date(...parts).getTime();
@@ -64,20 +65,6 @@ describe('writing', () => {
   });
 });
 
-/** Appends as the browser's file store does: read the whole file, then write it back. */
-class ReadThenWriteFiles extends MemoryFiles {
-  /** How the next appends end; an append without an entry succeeds. */
-  readonly plan: ('hang' | 'fail')[] = [];
-
-  override async append(name: string, text: string): Promise<void> {
-    const next = this.plan.shift();
-    if (next === 'hang') return new Promise(() => undefined);
-    if (next === 'fail') throw new Error('quota exceeded');
-    const before = await this.read(name);
-    await Promise.resolve();
-    await this.write(name, (before ?? '') + text);
-  }
-}
 
 describe('appends at once', () => {
   it.each<[string, ('hang' | 'fail')[], string[]]>([

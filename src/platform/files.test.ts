@@ -1,26 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FILE_STALL_MS, MemoryFiles, serializedFiles } from './files';
+import { FILE_STALL_MS, serializedFiles } from './files';
+import { ReadThenWriteFiles } from './files.testkit';
 
-/** Appends as the browser's file store does: read the whole file, then write it back. */
-class ReadThenWriteFiles extends MemoryFiles {
-  /** How the next appends end; an append without an entry succeeds. */
-  readonly plan: ('hang' | 'fail')[] = [];
+/** Long enough between read and write that an unqueued append would slip in. */
+const pauseBetween = () => new Promise<void>((r) => { setTimeout(r, 10); });
 
-  override async append(name: string, text: string): Promise<void> {
-    const next = this.plan.shift();
-    if (next === 'hang') return new Promise(() => undefined);
-    if (next === 'fail') throw new Error('quota exceeded');
-    const before = await this.read(name);
-    await new Promise((r) => { setTimeout(r, 10); });
-    await this.write(name, (before ?? '') + text);
-  }
-
-  override async update(name: string, change: (text: string | null) => string | null): Promise<void> {
-    const next = change(await this.read(name));
-    await new Promise((r) => { setTimeout(r, 10); });
-    if (next !== null) await this.write(name, next);
-  }
-}
 
 afterEach(() => { vi.useRealTimers(); });
 
@@ -31,7 +15,7 @@ describe('changes to one file', () => {
     ['a hung change holds the next back only for a while', ['hang'], 'bc', [false, true, true]],
   ])('%s', async (_, plan, text, landed) => {
     vi.useFakeTimers();
-    const inner = new ReadThenWriteFiles();
+    const inner = new ReadThenWriteFiles(pauseBetween);
     inner.plan.push(...plan);
     // Two callers that know nothing of each other share one port.
     const files = serializedFiles(inner);
@@ -44,7 +28,7 @@ describe('changes to one file', () => {
   });
 
   it('gives an update the file for its read and its rewrite: an append asked meanwhile follows it', async () => {
-    const inner = new ReadThenWriteFiles();
+    const inner = new ReadThenWriteFiles(pauseBetween);
     inner.map.set('log', 'old\nkept\n');
     const files = serializedFiles(inner);
     await Promise.all([files.update('log', (t) => (t ?? '').replace('old\n', '')), files.append('log', 'new\n')]);
@@ -52,7 +36,7 @@ describe('changes to one file', () => {
   });
 
   it('lets changes to other files run side by side', async () => {
-    const inner = new ReadThenWriteFiles();
+    const inner = new ReadThenWriteFiles(pauseBetween);
     inner.plan.push('hang');
     const files = serializedFiles(inner, 60_000);
     void files.append('a', 'x');
