@@ -1,33 +1,21 @@
 // `npx tsx bench/activityLog.ts`: one activity-log append as the browser build makes it, on an empty
 // log and on one of 10,000 lines, and the start's purge of such a log with the whole-file reads it
 // makes. Headless Chromium at 4x CPU slow-down, the app's own modules served by Vite.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createServer as createVite } from 'vite';
 import { launch, phonePage, showSpread, spread } from './lib/browser';
+import { serveSources } from './lib/sourcePage';
 
 const APPENDS = 15;
 const PURGES = 5;
 const LINES = 10_000;
 
-const vite = await createVite({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'silent' });
-const http = createServer((req, res) => {
-  if (req.url === '/bench.html') {
-    res.setHeader('content-type', 'text/html');
-    res.end('<!doctype html><meta charset="utf-8"><title>Activity log</title>');
-    return;
-  }
-  vite.middlewares(req, res);
-});
-await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-const base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+const sources = await serveSources('Activity log');
 const browser = await launch();
 
 try {
   const p = await phonePage(browser);
   // tsx names the functions it compiles through a helper the page does not have.
   await p.page.addInitScript('globalThis.__name = (f) => f;');
-  await p.page.goto(`${base}/bench.html`);
+  await p.page.goto(sources.url);
   await p.slow();
   const r = await p.page.evaluate(async ({ appends, purges, lines }) => {
     type Files = Record<string, (...a: unknown[]) => Promise<unknown>>;
@@ -94,6 +82,5 @@ try {
   console.log(`purge at start, ${LINES.toLocaleString('en')} lines: ${showSpread(spread(r.purgeTimes), 'ms')} | whole-file reads ${showSpread(spread(r.purgeReads), 'reads')}`);
 } finally {
   await browser.close();
-  await new Promise((resolve) => http.close(resolve));
-  await vite.close();
+  await sources.close();
 }

@@ -1,31 +1,19 @@
 // 5. One parental-PIN check as the app makes it (digest in a worker, the browser's secure storage),
 // and the longest stretch it held the page's main thread, sampled by a message loop.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
-import { createServer as createVite } from 'vite';
 import { phonePage, showSpread, spread } from './browser';
+import { serveSources } from './sourcePage';
 
 const RUNS = 5;
 const BLOCK_LIMIT_MS = 16;
 
 export async function measurePin(browser: Browser): Promise<string> {
-  const vite = await createVite({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'silent' });
-  const http = createServer((req, res) => {
-    if (req.url === '/bench.html') {
-      res.setHeader('content-type', 'text/html');
-      res.end('<!doctype html><meta charset="utf-8"><title>PIN check</title>');
-      return;
-    }
-    vite.middlewares(req, res);
-  });
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  const sources = await serveSources('PIN check');
   const p = await phonePage(browser);
   try {
     // tsx names the functions it compiles through a helper the page does not have.
     await p.page.addInitScript('globalThis.__name = (f) => f;');
-    await p.page.goto(`${base}/bench.html`);
+    await p.page.goto(sources.url);
     await p.slow();
     const r = await p.page.evaluate(async (runs) => {
       type Service = { setPassword(pin: string): Promise<void>; verify(pin: string): Promise<boolean> };
@@ -69,7 +57,6 @@ export async function measurePin(browser: Browser): Promise<string> {
     return `parental PIN verify: ${showSpread(spread(r.times), 'ms')} | longest main-thread block ${showSpread(block, 'ms')}, target ≤ ${BLOCK_LIMIT_MS} ms: ${block.max <= BLOCK_LIMIT_MS ? 'meets' : 'MISSES'}`;
   } finally {
     await p.context.close();
-    await new Promise((r) => http.close(r));
-    await vite.close();
+    await sources.close();
   }
 }
