@@ -67,6 +67,7 @@ describe('the Profile tab', () => {
     await mail.getByRole('button', { name: '@gmail.com' }).click();
     expect(await mail.getByRole('combobox').inputValue()).toBe(' Ayla.Demir@gmail.com');
     await shoot(page, 'email-sheet-en');
+    expect(await seriousViolations(page)).toEqual([]);
     await mail.getByRole('button', { name: t.dialogSave }).click();
     await mail.waitFor({ state: 'detached' });
     expect(await subtitleOf(tab, t.settingsProfileEmail)).toBe('ayla.demir@gmail.com');
@@ -87,6 +88,7 @@ describe('the Profile tab', () => {
     expect(await blood.getByTestId('blood-type-info').getAttribute('data-rare')).toBe('true');
     expect(await blood.getByTestId('blood-type-info').textContent()).toContain(t.settingsBloodTypeRareWarning);
     await shoot(page, 'blood-sheet-en');
+    expect(await seriousViolations(page)).toEqual([]);
     await blood.getByRole('combobox').selectOption('O+');
     expect(await blood.getByTestId('blood-type-info').textContent()).toBe(`🩸  ${t.settingsBloodTypeWorldPct('O+', 42)}`);
     await blood.getByRole('button', { name: t.dialogSave }).click();
@@ -141,6 +143,27 @@ describe('the Profile tab', () => {
     // The host hears the name and e-mail with the contacts.
     const syncs = (await page.evaluate(() => window.__kevuHost!.calls())).filter((c) => c.method === 'syncContacts');
     expect(JSON.stringify(syncs.at(-1)?.args)).toContain('ayla.demir@gmail.com');
+  });
+
+  it('the phone’s account fills the name and e-mail that are not stored yet, and only those', async () => {
+    const page = await browser.newPage();
+    const tab = await openProfile(page, { userName: 'Ayla' });
+    await page.evaluate(() => {
+      window.__kevuHost!.answer('getGoogleName', 'Account Name');
+      window.__kevuHost!.answer('getGoogleEmail', 'account@example.com');
+    });
+    await tile(tab, t.settingsProfileName).click();
+    const name = sheet(page, t.settingsProfileName);
+    expect(await name.getByLabel(`${t.settingsProfileName} *`, { exact: true }).inputValue()).toBe('Ayla');
+    await name.getByRole('button', { name: t.ktCommonClose }).click();
+    await name.waitFor({ state: 'detached' });
+    await tile(tab, t.settingsProfileEmail).click();
+    const mail = sheet(page, t.settingsProfileEmail);
+    expect(await mail.getByRole('combobox').inputValue()).toBe('account@example.com');
+    // A prefilled address is not stored until Save.
+    await page.keyboard.press('Escape');
+    await mail.waitFor({ state: 'detached' });
+    expect(await settingsRecord(page)).toMatchObject({ userEmail: '' });
   });
 
   it('invalid input gets its message and nothing is stored; closing without Save stores nothing', async () => {
@@ -232,6 +255,7 @@ describe('the Profile tab', () => {
     await enter(removeGate, NEW_PIN);
     const confirm = page.getByRole('alertdialog', { name: t.swPinRemoveTitle });
     await shoot(page, 'remove-pin-en');
+    expect(await seriousViolations(page)).toEqual([]);
     await confirm.getByRole('button', { name: t.actionCancel }).click();
     await confirm.waitFor({ state: 'detached' });
     await tab.getByText(t.swPinProtected).waitFor();
