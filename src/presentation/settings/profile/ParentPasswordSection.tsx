@@ -25,8 +25,17 @@ export function ParentPasswordSection({ screen }: { screen: ScreenPort<ReactNode
     parentPin: screen.parentPin,
     toasts: screen.toasts,
     setPin: async (heading, hint, onSave) => {
+      // The dialog says a failed save and stays open for another try; the failure is still reported.
+      const save = async (pin: string) => {
+        try {
+          await onSave(pin);
+        } catch (e) {
+          c.guard(e);
+          throw e;
+        }
+      };
       await screen.dialog<void>((close) => (
-        <SetPinDialog heading={heading} hint={hint} onSave={onSave} texts={screen.texts()} haptics={c.platform.haptics} onClose={() => close(undefined)} />
+        <SetPinDialog heading={heading} hint={hint} onSave={save} texts={screen.texts()} haptics={c.platform.haptics} onClose={() => close(undefined)} />
       ), { backdropDismiss: false });
     },
     confirmRemove: async () => (await screen.dialog<boolean>((close) => <RemovePinConfirm texts={screen.texts()} onAnswer={close} />, { backdropDismiss: true })) === true,
