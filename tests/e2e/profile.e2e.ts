@@ -3,10 +3,11 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings as arSettings } from '../../src/l10n/ar/settings';
+import { sd as arSd } from '../../src/l10n/ar/sd';
 import { sw as arSw } from '../../src/l10n/ar/sw';
 import { englishAppLocalizations } from '../../src/l10n/catalogue';
 import { seriousViolations } from './axe';
-import { backendUrl, openFresh, outbox, resetBackend, screen, seed, stored, useBrowser } from './harness';
+import { backendUrl, openFresh, outbox, resetBackend, screen, seed, setParentPin, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 const t = englishAppLocalizations();
@@ -14,12 +15,13 @@ const PIN = '135790';
 const NEW_PIN = '246802';
 const YEAR = new Date().getFullYear();
 
-async function openProfile(page: Page, record: Record<string, unknown> = {}): Promise<Locator> {
+async function openProfile(page: Page, record: Record<string, unknown> = {}, pin?: string): Promise<Locator> {
   await page.setViewportSize({ width: 412, height: 870 });
   await openFresh(page);
   await seed(page, {
     SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: '', userEmail: '', ...record },
   });
+  if (pin !== undefined) await setParentPin(page, pin);
   await page.reload();
   await screen(page, 'home').waitFor({ state: 'visible' });
   await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
@@ -270,9 +272,9 @@ describe('the Profile tab', () => {
 
   it('reads right to left in Arabic', async () => {
     const page = await browser.newPage({ locale: 'ar' });
-    const tab = await openProfile(page, { userName: 'ليلى', userEmail: 'layla@example.org', bloodType: 'B-', birthYear: 1975 });
+    const tab = await openProfile(page, { userName: 'ليلى', userEmail: 'layla@example.org', bloodType: 'B-', birthYear: 1975 }, PIN);
     await tab.getByText(arSettings.settingsSectionOptional).waitFor();
-    await tab.getByText(arSw.swPinSuggest).waitFor();
+    await tab.getByText(arSw.swPinProtected).waitFor();
     await shoot(page, 'tab-ar');
     await tile(tab, arSettings.settingsProfileBloodType).click();
     await page.getByTestId('blood-type-info').waitFor();
@@ -281,5 +283,15 @@ describe('the Profile tab', () => {
     await tile(tab, 'البريد الإلكتروني').click();
     await page.getByRole('combobox').fill('layla');
     await shoot(page, 'email-sheet-ar');
+    await page.keyboard.press('Escape');
+    await tile(tab, arSettings.settingsProfileHomeAddress).click();
+    await page.getByRole('dialog', { name: arSd.sdHomeAddressTitle }).waitFor();
+    await shoot(page, 'address-sheet-ar');
+    await page.keyboard.press('Escape');
+    await tab.getByRole('button', { name: new RegExp(`^${arSw.swPinRemove}`) }).click();
+    const gate = page.getByRole('dialog').last();
+    for (const d of PIN) await gate.getByRole('button', { name: d, exact: true }).click();
+    await page.getByRole('alertdialog', { name: arSw.swPinRemoveTitle }).waitFor();
+    await shoot(page, 'remove-pin-ar');
   });
 });
