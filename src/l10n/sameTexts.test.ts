@@ -26,6 +26,10 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['ssTabProfile', 'splFeatProfileTitle'],
   // English writes the profile's field "Email", its wizard row "E-mail".
   ['settingsProfileEmail', 'wzEmail', ['en']],
+  // The Profile sheets carry the titles of the tiles that open them.
+  ['sdVehicleTitle', 'settingsProfileVehicle'],
+  ['sdHomeAddressTitle', 'settingsProfileHomeAddress'],
+  ['sdBirthYear', 'settingsProfileBirthYear'],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */

@@ -58,7 +58,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
 
   let page;
   if (!admitted || loading) page = <div className="ss-loading"><IonSpinner name="crescent" /></div>;
-  else if (tab === PROFILE_TAB) page = <ProfileTab />;
+  else if (tab === PROFILE_TAB) page = <ProfileTab screen={screen} />;
   else if (tab === SYSTEM_TAB) page = <SystemTab logic={logic} permissions={permissions} screen={screen} />;
   else page = null;
 

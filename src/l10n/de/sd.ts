@@ -1,0 +1,18 @@
+import type { Texts } from '../texts';
+
+export const sd: Texts<'sd', 'de'> = {
+  sdBirthYear: 'Geburtsjahr',
+  sdBirthYearWhy: 'Im Notfall zählt das Alter.',
+  sdBirthYearHint: 'z. B. 1990',
+  sdBirthYearInvalid: 'Geben Sie ein gültiges Jahr ein',
+  sdPrivateNotes: 'Private Notizen',
+  sdPrivateNotesWhy: 'Türcode, Hintereingang, besondere Zugangsinfos usw.',
+  sdPrivateNotesHint: 'Haustürcode: 4821, 3. Stock, linke Tür…',
+  sdVehicleTitle: 'Fahrzeugdaten',
+  sdVehicleWhy: 'Kennzeichen, Marke und Farbe helfen bei der Suche.',
+  sdVehicleHint: 'B-AB 1234 — Weißer Toyota Corolla',
+  sdHomeAddressTitle: 'Wohnadresse',
+  sdHomeAddressWhy: 'Wird an das Rettungsteam weitergegeben.',
+  sdHomeAddressHint: 'Straße, Hausnummer, PLZ, Ort',
+  sdSending: 'Wird gesendet…',
+};

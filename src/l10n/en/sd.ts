@@ -1,0 +1,17 @@
+/** The Profile tab's edit sheets: year of birth, private notes, vehicle and home address; the test mail while it goes. */
+export const sd = {
+  sdBirthYear: 'Year of Birth',
+  sdBirthYearWhy: 'Age matters in an emergency.',
+  sdBirthYearHint: 'e.g. 1990',
+  sdBirthYearInvalid: 'Enter a valid year',
+  sdPrivateNotes: 'Private Notes',
+  sdPrivateNotesWhy: 'Door code, back entrance, special access info, etc.',
+  sdPrivateNotesHint: 'Building door code: 4821, 3rd floor left door…',
+  sdVehicleTitle: 'Vehicle Details',
+  sdVehicleWhy: 'Plate, make and colour help the search effort.',
+  sdVehicleHint: '34 ABC 123 — White Toyota Corolla',
+  sdHomeAddressTitle: 'Home Address',
+  sdHomeAddressWhy: 'Passed on to the emergency team.',
+  sdHomeAddressHint: 'Street, number, district, city',
+  sdSending: 'Sending…',
+};

@@ -1,0 +1,18 @@
+import type { Texts } from '../texts';
+
+export const sd: Texts<'sd', 'ms'> = {
+  sdBirthYear: 'Tahun Lahir',
+  sdBirthYearWhy: 'Umur penting semasa kecemasan.',
+  sdBirthYearHint: 'cth. 1990',
+  sdBirthYearInvalid: 'Masukkan tahun yang sah',
+  sdPrivateNotes: 'Nota Peribadi',
+  sdPrivateNotesWhy: 'Kod pintu, pintu belakang, maklumat akses khas, dsb.',
+  sdPrivateNotesHint: 'Kod pintu bangunan: 4821, tingkat 3 pintu kiri…',
+  sdVehicleTitle: 'Butiran Kenderaan',
+  sdVehicleWhy: 'Plat, jenama dan warna membantu usaha mencari.',
+  sdVehicleHint: 'WXY 1234 — Toyota Corolla Putih',
+  sdHomeAddressTitle: 'Alamat Rumah',
+  sdHomeAddressWhy: 'Diserahkan kepada pasukan kecemasan.',
+  sdHomeAddressHint: 'Jalan, nombor, kawasan, bandar',
+  sdSending: 'Menghantar…',
+};

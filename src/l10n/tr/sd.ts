@@ -1,0 +1,18 @@
+import type { Texts } from '../texts';
+
+export const sd: Texts<'sd', 'tr'> = {
+  sdBirthYear: 'Doğum Yılı',
+  sdBirthYearWhy: 'Acil durumda yaş önemlidir.',
+  sdBirthYearHint: 'örn. 1990',
+  sdBirthYearInvalid: 'Geçerli bir yıl girin',
+  sdPrivateNotes: 'Özel Notlar',
+  sdPrivateNotesWhy: 'Kapı şifresi, arka giriş, özel erişim bilgisi vb.',
+  sdPrivateNotesHint: 'Bina kapı şifresi: 4821, 3. kat sol kapı...',
+  sdVehicleTitle: 'Araç Bilgileri',
+  sdVehicleWhy: 'Plaka, marka ve renk aramaya yardımcı olur.',
+  sdVehicleHint: '34 ABC 123 — Beyaz Toyota Corolla',
+  sdHomeAddressTitle: 'Ev Adresi',
+  sdHomeAddressWhy: 'Acil durum ekibine iletilir.',
+  sdHomeAddressHint: 'Mahalle, sokak, numara, ilçe, il',
+  sdSending: 'Gönderiliyor…',
+};

@@ -1,0 +1,18 @@
+import type { Texts } from '../texts';
+
+export const sd: Texts<'sd', 'ur'> = {
+  sdBirthYear: 'سالِ پیدائش',
+  sdBirthYearWhy: 'ہنگامی حالت میں عمر اہم ہے۔',
+  sdBirthYearHint: 'مثلاً 1990',
+  sdBirthYearInvalid: 'درست سال درج کریں',
+  sdPrivateNotes: 'نجی نوٹس',
+  sdPrivateNotesWhy: 'دروازے کا کوڈ، پچھلا دروازہ، داخلے کی خاص معلومات وغیرہ۔',
+  sdPrivateNotesHint: 'عمارت کے دروازے کا کوڈ: 4821، تیسری منزل بایاں دروازہ…',
+  sdVehicleTitle: 'گاڑی کی تفصیلات',
+  sdVehicleWhy: 'نمبر پلیٹ، کمپنی اور رنگ تلاش میں مدد دیتے ہیں۔',
+  sdVehicleHint: '34 ABC 123 — سفید ٹویوٹا کرولا',
+  sdHomeAddressTitle: 'گھر کا پتہ',
+  sdHomeAddressWhy: 'ہنگامی ٹیم کو دیا جاتا ہے۔',
+  sdHomeAddressHint: 'گلی، مکان نمبر، علاقہ، شہر',
+  sdSending: 'بھیجا جا رہا ہے…',
+};

@@ -1,0 +1,18 @@
+import type { Texts } from '../texts';
+
+export const sd: Texts<'sd', 'zh'> = {
+  sdBirthYear: '出生年份',
+  sdBirthYearWhy: '紧急情况下年龄很重要。',
+  sdBirthYearHint: '例如 1990',
+  sdBirthYearInvalid: '请输入有效的年份',
+  sdPrivateNotes: '私人备注',
+  sdPrivateNotesWhy: '门禁密码、后门、特殊进入信息等。',
+  sdPrivateNotesHint: '楼门密码：4821，3楼左侧门…',
+  sdVehicleTitle: '车辆信息',
+  sdVehicleWhy: '车牌、品牌和颜色有助于搜寻。',
+  sdVehicleHint: '京A·12345 — 白色丰田卡罗拉',
+  sdHomeAddressTitle: '家庭住址',
+  sdHomeAddressWhy: '会转交给急救团队。',
+  sdHomeAddressHint: '省市、区县、街道、门牌号',
+  sdSending: '正在发送…',
+};
