@@ -1,0 +1,7 @@
+// Not translated yet
+import type { Texts } from '../texts';
+
+/** The dialog while a contact's test e-mail is on its way. */
+export const sending: Texts<'sending', 'ar'> = {
+  sendingTestMailTo: 'Sending a test e-mail to {p1}…',
+};

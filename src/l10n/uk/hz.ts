@@ -1,0 +1,7 @@
+// Not translated yet
+import type { Texts } from '../texts';
+
+/** Shared dialog word. */
+export const hz: Texts<'hz', 'uk'> = {
+  hzClose: 'Close',
+};

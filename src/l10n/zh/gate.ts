@@ -1,0 +1,10 @@
+// Not translated yet
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'zh'> = {
+  gateEmergencyActivate: 'Activating an Emergency Contact',
+  gateEmergencyDeactivate: 'Deactivating an Emergency Contact',
+  gateContactActivate: 'Activating a Contact',
+  gateContactDeactivate: 'Deactivating a Contact',
+};
