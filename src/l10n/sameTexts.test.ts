@@ -26,6 +26,9 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['ssTabProfile', 'splFeatProfileTitle'],
   // English writes the profile's field "Email", its wizard row "E-mail".
   ['settingsProfileEmail', 'wzEmail', ['en']],
+  // The contacts tab's first section and its add screen's title read as the splash card and the add button do.
+  ['settingsContactsTitle', 'splFeatContactsTitle'],
+  ['acsAddContactTitle', 'addEmergencyContact'],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */

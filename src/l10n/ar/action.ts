@@ -4,5 +4,5 @@ export const action: Texts<'action', 'ar'> = {
   actionCancel: 'إلغاء',
   actionOpenSettings: 'فتح الإعدادات',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'تعديل',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'ar'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'جهات اتصال التذكيرات',
+  sectionReminderContactsTooltip: 'يتلقى هؤلاء الأشخاص البريد/Telegram لإشعارات التذكير فقط.',
 };

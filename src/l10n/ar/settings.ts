@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'ar'> = {
   settingsProfilePhone: 'الهاتف',
   settingsProfileBloodType: 'فصيلة الدم',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'جهات اتصال الطوارئ',
+  settingsContactsTooltip: 'يتم إبلاغ هؤلاء الأشخاص عبر البريد الإلكتروني وTelegram عندما يفوتك تسجيل الحضور أو ترسل SOS.\n\nيمكنك إضافة ما يصل إلى 13 جهة اتصال للطوارئ.',
+  settingsNoContacts: 'لا توجد جهات اتصال للطوارئ بعد.\nأضف شخصًا سيتم إبلاغه إذا لم تسجّل حضورك.',
+  settingsContactDeleteTitle: 'حذف جهة الاتصال',
+  settingsContactDeleteContent: 'حذف {p1}؟',
 };

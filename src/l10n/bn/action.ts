@@ -4,5 +4,5 @@ export const action: Texts<'action', 'bn'> = {
   actionCancel: 'বাতিল করুন',
   actionOpenSettings: 'সেটিংস খুলুন',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'সম্পাদনা',
 };

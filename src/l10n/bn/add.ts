@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The contacts tab's two add buttons. */
 export const add: Texts<'add', 'bn'> = {
-  addEmergencyContact: 'Add Emergency Contact',
-  addReminderContact: 'Add Reminder Contact',
+  addEmergencyContact: 'জরুরি পরিচিতি যোগ করুন',
+  addReminderContact: 'রিমাইন্ডার পরিচিতি যোগ করুন',
 };

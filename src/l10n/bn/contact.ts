@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'bn'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ “{p1}” জরুরি পরিচিতিতে যোগ হয়েছে',
+  contactAlreadyInEmergency: '⚠️ এই ইমেইল আগে থেকেই জরুরি পরিচিতি, অথবা সীমা পূর্ণ',
+  contactCopiedToReminders: '✅ “{p1}” রিমাইন্ডার পরিচিতিতে যোগ হয়েছে',
+  contactAlreadyInReminders: '⚠️ এই ইমেইল আগে থেকেই রিমাইন্ডার পরিচিতিতে আছে',
 };

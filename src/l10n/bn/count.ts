@@ -1,7 +1,6 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Said when a count limit of the remote configuration is reached. */
 export const count: Texts<'count', 'bn'> = {
-  countLimitMessage: 'Limit reached: you can add no more than {p1} (“{p2}”).',
+  countLimitMessage: 'সীমা পূর্ণ: আপনি সর্বোচ্চ {p1} যোগ করতে পারেন (“{p2}”)।',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'bn'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'রিমাইন্ডার পরিচিতি',
+  sectionReminderContactsTooltip: 'এঁরা কেবল রিমাইন্ডার বিজ্ঞপ্তির জন্য ইমেইল/টেলিগ্রাম পান।',
 };

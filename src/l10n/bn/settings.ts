@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'bn'> = {
   settingsProfilePhone: 'ফোন',
   settingsProfileBloodType: 'রক্তের গ্রুপ',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'জরুরি পরিচিতি',
+  settingsContactsTooltip: 'আপনি চেক-ইন মিস করলে বা SOS পাঠালে এঁদের ইমেইল ও টেলিগ্রামে জানানো হয়।\n\nআপনি সর্বোচ্চ ১৩ জন জরুরি পরিচিতি যোগ করতে পারেন।',
+  settingsNoContacts: 'এখনও কোনো জরুরি পরিচিতি নেই।\nএমন কাউকে যোগ করুন, যাঁকে আপনি চেক-ইন না করলে জানানো হবে।',
+  settingsContactDeleteTitle: 'পরিচিতি মুছুন',
+  settingsContactDeleteContent: '{p1}-কে মুছবেন?',
 };

@@ -4,5 +4,5 @@ export const action: Texts<'action', 'de'> = {
   actionCancel: 'Abbrechen',
   actionOpenSettings: 'Einstellungen öffnen',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Bearbeiten',
 };

@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'de'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ „{p1}“ zu den Notfallkontakten hinzugefügt',
+  contactAlreadyInEmergency: '⚠️ Diese E-Mail-Adresse ist bereits ein Notfallkontakt, oder das Limit ist erreicht',
+  contactCopiedToReminders: '✅ „{p1}“ zu den Erinnerungskontakten hinzugefügt',
+  contactAlreadyInReminders: '⚠️ Diese E-Mail-Adresse ist bereits bei den Erinnerungskontakten',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'de'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'ERINNERUNGSKONTAKTE',
+  sectionReminderContactsTooltip: 'Diese Personen erhalten nur E-Mails/Telegram-Nachrichten zu Erinnerungen.',
 };

@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'de'> = {
   settingsProfilePhone: 'Telefon',
   settingsProfileBloodType: 'Blutgruppe',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Notfallkontakte',
+  settingsContactsTooltip: 'Diese Personen werden per E-Mail und Telegram benachrichtigt, wenn Sie eine Meldung verpassen oder ein SOS senden.\n\nSie können bis zu 13 Notfallkontakte hinzufügen.',
+  settingsNoContacts: 'Noch keine Notfallkontakte.\nFügen Sie jemanden hinzu, der benachrichtigt wird, wenn Sie sich nicht melden.',
+  settingsContactDeleteTitle: 'Kontakt löschen',
+  settingsContactDeleteContent: '{p1} löschen?',
 };

@@ -4,5 +4,5 @@ export const action: Texts<'action', 'es'> = {
   actionCancel: 'Cancelar',
   actionOpenSettings: 'Abrir ajustes',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Editar',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The contacts tab's two add buttons. */
 export const add: Texts<'add', 'es'> = {
-  addEmergencyContact: 'Add Emergency Contact',
-  addReminderContact: 'Add Reminder Contact',
+  addEmergencyContact: 'Añadir contacto de emergencia',
+  addReminderContact: 'Añadir contacto de recordatorio',
 };

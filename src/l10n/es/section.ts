@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'es'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'CONTACTOS DE RECORDATORIO',
+  sectionReminderContactsTooltip: 'Estas personas solo reciben correo/Telegram de los avisos de recordatorio.',
 };

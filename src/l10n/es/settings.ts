@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'es'> = {
   settingsProfilePhone: 'Teléfono',
   settingsProfileBloodType: 'Grupo sanguíneo',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Contactos de emergencia',
+  settingsContactsTooltip: 'Estas personas reciben un aviso por correo y Telegram cuando usted pierde un check-in o envía un SOS.\n\nPuede añadir hasta 13 contactos de emergencia.',
+  settingsNoContacts: 'Todavía no hay contactos de emergencia.\nAñada a alguien que reciba un aviso si usted no hace el check-in.',
+  settingsContactDeleteTitle: 'Eliminar contacto',
+  settingsContactDeleteContent: '¿Eliminar a {p1}?',
 };

@@ -4,5 +4,5 @@ export const action: Texts<'action', 'fr'> = {
   actionCancel: 'Annuler',
   actionOpenSettings: 'Ouvrir les paramètres',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Modifier',
 };

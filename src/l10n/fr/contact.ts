@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'fr'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ « {p1} » ajouté aux contacts d’urgence',
+  contactAlreadyInEmergency: '⚠️ Cette adresse e-mail est déjà un contact d’urgence, ou la limite est atteinte',
+  contactCopiedToReminders: '✅ « {p1} » ajouté aux contacts de rappel',
+  contactAlreadyInReminders: '⚠️ Cette adresse e-mail figure déjà dans les contacts de rappel',
 };

@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Where no active emergency contact exists, nobody can be told: the home and the wizard say so. */
 export const nobody: Texts<'nobody', 'fr'> = {
-  nobodyToNotify: 'No active emergency contact — nobody can be notified. Add one in Settings > Contacts.',
-  nobodySosHint: 'Add an emergency contact in Settings > Contacts.',
-  nobodyWizardWarning: 'No emergency contact is set yet, so a missed check-in will reach nobody. After setup, add one in Settings > Contacts.',
+  nobodyToNotify: 'Aucun contact d’urgence actif — personne ne peut être prévenu. Ajoutez-en un dans Paramètres > Contacts.',
+  nobodySosHint: 'Aucun contact d’urgence actif : ajoutez-en un dans Paramètres > Contacts.',
+  nobodyWizardWarning: 'Aucun contact d’urgence n’est encore défini, un pointage manqué ne préviendra donc personne. Après la configuration, ajoutez-en un dans Paramètres > Contacts.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'fr'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'CONTACTS DE RAPPEL',
+  sectionReminderContactsTooltip: 'Ces personnes reçoivent seulement des e-mails/messages Telegram pour les rappels.',
 };

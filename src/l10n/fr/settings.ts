@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'fr'> = {
   settingsProfilePhone: 'Téléphone',
   settingsProfileBloodType: 'Groupe sanguin',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Contacts d’urgence',
+  settingsContactsTooltip: 'Ces personnes sont prévenues par e-mail et Telegram quand vous manquez un pointage ou envoyez un SOS.\n\nVous pouvez ajouter jusqu’à 13 contacts d’urgence.',
+  settingsNoContacts: 'Aucun contact d’urgence pour l’instant.\nAjoutez une personne qui sera prévenue si vous ne pointez pas.',
+  settingsContactDeleteTitle: 'Supprimer le contact',
+  settingsContactDeleteContent: 'Supprimer {p1} ?',
 };

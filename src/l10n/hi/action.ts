@@ -4,5 +4,5 @@ export const action: Texts<'action', 'hi'> = {
   actionCancel: 'रद्द करें',
   actionOpenSettings: 'सेटिंग्स खोलें',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'संपादित करें',
 };

@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'hi'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ “{p1}” आपातकालीन संपर्कों में जोड़ा गया',
+  contactAlreadyInEmergency: '⚠️ यह ई-मेल पहले से आपातकालीन संपर्क है, या सीमा पूरी हो चुकी है',
+  contactCopiedToReminders: '✅ “{p1}” रिमाइंडर संपर्कों में जोड़ा गया',
+  contactAlreadyInReminders: '⚠️ यह ई-मेल पहले से रिमाइंडर संपर्कों में है',
 };

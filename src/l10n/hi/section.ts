@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'hi'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'रिमाइंडर संपर्क',
+  sectionReminderContactsTooltip: 'इन लोगों को केवल रिमाइंडर सूचनाओं के लिए ई-मेल/Telegram मिलता है।',
 };

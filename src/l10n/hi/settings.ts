@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'hi'> = {
   settingsProfilePhone: 'फ़ोन',
   settingsProfileBloodType: 'रक्त समूह',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'आपातकालीन संपर्क',
+  settingsContactsTooltip: 'जब आपका चेक-इन छूट जाता है या आप SOS भेजते हैं, तो इन लोगों को ई-मेल और Telegram से सूचना दी जाती है।\n\nआप 13 आपातकालीन संपर्क तक जोड़ सकते हैं।',
+  settingsNoContacts: 'अभी कोई आपातकालीन संपर्क नहीं है।\nकिसी ऐसे व्यक्ति को जोड़ें जिसे आपके चेक-इन न करने पर सूचना मिले।',
+  settingsContactDeleteTitle: 'संपर्क हटाएँ',
+  settingsContactDeleteContent: '{p1} को हटाएँ?',
 };

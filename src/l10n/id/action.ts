@@ -4,5 +4,5 @@ export const action: Texts<'action', 'id'> = {
   actionCancel: 'Batal',
   actionOpenSettings: 'Buka Setelan',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Ubah',
 };

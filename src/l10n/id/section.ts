@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'id'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'KONTAK PENGINGAT',
+  sectionReminderContactsTooltip: 'Orang-orang ini hanya menerima email/Telegram untuk notifikasi pengingat.',
 };

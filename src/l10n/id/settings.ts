@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'id'> = {
   settingsProfilePhone: 'Telepon',
   settingsProfileBloodType: 'Golongan Darah',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Kontak Darurat',
+  settingsContactsTooltip: 'Orang-orang ini diberi tahu lewat email dan Telegram saat Anda melewatkan check-in atau mengirim SOS.\n\nAnda dapat menambahkan hingga 13 kontak darurat.',
+  settingsNoContacts: 'Belum ada kontak darurat.\nTambahkan seseorang yang akan diberi tahu jika Anda tidak check-in.',
+  settingsContactDeleteTitle: 'Hapus Kontak',
+  settingsContactDeleteContent: 'Hapus {p1}?',
 };

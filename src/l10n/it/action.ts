@@ -4,5 +4,5 @@ export const action: Texts<'action', 'it'> = {
   actionCancel: 'Annulla',
   actionOpenSettings: 'Apri impostazioni',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Modifica',
 };

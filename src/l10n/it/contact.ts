@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'it'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ «{p1}» aggiunto ai contatti di emergenza',
+  contactAlreadyInEmergency: '⚠️ Questa e-mail è già un contatto di emergenza, oppure il limite è raggiunto',
+  contactCopiedToReminders: '✅ «{p1}» aggiunto ai contatti promemoria',
+  contactAlreadyInReminders: '⚠️ Questa e-mail è già tra i contatti promemoria',
 };

@@ -1,7 +1,6 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Shared dialog word. */
 export const hz: Texts<'hz', 'it'> = {
-  hzClose: 'Close',
+  hzClose: 'Chiudi',
 };

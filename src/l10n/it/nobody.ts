@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Where no active emergency contact exists, nobody can be told: the home and the wizard say so. */
 export const nobody: Texts<'nobody', 'it'> = {
-  nobodyToNotify: 'No active emergency contact — nobody can be notified. Add one in Settings > Contacts.',
-  nobodySosHint: 'Add an emergency contact in Settings > Contacts.',
-  nobodyWizardWarning: 'No emergency contact is set yet, so a missed check-in will reach nobody. After setup, add one in Settings > Contacts.',
+  nobodyToNotify: 'Nessun contatto di emergenza attivo — non si può avvisare nessuno. Ne aggiunga uno in Impostazioni > Contatti.',
+  nobodySosHint: 'Nessun contatto di emergenza attivo: ne aggiunga uno in Impostazioni > Contatti.',
+  nobodyWizardWarning: 'Non è ancora impostato alcun contatto di emergenza, quindi un check-in mancato non raggiungerà nessuno. Dopo la configurazione ne aggiunga uno in Impostazioni > Contatti.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'it'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'CONTATTI PROMEMORIA',
+  sectionReminderContactsTooltip: 'Queste persone ricevono e-mail/Telegram solo per le notifiche dei promemoria.',
 };

@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'it'> = {
   settingsProfilePhone: 'Telefono',
   settingsProfileBloodType: 'Gruppo sanguigno',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Contatti di emergenza',
+  settingsContactsTooltip: 'Queste persone vengono avvisate via e-mail e Telegram quando Lei salta un check-in o invia un SOS.\n\nPuò aggiungere fino a 13 contatti di emergenza.',
+  settingsNoContacts: 'Ancora nessun contatto di emergenza.\nAggiunga qualcuno che verrà avvisato se Lei non fa il check-in.',
+  settingsContactDeleteTitle: 'Elimina contatto',
+  settingsContactDeleteContent: 'Eliminare {p1}?',
 };

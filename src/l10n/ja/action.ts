@@ -4,5 +4,5 @@ export const action: Texts<'action', 'ja'> = {
   actionCancel: 'キャンセル',
   actionOpenSettings: '設定を開く',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: '編集',
 };

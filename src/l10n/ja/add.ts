@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The contacts tab's two add buttons. */
 export const add: Texts<'add', 'ja'> = {
-  addEmergencyContact: 'Add Emergency Contact',
-  addReminderContact: 'Add Reminder Contact',
+  addEmergencyContact: '緊急連絡先を追加',
+  addReminderContact: 'リマインダー連絡先を追加',
 };

@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'ja'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ 「{p1}」を緊急連絡先に追加しました',
+  contactAlreadyInEmergency: '⚠️ このメールアドレスはすでに緊急連絡先にあるか、上限に達しています',
+  contactCopiedToReminders: '✅ 「{p1}」をリマインダー連絡先に追加しました',
+  contactAlreadyInReminders: '⚠️ このメールアドレスはすでにリマインダー連絡先にあります',
 };

@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Where no active emergency contact exists, nobody can be told: the home and the wizard say so. */
 export const nobody: Texts<'nobody', 'ja'> = {
-  nobodyToNotify: 'No active emergency contact — nobody can be notified. Add one in Settings > Contacts.',
-  nobodySosHint: 'Add an emergency contact in Settings > Contacts.',
-  nobodyWizardWarning: 'No emergency contact is set yet, so a missed check-in will reach nobody. After setup, add one in Settings > Contacts.',
+  nobodyToNotify: '有効な緊急連絡先がありません — 誰にも通知できません。設定 > 連絡先で追加してください。',
+  nobodySosHint: '有効な緊急連絡先がありません：設定 > 連絡先で追加してください。',
+  nobodyWizardWarning: '緊急連絡先がまだ登録されていないため、チェックインを逃しても誰にも届きません。セットアップ後に設定 > 連絡先で追加してください。',
 };

@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'ja'> = {
   settingsProfilePhone: '電話',
   settingsProfileBloodType: '血液型',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: '緊急連絡先',
+  settingsContactsTooltip: 'チェックインを逃したときやSOSを送ったとき、この人たちにメールとTelegramで通知されます。\n\n緊急連絡先は最大13件まで追加できます。',
+  settingsNoContacts: '緊急連絡先はまだありません。\nチェックインしなかったときに通知を受ける人を追加してください。',
+  settingsContactDeleteTitle: '連絡先を削除',
+  settingsContactDeleteContent: '{p1} を削除しますか？',
 };

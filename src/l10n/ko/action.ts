@@ -4,5 +4,5 @@ export const action: Texts<'action', 'ko'> = {
   actionCancel: '취소',
   actionOpenSettings: '설정 열기',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: '편집',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The contacts tab's two add buttons. */
 export const add: Texts<'add', 'ko'> = {
-  addEmergencyContact: 'Add Emergency Contact',
-  addReminderContact: 'Add Reminder Contact',
+  addEmergencyContact: '비상 연락처 추가',
+  addReminderContact: '알림 연락처 추가',
 };

@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'ko'> = {
   settingsProfilePhone: '전화',
   settingsProfileBloodType: '혈액형',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: '비상 연락처',
+  settingsContactsTooltip: '체크인을 놓치거나 SOS를 보내면 이 사람들에게 이메일과 텔레그램으로 알립니다.\n\n비상 연락처는 최대 13명까지 추가할 수 있습니다.',
+  settingsNoContacts: '아직 비상 연락처가 없습니다.\n체크인하지 않았을 때 알림을 받을 사람을 추가하세요.',
+  settingsContactDeleteTitle: '연락처 삭제',
+  settingsContactDeleteContent: '{p1}을(를) 삭제할까요?',
 };

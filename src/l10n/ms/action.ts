@@ -4,5 +4,5 @@ export const action: Texts<'action', 'ms'> = {
   actionCancel: 'Batal',
   actionOpenSettings: 'Buka Tetapan',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Sunting',
 };

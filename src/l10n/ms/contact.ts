@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'ms'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ "{p1}" ditambah ke kenalan kecemasan',
+  contactAlreadyInEmergency: '⚠️ E-mel ini sudah menjadi kenalan kecemasan, atau hadnya sudah penuh',
+  contactCopiedToReminders: '✅ "{p1}" ditambah ke kenalan peringatan',
+  contactAlreadyInReminders: '⚠️ E-mel ini sudah ada dalam kenalan peringatan',
 };

@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** What the parental PIN dialog names when a contact is switched on or off. */
 export const gate: Texts<'gate', 'ms'> = {
-  gateEmergencyActivate: 'Activating an Emergency Contact',
-  gateEmergencyDeactivate: 'Deactivating an Emergency Contact',
-  gateContactActivate: 'Activating a Contact',
-  gateContactDeactivate: 'Deactivating a Contact',
+  gateEmergencyActivate: 'Mengaktifkan Kenalan Kecemasan',
+  gateEmergencyDeactivate: 'Menyahaktifkan Kenalan Kecemasan',
+  gateContactActivate: 'Mengaktifkan Kenalan',
+  gateContactDeactivate: 'Menyahaktifkan Kenalan',
 };

@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Where no active emergency contact exists, nobody can be told: the home and the wizard say so. */
 export const nobody: Texts<'nobody', 'ms'> = {
-  nobodyToNotify: 'No active emergency contact — nobody can be notified. Add one in Settings > Contacts.',
-  nobodySosHint: 'Add an emergency contact in Settings > Contacts.',
-  nobodyWizardWarning: 'No emergency contact is set yet, so a missed check-in will reach nobody. After setup, add one in Settings > Contacts.',
+  nobodyToNotify: 'Tiada kenalan kecemasan aktif — tiada sesiapa boleh dimaklumkan. Tambah satu dalam Tetapan > Kenalan.',
+  nobodySosHint: 'Tiada kenalan kecemasan aktif: tambah satu dalam Tetapan > Kenalan.',
+  nobodyWizardWarning: 'Belum ada kenalan kecemasan, jadi daftar masuk yang terlepas tidak akan sampai kepada sesiapa. Selepas persediaan, tambah satu dalam Tetapan > Kenalan.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'ms'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'KENALAN PERINGATAN',
+  sectionReminderContactsTooltip: 'Orang ini hanya menerima e-mel/Telegram untuk pemberitahuan peringatan.',
 };

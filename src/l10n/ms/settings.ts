@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'ms'> = {
   settingsProfilePhone: 'Telefon',
   settingsProfileBloodType: 'Jenis Darah',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Kenalan Kecemasan',
+  settingsContactsTooltip: 'Orang ini dimaklumkan melalui e-mel dan Telegram apabila anda terlepas daftar masuk atau menghantar SOS.\n\nAnda boleh menambah sehingga 13 kenalan kecemasan.',
+  settingsNoContacts: 'Belum ada kenalan kecemasan.\nTambah seseorang yang akan dimaklumkan jika anda tidak mendaftar masuk.',
+  settingsContactDeleteTitle: 'Padam Kenalan',
+  settingsContactDeleteContent: 'Padam {p1}?',
 };

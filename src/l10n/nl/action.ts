@@ -4,5 +4,5 @@ export const action: Texts<'action', 'nl'> = {
   actionCancel: 'Annuleren',
   actionOpenSettings: 'Instellingen openen',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Bewerken',
 };

@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'nl'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ “{p1}” toegevoegd aan de noodcontacten',
+  contactAlreadyInEmergency: '⚠️ Dit e-mailadres is al een noodcontact, of de limiet is bereikt',
+  contactCopiedToReminders: '✅ “{p1}” toegevoegd aan de herinneringscontacten',
+  contactAlreadyInReminders: '⚠️ Dit e-mailadres staat al bij de herinneringscontacten',
 };

@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Where no active emergency contact exists, nobody can be told: the home and the wizard say so. */
 export const nobody: Texts<'nobody', 'nl'> = {
-  nobodyToNotify: 'No active emergency contact — nobody can be notified. Add one in Settings > Contacts.',
-  nobodySosHint: 'Add an emergency contact in Settings > Contacts.',
-  nobodyWizardWarning: 'No emergency contact is set yet, so a missed check-in will reach nobody. After setup, add one in Settings > Contacts.',
+  nobodyToNotify: 'Geen actief noodcontact — niemand kan worden gewaarschuwd. Voeg er een toe via Instellingen > Contacten.',
+  nobodySosHint: 'Geen actief noodcontact: voeg er een toe via Instellingen > Contacten.',
+  nobodyWizardWarning: 'Er is nog geen noodcontact ingesteld, dus een gemiste controle bereikt niemand. Voeg na de installatie er een toe via Instellingen > Contacten.',
 };

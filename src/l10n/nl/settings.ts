@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'nl'> = {
   settingsProfilePhone: 'Telefoon',
   settingsProfileBloodType: 'Bloedgroep',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Noodcontacten',
+  settingsContactsTooltip: 'Deze mensen worden per e-mail en Telegram gewaarschuwd wanneer u een controle mist of een SOS verstuurt.\n\nU kunt tot 13 noodcontacten toevoegen.',
+  settingsNoContacts: 'Nog geen noodcontacten.\nVoeg iemand toe die gewaarschuwd wordt als u zich niet meldt.',
+  settingsContactDeleteTitle: 'Contact verwijderen',
+  settingsContactDeleteContent: '{p1} verwijderen?',
 };

@@ -4,5 +4,5 @@ export const action: Texts<'action', 'pl'> = {
   actionCancel: 'Anuluj',
   actionOpenSettings: 'Otwórz ustawienia',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Edytuj',
 };

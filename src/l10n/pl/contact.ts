@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'pl'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ „{p1}” dodano do kontaktów alarmowych',
+  contactAlreadyInEmergency: '⚠️ Ten e-mail jest już kontaktem alarmowym albo limit jest pełny',
+  contactCopiedToReminders: '✅ „{p1}” dodano do kontaktów przypomnień',
+  contactAlreadyInReminders: '⚠️ Ten e-mail jest już w kontaktach przypomnień',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'pl'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'KONTAKTY PRZYPOMNIEŃ',
+  sectionReminderContactsTooltip: 'Te osoby dostają e-mail/Telegram tylko z powiadomieniami o przypomnieniach.',
 };

@@ -1,7 +1,6 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The dialog while a contact's test e-mail is on its way. */
 export const sending: Texts<'sending', 'pl'> = {
-  sendingTestMailTo: 'Sending a test e-mail to {p1}…',
+  sendingTestMailTo: 'Wysyłanie testowego e-maila do: {p1}…',
 };

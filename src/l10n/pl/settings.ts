@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'pl'> = {
   settingsProfilePhone: 'Telefon',
   settingsProfileBloodType: 'Grupa krwi',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Kontakty alarmowe',
+  settingsContactsTooltip: 'Te osoby dostają powiadomienie e-mailem i przez Telegram, gdy pominiesz potwierdzenie albo wyślesz SOS.\n\nMożesz dodać do 13 kontaktów alarmowych.',
+  settingsNoContacts: 'Nie masz jeszcze kontaktów alarmowych.\nDodaj kogoś, kto dostanie powiadomienie, jeśli się nie zgłosisz.',
+  settingsContactDeleteTitle: 'Usuń kontakt',
+  settingsContactDeleteContent: 'Usunąć kontakt {p1}?',
 };

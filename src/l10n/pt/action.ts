@@ -4,5 +4,5 @@ export const action: Texts<'action', 'pt'> = {
   actionCancel: 'Cancelar',
   actionOpenSettings: 'Abrir configurações',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Editar',
 };

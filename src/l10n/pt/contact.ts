@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'pt'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ “{p1}” adicionado aos contatos de emergência',
+  contactAlreadyInEmergency: '⚠️ Este e-mail já é um contato de emergência, ou o limite foi atingido',
+  contactCopiedToReminders: '✅ “{p1}” adicionado aos contatos de lembrete',
+  contactAlreadyInReminders: '⚠️ Este e-mail já está nos contatos de lembrete',
 };

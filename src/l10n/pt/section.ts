@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'pt'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'CONTATOS DE LEMBRETE',
+  sectionReminderContactsTooltip: 'Estas pessoas só recebem e-mail/Telegram das notificações de lembrete.',
 };

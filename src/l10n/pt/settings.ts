@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'pt'> = {
   settingsProfilePhone: 'Telefone',
   settingsProfileBloodType: 'Tipo sanguíneo',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Contatos de emergência',
+  settingsContactsTooltip: 'Estas pessoas são avisadas por e-mail e Telegram quando você perde um check-in ou envia um SOS.\n\nVocê pode adicionar até 13 contatos de emergência.',
+  settingsNoContacts: 'Ainda não há contatos de emergência.\nAdicione alguém que será avisado se você não fizer o check-in.',
+  settingsContactDeleteTitle: 'Excluir contato',
+  settingsContactDeleteContent: 'Excluir {p1}?',
 };

@@ -4,5 +4,5 @@ export const action: Texts<'action', 'ro'> = {
   actionCancel: 'Anulează',
   actionOpenSettings: 'Deschide setările',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Editează',
 };

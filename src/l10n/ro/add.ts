@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The contacts tab's two add buttons. */
 export const add: Texts<'add', 'ro'> = {
-  addEmergencyContact: 'Add Emergency Contact',
-  addReminderContact: 'Add Reminder Contact',
+  addEmergencyContact: 'Adaugă contact de urgență',
+  addReminderContact: 'Adaugă contact pentru mementouri',
 };

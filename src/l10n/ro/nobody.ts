@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Where no active emergency contact exists, nobody can be told: the home and the wizard say so. */
 export const nobody: Texts<'nobody', 'ro'> = {
-  nobodyToNotify: 'No active emergency contact — nobody can be notified. Add one in Settings > Contacts.',
-  nobodySosHint: 'Add an emergency contact in Settings > Contacts.',
-  nobodyWizardWarning: 'No emergency contact is set yet, so a missed check-in will reach nobody. After setup, add one in Settings > Contacts.',
+  nobodyToNotify: 'Niciun contact de urgență activ — nimeni nu poate fi anunțat. Adaugă unul în Setări > Contacte.',
+  nobodySosHint: 'Niciun contact de urgență activ: adaugă unul în Setări > Contacte.',
+  nobodyWizardWarning: 'Încă nu ai niciun contact de urgență, așa că un check-in ratat nu va ajunge la nimeni. După configurare, adaugă unul în Setări > Contacte.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'ro'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'CONTACTE PENTRU MEMENTOURI',
+  sectionReminderContactsTooltip: 'Aceste persoane primesc e-mail/Telegram doar pentru notificările de memento.',
 };

@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'ro'> = {
   settingsProfilePhone: 'Telefon',
   settingsProfileBloodType: 'Grupa sanguină',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Contacte de urgență',
+  settingsContactsTooltip: 'Aceste persoane sunt anunțate prin e-mail și Telegram când ratezi un check-in sau trimiți un SOS.\n\nPoți adăuga până la 13 contacte de urgență.',
+  settingsNoContacts: 'Încă nu ai contacte de urgență.\nAdaugă pe cineva care va fi anunțat dacă nu faci check-in.',
+  settingsContactDeleteTitle: 'Șterge contactul',
+  settingsContactDeleteContent: 'Ștergi contactul {p1}?',
 };

@@ -4,5 +4,5 @@ export const action: Texts<'action', 'ru'> = {
   actionCancel: 'Отмена',
   actionOpenSettings: 'Открыть настройки',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Изменить',
 };

@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Where no active emergency contact exists, nobody can be told: the home and the wizard say so. */
 export const nobody: Texts<'nobody', 'ru'> = {
-  nobodyToNotify: 'No active emergency contact — nobody can be notified. Add one in Settings > Contacts.',
-  nobodySosHint: 'Add an emergency contact in Settings > Contacts.',
-  nobodyWizardWarning: 'No emergency contact is set yet, so a missed check-in will reach nobody. After setup, add one in Settings > Contacts.',
+  nobodyToNotify: 'Нет активного экстренного контакта — никто не получит оповещение. Добавьте его в разделе Настройки > Контакты.',
+  nobodySosHint: 'Нет активного экстренного контакта: добавьте его в разделе Настройки > Контакты.',
+  nobodyWizardWarning: 'Экстренный контакт ещё не указан, поэтому о пропущенной отметке никто не узнает. После настройки добавьте его в разделе Настройки > Контакты.',
 };

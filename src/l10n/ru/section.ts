@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'ru'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'КОНТАКТЫ ДЛЯ НАПОМИНАНИЙ',
+  sectionReminderContactsTooltip: 'Эти люди получают письма/сообщения Telegram только об уведомлениях-напоминаниях.',
 };

@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'ru'> = {
   settingsProfilePhone: 'Телефон',
   settingsProfileBloodType: 'Группа крови',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Экстренные контакты',
+  settingsContactsTooltip: 'Эти люди получают оповещение по почте и в Telegram, если вы пропустили отметку или отправили SOS.\n\nМожно добавить до 13 экстренных контактов.',
+  settingsNoContacts: 'Экстренных контактов пока нет.\nДобавьте человека, который получит оповещение, если вы не отметитесь.',
+  settingsContactDeleteTitle: 'Удалить контакт',
+  settingsContactDeleteContent: 'Удалить контакт {p1}?',
 };

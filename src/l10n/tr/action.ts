@@ -4,5 +4,5 @@ export const action: Texts<'action', 'tr'> = {
   actionCancel: 'Vazgeç',
   actionOpenSettings: 'Ayarları Aç',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Düzenle',
 };

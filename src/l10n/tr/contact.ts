@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'tr'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ “{p1}” acil durum kişilerine eklendi',
+  contactAlreadyInEmergency: '⚠️ Bu e-posta zaten bir acil durum kişisi ya da sınır dolu',
+  contactCopiedToReminders: '✅ “{p1}” hatırlatma kişilerine eklendi',
+  contactAlreadyInReminders: '⚠️ Bu e-posta zaten hatırlatma kişilerinde var',
 };

@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Where no active emergency contact exists, nobody can be told: the home and the wizard say so. */
 export const nobody: Texts<'nobody', 'tr'> = {
-  nobodyToNotify: 'No active emergency contact — nobody can be notified. Add one in Settings > Contacts.',
-  nobodySosHint: 'Add an emergency contact in Settings > Contacts.',
-  nobodyWizardWarning: 'No emergency contact is set yet, so a missed check-in will reach nobody. After setup, add one in Settings > Contacts.',
+  nobodyToNotify: 'Etkin acil durum kişisi yok — kimseye haber verilemez. Ayarlar > Kişiler bölümünden bir kişi ekleyin.',
+  nobodySosHint: 'Etkin acil durum kişisi yok: Ayarlar > Kişiler bölümünden bir kişi ekleyin.',
+  nobodyWizardWarning: 'Henüz acil durum kişisi yok; kaçırılan bir onay kimseye ulaşmaz. Kurulumdan sonra Ayarlar > Kişiler bölümünden bir kişi ekleyin.',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'tr'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'HATIRLATMA KİŞİLERİ',
+  sectionReminderContactsTooltip: 'Bu kişiler yalnızca hatırlatma bildirimleri için e-posta/Telegram alır.',
 };

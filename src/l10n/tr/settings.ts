@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'tr'> = {
   settingsProfilePhone: 'Telefon',
   settingsProfileBloodType: 'Kan Grubu',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Acil Durum Kişileri',
+  settingsContactsTooltip: 'Bir onayı kaçırdığınızda ya da SOS gönderdiğinizde bu kişilere e-posta ve Telegram ile haber verilir.\n\nEn fazla 13 acil durum kişisi ekleyebilirsiniz.',
+  settingsNoContacts: 'Henüz acil durum kişisi yok.\nOnay vermezseniz haber verilecek birini ekleyin.',
+  settingsContactDeleteTitle: 'Kişiyi Sil',
+  settingsContactDeleteContent: '{p1} silinsin mi?',
 };

@@ -4,5 +4,5 @@ export const action: Texts<'action', 'uk'> = {
   actionCancel: 'Скасувати',
   actionOpenSettings: 'Відкрити налаштування',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Редагувати',
 };

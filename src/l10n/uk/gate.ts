@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** What the parental PIN dialog names when a contact is switched on or off. */
 export const gate: Texts<'gate', 'uk'> = {
-  gateEmergencyActivate: 'Activating an Emergency Contact',
-  gateEmergencyDeactivate: 'Deactivating an Emergency Contact',
-  gateContactActivate: 'Activating a Contact',
-  gateContactDeactivate: 'Deactivating a Contact',
+  gateEmergencyActivate: 'Увімкнення екстреного контакту',
+  gateEmergencyDeactivate: 'Вимкнення екстреного контакту',
+  gateContactActivate: 'Увімкнення контакту',
+  gateContactDeactivate: 'Вимкнення контакту',
 };

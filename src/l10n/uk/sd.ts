@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The test-mail button while sending, and the PIN dialog's name for deleting a contact. */
 export const sd: Texts<'sd', 'uk'> = {
-  sdSending: 'Sending…',
-  sdContactDeleteAction: 'Deleting a Contact',
+  sdSending: 'Надсилання…',
+  sdContactDeleteAction: 'Видалення контакту',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'uk'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'КОНТАКТИ ДЛЯ НАГАДУВАНЬ',
+  sectionReminderContactsTooltip: 'Ці люди отримують листи/повідомлення Telegram лише про сповіщення-нагадування.',
 };

@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'uk'> = {
   settingsProfilePhone: 'Телефон',
   settingsProfileBloodType: 'Група крові',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Екстрені контакти',
+  settingsContactsTooltip: 'Ці люди отримують сповіщення поштою та в Telegram, якщо ви пропустили відмітку або надіслали SOS.\n\nМожна додати до 13 екстрених контактів.',
+  settingsNoContacts: 'Екстрених контактів поки немає.\nДодайте людину, яка отримає сповіщення, якщо ви не відмітитеся.',
+  settingsContactDeleteTitle: 'Видалити контакт',
+  settingsContactDeleteContent: 'Видалити контакт {p1}?',
 };

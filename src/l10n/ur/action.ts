@@ -4,5 +4,5 @@ export const action: Texts<'action', 'ur'> = {
   actionCancel: 'منسوخ کریں',
   actionOpenSettings: 'ترتیبات کھولیں',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'ترمیم کریں',
 };

@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The results of copying a contact to the other list. */
 export const contact: Texts<'contact', 'ur'> = {
-  contactCopiedToEmergency: '✅ “{p1}” added to emergency contacts',
-  contactAlreadyInEmergency: '⚠️ This e-mail is already an emergency contact, or the limit is full',
-  contactCopiedToReminders: '✅ “{p1}” added to reminder contacts',
-  contactAlreadyInReminders: '⚠️ This e-mail is already in the reminder contacts',
+  contactCopiedToEmergency: '✅ "{p1}" ہنگامی رابطوں میں شامل کر دیا گیا',
+  contactAlreadyInEmergency: '⚠️ یہ ای میل پہلے سے ہنگامی رابطہ ہے، یا حد پوری ہو چکی ہے',
+  contactCopiedToReminders: '✅ "{p1}" یاد دہانی کے رابطوں میں شامل کر دیا گیا',
+  contactAlreadyInReminders: '⚠️ یہ ای میل پہلے سے یاد دہانی کے رابطوں میں ہے',
 };

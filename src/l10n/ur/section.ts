@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'ur'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'یاد دہانی کے رابطے',
+  sectionReminderContactsTooltip: 'یہ لوگ صرف یاد دہانی کی اطلاعات کے لیے ای میل/ٹیلیگرام وصول کرتے ہیں۔',
 };

@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'ur'> = {
   settingsProfilePhone: 'فون',
   settingsProfileBloodType: 'بلڈ گروپ',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'ہنگامی رابطے',
+  settingsContactsTooltip: 'جب آپ کا چیک ان چھوٹ جائے یا آپ SOS بھیجیں تو ان لوگوں کو ای میل اور ٹیلیگرام سے اطلاع دی جاتی ہے۔\n\nآپ زیادہ سے زیادہ 13 ہنگامی رابطے شامل کر سکتے ہیں۔',
+  settingsNoContacts: 'ابھی کوئی ہنگامی رابطہ نہیں۔\nکسی ایسے شخص کو شامل کریں جسے آپ کے چیک ان نہ کرنے پر اطلاع دی جائے۔',
+  settingsContactDeleteTitle: 'رابطہ حذف کریں',
+  settingsContactDeleteContent: '{p1} کو حذف کریں؟',
 };

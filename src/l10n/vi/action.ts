@@ -4,5 +4,5 @@ export const action: Texts<'action', 'vi'> = {
   actionCancel: 'Hủy',
   actionOpenSettings: 'Mở Cài đặt',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: 'Sửa',
 };

@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** What the parental PIN dialog names when a contact is switched on or off. */
 export const gate: Texts<'gate', 'vi'> = {
-  gateEmergencyActivate: 'Activating an Emergency Contact',
-  gateEmergencyDeactivate: 'Deactivating an Emergency Contact',
-  gateContactActivate: 'Activating a Contact',
-  gateContactDeactivate: 'Deactivating a Contact',
+  gateEmergencyActivate: 'Bật một liên hệ khẩn cấp',
+  gateEmergencyDeactivate: 'Tắt một liên hệ khẩn cấp',
+  gateContactActivate: 'Bật một liên hệ',
+  gateContactDeactivate: 'Tắt một liên hệ',
 };

@@ -1,9 +1,8 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Where no active emergency contact exists, nobody can be told: the home and the wizard say so. */
 export const nobody: Texts<'nobody', 'vi'> = {
-  nobodyToNotify: 'No active emergency contact — nobody can be notified. Add one in Settings > Contacts.',
-  nobodySosHint: 'Add an emergency contact in Settings > Contacts.',
-  nobodyWizardWarning: 'No emergency contact is set yet, so a missed check-in will reach nobody. After setup, add one in Settings > Contacts.',
+  nobodyToNotify: 'Không có liên hệ khẩn cấp nào đang bật — không ai được báo tin. Hãy thêm một người trong Cài đặt > Liên hệ.',
+  nobodySosHint: 'Không có liên hệ khẩn cấp nào đang bật: hãy thêm một người trong Cài đặt > Liên hệ.',
+  nobodyWizardWarning: 'Chưa có liên hệ khẩn cấp nào, nên một lần check-in bị lỡ sẽ không đến được ai. Sau khi thiết lập, hãy thêm một người trong Cài đặt > Liên hệ.',
 };

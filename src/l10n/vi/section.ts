@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The reminder contacts' section of the contacts tab. */
 export const section: Texts<'section', 'vi'> = {
-  sectionReminderContacts: 'REMINDER CONTACTS',
-  sectionReminderContactsTooltip: 'These people only receive mail/Telegram for reminder notifications.',
+  sectionReminderContacts: 'LIÊN HỆ NHẮC NHỞ',
+  sectionReminderContactsTooltip: 'Những người này chỉ nhận email/Telegram cho thông báo nhắc nhở.',
 };

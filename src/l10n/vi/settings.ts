@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'vi'> = {
   settingsProfilePhone: 'Điện thoại',
   settingsProfileBloodType: 'Nhóm máu',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: 'Liên hệ khẩn cấp',
+  settingsContactsTooltip: 'Những người này được báo tin qua email và Telegram khi bạn lỡ một lần check-in hoặc gửi SOS.\n\nBạn có thể thêm tối đa 13 liên hệ khẩn cấp.',
+  settingsNoContacts: 'Chưa có liên hệ khẩn cấp nào.\nHãy thêm một người sẽ được báo tin nếu bạn không check-in.',
+  settingsContactDeleteTitle: 'Xóa liên hệ',
+  settingsContactDeleteContent: 'Xóa {p1}?',
 };

@@ -4,5 +4,5 @@ export const action: Texts<'action', 'zh'> = {
   actionCancel: '取消',
   actionOpenSettings: '打开设置',
   // The contact screens, from here to the end.
-  actionEdit: 'Edit',
+  actionEdit: '编辑',
 };

@@ -1,8 +1,7 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** The contacts tab's two add buttons. */
 export const add: Texts<'add', 'zh'> = {
-  addEmergencyContact: 'Add Emergency Contact',
-  addReminderContact: 'Add Reminder Contact',
+  addEmergencyContact: '添加紧急联系人',
+  addReminderContact: '添加提醒联系人',
 };

@@ -1,7 +1,6 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** Said when a count limit of the remote configuration is reached. */
 export const count: Texts<'count', 'zh'> = {
-  countLimitMessage: 'Limit reached: you can add no more than {p1} (“{p2}”).',
+  countLimitMessage: '已达上限：最多只能添加 {p1} 个（“{p2}”）。',
 };

@@ -1,10 +1,9 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 /** What the parental PIN dialog names when a contact is switched on or off. */
 export const gate: Texts<'gate', 'zh'> = {
-  gateEmergencyActivate: 'Activating an Emergency Contact',
-  gateEmergencyDeactivate: 'Deactivating an Emergency Contact',
-  gateContactActivate: 'Activating a Contact',
-  gateContactDeactivate: 'Deactivating a Contact',
+  gateEmergencyActivate: '启用紧急联系人',
+  gateEmergencyDeactivate: '停用紧急联系人',
+  gateContactActivate: '启用联系人',
+  gateContactDeactivate: '停用联系人',
 };

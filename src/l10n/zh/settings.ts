@@ -10,9 +10,9 @@ export const settings: Texts<'settings', 'zh'> = {
   settingsProfilePhone: '电话',
   settingsProfileBloodType: '血型',
   // The contact screens, from here to the end.
-  settingsContactsTitle: 'Emergency Contacts',
-  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
-  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
-  settingsContactDeleteTitle: 'Delete Contact',
-  settingsContactDeleteContent: 'Delete {p1}?',
+  settingsContactsTitle: '紧急联系人',
+  settingsContactsTooltip: '当您错过签到或发送 SOS 时，这些人会收到邮件和 Telegram 通知。\n\n最多可添加 13 位紧急联系人。',
+  settingsNoContacts: '还没有紧急联系人。\n请添加一位在您未签到时会收到通知的人。',
+  settingsContactDeleteTitle: '删除联系人',
+  settingsContactDeleteContent: '删除 {p1}？',
 };
