@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { englishAppLocalizations } from '../../src/l10n/catalogue';
+import { seriousViolations } from './axe';
 import { hostCalls, openFresh, outbox, resetBackend, screen, seed, setParentPin, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -83,6 +84,7 @@ describe('the contacts', () => {
 
     await edit.getByRole('textbox', { name: t.acsTelegramHint }).fill(' @deniz_tg ');
     await shoot(page, 'contact-add-en');
+    expect(await seriousViolations(page)).toEqual([]);
     await edit.getByRole('button', { name: t.acsSendTelegramLink }).click();
     const linkDialog = page.getByRole('dialog', { name: t.acsSendToContact });
     await linkDialog.waitFor();
@@ -125,14 +127,25 @@ describe('the contacts', () => {
     await menuRow(page, 'Deniz', t.swSendTestMail);
     await page.getByText(t.escTestMailOk('deniz@example.org'), { exact: true }).waitFor();
 
+    // An edit passes the PIN and keeps the kind; the host gets the new name.
+    await menuRow(page, 'Deniz', t.actionEdit);
+    await edit.waitFor({ state: 'visible' });
+    await edit.getByRole('textbox', { name: t.acsFullName }).fill('Deniz K');
+    await edit.getByRole('button', { name: t.acsUpdateContact }).click();
+    await enterPin(page, t.acsPinEditContact);
+    await edit.waitFor({ state: 'detached' });
+    await tile(page, 'Deniz K').waitFor();
+    await expect.poll(async () => (await lastSync(page))?.emergency.map((c) => c.name)).toEqual(['Deniz K']);
+    expect(await seriousViolations(page)).toEqual([]);
+
     // Delete: the question, then the PIN; cancelling the question keeps the contact.
-    await menuRow(page, 'Deniz', t.dialogDelete);
+    await menuRow(page, 'Deniz K', t.dialogDelete);
     await page.getByRole('alertdialog', { name: t.settingsContactDeleteTitle }).getByRole('button', { name: t.dialogCancel }).click();
-    expect(await tile(page, 'Deniz').count()).toBe(1);
-    await menuRow(page, 'Deniz', t.dialogDelete);
+    expect(await tile(page, 'Deniz K').count()).toBe(1);
+    await menuRow(page, 'Deniz K', t.dialogDelete);
     await page.getByRole('alertdialog', { name: t.settingsContactDeleteTitle }).getByRole('button', { name: t.dialogDelete }).click();
     await enterPin(page, t.sdContactDeleteAction);
-    await tile(page, 'Deniz').waitFor({ state: 'detached' });
+    await tile(page, 'Deniz K').waitFor({ state: 'detached' });
     await expect.poll(() => lastSync(page)).toEqual({ emergency: [], notification: [{ id: 2, name: 'Deniz HK', email: 'deniz@example.org' }] });
     expect(await stored(page, 'EmergencyContact', 2)).toMatchObject({ order: 1 });
   });
