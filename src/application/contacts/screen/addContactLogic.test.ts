@@ -82,6 +82,13 @@ describe('saving a contact', () => {
     expect(s.closed()).toBe(1);
   });
 
+  it('a second tap while the PIN is asked opens no second PIN dialog and stores once', async () => {
+    const s = setup({ contact: stored });
+    await Promise.all([s.logic.save(draft('Deniz', 'deniz@example.org')), s.logic.save(draft('Deniz', 'deniz@example.org'))]);
+    expect(s.pins).toHaveLength(1);
+    expect(s.calls.filter((c) => c.startsWith('update'))).toHaveLength(1);
+  });
+
   it('stores nothing and stays open when the PIN is refused', async () => {
     const s = setup({ contact: stored, pin: [false] });
     await s.logic.save(draft('Deniz', 'deniz@example.org'));

@@ -57,9 +57,21 @@ export class AddContactLogic {
   /** The kind of the contact on screen; an edit keeps the stored one. */
   get isNotification(): boolean { return this.opening.contact?.isNotificationContact ?? this.opening.isNotification; }
 
+  /** A save under way, from its first check: a second tap while the PIN dialog is open does nothing. */
+  private busy = false;
+
   async save(draft: ContactDraft): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.saveOnce(draft);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async saveOnce(draft: ContactDraft): Promise<void> {
     const { screen } = this.port;
-    if (this.state.value.saving) return;
     const t = screen.texts();
     const errors = validateContact(t, draft);
     this.set({ errors });
