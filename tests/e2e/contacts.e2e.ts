@@ -124,7 +124,9 @@ describe('the contacts', () => {
     expect(await syncCount(page)).toBe(before);
 
     // A test mail from the menu names the address.
-    await menuRow(page, 'Deniz', t.swSendTestMail);
+    await page.getByRole('button', { name: t.swContactMenu('Deniz'), exact: true }).click();
+    await shoot(page, 'contact-menu-en');
+    await page.getByRole('dialog', { name: 'Deniz', exact: true }).getByRole('button', { name: new RegExp(`^${t.swSendTestMail}`) }).click();
     await page.getByText(t.escTestMailOk('deniz@example.org'), { exact: true }).waitFor();
 
     // An edit passes the PIN and keeps the kind; the host gets the new name.
