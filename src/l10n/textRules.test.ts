@@ -86,6 +86,10 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   // "System" is also the German and Polish word, "Name" the German one and "Contacts" the French one.
   ssTabSystem: ['de', 'pl'],
   settingsProfileName: ['de'],
+  // The add-contact screen's name section reads "Name" in German too.
+  acsNameSection: ['de'],
+  // "NOTIFICATION" is also the French word for the reminder contact's badge.
+  swNotification: ['fr'],
   ssTabContacts: ['fr'],
   // The profile's e-mail field reads "Email" in Russian and Vietnamese, as their wizard rows do.
   settingsProfileEmail: ['ru', 'vi'],

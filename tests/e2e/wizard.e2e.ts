@@ -83,6 +83,8 @@ async function walkFirstRun(
   // Summary, then the finish.
   await title();
   await page.getByText(t.wizardPermsAllGranted).waitFor();
+  // A first run has no contact yet: the summary says a missed check-in would reach nobody.
+  await page.getByText(t.nobodyWizardWarning, { exact: true }).waitFor();
   await page.clock.setFixedTime(at('12:00'));
   await beforeStart(page);
   await page.getByRole('button', { name: t.wizardStartProtection }).click();

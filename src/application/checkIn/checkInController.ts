@@ -166,7 +166,7 @@ export class CheckInController {
       userName: s.userName,
       userPhone: s.userPhone === '' ? null : s.userPhone,
     });
-    return { text: outcome.text, delivered: outcome.delivered };
+    return { text: outcome.text, delivered: outcome.delivered, status: outcome.status };
   }
 
   dispose(): void {

@@ -66,7 +66,12 @@ export interface SosEscalationRequest {
 }
 
 /** What an SOS achieved: `delivered` is false when no message reached anybody. */
-export interface SosResult { readonly text: string; readonly delivered: boolean }
+export interface SosResult {
+  readonly text: string;
+  readonly delivered: boolean;
+  /** "noActiveContact" when nobody could be told: the home then shows the way to add one. */
+  readonly status?: 'sent' | 'allFailed' | 'noActiveContact' | 'contactsUnreadable';
+}
 
 export interface SosEscalation {
   /** Answers the outcome with its summary text; only a failure to load the texts passes through. */

@@ -16,6 +16,7 @@ export const ORBIT_MENU_OPEN_MS = 7000;
 export const ORBIT_CARD_OPEN_MS = 8000;
 export const SOS_RESULT_TOAST_MS = 5000;
 const TICK_MS = 1000;
+const CONTACTS_TAB = 4;
 
 const SILENCING = ['ttsStop', 'stopAlarmSound', 'stopVibration'] as const;
 
@@ -112,9 +113,12 @@ export class HeartActions {
       await d.feedback.play(result.delivered ? 'sosSent' : 'error');
       if (!this.c.live()) return;
       const t = d.screen.texts();
+      const nobody = result.status === 'noActiveContact';
       d.screen.toast(result.delivered
         ? { tone: 'alarm', text: t.homeSosSent(result.text), durationMs: SOS_RESULT_TOAST_MS }
-        : { tone: 'failure', text: t.homeSosFailed, detail: result.text, durationMs: SOS_RESULT_TOAST_MS });
+        : { tone: 'failure', text: t.homeSosFailed, detail: nobody ? t.nobodySosHint : result.text, durationMs: SOS_RESULT_TOAST_MS });
+      // Nobody to tell: the way to add someone, at once.
+      if (nobody) d.navigator.openSettings(CONTACTS_TAB);
     } catch (e) {
       d.debug(`SOS gönderilemedi: ${errorText(e)}`);
       await d.feedback.play('error');

@@ -22,6 +22,7 @@ const instantClock: Clock = {
 export const toastTexts: HomeToastTexts = {
   homeSosSent: (p1) => `🆘 SOS sent — ${p1}`,
   homeSosFailed: 'SOS could not be sent, try again.',
+  nobodySosHint: 'No active emergency contact: add one in Settings > Contacts.',
   homeDefineCheckInFirst: 'Set a check-in time first.',
   homePinStopProtection: 'Turning Protection Off',
   homeProtectionStopped: 'Protection stopped — your reminders keep running',

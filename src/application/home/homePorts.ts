@@ -34,7 +34,7 @@ export type HomeLogTexts = Pick<AppLocalizations, 'fgProtectionActive' | 'logKev
 
 /** The screen's texts that the logic puts into toasts and dialogs. */
 export type HomeToastTexts = Pick<AppLocalizations,
-  'homeSosSent' | 'homeSosFailed' | 'homeDefineCheckInFirst' | 'homePinStopProtection' | 'homeProtectionStopped' | 'homeSayKevuFirst' | 'hsNextCheckIn'>;
+  'homeSosSent' | 'homeSosFailed' | 'nobodySosHint' | 'homeDefineCheckInFirst' | 'homePinStopProtection' | 'homeProtectionStopped' | 'homeSayKevuFirst' | 'hsNextCheckIn'>;
 
 /** A floating message at the bottom of the screen. */
 export interface BottomToast {

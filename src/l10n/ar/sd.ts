@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'ar'> = {
   sdHomeAddressWhy: 'يُسلَّم إلى فريق الطوارئ.',
   sdHomeAddressHint: 'الشارع، الرقم، الحي، المدينة',
   sdSending: 'جارٍ الإرسال…',
+  sdContactDeleteAction: 'حذف جهة اتصال',
 };

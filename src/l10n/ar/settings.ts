@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'ar'> = {
   settingsConcernNotesFieldHint: 'مثال: أتنزه وحدي، سأعود بحلول 17:00',
   settingsHealthNotesHint: 'اختياري — تُرسل إلى جهات اتصال الطوارئ عند إطلاق التنبيه',
   settingsHealthNotesFieldHint: 'الأمراض المزمنة، الأدوية، الحساسية، الاتصال بالطبيب...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'جهات اتصال الطوارئ',
+  settingsContactsTooltip: 'يتم إبلاغ هؤلاء الأشخاص عبر البريد الإلكتروني وTelegram عندما يفوتك تسجيل الحضور أو ترسل SOS.\n\nيمكنك إضافة ما يصل إلى 13 جهة اتصال للطوارئ.',
+  settingsNoContacts: 'لا توجد جهات اتصال للطوارئ بعد.\nأضف شخصًا سيتم إبلاغه إذا لم تسجّل حضورك.',
+  settingsContactDeleteTitle: 'حذف جهة الاتصال',
+  settingsContactDeleteContent: 'حذف {p1}؟',
 };

@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'ar'> = {
   swPinRemoveConfirm: 'إذا أزلت رمز PIN للوالدين فسيتم إيقاف جميع الحمايات. هل تريد المتابعة؟',
   swPinRemoveAction: 'إزالة',
   swPinRemoved: '🔓 تمت إزالة رمز PIN للوالدين',
+  // The contact screens, from here to the end.
+  swEmergency: 'طوارئ',
+  swNotification: 'إشعارات',
+  swMenuHint: 'اضغط على أيقونة ⋮ لفتح القائمة',
+  swContactMenu: 'قائمة {p1}',
+  swCopyToEmergency: 'نسخ إلى جهات اتصال الطوارئ',
+  swCopyToEmergencySub: 'تُضاف إلى جهات اتصال الطوارئ مع " AK" بعد الاسم',
+  swCopyToNotify: 'نسخ إلى جهات اتصال التذكيرات',
+  swCopyToNotifySub: 'تُضاف إلى جهات اتصال التذكيرات مع " HK" بعد الاسم',
+  swSendTestMailSub: 'تحقق مما إذا كان عنوان البريد الإلكتروني يعمل',
+  swEditContactSub: 'تحديث الاسم والبريد الإلكتروني وبيانات Telegram',
+  swRemoveContactSub: 'إزالة هذا الشخص من القائمة',
 };

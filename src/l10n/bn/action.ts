@@ -3,4 +3,6 @@ import type { Texts } from '../texts';
 export const action: Texts<'action', 'bn'> = {
   actionCancel: 'বাতিল করুন',
   actionOpenSettings: 'সেটিংস খুলুন',
+  // The contact screens, from here to the end.
+  actionEdit: 'সম্পাদনা',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'bn'> = {
   sdHomeAddressWhy: 'জরুরি দলকে জানানো হয়।',
   sdHomeAddressHint: 'রাস্তা, নম্বর, এলাকা, শহর',
   sdSending: 'পাঠানো হচ্ছে…',
+  sdContactDeleteAction: 'পরিচিতি মোছা',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'bn'> = {
   settingsConcernNotesFieldHint: 'যেমন একা হাইকিং, ১৭:০০-এর মধ্যে ফিরব',
   settingsHealthNotesHint: 'ঐচ্ছিক — সতর্কতা চালু হলে জরুরি পরিচিতিদের পাঠানো হয়',
   settingsHealthNotesFieldHint: 'দীর্ঘমেয়াদি রোগ, ওষুধ, অ্যালার্জি, ডাক্তারের যোগাযোগ...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'জরুরি পরিচিতি',
+  settingsContactsTooltip: 'আপনি চেক-ইন মিস করলে বা SOS পাঠালে এঁদের ইমেইল ও টেলিগ্রামে জানানো হয়।\n\nআপনি সর্বোচ্চ ১৩ জন জরুরি পরিচিতি যোগ করতে পারেন।',
+  settingsNoContacts: 'এখনও কোনো জরুরি পরিচিতি নেই।\nএমন কাউকে যোগ করুন, যাঁকে আপনি চেক-ইন না করলে জানানো হবে।',
+  settingsContactDeleteTitle: 'পরিচিতি মুছুন',
+  settingsContactDeleteContent: '{p1}-কে মুছবেন?',
 };

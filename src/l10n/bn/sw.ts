@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'bn'> = {
   swPinRemoveConfirm: 'অভিভাবক পিন সরালে সব সুরক্ষা বন্ধ হয়ে যাবে। চালিয়ে যাবেন?',
   swPinRemoveAction: 'সরান',
   swPinRemoved: '🔓 অভিভাবক পিন সরানো হয়েছে',
+  // The contact screens, from here to the end.
+  swEmergency: 'জরুরি',
+  swNotification: 'বিজ্ঞপ্তি',
+  swMenuHint: 'মেনুর জন্য ⋮ আইকনে ট্যাপ করুন',
+  swContactMenu: '{p1}-এর মেনু',
+  swCopyToEmergency: 'জরুরি পরিচিতিতে কপি করুন',
+  swCopyToEmergencySub: 'নামের পরে “ AK” যোগ করে জরুরি পরিচিতিতে রাখা হয়',
+  swCopyToNotify: 'রিমাইন্ডার পরিচিতিতে কপি করুন',
+  swCopyToNotifySub: 'নামের পরে “ HK” যোগ করে রিমাইন্ডার পরিচিতিতে রাখা হয়',
+  swSendTestMailSub: 'ইমেইল ঠিকানাটি কাজ করে কি না দেখুন',
+  swEditContactSub: 'নাম, ইমেইল ও টেলিগ্রামের তথ্য বদলান',
+  swRemoveContactSub: 'এই ব্যক্তিকে তালিকা থেকে সরান',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'de'> = {
   sdHomeAddressWhy: 'Wird an das Rettungsteam weitergegeben.',
   sdHomeAddressHint: 'Straße, Hausnummer, PLZ, Ort',
   sdSending: 'Wird gesendet…',
+  sdContactDeleteAction: 'Einen Kontakt löschen',
 };

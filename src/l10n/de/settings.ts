@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'de'> = {
   settingsConcernNotesFieldHint: 'z. B. Allein wandern, zurück bis 17:00',
   settingsHealthNotesHint: 'Freiwillig — wird bei einer Warnung an die Notfallkontakte gesendet',
   settingsHealthNotesFieldHint: 'Chronische Erkrankungen, Medikamente, Allergien, Arztkontakt...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Notfallkontakte',
+  settingsContactsTooltip: 'Diese Personen werden per E-Mail und Telegram benachrichtigt, wenn Sie eine Meldung verpassen oder ein SOS senden.\n\nSie können bis zu 13 Notfallkontakte hinzufügen.',
+  settingsNoContacts: 'Noch keine Notfallkontakte.\nFügen Sie jemanden hinzu, der benachrichtigt wird, wenn Sie sich nicht melden.',
+  settingsContactDeleteTitle: 'Kontakt löschen',
+  settingsContactDeleteContent: '{p1} löschen?',
 };

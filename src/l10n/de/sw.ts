@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'de'> = {
   swPinRemoveConfirm: 'Wenn Sie die Eltern-PIN entfernen, werden alle Schutzfunktionen ausgeschaltet. Fortfahren?',
   swPinRemoveAction: 'Entfernen',
   swPinRemoved: '🔓 Eltern-PIN entfernt',
+  // The contact screens, from here to the end.
+  swEmergency: 'NOTFALL',
+  swNotification: 'BENACHRICHTIGUNG',
+  swMenuHint: 'Tippen Sie für das Menü auf ⋮',
+  swContactMenu: 'Menü von {p1}',
+  swCopyToEmergency: 'Zu den Notfallkontakten kopieren',
+  swCopyToEmergencySub: 'Wird mit „ AK“ hinter dem Namen zu den Notfallkontakten hinzugefügt',
+  swCopyToNotify: 'Zu den Erinnerungskontakten kopieren',
+  swCopyToNotifySub: 'Wird mit „ HK“ hinter dem Namen zu den Erinnerungskontakten hinzugefügt',
+  swSendTestMailSub: 'Prüfen, ob die E-Mail-Adresse funktioniert',
+  swEditContactSub: 'Name, E-Mail und Telegram-Angaben ändern',
+  swRemoveContactSub: 'Diese Person aus der Liste entfernen',
 };

@@ -2,4 +2,5 @@
 export const action = {
   actionCancel: 'Cancel',
   actionOpenSettings: 'Open Settings',
+  actionEdit: 'Edit',
 };

@@ -23,12 +23,12 @@ import { opacity } from './opacity';
 import { perm } from './perm';
 import { ppd } from './ppd';
 import { prov } from './prov';
-import { sd } from './sd';
 import { settings } from './settings';
 import { ss } from './ss';
 import { sw } from './sw';
 import { todos } from './todos';
 import { wizard } from './wizard';
+import { contactsTexts } from './contactsTexts';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, sd, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts };

@@ -14,4 +14,5 @@ export const sd = {
   sdHomeAddressWhy: 'Passed on to the emergency team.',
   sdHomeAddressHint: 'Street, number, district, city',
   sdSending: 'Sending…',
+  sdContactDeleteAction: 'Deleting a Contact',
 };

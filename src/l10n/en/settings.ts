@@ -51,4 +51,10 @@ export const settings = {
   settingsConcernNotesFieldHint: 'e.g. Hiking alone, back by 17:00',
   settingsHealthNotesHint: 'Optional — sent to emergency contacts when alert is triggered',
   settingsHealthNotesFieldHint: 'Chronic conditions, medications, allergies, doctor contact...',
+  // The contacts tab.
+  settingsContactsTitle: 'Emergency Contacts',
+  settingsContactsTooltip: 'These people are notified by e-mail and Telegram when you miss a check-in or send an SOS.\n\nYou can add up to 13 emergency contacts.',
+  settingsNoContacts: 'No emergency contacts yet.\nAdd someone who will be notified if you don\'t check in.',
+  settingsContactDeleteTitle: 'Delete Contact',
+  settingsContactDeleteContent: msg('Delete {p1}?', 'text'),
 };

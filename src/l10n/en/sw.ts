@@ -1,3 +1,5 @@
+import { msg } from '../define';
+
 /** The profile header, the test-mail button and the parental PIN section of the settings. */
 export const sw = {
   swNoName: 'No Name Entered',
@@ -25,4 +27,17 @@ export const sw = {
   swPinRemoveConfirm: 'If you remove the Parent PIN, all protections will be switched off. Continue?',
   swPinRemoveAction: 'Remove',
   swPinRemoved: '🔓 Parent PIN removed',
+  // The contacts tab: tile badges and the contact's menu.
+  swEmergency: 'EMERGENCY',
+  swNotification: 'NOTIFICATION',
+  swMenuHint: 'Tap the ⋮ icon for the menu',
+  // The ⋮ button's name.
+  swContactMenu: msg('Menu of {p1}', 'object'),
+  swCopyToEmergency: 'Copy to Emergency Contacts',
+  swCopyToEmergencySub: 'Added to emergency contacts with “ AK” after the name',
+  swCopyToNotify: 'Copy to Reminder Contacts',
+  swCopyToNotifySub: 'Added to reminder contacts with “ HK” after the name',
+  swSendTestMailSub: 'Check whether the e-mail address works',
+  swEditContactSub: 'Update name, e-mail and Telegram details',
+  swRemoveContactSub: 'Remove this person from the list',
 };

@@ -3,4 +3,6 @@ import type { Texts } from '../texts';
 export const action: Texts<'action', 'es'> = {
   actionCancel: 'Cancelar',
   actionOpenSettings: 'Abrir ajustes',
+  // The contact screens, from here to the end.
+  actionEdit: 'Editar',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'es'> = {
   sdHomeAddressWhy: 'Se entrega al equipo de emergencias.',
   sdHomeAddressHint: 'Calle, número, barrio, ciudad',
   sdSending: 'Enviando…',
+  sdContactDeleteAction: 'Eliminar un contacto',
 };

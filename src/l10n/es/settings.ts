@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'es'> = {
   settingsConcernNotesFieldHint: 'p. ej., Caminata en solitario, de vuelta a las 17:00',
   settingsHealthNotesHint: 'Opcional — se envía a los contactos de emergencia cuando salta una alerta',
   settingsHealthNotesFieldHint: 'Enfermedades crónicas, medicamentos, alergias, contacto del médico...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Contactos de emergencia',
+  settingsContactsTooltip: 'Estas personas reciben un aviso por correo y Telegram cuando usted pierde un check-in o envía un SOS.\n\nPuede añadir hasta 13 contactos de emergencia.',
+  settingsNoContacts: 'Todavía no hay contactos de emergencia.\nAñada a alguien que reciba un aviso si usted no hace el check-in.',
+  settingsContactDeleteTitle: 'Eliminar contacto',
+  settingsContactDeleteContent: '¿Eliminar a {p1}?',
 };

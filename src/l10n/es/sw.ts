@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'es'> = {
   swPinRemoveConfirm: 'Si quita el PIN parental, se desactivarán todas las protecciones. ¿Desea continuar?',
   swPinRemoveAction: 'Quitar',
   swPinRemoved: '🔓 PIN parental quitado',
+  // The contact screens, from here to the end.
+  swEmergency: 'EMERGENCIA',
+  swNotification: 'NOTIFICACIÓN',
+  swMenuHint: 'Toque el icono ⋮ para ver el menú',
+  swContactMenu: 'Menú de {p1}',
+  swCopyToEmergency: 'Copiar a contactos de emergencia',
+  swCopyToEmergencySub: 'Se añade a los contactos de emergencia con “ AK” tras el nombre',
+  swCopyToNotify: 'Copiar a contactos de recordatorio',
+  swCopyToNotifySub: 'Se añade a los contactos de recordatorio con “ HK” tras el nombre',
+  swSendTestMailSub: 'Compruebe si la dirección de correo funciona',
+  swEditContactSub: 'Cambiar el nombre, el correo y los datos de Telegram',
+  swRemoveContactSub: 'Quitar a esta persona de la lista',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'fr'> = {
   sdHomeAddressWhy: 'Transmise à l’équipe de secours.',
   sdHomeAddressHint: 'Rue, numéro, code postal, ville',
   sdSending: 'Envoi…',
+  sdContactDeleteAction: 'Suppression d’un contact',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'fr'> = {
   settingsConcernNotesFieldHint: 'p. ex. Randonnée seul, retour vers 17h00',
   settingsHealthNotesHint: 'Facultatif — envoyé aux contacts d’urgence lorsqu’une alerte se déclenche',
   settingsHealthNotesFieldHint: 'Maladies chroniques, médicaments, allergies, coordonnées du médecin...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Contacts d’urgence',
+  settingsContactsTooltip: 'Ces personnes sont prévenues par e-mail et Telegram quand vous manquez un pointage ou envoyez un SOS.\n\nVous pouvez ajouter jusqu’à 13 contacts d’urgence.',
+  settingsNoContacts: 'Aucun contact d’urgence pour l’instant.\nAjoutez une personne qui sera prévenue si vous ne pointez pas.',
+  settingsContactDeleteTitle: 'Supprimer le contact',
+  settingsContactDeleteContent: 'Supprimer {p1} ?',
 };

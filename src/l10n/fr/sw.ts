@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'fr'> = {
   swPinRemoveConfirm: 'Si vous supprimez le code parental, toutes les protections seront désactivées. Continuer ?',
   swPinRemoveAction: 'Supprimer',
   swPinRemoved: '🔓 Code parental supprimé',
+  // The contact screens, from here to the end.
+  swEmergency: 'URGENCE',
+  swNotification: 'NOTIFICATION',
+  swMenuHint: 'Touchez l’icône ⋮ pour ouvrir le menu',
+  swContactMenu: 'Menu de {p1}',
+  swCopyToEmergency: 'Copier dans les contacts d’urgence',
+  swCopyToEmergencySub: 'Ajouté aux contacts d’urgence avec « AK » après le nom',
+  swCopyToNotify: 'Copier dans les contacts de rappel',
+  swCopyToNotifySub: 'Ajouté aux contacts de rappel avec « HK » après le nom',
+  swSendTestMailSub: 'Vérifier que l’adresse e-mail fonctionne',
+  swEditContactSub: 'Modifier le nom, l’e-mail et les données Telegram',
+  swRemoveContactSub: 'Retirer cette personne de la liste',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'hi'> = {
   sdHomeAddressWhy: 'आपातकालीन दल को दिया जाता है।',
   sdHomeAddressHint: 'गली, मकान नंबर, इलाका, शहर',
   sdSending: 'भेजा जा रहा है…',
+  sdContactDeleteAction: 'संपर्क हटाना',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'hi'> = {
   settingsConcernNotesFieldHint: 'उदा. अकेले ट्रेकिंग, 17:00 तक लौटूँगा',
   settingsHealthNotesHint: 'वैकल्पिक — अलर्ट शुरू होने पर आपातकालीन संपर्कों को भेजा जाता है',
   settingsHealthNotesFieldHint: 'पुरानी बीमारियाँ, दवाएँ, एलर्जी, डॉक्टर का संपर्क...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'आपातकालीन संपर्क',
+  settingsContactsTooltip: 'जब आपका चेक-इन छूट जाता है या आप SOS भेजते हैं, तो इन लोगों को ई-मेल और Telegram से सूचना दी जाती है।\n\nआप 13 आपातकालीन संपर्क तक जोड़ सकते हैं।',
+  settingsNoContacts: 'अभी कोई आपातकालीन संपर्क नहीं है।\nकिसी ऐसे व्यक्ति को जोड़ें जिसे आपके चेक-इन न करने पर सूचना मिले।',
+  settingsContactDeleteTitle: 'संपर्क हटाएँ',
+  settingsContactDeleteContent: '{p1} को हटाएँ?',
 };

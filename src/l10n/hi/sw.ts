@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'hi'> = {
   swPinRemoveConfirm: 'अभिभावक PIN हटाने पर सभी सुरक्षाएँ बंद हो जाएँगी। जारी रखें?',
   swPinRemoveAction: 'हटाएँ',
   swPinRemoved: '🔓 अभिभावक PIN हटा दिया गया',
+  // The contact screens, from here to the end.
+  swEmergency: 'आपातकालीन',
+  swNotification: 'सूचना',
+  swMenuHint: 'मेनू के लिए ⋮ आइकन पर टैप करें',
+  swContactMenu: '{p1} का मेनू',
+  swCopyToEmergency: 'आपातकालीन संपर्कों में कॉपी करें',
+  swCopyToEmergencySub: 'नाम के बाद “ AK” के साथ आपातकालीन संपर्कों में जोड़ा जाता है',
+  swCopyToNotify: 'रिमाइंडर संपर्कों में कॉपी करें',
+  swCopyToNotifySub: 'नाम के बाद “ HK” के साथ रिमाइंडर संपर्कों में जोड़ा जाता है',
+  swSendTestMailSub: 'जाँचें कि ई-मेल पता काम करता है या नहीं',
+  swEditContactSub: 'नाम, ई-मेल और Telegram विवरण बदलें',
+  swRemoveContactSub: 'इस व्यक्ति को सूची से हटाएँ',
 };

@@ -3,4 +3,6 @@ import type { Texts } from '../texts';
 export const action: Texts<'action', 'id'> = {
   actionCancel: 'Batal',
   actionOpenSettings: 'Buka Setelan',
+  // The contact screens, from here to the end.
+  actionEdit: 'Ubah',
 };

@@ -23,13 +23,13 @@ import { opacity } from './opacity';
 import { perm } from './perm';
 import { ppd } from './ppd';
 import { prov } from './prov';
-import { sd } from './sd';
 import { settings } from './settings';
 import { ss } from './ss';
 import { sw } from './sw';
 import { todos } from './todos';
 import { wizard } from './wizard';
+import { contactsTexts } from './contactsTexts';
 
-const texts: LanguageTexts<'id'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, sd, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+const texts: LanguageTexts<'id'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts };
 
 export default texts;

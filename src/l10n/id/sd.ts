@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'id'> = {
   sdHomeAddressWhy: 'Diteruskan ke tim darurat.',
   sdHomeAddressHint: 'Jalan, nomor, kecamatan, kota',
   sdSending: 'Mengirim…',
+  sdContactDeleteAction: 'Menghapus Kontak',
 };

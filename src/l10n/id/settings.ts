@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'id'> = {
   settingsConcernNotesFieldHint: 'mis. Mendaki sendirian, kembali pukul 17.00',
   settingsHealthNotesHint: 'Opsional — dikirim ke kontak darurat saat peringatan terpicu',
   settingsHealthNotesFieldHint: 'Penyakit kronis, obat-obatan, alergi, kontak dokter...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Kontak Darurat',
+  settingsContactsTooltip: 'Orang-orang ini diberi tahu lewat email dan Telegram saat Anda melewatkan check-in atau mengirim SOS.\n\nAnda dapat menambahkan hingga 13 kontak darurat.',
+  settingsNoContacts: 'Belum ada kontak darurat.\nTambahkan seseorang yang akan diberi tahu jika Anda tidak check-in.',
+  settingsContactDeleteTitle: 'Hapus Kontak',
+  settingsContactDeleteContent: 'Hapus {p1}?',
 };

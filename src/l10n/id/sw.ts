@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'id'> = {
   swPinRemoveConfirm: 'Jika Anda menghapus PIN Orang Tua, semua perlindungan akan dimatikan. Lanjutkan?',
   swPinRemoveAction: 'Hapus',
   swPinRemoved: '🔓 PIN Orang Tua dihapus',
+  // The contact screens, from here to the end.
+  swEmergency: 'DARURAT',
+  swNotification: 'NOTIFIKASI',
+  swMenuHint: 'Ketuk ikon ⋮ untuk membuka menu',
+  swContactMenu: 'Menu {p1}',
+  swCopyToEmergency: 'Salin ke Kontak Darurat',
+  swCopyToEmergencySub: 'Ditambahkan ke kontak darurat dengan " AK" di belakang nama',
+  swCopyToNotify: 'Salin ke Kontak Pengingat',
+  swCopyToNotifySub: 'Ditambahkan ke kontak pengingat dengan " HK" di belakang nama',
+  swSendTestMailSub: 'Periksa apakah alamat email berfungsi',
+  swEditContactSub: 'Ubah nama, email, dan data Telegram',
+  swRemoveContactSub: 'Hapus orang ini dari daftar',
 };

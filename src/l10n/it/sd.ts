@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'it'> = {
   sdHomeAddressWhy: 'Viene comunicato alla squadra di soccorso.',
   sdHomeAddressHint: 'Via, numero civico, quartiere, città',
   sdSending: 'Invio in corso…',
+  sdContactDeleteAction: 'Eliminazione di un contatto',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'it'> = {
   settingsConcernNotesFieldHint: 'es. Escursione da solo, rientro entro le 17:00',
   settingsHealthNotesHint: 'Facoltativo — inviato ai contatti di emergenza quando scatta un allarme',
   settingsHealthNotesFieldHint: 'Malattie croniche, farmaci, allergie, recapito del medico...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Contatti di emergenza',
+  settingsContactsTooltip: 'Queste persone vengono avvisate via e-mail e Telegram quando Lei salta un check-in o invia un SOS.\n\nPuò aggiungere fino a 13 contatti di emergenza.',
+  settingsNoContacts: 'Ancora nessun contatto di emergenza.\nAggiunga qualcuno che verrà avvisato se Lei non fa il check-in.',
+  settingsContactDeleteTitle: 'Elimina contatto',
+  settingsContactDeleteContent: 'Eliminare {p1}?',
 };

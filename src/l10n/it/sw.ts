@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'it'> = {
   swPinRemoveConfirm: 'Se rimuove il PIN parentale, tutte le protezioni verranno disattivate. Continuare?',
   swPinRemoveAction: 'Rimuovi',
   swPinRemoved: '🔓 PIN parentale rimosso',
+  // The contact screens, from here to the end.
+  swEmergency: 'EMERGENZA',
+  swNotification: 'NOTIFICA',
+  swMenuHint: 'Tocchi l’icona ⋮ per il menu',
+  swContactMenu: 'Menu di {p1}',
+  swCopyToEmergency: 'Copia nei contatti di emergenza',
+  swCopyToEmergencySub: 'Aggiunto ai contatti di emergenza con « AK» dopo il nome',
+  swCopyToNotify: 'Copia nei contatti promemoria',
+  swCopyToNotifySub: 'Aggiunto ai contatti promemoria con « HK» dopo il nome',
+  swSendTestMailSub: 'Verifichi se l’indirizzo e-mail funziona',
+  swEditContactSub: 'Modifica nome, e-mail e dati Telegram',
+  swRemoveContactSub: 'Rimuovi questa persona dall’elenco',
 };

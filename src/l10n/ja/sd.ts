@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'ja'> = {
   sdHomeAddressWhy: '緊急チームに伝えられます。',
   sdHomeAddressHint: '都道府県、市区町村、番地',
   sdSending: '送信中…',
+  sdContactDeleteAction: '連絡先の削除',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'ja'> = {
   settingsConcernNotesFieldHint: '例：一人で登山中、17:00までに戻ります',
   settingsHealthNotesHint: '任意 — 警告が発生したときに緊急連絡先へ送られます',
   settingsHealthNotesFieldHint: '持病、服用中の薬、アレルギー、主治医の連絡先...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: '緊急連絡先',
+  settingsContactsTooltip: 'チェックインを逃したときやSOSを送ったとき、この人たちにメールとTelegramで通知されます。\n\n緊急連絡先は最大13件まで追加できます。',
+  settingsNoContacts: '緊急連絡先はまだありません。\nチェックインしなかったときに通知を受ける人を追加してください。',
+  settingsContactDeleteTitle: '連絡先を削除',
+  settingsContactDeleteContent: '{p1} を削除しますか？',
 };

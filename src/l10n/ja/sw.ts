@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'ja'> = {
   swPinRemoveConfirm: '保護者用PINを削除すると、すべての保護がオフになります。続けますか？',
   swPinRemoveAction: '削除',
   swPinRemoved: '🔓 保護者用PINを削除しました',
+  // The contact screens, from here to the end.
+  swEmergency: '緊急',
+  swNotification: '通知',
+  swMenuHint: '⋮ アイコンをタップするとメニューが開きます',
+  swContactMenu: '{p1} のメニュー',
+  swCopyToEmergency: '緊急連絡先にコピー',
+  swCopyToEmergencySub: '名前の後に「 AK」を付けて緊急連絡先に追加されます',
+  swCopyToNotify: 'リマインダー連絡先にコピー',
+  swCopyToNotifySub: '名前の後に「 HK」を付けてリマインダー連絡先に追加されます',
+  swSendTestMailSub: 'メールアドレスが使えるか確認します',
+  swEditContactSub: '名前、メール、Telegramの情報を更新',
+  swRemoveContactSub: 'この人をリストから削除',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'ko'> = {
   sdHomeAddressWhy: '응급팀에 전달됩니다.',
   sdHomeAddressHint: '도로명, 건물 번호, 구, 시',
   sdSending: '보내는 중…',
+  sdContactDeleteAction: '연락처 삭제',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'ko'> = {
   settingsConcernNotesFieldHint: '예: 혼자 등산 중, 17:00까지 돌아옴',
   settingsHealthNotesHint: '선택 — 경고가 발생하면 비상 연락처로 전송됩니다',
   settingsHealthNotesFieldHint: '만성 질환, 복용 약, 알레르기, 담당 의사 연락처...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: '비상 연락처',
+  settingsContactsTooltip: '체크인을 놓치거나 SOS를 보내면 이 사람들에게 이메일과 텔레그램으로 알립니다.\n\n비상 연락처는 최대 13명까지 추가할 수 있습니다.',
+  settingsNoContacts: '아직 비상 연락처가 없습니다.\n체크인하지 않았을 때 알림을 받을 사람을 추가하세요.',
+  settingsContactDeleteTitle: '연락처 삭제',
+  settingsContactDeleteContent: '{p1}을(를) 삭제할까요?',
 };

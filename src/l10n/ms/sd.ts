@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'ms'> = {
   sdHomeAddressWhy: 'Diserahkan kepada pasukan kecemasan.',
   sdHomeAddressHint: 'Jalan, nombor, kawasan, bandar',
   sdSending: 'Menghantar…',
+  sdContactDeleteAction: 'Memadam Kenalan',
 };

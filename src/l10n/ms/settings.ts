@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'ms'> = {
   settingsConcernNotesFieldHint: 'cth. Mendaki seorang diri, pulang sebelum 17:00',
   settingsHealthNotesHint: 'Pilihan — dihantar kepada kenalan kecemasan apabila amaran tercetus',
   settingsHealthNotesFieldHint: 'Penyakit kronik, ubat-ubatan, alahan, hubungan doktor...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Kenalan Kecemasan',
+  settingsContactsTooltip: 'Orang ini dimaklumkan melalui e-mel dan Telegram apabila anda terlepas daftar masuk atau menghantar SOS.\n\nAnda boleh menambah sehingga 13 kenalan kecemasan.',
+  settingsNoContacts: 'Belum ada kenalan kecemasan.\nTambah seseorang yang akan dimaklumkan jika anda tidak mendaftar masuk.',
+  settingsContactDeleteTitle: 'Padam Kenalan',
+  settingsContactDeleteContent: 'Padam {p1}?',
 };

@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'ms'> = {
   swPinRemoveConfirm: 'Jika anda membuang PIN Ibu Bapa, semua perlindungan akan dimatikan. Teruskan?',
   swPinRemoveAction: 'Buang',
   swPinRemoved: '🔓 PIN Ibu Bapa dibuang',
+  // The contact screens, from here to the end.
+  swEmergency: 'KECEMASAN',
+  swNotification: 'PEMBERITAHUAN',
+  swMenuHint: 'Ketik ikon ⋮ untuk membuka menu',
+  swContactMenu: 'Menu {p1}',
+  swCopyToEmergency: 'Salin ke Kenalan Kecemasan',
+  swCopyToEmergencySub: 'Ditambah ke kenalan kecemasan dengan " AK" selepas nama',
+  swCopyToNotify: 'Salin ke Kenalan Peringatan',
+  swCopyToNotifySub: 'Ditambah ke kenalan peringatan dengan " HK" selepas nama',
+  swSendTestMailSub: 'Semak sama ada alamat e-mel berfungsi',
+  swEditContactSub: 'Kemas kini nama, e-mel dan butiran Telegram',
+  swRemoveContactSub: 'Buang orang ini daripada senarai',
 };

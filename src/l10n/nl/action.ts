@@ -3,4 +3,6 @@ import type { Texts } from '../texts';
 export const action: Texts<'action', 'nl'> = {
   actionCancel: 'Annuleren',
   actionOpenSettings: 'Instellingen openen',
+  // The contact screens, from here to the end.
+  actionEdit: 'Bewerken',
 };

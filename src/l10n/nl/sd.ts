@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'nl'> = {
   sdHomeAddressWhy: 'Wordt doorgegeven aan het hulpteam.',
   sdHomeAddressHint: 'Straat, huisnummer, postcode, plaats',
   sdSending: 'Bezig met versturen…',
+  sdContactDeleteAction: 'Een contact verwijderen',
 };

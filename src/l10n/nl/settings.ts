@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'nl'> = {
   settingsConcernNotesFieldHint: 'bijv. Alleen wandelen, terug om 17:00',
   settingsHealthNotesHint: 'Optioneel — naar noodcontacten gestuurd als een alarm afgaat',
   settingsHealthNotesFieldHint: 'Chronische aandoeningen, medicijnen, allergieën, contact met de arts...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Noodcontacten',
+  settingsContactsTooltip: 'Deze mensen worden per e-mail en Telegram gewaarschuwd wanneer u een controle mist of een SOS verstuurt.\n\nU kunt tot 13 noodcontacten toevoegen.',
+  settingsNoContacts: 'Nog geen noodcontacten.\nVoeg iemand toe die gewaarschuwd wordt als u zich niet meldt.',
+  settingsContactDeleteTitle: 'Contact verwijderen',
+  settingsContactDeleteContent: '{p1} verwijderen?',
 };

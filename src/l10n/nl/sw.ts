@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'nl'> = {
   swPinRemoveConfirm: 'Als u de ouderpincode verwijdert, worden alle beveiligingen uitgeschakeld. Doorgaan?',
   swPinRemoveAction: 'Verwijderen',
   swPinRemoved: '🔓 Ouderpincode verwijderd',
+  // The contact screens, from here to the end.
+  swEmergency: 'NOOD',
+  swNotification: 'MELDING',
+  swMenuHint: 'Tik op het pictogram ⋮ voor het menu',
+  swContactMenu: 'Menu van {p1}',
+  swCopyToEmergency: 'Naar noodcontacten kopiëren',
+  swCopyToEmergencySub: 'Toegevoegd aan de noodcontacten met “ AK” achter de naam',
+  swCopyToNotify: 'Naar herinneringscontacten kopiëren',
+  swCopyToNotifySub: 'Toegevoegd aan de herinneringscontacten met “ HK” achter de naam',
+  swSendTestMailSub: 'Controleren of het e-mailadres werkt',
+  swEditContactSub: 'Naam, e-mail en Telegram-gegevens wijzigen',
+  swRemoveContactSub: 'Deze persoon uit de lijst verwijderen',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'pl'> = {
   sdHomeAddressWhy: 'Przekazywany zespołowi ratunkowemu.',
   sdHomeAddressHint: 'Ulica, numer, dzielnica, miasto',
   sdSending: 'Wysyłanie…',
+  sdContactDeleteAction: 'Usuwanie kontaktu',
 };

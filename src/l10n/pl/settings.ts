@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'pl'> = {
   settingsConcernNotesFieldHint: 'np. Samotna wędrówka, powrót do 17:00',
   settingsHealthNotesHint: 'Opcjonalne — wysyłane do kontaktów alarmowych, gdy włączy się alarm',
   settingsHealthNotesFieldHint: 'Choroby przewlekłe, leki, alergie, kontakt do lekarza...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Kontakty alarmowe',
+  settingsContactsTooltip: 'Te osoby dostają powiadomienie e-mailem i przez Telegram, gdy pominiesz potwierdzenie albo wyślesz SOS.\n\nMożesz dodać do 13 kontaktów alarmowych.',
+  settingsNoContacts: 'Nie masz jeszcze kontaktów alarmowych.\nDodaj kogoś, kto dostanie powiadomienie, jeśli się nie zgłosisz.',
+  settingsContactDeleteTitle: 'Usuń kontakt',
+  settingsContactDeleteContent: 'Usunąć kontakt {p1}?',
 };

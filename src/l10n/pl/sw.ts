@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'pl'> = {
   swPinRemoveConfirm: 'Jeśli usuniesz PIN rodzicielski, wszystkie zabezpieczenia zostaną wyłączone. Kontynuować?',
   swPinRemoveAction: 'Usuń',
   swPinRemoved: '🔓 PIN rodzicielski usunięty',
+  // The contact screens, from here to the end.
+  swEmergency: 'ALARMOWY',
+  swNotification: 'POWIADOMIENIA',
+  swMenuHint: 'Dotknij ikony ⋮, aby otworzyć menu',
+  swContactMenu: 'Menu: {p1}',
+  swCopyToEmergency: 'Kopiuj do kontaktów alarmowych',
+  swCopyToEmergencySub: 'Dodawany do kontaktów alarmowych z „ AK” po nazwie',
+  swCopyToNotify: 'Kopiuj do kontaktów przypomnień',
+  swCopyToNotifySub: 'Dodawany do kontaktów przypomnień z „ HK” po nazwie',
+  swSendTestMailSub: 'Sprawdź, czy adres e-mail działa',
+  swEditContactSub: 'Zmień imię, e-mail i dane Telegram',
+  swRemoveContactSub: 'Usuń tę osobę z listy',
 };

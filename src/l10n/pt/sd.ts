@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'pt'> = {
   sdHomeAddressWhy: 'Repassado à equipe de emergência.',
   sdHomeAddressHint: 'Rua, número, bairro, cidade',
   sdSending: 'Enviando…',
+  sdContactDeleteAction: 'Excluir um contato',
 };

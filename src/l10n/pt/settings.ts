@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'pt'> = {
   settingsConcernNotesFieldHint: 'ex.: Trilha sozinho, volto às 17:00',
   settingsHealthNotesHint: 'Opcional — enviado aos contatos de emergência quando um alerta dispara',
   settingsHealthNotesFieldHint: 'Doenças crônicas, medicamentos, alergias, contato do médico...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Contatos de emergência',
+  settingsContactsTooltip: 'Estas pessoas são avisadas por e-mail e Telegram quando você perde um check-in ou envia um SOS.\n\nVocê pode adicionar até 13 contatos de emergência.',
+  settingsNoContacts: 'Ainda não há contatos de emergência.\nAdicione alguém que será avisado se você não fizer o check-in.',
+  settingsContactDeleteTitle: 'Excluir contato',
+  settingsContactDeleteContent: 'Excluir {p1}?',
 };

@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'pt'> = {
   swPinRemoveConfirm: 'Se você remover o PIN dos pais, todas as proteções serão desativadas. Continuar?',
   swPinRemoveAction: 'Remover',
   swPinRemoved: '🔓 PIN dos pais removido',
+  // The contact screens, from here to the end.
+  swEmergency: 'EMERGÊNCIA',
+  swNotification: 'NOTIFICAÇÃO',
+  swMenuHint: 'Toque no ícone ⋮ para abrir o menu',
+  swContactMenu: 'Menu de {p1}',
+  swCopyToEmergency: 'Copiar para contatos de emergência',
+  swCopyToEmergencySub: 'Adicionado aos contatos de emergência com “ AK” depois do nome',
+  swCopyToNotify: 'Copiar para contatos de lembrete',
+  swCopyToNotifySub: 'Adicionado aos contatos de lembrete com “ HK” depois do nome',
+  swSendTestMailSub: 'Verifique se o endereço de e-mail funciona',
+  swEditContactSub: 'Alterar nome, e-mail e dados do Telegram',
+  swRemoveContactSub: 'Remover esta pessoa da lista',
 };

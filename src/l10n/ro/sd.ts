@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'ro'> = {
   sdHomeAddressWhy: 'Transmisă echipei de urgență.',
   sdHomeAddressHint: 'Stradă, număr, sector, oraș',
   sdSending: 'Se trimite…',
+  sdContactDeleteAction: 'Ștergerea unui contact',
 };

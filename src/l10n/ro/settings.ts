@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'ro'> = {
   settingsConcernNotesFieldHint: 'ex. Drumeție singur, înapoi până la 17:00',
   settingsHealthNotesHint: 'Opțional — trimis contactelor de urgență când se declanșează o alertă',
   settingsHealthNotesFieldHint: 'Boli cronice, medicamente, alergii, contactul medicului...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Contacte de urgență',
+  settingsContactsTooltip: 'Aceste persoane sunt anunțate prin e-mail și Telegram când ratezi un check-in sau trimiți un SOS.\n\nPoți adăuga până la 13 contacte de urgență.',
+  settingsNoContacts: 'Încă nu ai contacte de urgență.\nAdaugă pe cineva care va fi anunțat dacă nu faci check-in.',
+  settingsContactDeleteTitle: 'Șterge contactul',
+  settingsContactDeleteContent: 'Ștergi contactul {p1}?',
 };

@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'ro'> = {
   swPinRemoveConfirm: 'Dacă elimini PIN-ul parental, toate protecțiile vor fi dezactivate. Continui?',
   swPinRemoveAction: 'Elimină',
   swPinRemoved: '🔓 PIN parental eliminat',
+  // The contact screens, from here to the end.
+  swEmergency: 'URGENȚĂ',
+  swNotification: 'NOTIFICARE',
+  swMenuHint: 'Atinge pictograma ⋮ pentru meniu',
+  swContactMenu: 'Meniul pentru {p1}',
+  swCopyToEmergency: 'Copiază la contactele de urgență',
+  swCopyToEmergencySub: 'Adăugat la contactele de urgență cu „ AK” după nume',
+  swCopyToNotify: 'Copiază la contactele pentru mementouri',
+  swCopyToNotifySub: 'Adăugat la contactele pentru mementouri cu „ HK” după nume',
+  swSendTestMailSub: 'Verifică dacă adresa de e-mail funcționează',
+  swEditContactSub: 'Schimbă numele, e-mailul și datele Telegram',
+  swRemoveContactSub: 'Scoate această persoană din listă',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'ru'> = {
   sdHomeAddressWhy: 'Передаётся экстренной службе.',
   sdHomeAddressHint: 'Улица, дом, район, город',
   sdSending: 'Отправка…',
+  sdContactDeleteAction: 'Удаление контакта',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'ru'> = {
   settingsConcernNotesFieldHint: 'Напр., Иду в поход один, вернусь к 17:00',
   settingsHealthNotesHint: 'Необязательно — отправляется экстренным контактам при срабатывании тревоги',
   settingsHealthNotesFieldHint: 'Хронические болезни, лекарства, аллергии, контакты врача...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Экстренные контакты',
+  settingsContactsTooltip: 'Эти люди получают оповещение по почте и в Telegram, если вы пропустили отметку или отправили SOS.\n\nМожно добавить до 13 экстренных контактов.',
+  settingsNoContacts: 'Экстренных контактов пока нет.\nДобавьте человека, который получит оповещение, если вы не отметитесь.',
+  settingsContactDeleteTitle: 'Удалить контакт',
+  settingsContactDeleteContent: 'Удалить контакт {p1}?',
 };

@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'ru'> = {
   swPinRemoveConfirm: 'Если удалить родительский PIN, вся защита будет отключена. Продолжить?',
   swPinRemoveAction: 'Удалить',
   swPinRemoved: '🔓 Родительский PIN удалён',
+  // The contact screens, from here to the end.
+  swEmergency: 'ЭКСТРЕННЫЙ',
+  swNotification: 'УВЕДОМЛЕНИЯ',
+  swMenuHint: 'Нажмите ⋮, чтобы открыть меню',
+  swContactMenu: 'Меню: {p1}',
+  swCopyToEmergency: 'Скопировать в экстренные контакты',
+  swCopyToEmergencySub: 'Добавляется в экстренные контакты с « AK» после имени',
+  swCopyToNotify: 'Скопировать в контакты для напоминаний',
+  swCopyToNotifySub: 'Добавляется в контакты для напоминаний с « HK» после имени',
+  swSendTestMailSub: 'Проверить, работает ли адрес почты',
+  swEditContactSub: 'Изменить имя, почту и данные Telegram',
+  swRemoveContactSub: 'Удалить этого человека из списка',
 };

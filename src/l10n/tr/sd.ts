@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'tr'> = {
   sdHomeAddressWhy: 'Acil durum ekibine iletilir.',
   sdHomeAddressHint: 'Mahalle, sokak, numara, ilçe, il',
   sdSending: 'Gönderiliyor…',
+  sdContactDeleteAction: 'Kişi Silme',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'tr'> = {
   settingsConcernNotesFieldHint: 'örn. Tek başıma yürüyüşteyim, 17:00’de dönerim',
   settingsHealthNotesHint: 'İsteğe bağlı — uyarı tetiklendiğinde acil durum kişilerine gönderilir',
   settingsHealthNotesFieldHint: 'Kronik hastalıklar, ilaçlar, alerjiler, doktor iletişimi...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Acil Durum Kişileri',
+  settingsContactsTooltip: 'Bir onayı kaçırdığınızda ya da SOS gönderdiğinizde bu kişilere e-posta ve Telegram ile haber verilir.\n\nEn fazla 13 acil durum kişisi ekleyebilirsiniz.',
+  settingsNoContacts: 'Henüz acil durum kişisi yok.\nOnay vermezseniz haber verilecek birini ekleyin.',
+  settingsContactDeleteTitle: 'Kişiyi Sil',
+  settingsContactDeleteContent: '{p1} silinsin mi?',
 };

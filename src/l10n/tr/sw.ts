@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'tr'> = {
   swPinRemoveConfirm: 'Ebeveyn şifresini kaldırırsanız tüm korumalar kapatılacak. Devam edilsin mi?',
   swPinRemoveAction: 'Kaldır',
   swPinRemoved: '🔓 Ebeveyn şifresi kaldırıldı',
+  // The contact screens, from here to the end.
+  swEmergency: 'ACİL',
+  swNotification: 'BİLDİRİM',
+  swMenuHint: 'Menü için ⋮ simgesine dokunun',
+  swContactMenu: '{p1} menüsü',
+  swCopyToEmergency: 'Acil Durum Kişilerine Kopyala',
+  swCopyToEmergencySub: 'Adın sonuna “ AK” eklenerek acil durum kişilerine eklenir',
+  swCopyToNotify: 'Hatırlatma Kişilerine Kopyala',
+  swCopyToNotifySub: 'Adın sonuna “ HK” eklenerek hatırlatma kişilerine eklenir',
+  swSendTestMailSub: 'E-posta adresinin çalışıp çalışmadığını kontrol edin',
+  swEditContactSub: 'Adı, e-postayı ve Telegram bilgilerini güncelleyin',
+  swRemoveContactSub: 'Bu kişiyi listeden çıkarın',
 };

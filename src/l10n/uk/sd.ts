@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'uk'> = {
   sdHomeAddressWhy: 'Передається екстреній службі.',
   sdHomeAddressHint: 'Вулиця, будинок, район, місто',
   sdSending: 'Надсилання…',
+  sdContactDeleteAction: 'Видалення контакту',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'uk'> = {
   settingsConcernNotesFieldHint: 'Напр., Іду в похід сам, повернуся до 17:00',
   settingsHealthNotesHint: 'Необов’язково — надсилається екстреним контактам, коли спрацьовує тривога',
   settingsHealthNotesFieldHint: 'Хронічні хвороби, ліки, алергії, контакти лікаря...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Екстрені контакти',
+  settingsContactsTooltip: 'Ці люди отримують сповіщення поштою та в Telegram, якщо ви пропустили відмітку або надіслали SOS.\n\nМожна додати до 13 екстрених контактів.',
+  settingsNoContacts: 'Екстрених контактів поки немає.\nДодайте людину, яка отримає сповіщення, якщо ви не відмітитеся.',
+  settingsContactDeleteTitle: 'Видалити контакт',
+  settingsContactDeleteContent: 'Видалити контакт {p1}?',
 };

@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'uk'> = {
   swPinRemoveConfirm: 'Якщо видалити батьківський PIN, увесь захист буде вимкнено. Продовжити?',
   swPinRemoveAction: 'Видалити',
   swPinRemoved: '🔓 Батьківський PIN видалено',
+  // The contact screens, from here to the end.
+  swEmergency: 'ЕКСТРЕНИЙ',
+  swNotification: 'СПОВІЩЕННЯ',
+  swMenuHint: 'Торкніться ⋮, щоб відкрити меню',
+  swContactMenu: 'Меню: {p1}',
+  swCopyToEmergency: 'Скопіювати до екстрених контактів',
+  swCopyToEmergencySub: 'Додається до екстрених контактів із « AK» після імені',
+  swCopyToNotify: 'Скопіювати до контактів для нагадувань',
+  swCopyToNotifySub: 'Додається до контактів для нагадувань із « HK» після імені',
+  swSendTestMailSub: 'Перевірити, чи працює адреса пошти',
+  swEditContactSub: 'Змінити ім’я, пошту та дані Telegram',
+  swRemoveContactSub: 'Вилучити цю людину зі списку',
 };

@@ -3,4 +3,6 @@ import type { Texts } from '../texts';
 export const action: Texts<'action', 'ur'> = {
   actionCancel: 'منسوخ کریں',
   actionOpenSettings: 'ترتیبات کھولیں',
+  // The contact screens, from here to the end.
+  actionEdit: 'ترمیم کریں',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'ur'> = {
   sdHomeAddressWhy: 'ہنگامی ٹیم کو دیا جاتا ہے۔',
   sdHomeAddressHint: 'گلی، مکان نمبر، علاقہ، شہر',
   sdSending: 'بھیجا جا رہا ہے…',
+  sdContactDeleteAction: 'رابطہ حذف کرنا',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'ur'> = {
   settingsConcernNotesFieldHint: 'مثلاً اکیلے پیدل سفر، 17:00 تک واپسی',
   settingsHealthNotesHint: 'اختیاری — الرٹ شروع ہونے پر ہنگامی رابطوں کو بھیجا جاتا ہے',
   settingsHealthNotesFieldHint: 'پرانی بیماریاں، دوائیں، الرجی، ڈاکٹر سے رابطہ...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'ہنگامی رابطے',
+  settingsContactsTooltip: 'جب آپ کا چیک ان چھوٹ جائے یا آپ SOS بھیجیں تو ان لوگوں کو ای میل اور ٹیلیگرام سے اطلاع دی جاتی ہے۔\n\nآپ زیادہ سے زیادہ 13 ہنگامی رابطے شامل کر سکتے ہیں۔',
+  settingsNoContacts: 'ابھی کوئی ہنگامی رابطہ نہیں۔\nکسی ایسے شخص کو شامل کریں جسے آپ کے چیک ان نہ کرنے پر اطلاع دی جائے۔',
+  settingsContactDeleteTitle: 'رابطہ حذف کریں',
+  settingsContactDeleteContent: '{p1} کو حذف کریں؟',
 };

@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'ur'> = {
   swPinRemoveConfirm: 'والدین کا پن ہٹانے سے تمام حفاظتیں بند ہو جائیں گی۔ جاری رکھیں؟',
   swPinRemoveAction: 'ہٹائیں',
   swPinRemoved: '🔓 والدین کا پن ہٹا دیا گیا',
+  // The contact screens, from here to the end.
+  swEmergency: 'ہنگامی',
+  swNotification: 'اطلاع',
+  swMenuHint: 'مینو کے لیے ⋮ آئیکن پر ٹیپ کریں',
+  swContactMenu: '{p1} کا مینو',
+  swCopyToEmergency: 'ہنگامی رابطوں میں کاپی کریں',
+  swCopyToEmergencySub: 'نام کے بعد " AK" کے ساتھ ہنگامی رابطوں میں شامل ہوتا ہے',
+  swCopyToNotify: 'یاد دہانی کے رابطوں میں کاپی کریں',
+  swCopyToNotifySub: 'نام کے بعد " HK" کے ساتھ یاد دہانی کے رابطوں میں شامل ہوتا ہے',
+  swSendTestMailSub: 'دیکھیں کہ ای میل پتہ کام کرتا ہے یا نہیں',
+  swEditContactSub: 'نام، ای میل اور ٹیلیگرام کی تفصیل بدلیں',
+  swRemoveContactSub: 'اس شخص کو فہرست سے ہٹائیں',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'vi'> = {
   sdHomeAddressWhy: 'Được chuyển cho đội cấp cứu.',
   sdHomeAddressHint: 'Đường, số nhà, quận, thành phố',
   sdSending: 'Đang gửi…',
+  sdContactDeleteAction: 'Xóa một liên hệ',
 };

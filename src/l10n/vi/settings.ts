@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'vi'> = {
   settingsConcernNotesFieldHint: 'VD: Đi bộ đường dài một mình, về trước 17:00',
   settingsHealthNotesHint: 'Tùy chọn — gửi tới liên hệ khẩn cấp khi cảnh báo được kích hoạt',
   settingsHealthNotesFieldHint: 'Bệnh mãn tính, thuốc, dị ứng, liên hệ bác sĩ...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: 'Liên hệ khẩn cấp',
+  settingsContactsTooltip: 'Những người này được báo tin qua email và Telegram khi bạn lỡ một lần check-in hoặc gửi SOS.\n\nBạn có thể thêm tối đa 13 liên hệ khẩn cấp.',
+  settingsNoContacts: 'Chưa có liên hệ khẩn cấp nào.\nHãy thêm một người sẽ được báo tin nếu bạn không check-in.',
+  settingsContactDeleteTitle: 'Xóa liên hệ',
+  settingsContactDeleteContent: 'Xóa {p1}?',
 };

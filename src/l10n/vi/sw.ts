@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'vi'> = {
   swPinRemoveConfirm: 'Nếu gỡ PIN phụ huynh, mọi lớp bảo vệ sẽ bị tắt. Tiếp tục?',
   swPinRemoveAction: 'Gỡ',
   swPinRemoved: '🔓 Đã gỡ PIN phụ huynh',
+  // The contact screens, from here to the end.
+  swEmergency: 'KHẨN CẤP',
+  swNotification: 'THÔNG BÁO',
+  swMenuHint: 'Chạm vào biểu tượng ⋮ để mở menu',
+  swContactMenu: 'Menu của {p1}',
+  swCopyToEmergency: 'Sao chép sang liên hệ khẩn cấp',
+  swCopyToEmergencySub: 'Được thêm vào liên hệ khẩn cấp với " AK" sau tên',
+  swCopyToNotify: 'Sao chép sang liên hệ nhắc nhở',
+  swCopyToNotifySub: 'Được thêm vào liên hệ nhắc nhở với " HK" sau tên',
+  swSendTestMailSub: 'Kiểm tra xem địa chỉ email có hoạt động không',
+  swEditContactSub: 'Cập nhật tên, email và thông tin Telegram',
+  swRemoveContactSub: 'Xóa người này khỏi danh sách',
 };

@@ -15,4 +15,5 @@ export const sd: Texts<'sd', 'zh'> = {
   sdHomeAddressWhy: '会转交给急救团队。',
   sdHomeAddressHint: '省市、区县、街道、门牌号',
   sdSending: '正在发送…',
+  sdContactDeleteAction: '删除联系人',
 };

@@ -50,4 +50,10 @@ export const settings: Texts<'settings', 'zh'> = {
   settingsConcernNotesFieldHint: '例如：独自徒步，17:00 前返回',
   settingsHealthNotesHint: '选填 — 警报触发时发送给紧急联系人',
   settingsHealthNotesFieldHint: '慢性病、用药、过敏、医生联系方式...',
+  // The contact screens, from here to the end.
+  settingsContactsTitle: '紧急联系人',
+  settingsContactsTooltip: '当您错过签到或发送 SOS 时，这些人会收到邮件和 Telegram 通知。\n\n最多可添加 13 位紧急联系人。',
+  settingsNoContacts: '还没有紧急联系人。\n请添加一位在您未签到时会收到通知的人。',
+  settingsContactDeleteTitle: '删除联系人',
+  settingsContactDeleteContent: '删除 {p1}？',
 };

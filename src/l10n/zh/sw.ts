@@ -26,4 +26,16 @@ export const sw: Texts<'sw', 'zh'> = {
   swPinRemoveConfirm: '移除家长 PIN 后，所有保护都将关闭。要继续吗？',
   swPinRemoveAction: '移除',
   swPinRemoved: '🔓 家长 PIN 已移除',
+  // The contact screens, from here to the end.
+  swEmergency: '紧急',
+  swNotification: '通知',
+  swMenuHint: '点按 ⋮ 图标打开菜单',
+  swContactMenu: '{p1} 的菜单',
+  swCopyToEmergency: '复制到紧急联系人',
+  swCopyToEmergencySub: '添加到紧急联系人，名字后加“ AK”',
+  swCopyToNotify: '复制到提醒联系人',
+  swCopyToNotifySub: '添加到提醒联系人，名字后加“ HK”',
+  swSendTestMailSub: '检查邮箱地址是否可用',
+  swEditContactSub: '更新姓名、邮箱和 Telegram 信息',
+  swRemoveContactSub: '将此人从列表中移除',
 };

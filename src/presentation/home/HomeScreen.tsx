@@ -33,6 +33,7 @@ export function HomeScreen() {
   const timeLeft = useHolderSelect(checkIn.holder, (s) => s.remaining > 0);
   const fallDetected = useHolder(c.checkInRequests.fallDetectedProvider);
   const chimeOn = useHolderSelect(c.settings.holder, (s) => s.periodicChimeEnabled);
+  const nobodyToNotify = useHolderSelect(c.contacts.holder, (s) => !s.isLoading && !s.contacts.some((x) => x.isActive && !x.isNotificationContact));
   const later = useCallback((work: () => Promise<unknown>) => { work().catch(c.guard); }, [c]);
   const pageSettled = useCallback(() => home.pageSettled(), [home]);
 
@@ -55,6 +56,7 @@ export function HomeScreen() {
           locale={t.localeName}
           now={c.clock.now()}
           onCountdownTap={() => home.showNextCheckIn()}
+          nobodyToNotify={nobodyToNotify}
         />
       )}
       heart={(size, width) => (

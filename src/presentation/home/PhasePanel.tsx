@@ -19,6 +19,8 @@ export interface PhasePanelProps {
   /** Epoch milliseconds of this render. */
   now: number;
   onCountdownTap(): void;
+  /** No active emergency contact: the alarm cannot say that anyone is being told. */
+  nobodyToNotify?: boolean;
 }
 
 export function PhasePanel(p: PhasePanelProps) {
@@ -39,7 +41,7 @@ export function PhasePanel(p: PhasePanelProps) {
       return (
         <div key="alarm" className="phase-panel phase-panel--alarm" role="status">
           <span className="phase-panel__title" style={{ fontSize: p.alarmFont }}>{t.homeAlarmActive}</span>
-          <span className="phase-panel__sub">{t.homeNotifyingContacts}</span>
+          <span className="phase-panel__sub">{p.nobodyToNotify ? t.nobodyToNotify : t.homeNotifyingContacts}</span>
         </div>
       );
     case 'checkInTime':

@@ -24,6 +24,7 @@ export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
     case 'wallet': return WALLET_TITLE;
     case 'backup': return t.splFeatBackupTitle;
     case 'stepHistory': return t.shTitle;
+    case 'contactEdit': return route.contact ? t.acsEditContact : t.acsAddContactTitle;
   }
 }
 

@@ -2,6 +2,7 @@
  * The app's screens as named routes. A route holds the screen's opening values; the stack keeps
  * them, so a path only names the screen and its place on the stack.
  */
+import type { EmergencyContact } from '../../application/contacts/contactsState';
 import type { HistoryCategory } from '../../application/home/homePorts';
 import type { SettingsState } from '../../application/settings/settingsState';
 
@@ -36,7 +37,9 @@ export type ScreenRoute =
   | { readonly name: 'wallet' }
   /** Answers a text when it closes ("open_settings_tab_5" asks for the System tab). */
   | { readonly name: 'backup'; readonly restoreOnly: boolean }
-  | { readonly name: 'stepHistory' };
+  | { readonly name: 'stepHistory' }
+  /** One contact to edit, or a new one of the given kind (`isNotification`). */
+  | { readonly name: 'contactEdit'; readonly contact: EmergencyContact | null; readonly isNotification: boolean };
 
 /** What a new location reminder starts from, e.g. a saved place. */
 export interface LocationReminderDraft {
@@ -52,7 +55,7 @@ export type RouteOf<N extends ScreenName> = Extract<ScreenRoute, { name: N }>;
 
 const NAMES: Readonly<Record<ScreenName, true>> = {
   home: true, wizard: true, settings: true, activityLog: true, about: true, calendar: true, places: true,
-  reminders: true, notes: true, vault: true, wallet: true, backup: true, stepHistory: true,
+  reminders: true, notes: true, vault: true, wallet: true, backup: true, stepHistory: true, contactEdit: true,
 };
 
 /** Every named route, from the one table the compiler holds to the union. */

@@ -8,10 +8,11 @@ import type { ScreenName } from './routes';
 export const homePart = lazyPart(() => import('../home/HomeScreen').then((m) => m.HomeScreen));
 export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((m) => m.WizardScreen));
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
+export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
-  home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart,
+  home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
 };
 
 /**

@@ -10,6 +10,7 @@ import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContex
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
+import { ContactsTab } from './tabs/ContactsTab';
 import { ProfileTab } from './tabs/ProfileTab';
 import { SystemTab } from './tabs/SystemTab';
 import '../navigation/screenFrame.css';
@@ -17,6 +18,7 @@ import './settings.css';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
 
 const SYSTEM_TAB = 5;
+const CONTACTS_TAB = 4;
 const PROFILE_TAB = 0;
 
 export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
@@ -59,6 +61,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   let page;
   if (!admitted || loading) page = <div className="ss-loading"><IonSpinner name="crescent" /></div>;
   else if (tab === PROFILE_TAB) page = <ProfileTab screen={screen} />;
+  else if (tab === CONTACTS_TAB) page = <ContactsTab />;
   else if (tab === SYSTEM_TAB) page = <SystemTab logic={logic} permissions={permissions} screen={screen} />;
   else page = null;
 

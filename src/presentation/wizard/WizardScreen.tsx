@@ -9,7 +9,7 @@ import {
   canGoNext, PERMISSIONS_PAGE, SUMMARY_PAGE, WIZARD_PAGES, WizardController, type WizardValues,
 } from '../../application/wizard/wizardController';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
 import { CheckInPage } from './pages/CheckInPage';
@@ -36,6 +36,8 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
   const container = useContainer();
   const t = useTexts();
   const nav = useNavigator();
+  // Setup stores no contact: until one is added, a missed check-in reaches nobody.
+  const nobodyToNotify = useHolderSelect(container.contacts.holder, (s) => !s.isLoading && !s.contacts.some((x) => x.isActive && !x.isNotificationContact));
 
   // Built once: the prefill is read at creation only.
   const controller = useScreenLogic((screen) => new WizardController({
@@ -74,7 +76,7 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
           <WizardHeader index={v.page} total={WIZARD_PAGES} title={pageTitle(t, v.page)} onBack={v.page > 0 ? () => controller.goBack() : null} />
           <div className="wz-pager">
             <div key={v.page} className={`wz-page wz-page--${direction}`}>
-              {renderPage(controller, v, { onRestore, finish: () => { void controller.finish().catch(container.guard); } })}
+              {renderPage(controller, v, { onRestore, finish: () => { void controller.finish().catch(container.guard); }, nobodyToNotify })}
             </div>
           </div>
           {showFooter && <WizardFooter enabled={canGoNext(v)} onNext={() => controller.goNext()} hint={footerHint(t, v.page)} />}
@@ -84,7 +86,7 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
   );
 }
 
-function renderPage(c: WizardController, v: WizardValues, h: { onRestore(): void; finish(): void }): ReactNode {
+function renderPage(c: WizardController, v: WizardValues, h: { onRestore(): void; finish(): void; nobodyToNotify: boolean }): ReactNode {
   switch (v.page) {
     case 0:
       return <WelcomePage onRestore={h.onRestore} onNext={() => c.goNext()} onContentLoaded={(w) => c.contentLoaded(w)} />;
@@ -136,6 +138,7 @@ function renderPage(c: WizardController, v: WizardValues, h: { onRestore(): void
           readyText={v.subtitle}
           onFinish={h.finish}
           onOpenPermissions={() => c.openPermissions()}
+          nobodyToNotify={h.nobodyToNotify}
         />
       );
     default:

@@ -58,4 +58,6 @@ export interface SummaryPageProps {
   readyText: string | null;
   onFinish(): void;
   onOpenPermissions(): void;
+  /** No active emergency contact yet: the page warns and names the way to add one. */
+  nobodyToNotify?: boolean;
 }

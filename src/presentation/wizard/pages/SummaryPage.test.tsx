@@ -79,4 +79,9 @@ describe('SummaryPage', () => {
     mount({ readyText });
     expect(document.querySelector('.wz-info__text:not(.wz-info__probe)')?.textContent).toBe(shown);
   });
+
+  it.each([[true, 1], [false, 0]])('with no active emergency contact (%s) warns that a missed check-in reaches nobody', (nobody, count) => {
+    mount({ nobodyToNotify: nobody });
+    expect(screen.queryAllByText(en.nobodyWizardWarning)).toHaveLength(count);
+  });
 });

@@ -83,6 +83,13 @@ export function SummaryPage(props: SummaryPageProps) {
         <IonIcon icon={chevronForward} aria-hidden="true" className="wz-sum__chevron" />
       </button>
 
+      {props.nobodyToNotify && (
+        <p className="wz-sum__tip wz-sum__tip--warning" role="note">
+          <IonIcon icon={warning} aria-hidden="true" className="wz-sum__tip-icon wz-sum__tip-icon--warning" />
+          <span>{t.nobodyWizardWarning}</span>
+        </p>
+      )}
+
       <SummaryCard icon={person} title={t.wizardSummaryProfile} rows={rows.profile} />
       <SummaryCard icon={shield} title={t.wizardTitleCheckIn} rows={rows.checkIn} />
       <SummaryCard icon={shieldCheckmark} title={t.wizardTitlePermissions} rows={rows.permissions} />

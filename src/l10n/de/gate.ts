@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'de'> = {
+  gateEmergencyActivate: 'Einen Notfallkontakt aktivieren',
+  gateEmergencyDeactivate: 'Einen Notfallkontakt deaktivieren',
+  gateContactActivate: 'Einen Kontakt aktivieren',
+  gateContactDeactivate: 'Einen Kontakt deaktivieren',
+};

@@ -1,0 +1,7 @@
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate = {
+  gateEmergencyActivate: 'Activating an Emergency Contact',
+  gateEmergencyDeactivate: 'Deactivating an Emergency Contact',
+  gateContactActivate: 'Activating a Contact',
+  gateContactDeactivate: 'Deactivating a Contact',
+};

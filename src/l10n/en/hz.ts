@@ -1,0 +1,4 @@
+/** Shared dialog word. */
+export const hz = {
+  hzClose: 'Close',
+};

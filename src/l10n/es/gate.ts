@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'es'> = {
+  gateEmergencyActivate: 'Activar un contacto de emergencia',
+  gateEmergencyDeactivate: 'Desactivar un contacto de emergencia',
+  gateContactActivate: 'Activar un contacto',
+  gateContactDeactivate: 'Desactivar un contacto',
+};

@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'fr'> = {
+  gateEmergencyActivate: 'Activation d’un contact d’urgence',
+  gateEmergencyDeactivate: 'Désactivation d’un contact d’urgence',
+  gateContactActivate: 'Activation d’un contact',
+  gateContactDeactivate: 'Désactivation d’un contact',
+};

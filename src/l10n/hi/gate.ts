@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'hi'> = {
+  gateEmergencyActivate: 'आपातकालीन संपर्क चालू करना',
+  gateEmergencyDeactivate: 'आपातकालीन संपर्क बंद करना',
+  gateContactActivate: 'संपर्क चालू करना',
+  gateContactDeactivate: 'संपर्क बंद करना',
+};

@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'id'> = {
+  gateEmergencyActivate: 'Mengaktifkan Kontak Darurat',
+  gateEmergencyDeactivate: 'Menonaktifkan Kontak Darurat',
+  gateContactActivate: 'Mengaktifkan Kontak',
+  gateContactDeactivate: 'Menonaktifkan Kontak',
+};

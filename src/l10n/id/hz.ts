@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+/** Shared dialog word. */
+export const hz: Texts<'hz', 'id'> = {
+  hzClose: 'Tutup',
+};

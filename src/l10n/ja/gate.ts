@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'ja'> = {
+  gateEmergencyActivate: '緊急連絡先を有効にする',
+  gateEmergencyDeactivate: '緊急連絡先を無効にする',
+  gateContactActivate: '連絡先を有効にする',
+  gateContactDeactivate: '連絡先を無効にする',
+};

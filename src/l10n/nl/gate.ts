@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'nl'> = {
+  gateEmergencyActivate: 'Een noodcontact inschakelen',
+  gateEmergencyDeactivate: 'Een noodcontact uitschakelen',
+  gateContactActivate: 'Een contact inschakelen',
+  gateContactDeactivate: 'Een contact uitschakelen',
+};

@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'pl'> = {
+  gateEmergencyActivate: 'Włączanie kontaktu alarmowego',
+  gateEmergencyDeactivate: 'Wyłączanie kontaktu alarmowego',
+  gateContactActivate: 'Włączanie kontaktu',
+  gateContactDeactivate: 'Wyłączanie kontaktu',
+};

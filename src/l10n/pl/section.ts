@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+/** The reminder contacts' section of the contacts tab. */
+export const section: Texts<'section', 'pl'> = {
+  sectionReminderContacts: 'KONTAKTY PRZYPOMNIEŃ',
+  sectionReminderContactsTooltip: 'Te osoby dostają e-mail/Telegram tylko z powiadomieniami o przypomnieniach.',
+};

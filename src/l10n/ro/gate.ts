@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'ro'> = {
+  gateEmergencyActivate: 'Activarea unui contact de urgență',
+  gateEmergencyDeactivate: 'Dezactivarea unui contact de urgență',
+  gateContactActivate: 'Activarea unui contact',
+  gateContactDeactivate: 'Dezactivarea unui contact',
+};

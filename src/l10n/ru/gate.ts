@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'ru'> = {
+  gateEmergencyActivate: 'Включение экстренного контакта',
+  gateEmergencyDeactivate: 'Отключение экстренного контакта',
+  gateContactActivate: 'Включение контакта',
+  gateContactDeactivate: 'Отключение контакта',
+};

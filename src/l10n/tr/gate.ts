@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'tr'> = {
+  gateEmergencyActivate: 'Acil Durum Kişisini Etkinleştirme',
+  gateEmergencyDeactivate: 'Acil Durum Kişisini Devre Dışı Bırakma',
+  gateContactActivate: 'Kişiyi Etkinleştirme',
+  gateContactDeactivate: 'Kişiyi Devre Dışı Bırakma',
+};

@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'uk'> = {
+  gateEmergencyActivate: 'Увімкнення екстреного контакту',
+  gateEmergencyDeactivate: 'Вимкнення екстреного контакту',
+  gateContactActivate: 'Увімкнення контакту',
+  gateContactDeactivate: 'Вимкнення контакту',
+};

@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'ur'> = {
+  gateEmergencyActivate: 'ہنگامی رابطہ فعال کرنا',
+  gateEmergencyDeactivate: 'ہنگامی رابطہ غیر فعال کرنا',
+  gateContactActivate: 'رابطہ فعال کرنا',
+  gateContactDeactivate: 'رابطہ غیر فعال کرنا',
+};

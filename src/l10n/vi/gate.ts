@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'vi'> = {
+  gateEmergencyActivate: 'Bật một liên hệ khẩn cấp',
+  gateEmergencyDeactivate: 'Tắt một liên hệ khẩn cấp',
+  gateContactActivate: 'Bật một liên hệ',
+  gateContactDeactivate: 'Tắt một liên hệ',
+};

@@ -1,0 +1,9 @@
+import type { Texts } from '../texts';
+
+/** What the parental PIN dialog names when a contact is switched on or off. */
+export const gate: Texts<'gate', 'zh'> = {
+  gateEmergencyActivate: '启用紧急联系人',
+  gateEmergencyDeactivate: '停用紧急联系人',
+  gateContactActivate: '启用联系人',
+  gateContactDeactivate: '停用联系人',
+};

@@ -1,0 +1,165 @@
+/** Adds or edits one contact: name, e-mail with a test mail, Telegram with its link, and the save. */
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { linkOutline, paperPlaneOutline, personOutline } from 'ionicons/icons';
+import { useId, useRef, useState, type FormEvent } from 'react';
+import { AddContactLogic } from '../../../application/contacts/screen/addContactLogic';
+import { hasTelegram, isEmailAddress, type ContactDraft } from '../../../application/contacts/screen/contactForm';
+import { runDetached } from '../../../core/runDetached';
+import { useContainer, useHolder, useHolderSelect, useTexts } from '../../appContext';
+import type { RouteOf } from '../../navigation/routes';
+import { ScreenBackButton } from '../../navigation/ScreenBackButton';
+import { useNavigator } from '../../rootNavigation';
+import { useScreenLogic } from '../../screen/screenPort';
+import { EmailAutocompleteField } from '../../widgets/EmailAutocompleteField';
+import { InfoTooltip } from '../../widgets/InfoTooltip';
+import { TestMailButton } from '../../widgets/TestMailButton';
+import { TelegramLinkView } from './ContactDialogs';
+import '../../navigation/screenFrame.css';
+import './contacts.css';
+
+/** A section title in capitals with its help icon. */
+export function InfoSectionHeader({ title, help }: { title: string; help: string }) {
+  return (
+    <div className="acs-section">
+      <h2 className="acs-section__title">{title}</h2>
+      <InfoTooltip message={help} iconSize={16} />
+    </div>
+  );
+}
+
+export function AddContactScreen({ route }: { route: RouteOf<'contactEdit'> }) {
+  const c = useContainer();
+  const t = useTexts();
+  const nav = useNavigator();
+  const logic = useScreenLogic((screen) => new AddContactLogic(
+    {
+      contacts: c.contacts,
+      limits: c.planLimits,
+      settings: c.settings,
+      link: { baseUrl: c.platform.settings.backendUrl, apiKey: c.platform.settings.apiKey, fetch: c.platform.fetch, clock: c.clock },
+      clipboard: c.platform.clipboard,
+      debug: c.platform.debug,
+    },
+    {
+      screen,
+      linkDialog: (link) => screen.dialog<boolean>((close) => <TelegramLinkView link={link} texts={screen.texts()} onClose={close} />),
+      close: () => nav.pop(),
+    },
+    { contact: route.contact, isNotification: route.isNotification },
+  ));
+  const { saving, generatingLink, errors } = useHolder(logic.state);
+  const userName = useHolderSelect(c.settings.holder, (s) => s.userName);
+  const [name, setName] = useState(route.contact?.name ?? '');
+  const [email, setEmail] = useState(route.contact?.email ?? '');
+  const [telegram, setTelegram] = useState(route.contact?.telegramUsername ?? '');
+  const emailInput = useRef<HTMLInputElement | null>(null);
+  const telegramInput = useRef<HTMLInputElement | null>(null);
+  const nameErrorId = useId();
+  const draft = (): ContactDraft => ({ name, email, telegram });
+  const save = (e?: FormEvent) => {
+    e?.preventDefault();
+    runDetached(() => logic.save(draft()), c.guard);
+  };
+  const requestLink = () => runDetached(() => logic.generateTelegramLink(draft()), c.guard);
+  const editing = logic.isEditing;
+  const trimmedEmail = email.trim();
+
+  return (
+    <IonPage data-screen="contactEdit">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar acs-bar">
+          <ScreenBackButton />
+          <IonTitle className="screen-frame__title">{editing ? t.acsEditContact : t.acsAddContactTitle}</IonTitle>
+          <IonButtons slot="end">
+            {saving
+              ? <IonSpinner name="crescent" className="acs-bar__spinner" aria-label={t.dialogSave} />
+              : <button type="button" className="acs-bar__save" onClick={() => save()}>{t.dialogSave}</button>}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="acs-content">
+        <form className="acs-form" noValidate onSubmit={save}>
+          <p className="acs-intro">{t.acsIntro}</p>
+
+          <InfoSectionHeader title={t.acsNameSection.toLocaleUpperCase()} help={t.acsNameTooltip} />
+          <div className="acs-tile">
+            <IonIcon icon={personOutline} aria-hidden="true" className="acs-tile__icon" />
+            <input
+              className="acs-tile__input"
+              type="text"
+              autoComplete="name"
+              enterKeyHint="next"
+              placeholder={t.acsFullName}
+              aria-label={t.acsFullName}
+              aria-invalid={errors?.name ? true : undefined}
+              aria-describedby={errors?.name ? nameErrorId : undefined}
+              value={name}
+              onChange={(e) => setName(e.target.value)}
+              onKeyDown={(e) => { if (e.key === 'Enter') { e.preventDefault(); emailInput.current?.focus(); } }}
+            />
+          </div>
+          {errors?.name && <p className="acs-error" id={nameErrorId}>{errors.name}</p>}
+          <div className="acs-gap" />
+
+          <InfoSectionHeader title={t.acsChannels.toLocaleUpperCase()} help={t.acsChannelsTooltip} />
+          <EmailAutocompleteField
+            variant="contact"
+            value={email}
+            onChange={setEmail}
+            error={errors?.email ?? null}
+            inputRef={emailInput}
+            onNext={() => telegramInput.current?.focus()}
+            texts={{ hint: t.acsEmailAddress, required: t.acsRequired }}
+          />
+          {isEmailAddress(email) && (
+            <div className="acs-test-mail">
+              <TestMailButton
+                variant="contact"
+                address={trimmedEmail}
+                recipientName={name.trim()}
+                senderName={userName}
+                texts={{ label: t.swSendTestMail, sending: t.sdSending }}
+              />
+            </div>
+          )}
+
+          <div className="acs-tile acs-tile--telegram">
+            <IonIcon icon={paperPlaneOutline} aria-hidden="true" className="acs-tile__icon" />
+            <input
+              ref={telegramInput}
+              className="acs-tile__input"
+              type="text"
+              autoCapitalize="none"
+              autoCorrect="off"
+              spellCheck={false}
+              enterKeyHint="done"
+              placeholder={t.acsTelegramHint}
+              aria-label={t.acsTelegramHint}
+              value={telegram}
+              onChange={(e) => setTelegram(e.target.value)}
+              onKeyDown={(e) => { if (e.key === 'Enter') { e.preventDefault(); e.currentTarget.blur(); } }}
+            />
+            <InfoTooltip message={t.acsTelegramTooltip} iconSize={16} />
+            <span className="acs-pill acs-pill--optional">{t.acsOptional}</span>
+          </div>
+          <div className={`acs-link${hasTelegram(telegram) ? ' acs-link--shown' : ''}`}>
+            {hasTelegram(telegram) && (
+              <button type="button" className="acs-link__button" disabled={generatingLink} aria-busy={generatingLink} onClick={requestLink}>
+                {generatingLink
+                  ? <IonSpinner name="crescent" className="acs-link__spinner" aria-hidden="true" />
+                  : <IonIcon icon={linkOutline} aria-hidden="true" />}
+                <span>{generatingLink ? t.acsGeneratingLink : t.acsSendTelegramLink}</span>
+              </button>
+            )}
+          </div>
+
+          <button type="submit" className="acs-submit" disabled={saving} aria-busy={saving}>
+            {saving
+              ? <IonSpinner name="crescent" className="acs-submit__spinner" aria-label={editing ? t.acsUpdateContact : t.acsAddContactBtn} />
+              : (editing ? t.acsUpdateContact : t.acsAddContactBtn)}
+          </button>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,32 @@
+/** Builds the contacts tab's logic from the container, its screen port and the stack. */
+import type { ReactNode } from 'react';
+import { ContactsTabLogic, type MenuAction } from '../../../application/contacts/screen/contactsTabLogic';
+import type { ScreenPort } from '../../../application/screenPort';
+import type { UiContainer } from '../../../composition';
+import type { Navigator } from '../../navigation/screenStack';
+import { ContactDeleteView, ContactMenuView, TestMailSendingView } from './ContactDialogs';
+
+export function buildContactsTab(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Navigator): ContactsTabLogic {
+  return new ContactsTabLogic(
+    { contacts: c.contacts, escalation: c.escalation, settings: c.settings, uncaught: c.guard },
+    {
+      screen,
+      openEditor: ({ contact, isNotification }) => nav.push({ name: 'contactEdit', contact, isNotification }),
+      menu: (contact) => screen.dialog<MenuAction>((close) => <ContactMenuView contact={contact} texts={screen.texts()} onClose={close} />, { backdropDismiss: true }),
+      confirmDelete: (contact) => screen.dialog<boolean>((close) => <ContactDeleteView contact={contact} texts={screen.texts()} onClose={close} />, { backdropDismiss: true }),
+      sendingTestMail(name) {
+        let close: ((r: null) => void) | null = null;
+        let closed = false;
+        void screen.dialog<null>((done) => {
+          close = done;
+          if (closed) queueMicrotask(() => done(null));
+          return <TestMailSendingView name={name} texts={screen.texts()} />;
+        });
+        return () => {
+          closed = true;
+          (close as ((r: null) => void) | null)?.(null);
+        };
+      },
+    },
+  );
+}
