@@ -1,0 +1,8 @@
+/** The Time tab's section headers and their help texts. */
+export const section = {
+  sectionCheckIns: '🛡️  Check-in Times',
+  sectionReminders: '🔔  Reminders',
+  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
+  sectionSpecialDays: '📅  Special Days',
+  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const people: Texts<'people', 'es'> = {
+  peopleCount: { one: '{p1} people', other: '{p1} people' },
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'hi'> = {
+  emptyReminders: 'No reminders yet.',
+  emptySpecialDays: 'No special days yet.',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'ko'> = {
+  emptyReminders: 'No reminders yet.',
+  emptySpecialDays: 'No special days yet.',
+};

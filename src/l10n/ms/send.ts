@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const send: Texts<'send', 'ms'> = {
+  sendToMe: 'Send to me',
+  sendToMeSub: 'To your own e-mail address',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const count: Texts<'count', 'nl'> = {
+  countLimitMessage: 'You can add at most {p1} {p2}.',
+};

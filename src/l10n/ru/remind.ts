@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const remind: Texts<'remind', 'ru'> = {
+  remindUntilSeen: 'Remind me until I say I\'ve seen it',
+};
