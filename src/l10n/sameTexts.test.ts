@@ -26,6 +26,11 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['ssTabProfile', 'splFeatProfileTitle'],
   // English writes the profile's field "Email", its wizard row "E-mail".
   ['settingsProfileEmail', 'wzEmail', ['en']],
+  // The Time tab's words that repeat another screen's or the native host's.
+  ['typeSpecialDay', 'ktHhSpecialDay'],
+  ['settingsNoteSave', 'dialogSave'],
+  ['srwSilentMode', 'heartChimeOffSub'],
+  ['repeatMonthlyLast', 'lastDayOfMonth'],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'ar'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'تحديد تسجيل حضور',
+  addCheckInSubtitle: 'إذا لم تقل KEVU، يتولى نظام الإنذار الأمر.',
+  addReminderTitle: 'تحديد تذكير',
+  addReminderSubtitle: 'مهما كتبت، سأذكّرك به دون تأخير.',
+  addSpecialDayTitle: 'تحديد يوم خاص',
+  addSpecialDaySubtitle: 'يذكّرك بالأيام الخاصة والذكريات السنوية وأيام الذكرى.',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const badge: Texts<'badge', 'ar'> = {
-  badgeToday: 'TODAY',
-  badgeSeen: 'Seen',
+  badgeToday: 'اليوم',
+  badgeSeen: 'تمت المشاهدة',
 };

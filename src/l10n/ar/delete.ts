@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'ar'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'حذف تسجيل الحضور',
+  deleteCheckInBody: 'هل تريد حذف تسجيل الحضور "{p1}"؟',
+  deleteReminderTitle: 'حذف التذكير',
+  deleteReminderBody: 'هل تريد حذف التذكير "{p1}"؟',
+  deleteSpecialDayTitle: 'حذف اليوم الخاص',
+  deleteSpecialDayBody: 'هل تريد حذف "{p1}"؟',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'ar'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'تجاهل؟',
+  discardBody: 'لن يُحفظ ما أدخلته.',
+  discardStay: 'لا، متابعة التعديل',
+  discardLeave: 'نعم، تجاهل',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'ar'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'لا توجد تذكيرات بعد.',
+  emptySpecialDays: 'لا توجد أيام خاصة بعد.',
 };

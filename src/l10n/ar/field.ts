@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'ar'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'التاريخ',
+  fieldCategory: 'الفئة',
+  fieldReminderTime: 'وقت التذكير',
+  fieldWarnDaysBefore: 'التنبيه قبل هذا العدد من الأيام',
+  fieldSpecialDayNote: 'ملاحظة اليوم الخاص',
+  fieldSendMail: 'إرسال بريد إلكتروني',
 };

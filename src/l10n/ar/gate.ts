@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'ar'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'تعديل ملاحظة تسجيل الحضور',
+  gateReminderEnable: 'تفعيل تذكير',
+  gateReminderEdit: 'تعديل تذكير',
+  gateSpecialDayEnable: 'تفعيل يوم خاص',
+  gateSpecialDayEdit: 'تعديل يوم خاص',
 };

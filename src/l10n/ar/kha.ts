@@ -2,12 +2,12 @@ import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'ar'> = {
   khaSearchQuotaOver: 'لقد استنفدت عمليات البحث عن العناوين لهذا اليوم — حدّد النقطة على الخريطة يدويًا، وسيُعاد ضبط الحد غدًا',
-  khaMicHint: '🎤 You can dictate by pressing the microphone key on your keyboard.',
-  khaSelectedDays: 'Selected Days',
-  khaForcedTitle: 'Remind until I say I saw it',
-  khaForcedBody: 'A normal reminder repeats 3 times and stops. When this is on, the reminder keeps going until you say “Got it”; the gap widens step by step (5, 10, 20, 30 min).',
-  khaLeaveTitle: 'Do you want to leave?',
-  khaLeaveBody: 'Your changes will not be saved.',
-  khaStay: 'Keep Editing',
-  khaLeave: 'Leave',
+  khaMicHint: '🎤 يمكنك الإملاء بالضغط على زر الميكروفون في لوحة المفاتيح.',
+  khaSelectedDays: 'أيام محددة',
+  khaForcedTitle: 'ذكّرني حتى أقول إنني رأيته',
+  khaForcedBody: 'التذكير العادي يتكرر 3 مرات ثم يتوقف. عند التفعيل يستمر التذكير حتى تقول "فهمت"؛ وتطول الفترة بينها خطوة بخطوة (5، 10، 20، 30 دقيقة).',
+  khaLeaveTitle: 'هل تريد المغادرة؟',
+  khaLeaveBody: 'لن تُحفظ تغييراتك.',
+  khaStay: 'متابعة التعديل',
+  khaLeave: 'مغادرة',
 };

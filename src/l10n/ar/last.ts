@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'ar'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'آخر يوم في الشهر',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const pick: Texts<'pick', 'ar'> = {
-  pickDate: 'Pick Date',
-  pickTime: 'Pick Time',
+  pickDate: 'اختر التاريخ',
+  pickTime: 'اختر الوقت',
 };

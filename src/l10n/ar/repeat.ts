@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'ar'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'كل سنة',
+  repeatMonthlyDay: 'اليوم {p1} من كل شهر',
+  repeatMonthlyLast: 'آخر يوم في الشهر',
 };

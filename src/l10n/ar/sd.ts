@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'ar'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'يجب أن تفصل بين أوقات تسجيل الحضور 30 دقيقة على الأقل (يتعارض مع {p1}).',
+  sdHzConflict: '⚠️  يوجد تذكير في هذا الوقت ({p1}) بالفعل — اختر وقتاً آخر.',
+  sdPlanCheckInTime: 'أوقات تسجيل الحضور',
+  sdPlanReminder: 'تذكيرات',
+  sdAddFailed: 'تعذّر حفظ وقت تسجيل الحضور — حاول مرة أخرى.',
 };

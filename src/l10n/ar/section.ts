@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'ar'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  أوقات تسجيل الحضور',
+  sectionReminders: '🔔  التذكيرات',
+  sectionRemindersDesc: 'ينبهك في الوقت الذي حددته وبالطريقة التي اخترتها.',
+  sectionSpecialDays: '📅  الأيام الخاصة',
+  sectionSpecialDaysDesc: 'تذكير سنوي بأعياد الميلاد والذكريات السنوية والأيام الخاصة.',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const send: Texts<'send', 'ar'> = {
-  sendToMe: 'Send to me',
-  sendToMeSub: 'To your own e-mail address',
+  sendToMe: 'أرسل إليّ',
+  sendToMeSub: 'إلى عنوان بريدك الإلكتروني',
 };

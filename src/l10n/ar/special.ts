@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'ar'> = {
   specialDaysTitle: 'الأيام الخاصة',
-  specialDayAdd: 'Add Special Day',
-  specialDayEdit: 'Edit Special Day',
-  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
+  specialDayAdd: 'إضافة يوم خاص',
+  specialDayEdit: 'تعديل اليوم الخاص',
+  specialDayTitleHint: 'أمي، ذكرى زواجنا…',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'ar'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 يوم خاص',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'bn'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'চেক-ইন ঠিক করুন',
+  addCheckInSubtitle: 'KEVU না বললে অ্যালার্ম ব্যবস্থা দায়িত্ব নেয়।',
+  addReminderTitle: 'রিমাইন্ডার ঠিক করুন',
+  addReminderSubtitle: 'আপনি যা-ই লিখুন, আমি অবশ্যই মনে করিয়ে দেব।',
+  addSpecialDayTitle: 'বিশেষ দিন ঠিক করুন',
+  addSpecialDaySubtitle: 'বিশেষ দিন, বার্ষিকী ও স্মরণ দিবসের কথা মনে করিয়ে দেয়।',
 };

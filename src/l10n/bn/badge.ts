@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const badge: Texts<'badge', 'bn'> = {
-  badgeToday: 'TODAY',
-  badgeSeen: 'Seen',
+  badgeToday: 'আজ',
+  badgeSeen: 'দেখা হয়েছে',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'bn'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: 'আপনি সর্বোচ্চ {p1}টি {p2} যোগ করতে পারবেন।',
 };

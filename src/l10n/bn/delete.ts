@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'bn'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'চেক-ইন মুছুন',
+  deleteCheckInBody: '“{p1}” চেক-ইন মুছবেন?',
+  deleteReminderTitle: 'রিমাইন্ডার মুছুন',
+  deleteReminderBody: '“{p1}” রিমাইন্ডার মুছবেন?',
+  deleteSpecialDayTitle: 'বিশেষ দিন মুছুন',
+  deleteSpecialDayBody: '“{p1}” এন্ট্রি মুছবেন?',
 };

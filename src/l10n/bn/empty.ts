@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'bn'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'এখনও কোনো রিমাইন্ডার নেই।',
+  emptySpecialDays: 'এখনও কোনো বিশেষ দিন নেই।',
 };

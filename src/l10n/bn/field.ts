@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'bn'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'তারিখ',
+  fieldCategory: 'বিভাগ',
+  fieldReminderTime: 'রিমাইন্ডারের সময়',
+  fieldWarnDaysBefore: 'কত দিন আগে সতর্ক করবে',
+  fieldSpecialDayNote: 'বিশেষ দিনের নোট',
+  fieldSendMail: 'ই-মেল পাঠান',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'bn'> = {
   filterAll: 'সব',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'চেক-ইন',
+  filterReminder: 'রিমাইন্ডার',
+  filterSpecialDay: 'বিশেষ দিন',
 };

@@ -2,12 +2,12 @@ import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'bn'> = {
   khaSearchQuotaOver: 'আজকের ঠিকানা খোঁজার সীমা শেষ হয়ে গেছে — মানচিত্রে নিজেই জায়গাটি বেছে নিন, আগামীকাল সীমা আবার শুরু হবে',
-  khaMicHint: '🎤 You can dictate by pressing the microphone key on your keyboard.',
-  khaSelectedDays: 'Selected Days',
-  khaForcedTitle: 'Remind until I say I saw it',
-  khaForcedBody: 'A normal reminder repeats 3 times and stops. When this is on, the reminder keeps going until you say “Got it”; the gap widens step by step (5, 10, 20, 30 min).',
-  khaLeaveTitle: 'Do you want to leave?',
-  khaLeaveBody: 'Your changes will not be saved.',
-  khaStay: 'Keep Editing',
-  khaLeave: 'Leave',
+  khaMicHint: '🎤 কীবোর্ডের মাইক্রোফোন কী চেপে আপনি বলে লেখাতে পারেন।',
+  khaSelectedDays: 'নির্বাচিত দিন',
+  khaForcedTitle: 'দেখেছি না বলা পর্যন্ত মনে করান',
+  khaForcedBody: 'সাধারণ রিমাইন্ডার 3 বার বেজে থেমে যায়। এটি চালু থাকলে আপনি “বুঝেছি” না বলা পর্যন্ত চলতে থাকে; বিরতি ধাপে ধাপে বাড়ে (5, 10, 20, 30 মিনিট)।',
+  khaLeaveTitle: 'আপনি কি বেরিয়ে যেতে চান?',
+  khaLeaveBody: 'আপনার পরিবর্তন সংরক্ষণ হবে না।',
+  khaStay: 'সম্পাদনা চালিয়ে যান',
+  khaLeave: 'বেরিয়ে যান',
 };

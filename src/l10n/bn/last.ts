@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'bn'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'মাসের শেষ দিন',
 };

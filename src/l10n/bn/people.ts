@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const people: Texts<'people', 'bn'> = {
-  peopleCount: { one: '{p1} people', other: '{p1} people' },
+  peopleCount: { one: '{p1} জন', other: '{p1} জন' },
 };

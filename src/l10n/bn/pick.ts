@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const pick: Texts<'pick', 'bn'> = {
-  pickDate: 'Pick Date',
-  pickTime: 'Pick Time',
+  pickDate: 'তারিখ বেছে নিন',
+  pickTime: 'সময় বেছে নিন',
 };

@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'bn'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'প্রতি বছর',
+  repeatMonthlyDay: 'প্রতি মাসের {p1} তারিখ',
+  repeatMonthlyLast: 'মাসের শেষ দিন',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'bn'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'চেক-ইনের সময়গুলোর মধ্যে অন্তত ৩০ মিনিটের ব্যবধান থাকতে হবে ({p1}-এর সঙ্গে মিলে যাচ্ছে)।',
+  sdHzConflict: '⚠️  এই সময়ে ({p1}) ইতিমধ্যে একটি রিমাইন্ডার আছে — অন্য সময় বেছে নিন।',
+  sdPlanCheckInTime: 'চেক-ইনের সময়',
+  sdPlanReminder: 'রিমাইন্ডার',
+  sdAddFailed: 'চেক-ইনের সময় সংরক্ষণ করা যায়নি — আবার চেষ্টা করুন।',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'bn'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  চেক-ইনের সময়',
+  sectionReminders: '🔔  রিমাইন্ডার',
+  sectionRemindersDesc: 'আপনার ঠিক করা সময়ে, আপনার বেছে নেওয়া উপায়ে আপনাকে জানায়।',
+  sectionSpecialDays: '📅  বিশেষ দিন',
+  sectionSpecialDaysDesc: 'জন্মদিন, বার্ষিকী ও বিশেষ দিনের জন্য বার্ষিক রিমাইন্ডার।',
 };

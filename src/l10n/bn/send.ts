@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const send: Texts<'send', 'bn'> = {
-  sendToMe: 'Send to me',
-  sendToMeSub: 'To your own e-mail address',
+  sendToMe: 'আমাকে পাঠান',
+  sendToMeSub: 'আপনার নিজের ই-মেল ঠিকানায়',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'bn'> = {
   specialDaysTitle: 'বিশেষ দিন',
-  specialDayAdd: 'Add Special Day',
-  specialDayEdit: 'Edit Special Day',
-  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
+  specialDayAdd: 'বিশেষ দিন যোগ করুন',
+  specialDayEdit: 'বিশেষ দিন সম্পাদনা করুন',
+  specialDayTitleHint: 'মা, আমাদের বিবাহবার্ষিকী…',
 };

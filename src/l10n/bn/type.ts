@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'bn'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 বিশেষ দিন',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'de'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Meldezeit festlegen',
+  addCheckInSubtitle: 'Wenn Sie nicht KEVU sagen, übernimmt das Alarmsystem.',
+  addReminderTitle: 'Erinnerung festlegen',
+  addReminderSubtitle: 'Was Sie auch eintragen, ich erinnere Sie zuverlässig daran.',
+  addSpecialDayTitle: 'Besonderen Tag festlegen',
+  addSpecialDaySubtitle: 'Erinnert Sie an besondere Tage, Jahrestage und Gedenktage.',
 };

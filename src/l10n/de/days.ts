@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const days: Texts<'days', 'de'> = {
-  daysCount: { one: '{p1} days', other: '{p1} days' },
+  daysCount: { one: '1 Tag', other: '{p1} Tage' },
 };

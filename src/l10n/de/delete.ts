@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'de'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Meldezeit löschen',
+  deleteCheckInBody: 'Die Meldezeit „{p1}“ löschen?',
+  deleteReminderTitle: 'Erinnerung löschen',
+  deleteReminderBody: 'Die Erinnerung „{p1}“ löschen?',
+  deleteSpecialDayTitle: 'Besonderen Tag löschen',
+  deleteSpecialDayBody: 'Den Eintrag „{p1}“ löschen?',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'de'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Verwerfen?',
+  discardBody: 'Ihre Eingaben werden nicht gespeichert.',
+  discardStay: 'Nein, weiter bearbeiten',
+  discardLeave: 'Ja, verwerfen',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'de'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'Noch keine Erinnerungen.',
+  emptySpecialDays: 'Noch keine besonderen Tage.',
 };

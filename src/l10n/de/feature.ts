@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'de'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'Einträge für besondere Tage',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'de'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'DATUM',
+  fieldCategory: 'KATEGORIE',
+  fieldReminderTime: 'ERINNERUNGSZEIT',
+  fieldWarnDaysBefore: 'SO VIELE TAGE VORHER WARNEN',
+  fieldSpecialDayNote: 'NOTIZ ZUM BESONDEREN TAG',
+  fieldSendMail: 'E-MAIL SENDEN',
 };

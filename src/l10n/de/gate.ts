@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'de'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Bearbeiten der Meldungsnotiz',
+  gateReminderEnable: 'Aktivieren einer Erinnerung',
+  gateReminderEdit: 'Bearbeiten einer Erinnerung',
+  gateSpecialDayEnable: 'Aktivieren eines besonderen Tages',
+  gateSpecialDayEdit: 'Bearbeiten eines besonderen Tages',
 };

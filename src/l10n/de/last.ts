@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'de'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Letzter Tag des Monats',
 };

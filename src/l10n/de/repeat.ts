@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'de'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Jedes Jahr',
+  repeatMonthlyDay: 'Am {p1}. jedes Monats',
+  repeatMonthlyLast: 'Letzter Tag des Monats',
 };

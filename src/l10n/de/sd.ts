@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'de'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Meldezeiten müssen mindestens 30 Minuten auseinanderliegen (Überschneidung mit {p1}).',
+  sdHzConflict: '⚠️  Zu dieser Zeit ({p1}) gibt es bereits eine Erinnerung — wählen Sie eine andere.',
+  sdPlanCheckInTime: 'Meldezeiten',
+  sdPlanReminder: 'Erinnerungen',
+  sdAddFailed: 'Die Meldezeit konnte nicht gespeichert werden — bitte versuchen Sie es erneut.',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'de'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Meldezeiten',
+  sectionReminders: '🔔  Erinnerungen',
+  sectionRemindersDesc: 'Erinnert Sie zur eingestellten Zeit, auf die von Ihnen gewählte Weise.',
+  sectionSpecialDays: '📅  Besondere Tage',
+  sectionSpecialDaysDesc: 'Eine jährliche Erinnerung an Geburtstage, Jahrestage und besondere Tage.',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const send: Texts<'send', 'de'> = {
-  sendToMe: 'Send to me',
-  sendToMeSub: 'To your own e-mail address',
+  sendToMe: 'An mich senden',
+  sendToMeSub: 'An Ihre eigene E-Mail-Adresse',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'de'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Besonderer Tag',
 };

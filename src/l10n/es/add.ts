@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'es'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Fijar un check-in',
+  addCheckInSubtitle: 'Si no dice KEVU, el sistema de alarma toma el control.',
+  addReminderTitle: 'Fijar un recordatorio',
+  addReminderSubtitle: 'Lo que escriba, se lo recordaré sin falta.',
+  addSpecialDayTitle: 'Fijar un día especial',
+  addSpecialDaySubtitle: 'Le recuerda días especiales, aniversarios y días de conmemoración.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const days: Texts<'days', 'es'> = {
-  daysCount: { one: '{p1} days', other: '{p1} days' },
+  daysCount: { one: '1 día', other: '{p1} días' },
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'es'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Eliminar check-in',
+  deleteCheckInBody: '¿Eliminar el check-in “{p1}”?',
+  deleteReminderTitle: 'Eliminar recordatorio',
+  deleteReminderBody: '¿Eliminar el recordatorio “{p1}”?',
+  deleteSpecialDayTitle: 'Eliminar día especial',
+  deleteSpecialDayBody: '¿Eliminar la entrada “{p1}”?',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'es'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: '¿Descartar?',
+  discardBody: 'Lo que ha escrito no se guardará.',
+  discardStay: 'No, seguir editando',
+  discardLeave: 'Sí, descartar',
 };

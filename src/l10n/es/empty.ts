@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'es'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'Aún no hay recordatorios.',
+  emptySpecialDays: 'Aún no hay días especiales.',
 };

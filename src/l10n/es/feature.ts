@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'es'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'días especiales',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'es'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'FECHA',
+  fieldCategory: 'CATEGORÍA',
+  fieldReminderTime: 'HORA DEL AVISO',
+  fieldWarnDaysBefore: 'AVISAR ESTOS DÍAS ANTES',
+  fieldSpecialDayNote: 'NOTA DEL DÍA ESPECIAL',
+  fieldSendMail: 'ENVIAR CORREO',
 };

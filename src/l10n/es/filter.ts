@@ -3,6 +3,6 @@ import type { HomeTexts } from '../homeFamilies';
 export const filter: HomeTexts<'filter', 'es'> = {
   filterAll: 'Todos',
   filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterReminder: 'Recordatorio',
+  filterSpecialDay: 'Día especial',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'es'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Editar la nota del check-in',
+  gateReminderEnable: 'Activar un recordatorio',
+  gateReminderEdit: 'Editar un recordatorio',
+  gateSpecialDayEnable: 'Activar un día especial',
+  gateSpecialDayEdit: 'Editar un día especial',
 };

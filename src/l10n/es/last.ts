@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'es'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Último día del mes',
 };

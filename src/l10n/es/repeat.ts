@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'es'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Cada año',
+  repeatMonthlyDay: 'El día {p1} de cada mes',
+  repeatMonthlyLast: 'Último día del mes',
 };

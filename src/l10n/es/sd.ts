@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'es'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Las horas de check-in deben estar separadas al menos 30 minutos (coincide con {p1}).',
+  sdHzConflict: '⚠️  Ya hay un recordatorio a esta hora ({p1}) — elija otra.',
+  sdPlanCheckInTime: 'horas de check-in',
+  sdPlanReminder: 'recordatorios',
+  sdAddFailed: 'No se pudo guardar la hora de check-in — inténtelo de nuevo.',
 };

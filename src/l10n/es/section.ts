@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'es'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Horas de check-in',
+  sectionReminders: '🔔  Recordatorios',
+  sectionRemindersDesc: 'Le avisa a la hora que fijó, de la forma que eligió.',
+  sectionSpecialDays: '📅  Días especiales',
+  sectionSpecialDaysDesc: 'Un recordatorio anual de cumpleaños, aniversarios y días especiales.',
 };

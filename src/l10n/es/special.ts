@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'es'> = {
   specialDaysTitle: 'Días especiales',
-  specialDayAdd: 'Add Special Day',
-  specialDayEdit: 'Edit Special Day',
-  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
+  specialDayAdd: 'Añadir día especial',
+  specialDayEdit: 'Editar día especial',
+  specialDayTitleHint: 'Mamá, Nuestro aniversario de boda…',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'es'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Día especial',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'fr'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Définir un pointage',
+  addCheckInSubtitle: 'Si vous ne dites pas KEVU, le système d’alarme prend le relais.',
+  addReminderTitle: 'Définir un rappel',
+  addReminderSubtitle: 'Quoi que vous saisissiez, je vous le rappellerai sans faute.',
+  addSpecialDayTitle: 'Définir un jour spécial',
+  addSpecialDaySubtitle: 'Vous rappelle les jours spéciaux, les anniversaires et les jours de commémoration.',
 };

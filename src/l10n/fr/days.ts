@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const days: Texts<'days', 'fr'> = {
-  daysCount: { one: '{p1} days', other: '{p1} days' },
+  daysCount: { one: '{p1} jour', other: '{p1} jours' },
 };

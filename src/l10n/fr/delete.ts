@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'fr'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Supprimer le pointage',
+  deleteCheckInBody: 'Supprimer le pointage « {p1} » ?',
+  deleteReminderTitle: 'Supprimer le rappel',
+  deleteReminderBody: 'Supprimer le rappel « {p1} » ?',
+  deleteSpecialDayTitle: 'Supprimer le jour spécial',
+  deleteSpecialDayBody: 'Supprimer l’entrée « {p1} » ?',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'fr'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Abandonner ?',
+  discardBody: 'Ce que vous avez saisi ne sera pas enregistré.',
+  discardStay: 'Non, continuer',
+  discardLeave: 'Oui, abandonner',
 };

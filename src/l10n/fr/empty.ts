@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'fr'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'Aucun rappel pour l’instant.',
+  emptySpecialDays: 'Aucun jour spécial pour l’instant.',
 };

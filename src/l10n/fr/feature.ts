@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'fr'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'jours spéciaux',
 };

@@ -2,9 +2,9 @@ import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'fr'> = {
   fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldCategory: 'CATÉGORIE',
+  fieldReminderTime: 'HEURE DU RAPPEL',
+  fieldWarnDaysBefore: 'PRÉVENIR AUTANT DE JOURS AVANT',
+  fieldSpecialDayNote: 'NOTE DU JOUR SPÉCIAL',
+  fieldSendMail: 'ENVOYER UN E-MAIL',
 };

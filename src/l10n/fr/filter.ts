@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'fr'> = {
   filterAll: 'Tout',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'Pointage',
+  filterReminder: 'Rappel',
+  filterSpecialDay: 'Jour spécial',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'fr'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Modification de la note de pointage',
+  gateReminderEnable: 'Activation d’un rappel',
+  gateReminderEdit: 'Modification d’un rappel',
+  gateSpecialDayEnable: 'Activation d’un jour spécial',
+  gateSpecialDayEdit: 'Modification d’un jour spécial',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'fr'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Dernier jour du mois',
 };

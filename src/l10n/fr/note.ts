@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const note: Texts<'note', 'fr'> = {
-  noteHintFlashTts: 'Text for the flash note, notification and voice…',
+  noteHintFlashTts: 'Texte de la note flash, de la notification et de la voix…',
 };

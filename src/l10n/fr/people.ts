@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const people: Texts<'people', 'fr'> = {
-  peopleCount: { one: '{p1} people', other: '{p1} people' },
+  peopleCount: { one: '{p1} personne', other: '{p1} personnes' },
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const remind: Texts<'remind', 'fr'> = {
-  remindUntilSeen: 'Remind me until I say I\'ve seen it',
+  remindUntilSeen: 'Me le rappeler jusqu’à ce que je dise l’avoir vu',
 };

@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'fr'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Chaque année',
+  repeatMonthlyDay: 'Le {p1} de chaque mois',
+  repeatMonthlyLast: 'Dernier jour du mois',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'fr'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Les heures de pointage doivent être espacées d’au moins 30 minutes (conflit avec {p1}).',
+  sdHzConflict: '⚠️  Un rappel existe déjà à cette heure ({p1}) — choisissez-en une autre.',
+  sdPlanCheckInTime: 'heures de pointage',
+  sdPlanReminder: 'rappels',
+  sdAddFailed: 'L’heure de pointage n’a pas pu être enregistrée — veuillez réessayer.',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'fr'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Heures de pointage',
+  sectionReminders: '🔔  Rappels',
+  sectionRemindersDesc: 'Vous prévient à l’heure choisie, de la manière choisie.',
+  sectionSpecialDays: '📅  Jours spéciaux',
+  sectionSpecialDaysDesc: 'Un rappel annuel pour les anniversaires, les fêtes et les jours spéciaux.',
 };

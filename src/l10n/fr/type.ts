@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'fr'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Jour spécial',
 };

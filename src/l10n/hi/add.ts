@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'hi'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'चेक-इन तय करें',
+  addCheckInSubtitle: 'अगर आप KEVU नहीं कहते, तो अलार्म सिस्टम काम संभाल लेता है।',
+  addReminderTitle: 'रिमाइंडर तय करें',
+  addReminderSubtitle: 'आप जो भी लिखें, मैं ज़रूर याद दिलाऊँगा।',
+  addSpecialDayTitle: 'विशेष दिन तय करें',
+  addSpecialDaySubtitle: 'विशेष दिनों, सालगिरहों और स्मृति दिवसों की याद दिलाता है।',
 };

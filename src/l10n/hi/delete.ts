@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'hi'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'चेक-इन हटाएँ',
+  deleteCheckInBody: '“{p1}” चेक-इन हटाएँ?',
+  deleteReminderTitle: 'रिमाइंडर हटाएँ',
+  deleteReminderBody: '“{p1}” रिमाइंडर हटाएँ?',
+  deleteSpecialDayTitle: 'विशेष दिन हटाएँ',
+  deleteSpecialDayBody: '“{p1}” प्रविष्टि हटाएँ?',
 };

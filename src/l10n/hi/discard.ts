@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'hi'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'छोड़ दें?',
+  discardBody: 'आपने जो लिखा है, वह सेव नहीं होगा।',
+  discardStay: 'नहीं, बदलाव जारी रखें',
+  discardLeave: 'हाँ, छोड़ दें',
 };

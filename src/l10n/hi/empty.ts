@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'hi'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'अभी तक कोई रिमाइंडर नहीं।',
+  emptySpecialDays: 'अभी तक कोई विशेष दिन नहीं।',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'hi'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'विशेष दिन',
 };

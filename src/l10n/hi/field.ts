@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'hi'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'तारीख',
+  fieldCategory: 'श्रेणी',
+  fieldReminderTime: 'रिमाइंडर का समय',
+  fieldWarnDaysBefore: 'कितने दिन पहले बताएँ',
+  fieldSpecialDayNote: 'विशेष दिन का नोट',
+  fieldSendMail: 'ई-मेल भेजें',
 };

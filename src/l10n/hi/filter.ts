@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'hi'> = {
   filterAll: 'सभी',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'चेक-इन',
+  filterReminder: 'रिमाइंडर',
+  filterSpecialDay: 'विशेष दिन',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'hi'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'चेक-इन नोट बदलना',
+  gateReminderEnable: 'रिमाइंडर चालू करना',
+  gateReminderEdit: 'रिमाइंडर बदलना',
+  gateSpecialDayEnable: 'विशेष दिन चालू करना',
+  gateSpecialDayEdit: 'विशेष दिन बदलना',
 };

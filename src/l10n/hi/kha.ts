@@ -2,12 +2,12 @@ import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'hi'> = {
   khaSearchQuotaOver: 'आपने आज की सभी पता-खोजें इस्तेमाल कर ली हैं — मैप पर जगह खुद चुनें, कल से फिर खोज सकेंगे',
-  khaMicHint: '🎤 You can dictate by pressing the microphone key on your keyboard.',
-  khaSelectedDays: 'Selected Days',
-  khaForcedTitle: 'Remind until I say I saw it',
-  khaForcedBody: 'A normal reminder repeats 3 times and stops. When this is on, the reminder keeps going until you say “Got it”; the gap widens step by step (5, 10, 20, 30 min).',
-  khaLeaveTitle: 'Do you want to leave?',
-  khaLeaveBody: 'Your changes will not be saved.',
-  khaStay: 'Keep Editing',
-  khaLeave: 'Leave',
+  khaMicHint: '🎤 कीबोर्ड की माइक्रोफ़ोन कुंजी दबाकर आप बोलकर लिखवा सकते हैं।',
+  khaSelectedDays: 'चुने हुए दिन',
+  khaForcedTitle: 'जब तक मैं न कहूँ कि देख लिया, याद दिलाएँ',
+  khaForcedBody: 'सामान्य रिमाइंडर 3 बार दोहराकर रुक जाता है। यह चालू होने पर रिमाइंडर तब तक चलता है जब तक आप “समझ गया” न कहें; अंतराल धीरे-धीरे बढ़ता है (5, 10, 20, 30 मिनट)।',
+  khaLeaveTitle: 'क्या आप बाहर जाना चाहते हैं?',
+  khaLeaveBody: 'आपके बदलाव सेव नहीं होंगे।',
+  khaStay: 'बदलाव जारी रखें',
+  khaLeave: 'बाहर जाएँ',
 };

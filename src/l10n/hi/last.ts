@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'hi'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'महीने का आखिरी दिन',
 };

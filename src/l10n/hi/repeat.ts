@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'hi'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'हर साल',
+  repeatMonthlyDay: 'हर महीने का {p1} दिन',
+  repeatMonthlyLast: 'महीने का आखिरी दिन',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'hi'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'चेक-इन समयों के बीच कम से कम 30 मिनट का अंतर होना चाहिए ({p1} से टकराता है)।',
+  sdHzConflict: '⚠️  इस समय ({p1}) पहले से एक रिमाइंडर है — कोई और समय चुनें।',
+  sdPlanCheckInTime: 'चेक-इन समय',
+  sdPlanReminder: 'रिमाइंडर',
+  sdAddFailed: 'चेक-इन समय सेव नहीं हो सका — कृपया फिर से कोशिश करें।',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'hi'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  चेक-इन के समय',
+  sectionReminders: '🔔  रिमाइंडर',
+  sectionRemindersDesc: 'आपके तय समय पर, आपके चुने तरीके से आपको सूचित करता है।',
+  sectionSpecialDays: '📅  विशेष दिन',
+  sectionSpecialDaysDesc: 'जन्मदिन, सालगिरह और विशेष दिनों के लिए सालाना रिमाइंडर।',
 };

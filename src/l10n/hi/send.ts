@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const send: Texts<'send', 'hi'> = {
-  sendToMe: 'Send to me',
-  sendToMeSub: 'To your own e-mail address',
+  sendToMe: 'मुझे भेजें',
+  sendToMeSub: 'आपके अपने ई-मेल पते पर',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'hi'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 विशेष दिन',
 };

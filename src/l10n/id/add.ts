@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'id'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Atur Check-in',
+  addCheckInSubtitle: 'Jika Anda tidak mengucapkan KEVU, sistem alarm akan mengambil alih.',
+  addReminderTitle: 'Atur Pengingat',
+  addReminderSubtitle: 'Apa pun yang Anda tulis, saya pasti mengingatkan Anda.',
+  addSpecialDayTitle: 'Atur Hari Istimewa',
+  addSpecialDaySubtitle: 'Mengingatkan Anda akan hari istimewa, hari jadi, dan hari peringatan.',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const badge: Texts<'badge', 'id'> = {
-  badgeToday: 'TODAY',
-  badgeSeen: 'Seen',
+  badgeToday: 'HARI INI',
+  badgeSeen: 'Dilihat',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'id'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Hapus Check-in',
+  deleteCheckInBody: 'Hapus check-in "{p1}"?',
+  deleteReminderTitle: 'Hapus Pengingat',
+  deleteReminderBody: 'Hapus pengingat "{p1}"?',
+  deleteSpecialDayTitle: 'Hapus Hari Istimewa',
+  deleteSpecialDayBody: 'Hapus entri "{p1}"?',
 };

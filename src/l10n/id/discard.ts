@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'id'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Buang?',
+  discardBody: 'Yang Anda masukkan tidak akan disimpan.',
+  discardStay: 'Tidak, Lanjut Mengubah',
+  discardLeave: 'Ya, Buang',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'id'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'entri hari istimewa',
 };

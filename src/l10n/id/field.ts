@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'id'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'TANGGAL',
+  fieldCategory: 'KATEGORI',
+  fieldReminderTime: 'WAKTU PENGINGAT',
+  fieldWarnDaysBefore: 'INGATKAN SEKIAN HARI SEBELUMNYA',
+  fieldSpecialDayNote: 'CATATAN HARI ISTIMEWA',
+  fieldSendMail: 'KIRIM EMAIL',
 };

@@ -3,6 +3,6 @@ import type { HomeTexts } from '../homeFamilies';
 export const filter: HomeTexts<'filter', 'id'> = {
   filterAll: 'Semua',
   filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterReminder: 'Pengingat',
+  filterSpecialDay: 'Hari Istimewa',
 };

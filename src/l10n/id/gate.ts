@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'id'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Mengubah Catatan Check-in',
+  gateReminderEnable: 'Mengaktifkan Pengingat',
+  gateReminderEdit: 'Mengubah Pengingat',
+  gateSpecialDayEnable: 'Mengaktifkan Hari Istimewa',
+  gateSpecialDayEdit: 'Mengubah Hari Istimewa',
 };

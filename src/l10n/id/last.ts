@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'id'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Hari terakhir bulan ini',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'id'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Waktu check-in harus berjarak minimal 30 menit (bentrok dengan {p1}).',
+  sdHzConflict: '⚠️  Sudah ada Pengingat pada waktu ini ({p1}) — pilih waktu lain.',
+  sdPlanCheckInTime: 'waktu check-in',
+  sdPlanReminder: 'pengingat',
+  sdAddFailed: 'Waktu check-in tidak dapat disimpan — silakan coba lagi.',
 };

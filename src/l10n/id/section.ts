@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'id'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Waktu Check-in',
+  sectionReminders: '🔔  Pengingat',
+  sectionRemindersDesc: 'Memberi tahu Anda pada waktu yang Anda atur, dengan cara yang Anda pilih.',
+  sectionSpecialDays: '📅  Hari Istimewa',
+  sectionSpecialDaysDesc: 'Pengingat tahunan untuk ulang tahun, hari jadi, dan hari istimewa.',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'id'> = {
   specialDaysTitle: 'Hari Istimewa',
-  specialDayAdd: 'Add Special Day',
-  specialDayEdit: 'Edit Special Day',
-  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
+  specialDayAdd: 'Tambah Hari Istimewa',
+  specialDayEdit: 'Ubah Hari Istimewa',
+  specialDayTitleHint: 'Ibu, Hari Jadi Pernikahan Kami…',
 };

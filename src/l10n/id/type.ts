@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'id'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Hari Istimewa',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'it'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Imposta un check-in',
+  addCheckInSubtitle: 'Se non dice KEVU, subentra il sistema di allarme.',
+  addReminderTitle: 'Imposta un promemoria',
+  addReminderSubtitle: 'Qualunque cosa scriva, gliela ricorderò senza fallo.',
+  addSpecialDayTitle: 'Imposta un giorno speciale',
+  addSpecialDaySubtitle: 'Le ricorda giorni speciali, anniversari e ricorrenze.',
 };

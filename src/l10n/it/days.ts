@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const days: Texts<'days', 'it'> = {
-  daysCount: { one: '{p1} days', other: '{p1} days' },
+  daysCount: { one: '1 giorno', other: '{p1} giorni' },
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'it'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Elimina check-in',
+  deleteCheckInBody: 'Eliminare il check-in «{p1}»?',
+  deleteReminderTitle: 'Elimina promemoria',
+  deleteReminderBody: 'Eliminare il promemoria «{p1}»?',
+  deleteSpecialDayTitle: 'Elimina giorno speciale',
+  deleteSpecialDayBody: 'Eliminare la voce «{p1}»?',
 };

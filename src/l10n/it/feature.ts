@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'it'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'giorni speciali',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'it'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'DATA',
+  fieldCategory: 'CATEGORIA',
+  fieldReminderTime: 'ORA DELL’AVVISO',
+  fieldWarnDaysBefore: 'AVVISA QUESTI GIORNI PRIMA',
+  fieldSpecialDayNote: 'NOTA DEL GIORNO SPECIALE',
+  fieldSendMail: 'INVIA E-MAIL',
 };

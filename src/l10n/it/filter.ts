@@ -3,6 +3,6 @@ import type { HomeTexts } from '../homeFamilies';
 export const filter: HomeTexts<'filter', 'it'> = {
   filterAll: 'Tutti',
   filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterReminder: 'Promemoria',
+  filterSpecialDay: 'Giorno speciale',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'it'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Modifica della nota di check-in',
+  gateReminderEnable: 'Attivazione di un promemoria',
+  gateReminderEdit: 'Modifica di un promemoria',
+  gateSpecialDayEnable: 'Attivazione di un giorno speciale',
+  gateSpecialDayEdit: 'Modifica di un giorno speciale',
 };

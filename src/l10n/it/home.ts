@@ -29,6 +29,6 @@ export const home: HomeTexts<'home', 'it'> = {
   homeUpdateNow: 'Aggiorna ora',
   homeServiceRestarted: '⚠️ Il servizio in background è stato riavviato — potrebbe averlo chiuso il sistema del produttore',
   homeAlarmNotArmed: '⚠️ Non è stato possibile impostare la sveglia del Suo prossimo check-in — nuovo tentativo in corso',
-  homeProtectionOn: 'PROTECTION ON',
-  homeForegroundServiceText: 'KEVU is running in background',
+  homeProtectionOn: 'PROTEZIONE ATTIVA',
+  homeForegroundServiceText: 'KEVU è attivo in background',
 };

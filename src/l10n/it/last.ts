@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'it'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Ultimo giorno del mese',
 };

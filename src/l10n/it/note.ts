@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const note: Texts<'note', 'it'> = {
-  noteHintFlashTts: 'Text for the flash note, notification and voice…',
+  noteHintFlashTts: 'Testo per la nota rapida, la notifica e la voce…',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const people: Texts<'people', 'it'> = {
-  peopleCount: { one: '{p1} people', other: '{p1} people' },
+  peopleCount: { one: '1 persona', other: '{p1} persone' },
 };

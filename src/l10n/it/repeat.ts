@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'it'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Ogni anno',
+  repeatMonthlyDay: 'Il giorno {p1} di ogni mese',
+  repeatMonthlyLast: 'Ultimo giorno del mese',
 };

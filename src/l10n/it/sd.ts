@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'it'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Gli orari di check-in devono distare almeno 30 minuti (si sovrappone a {p1}).',
+  sdHzConflict: '⚠️  C’è già un promemoria a quest’ora ({p1}) — ne scelga un’altra.',
+  sdPlanCheckInTime: 'orari di check-in',
+  sdPlanReminder: 'promemoria',
+  sdAddFailed: 'Non è stato possibile salvare l’orario di check-in — riprovi.',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'it'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Orari di check-in',
+  sectionReminders: '🔔  Promemoria',
+  sectionRemindersDesc: 'La avvisa all’ora impostata, nel modo che ha scelto.',
+  sectionSpecialDays: '📅  Giorni speciali',
+  sectionSpecialDaysDesc: 'Un promemoria annuale per compleanni, anniversari e giorni speciali.',
 };

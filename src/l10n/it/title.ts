@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const title: Texts<'title', 'it'> = {
-  titleCannotBeEmpty: 'The title cannot be empty.',
+  titleCannotBeEmpty: 'Il titolo non può essere vuoto.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'it'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Giorno speciale',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'ja'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'チェックインを設定',
+  addCheckInSubtitle: 'KEVUと言わないと、アラームシステムが作動します。',
+  addReminderTitle: 'リマインダーを設定',
+  addReminderSubtitle: '入力した内容を必ずお知らせします。',
+  addSpecialDayTitle: '特別な日を設定',
+  addSpecialDaySubtitle: '特別な日、記念日、追悼の日をお知らせします。',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'ja'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: '最大{p1}件まで{p2}を追加できます。',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'ja'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'チェックインを削除',
+  deleteCheckInBody: '「{p1}」のチェックインを削除しますか？',
+  deleteReminderTitle: 'リマインダーを削除',
+  deleteReminderBody: '「{p1}」のリマインダーを削除しますか？',
+  deleteSpecialDayTitle: '特別な日を削除',
+  deleteSpecialDayBody: '「{p1}」を削除しますか？',
 };

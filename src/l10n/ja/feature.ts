@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'ja'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: '特別な日',
 };

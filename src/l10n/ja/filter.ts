@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'ja'> = {
   filterAll: 'すべて',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'チェックイン',
+  filterReminder: 'リマインダー',
+  filterSpecialDay: '特別な日',
 };

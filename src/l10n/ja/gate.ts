@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'ja'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'チェックインメモの編集',
+  gateReminderEnable: 'リマインダーの有効化',
+  gateReminderEdit: 'リマインダーの編集',
+  gateSpecialDayEnable: '特別な日の有効化',
+  gateSpecialDayEdit: '特別な日の編集',
 };

@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'ja'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: '毎年',
+  repeatMonthlyDay: '毎月{p1}日',
+  repeatMonthlyLast: '月末',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'ja'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'チェックイン時刻は30分以上あける必要があります（{p1}と重なっています）。',
+  sdHzConflict: '⚠️  この時刻（{p1}）にはすでにリマインダーがあります — 別の時刻を選んでください。',
+  sdPlanCheckInTime: 'チェックイン時刻',
+  sdPlanReminder: 'リマインダー',
+  sdAddFailed: 'チェックイン時刻を保存できませんでした — もう一度お試しください。',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'ja'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  チェックイン時刻',
+  sectionReminders: '🔔  リマインダー',
+  sectionRemindersDesc: '設定した時刻に、選んだ方法でお知らせします。',
+  sectionSpecialDays: '📅  特別な日',
+  sectionSpecialDaysDesc: '誕生日・記念日・特別な日を毎年お知らせします。',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const title: Texts<'title', 'ja'> = {
-  titleCannotBeEmpty: 'The title cannot be empty.',
+  titleCannotBeEmpty: 'タイトルを入力してください。',
 };

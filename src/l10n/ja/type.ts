@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'ja'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 特別な日',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'ko'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: '체크인 설정',
+  addCheckInSubtitle: 'KEVU라고 말하지 않으면 경보 시스템이 작동합니다.',
+  addReminderTitle: '알림 설정',
+  addReminderSubtitle: '무엇을 입력하든 반드시 알려 드립니다.',
+  addSpecialDayTitle: '특별한 날 설정',
+  addSpecialDaySubtitle: '특별한 날, 기념일, 추모일을 알려 드립니다.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'ko'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: '최대 {p1}개의 {p2}만 추가할 수 있습니다.',
 };

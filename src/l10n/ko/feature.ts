@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'ko'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: '특별한 날 항목',
 };

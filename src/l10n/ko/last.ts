@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'ko'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: '매월 마지막 날',
 };

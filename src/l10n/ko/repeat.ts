@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'ko'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: '매년',
+  repeatMonthlyDay: '매월 {p1}일',
+  repeatMonthlyLast: '매월 마지막 날',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'ko'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  체크인 시간',
+  sectionReminders: '🔔  알림',
+  sectionRemindersDesc: '설정한 시간에 선택한 방식으로 알려 드립니다.',
+  sectionSpecialDays: '📅  특별한 날',
+  sectionSpecialDaysDesc: '생일, 기념일, 특별한 날을 매년 알려 드립니다.',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'ko'> = {
   specialDaysTitle: '특별한 날',
-  specialDayAdd: 'Add Special Day',
-  specialDayEdit: 'Edit Special Day',
-  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
+  specialDayAdd: '특별한 날 추가',
+  specialDayEdit: '특별한 날 편집',
+  specialDayTitleHint: '엄마, 우리 결혼기념일…',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'ko'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 특별한 날',
 };

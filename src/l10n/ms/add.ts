@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'ms'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Tetapkan Daftar Masuk',
+  addCheckInSubtitle: 'Jika anda tidak menyebut KEVU, sistem penggera akan mengambil alih.',
+  addReminderTitle: 'Tetapkan Peringatan',
+  addReminderSubtitle: 'Apa sahaja yang anda tulis, saya pasti mengingatkan anda.',
+  addSpecialDayTitle: 'Tetapkan Hari Istimewa',
+  addSpecialDaySubtitle: 'Mengingatkan anda tentang hari istimewa, ulang tahun dan hari peringatan.',
 };

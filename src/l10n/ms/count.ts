@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'ms'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: 'Anda boleh menambah paling banyak {p1} {p2}.',
 };

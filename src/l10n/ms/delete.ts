@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'ms'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Padam Daftar Masuk',
+  deleteCheckInBody: 'Padam daftar masuk "{p1}"?',
+  deleteReminderTitle: 'Padam Peringatan',
+  deleteReminderBody: 'Padam peringatan "{p1}"?',
+  deleteSpecialDayTitle: 'Padam Hari Istimewa',
+  deleteSpecialDayBody: 'Padam entri "{p1}"?',
 };

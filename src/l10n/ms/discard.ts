@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'ms'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Buang?',
+  discardBody: 'Apa yang anda masukkan tidak akan disimpan.',
+  discardStay: 'Tidak, Teruskan Menyunting',
+  discardLeave: 'Ya, Buang',
 };

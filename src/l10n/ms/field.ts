@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'ms'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'TARIKH',
+  fieldCategory: 'KATEGORI',
+  fieldReminderTime: 'MASA PERINGATAN',
+  fieldWarnDaysBefore: 'INGATKAN SEKIAN HARI SEBELUMNYA',
+  fieldSpecialDayNote: 'NOTA HARI ISTIMEWA',
+  fieldSendMail: 'HANTAR E-MEL',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'ms'> = {
   filterAll: 'Semua',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'Daftar Masuk',
+  filterReminder: 'Peringatan',
+  filterSpecialDay: 'Hari Istimewa',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'ms'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Menyunting Nota Daftar Masuk',
+  gateReminderEnable: 'Mengaktifkan Peringatan',
+  gateReminderEdit: 'Menyunting Peringatan',
+  gateSpecialDayEnable: 'Mengaktifkan Hari Istimewa',
+  gateSpecialDayEdit: 'Menyunting Hari Istimewa',
 };

@@ -2,12 +2,12 @@ import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'ms'> = {
   khaSearchQuotaOver: 'Anda telah menggunakan semua carian alamat hari ini — pilih titik pada peta secara manual, had ditetapkan semula esok',
-  khaMicHint: '🎤 You can dictate by pressing the microphone key on your keyboard.',
-  khaSelectedDays: 'Selected Days',
-  khaForcedTitle: 'Remind until I say I saw it',
-  khaForcedBody: 'A normal reminder repeats 3 times and stops. When this is on, the reminder keeps going until you say “Got it”; the gap widens step by step (5, 10, 20, 30 min).',
-  khaLeaveTitle: 'Do you want to leave?',
-  khaLeaveBody: 'Your changes will not be saved.',
-  khaStay: 'Keep Editing',
-  khaLeave: 'Leave',
+  khaMicHint: '🎤 Anda boleh merakam suara dengan menekan kekunci mikrofon pada papan kekunci.',
+  khaSelectedDays: 'Hari Dipilih',
+  khaForcedTitle: 'Ingatkan sehingga saya kata sudah lihat',
+  khaForcedBody: 'Peringatan biasa berulang 3 kali dan berhenti. Apabila ini aktif, peringatan diteruskan sehingga anda menyebut "Faham"; selangnya bertambah sedikit demi sedikit (5, 10, 20, 30 minit).',
+  khaLeaveTitle: 'Mahu keluar?',
+  khaLeaveBody: 'Perubahan anda tidak akan disimpan.',
+  khaStay: 'Teruskan Menyunting',
+  khaLeave: 'Keluar',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'ms'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Hari terakhir bulan',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const remind: Texts<'remind', 'ms'> = {
-  remindUntilSeen: 'Remind me until I say I\'ve seen it',
+  remindUntilSeen: 'Ingatkan saya sehingga saya kata sudah melihatnya',
 };

@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'ms'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Setiap tahun',
+  repeatMonthlyDay: 'Hari {p1} setiap bulan',
+  repeatMonthlyLast: 'Hari terakhir bulan',
 };

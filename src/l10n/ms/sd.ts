@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'ms'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Masa daftar masuk mesti berjarak sekurang-kurangnya 30 minit (bertembung dengan {p1}).',
+  sdHzConflict: '⚠️  Sudah ada Peringatan pada masa ini ({p1}) — pilih masa lain.',
+  sdPlanCheckInTime: 'masa daftar masuk',
+  sdPlanReminder: 'peringatan',
+  sdAddFailed: 'Masa daftar masuk tidak dapat disimpan — sila cuba lagi.',
 };

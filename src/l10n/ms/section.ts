@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'ms'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Masa Daftar Masuk',
+  sectionReminders: '🔔  Peringatan',
+  sectionRemindersDesc: 'Memaklumkan anda pada masa yang ditetapkan, dengan cara yang anda pilih.',
+  sectionSpecialDays: '📅  Hari Istimewa',
+  sectionSpecialDaysDesc: 'Peringatan tahunan untuk hari lahir, ulang tahun dan hari istimewa.',
 };

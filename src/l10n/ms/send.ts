@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const send: Texts<'send', 'ms'> = {
-  sendToMe: 'Send to me',
-  sendToMeSub: 'To your own e-mail address',
+  sendToMe: 'Hantar kepada saya',
+  sendToMeSub: 'Ke alamat e-mel anda sendiri',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'ms'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Hari Istimewa',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'nl'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Controletijd instellen',
+  addCheckInSubtitle: 'Als u geen KEVU zegt, neemt het alarmsysteem het over.',
+  addReminderTitle: 'Herinnering instellen',
+  addReminderSubtitle: 'Wat u ook invoert, ik herinner u er zeker aan.',
+  addSpecialDayTitle: 'Speciale dag instellen',
+  addSpecialDaySubtitle: 'Herinnert u aan speciale dagen, jubilea en gedenkdagen.',
 };

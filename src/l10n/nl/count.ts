@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'nl'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: 'U kunt maximaal {p1} {p2} toevoegen.',
 };

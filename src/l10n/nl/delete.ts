@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'nl'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Controletijd verwijderen',
+  deleteCheckInBody: 'De controletijd “{p1}” verwijderen?',
+  deleteReminderTitle: 'Herinnering verwijderen',
+  deleteReminderBody: 'De herinnering “{p1}” verwijderen?',
+  deleteSpecialDayTitle: 'Speciale dag verwijderen',
+  deleteSpecialDayBody: 'Het item “{p1}” verwijderen?',
 };

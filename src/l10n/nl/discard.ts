@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'nl'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Weggooien?',
+  discardBody: 'Wat u hebt ingevoerd, wordt niet opgeslagen.',
+  discardStay: 'Nee, verder bewerken',
+  discardLeave: 'Ja, weggooien',
 };

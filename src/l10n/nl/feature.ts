@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'nl'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'speciale dagen',
 };

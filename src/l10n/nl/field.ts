@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'nl'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'DATUM',
+  fieldCategory: 'CATEGORIE',
+  fieldReminderTime: 'TIJD VAN DE HERINNERING',
+  fieldWarnDaysBefore: 'ZOVEEL DAGEN VOORAF WAARSCHUWEN',
+  fieldSpecialDayNote: 'NOTITIE BIJ DE SPECIALE DAG',
+  fieldSendMail: 'E-MAIL STUREN',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'nl'> = {
   filterAll: 'Alle',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'Controle',
+  filterReminder: 'Herinnering',
+  filterSpecialDay: 'Speciale dag',
 };

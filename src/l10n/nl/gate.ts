@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'nl'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Controlenotitie bewerken',
+  gateReminderEnable: 'Een herinnering inschakelen',
+  gateReminderEdit: 'Een herinnering bewerken',
+  gateSpecialDayEnable: 'Een speciale dag inschakelen',
+  gateSpecialDayEdit: 'Een speciale dag bewerken',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'nl'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Laatste dag van de maand',
 };

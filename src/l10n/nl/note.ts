@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const note: Texts<'note', 'nl'> = {
-  noteHintFlashTts: 'Text for the flash note, notification and voice…',
+  noteHintFlashTts: 'Tekst voor de flitsnotitie, melding en stem…',
 };

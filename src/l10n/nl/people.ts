@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const people: Texts<'people', 'nl'> = {
-  peopleCount: { one: '{p1} people', other: '{p1} people' },
+  peopleCount: { one: '1 persoon', other: '{p1} personen' },
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const pick: Texts<'pick', 'nl'> = {
-  pickDate: 'Pick Date',
-  pickTime: 'Pick Time',
+  pickDate: 'Datum kiezen',
+  pickTime: 'Tijd kiezen',
 };

@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'nl'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Elk jaar',
+  repeatMonthlyDay: 'Dag {p1} van elke maand',
+  repeatMonthlyLast: 'Laatste dag van de maand',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'nl'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Controletijden moeten minstens 30 minuten uit elkaar liggen (botst met {p1}).',
+  sdHzConflict: '⚠️  Op deze tijd ({p1}) staat al een herinnering — kies een andere.',
+  sdPlanCheckInTime: 'controletijden',
+  sdPlanReminder: 'herinneringen',
+  sdAddFailed: 'De controletijd kon niet worden opgeslagen — probeer het opnieuw.',
 };

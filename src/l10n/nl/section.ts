@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'nl'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Controletijden',
+  sectionReminders: '🔔  Herinneringen',
+  sectionRemindersDesc: 'Waarschuwt u op de ingestelde tijd, op de manier die u koos.',
+  sectionSpecialDays: '📅  Speciale dagen',
+  sectionSpecialDaysDesc: 'Een jaarlijkse herinnering voor verjaardagen, jubilea en speciale dagen.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const title: Texts<'title', 'nl'> = {
-  titleCannotBeEmpty: 'The title cannot be empty.',
+  titleCannotBeEmpty: 'De titel mag niet leeg zijn.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'nl'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Speciale dag',
 };

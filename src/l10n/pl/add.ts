@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'pl'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Ustaw potwierdzenie',
+  addCheckInSubtitle: 'Jeśli nie powiesz KEVU, przejmie system alarmowy.',
+  addReminderTitle: 'Ustaw przypomnienie',
+  addReminderSubtitle: 'Cokolwiek wpiszesz, na pewno ci przypomnę.',
+  addSpecialDayTitle: 'Ustaw dzień specjalny',
+  addSpecialDaySubtitle: 'Przypomina o dniach specjalnych, rocznicach i dniach pamięci.',
 };

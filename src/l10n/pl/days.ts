@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const days: Texts<'days', 'pl'> = {
-  daysCount: { one: '{p1} days', few: '{p1} days', many: '{p1} days', other: '{p1} days' },
+  daysCount: { one: '1 dzień', few: '{p1} dni', many: '{p1} dni', other: '{p1} dnia' },
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'pl'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Usuń potwierdzenie',
+  deleteCheckInBody: 'Usunąć potwierdzenie „{p1}”?',
+  deleteReminderTitle: 'Usuń przypomnienie',
+  deleteReminderBody: 'Usunąć przypomnienie „{p1}”?',
+  deleteSpecialDayTitle: 'Usuń dzień specjalny',
+  deleteSpecialDayBody: 'Usunąć wpis „{p1}”?',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'pl'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Odrzucić?',
+  discardBody: 'To, co wpisałeś, nie zostanie zapisane.',
+  discardStay: 'Nie, edytuj dalej',
+  discardLeave: 'Tak, odrzuć',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'pl'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'Nie ma jeszcze przypomnień.',
+  emptySpecialDays: 'Nie ma jeszcze dni specjalnych.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'pl'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'dni specjalne',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'pl'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'DATA',
+  fieldCategory: 'KATEGORIA',
+  fieldReminderTime: 'PORA PRZYPOMNIENIA',
+  fieldWarnDaysBefore: 'OSTRZEGAJ TYLE DNI WCZEŚNIEJ',
+  fieldSpecialDayNote: 'NOTATKA DNIA SPECJALNEGO',
+  fieldSendMail: 'WYŚLIJ E-MAIL',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'pl'> = {
   filterAll: 'Wszystkie',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'Potwierdzenie',
+  filterReminder: 'Przypomnienie',
+  filterSpecialDay: 'Dzień specjalny',
 };

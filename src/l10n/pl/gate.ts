@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'pl'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Edycja notatki potwierdzenia',
+  gateReminderEnable: 'Włączanie przypomnienia',
+  gateReminderEdit: 'Edycja przypomnienia',
+  gateSpecialDayEnable: 'Włączanie dnia specjalnego',
+  gateSpecialDayEdit: 'Edycja dnia specjalnego',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const people: Texts<'people', 'pl'> = {
-  peopleCount: { one: '{p1} people', few: '{p1} people', many: '{p1} people', other: '{p1} people' },
+  peopleCount: { one: '1 osoba', few: '{p1} osoby', many: '{p1} osób', other: '{p1} osoby' },
 };

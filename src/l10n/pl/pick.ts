@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const pick: Texts<'pick', 'pl'> = {
-  pickDate: 'Pick Date',
-  pickTime: 'Pick Time',
+  pickDate: 'Wybierz datę',
+  pickTime: 'Wybierz godzinę',
 };

@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'pl'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Co roku',
+  repeatMonthlyDay: '{p1}. dnia każdego miesiąca',
+  repeatMonthlyLast: 'Ostatni dzień miesiąca',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'pl'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Pory potwierdzenia muszą dzielić co najmniej 30 minut (koliduje z {p1}).',
+  sdHzConflict: '⚠️  O tej porze ({p1}) jest już przypomnienie — wybierz inną.',
+  sdPlanCheckInTime: 'pory potwierdzenia',
+  sdPlanReminder: 'przypomnienia',
+  sdAddFailed: 'Nie udało się zapisać pory potwierdzenia — spróbuj ponownie.',
 };

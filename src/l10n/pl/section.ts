@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'pl'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Pory potwierdzenia',
+  sectionReminders: '🔔  Przypomnienia',
+  sectionRemindersDesc: 'Powiadamia cię o ustawionej porze, w wybrany przez ciebie sposób.',
+  sectionSpecialDays: '📅  Dni specjalne',
+  sectionSpecialDaysDesc: 'Coroczne przypomnienie o urodzinach, rocznicach i dniach specjalnych.',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const send: Texts<'send', 'pl'> = {
-  sendToMe: 'Send to me',
-  sendToMeSub: 'To your own e-mail address',
+  sendToMe: 'Wyślij do mnie',
+  sendToMeSub: 'Na twój własny adres e-mail',
 };

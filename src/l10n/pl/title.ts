@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const title: Texts<'title', 'pl'> = {
-  titleCannotBeEmpty: 'The title cannot be empty.',
+  titleCannotBeEmpty: 'Tytuł nie może być pusty.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'pl'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Dzień specjalny',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'pt'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Definir um check-in',
+  addCheckInSubtitle: 'Se você não disser KEVU, o sistema de alarme assume.',
+  addReminderTitle: 'Definir um lembrete',
+  addReminderSubtitle: 'O que você digitar, eu vou lembrar você sem falta.',
+  addSpecialDayTitle: 'Definir uma data especial',
+  addSpecialDaySubtitle: 'Lembra você de datas especiais, aniversários e dias de memória.',
 };

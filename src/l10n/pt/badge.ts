@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const badge: Texts<'badge', 'pt'> = {
-  badgeToday: 'TODAY',
-  badgeSeen: 'Seen',
+  badgeToday: 'HOJE',
+  badgeSeen: 'Visto',
 };

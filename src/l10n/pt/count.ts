@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'pt'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: 'Você pode adicionar no máximo {p1} {p2}.',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'pt'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Excluir check-in',
+  deleteCheckInBody: 'Excluir o check-in “{p1}”?',
+  deleteReminderTitle: 'Excluir lembrete',
+  deleteReminderBody: 'Excluir o lembrete “{p1}”?',
+  deleteSpecialDayTitle: 'Excluir data especial',
+  deleteSpecialDayBody: 'Excluir a entrada “{p1}”?',
 };

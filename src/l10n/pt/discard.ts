@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'pt'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Descartar?',
+  discardBody: 'O que você digitou não será salvo.',
+  discardStay: 'Não, continuar editando',
+  discardLeave: 'Sim, descartar',
 };

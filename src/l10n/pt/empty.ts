@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'pt'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'Nenhum lembrete ainda.',
+  emptySpecialDays: 'Nenhuma data especial ainda.',
 };

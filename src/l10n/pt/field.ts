@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'pt'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'DATA',
+  fieldCategory: 'CATEGORIA',
+  fieldReminderTime: 'HORÁRIO DO LEMBRETE',
+  fieldWarnDaysBefore: 'AVISAR ESTES DIAS ANTES',
+  fieldSpecialDayNote: 'NOTA DA DATA ESPECIAL',
+  fieldSendMail: 'ENVIAR E-MAIL',
 };

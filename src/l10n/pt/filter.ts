@@ -3,6 +3,6 @@ import type { HomeTexts } from '../homeFamilies';
 export const filter: HomeTexts<'filter', 'pt'> = {
   filterAll: 'Todos',
   filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterReminder: 'Lembrete',
+  filterSpecialDay: 'Data especial',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'pt'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Edição da nota de check-in',
+  gateReminderEnable: 'Ativação de um lembrete',
+  gateReminderEdit: 'Edição de um lembrete',
+  gateSpecialDayEnable: 'Ativação de uma data especial',
+  gateSpecialDayEdit: 'Edição de uma data especial',
 };

@@ -2,12 +2,12 @@ import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'pt'> = {
   khaSearchQuotaOver: 'Você já usou todas as buscas de endereço de hoje — marque o ponto no mapa manualmente; o limite é renovado amanhã',
-  khaMicHint: '🎤 You can dictate by pressing the microphone key on your keyboard.',
-  khaSelectedDays: 'Selected Days',
-  khaForcedTitle: 'Remind until I say I saw it',
-  khaForcedBody: 'A normal reminder repeats 3 times and stops. When this is on, the reminder keeps going until you say “Got it”; the gap widens step by step (5, 10, 20, 30 min).',
-  khaLeaveTitle: 'Do you want to leave?',
-  khaLeaveBody: 'Your changes will not be saved.',
-  khaStay: 'Keep Editing',
-  khaLeave: 'Leave',
+  khaMicHint: '🎤 Você pode ditar tocando na tecla do microfone do teclado.',
+  khaSelectedDays: 'Dias escolhidos',
+  khaForcedTitle: 'Lembrar até eu dizer que vi',
+  khaForcedBody: 'Um lembrete normal se repete 3 vezes e para. Com isto ativado, ele continua até você dizer “Entendi”; o intervalo aumenta passo a passo (5, 10, 20, 30 min).',
+  khaLeaveTitle: 'Quer sair?',
+  khaLeaveBody: 'Suas alterações não serão salvas.',
+  khaStay: 'Continuar editando',
+  khaLeave: 'Sair',
 };

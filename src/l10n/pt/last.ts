@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'pt'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Último dia do mês',
 };

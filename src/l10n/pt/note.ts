@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const note: Texts<'note', 'pt'> = {
-  noteHintFlashTts: 'Text for the flash note, notification and voice…',
+  noteHintFlashTts: 'Texto para a nota rápida, a notificação e a voz…',
 };

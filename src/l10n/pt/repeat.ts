@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'pt'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Todo ano',
+  repeatMonthlyDay: 'Dia {p1} de cada mês',
+  repeatMonthlyLast: 'Último dia do mês',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'pt'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Os horários de check-in devem ter pelo menos 30 minutos de intervalo (conflito com {p1}).',
+  sdHzConflict: '⚠️  Já existe um lembrete neste horário ({p1}) — escolha outro.',
+  sdPlanCheckInTime: 'horários de check-in',
+  sdPlanReminder: 'lembretes',
+  sdAddFailed: 'Não foi possível salvar o horário de check-in — tente de novo.',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'pt'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Horários de check-in',
+  sectionReminders: '🔔  Lembretes',
+  sectionRemindersDesc: 'Avisa você no horário definido, do jeito que você escolheu.',
+  sectionSpecialDays: '📅  Datas especiais',
+  sectionSpecialDaysDesc: 'Um lembrete anual de aniversários, bodas e datas especiais.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'pt'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Data especial',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'ro'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Setează un check-in',
+  addCheckInSubtitle: 'Dacă nu spui KEVU, sistemul de alarmă preia controlul.',
+  addReminderTitle: 'Setează un memento',
+  addReminderSubtitle: 'Orice ai scrie, îți voi aminti fără greș.',
+  addSpecialDayTitle: 'Setează o zi specială',
+  addSpecialDaySubtitle: 'Îți amintește de zile speciale, aniversări și zile de comemorare.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const days: Texts<'days', 'ro'> = {
-  daysCount: { one: '{p1} days', few: '{p1} days', other: '{p1} days' },
+  daysCount: { one: '1 zi', few: '{p1} zile', other: '{p1} de zile' },
 };

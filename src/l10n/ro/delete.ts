@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'ro'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Șterge check-in-ul',
+  deleteCheckInBody: 'Ștergi check-in-ul „{p1}”?',
+  deleteReminderTitle: 'Șterge mementoul',
+  deleteReminderBody: 'Ștergi mementoul „{p1}”?',
+  deleteSpecialDayTitle: 'Șterge ziua specială',
+  deleteSpecialDayBody: 'Ștergi intrarea „{p1}”?',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'ro'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Renunți?',
+  discardBody: 'Ce ai introdus nu va fi salvat.',
+  discardStay: 'Nu, continui editarea',
+  discardLeave: 'Da, renunț',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'ro'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'Încă nu ai mementouri.',
+  emptySpecialDays: 'Încă nu ai zile speciale.',
 };

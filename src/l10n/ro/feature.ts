@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'ro'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'zile speciale',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'ro'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'DATA',
+  fieldCategory: 'CATEGORIE',
+  fieldReminderTime: 'ORA MEMENTOULUI',
+  fieldWarnDaysBefore: 'AVERTIZEAZĂ CU ATÂTEA ZILE ÎNAINTE',
+  fieldSpecialDayNote: 'NOTA ZILEI SPECIALE',
+  fieldSendMail: 'TRIMITE E-MAIL',
 };

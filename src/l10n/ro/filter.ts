@@ -3,6 +3,6 @@ import type { HomeTexts } from '../homeFamilies';
 export const filter: HomeTexts<'filter', 'ro'> = {
   filterAll: 'Toate',
   filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterReminder: 'Memento',
+  filterSpecialDay: 'Zi specială',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'ro'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Editarea notei de check-in',
+  gateReminderEnable: 'Activarea unui memento',
+  gateReminderEdit: 'Editarea unui memento',
+  gateSpecialDayEnable: 'Activarea unei zile speciale',
+  gateSpecialDayEdit: 'Editarea unei zile speciale',
 };

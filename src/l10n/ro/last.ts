@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'ro'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Ultima zi a lunii',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const people: Texts<'people', 'ro'> = {
-  peopleCount: { one: '{p1} people', few: '{p1} people', other: '{p1} people' },
+  peopleCount: { one: '1 persoană', few: '{p1} persoane', other: '{p1} de persoane' },
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const pick: Texts<'pick', 'ro'> = {
-  pickDate: 'Pick Date',
-  pickTime: 'Pick Time',
+  pickDate: 'Alege data',
+  pickTime: 'Alege ora',
 };

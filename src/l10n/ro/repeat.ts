@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'ro'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'În fiecare an',
+  repeatMonthlyDay: 'Ziua {p1} a fiecărei luni',
+  repeatMonthlyLast: 'Ultima zi a lunii',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'ro'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Orele de check-in trebuie să fie la cel puțin 30 de minute distanță (se suprapune cu {p1}).',
+  sdHzConflict: '⚠️  Există deja un memento la această oră ({p1}) — alege alta.',
+  sdPlanCheckInTime: 'ore de check-in',
+  sdPlanReminder: 'mementouri',
+  sdAddFailed: 'Ora de check-in nu a putut fi salvată — încearcă din nou.',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'ro'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Ore de check-in',
+  sectionReminders: '🔔  Mementouri',
+  sectionRemindersDesc: 'Te anunță la ora setată, în felul ales de tine.',
+  sectionSpecialDays: '📅  Zile speciale',
+  sectionSpecialDaysDesc: 'Un memento anual pentru zile de naștere, aniversări și zile speciale.',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'ro'> = {
   specialDaysTitle: 'Zile speciale',
-  specialDayAdd: 'Add Special Day',
-  specialDayEdit: 'Edit Special Day',
-  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
+  specialDayAdd: 'Adaugă o zi specială',
+  specialDayEdit: 'Editează ziua specială',
+  specialDayTitleHint: 'Mama, Aniversarea noastră de nuntă…',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'ro'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Zi specială',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'ru'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Задать отметку',
+  addCheckInSubtitle: 'Если вы не скажете KEVU, сработает система тревоги.',
+  addReminderTitle: 'Задать напоминание',
+  addReminderSubtitle: 'Что бы вы ни ввели, я обязательно напомню.',
+  addSpecialDayTitle: 'Задать особый день',
+  addSpecialDaySubtitle: 'Напоминает об особых днях, годовщинах и памятных датах.',
 };

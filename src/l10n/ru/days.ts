@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const days: Texts<'days', 'ru'> = {
-  daysCount: { one: '{p1} days', few: '{p1} days', many: '{p1} days', other: '{p1} days' },
+  daysCount: { one: '{p1} день', few: '{p1} дня', many: '{p1} дней', other: '{p1} дня' },
 };

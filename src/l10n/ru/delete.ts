@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'ru'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Удалить отметку',
+  deleteCheckInBody: 'Удалить отметку «{p1}»?',
+  deleteReminderTitle: 'Удалить напоминание',
+  deleteReminderBody: 'Удалить напоминание «{p1}»?',
+  deleteSpecialDayTitle: 'Удалить особый день',
+  deleteSpecialDayBody: 'Удалить запись «{p1}»?',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'ru'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Отменить?',
+  discardBody: 'Введённое не будет сохранено.',
+  discardStay: 'Нет, продолжить',
+  discardLeave: 'Да, отменить',
 };

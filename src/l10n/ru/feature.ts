@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'ru'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'особых дней',
 };

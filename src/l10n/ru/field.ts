@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'ru'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'ДАТА',
+  fieldCategory: 'КАТЕГОРИЯ',
+  fieldReminderTime: 'ВРЕМЯ НАПОМИНАНИЯ',
+  fieldWarnDaysBefore: 'ПРЕДУПРЕДИТЬ ЗА СТОЛЬКО ДНЕЙ',
+  fieldSpecialDayNote: 'ЗАМЕТКА К ОСОБОМУ ДНЮ',
+  fieldSendMail: 'ОТПРАВИТЬ ПИСЬМО',
 };

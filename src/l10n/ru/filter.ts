@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'ru'> = {
   filterAll: 'Все',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'Отметка',
+  filterReminder: 'Напоминание',
+  filterSpecialDay: 'Особый день',
 };

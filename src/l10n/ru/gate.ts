@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'ru'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Изменение заметки отметки',
+  gateReminderEnable: 'Включение напоминания',
+  gateReminderEdit: 'Изменение напоминания',
+  gateSpecialDayEnable: 'Включение особого дня',
+  gateSpecialDayEdit: 'Изменение особого дня',
 };

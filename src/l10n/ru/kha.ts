@@ -2,12 +2,12 @@ import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'ru'> = {
   khaSearchQuotaOver: 'Лимит поиска адресов на сегодня исчерпан — отметьте точку на карте вручную, завтра лимит обновится',
-  khaMicHint: '🎤 You can dictate by pressing the microphone key on your keyboard.',
-  khaSelectedDays: 'Selected Days',
-  khaForcedTitle: 'Remind until I say I saw it',
-  khaForcedBody: 'A normal reminder repeats 3 times and stops. When this is on, the reminder keeps going until you say “Got it”; the gap widens step by step (5, 10, 20, 30 min).',
-  khaLeaveTitle: 'Do you want to leave?',
-  khaLeaveBody: 'Your changes will not be saved.',
-  khaStay: 'Keep Editing',
-  khaLeave: 'Leave',
+  khaMicHint: '🎤 Вы можете диктовать, нажав клавишу микрофона на клавиатуре.',
+  khaSelectedDays: 'Выбранные дни',
+  khaForcedTitle: 'Напоминать, пока я не подтвержу',
+  khaForcedBody: 'Обычное напоминание повторяется 3 раза и прекращается. Если это включено, оно продолжается, пока вы не скажете «Понятно»; перерыв растёт шаг за шагом (5, 10, 20, 30 мин).',
+  khaLeaveTitle: 'Хотите выйти?',
+  khaLeaveBody: 'Ваши изменения не будут сохранены.',
+  khaStay: 'Продолжить',
+  khaLeave: 'Выйти',
 };

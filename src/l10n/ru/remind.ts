@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const remind: Texts<'remind', 'ru'> = {
-  remindUntilSeen: 'Remind me until I say I\'ve seen it',
+  remindUntilSeen: 'Напоминать, пока я не скажу, что увидел',
 };

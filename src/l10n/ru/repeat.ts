@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'ru'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Каждый год',
+  repeatMonthlyDay: '{p1}-е число каждого месяца',
+  repeatMonthlyLast: 'Последний день месяца',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'ru'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Между временем отметок должно быть не менее 30 минут (пересекается с {p1}).',
+  sdHzConflict: '⚠️  На это время ({p1}) уже есть напоминание — выберите другое.',
+  sdPlanCheckInTime: 'времён отметки',
+  sdPlanReminder: 'напоминаний',
+  sdAddFailed: 'Не удалось сохранить время отметки — попробуйте ещё раз.',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'ru'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Время отметки',
+  sectionReminders: '🔔  Напоминания',
+  sectionRemindersDesc: 'Оповещает вас в заданное время так, как вы выбрали.',
+  sectionSpecialDays: '📅  Особые дни',
+  sectionSpecialDaysDesc: 'Ежегодное напоминание о днях рождения, годовщинах и особых днях.',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'ru'> = {
   specialDaysTitle: 'Особые дни',
-  specialDayAdd: 'Add Special Day',
-  specialDayEdit: 'Edit Special Day',
-  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
+  specialDayAdd: 'Добавить особый день',
+  specialDayEdit: 'Изменить особый день',
+  specialDayTitleHint: 'Мама, Наша годовщина свадьбы…',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'ru'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Особый день',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'tr'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Onay Zamanı Kur',
+  addCheckInSubtitle: 'KEVU demezseniz alarm sistemi devreye girer.',
+  addReminderTitle: 'Hatırlatıcı Kur',
+  addReminderSubtitle: 'Ne yazarsanız yazın, size mutlaka hatırlatırım.',
+  addSpecialDayTitle: 'Özel Gün Kur',
+  addSpecialDaySubtitle: 'Özel günleri, yıl dönümlerini ve anma günlerini hatırlatır.',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const badge: Texts<'badge', 'tr'> = {
-  badgeToday: 'TODAY',
-  badgeSeen: 'Seen',
+  badgeToday: 'BUGÜN',
+  badgeSeen: 'Görüldü',
 };

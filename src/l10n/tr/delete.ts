@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'tr'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Onay Zamanını Sil',
+  deleteCheckInBody: '“{p1}” onay zamanı silinsin mi?',
+  deleteReminderTitle: 'Hatırlatıcıyı Sil',
+  deleteReminderBody: '“{p1}” hatırlatıcısı silinsin mi?',
+  deleteSpecialDayTitle: 'Özel Günü Sil',
+  deleteSpecialDayBody: '“{p1}” kaydı silinsin mi?',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'tr'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Vazgeçilsin mi?',
+  discardBody: 'Girdikleriniz kaydedilmeyecek.',
+  discardStay: 'Hayır, Düzenlemeye Devam',
+  discardLeave: 'Evet, Vazgeç',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'tr'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'Henüz hatırlatıcı yok.',
+  emptySpecialDays: 'Henüz özel gün yok.',
 };

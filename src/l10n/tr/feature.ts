@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'tr'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'özel gün kaydı',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'tr'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'TARİH',
+  fieldCategory: 'KATEGORİ',
+  fieldReminderTime: 'HATIRLATMA SAATİ',
+  fieldWarnDaysBefore: 'KAÇ GÜN ÖNCE UYARILSIN',
+  fieldSpecialDayNote: 'ÖZEL GÜN NOTU',
+  fieldSendMail: 'E-POSTA GÖNDER',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'tr'> = {
   filterAll: 'Tümü',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'KZ',
+  filterReminder: 'HZ',
+  filterSpecialDay: 'TZ',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'tr'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'KZ Notu Düzenleme',
+  gateReminderEnable: 'HZ Etkinleştirme',
+  gateReminderEdit: 'HZ Düzenleme',
+  gateSpecialDayEnable: 'TZ Etkinleştirme',
+  gateSpecialDayEdit: 'TZ Düzenleme',
 };

@@ -29,6 +29,6 @@ export const home: HomeTexts<'home', 'tr'> = {
   homeUpdateNow: 'Şimdi güncelle',
   homeServiceRestarted: '⚠️ Arka plan servisi yeniden başlatıldı — üreticinin sistemi onu kapatmış olabilir',
   homeAlarmNotArmed: '⚠️ Bir sonraki onayın alarmı kurulamadı — yeniden deneniyor',
-  homeProtectionOn: 'PROTECTION ON',
-  homeForegroundServiceText: 'KEVU is running in background',
+  homeProtectionOn: 'KORUMA AÇIK',
+  homeForegroundServiceText: 'KEVU arka planda çalışıyor',
 };

@@ -2,12 +2,12 @@ import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'tr'> = {
   khaSearchQuotaOver: 'Bugünkü adres arama hakkınızı doldurdunuz — noktayı haritada elle seçin, hak yarın yenilenir',
-  khaMicHint: '🎤 You can dictate by pressing the microphone key on your keyboard.',
-  khaSelectedDays: 'Selected Days',
-  khaForcedTitle: 'Remind until I say I saw it',
-  khaForcedBody: 'A normal reminder repeats 3 times and stops. When this is on, the reminder keeps going until you say “Got it”; the gap widens step by step (5, 10, 20, 30 min).',
-  khaLeaveTitle: 'Do you want to leave?',
-  khaLeaveBody: 'Your changes will not be saved.',
-  khaStay: 'Keep Editing',
-  khaLeave: 'Leave',
+  khaMicHint: '🎤 Klavyenizdeki mikrofon tuşuna basarak sesle yazdırabilirsiniz.',
+  khaSelectedDays: 'Seçili Günler',
+  khaForcedTitle: 'Gördüm diyene kadar hatırlat',
+  khaForcedBody: 'Normal bir hatırlatıcı 3 kez tekrarlar ve durur. Bu açıkken hatırlatıcı siz “Tamam” diyene kadar sürer; aralık adım adım uzar (5, 10, 20, 30 dk).',
+  khaLeaveTitle: 'Çıkmak istiyor musunuz?',
+  khaLeaveBody: 'Değişiklikleriniz kaydedilmeyecek.',
+  khaStay: 'Düzenlemeye Devam',
+  khaLeave: 'Çık',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'tr'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Ayın son günü',
 };

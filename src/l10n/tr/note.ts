@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const note: Texts<'note', 'tr'> = {
-  noteHintFlashTts: 'Text for the flash note, notification and voice…',
+  noteHintFlashTts: 'Flash note, bildirim ve TTS için metin...',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const remind: Texts<'remind', 'tr'> = {
-  remindUntilSeen: 'Remind me until I say I\'ve seen it',
+  remindUntilSeen: 'Gördüm diyene kadar hatırlat',
 };

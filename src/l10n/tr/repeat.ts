@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'tr'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Her yıl',
+  repeatMonthlyDay: 'Her ayın {p1}. günü',
+  repeatMonthlyLast: 'Ayın son günü',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'tr'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Onay zamanları arasında en az 30 dakika olmalı ({p1} ile çakışıyor).',
+  sdHzConflict: '⚠️  Bu saatte ({p1}) zaten bir Hatırlatıcı var — başka bir saat seçin.',
+  sdPlanCheckInTime: 'onay zamanı',
+  sdPlanReminder: 'hatırlatıcı',
+  sdAddFailed: 'Onay zamanı kaydedilemedi — lütfen tekrar deneyin.',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'tr'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Onay Zamanları',
+  sectionReminders: '🔔  Hatırlatıcılar',
+  sectionRemindersDesc: 'Belirlediğiniz saatte, seçtiğiniz şekilde sizi uyarır.',
+  sectionSpecialDays: '📅  Özel Günler',
+  sectionSpecialDaysDesc: 'Doğum günleri, yıl dönümleri ve özel günler için yıllık hatırlatma.',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const send: Texts<'send', 'tr'> = {
-  sendToMe: 'Send to me',
-  sendToMeSub: 'To your own e-mail address',
+  sendToMe: 'Bana gönder',
+  sendToMeSub: 'Kendi e-posta adresinize',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'tr'> = {
   specialDaysTitle: 'Özel Günler',
-  specialDayAdd: 'Add Special Day',
-  specialDayEdit: 'Edit Special Day',
-  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
+  specialDayAdd: 'Özel Gün Ekle',
+  specialDayEdit: 'Özel Günü Düzenle',
+  specialDayTitleHint: 'Annem, Evlilik Yıl Dönümümüz...',
 };

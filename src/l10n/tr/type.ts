@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'tr'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Özel Gün',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'uk'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Задати відмітку',
+  addCheckInSubtitle: 'Якщо ви не скажете KEVU, спрацює система тривоги.',
+  addReminderTitle: 'Задати нагадування',
+  addReminderSubtitle: 'Що б ви не ввели, я неодмінно нагадаю.',
+  addSpecialDayTitle: 'Задати особливий день',
+  addSpecialDaySubtitle: 'Нагадує про особливі дні, річниці та пам’ятні дати.',
 };

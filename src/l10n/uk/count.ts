@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'uk'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: 'Можна додати не більше {p1} {p2}.',
 };

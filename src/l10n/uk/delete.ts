@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'uk'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Видалити відмітку',
+  deleteCheckInBody: 'Видалити відмітку «{p1}»?',
+  deleteReminderTitle: 'Видалити нагадування',
+  deleteReminderBody: 'Видалити нагадування «{p1}»?',
+  deleteSpecialDayTitle: 'Видалити особливий день',
+  deleteSpecialDayBody: 'Видалити запис «{p1}»?',
 };

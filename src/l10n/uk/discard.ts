@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'uk'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Скасувати?',
+  discardBody: 'Введене не буде збережено.',
+  discardStay: 'Ні, продовжити',
+  discardLeave: 'Так, скасувати',
 };

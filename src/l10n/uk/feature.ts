@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'uk'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'особливих днів',
 };

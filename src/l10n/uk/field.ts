@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'uk'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'ДАТА',
+  fieldCategory: 'КАТЕГОРІЯ',
+  fieldReminderTime: 'ЧАС НАГАДУВАННЯ',
+  fieldWarnDaysBefore: 'ПОПЕРЕДИТИ ЗА СТІЛЬКИ ДНІВ',
+  fieldSpecialDayNote: 'НОТАТКА ДО ОСОБЛИВОГО ДНЯ',
+  fieldSendMail: 'НАДІСЛАТИ ЛИСТ',
 };

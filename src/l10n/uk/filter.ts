@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'uk'> = {
   filterAll: 'Усі',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'Відмітка',
+  filterReminder: 'Нагадування',
+  filterSpecialDay: 'Особливий день',
 };

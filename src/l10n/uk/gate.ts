@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'uk'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Зміна нотатки відмітки',
+  gateReminderEnable: 'Увімкнення нагадування',
+  gateReminderEdit: 'Зміна нагадування',
+  gateSpecialDayEnable: 'Увімкнення особливого дня',
+  gateSpecialDayEdit: 'Зміна особливого дня',
 };

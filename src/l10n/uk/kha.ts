@@ -2,12 +2,12 @@ import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'uk'> = {
   khaSearchQuotaOver: 'Ліміт пошуку адрес на сьогодні вичерпано — позначте точку на карті вручну, завтра ліміт оновиться',
-  khaMicHint: '🎤 You can dictate by pressing the microphone key on your keyboard.',
-  khaSelectedDays: 'Selected Days',
-  khaForcedTitle: 'Remind until I say I saw it',
-  khaForcedBody: 'A normal reminder repeats 3 times and stops. When this is on, the reminder keeps going until you say “Got it”; the gap widens step by step (5, 10, 20, 30 min).',
-  khaLeaveTitle: 'Do you want to leave?',
-  khaLeaveBody: 'Your changes will not be saved.',
-  khaStay: 'Keep Editing',
-  khaLeave: 'Leave',
+  khaMicHint: '🎤 Ви можете диктувати, натиснувши клавішу мікрофона на клавіатурі.',
+  khaSelectedDays: 'Обрані дні',
+  khaForcedTitle: 'Нагадувати, доки я не підтверджу',
+  khaForcedBody: 'Звичайне нагадування повторюється 3 рази й припиняється. Якщо це ввімкнено, воно триває, доки ви не скажете «Зрозуміло»; перерва зростає крок за кроком (5, 10, 20, 30 хв).',
+  khaLeaveTitle: 'Бажаєте вийти?',
+  khaLeaveBody: 'Ваші зміни не буде збережено.',
+  khaStay: 'Продовжити',
+  khaLeave: 'Вийти',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'uk'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Останній день місяця',
 };

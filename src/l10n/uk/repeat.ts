@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'uk'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Щороку',
+  repeatMonthlyDay: '{p1}-й день кожного місяця',
+  repeatMonthlyLast: 'Останній день місяця',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'uk'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Між часом відміток має бути щонайменше 30 хвилин (збігається з {p1}).',
+  sdHzConflict: '⚠️  На цей час ({p1}) уже є нагадування — оберіть інший.',
+  sdPlanCheckInTime: 'часів відмітки',
+  sdPlanReminder: 'нагадувань',
+  sdAddFailed: 'Не вдалося зберегти час відмітки — спробуйте ще раз.',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'uk'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Час відмітки',
+  sectionReminders: '🔔  Нагадування',
+  sectionRemindersDesc: 'Сповіщає вас у заданий час так, як ви обрали.',
+  sectionSpecialDays: '📅  Особливі дні',
+  sectionSpecialDaysDesc: 'Щорічне нагадування про дні народження, річниці та особливі дні.',
 };

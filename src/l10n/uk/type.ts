@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'uk'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Особливий день',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'ur'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'چیک ان مقرر کریں',
+  addCheckInSubtitle: 'اگر آپ KEVU نہیں کہتے تو الارم سسٹم سنبھال لیتا ہے۔',
+  addReminderTitle: 'یاد دہانی مقرر کریں',
+  addReminderSubtitle: 'آپ جو بھی لکھیں، میں ضرور یاد دلاؤں گا۔',
+  addSpecialDayTitle: 'خاص دن مقرر کریں',
+  addSpecialDaySubtitle: 'خاص دنوں، سالگرہوں اور یادگاری دنوں کی یاد دلاتا ہے۔',
 };

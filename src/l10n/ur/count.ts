@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'ur'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: 'آپ زیادہ سے زیادہ {p1} {p2} شامل کر سکتے ہیں۔',
 };

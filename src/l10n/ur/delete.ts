@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'ur'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'چیک ان حذف کریں',
+  deleteCheckInBody: '"{p1}" چیک ان حذف کریں؟',
+  deleteReminderTitle: 'یاد دہانی حذف کریں',
+  deleteReminderBody: '"{p1}" یاد دہانی حذف کریں؟',
+  deleteSpecialDayTitle: 'خاص دن حذف کریں',
+  deleteSpecialDayBody: '"{p1}" اندراج حذف کریں؟',
 };

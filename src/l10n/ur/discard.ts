@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'ur'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'ترک کریں؟',
+  discardBody: 'آپ نے جو درج کیا ہے وہ محفوظ نہیں ہوگا۔',
+  discardStay: 'نہیں، ترمیم جاری رکھیں',
+  discardLeave: 'ہاں، ترک کریں',
 };

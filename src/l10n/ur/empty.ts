@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const empty: Texts<'empty', 'ur'> = {
-  emptyReminders: 'No reminders yet.',
-  emptySpecialDays: 'No special days yet.',
+  emptyReminders: 'ابھی کوئی یاد دہانی نہیں۔',
+  emptySpecialDays: 'ابھی کوئی خاص دن نہیں۔',
 };

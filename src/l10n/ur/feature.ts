@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'ur'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'خاص دن کے اندراجات',
 };

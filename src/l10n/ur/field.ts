@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'ur'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'تاریخ',
+  fieldCategory: 'زمرہ',
+  fieldReminderTime: 'یاد دہانی کا وقت',
+  fieldWarnDaysBefore: 'کتنے دن پہلے خبردار کریں',
+  fieldSpecialDayNote: 'خاص دن کا نوٹ',
+  fieldSendMail: 'ای میل بھیجیں',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'ur'> = {
   filterAll: 'سب',
-  filterCheckIn: 'Check-in',
-  filterReminder: 'Reminder',
-  filterSpecialDay: 'Special Day',
+  filterCheckIn: 'چیک ان',
+  filterReminder: 'یاد دہانی',
+  filterSpecialDay: 'خاص دن',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'ur'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'چیک ان نوٹ میں ترمیم',
+  gateReminderEnable: 'یاد دہانی فعال کرنا',
+  gateReminderEdit: 'یاد دہانی میں ترمیم',
+  gateSpecialDayEnable: 'خاص دن فعال کرنا',
+  gateSpecialDayEdit: 'خاص دن میں ترمیم',
 };

@@ -2,12 +2,12 @@ import type { Texts } from '../texts';
 
 export const kha: Texts<'kha', 'ur'> = {
   khaSearchQuotaOver: 'آپ آج کی پتہ تلاش کرنے کی حد پوری کر چکے ہیں — نقشے پر مقام خود منتخب کریں، حد کل دوبارہ شروع ہوگی',
-  khaMicHint: '🎤 You can dictate by pressing the microphone key on your keyboard.',
-  khaSelectedDays: 'Selected Days',
-  khaForcedTitle: 'Remind until I say I saw it',
-  khaForcedBody: 'A normal reminder repeats 3 times and stops. When this is on, the reminder keeps going until you say “Got it”; the gap widens step by step (5, 10, 20, 30 min).',
-  khaLeaveTitle: 'Do you want to leave?',
-  khaLeaveBody: 'Your changes will not be saved.',
-  khaStay: 'Keep Editing',
-  khaLeave: 'Leave',
+  khaMicHint: '🎤 کی بورڈ کی مائیکروفون کلید دبا کر آپ بول کر لکھوا سکتے ہیں۔',
+  khaSelectedDays: 'منتخب دن',
+  khaForcedTitle: 'جب تک میں نہ کہوں کہ دیکھ لیا، یاد دلائیں',
+  khaForcedBody: 'عام یاد دہانی 3 بار دہرا کر رک جاتی ہے۔ یہ فعال ہو تو یاد دہانی تب تک جاری رہتی ہے جب تک آپ "سمجھ گیا" نہ کہیں؛ وقفہ قدم بہ قدم بڑھتا ہے (5، 10، 20، 30 منٹ)۔',
+  khaLeaveTitle: 'کیا آپ باہر جانا چاہتے ہیں؟',
+  khaLeaveBody: 'آپ کی تبدیلیاں محفوظ نہیں ہوں گی۔',
+  khaStay: 'ترمیم جاری رکھیں',
+  khaLeave: 'باہر جائیں',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'ur'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'مہینے کا آخری دن',
 };

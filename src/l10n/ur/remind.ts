@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const remind: Texts<'remind', 'ur'> = {
-  remindUntilSeen: 'Remind me until I say I\'ve seen it',
+  remindUntilSeen: 'جب تک میں نہ کہوں کہ دیکھ لیا، یاد دلاتے رہیں',
 };

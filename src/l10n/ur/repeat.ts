@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'ur'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'ہر سال',
+  repeatMonthlyDay: 'ہر مہینے کی {p1} تاریخ',
+  repeatMonthlyLast: 'مہینے کا آخری دن',
 };

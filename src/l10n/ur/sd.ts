@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'ur'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'چیک ان کے اوقات میں کم از کم 30 منٹ کا فرق ہونا چاہیے ({p1} سے ٹکراتا ہے)۔',
+  sdHzConflict: '⚠️  اس وقت ({p1}) پہلے سے ایک یاد دہانی موجود ہے — کوئی اور وقت منتخب کریں۔',
+  sdPlanCheckInTime: 'چیک ان اوقات',
+  sdPlanReminder: 'یاد دہانیاں',
+  sdAddFailed: 'چیک ان وقت محفوظ نہیں ہو سکا — براہ کرم دوبارہ کوشش کریں۔',
 };

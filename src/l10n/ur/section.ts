@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'ur'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  چیک ان کے اوقات',
+  sectionReminders: '🔔  یاد دہانیاں',
+  sectionRemindersDesc: 'آپ کے مقرر کردہ وقت پر، آپ کے منتخب طریقے سے آپ کو خبردار کرتی ہے۔',
+  sectionSpecialDays: '📅  خاص دن',
+  sectionSpecialDaysDesc: 'سالگرہ، برسی اور خاص دنوں کے لیے سالانہ یاد دہانی۔',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const send: Texts<'send', 'ur'> = {
-  sendToMe: 'Send to me',
-  sendToMeSub: 'To your own e-mail address',
+  sendToMe: 'مجھے بھیجیں',
+  sendToMeSub: 'آپ کے اپنے ای میل پتے پر',
 };

@@ -2,7 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'ur'> = {
   specialDaysTitle: 'خاص دن',
-  specialDayAdd: 'Add Special Day',
-  specialDayEdit: 'Edit Special Day',
-  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
+  specialDayAdd: 'خاص دن شامل کریں',
+  specialDayEdit: 'خاص دن میں ترمیم کریں',
+  specialDayTitleHint: 'امی، ہماری شادی کی سالگرہ…',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'ur'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 خاص دن',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'vi'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: 'Đặt giờ check-in',
+  addCheckInSubtitle: 'Nếu bạn không nói KEVU, hệ thống báo động sẽ tiếp quản.',
+  addReminderTitle: 'Đặt nhắc nhở',
+  addReminderSubtitle: 'Bạn nhập gì, tôi cũng sẽ nhắc bạn không sót.',
+  addSpecialDayTitle: 'Đặt ngày đặc biệt',
+  addSpecialDaySubtitle: 'Nhắc bạn những ngày đặc biệt, ngày kỷ niệm và ngày tưởng nhớ.',
 };

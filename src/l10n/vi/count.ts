@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'vi'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: 'Bạn chỉ có thể thêm tối đa {p1} {p2}.',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const deleteTexts: Texts<'delete', 'vi'> = {
-  deleteCheckInTitle: 'Delete Check-in',
-  deleteCheckInBody: 'Delete the “{p1}” check-in?',
-  deleteReminderTitle: 'Delete Reminder',
-  deleteReminderBody: 'Delete the “{p1}” reminder?',
-  deleteSpecialDayTitle: 'Delete Special Day',
-  deleteSpecialDayBody: 'Delete the “{p1}” entry?',
+  deleteCheckInTitle: 'Xóa check-in',
+  deleteCheckInBody: 'Xóa giờ check-in "{p1}"?',
+  deleteReminderTitle: 'Xóa nhắc nhở',
+  deleteReminderBody: 'Xóa nhắc nhở "{p1}"?',
+  deleteSpecialDayTitle: 'Xóa ngày đặc biệt',
+  deleteSpecialDayBody: 'Xóa mục "{p1}"?',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'vi'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: 'Bỏ đi?',
+  discardBody: 'Những gì bạn đã nhập sẽ không được lưu.',
+  discardStay: 'Không, tiếp tục sửa',
+  discardLeave: 'Có, bỏ đi',
 };

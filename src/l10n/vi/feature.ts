@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'vi'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: 'mục ngày đặc biệt',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'vi'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: 'NGÀY',
+  fieldCategory: 'DANH MỤC',
+  fieldReminderTime: 'GIỜ NHẮC',
+  fieldWarnDaysBefore: 'BÁO TRƯỚC BAO NHIÊU NGÀY',
+  fieldSpecialDayNote: 'GHI CHÚ NGÀY ĐẶC BIỆT',
+  fieldSendMail: 'GỬI EMAIL',
 };

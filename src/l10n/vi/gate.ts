@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const gate: Texts<'gate', 'vi'> = {
-  gateCheckInNote: 'Check-in Note Editing',
-  gateReminderEnable: 'Reminder Activation',
-  gateReminderEdit: 'Reminder Editing',
-  gateSpecialDayEnable: 'Special Day Activation',
-  gateSpecialDayEdit: 'Special Day Editing',
+  gateCheckInNote: 'Sửa ghi chú check-in',
+  gateReminderEnable: 'Bật nhắc nhở',
+  gateReminderEdit: 'Sửa nhắc nhở',
+  gateSpecialDayEnable: 'Bật ngày đặc biệt',
+  gateSpecialDayEdit: 'Sửa ngày đặc biệt',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'vi'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: 'Ngày cuối tháng',
 };

@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'vi'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: 'Hằng năm',
+  repeatMonthlyDay: 'Ngày {p1} hằng tháng',
+  repeatMonthlyLast: 'Ngày cuối tháng',
 };

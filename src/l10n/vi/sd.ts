@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'vi'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: 'Các giờ check-in phải cách nhau ít nhất 30 phút (trùng với {p1}).',
+  sdHzConflict: '⚠️  Đã có một nhắc nhở vào giờ này ({p1}) — hãy chọn giờ khác.',
+  sdPlanCheckInTime: 'giờ check-in',
+  sdPlanReminder: 'nhắc nhở',
+  sdAddFailed: 'Không lưu được giờ check-in — vui lòng thử lại.',
 };

@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'vi'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  Giờ check-in',
+  sectionReminders: '🔔  Nhắc nhở',
+  sectionRemindersDesc: 'Báo cho bạn vào giờ đã đặt, theo cách bạn đã chọn.',
+  sectionSpecialDays: '📅  Ngày đặc biệt',
+  sectionSpecialDaysDesc: 'Lời nhắc hằng năm cho sinh nhật, ngày kỷ niệm và ngày đặc biệt.',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const title: Texts<'title', 'vi'> = {
-  titleCannotBeEmpty: 'The title cannot be empty.',
+  titleCannotBeEmpty: 'Tiêu đề không được để trống.',
 };

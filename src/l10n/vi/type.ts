@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'vi'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 Ngày đặc biệt',
 };

@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const add: Texts<'add', 'zh'> = {
-  addCheckInTitle: 'Set a Check-in',
-  addCheckInSubtitle: 'If you don\'t say KEVU, the alarm system takes over.',
-  addReminderTitle: 'Set a Reminder',
-  addReminderSubtitle: 'Whatever you enter, I will remind you without fail.',
-  addSpecialDayTitle: 'Set a Special Day',
-  addSpecialDaySubtitle: 'Reminds you of special days, anniversaries and days of remembrance.',
+  addCheckInTitle: '设置签到',
+  addCheckInSubtitle: '如果您没有说 KEVU，警报系统将接管。',
+  addReminderTitle: '设置提醒',
+  addReminderSubtitle: '无论您输入什么，我都会准时提醒您。',
+  addSpecialDayTitle: '设置特殊日期',
+  addSpecialDaySubtitle: '提醒您特殊日期、纪念日和纪念活动。',
 };

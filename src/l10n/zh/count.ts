@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'zh'> = {
-  countLimitMessage: 'You can add at most {p1} {p2}.',
+  countLimitMessage: '最多可添加 {p1} {p2}。',
 };

@@ -1,8 +1,8 @@
 import type { Texts } from '../texts';
 
 export const discard: Texts<'discard', 'zh'> = {
-  discardTitle: 'Discard?',
-  discardBody: 'What you have entered will not be saved.',
-  discardStay: 'No, Keep Editing',
-  discardLeave: 'Yes, Discard',
+  discardTitle: '放弃？',
+  discardBody: '您输入的内容将不会保存。',
+  discardStay: '不，继续编辑',
+  discardLeave: '是，放弃',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const feature: Texts<'feature', 'zh'> = {
-  featureSpecialDayEntry: 'special day entry',
+  featureSpecialDayEntry: '个特殊日期',
 };

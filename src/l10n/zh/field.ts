@@ -1,10 +1,10 @@
 import type { Texts } from '../texts';
 
 export const field: Texts<'field', 'zh'> = {
-  fieldDate: 'DATE',
-  fieldCategory: 'CATEGORY',
-  fieldReminderTime: 'REMINDER TIME',
-  fieldWarnDaysBefore: 'WARN THIS MANY DAYS BEFORE',
-  fieldSpecialDayNote: 'SPECIAL DAY NOTE',
-  fieldSendMail: 'SEND E-MAIL',
+  fieldDate: '日期',
+  fieldCategory: '类别',
+  fieldReminderTime: '提醒时间',
+  fieldWarnDaysBefore: '提前几天提醒',
+  fieldSpecialDayNote: '特殊日期备注',
+  fieldSendMail: '发送邮件',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const last: Texts<'last', 'zh'> = {
-  lastDayOfMonth: 'Last day of the month',
+  lastDayOfMonth: '每月最后一天',
 };

@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const repeat: Texts<'repeat', 'zh'> = {
-  repeatYearly: 'Every year',
-  repeatMonthlyDay: 'Day {p1} of every month',
-  repeatMonthlyLast: 'Last day of the month',
+  repeatYearly: '每年',
+  repeatMonthlyDay: '每月 {p1} 日',
+  repeatMonthlyLast: '每月最后一天',
 };

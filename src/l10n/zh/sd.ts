@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const sd: Texts<'sd', 'zh'> = {
-  sdMinInterval: 'Check-in times must be at least 30 minutes apart (clashes with {p1}).',
-  sdHzConflict: '⚠️  There is already a Reminder at this time ({p1}) — pick a different one.',
-  sdPlanCheckInTime: 'check-in time',
-  sdPlanReminder: 'reminder',
-  sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdMinInterval: '签到时间之间至少要相隔 30 分钟（与 {p1} 冲突）。',
+  sdHzConflict: '⚠️  此时间（{p1}）已有提醒 — 请选择其他时间。',
+  sdPlanCheckInTime: '个签到时间',
+  sdPlanReminder: '个提醒',
+  sdAddFailed: '无法保存签到时间 — 请重试。',
 };

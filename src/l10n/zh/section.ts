@@ -1,9 +1,9 @@
 import type { Texts } from '../texts';
 
 export const section: Texts<'section', 'zh'> = {
-  sectionCheckIns: '🛡️  Check-in Times',
-  sectionReminders: '🔔  Reminders',
-  sectionRemindersDesc: 'Alerts you at the time you set, in the way you chose.',
-  sectionSpecialDays: '📅  Special Days',
-  sectionSpecialDaysDesc: 'A yearly reminder for birthdays, anniversaries and special days.',
+  sectionCheckIns: '🛡️  签到时间',
+  sectionReminders: '🔔  提醒',
+  sectionRemindersDesc: '在您设定的时间，以您选择的方式提醒您。',
+  sectionSpecialDays: '📅  特殊日期',
+  sectionSpecialDaysDesc: '每年提醒生日、纪念日和特殊日期。',
 };

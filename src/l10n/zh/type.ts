@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const type: Texts<'type', 'zh'> = {
-  typeSpecialDay: '🎉 Special Day',
+  typeSpecialDay: '🎉 特殊日期',
 };
