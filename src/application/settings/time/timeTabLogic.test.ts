@@ -12,6 +12,8 @@ interface Setup {
   times?: string[];
   protectionOn?: boolean;
   addFails?: unknown;
+  /** The add completes without storing the time. */
+  addLost?: boolean;
   picked?: string | null;
   confirm?: boolean;
   pin?: boolean;
@@ -32,7 +34,7 @@ function setup(o: Setup = {}) {
       addCheckInTime: async (time, reminderTimes) => {
         calls.push(`add ${time} [${reminderTimes.join(',')}]`);
         if (o.addFails !== undefined) throw o.addFails;
-        if (!times.includes(time)) times = [...times, time].sort();
+        if (!times.includes(time) && !o.addLost) times = [...times, time].sort();
       },
       removeCheckInTime: async (time) => { calls.push(`remove ${time}`); times = times.filter((x) => x !== time); },
       setCheckInNote: async (time, note, once) => { calls.push(`note ${time} ${note} ${once}`); },
@@ -114,6 +116,12 @@ describe('adding a check-in time', () => {
       expect(s.toasts).toEqual([toast]);
       expect(s.calls).toEqual(['add 08:00 [09:15]']);
     }
+  });
+
+  it('an add that stored nothing neither starts nor re-plans', async () => {
+    const s = setup({ addLost: true });
+    await s.logic.addCheckInTime();
+    expect(s.calls).toEqual(['add 08:00 [09:15]']);
   });
 
   it('a cancelled picker changes nothing', async () => {
