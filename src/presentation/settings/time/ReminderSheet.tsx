@@ -3,7 +3,7 @@
  * Back and a tap beside it ask before dropping changes; the cross closes at once.
  */
 import { IonIcon, IonToggle } from '@ionic/react';
-import { apps, chevronDown, close as cross, createOutline, mail, mic, notifications, notificationsOff, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
+import { apps, chevronDown, close as cross, createOutline, mail, mailOutline, mic, notifications, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import {
   checkReminderSave, leavesUntouched, newReminderForm, REPEAT_ALWAYS, REPEAT_ONCE, REPEAT_SELECTED, SELF_RECIPIENT,
@@ -154,7 +154,7 @@ function ReminderSheet({ existing, prefillNote, screen, logic, onClose }: {
         <InfoTooltip message={t.khaForcedBody} />
       </div>
       <div className="time-sheet__row">
-        <IonIcon icon={mailOn ? mail : notificationsOff} aria-hidden="true" />
+        <IonIcon icon={mailOn ? mail : mailOutline} aria-hidden="true" />
         <IonToggle checked={mailOn} disabled={!mailOn && !hasEmail} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => withMail(f, v, userEmail)); }} justify="space-between" style={{ flex: 1 }}>{t.srwSendMail}</IonToggle>
       </div>
       {mailOn && (
