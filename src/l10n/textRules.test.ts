@@ -93,6 +93,11 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ssTabContacts: ['fr'],
   // The profile's e-mail field reads "Email" in Russian and Vietnamese, as their wizard rows do.
   settingsProfileEmail: ['ru', 'vi'],
+  // The Time tab's check-in chip keeps the word these languages use for a check-in; "DATE" is also
+  // the French caption, and "Weekend" the Dutch, Polish and Romanian word.
+  filterCheckIn: ['es', 'id', 'it', 'pt', 'ro', 'vi'],
+  fieldDate: ['fr'],
+  srwWeekend: ['nl', 'pl', 'ro'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -170,6 +175,8 @@ const OTHER_QUOTES: Readonly<Record<string, Partial<Record<LocaleCode, Marks>>>>
   sidNeedOverlay: { ur: CURLY, tr: STRAIGHT },
   // The Italian location consent names its feature in these marks.
   consentLocationBody: { it: CURLY },
+  // The Turkish note hint quotes its example in straight marks.
+  settingsNoteHintText: { tr: STRAIGHT },
 };
 
 /** Every character that opens or closes a quotation in one language or another. */

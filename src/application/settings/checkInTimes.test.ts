@@ -8,12 +8,12 @@ const outcome = (fn: () => string): string => {
 
 describe('check-in time rules', () => {
   it.each<[string, string[], string, string[], number, string]>([
-    ['29 minutes after', ['08:00'], '08:29', [], 13, 'ok'],
-    ['28 minutes after', ['08:00'], '08:28', [], 13, 'MIN_INTERVAL:08:00'],
-    ['29 minutes before', ['08:00'], '07:31', [], 13, 'ok'],
-    ['28 minutes before', ['08:00'], '07:32', [], 13, 'MIN_INTERVAL:08:00'],
+    ['30 minutes after', ['08:00'], '08:30', [], 13, 'ok'],
+    ['29 minutes after', ['08:00'], '08:29', [], 13, 'MIN_INTERVAL:08:00'],
+    ['30 minutes before', ['08:00'], '07:30', [], 13, 'ok'],
+    ['29 minutes before', ['08:00'], '07:31', [], 13, 'MIN_INTERVAL:08:00'],
     ['20 minutes across midnight', ['00:10'], '23:50', [], 13, 'MIN_INTERVAL:00:10'],
-    ['29 minutes across midnight', ['00:10'], '23:41', [], 13, 'ok'],
+    ['30 minutes across midnight', ['00:10'], '23:40', [], 13, 'ok'],
     ['half a day away', ['00:00'], '12:00', [], 13, 'ok'],
     ['the first close time in list order', ['07:50', '08:10'], '08:00', [], 13, 'MIN_INTERVAL:07:50'],
     ['already stored, even at the limit', ['08:00'], '08:00', ['08:00'], 1, 'present'],

@@ -4,8 +4,8 @@ import { isTimeKey } from '../../domain/timeKeys';
 
 export { cleanTimes, isTimeKey, sortedTimes } from '../../domain/timeKeys';
 
-/** Two check-ins closer than this, around the clock, would overlap their reminder windows. */
-export const MIN_CHECK_IN_GAP_MIN = 29;
+/** Check-ins closer than this, around the clock, would overlap their reminder windows. */
+export const MIN_CHECK_IN_GAP_MIN = 30;
 
 export function minuteOfDay(time: string): number {
   const [h = '', m = ''] = time.split(':');

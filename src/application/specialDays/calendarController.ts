@@ -40,7 +40,11 @@ export interface CalendarControllerDeps {
 export type NewSpecialDay = Readonly<Pick<CalendarSnapshot,
   'title' | 'day' | 'month' | 'categoryIndex' | 'notificationHour' | 'notificationMinute' | 'preWarningDays' |
   'note' | 'isTtsEnabled' | 'repeatType' | 'isPersistent'
->> & { readonly notificationContactIds: readonly number[] };
+>> & {
+  readonly notificationContactIds: readonly number[];
+  /** The year of a once date as the user picked it; absent or null means the current year. */
+  readonly targetYear?: number | null;
+};
 
 export class CalendarController {
   readonly holder = new ValueHolder<CalendarState>(initialCalendarState);
@@ -70,7 +74,7 @@ export class CalendarController {
       ...input,
       notificationContactIds: [...input.notificationContactIds],
       isActive: true,
-      targetYear: null,
+      targetYear: input.targetYear ?? null,
       createdAtMs: this.d.clock.now(),
     });
     const id = await this.d.repo.add(day);

@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'ar'> = {
   filterAll: 'الكل',
+  filterCheckIn: 'تسجيل الحضور',
+  filterReminder: 'تذكير',
+  filterSpecialDay: 'يوم خاص',
 };

@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'ar'> = {
   gateEmergencyDeactivate: 'إيقاف جهة اتصال للطوارئ',
   gateContactActivate: 'تفعيل جهة اتصال',
   gateContactDeactivate: 'إيقاف جهة اتصال',
+  gateCheckInNote: 'تعديل ملاحظة تسجيل الحضور',
+  gateReminderEnable: 'تفعيل تذكير',
+  gateReminderEdit: 'تعديل تذكير',
+  gateSpecialDayEnable: 'تفعيل يوم خاص',
+  gateSpecialDayEdit: 'تعديل يوم خاص',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'ar'> = {
   homeUpdateNow: 'التحديث الآن',
   homeServiceRestarted: '⚠️ أُعيد تشغيل خدمة الخلفية — ربما أوقفها نظام الشركة المصنّعة',
   homeAlarmNotArmed: '⚠️ تعذّر ضبط المنبّه لتسجيل الحضور التالي — جارٍ إعادة المحاولة',
+  homeProtectionOn: 'الحماية مفعّلة',
+  homeForegroundServiceText: 'يعمل KEVU في الخلفية',
 };

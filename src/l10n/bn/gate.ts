@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'bn'> = {
   gateEmergencyDeactivate: 'জরুরি পরিচিতি বন্ধ করা',
   gateContactActivate: 'পরিচিতি চালু করা',
   gateContactDeactivate: 'পরিচিতি বন্ধ করা',
+  gateCheckInNote: 'চেক-ইন নোট সম্পাদনা',
+  gateReminderEnable: 'রিমাইন্ডার চালু করা',
+  gateReminderEdit: 'রিমাইন্ডার সম্পাদনা',
+  gateSpecialDayEnable: 'বিশেষ দিন চালু করা',
+  gateSpecialDayEdit: 'বিশেষ দিন সম্পাদনা',
 };

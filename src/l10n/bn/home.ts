@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'bn'> = {
   homeUpdateNow: 'এখনই আপডেট করুন',
   homeServiceRestarted: '⚠️ ব্যাকগ্রাউন্ড পরিষেবা আবার চালু করা হয়েছে — নির্মাতার সিস্টেম হয়তো এটি বন্ধ করে দিয়েছিল',
   homeAlarmNotArmed: '⚠️ পরের চেক-ইনের অ্যালার্ম সেট করা যায়নি — আবার চেষ্টা করা হচ্ছে',
+  homeProtectionOn: 'সুরক্ষা চালু',
+  homeForegroundServiceText: 'KEVU পটভূমিতে চলছে',
 };

@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'de'> = {
   gateEmergencyDeactivate: 'Einen Notfallkontakt deaktivieren',
   gateContactActivate: 'Einen Kontakt aktivieren',
   gateContactDeactivate: 'Einen Kontakt deaktivieren',
+  gateCheckInNote: 'Bearbeiten der Meldungsnotiz',
+  gateReminderEnable: 'Aktivieren einer Erinnerung',
+  gateReminderEdit: 'Bearbeiten einer Erinnerung',
+  gateSpecialDayEnable: 'Aktivieren eines besonderen Tages',
+  gateSpecialDayEdit: 'Bearbeiten eines besonderen Tages',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'de'> = {
   homeUpdateNow: 'Jetzt aktualisieren',
   homeServiceRestarted: '⚠️ Der Hintergrunddienst wurde neu gestartet — das System des Herstellers hat ihn möglicherweise beendet',
   homeAlarmNotArmed: '⚠️ Der Alarm für Ihre nächste Meldung konnte nicht gestellt werden — neuer Versuch läuft',
+  homeProtectionOn: 'SCHUTZ AKTIV',
+  homeForegroundServiceText: 'KEVU läuft im Hintergrund',
 };

@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'de'> = {
   specialDaysTitle: 'Besondere Tage',
+  specialDayAdd: 'Besonderen Tag hinzufügen',
+  specialDayEdit: 'Besonderen Tag bearbeiten',
+  specialDayTitleHint: 'Mama, Unser Hochzeitstag…',
 };

@@ -4,4 +4,9 @@ export const gate = {
   gateEmergencyDeactivate: 'Deactivating an Emergency Contact',
   gateContactActivate: 'Activating a Contact',
   gateContactDeactivate: 'Deactivating a Contact',
+  gateCheckInNote: 'Check-in Note Editing',
+  gateReminderEnable: 'Reminder Activation',
+  gateReminderEdit: 'Reminder Editing',
+  gateSpecialDayEnable: 'Special Day Activation',
+  gateSpecialDayEdit: 'Special Day Editing',
 };

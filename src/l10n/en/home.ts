@@ -30,4 +30,6 @@ export const home = {
   homeUpdateNow: 'Update now',
   homeServiceRestarted: '⚠️ Background service was restarted — the manufacturer’s system may have killed it',
   homeAlarmNotArmed: '⚠️ The alarm for your next check-in could not be set — trying again',
+  homeProtectionOn: 'PROTECTION ON',
+  homeForegroundServiceText: 'KEVU is running in background',
 };

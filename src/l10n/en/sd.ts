@@ -1,4 +1,6 @@
-/** The Profile tab's edit sheets: year of birth, private notes, vehicle and home address; the test mail while it goes. */
+import { msg } from '../define';
+
+/** Profile edit sheets (year of birth, private notes, vehicle, home address), the test mail while it goes, deleting a contact, adding a check-in time. */
 export const sd = {
   sdBirthYear: 'Year of Birth',
   sdBirthYearWhy: 'Age matters in an emergency.',
@@ -15,4 +17,10 @@ export const sd = {
   sdHomeAddressHint: 'Street, number, district, city',
   sdSending: 'Sending…',
   sdContactDeleteAction: 'Deleting a Contact',
+
+  sdMinInterval: msg('Check-in times must be at least 30 minutes apart (clashes with {p1}).', 'text'),
+  sdHzConflict: msg('⚠️  There is already a Reminder at this time ({p1}) — pick a different one.', 'text'),
+  sdPlanCheckInTime: 'check-in time',
+  sdPlanReminder: 'reminder',
+  sdAddFailed: 'The check-in time could not be saved — please try again.',
 };

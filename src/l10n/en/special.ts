@@ -1,4 +1,7 @@
 /** A holiday's name when the list gives none; also a heading of the calendar's search. */
 export const special = {
   specialDaysTitle: 'Special Days',
+  specialDayAdd: 'Add Special Day',
+  specialDayEdit: 'Edit Special Day',
+  specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
 };

@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'es'> = {
   gateEmergencyDeactivate: 'Desactivar un contacto de emergencia',
   gateContactActivate: 'Activar un contacto',
   gateContactDeactivate: 'Desactivar un contacto',
+  gateCheckInNote: 'Editar la nota del check-in',
+  gateReminderEnable: 'Activar un recordatorio',
+  gateReminderEdit: 'Editar un recordatorio',
+  gateSpecialDayEnable: 'Activar un día especial',
+  gateSpecialDayEdit: 'Editar un día especial',
 };

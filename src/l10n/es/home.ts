@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'es'> = {
   homeUpdateNow: 'Actualizar ahora',
   homeServiceRestarted: '⚠️ Se reinició el servicio en segundo plano — puede que el sistema del fabricante lo haya cerrado',
   homeAlarmNotArmed: '⚠️ No se pudo programar la alarma de su próximo check-in — se está intentando de nuevo',
+  homeProtectionOn: 'PROTECCIÓN ACTIVA',
+  homeForegroundServiceText: 'KEVU funciona en segundo plano',
 };

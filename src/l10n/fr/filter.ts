@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'fr'> = {
   filterAll: 'Tout',
+  filterCheckIn: 'Pointage',
+  filterReminder: 'Rappel',
+  filterSpecialDay: 'Jour spécial',
 };

@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'fr'> = {
   gateEmergencyDeactivate: 'Désactivation d’un contact d’urgence',
   gateContactActivate: 'Activation d’un contact',
   gateContactDeactivate: 'Désactivation d’un contact',
+  gateCheckInNote: 'Modification de la note de pointage',
+  gateReminderEnable: 'Activation d’un rappel',
+  gateReminderEdit: 'Modification d’un rappel',
+  gateSpecialDayEnable: 'Activation d’un jour spécial',
+  gateSpecialDayEdit: 'Modification d’un jour spécial',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'fr'> = {
   homeUpdateNow: 'Mettre à jour',
   homeServiceRestarted: '⚠️ Le service d’arrière-plan a été redémarré — le système du fabricant l’a peut-être arrêté',
   homeAlarmNotArmed: '⚠️ L’alarme de votre prochain pointage n’a pas pu être réglée — nouvel essai en cours',
+  homeProtectionOn: 'PROTECTION ACTIVE',
+  homeForegroundServiceText: 'KEVU fonctionne en arrière-plan',
 };

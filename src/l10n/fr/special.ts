@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'fr'> = {
   specialDaysTitle: 'Jours spéciaux',
+  specialDayAdd: 'Ajouter un jour spécial',
+  specialDayEdit: 'Modifier le jour spécial',
+  specialDayTitleHint: 'Maman, Notre anniversaire de mariage…',
 };

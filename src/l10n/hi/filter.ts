@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'hi'> = {
   filterAll: 'सभी',
+  filterCheckIn: 'चेक-इन',
+  filterReminder: 'रिमाइंडर',
+  filterSpecialDay: 'विशेष दिन',
 };

@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'hi'> = {
   gateEmergencyDeactivate: 'आपातकालीन संपर्क बंद करना',
   gateContactActivate: 'संपर्क चालू करना',
   gateContactDeactivate: 'संपर्क बंद करना',
+  gateCheckInNote: 'चेक-इन नोट बदलना',
+  gateReminderEnable: 'रिमाइंडर चालू करना',
+  gateReminderEdit: 'रिमाइंडर बदलना',
+  gateSpecialDayEnable: 'विशेष दिन चालू करना',
+  gateSpecialDayEdit: 'विशेष दिन बदलना',
 };

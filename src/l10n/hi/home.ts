@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'hi'> = {
   homeUpdateNow: 'अभी अपडेट करें',
   homeServiceRestarted: '⚠️ बैकग्राउंड सेवा फिर से शुरू की गई — शायद निर्माता के सिस्टम ने इसे बंद कर दिया था',
   homeAlarmNotArmed: '⚠️ अगले चेक-इन का अलार्म सेट नहीं हो सका — फिर से कोशिश की जा रही है',
+  homeProtectionOn: 'सुरक्षा चालू',
+  homeForegroundServiceText: 'KEVU बैकग्राउंड में चल रहा है',
 };

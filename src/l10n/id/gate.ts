@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'id'> = {
   gateEmergencyDeactivate: 'Menonaktifkan Kontak Darurat',
   gateContactActivate: 'Mengaktifkan Kontak',
   gateContactDeactivate: 'Menonaktifkan Kontak',
+  gateCheckInNote: 'Mengubah Catatan Check-in',
+  gateReminderEnable: 'Mengaktifkan Pengingat',
+  gateReminderEdit: 'Mengubah Pengingat',
+  gateSpecialDayEnable: 'Mengaktifkan Hari Istimewa',
+  gateSpecialDayEdit: 'Mengubah Hari Istimewa',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'id'> = {
   homeUpdateNow: 'Perbarui sekarang',
   homeServiceRestarted: '⚠️ Layanan latar belakang dimulai ulang — sistem produsen mungkin telah menghentikannya',
   homeAlarmNotArmed: '⚠️ Alarm untuk check-in berikutnya tidak dapat dipasang — sedang dicoba lagi',
+  homeProtectionOn: 'PERLINDUNGAN AKTIF',
+  homeForegroundServiceText: 'KEVU berjalan di latar belakang',
 };

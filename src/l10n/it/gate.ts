@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'it'> = {
   gateEmergencyDeactivate: 'Disattivazione di un contatto di emergenza',
   gateContactActivate: 'Attivazione di un contatto',
   gateContactDeactivate: 'Disattivazione di un contatto',
+  gateCheckInNote: 'Modifica della nota di check-in',
+  gateReminderEnable: 'Attivazione di un promemoria',
+  gateReminderEdit: 'Modifica di un promemoria',
+  gateSpecialDayEnable: 'Attivazione di un giorno speciale',
+  gateSpecialDayEdit: 'Modifica di un giorno speciale',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'it'> = {
   homeUpdateNow: 'Aggiorna ora',
   homeServiceRestarted: '⚠️ Il servizio in background è stato riavviato — potrebbe averlo chiuso il sistema del produttore',
   homeAlarmNotArmed: '⚠️ Non è stato possibile impostare la sveglia del Suo prossimo check-in — nuovo tentativo in corso',
+  homeProtectionOn: 'PROTEZIONE ATTIVA',
+  homeForegroundServiceText: 'KEVU è attivo in background',
 };

@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'ja'> = {
   filterAll: 'すべて',
+  filterCheckIn: 'チェックイン',
+  filterReminder: 'リマインダー',
+  filterSpecialDay: '特別な日',
 };

@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'ja'> = {
   gateEmergencyDeactivate: '緊急連絡先を無効にする',
   gateContactActivate: '連絡先を有効にする',
   gateContactDeactivate: '連絡先を無効にする',
+  gateCheckInNote: 'チェックインメモの編集',
+  gateReminderEnable: 'リマインダーの有効化',
+  gateReminderEdit: 'リマインダーの編集',
+  gateSpecialDayEnable: '特別な日の有効化',
+  gateSpecialDayEdit: '特別な日の編集',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'ja'> = {
   homeUpdateNow: '今すぐアップデート',
   homeServiceRestarted: '⚠️ バックグラウンドサービスを再起動しました — メーカーのシステムによって停止された可能性があります',
   homeAlarmNotArmed: '⚠️ 次のチェックインのアラームを設定できませんでした — 再試行しています',
+  homeProtectionOn: '保護中',
+  homeForegroundServiceText: 'KEVUはバックグラウンドで動作中です',
 };

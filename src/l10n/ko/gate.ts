@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'ko'> = {
   gateEmergencyDeactivate: '비상 연락처 끄기',
   gateContactActivate: '연락처 켜기',
   gateContactDeactivate: '연락처 끄기',
+  gateCheckInNote: '체크인 메모 편집',
+  gateReminderEnable: '알림 켜기',
+  gateReminderEdit: '알림 편집',
+  gateSpecialDayEnable: '특별한 날 켜기',
+  gateSpecialDayEdit: '특별한 날 편집',
 };

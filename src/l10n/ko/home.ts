@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'ko'> = {
   homeUpdateNow: '지금 업데이트',
   homeServiceRestarted: '⚠️ 백그라운드 서비스가 다시 시작되었습니다 — 제조사 시스템이 서비스를 종료했을 수 있습니다',
   homeAlarmNotArmed: '⚠️ 다음 체크인 알람을 설정하지 못했습니다 — 다시 시도하는 중입니다',
+  homeProtectionOn: '보호 중',
+  homeForegroundServiceText: 'KEVU가 백그라운드에서 실행 중입니다',
 };

@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'ms'> = {
   filterAll: 'Semua',
+  filterCheckIn: 'Daftar Masuk',
+  filterReminder: 'Peringatan',
+  filterSpecialDay: 'Hari Istimewa',
 };

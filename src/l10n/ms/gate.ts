@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'ms'> = {
   gateEmergencyDeactivate: 'Menyahaktifkan Kenalan Kecemasan',
   gateContactActivate: 'Mengaktifkan Kenalan',
   gateContactDeactivate: 'Menyahaktifkan Kenalan',
+  gateCheckInNote: 'Menyunting Nota Daftar Masuk',
+  gateReminderEnable: 'Mengaktifkan Peringatan',
+  gateReminderEdit: 'Menyunting Peringatan',
+  gateSpecialDayEnable: 'Mengaktifkan Hari Istimewa',
+  gateSpecialDayEdit: 'Menyunting Hari Istimewa',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'ms'> = {
   homeUpdateNow: 'Kemas kini sekarang',
   homeServiceRestarted: '⚠️ Perkhidmatan latar belakang telah dimulakan semula — sistem pengeluar mungkin telah menghentikannya',
   homeAlarmNotArmed: '⚠️ Penggera untuk daftar masuk seterusnya tidak dapat ditetapkan — sedang mencuba semula',
+  homeProtectionOn: 'PERLINDUNGAN AKTIF',
+  homeForegroundServiceText: 'KEVU sedang berjalan di latar belakang',
 };

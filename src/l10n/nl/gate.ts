@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'nl'> = {
   gateEmergencyDeactivate: 'Een noodcontact uitschakelen',
   gateContactActivate: 'Een contact inschakelen',
   gateContactDeactivate: 'Een contact uitschakelen',
+  gateCheckInNote: 'Controlenotitie bewerken',
+  gateReminderEnable: 'Een herinnering inschakelen',
+  gateReminderEdit: 'Een herinnering bewerken',
+  gateSpecialDayEnable: 'Een speciale dag inschakelen',
+  gateSpecialDayEdit: 'Een speciale dag bewerken',
 };

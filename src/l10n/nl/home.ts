@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'nl'> = {
   homeUpdateNow: 'Nu bijwerken',
   homeServiceRestarted: '⚠️ De achtergrondservice is opnieuw gestart — het systeem van de fabrikant heeft hem mogelijk afgesloten',
   homeAlarmNotArmed: '⚠️ Het alarm voor uw volgende controle kon niet worden ingesteld — er wordt opnieuw geprobeerd',
+  homeProtectionOn: 'BESCHERMING AAN',
+  homeForegroundServiceText: 'KEVU draait op de achtergrond',
 };

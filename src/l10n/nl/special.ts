@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'nl'> = {
   specialDaysTitle: 'Speciale dagen',
+  specialDayAdd: 'Speciale dag toevoegen',
+  specialDayEdit: 'Speciale dag bewerken',
+  specialDayTitleHint: 'Mama, Onze trouwdag…',
 };

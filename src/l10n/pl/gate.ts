@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'pl'> = {
   gateEmergencyDeactivate: 'Wyłączanie kontaktu alarmowego',
   gateContactActivate: 'Włączanie kontaktu',
   gateContactDeactivate: 'Wyłączanie kontaktu',
+  gateCheckInNote: 'Edycja notatki potwierdzenia',
+  gateReminderEnable: 'Włączanie przypomnienia',
+  gateReminderEdit: 'Edycja przypomnienia',
+  gateSpecialDayEnable: 'Włączanie dnia specjalnego',
+  gateSpecialDayEdit: 'Edycja dnia specjalnego',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'pl'> = {
   homeUpdateNow: 'Aktualizuj teraz',
   homeServiceRestarted: '⚠️ Usługa w tle została uruchomiona ponownie — mógł ją zamknąć system producenta',
   homeAlarmNotArmed: '⚠️ Nie udało się ustawić alarmu następnego potwierdzenia — trwa ponowna próba',
+  homeProtectionOn: 'OCHRONA WŁĄCZONA',
+  homeForegroundServiceText: 'KEVU działa w tle',
 };

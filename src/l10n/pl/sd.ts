@@ -16,4 +16,9 @@ export const sd: Texts<'sd', 'pl'> = {
   sdHomeAddressHint: 'Ulica, numer, dzielnica, miasto',
   sdSending: 'Wysyłanie…',
   sdContactDeleteAction: 'Usuwanie kontaktu',
+  sdMinInterval: 'Pory potwierdzenia muszą dzielić co najmniej 30 minut (koliduje z {p1}).',
+  sdHzConflict: '⚠️  O tej porze ({p1}) jest już przypomnienie — wybierz inną.',
+  sdPlanCheckInTime: 'pory potwierdzenia',
+  sdPlanReminder: 'przypomnienia',
+  sdAddFailed: 'Nie udało się zapisać pory potwierdzenia — spróbuj ponownie.',
 };

@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'pt'> = {
   filterAll: 'Todos',
+  filterCheckIn: 'Check-in',
+  filterReminder: 'Lembrete',
+  filterSpecialDay: 'Data especial',
 };

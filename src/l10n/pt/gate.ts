@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'pt'> = {
   gateEmergencyDeactivate: 'Desativar um contato de emergência',
   gateContactActivate: 'Ativar um contato',
   gateContactDeactivate: 'Desativar um contato',
+  gateCheckInNote: 'Edição da nota de check-in',
+  gateReminderEnable: 'Ativação de um lembrete',
+  gateReminderEdit: 'Edição de um lembrete',
+  gateSpecialDayEnable: 'Ativação de uma data especial',
+  gateSpecialDayEdit: 'Edição de uma data especial',
 };

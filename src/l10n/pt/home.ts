@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'pt'> = {
   homeUpdateNow: 'Atualizar agora',
   homeServiceRestarted: '⚠️ O serviço em segundo plano foi reiniciado — o sistema do fabricante pode tê-lo encerrado',
   homeAlarmNotArmed: '⚠️ Não foi possível definir o alarme do próximo check-in — tentando novamente',
+  homeProtectionOn: 'PROTEÇÃO ATIVA',
+  homeForegroundServiceText: 'KEVU está rodando em segundo plano',
 };

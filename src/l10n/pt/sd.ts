@@ -16,4 +16,9 @@ export const sd: Texts<'sd', 'pt'> = {
   sdHomeAddressHint: 'Rua, número, bairro, cidade',
   sdSending: 'Enviando…',
   sdContactDeleteAction: 'Excluir um contato',
+  sdMinInterval: 'Os horários de check-in devem ter pelo menos 30 minutos de intervalo (conflito com {p1}).',
+  sdHzConflict: '⚠️  Já existe um lembrete neste horário ({p1}) — escolha outro.',
+  sdPlanCheckInTime: 'horários de check-in',
+  sdPlanReminder: 'lembretes',
+  sdAddFailed: 'Não foi possível salvar o horário de check-in — tente de novo.',
 };

@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'ro'> = {
   gateEmergencyDeactivate: 'Dezactivarea unui contact de urgență',
   gateContactActivate: 'Activarea unui contact',
   gateContactDeactivate: 'Dezactivarea unui contact',
+  gateCheckInNote: 'Editarea notei de check-in',
+  gateReminderEnable: 'Activarea unui memento',
+  gateReminderEdit: 'Editarea unui memento',
+  gateSpecialDayEnable: 'Activarea unei zile speciale',
+  gateSpecialDayEdit: 'Editarea unei zile speciale',
 };

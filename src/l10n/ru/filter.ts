@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'ru'> = {
   filterAll: 'Все',
+  filterCheckIn: 'Отметка',
+  filterReminder: 'Напоминание',
+  filterSpecialDay: 'Особый день',
 };

@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'ru'> = {
   gateEmergencyDeactivate: 'Отключение экстренного контакта',
   gateContactActivate: 'Включение контакта',
   gateContactDeactivate: 'Отключение контакта',
+  gateCheckInNote: 'Изменение заметки отметки',
+  gateReminderEnable: 'Включение напоминания',
+  gateReminderEdit: 'Изменение напоминания',
+  gateSpecialDayEnable: 'Включение особого дня',
+  gateSpecialDayEdit: 'Изменение особого дня',
 };

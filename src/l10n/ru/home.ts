@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'ru'> = {
   homeUpdateNow: 'Обновить сейчас',
   homeServiceRestarted: '⚠️ Фоновая служба была перезапущена — возможно, её остановила система производителя',
   homeAlarmNotArmed: '⚠️ Не удалось установить будильник следующей отметки — пробуем снова',
+  homeProtectionOn: 'ЗАЩИТА ВКЛЮЧЕНА',
+  homeForegroundServiceText: 'KEVU работает в фоне',
 };

@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'tr'> = {
   filterAll: 'Tümü',
+  filterCheckIn: 'KZ',
+  filterReminder: 'HZ',
+  filterSpecialDay: 'TZ',
 };

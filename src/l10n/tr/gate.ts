@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'tr'> = {
   gateEmergencyDeactivate: 'Acil Durum Kişisini Devre Dışı Bırakma',
   gateContactActivate: 'Kişiyi Etkinleştirme',
   gateContactDeactivate: 'Kişiyi Devre Dışı Bırakma',
+  gateCheckInNote: 'KZ Notu Düzenleme',
+  gateReminderEnable: 'HZ Etkinleştirme',
+  gateReminderEdit: 'HZ Düzenleme',
+  gateSpecialDayEnable: 'TZ Etkinleştirme',
+  gateSpecialDayEdit: 'TZ Düzenleme',
 };

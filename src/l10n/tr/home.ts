@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'tr'> = {
   homeUpdateNow: 'Şimdi güncelle',
   homeServiceRestarted: '⚠️ Arka plan servisi yeniden başlatıldı — üreticinin sistemi onu kapatmış olabilir',
   homeAlarmNotArmed: '⚠️ Bir sonraki onayın alarmı kurulamadı — yeniden deneniyor',
+  homeProtectionOn: 'KORUMA AÇIK',
+  homeForegroundServiceText: 'KEVU arka planda çalışıyor',
 };

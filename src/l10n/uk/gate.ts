@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'uk'> = {
   gateEmergencyDeactivate: 'Вимкнення екстреного контакту',
   gateContactActivate: 'Увімкнення контакту',
   gateContactDeactivate: 'Вимкнення контакту',
+  gateCheckInNote: 'Зміна нотатки відмітки',
+  gateReminderEnable: 'Увімкнення нагадування',
+  gateReminderEdit: 'Зміна нагадування',
+  gateSpecialDayEnable: 'Увімкнення особливого дня',
+  gateSpecialDayEdit: 'Зміна особливого дня',
 };

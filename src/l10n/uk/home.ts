@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'uk'> = {
   homeUpdateNow: 'Оновити зараз',
   homeServiceRestarted: '⚠️ Фонову службу перезапущено — можливо, її зупинила система виробника',
   homeAlarmNotArmed: '⚠️ Не вдалося встановити будильник наступної відмітки — пробуємо знову',
+  homeProtectionOn: 'ЗАХИСТ УВІМКНЕНО',
+  homeForegroundServiceText: 'KEVU працює у фоні',
 };

@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'ur'> = {
   filterAll: 'سب',
+  filterCheckIn: 'چیک ان',
+  filterReminder: 'یاد دہانی',
+  filterSpecialDay: 'خاص دن',
 };

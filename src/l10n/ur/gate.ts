@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'ur'> = {
   gateEmergencyDeactivate: 'ہنگامی رابطہ غیر فعال کرنا',
   gateContactActivate: 'رابطہ فعال کرنا',
   gateContactDeactivate: 'رابطہ غیر فعال کرنا',
+  gateCheckInNote: 'چیک ان نوٹ میں ترمیم',
+  gateReminderEnable: 'یاد دہانی فعال کرنا',
+  gateReminderEdit: 'یاد دہانی میں ترمیم',
+  gateSpecialDayEnable: 'خاص دن فعال کرنا',
+  gateSpecialDayEdit: 'خاص دن میں ترمیم',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'ur'> = {
   homeUpdateNow: 'ابھی اپ ڈیٹ کریں',
   homeServiceRestarted: '⚠️ پس منظر کی سروس دوبارہ شروع کی گئی — ممکن ہے مینوفیکچرر کے سسٹم نے اسے بند کر دیا ہو',
   homeAlarmNotArmed: '⚠️ اگلے چیک ان کا الارم سیٹ نہیں ہو سکا — دوبارہ کوشش کی جا رہی ہے',
+  homeProtectionOn: 'تحفظ فعال',
+  homeForegroundServiceText: 'KEVU پس منظر میں چل رہا ہے',
 };

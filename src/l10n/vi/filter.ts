@@ -2,4 +2,7 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const filter: HomeTexts<'filter', 'vi'> = {
   filterAll: 'Tất cả',
+  filterCheckIn: 'Check-in',
+  filterReminder: 'Nhắc nhở',
+  filterSpecialDay: 'Ngày đặc biệt',
 };

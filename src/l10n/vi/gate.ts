@@ -6,4 +6,9 @@ export const gate: Texts<'gate', 'vi'> = {
   gateEmergencyDeactivate: 'Tắt một liên hệ khẩn cấp',
   gateContactActivate: 'Bật một liên hệ',
   gateContactDeactivate: 'Tắt một liên hệ',
+  gateCheckInNote: 'Sửa ghi chú check-in',
+  gateReminderEnable: 'Bật nhắc nhở',
+  gateReminderEdit: 'Sửa nhắc nhở',
+  gateSpecialDayEnable: 'Bật ngày đặc biệt',
+  gateSpecialDayEdit: 'Sửa ngày đặc biệt',
 };

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'vi'> = {
   homeUpdateNow: 'Cập nhật ngay',
   homeServiceRestarted: '⚠️ Dịch vụ nền đã được khởi động lại — có thể hệ thống của nhà sản xuất đã tắt dịch vụ',
   homeAlarmNotArmed: '⚠️ Không thể đặt báo thức cho lần check-in tiếp theo — đang thử lại',
+  homeProtectionOn: 'ĐANG BẢO VỆ',
+  homeForegroundServiceText: 'KEVU đang chạy nền',
 };

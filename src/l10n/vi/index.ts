@@ -29,7 +29,8 @@ import { sw } from './sw';
 import { todos } from './todos';
 import { wizard } from './wizard';
 import { contactsTexts } from './contactsTexts';
+import { timeTexts } from './timeTexts';
 
-const texts: LanguageTexts<'vi'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts };
+const texts: LanguageTexts<'vi'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts };
 
 export default texts;

@@ -29,4 +29,6 @@ export const home: HomeTexts<'home', 'zh'> = {
   homeUpdateNow: '立即更新',
   homeServiceRestarted: '⚠️ 后台服务已重新启动 — 可能被手机厂商的系统关闭了',
   homeAlarmNotArmed: '⚠️ 无法设置下一次签到的闹钟 — 正在重试',
+  homeProtectionOn: '保护已开启',
+  homeForegroundServiceText: 'KEVU 正在后台运行',
 };

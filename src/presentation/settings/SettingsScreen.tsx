@@ -13,6 +13,11 @@ import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
 import { ContactsTab } from './tabs/ContactsTab';
 import { ProfileTab } from './tabs/ProfileTab';
 import { SystemTab } from './tabs/SystemTab';
+import { TimeTab } from './tabs/TimeTab';
+import { buildTimeTab } from './time/timeTabBuild';
+import { showReminderSheet } from './time/ReminderSheet';
+import { showSpecialDaySheet } from './time/SpecialDaySheet';
+import { runDetached } from '../../core/runDetached';
 import '../navigation/screenFrame.css';
 import './settings.css';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
@@ -20,12 +25,14 @@ import { ScreenBackButton } from '../navigation/ScreenBackButton';
 const SYSTEM_TAB = 5;
 const CONTACTS_TAB = 4;
 const PROFILE_TAB = 0;
+const TIME_TAB = 1;
 
 export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   const c = useContainer();
   const t = useTexts();
   const nav = useNavigator();
   const screen = useScreenPort();
+  const timeTab = useScreenLogic((port) => buildTimeTab(c, port));
   const logic = useScreenLogic((port) => new SettingsScreenLogic(
     {
       gate: { verified: c.deviceCredentialVerified, oem: c.oem, localAuth: c.platform.localAuth, debug: c.platform.debug },
@@ -43,9 +50,8 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
     port,
     {
       close: () => nav.pop(),
-      // The Time tab's sheets come with that tab; until then the request opens the tab alone.
-      openReminderSheet: () => undefined,
-      openSpecialDaySheet: () => undefined,
+      openReminderSheet: (note) => runDetached(() => showReminderSheet(screen, timeTab, null, note), c.guard),
+      openSpecialDaySheet: (note) => runDetached(() => showSpecialDaySheet(screen, timeTab, null, note), c.guard),
       openLocationReminder: () => { void nav.push({ name: 'reminders', addNew: true }); },
     },
     route,
@@ -61,6 +67,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   let page;
   if (!admitted || loading) page = <div className="ss-loading"><IonSpinner name="crescent" /></div>;
   else if (tab === PROFILE_TAB) page = <ProfileTab screen={screen} />;
+  else if (tab === TIME_TAB) page = <TimeTab logic={timeTab} screen={screen} />;
   else if (tab === CONTACTS_TAB) page = <ContactsTab />;
   else if (tab === SYSTEM_TAB) page = <SystemTab logic={logic} permissions={permissions} screen={screen} />;
   else page = null;

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const remind: Texts<'remind', 'ar'> = {
+  remindUntilSeen: 'ذكّرني حتى أقول إنني رأيته',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'de'> = {
+  daysCount: { one: '1 Tag', other: '{p1} Tage' },
+};

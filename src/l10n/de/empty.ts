@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'de'> = {
+  emptyReminders: 'Noch keine Erinnerungen.',
+  emptySpecialDays: 'Noch keine besonderen Tage.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const note: Texts<'note', 'de'> = {
+  noteHintFlashTts: 'Text für Kurznotiz, Benachrichtigung und Sprachausgabe…',
+};

@@ -1,0 +1,6 @@
+import { plural } from '../define';
+
+/** The special-day sheet's warning-day choices. */
+export const days = {
+  daysCount: plural('p1', { one: '1 day', other: '{p1} days' }, ['int']),
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'es'> = {
+  daysCount: { one: '1 día', other: '{p1} días' },
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'es'> = {
+  emptyReminders: 'Aún no hay recordatorios.',
+  emptySpecialDays: 'Aún no hay días especiales.',
+};

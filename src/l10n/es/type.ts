@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const type: Texts<'type', 'es'> = {
+  typeSpecialDay: '🎉 Día especial',
+};

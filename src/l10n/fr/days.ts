@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'fr'> = {
+  daysCount: { one: '{p1} jour', other: '{p1} jours' },
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'id'> = {
+  daysCount: { other: '{p1} hari' },
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'it'> = {
+  daysCount: { one: '1 giorno', other: '{p1} giorni' },
+};

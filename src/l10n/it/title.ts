@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const title: Texts<'title', 'it'> = {
+  titleCannotBeEmpty: 'Il titolo non può essere vuoto.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'ja'> = {
+  daysCount: { other: '{p1}日' },
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'ja'> = {
+  emptyReminders: 'リマインダーはまだありません。',
+  emptySpecialDays: '特別な日はまだありません。',
+};

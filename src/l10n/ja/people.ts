@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const people: Texts<'people', 'ja'> = {
+  peopleCount: { other: '{p1}人' },
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'ko'> = {
+  daysCount: { other: '{p1}일' },
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'ms'> = {
+  daysCount: { one: '1 hari', other: '{p1} hari' },
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'ms'> = {
+  emptyReminders: 'Belum ada peringatan.',
+  emptySpecialDays: 'Belum ada hari istimewa.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const feature: Texts<'feature', 'nl'> = {
+  featureSpecialDayEntry: 'speciale dagen',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'pl'> = {
+  daysCount: { one: '1 dzień', few: '{p1} dni', many: '{p1} dni', other: '{p1} dnia' },
+};

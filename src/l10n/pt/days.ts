@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'pt'> = {
+  daysCount: { one: '{p1} dia', other: '{p1} dias' },
+};

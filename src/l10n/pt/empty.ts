@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'pt'> = {
+  emptyReminders: 'Nenhum lembrete ainda.',
+  emptySpecialDays: 'Nenhuma data especial ainda.',
+};

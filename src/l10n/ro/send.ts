@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const send: Texts<'send', 'ro'> = {
+  sendToMe: 'Trimite-mi mie',
+  sendToMeSub: 'La propria ta adresă de e-mail',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'ru'> = {
+  emptyReminders: 'Напоминаний пока нет.',
+  emptySpecialDays: 'Особых дней пока нет.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const feature: Texts<'feature', 'ru'> = {
+  featureSpecialDayEntry: 'особых дней',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const title: Texts<'title', 'ru'> = {
+  titleCannotBeEmpty: 'Название не может быть пустым.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'tr'> = {
+  daysCount: { other: '{p1} gün' },
+};

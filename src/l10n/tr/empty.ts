@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'tr'> = {
+  emptyReminders: 'Henüz hatırlatıcı yok.',
+  emptySpecialDays: 'Henüz özel gün yok.',
+};

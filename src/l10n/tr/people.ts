@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const people: Texts<'people', 'tr'> = {
+  peopleCount: { other: '{p1} kişi' },
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const title: Texts<'title', 'uk'> = {
+  titleCannotBeEmpty: 'Назва не може бути порожньою.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'ur'> = {
+  daysCount: { one: '1 دن', other: '{p1} دن' },
+};

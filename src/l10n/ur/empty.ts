@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'ur'> = {
+  emptyReminders: 'ابھی کوئی یاد دہانی نہیں۔',
+  emptySpecialDays: 'ابھی کوئی خاص دن نہیں۔',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'vi'> = {
+  daysCount: { other: '{p1} ngày' },
+};

@@ -1,0 +1,10 @@
+import type { Texts } from '../texts';
+
+export const deleteTexts: Texts<'delete', 'vi'> = {
+  deleteCheckInTitle: 'Xóa check-in',
+  deleteCheckInBody: 'Xóa giờ check-in "{p1}"?',
+  deleteReminderTitle: 'Xóa nhắc nhở',
+  deleteReminderBody: 'Xóa nhắc nhở "{p1}"?',
+  deleteSpecialDayTitle: 'Xóa ngày đặc biệt',
+  deleteSpecialDayBody: 'Xóa mục "{p1}"?',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const empty: Texts<'empty', 'vi'> = {
+  emptyReminders: 'Chưa có nhắc nhở nào.',
+  emptySpecialDays: 'Chưa có ngày đặc biệt nào.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const last: Texts<'last', 'vi'> = {
+  lastDayOfMonth: 'Ngày cuối tháng',
+};

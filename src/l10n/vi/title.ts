@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const title: Texts<'title', 'vi'> = {
+  titleCannotBeEmpty: 'Tiêu đề không được để trống.',
+};

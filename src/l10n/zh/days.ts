@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const days: Texts<'days', 'zh'> = {
+  daysCount: { other: '{p1} 天' },
+};

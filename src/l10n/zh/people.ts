@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const people: Texts<'people', 'zh'> = {
+  peopleCount: { other: '{p1} 人' },
+};

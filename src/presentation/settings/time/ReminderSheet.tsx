@@ -1,0 +1,179 @@
+/**
+ * The reminder sheet: time, category, note, repeat, silent and persistent switches, recipients.
+ * Back and a tap beside it ask before dropping changes; the cross closes at once.
+ */
+import { IonIcon, IonToggle } from '@ionic/react';
+import { apps, chevronDown, close as cross, createOutline, mail, mailOutline, mic, notifications, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import {
+  checkReminderSave, leavesUntouched, newReminderForm, REPEAT_ALWAYS, REPEAT_ONCE, REPEAT_SELECTED, SELF_RECIPIENT,
+  withDayFlipped, withMail, withRecipient, withRepeat, type ReminderForm,
+} from '../../../application/settings/time/reminderForm';
+import { argbCss, hzCategories, hzCategoryByIndex, type ReminderSnapshot } from '../../../application/settings/time/look';
+import type { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
+import type { ScreenPort } from '../../../application/screenPort';
+import { weekdayShortNamesOf } from '../../../application/reminders/weekdays';
+import { runDetached } from '../../../core/runDetached';
+import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
+import { InfoTooltip } from '../../widgets/InfoTooltip';
+import { TimePickerDialog } from '../../wizard/TimePicker';
+import { QuestionView } from './TimeDialogs';
+
+const QUICK = [0, 1, 2, 3];
+
+export async function showReminderSheet(screen: ScreenPort<ReactNode>, logic: TimeTabLogic, existing: ReminderSnapshot | null, prefillNote: string | null): Promise<void> {
+  await screen.dialog<null>((close) => (
+    <ReminderSheet existing={existing} prefillNote={prefillNote} screen={screen} logic={logic} onClose={() => close(null)} />
+  ));
+}
+
+function CategoryPickerView({ current, onClose }: { current: number; onClose: (index: number | null) => void }) {
+  const t = useTexts();
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="time-sheet">
+      <div className="time-sheet__handle" aria-hidden="true" />
+      <div className="time-sheet__head">
+        <IonIcon icon={apps} aria-hidden="true" />
+        <h2 id={titleId}>{t.favPickCategory}</h2>
+        <button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={() => onClose(null)}><IonIcon icon={cross} aria-hidden="true" /></button>
+      </div>
+      <div className="time-grid">
+        {hzCategories.map((cat) => (
+          <button key={cat.index} type="button" aria-pressed={cat.index === current} style={{ background: argbCss(cat.color) }} onClick={() => onClose(cat.index)}>
+            <span className="time-grid__emoji" aria-hidden="true">{cat.emoji}</span>
+            <span className="time-grid__label">{cat.label(t.localeName)}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ReminderSheet({ existing, prefillNote, screen, logic, onClose }: {
+  existing: ReminderSnapshot | null; prefillNote: string | null; screen: ScreenPort<ReactNode>; logic: TimeTabLogic; onClose(): void;
+}) {
+  const c = useContainer();
+  const t = useTexts();
+  const titleId = useId();
+  const [form, setForm] = useState<ReminderForm>(() => newReminderForm(c.clock.now(), existing, prefillNote));
+  const { checkInTimes, userEmail } = useHolderSelect(c.settings.holder, (s) => ({ checkInTimes: s.checkInTimes, userEmail: s.userEmail }), shallowEqual);
+  const contacts = useHolderSelect(c.contacts.holder, (s) => s.contacts).filter((p) => p.isNotificationContact && p.isActive);
+  const days = weekdayShortNamesOf(t.localeName);
+  const category = hzCategoryByIndex(form.categoryIndex);
+
+  // Back asks first, unless nothing that counts was changed.
+  useEffect(() => c.platform.backButton.register(() => runDetached(async () => {
+    if (leavesUntouched(form, existing)) { onClose(); return; }
+    const leave = await screen.dialog<boolean>((done) => (
+      <QuestionView title={t.khaLeaveTitle} body={t.khaLeaveBody} stay={t.khaStay} go={t.khaLeave} onClose={done} />
+    ));
+    if (leave) onClose();
+  }, c.guard)), [c, form, existing, screen, t, onClose]);
+
+  const pickTime = () => runDetached(async () => {
+    const picked = await screen.dialog<string | null>((done) => (
+      <TimePickerDialog initial={form.time} title={t.pickTime} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={done} />
+    ), { backdropDismiss: true });
+    if (picked) setForm((f) => ({ ...f, time: picked }));
+  }, c.guard);
+  const pickCategory = () => runDetached(async () => {
+    const index = await screen.dialog<number | null>((done) => <CategoryPickerView current={form.categoryIndex} onClose={done} />, { backdropDismiss: true });
+    if (index !== null) setForm((f) => ({ ...f, categoryIndex: index }));
+  }, c.guard);
+  const save = () => {
+    const check = checkReminderSave(form, existing, checkInTimes, c.clock.now());
+    if (!check.ok) {
+      if (check.refusal === 'noDay') screen.toasts.warning(t.srwPickAtLeastOneDay);
+      else screen.toasts.error(t.srwCheckInClash(check.time));
+      return;
+    }
+    onClose();
+    runDetached(() => logic.saveReminder(existing, check.values), c.guard);
+  };
+  const mailOn = form.contactIds.length > 0;
+  const hasEmail = userEmail.trim() !== '';
+
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="time-sheet" data-sheet="reminder">
+      <div className="time-sheet__head">
+        <IonIcon icon={notifications} style={{ color: '#002244' }} aria-hidden="true" />
+        <h2 id={titleId}>{existing ? t.srwEditReminder : t.srwAddReminder}</h2>
+        <button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={onClose}><IonIcon icon={cross} aria-hidden="true" /></button>
+      </div>
+      <button type="button" className="time-sheet__box" onClick={pickTime} aria-label={`${t.fieldReminderTime} ${form.time}`}>
+        <IonIcon icon={clockIcon} aria-hidden="true" />
+        <span className="time-sheet__big" dir="ltr">{form.time}</span>
+        <IonIcon icon={createOutline} aria-hidden="true" />
+      </button>
+      <div className="time-sheet__caption">{t.favCategory}</div>
+      <div className="time-sheet__chips">
+        {QUICK.map((i) => {
+          const cat = hzCategoryByIndex(i);
+          const chosen = form.categoryIndex === i;
+          return (
+            <button key={i} type="button" aria-pressed={chosen} className="time-sheet__chip" style={chosen ? undefined : { background: argbCss(cat.color) }}
+              onClick={() => setForm((f) => ({ ...f, categoryIndex: i }))}>
+              <span className="time-sheet__chip-emoji" aria-hidden="true">{cat.emoji}</span>{cat.label(t.localeName)}
+            </button>
+          );
+        })}
+      </div>
+      <button type="button" className={`time-sheet__wide${form.categoryIndex >= 4 ? ' time-sheet__wide--chosen' : ''}`} onClick={pickCategory}>
+        {form.categoryIndex >= 4 ? <><span aria-hidden="true">{category.emoji}</span><span style={{ flex: 1 }}>{category.label(t.localeName)}</span></>
+          : <><IonIcon icon={apps} aria-hidden="true" /><span style={{ flex: 1 }}>{t.favOtherCategories}</span></>}
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+      <div className="time-sheet__hint"><IonIcon icon={mic} aria-hidden="true" /><span>{t.khaMicHint}</span></div>
+      <label className="time-sheet__label" htmlFor={`${titleId}-note`}>{t.favNote}</label>
+      <textarea id={`${titleId}-note`} className="time-sheet__field" rows={2} value={form.note} placeholder={t.srwNoteHint}
+        onChange={(e) => { const note = e.target.value; setForm((f) => ({ ...f, note })); }} />
+      {form.repeatIndex === REPEAT_SELECTED && (
+        <>
+          <div className="time-sheet__caption">{t.srwDays}</div>
+          <div className="time-sheet__days">
+            {days.map((name, i) => (
+              <button key={i} type="button" className="time-sheet__day" aria-pressed={form.activeDays[i] ?? false} onClick={() => setForm((f) => withDayFlipped(f, i))}>{name}</button>
+            ))}
+          </div>
+        </>
+      )}
+      <div className="time-sheet__repeat" role="group" aria-label={t.stRepeatLabel}>
+        <button type="button" aria-pressed={form.repeatIndex === REPEAT_ONCE} onClick={() => setForm((f) => withRepeat(f, REPEAT_ONCE))}>{t.srwOnce}</button>
+        <button type="button" aria-pressed={form.repeatIndex === REPEAT_ALWAYS} onClick={() => setForm((f) => withRepeat(f, REPEAT_ALWAYS))}>{t.srwAlways}</button>
+        <button type="button" aria-pressed={form.repeatIndex === REPEAT_SELECTED} style={{ fontSize: 12 }} onClick={() => setForm((f) => withRepeat(f, REPEAT_SELECTED))}>{t.khaSelectedDays}</button>
+      </div>
+      <div className="time-sheet__row">
+        <IonIcon icon={form.silentMode ? volumeMute : volumeHigh} aria-hidden="true" />
+        <IonToggle checked={form.silentMode} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => ({ ...f, silentMode: v })); }} justify="space-between" style={{ flex: 1 }}>{t.srwSilentMode}</IonToggle>
+        <InfoTooltip message={t.srwSilentModeSub} />
+      </div>
+      <div className="time-sheet__row">
+        <IonIcon icon={form.isPersistent ? notifications : notificationsOutline} aria-hidden="true" />
+        <IonToggle checked={form.isPersistent} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => ({ ...f, isPersistent: v })); }} justify="space-between" style={{ flex: 1 }}>{t.khaForcedTitle}</IonToggle>
+        <InfoTooltip message={t.khaForcedBody} />
+      </div>
+      <div className="time-sheet__row">
+        <IonIcon icon={mailOn ? mail : mailOutline} aria-hidden="true" />
+        <IonToggle checked={mailOn} disabled={!mailOn && !hasEmail} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => withMail(f, v, userEmail)); }} justify="space-between" style={{ flex: 1 }}>{t.srwSendMail}</IonToggle>
+      </div>
+      {mailOn && (
+        <div className="time-sheet__recipients">
+          {hasEmail && (
+            <label className="time-sheet__recipient">
+              <input type="checkbox" checked={form.contactIds.includes(SELF_RECIPIENT)} onChange={(e) => { const v = e.target.checked; setForm((f) => withRecipient(f, SELF_RECIPIENT, v)); }} />
+              <span>{t.srwMeMyMail}<small>{userEmail}</small></span>
+            </label>
+          )}
+          {contacts.map((p) => (
+            <label key={p.id} className="time-sheet__recipient">
+              <input type="checkbox" checked={form.contactIds.includes(p.id ?? -2)} onChange={(e) => { const v = e.target.checked; if (p.id !== undefined) setForm((f) => withRecipient(f, p.id as number, v)); }} />
+              <span>{p.name}<small>{p.email}</small></span>
+            </label>
+          ))}
+        </div>
+      )}
+      <button type="button" className="time-sheet__save" onClick={save}>{existing ? t.favUpdate : t.srwAdd}</button>
+    </div>
+  );
+}

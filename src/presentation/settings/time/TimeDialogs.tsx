@@ -1,0 +1,78 @@
+/** The Time tab's small dialogs: the add menu, the delete and leave questions, a check-in time's note. */
+import { IonIcon, IonToggle } from '@ionic/react';
+import { calendar, notifications, repeat, shieldCheckmark, text as one } from 'ionicons/icons';
+import { useId, useState } from 'react';
+import type { AppLocalizations } from '../../../l10n/catalogue';
+
+export type AddChoice = 'checkIn' | 'reminder' | 'specialDay';
+
+const MENU: readonly { choice: AddChoice; icon: string; colour: string; tint: string; title: (t: AppLocalizations) => string; sub: (t: AppLocalizations) => string }[] = [
+  { choice: 'checkIn', icon: shieldCheckmark, colour: '#2E7D32', tint: '#E8F5E9', title: (t) => t.addCheckInTitle, sub: (t) => t.addCheckInSubtitle },
+  { choice: 'reminder', icon: notifications, colour: '#E65100', tint: '#FFF3E0', title: (t) => t.addReminderTitle, sub: (t) => t.addReminderSubtitle },
+  { choice: 'specialDay', icon: calendar, colour: '#1565C0', tint: '#E3F2FD', title: (t) => t.addSpecialDayTitle, sub: (t) => t.addSpecialDaySubtitle },
+];
+
+export function AddMenuView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (c: AddChoice) => void }) {
+  return (
+    <div role="dialog" aria-modal="true" aria-label={t.ssTabTime.replace('\n', ' ')} className="time-sheet">
+      <div className="time-sheet__handle" aria-hidden="true" />
+      {MENU.map((m) => (
+        <button key={m.choice} type="button" className="time-menu__tile" style={{ background: m.tint }} onClick={() => onClose(m.choice)}>
+          <IonIcon icon={m.icon} style={{ color: m.colour }} aria-hidden="true" />
+          <span><span className="time-menu__title">{m.title(t)}</span><span className="time-menu__sub">{m.sub(t)}</span></span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Two answers; the second (red) is the one that acts. */
+export function QuestionView({ title, body, stay, go, onClose }: { title: string; body: string; stay: string; go: string; onClose: (go: boolean) => void }) {
+  const titleId = useId();
+  const bodyId = useId();
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
+      <h2 id={titleId} className="perm-dialog__title" style={{ color: '#002244' }}>{title}</h2>
+      <p id={bodyId} className="perm-dialog__body">{body}</p>
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{stay}</button>
+        <button type="button" className="dialog-button dialog-button--red" onClick={() => onClose(true)}>{go}</button>
+      </div>
+    </div>
+  );
+}
+
+export interface NoteResult { readonly note: string; readonly once: boolean }
+
+/** A check-in time's note; Clear only when it has one. A note of only spaces clears it too. */
+export function NoteDialogView({ time, note, once, texts: t, onClose }: {
+  time: string; note: string; once: boolean; texts: AppLocalizations; onClose: (r: NoteResult | null) => void;
+}) {
+  const titleId = useId();
+  const [text, setText] = useState(note);
+  const [showOnce, setShowOnce] = useState(once);
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog">
+      <h2 id={titleId} className="perm-dialog__title">{t.settingsNoteDialogTitle(time)}</h2>
+      <textarea
+        className="time-sheet__field" rows={3} autoFocus value={text} placeholder={t.settingsNoteHintText}
+        aria-label={t.settingsNoteDialogTitle(time)} onChange={(e) => setText(e.target.value)}
+      />
+      <div className={`note-dialog__once${showOnce ? ' note-dialog__once--on' : ''}`}>
+        <IonIcon icon={showOnce ? one : repeat} aria-hidden="true" />
+        <IonToggle
+          checked={showOnce} onIonChange={(e) => setShowOnce(e.detail.checked)} justify="space-between" className="note-dialog__toggle"
+        >{showOnce ? t.settingsNoteShowOnce : t.settingsNoteShowEvery}</IonToggle>
+      </div>
+      <p className="note-dialog__desc">{showOnce ? t.settingsNoteOnceDescription : t.settingsNoteEveryDescription}</p>
+      <div className="dialog-buttons">
+        {note !== '' && <button type="button" className="dialog-button dialog-button--red" onClick={() => onClose({ note: '', once: false })}>{t.settingsNoteClear}</button>}
+        <button type="button" className="dialog-button" onClick={() => onClose(null)}>{t.dialogCancel}</button>
+        <button type="button" className="dialog-button dialog-button--filled" onClick={() => {
+          const trimmed = text.trim();
+          onClose(trimmed === '' ? { note: '', once: false } : { note: trimmed, once: showOnce });
+        }}>{t.settingsNoteSave}</button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+/** Builds the Time tab's logic from the container, with its dialogs and sheets on the given screen. */
+import type { ReactNode } from 'react';
+import { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
+import type { ScreenPort } from '../../../application/screenPort';
+import { runDetached } from '../../../core/runDetached';
+import type { UiContainer } from '../../../composition';
+import { TimePickerDialog } from '../../wizard/TimePicker';
+import { showReminderSheet } from './ReminderSheet';
+import { showSpecialDaySheet } from './SpecialDaySheet';
+import { QuestionView } from './TimeDialogs';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export function buildTimeTab(c: UiContainer, screen: ScreenPort<ReactNode>): TimeTabLogic {
+  const logic: TimeTabLogic = new TimeTabLogic(
+    {
+      settings: c.settings,
+      reminders: c.reminders,
+      calendar: c.calendar,
+      checkIn: c.checkIn,
+      permissions: c.permissions,
+      fg: c.platform.fg,
+      limits: () => c.planLimits.limits,
+      debug: c.platform.debug,
+    },
+    screen,
+    {
+      async pickTime() {
+        const now = new Date(c.clock.now());
+        const t = screen.texts();
+        return screen.dialog<string | null>((close) => (
+          <TimePickerDialog initial={`${pad2(now.getHours())}:${pad2(now.getMinutes())}`} title={t.addCheckInTitle} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={close} />
+        ), { backdropDismiss: true });
+      },
+      async confirmDelete(title, body) {
+        const t = screen.texts();
+        return (await screen.dialog<boolean>((close) => (
+          <QuestionView title={title} body={body} stay={t.dialogCancel} go={t.dialogDelete} onClose={close} />
+        ), { backdropDismiss: true })) === true;
+      },
+      openReminderSheet: (existing) => runDetached(() => showReminderSheet(screen, logic, existing, null), c.guard),
+      openSpecialDaySheet: (existing) => runDetached(() => showSpecialDaySheet(screen, logic, existing, null), c.guard),
+    },
+  );
+  return logic;
+}
