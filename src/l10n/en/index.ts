@@ -5,6 +5,7 @@ import { alarm } from './alarm';
 import { app } from './app';
 import { audit } from './audit';
 import { bk } from './bk';
+import { cal } from './cal';
 import { cp } from './cp';
 import { dialog } from './dialog';
 import { esc } from './esc';
@@ -30,4 +31,4 @@ import { todos } from './todos';
 import { wizard } from './wizard';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+export const en = { about, action, alarm, app, audit, bk, cal, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
