@@ -27,6 +27,9 @@ export const cal = {
   calMyEntries: 'My Entries',
   calNoSearchResult: msg('No results for “{p1}”', 'text'),
   cal2AddSpecialDay: 'Add Day',
+  /** The grid's arrows, for screen readers; they show only their chevrons. */
+  calPrevious: 'Previous',
+  calNext: 'Next',
   calSettingsTitle: 'Calendar Settings',
   calSpecialDayNotifs: 'Special Day Notifications',
   cal2PublicHolidayNotifs: 'Public holiday notifications',

@@ -9,9 +9,13 @@ export const homePart = lazyPart(() => import('../home/HomeScreen').then((m) => 
 export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((m) => m.WizardScreen));
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
+const calendarScreens = () => import('../calendar/calendarScreens');
+export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
+export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart,
+  calendar: calendarPart, calendarSettings: calendarSettingsPart,
 };
 
 /**
