@@ -89,6 +89,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ssTabContacts: ['fr'],
   // The profile's e-mail field reads "Email" in Russian and Vietnamese, as their wizard rows do.
   settingsProfileEmail: ['ru', 'vi'],
+  // "Week" is also the Dutch word.
+  cal2ViewWeek: ['nl'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -120,6 +122,8 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
 
 /** Families whose languages may put the parameters in an order of their own. */
 const PARAM_ORDER_FREE: readonly string[] = ['settings', 'wizard'];
+/** Texts whose parameters take another order in these languages: Japanese and Korean name the month before the day. */
+const PARAM_ORDER_IN: Readonly<Record<string, readonly LocaleCode[]>> = { calNoEventsOnDay: ['ja', 'ko'] };
 
 /** Latin-letter words that stand unchanged in every script. */
 const KEPT_WORDS = /KEVU|Lumora|SOS|GPS|PIN|OEM|HTTP|KZ|HZ|TZ|KH|Telegram|Gateway|Android|AlarmManager|native|display-over-other-apps|@\w+|\/start|alex_smith|e\.g\./g;
@@ -166,6 +170,8 @@ const OTHER_QUOTES: Readonly<Record<string, Partial<Record<LocaleCode, Marks>>>>
   sidNeedOverlay: { ur: CURLY, tr: STRAIGHT },
   // The Italian location consent names its feature in these marks.
   consentLocationBody: { it: CURLY },
+  // The calendar's search names what was typed in these marks.
+  calNoSearchResult: { it: CURLY, hi: GUILLEMETS, ur: CURLY },
 };
 
 /** Every character that opens or closes a quotation in one language or another. */
@@ -237,7 +243,7 @@ const RULES: Record<string, Rule> = {
       const got = paramsIn(typeof r.value === 'string' ? r.value : '');
       const sameSet = [...want].sort().join() === [...got].sort().join();
       if (!sameSet) return [`uses ${got.join(',') || 'none'}, English ${want.join(',') || 'none'}`];
-      return PARAM_ORDER_FREE.includes(r.family) || want.join() === got.join() ? [] : [`order ${got.join(',')}, English ${want.join(',')}`];
+      return PARAM_ORDER_FREE.includes(r.family) || PARAM_ORDER_IN[r.key]?.includes(r.lang) || want.join() === got.join() ? [] : [`order ${got.join(',')}, English ${want.join(',')}`];
     }
     const declared = new Set(typeof r.entry === 'string' ? [] : r.entry.params.map((_, i) => `p${i + 1}`));
     const faults = formsOf(r.value).flatMap(([form, text]) => {

@@ -40,7 +40,7 @@ export const cal = {
   calNotifyInfo: 'A reminder is sent to the people you choose when a special day comes up.',
   calSendOnPublic: 'Send on public holidays',
   calSendOnCultural: 'Send on cultural days',
-  calRecipientCount: plural('p1', { one: '1 recipient chosen', other: '{p1} recipients chosen' }, ['int']),
+  calRecipientCount: plural('p1', { one: '1 recipient chosen', other: '{p1} recipients chosen' }, ['int'], { uk: ['one', 'other'] }),
   calNoRecipient: 'No recipient chosen',
   calPickMailRecipients: 'Choose Mail Recipients',
   calMailRecipientsInfo: 'A reminder e-mail is sent to the chosen people when a special day is coming up.',

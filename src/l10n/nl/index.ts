@@ -5,6 +5,7 @@ import { alarm } from './alarm';
 import { app } from './app';
 import { audit } from './audit';
 import { bk } from './bk';
+import { cal } from './cal';
 import { cp } from './cp';
 import { dialog } from './dialog';
 import { esc } from './esc';
@@ -29,6 +30,6 @@ import { sw } from './sw';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'nl'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+const texts: LanguageTexts<'nl'> = { about, action, alarm, app, audit, bk, cal, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
 
 export default texts;
