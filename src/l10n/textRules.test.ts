@@ -98,6 +98,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   filterCheckIn: ['es', 'id', 'it', 'pt', 'ro', 'vi'],
   fieldDate: ['fr'],
   srwWeekend: ['nl', 'pl', 'ro'],
+  // "Week" is also the Dutch word.
+  cal2ViewWeek: ['nl'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -129,6 +131,8 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
 
 /** Families whose languages may put the parameters in an order of their own. */
 const PARAM_ORDER_FREE: readonly string[] = ['settings', 'wizard'];
+/** Texts whose parameters take another order in these languages: Japanese and Korean name the month before the day. */
+const PARAM_ORDER_IN: Readonly<Record<string, readonly LocaleCode[]>> = { calNoEventsOnDay: ['ja', 'ko'] };
 
 /** Latin-letter words that stand unchanged in every script. */
 const KEPT_WORDS = /KEVU|Lumora|SOS|GPS|PIN|OEM|HTTP|KZ|HZ|TZ|KH|Telegram|Gateway|Android|AlarmManager|native|display-over-other-apps|@\w+|\/start|alex_smith|e\.g\./g;
@@ -177,6 +181,8 @@ const OTHER_QUOTES: Readonly<Record<string, Partial<Record<LocaleCode, Marks>>>>
   consentLocationBody: { it: CURLY },
   // The Turkish note hint quotes its example in straight marks.
   settingsNoteHintText: { tr: STRAIGHT },
+  // The calendar's search names what was typed in these marks.
+  calNoSearchResult: { it: CURLY, hi: GUILLEMETS, ur: CURLY },
 };
 
 /** Every character that opens or closes a quotation in one language or another. */
@@ -248,7 +254,7 @@ const RULES: Record<string, Rule> = {
       const got = paramsIn(typeof r.value === 'string' ? r.value : '');
       const sameSet = [...want].sort().join() === [...got].sort().join();
       if (!sameSet) return [`uses ${got.join(',') || 'none'}, English ${want.join(',') || 'none'}`];
-      return PARAM_ORDER_FREE.includes(r.family) || want.join() === got.join() ? [] : [`order ${got.join(',')}, English ${want.join(',')}`];
+      return PARAM_ORDER_FREE.includes(r.family) || PARAM_ORDER_IN[r.key]?.includes(r.lang) || want.join() === got.join() ? [] : [`order ${got.join(',')}, English ${want.join(',')}`];
     }
     const declared = new Set(typeof r.entry === 'string' ? [] : r.entry.params.map((_, i) => `p${i + 1}`));
     const faults = formsOf(r.value).flatMap(([form, text]) => {

@@ -17,6 +17,7 @@ export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
     case 'activityLog': return t.activityLogTitle;
     case 'about': return t.homeAbout;
     case 'calendar': return t.heartCalendar;
+    case 'calendarSettings': return t.calSettingsTitle;
     case 'places': return t.ktOvLocationBook;
     case 'reminders': return route.addNew ? t.ktOvLocationReminder : t.ktOvKhList;
     case 'notes': return t.ktOvHzHistory;

@@ -9,7 +9,9 @@ import { Route, useLocation, useParams } from 'react-router-dom';
 import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
-import { contactEditPart, homePart, placesPart, screenReadyAt, settingsPart, wizardPart } from './screenParts';
+import {
+  calendarPart, calendarSettingsPart, contactEditPart, homePart, placesPart, screenReadyAt, settingsPart, wizardPart,
+} from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
 
@@ -26,6 +28,8 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'places': return <placesPart.Part addSheet={route.addSheet} pickMode={route.pick ?? false} />;
     case 'settings': return <settingsPart.Part route={route} />;
     case 'contactEdit': return <contactEditPart.Part route={route} />;
+    case 'calendar': return <calendarPart.Part />;
+    case 'calendarSettings': return <calendarSettingsPart.Part session={route.session} year={route.year} />;
     default: return <ScreenFrame route={route} />;
   }
 }

@@ -3,6 +3,7 @@
  * them, so a path only names the screen and its place on the stack.
  */
 import type { EmergencyContact } from '../../application/contacts/contactsState';
+import type { CalendarSession } from '../../application/calendar/calendarSession';
 import type { HistoryCategory } from '../../application/home/homePorts';
 import type { SettingsState } from '../../application/settings/settingsState';
 
@@ -26,6 +27,8 @@ export type ScreenRoute =
   | { readonly name: 'activityLog' }
   | { readonly name: 'about' }
   | { readonly name: 'calendar' }
+  /** The calendar's settings, on the calendar's session; `year` is the year its reload loads. */
+  | { readonly name: 'calendarSettings'; readonly session: CalendarSession; readonly year: number }
   /** `pick`: the place book as a chooser, closing with the tapped place (`pickedPlace` reads it). */
   | { readonly name: 'places'; readonly addSheet: boolean; readonly pick?: boolean }
   /** The location reminders; `addNew` opens the form for a new one instead of the list, `from` fills it. */
@@ -56,6 +59,7 @@ export type RouteOf<N extends ScreenName> = Extract<ScreenRoute, { name: N }>;
 const NAMES: Readonly<Record<ScreenName, true>> = {
   home: true, wizard: true, settings: true, activityLog: true, about: true, calendar: true, places: true,
   reminders: true, notes: true, vault: true, wallet: true, backup: true, stepHistory: true, contactEdit: true,
+  calendarSettings: true,
 };
 
 /** Every named route, from the one table the compiler holds to the union. */

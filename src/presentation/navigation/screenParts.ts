@@ -10,9 +10,13 @@ export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
+const calendarScreens = () => import('../calendar/calendarScreens');
+export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
+export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
+  calendar: calendarPart, calendarSettings: calendarSettingsPart,
 };
 
 /**

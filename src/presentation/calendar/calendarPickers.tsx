@@ -1,0 +1,106 @@
+/** The calendar settings' pickers: the notice time, the mail recipients and the holiday country. */
+import { IonIcon } from '@ionic/react';
+import { checkmark, close, location, mail, person, search } from 'ionicons/icons';
+import { useId, useState } from 'react';
+import type { CalendarSession } from '../../application/calendar/calendarSession';
+import type { CountryEntry } from '../../core/holidays/holidayCountry';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import { useHolder } from '../appContext';
+
+const MYSELF = -1;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Opens on the stored time; an hour or minute that does not read opens at 8 and 0. */
+export function TimePickerDialog({ texts: t, label, hour, minute, onClose }: {
+  texts: AppLocalizations; label: string; hour: number; minute: number; onClose(v: string | null): void;
+}) {
+  const id = useId();
+  const [value, setValue] = useState(`${pad(Number.isFinite(hour) ? hour : 8)}:${pad(Number.isFinite(minute) ? minute : 0)}`);
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={id} className="cal-sheet">
+      <h2 id={id}>{label}</h2>
+      <input type="time" className="cal-time" aria-label={label} value={value} onChange={(e) => setValue(e.target.value)} />
+      <div className="cal-sheet__actions">
+        <button type="button" onClick={() => onClose(null)}>{t.dialogCancel}</button>
+        <button type="button" onClick={() => onClose(/^\d{2}:\d{2}$/.test(value) ? value : null)}>{t.stOk}</button>
+      </div>
+    </div>
+  );
+}
+
+function PickerTile({ name, line, selected, disabled = false, onTap }: { name: string; line: string; selected: boolean; disabled?: boolean; onTap(): void }) {
+  return (
+    <li>
+      <button type="button" role="checkbox" aria-checked={selected} disabled={disabled} className="cal-pick" onClick={onTap}>
+        <IonIcon icon={person} aria-hidden="true" />
+        <span className="cal-pick__text"><strong>{name}</strong><small>{line}</small></span>
+        <span className={`cal-pick__box${selected ? ' cal-pick__box--on' : ''}`} aria-hidden="true">{selected && <IonIcon icon={checkmark} />}</span>
+      </button>
+    </li>
+  );
+}
+
+/** Each tap stores the choice at once; the ids keep the order they were chosen in. */
+export function RecipientPicker({ texts: t, session, onClose }: { texts: AppLocalizations; session: CalendarSession; onClose(): void }) {
+  const id = useId();
+  const { prefs, contacts } = useHolder(session.state);
+  const ids = prefs.mailContactIds;
+  const toggle = (n: number) => session.change({ ...prefs, mailContactIds: ids.includes(n) ? ids.filter((x) => x !== n) : [...ids, n] });
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={id} className="cal-sheet">
+      <div className="cal-sheet__head">
+        <IonIcon icon={mail} aria-hidden="true" />
+        <h2 id={id}>{t.calPickMailRecipients}</h2>
+        <button type="button" className="cal-sheet__close" aria-label={t.ktCommonClose} onClick={onClose}><IonIcon icon={close} aria-hidden="true" /></button>
+      </div>
+      <p className="cal-set__sub">{t.calMailRecipientsInfo}</p>
+      <ul className="cal-sheet__list">
+        <PickerTile name={t.cal2Myself} line={t.calSendToProfileMail} selected={ids.includes(MYSELF)} onTap={() => toggle(MYSELF)} />
+        {contacts.length === 0
+          ? <li className="cal-set__sub">{t.calNoNotifyContacts}</li>
+          : contacts.map((c) => (
+            <PickerTile key={c.id} name={c.name} line={c.email === '' ? t.cal2NoMailAddress : c.email} selected={ids.includes(c.id)} disabled={c.email === ''} onTap={() => toggle(c.id)} />
+          ))}
+      </ul>
+      <button type="button" className="cal-set__update cal-set__ok" onClick={onClose}>{t.stOk}</button>
+    </div>
+  );
+}
+
+export type CountryChoice = string;
+export const AUTO_COUNTRY = '__auto__';
+
+export function CountryPicker({ texts: t, countries, override, onClose }: {
+  texts: AppLocalizations; countries: readonly CountryEntry[]; override: string | null; onClose(choice: CountryChoice): void;
+}) {
+  const id = useId();
+  const [text, setText] = useState('');
+  const q = text.trim().toLowerCase();
+  const shown = q === '' ? countries : countries.filter((c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase().includes(q));
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={id} className="cal-sheet cal-sheet--tall">
+      <h2 id={id}>{t.calPickCountry}</h2>
+      <div className="cal-sheet__search">
+        <IonIcon icon={search} aria-hidden="true" />
+        <input type="search" aria-label={t.cal2SearchCountry} placeholder={t.cal2SearchCountry} value={text} onChange={(e) => setText(e.target.value)} />
+      </div>
+      <ul className="cal-sheet__list">
+        <li>
+          <button type="button" className="cal-pick" aria-current={override === null} onClick={() => onClose(AUTO_COUNTRY)}>
+            <IonIcon icon={location} style={{ color: override === null ? '#2E7D32' : undefined }} aria-hidden="true" />
+            <span className="cal-pick__text"><strong>{t.calAutoCountry}</strong></span>
+            {override === null && <IonIcon icon={checkmark} className="cal-pick__check" aria-hidden="true" />}
+          </button>
+        </li>
+        {shown.map((c) => (
+          <li key={c.code}>
+            <button type="button" className="cal-pick" aria-current={override === c.code} onClick={() => onClose(c.code)}>
+              <span className="cal-pick__text"><strong>{c.name}</strong><small dir="ltr">{c.code}</small></span>
+              {override === c.code && <IonIcon icon={checkmark} className="cal-pick__check" aria-hidden="true" />}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
