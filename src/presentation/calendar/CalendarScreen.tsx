@@ -2,7 +2,7 @@
  * The calendar: the user's special days beside the holiday country's public holidays and
  * religious days, by month, two weeks or week, with the selected day's list and a search.
  */
-import { IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { add, close, search, settingsOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -113,11 +113,11 @@ export function CalendarScreen() {
           {!searching && <MonthSummary t={t} own={counts.own} holidays={counts.holidays} />}
           {!showResults && <DayDetail t={t} locale={t.localeName} day={selected} own={dayOwn} holidays={dayExt} onAdd={openAdd} />}
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="cal-fab" onClick={openAdd} aria-label={t.cal2AddSpecialDay}>
-            <IonIcon icon={add} aria-hidden="true" /><span className="cal-fab__label">{t.cal2AddSpecialDay}</span>
-          </IonFabButton>
-        </IonFab>
+        <div slot="fixed" className="cal-fab-slot">
+          <button type="button" className="cal-fab" onClick={openAdd}>
+            <IonIcon icon={add} aria-hidden="true" />{t.cal2AddSpecialDay}
+          </button>
+        </div>
       </IonContent>
     </IonPage>
   );
