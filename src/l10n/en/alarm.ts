@@ -3,4 +3,5 @@ import { msg } from '../define';
 /** Activity-log entry when the check-in schedule cannot be handed to the native host. */
 export const alarm = {
   alarmScheduleFailed: msg('🔴 Alarm could not be scheduled ({p1}) — {p2}. The alarm permission may have been revoked.', 'text', 'text'),
+  alarmSoundReset: 'Alarm sound reset.',
 };

@@ -1,5 +1,6 @@
 // English is the schema: every other language is plain data that must satisfy the types derived from it.
 import { about } from './about';
+import { alertsTexts } from './alertsTexts';
 import { action } from './action';
 import { alarm } from './alarm';
 import { app } from './app';
@@ -30,4 +31,4 @@ import { todos } from './todos';
 import { wizard } from './wizard';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...alertsTexts };

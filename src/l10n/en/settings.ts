@@ -1,5 +1,7 @@
+import { settingsAlerts } from './settingsAlerts';
 /** Settings screen. */
 export const settings = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Auto (System Default)',
   settingsTitle: 'General Settings',
   settingsSystemWizardTitle: 'Setup Wizard',

@@ -10,6 +10,7 @@ import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContex
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
+import { AlertsTab } from './tabs/AlertsTab';
 import { ProfileTab } from './tabs/ProfileTab';
 import { SystemTab } from './tabs/SystemTab';
 import '../navigation/screenFrame.css';
@@ -18,6 +19,7 @@ import { ScreenBackButton } from '../navigation/ScreenBackButton';
 
 const SYSTEM_TAB = 5;
 const PROFILE_TAB = 0;
+const ALERTS_TAB = 3;
 
 export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   const c = useContainer();
@@ -59,6 +61,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   let page;
   if (!admitted || loading) page = <div className="ss-loading"><IonSpinner name="crescent" /></div>;
   else if (tab === PROFILE_TAB) page = <ProfileTab />;
+  else if (tab === ALERTS_TAB) page = <AlertsTab screen={screen} />;
   else if (tab === SYSTEM_TAB) page = <SystemTab logic={logic} permissions={permissions} screen={screen} />;
   else page = null;
 
