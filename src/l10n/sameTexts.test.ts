@@ -26,6 +26,11 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['ssTabProfile', 'splFeatProfileTitle'],
   // English writes the profile's field "Email", its wizard row "E-mail".
   ['settingsProfileEmail', 'wzEmail', ['en']],
+  // A sound tile without a sound of the user's own names the host's default sound, and the chime's
+  // five- and ten-minute steps read as the reminder durations of the same length.
+  ['soundSystemDefault', 'ktMaSystemDefault'],
+  ['settingsChime300s', 'settingsDuration5m'],
+  ['settingsChime600s', 'settingsDuration10m'],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */

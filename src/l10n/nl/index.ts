@@ -1,5 +1,6 @@
 import type { LanguageTexts } from '../texts';
 import { about } from './about';
+import { alertsTexts } from './alertsTexts';
 import { action } from './action';
 import { alarm } from './alarm';
 import { app } from './app';
@@ -29,6 +30,6 @@ import { sw } from './sw';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'nl'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+const texts: LanguageTexts<'nl'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...alertsTexts };
 
 export default texts;

@@ -2,4 +2,5 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const special: HomeTexts<'special', 'nl'> = {
   specialDaysTitle: 'Speciale dagen',
+  specialDaySoundReset: 'Geluid voor speciale dagen teruggezet.',
 };

@@ -1,0 +1,17 @@
+import type { Texts } from '../texts';
+
+export const section: Texts<'section', 'ar'> = {
+  sectionChime: 'النغمة الدورية',
+  sectionChimeTooltip: 'إعدادات التذكير الصوتي الدوري.',
+  sectionChargeAlerts: 'تنبيهات الشحن',
+  sectionChargeAlertsTooltip: 'إعلان صوتي عند توصيل الهاتف بالشاحن أو فصله.',
+  sectionReminderSound: 'صوت التذكيرات',
+  sectionReminderSoundTooltip: 'الصوت الذي يُشغَّل لإشعارات التذكير.',
+  sectionSpecialDaySound: 'صوت الأيام الخاصة',
+  sectionSpecialDaySoundTooltip: 'الصوت الذي يُشغَّل لإشعارات الأيام الخاصة.',
+  sectionLocationSounds: 'أصوات تذكيرات المواقع',
+  sectionLocationSoundsTooltip: 'الأصوات التي تُشغَّل عند وصولك إلى مكان وعند مغادرته.',
+  sectionVoiceClock: 'الساعة الناطقة',
+  sectionTts: 'الملاحظات المنطوقة (TTS)',
+  sectionTtsTooltip: 'تُقرأ ملاحظات التذكيرات بصوت عالٍ.',
+};

@@ -1,0 +1,17 @@
+import type { Texts } from '../texts';
+
+export const section: Texts<'section', 'nl'> = {
+  sectionChime: 'PERIODIEK SIGNAAL',
+  sectionChimeTooltip: 'Instellingen voor de periodieke geluidsherinnering.',
+  sectionChargeAlerts: 'OPLAADMELDINGEN',
+  sectionChargeAlertsTooltip: 'Gesproken melding als de telefoon aan de lader wordt gelegd of ervan wordt losgekoppeld.',
+  sectionReminderSound: 'HERINNERINGSGELUID',
+  sectionReminderSoundTooltip: 'Het geluid bij meldingen van herinneringen.',
+  sectionSpecialDaySound: 'GELUID VOOR SPECIALE DAGEN',
+  sectionSpecialDaySoundTooltip: 'Het geluid bij meldingen van speciale dagen.',
+  sectionLocationSounds: 'GELUIDEN VOOR LOCATIEHERINNERINGEN',
+  sectionLocationSoundsTooltip: 'De geluiden als u op een plek aankomt en er weggaat.',
+  sectionVoiceClock: 'SPREKENDE KLOK',
+  sectionTts: 'VOORGELEZEN NOTITIES (TTS)',
+  sectionTtsTooltip: 'Notities van herinneringen worden voorgelezen.',
+};

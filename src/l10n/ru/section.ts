@@ -1,0 +1,17 @@
+import type { Texts } from '../texts';
+
+export const section: Texts<'section', 'ru'> = {
+  sectionChime: 'ПЕРИОДИЧЕСКИЙ СИГНАЛ',
+  sectionChimeTooltip: 'Настройки периодического звукового напоминания.',
+  sectionChargeAlerts: 'ОПОВЕЩЕНИЯ О ЗАРЯДКЕ',
+  sectionChargeAlertsTooltip: 'Голосовое сообщение, когда телефон подключают к зарядке или отключают от неё.',
+  sectionReminderSound: 'ЗВУК НАПОМИНАНИЙ',
+  sectionReminderSoundTooltip: 'Звук уведомлений о напоминаниях.',
+  sectionSpecialDaySound: 'ЗВУК ОСОБЫХ ДНЕЙ',
+  sectionSpecialDaySoundTooltip: 'Звук уведомлений об особых днях.',
+  sectionLocationSounds: 'ЗВУКИ НАПОМИНАНИЙ О МЕСТАХ',
+  sectionLocationSoundsTooltip: 'Звуки, которые играют, когда вы приходите в место и уходите из него.',
+  sectionVoiceClock: 'ГОВОРЯЩИЕ ЧАСЫ',
+  sectionTts: 'ОЗВУЧКА ЗАМЕТОК (TTS)',
+  sectionTtsTooltip: 'Заметки напоминаний читаются вслух.',
+};

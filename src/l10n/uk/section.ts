@@ -1,0 +1,17 @@
+import type { Texts } from '../texts';
+
+export const section: Texts<'section', 'uk'> = {
+  sectionChime: 'ПЕРІОДИЧНИЙ СИГНАЛ',
+  sectionChimeTooltip: 'Налаштування періодичного звукового нагадування.',
+  sectionChargeAlerts: 'СПОВІЩЕННЯ ПРО ЗАРЯДЖАННЯ',
+  sectionChargeAlertsTooltip: 'Голосове повідомлення, коли телефон підключають до зарядки або відключають від неї.',
+  sectionReminderSound: 'ЗВУК НАГАДУВАНЬ',
+  sectionReminderSoundTooltip: 'Звук сповіщень про нагадування.',
+  sectionSpecialDaySound: 'ЗВУК ОСОБЛИВИХ ДНІВ',
+  sectionSpecialDaySoundTooltip: 'Звук сповіщень про особливі дні.',
+  sectionLocationSounds: 'ЗВУКИ НАГАДУВАНЬ ПРО МІСЦЯ',
+  sectionLocationSoundsTooltip: 'Звуки, що лунають, коли ви приходите в місце та йдете з нього.',
+  sectionVoiceClock: 'ГОЛОСОВИЙ ГОДИННИК',
+  sectionTts: 'ОЗВУЧЕННЯ НОТАТОК (TTS)',
+  sectionTtsTooltip: 'Нотатки нагадувань читаються вголос.',
+};
