@@ -43,6 +43,26 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 
+/**
+ * Makes the host's pickers answer as the phone's would: a new sound per pick, kept by the host
+ * under the key its own picker uses, where it has one.
+ */
+async function armPickers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const h = window.__kevuHost!;
+    const kept: Record<string, string> = { openHzSoundPicker: 'hz_sound_path', openTzSoundPicker: 'tz_sound_path' };
+    let picks = 0;
+    for (const m of ['openRingtonePicker', 'openChimeSoundPicker', 'openHzSoundPicker', 'openTzSoundPicker', 'openKhGirinceSoundPicker', 'openKhCikincaSoundPicker']) {
+      h.answer(m, () => {
+        picks += 1;
+        const uri = `content://media/internal/audio/media/${100 + picks}`;
+        if (kept[m]) h.setNativePref(kept[m], uri);
+        return { uri, title: `Simulated sound ${picks}` };
+      });
+    }
+  });
+}
+
 /** The slider's knob, and where on the track a value lies. */
 async function knobOf(page: Page, name: string) {
   const slider = settings(page).getByRole('slider', { name });
@@ -107,6 +127,7 @@ describe('the Alerts tab', () => {
   it('the sound tiles pick through the host, preview, and a reset clears the sound on the host too', async () => {
     const page = await browser.newPage({ locale: 'en-GB' });
     await openAlerts(page);
+    await armPickers(page);
     const alarm = group(page, t.stCheckInAlarm);
     const reset = `${t.swAlarmSound}: ${t.soundSystemDefault}`;
     expect(await alarm.getByRole('button', { name: reset }).count()).toBe(0);

@@ -8,7 +8,7 @@ import { EventBus } from './sim/eventBus';
 import { ReminderAlarms } from './sim/reminderAlarms';
 import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
-import { soundAnswers, type SoundState } from './sim/sounds';
+import { voiceAnswers } from './sim/voices';
 import { browserSpeech } from './sim/speech';
 import { nativePrefEntries, type KeyValueStore } from './sim/store';
 
@@ -97,9 +97,8 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     },
   };
   const alarms = new ReminderAlarms({ clock, emit: (name, event) => { bus.emit(name, event); }, debug });
-  const sounds: SoundState = { alarmPreview: null, chimePreview: null };
   const handlers: Record<string, Handler> = {
-    ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...soundAnswers(store, sounds), ...alarms.handlers(), ...road,
+    ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...voiceAnswers(), ...alarms.handlers(), ...road,
   };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
