@@ -1,4 +1,4 @@
-/** A holiday's name when the list gives none; also a heading of the calendar's search. */
+/** A holiday's name when the list gives none, also a heading of the calendar's search; the toast after the special-day sound was reset. */
 export const special = {
   specialDaysTitle: 'Special Days',
   specialDaySoundReset: 'Special day sound reset.',
