@@ -53,6 +53,7 @@ import { errorText } from './platform/crashReporting';
 import { createOem, type Oem } from './platform/host/oem';
 import { createNativePrefs, type NativePrefs } from './platform/host/nativePrefs';
 import { packageInfoSource } from './platform/packageInfo';
+import { VoiceClockController } from './application/voiceClock/voiceClockController';
 
 /** Services of later work that start-up already calls; each does nothing until it lands. */
 export interface Seams {
@@ -108,6 +109,8 @@ export interface UiContainer {
   holidayCountry: HolidayCountry;
   /** The host's holiday check and the religious and cultural days. */
   holidayNotifications: HolidayNotificationService;
+  /** The talking clock's settings; built and loaded on first read. */
+  voiceClock: VoiceClockController;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   seams: Seams;
@@ -229,6 +232,15 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     return built;
   };
 
+  let voiceClock: VoiceClockController | null = null;
+  const talkingClock = (): VoiceClockController => {
+    if (voiceClock) return voiceClock;
+    const built = new VoiceClockController({ oem, debug });
+    voiceClock = built;
+    runDetached(() => built.load(), guard);
+    return built;
+  };
+
   const allSeams: Seams = {
     notifications: notificationService,
     holidayCountry,
@@ -276,6 +288,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     permissions,
     sensorCard: new SensorCardNotifier(platform.prefs, debug),
     get places() { return placeBook(); },
+    get voiceClock() { return talkingClock(); },
     appUpdate: new AppUpdateService({
       fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug,
       // In a browser the installed build is the first release.

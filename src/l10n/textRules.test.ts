@@ -100,6 +100,18 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   srwWeekend: ['nl', 'pl', 'ro'],
   // "Week" is also the Dutch word.
   cal2ViewWeek: ['nl'],
+  // The Alerts tab: French writes its minutes and "Notification" as English does; "sec (TEST)" stays in French,
+  // Italian and Romanian; "min", "Normal", "Formal", "Vibration" and "Default" are also these languages' words.
+  settingsAlertsNotification: ['fr'],
+  settingsSecTest: ['fr', 'it', 'ro'],
+  settingsDuration5m: ['fr'], settingsDuration10m: ['fr'], settingsDuration15m: ['fr'], settingsDuration20m: ['fr'], settingsDuration30m: ['fr'],
+  settingsChime120s: ['fr'], settingsChime300s: ['fr'], settingsChime600s: ['fr'],
+  settingsMin: ['es', 'fr', 'it', 'ms', 'pl', 'pt', 'ro'],
+  settingsVolumeDefault: ['id'],
+  settingsAlertsVibration: ['de'],
+  sdSpeedNormal: ['es', 'id', 'pt', 'ro', 'tr'],
+  sdPitchNormal: ['de', 'es', 'id', 'pt', 'ro', 'tr'],
+  voiceClockStyleFormal: ['es', 'pt'],
 };
 
 /** Rule name → key → languages that are exempt. */

@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'ar'> = {
   sdPlanCheckInTime: 'أوقات تسجيل الحضور',
   sdPlanReminder: 'تذكيرات',
   sdAddFailed: 'تعذّر حفظ وقت تسجيل الحضور — حاول مرة أخرى.',
+  sdChimeEvery300: 'كل 5 دقائق',
+  sdChimeEvery600: 'كل 10 دقائق',
+  sdSpeedSlow: '0.5x (بطيء)',
+  sdSpeedNormal: '1x (عادي)',
+  sdSpeedFast: '1.5x (سريع)',
+  sdSpeedVeryFast: '2x (سريع جدًا)',
+  sdPitchLow: 'منخفضة',
+  sdPitchNormal: 'عادية',
+  sdPitchHigh: 'مرتفعة',
 };

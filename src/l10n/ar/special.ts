@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'ar'> = {
   specialDayAdd: 'إضافة يوم خاص',
   specialDayEdit: 'تعديل اليوم الخاص',
   specialDayTitleHint: 'أمي، ذكرى زواجنا…',
+  specialDaySoundReset: 'تمت إعادة تعيين صوت الأيام الخاصة.',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'ar'> = {
+  ...stAlerts,
   stVoiceClock: 'الساعة الناطقة',
   stOk: 'حسنًا',
   stCheckInAlarmHint: 'إذا لم تقل KEVU في أوقات تسجيل الحضور، يتولى الإنذار الأمر.',

@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'bn'> = {
   sdPlanCheckInTime: 'চেক-ইনের সময়',
   sdPlanReminder: 'রিমাইন্ডার',
   sdAddFailed: 'চেক-ইনের সময় সংরক্ষণ করা যায়নি — আবার চেষ্টা করুন।',
+  sdChimeEvery300: 'প্রতি ৫ মিনিট',
+  sdChimeEvery600: 'প্রতি ১০ মিনিট',
+  sdSpeedSlow: '0.5x (ধীর)',
+  sdSpeedNormal: '1x (স্বাভাবিক)',
+  sdSpeedFast: '1.5x (দ্রুত)',
+  sdSpeedVeryFast: '2x (খুব দ্রুত)',
+  sdPitchLow: 'নিচু',
+  sdPitchNormal: 'স্বাভাবিক',
+  sdPitchHigh: 'উঁচু',
 };

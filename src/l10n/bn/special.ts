@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'bn'> = {
   specialDayAdd: 'বিশেষ দিন যোগ করুন',
   specialDayEdit: 'বিশেষ দিন সম্পাদনা করুন',
   specialDayTitleHint: 'মা, আমাদের বিবাহবার্ষিকী…',
+  specialDaySoundReset: 'বিশেষ দিনের শব্দ রিসেট হয়েছে।',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'bn'> = {
+  ...stAlerts,
   stVoiceClock: 'কথা বলা ঘড়ি',
   stOk: 'ঠিক আছে',
   stCheckInAlarmHint: 'চেক-ইনের সময়ে KEVU না বললে অ্যালার্ম দায়িত্ব নেয়।',

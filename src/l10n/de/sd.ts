@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'de'> = {
   sdPlanCheckInTime: 'Meldezeiten',
   sdPlanReminder: 'Erinnerungen',
   sdAddFailed: 'Die Meldezeit konnte nicht gespeichert werden — bitte versuchen Sie es erneut.',
+  sdChimeEvery300: 'Alle 5 Minuten',
+  sdChimeEvery600: 'Alle 10 Minuten',
+  sdSpeedSlow: '0,5× (Langsam)',
+  sdSpeedNormal: '1× (Normal)',
+  sdSpeedFast: '1,5× (Schnell)',
+  sdSpeedVeryFast: '2× (Sehr schnell)',
+  sdPitchLow: 'Tief',
+  sdPitchNormal: 'Normal',
+  sdPitchHigh: 'Hoch',
 };

@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'de'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Automatisch (Systemstandard)',
   settingsTitle: 'Allgemeine Einstellungen',
   settingsSystemWizardTitle: 'Einrichtungsassistent',

@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'de'> = {
   specialDayAdd: 'Besonderen Tag hinzufügen',
   specialDayEdit: 'Besonderen Tag bearbeiten',
   specialDayTitleHint: 'Mama, Unser Hochzeitstag…',
+  specialDaySoundReset: 'Ton für besondere Tage zurückgesetzt.',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'de'> = {
+  ...stAlerts,
   stVoiceClock: 'Zeitansage',
   stOk: 'OK',
   stCheckInAlarmHint: 'Wenn Sie zu Ihren Meldezeiten nicht KEVU sagen, übernimmt der Alarm.',

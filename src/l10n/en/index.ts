@@ -31,6 +31,7 @@ import { wizard } from './wizard';
 import { contactsTexts } from './contactsTexts';
 import { timeTexts } from './timeTexts';
 import { cal } from './cal';
+import { alertsTexts } from './alertsTexts';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts };

@@ -23,4 +23,13 @@ export const sd = {
   sdPlanCheckInTime: 'check-in time',
   sdPlanReminder: 'reminder',
   sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdChimeEvery300: 'Every 5 minutes',
+  sdChimeEvery600: 'Every 10 minutes',
+  sdSpeedSlow: '0.5x (Slow)',
+  sdSpeedNormal: '1x (Normal)',
+  sdSpeedFast: '1.5x (Fast)',
+  sdSpeedVeryFast: '2x (Very Fast)',
+  sdPitchLow: 'Low',
+  sdPitchNormal: 'Normal',
+  sdPitchHigh: 'High',
 };

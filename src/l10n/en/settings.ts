@@ -1,7 +1,9 @@
+import { settingsAlerts } from './settingsAlerts';
 /** Settings screen. */
 import { msg, plural } from '../define';
 
 export const settings = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Auto (System Default)',
   settingsTitle: 'General Settings',
   settingsSystemWizardTitle: 'Setup Wizard',

@@ -1,5 +1,7 @@
+import { stAlerts } from './stAlerts';
 /** Shared words of the settings tabs. */
 export const st = {
+  ...stAlerts,
   stVoiceClock: 'Voice Clock',
   stOk: 'OK',
   stCheckInAlarmHint: 'If you do not say KEVU at your check-in times, the alarm takes over.',

@@ -1,7 +1,9 @@
 import { msg } from '../define';
+import { swAlerts } from './swAlerts';
 
 /** The profile header, the test-mail button and the parental PIN section of the settings. */
 export const sw = {
+  ...swAlerts,
   swNoName: 'No Name Entered',
   swNoEmail: 'No e-mail entered',
   swHealth: 'Health',

@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'es'> = {
   sdPlanCheckInTime: 'horas de check-in',
   sdPlanReminder: 'recordatorios',
   sdAddFailed: 'No se pudo guardar la hora de check-in — inténtelo de nuevo.',
+  sdChimeEvery300: 'Cada 5 minutos',
+  sdChimeEvery600: 'Cada 10 minutos',
+  sdSpeedSlow: '0.5x (Lenta)',
+  sdSpeedNormal: '1x (Normal)',
+  sdSpeedFast: '1.5x (Rápida)',
+  sdSpeedVeryFast: '2x (Muy rápida)',
+  sdPitchLow: 'Grave',
+  sdPitchNormal: 'Normal',
+  sdPitchHigh: 'Agudo',
 };

@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'es'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Automático (predeterminado del sistema)',
   settingsTitle: 'Ajustes generales',
   settingsSystemWizardTitle: 'Asistente de configuración',

@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'es'> = {
   specialDayAdd: 'Añadir día especial',
   specialDayEdit: 'Editar día especial',
   specialDayTitleHint: 'Mamá, Nuestro aniversario de boda…',
+  specialDaySoundReset: 'Sonido de días especiales restablecido.',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'es'> = {
+  ...stAlerts,
   stVoiceClock: 'Reloj parlante',
   stOk: 'Aceptar',
   stCheckInAlarmHint: 'Si no dice KEVU a sus horas de check-in, la alarma toma el control.',

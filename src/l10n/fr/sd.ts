@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'fr'> = {
   sdPlanCheckInTime: 'heures de pointage',
   sdPlanReminder: 'rappels',
   sdAddFailed: 'L’heure de pointage n’a pas pu être enregistrée — veuillez réessayer.',
+  sdChimeEvery300: 'Toutes les 5 minutes',
+  sdChimeEvery600: 'Toutes les 10 minutes',
+  sdSpeedSlow: '0,5x (Lente)',
+  sdSpeedNormal: '1x (Normale)',
+  sdSpeedFast: '1,5x (Rapide)',
+  sdSpeedVeryFast: '2x (Très rapide)',
+  sdPitchLow: 'Grave',
+  sdPitchNormal: 'Normale',
+  sdPitchHigh: 'Aiguë',
 };

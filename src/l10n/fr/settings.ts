@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'fr'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Auto (par défaut du système)',
   settingsTitle: 'Paramètres généraux',
   settingsSystemWizardTitle: 'Assistant de configuration',

@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'fr'> = {
   specialDayAdd: 'Ajouter un jour spécial',
   specialDayEdit: 'Modifier le jour spécial',
   specialDayTitleHint: 'Maman, Notre anniversaire de mariage…',
+  specialDaySoundReset: 'Son des jours spéciaux réinitialisé.',
 };

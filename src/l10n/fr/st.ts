@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'fr'> = {
+  ...stAlerts,
   stVoiceClock: 'Horloge parlante',
   stOk: 'OK',
   stCheckInAlarmHint: 'Si vous ne dites pas KEVU à vos heures de pointage, l’alarme prend le relais.',

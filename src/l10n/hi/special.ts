@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'hi'> = {
   specialDayAdd: 'विशेष दिन जोड़ें',
   specialDayEdit: 'विशेष दिन बदलें',
   specialDayTitleHint: 'माँ, हमारी शादी की सालगिरह…',
+  specialDaySoundReset: 'विशेष दिन की ध्वनि रीसेट हो गई।',
 };

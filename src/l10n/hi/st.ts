@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'hi'> = {
+  ...stAlerts,
   stVoiceClock: 'बोलने वाली घड़ी',
   stOk: 'OK',
   stCheckInAlarmHint: 'अगर आप चेक-इन के समय KEVU नहीं कहते, तो अलार्म काम संभाल लेता है।',

@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'id'> = {
   sdPlanCheckInTime: 'waktu check-in',
   sdPlanReminder: 'pengingat',
   sdAddFailed: 'Waktu check-in tidak dapat disimpan — silakan coba lagi.',
+  sdChimeEvery300: 'Setiap 5 menit',
+  sdChimeEvery600: 'Setiap 10 menit',
+  sdSpeedSlow: '0.5x (Lambat)',
+  sdSpeedNormal: '1x (Normal)',
+  sdSpeedFast: '1.5x (Cepat)',
+  sdSpeedVeryFast: '2x (Sangat Cepat)',
+  sdPitchLow: 'Rendah',
+  sdPitchNormal: 'Normal',
+  sdPitchHigh: 'Tinggi',
 };

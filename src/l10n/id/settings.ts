@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'id'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Otomatis (Default Sistem)',
   settingsTitle: 'Pengaturan Umum',
   settingsSystemWizardTitle: 'Panduan Pengaturan',

@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'id'> = {
   specialDayAdd: 'Tambah Hari Istimewa',
   specialDayEdit: 'Ubah Hari Istimewa',
   specialDayTitleHint: 'Ibu, Hari Jadi Pernikahan Kami…',
+  specialDaySoundReset: 'Suara hari istimewa diatur ulang.',
 };

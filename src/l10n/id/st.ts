@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'id'> = {
+  ...stAlerts,
   stVoiceClock: 'Jam Suara',
   stOk: 'OK',
   stCheckInAlarmHint: 'Jika Anda tidak mengucapkan KEVU pada waktu check-in, alarm akan mengambil alih.',

@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'it'> = {
   sdPlanCheckInTime: 'orari di check-in',
   sdPlanReminder: 'promemoria',
   sdAddFailed: 'Non è stato possibile salvare l’orario di check-in — riprovi.',
+  sdChimeEvery300: 'Ogni 5 minuti',
+  sdChimeEvery600: 'Ogni 10 minuti',
+  sdSpeedSlow: '0.5x (Lenta)',
+  sdSpeedNormal: '1x (Normale)',
+  sdSpeedFast: '1,5x (Veloce)',
+  sdSpeedVeryFast: '2x (Molto veloce)',
+  sdPitchLow: 'Basso',
+  sdPitchNormal: 'Normale',
+  sdPitchHigh: 'Alto',
 };

@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'it'> = {
   specialDayAdd: 'Aggiungi giorno speciale',
   specialDayEdit: 'Modifica giorno speciale',
   specialDayTitleHint: 'Mamma, Il nostro anniversario di nozze…',
+  specialDaySoundReset: 'Suono dei giorni speciali ripristinato.',
 };

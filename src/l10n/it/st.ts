@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'it'> = {
+  ...stAlerts,
   stVoiceClock: 'Orologio parlante',
   stOk: 'OK',
   stCheckInAlarmHint: 'Se non dice KEVU agli orari di check-in, subentra l’allarme.',

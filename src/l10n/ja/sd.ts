@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'ja'> = {
   sdPlanCheckInTime: 'チェックイン時刻',
   sdPlanReminder: 'リマインダー',
   sdAddFailed: 'チェックイン時刻を保存できませんでした — もう一度お試しください。',
+  sdChimeEvery300: '5分ごと',
+  sdChimeEvery600: '10分ごと',
+  sdSpeedSlow: '0.5倍（遅い）',
+  sdSpeedNormal: '1倍（標準）',
+  sdSpeedFast: '1.5倍（速い）',
+  sdSpeedVeryFast: '2倍（とても速い）',
+  sdPitchLow: '低い',
+  sdPitchNormal: '標準',
+  sdPitchHigh: '高い',
 };

@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'ja'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: '自動（システムのデフォルト）',
   settingsTitle: '一般設定',
   settingsSystemWizardTitle: 'セットアップウィザード',

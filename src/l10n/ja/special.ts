@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'ja'> = {
   specialDayAdd: '特別な日を追加',
   specialDayEdit: '特別な日を編集',
   specialDayTitleHint: '母、結婚記念日…',
+  specialDaySoundReset: '特別な日の音をリセットしました。',
 };

@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'ko'> = {
   sdPlanCheckInTime: '체크인 시간',
   sdPlanReminder: '알림',
   sdAddFailed: '체크인 시간을 저장하지 못했습니다 — 다시 시도하세요.',
+  sdChimeEvery300: '5분마다',
+  sdChimeEvery600: '10분마다',
+  sdSpeedSlow: '0.5배 (느림)',
+  sdSpeedNormal: '1배 (보통)',
+  sdSpeedFast: '1.5배 (빠름)',
+  sdSpeedVeryFast: '2배 (매우 빠름)',
+  sdPitchLow: '낮음',
+  sdPitchNormal: '보통',
+  sdPitchHigh: '높음',
 };

@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'ko'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: '자동 (시스템 기본값)',
   settingsTitle: '일반 설정',
   settingsSystemWizardTitle: '설정 마법사',

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'ko'> = {
+  ...stAlerts,
   stVoiceClock: '음성 시계',
   stOk: '확인',
   stCheckInAlarmHint: '체크인 시간에 KEVU라고 말하지 않으면 경보가 작동합니다.',

@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'ms'> = {
   sdPlanCheckInTime: 'masa daftar masuk',
   sdPlanReminder: 'peringatan',
   sdAddFailed: 'Masa daftar masuk tidak dapat disimpan — sila cuba lagi.',
+  sdChimeEvery300: 'Setiap 5 minit',
+  sdChimeEvery600: 'Setiap 10 minit',
+  sdSpeedSlow: '0.5x (Perlahan)',
+  sdSpeedNormal: '1x (Biasa)',
+  sdSpeedFast: '1.5x (Laju)',
+  sdSpeedVeryFast: '2x (Sangat Laju)',
+  sdPitchLow: 'Rendah',
+  sdPitchNormal: 'Biasa',
+  sdPitchHigh: 'Tinggi',
 };

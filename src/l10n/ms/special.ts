@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'ms'> = {
   specialDayAdd: 'Tambah Hari Istimewa',
   specialDayEdit: 'Sunting Hari Istimewa',
   specialDayTitleHint: 'Ibu, Ulang Tahun Perkahwinan Kami…',
+  specialDaySoundReset: 'Bunyi hari istimewa ditetapkan semula.',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'ms'> = {
+  ...stAlerts,
   stVoiceClock: 'Jam Suara',
   stOk: 'OK',
   stCheckInAlarmHint: 'Jika anda tidak menyebut KEVU pada masa daftar masuk, penggera akan mengambil alih.',

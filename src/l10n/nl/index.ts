@@ -31,7 +31,8 @@ import { wizard } from './wizard';
 import { contactsTexts } from './contactsTexts';
 import { timeTexts } from './timeTexts';
 import { cal } from './cal';
+import { alertsTexts } from './alertsTexts';
 
-const texts: LanguageTexts<'nl'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal };
+const texts: LanguageTexts<'nl'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts };
 
 export default texts;

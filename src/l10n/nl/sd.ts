@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'nl'> = {
   sdPlanCheckInTime: 'controletijden',
   sdPlanReminder: 'herinneringen',
   sdAddFailed: 'De controletijd kon niet worden opgeslagen — probeer het opnieuw.',
+  sdChimeEvery300: 'Elke 5 minuten',
+  sdChimeEvery600: 'Elke 10 minuten',
+  sdSpeedSlow: '0,5x (Langzaam)',
+  sdSpeedNormal: '1x (Normaal)',
+  sdSpeedFast: '1,5x (Snel)',
+  sdSpeedVeryFast: '2x (Heel snel)',
+  sdPitchLow: 'Laag',
+  sdPitchNormal: 'Normaal',
+  sdPitchHigh: 'Hoog',
 };

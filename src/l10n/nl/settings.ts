@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'nl'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Automatisch (systeemstandaard)',
   settingsTitle: 'Algemene instellingen',
   settingsSystemWizardTitle: 'Installatiewizard',

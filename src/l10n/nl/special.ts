@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'nl'> = {
   specialDayAdd: 'Speciale dag toevoegen',
   specialDayEdit: 'Speciale dag bewerken',
   specialDayTitleHint: 'Mama, Onze trouwdag…',
+  specialDaySoundReset: 'Geluid voor speciale dagen teruggezet.',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'nl'> = {
+  ...stAlerts,
   stVoiceClock: 'Sprekende klok',
   stOk: 'OK',
   stCheckInAlarmHint: 'Als u op uw controletijden geen KEVU zegt, neemt het alarm het over.',

@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'pl'> = {
   specialDayAdd: 'Dodaj dzień specjalny',
   specialDayEdit: 'Edytuj dzień specjalny',
   specialDayTitleHint: 'Mama, Nasza rocznica ślubu…',
+  specialDaySoundReset: 'Przywrócono dźwięk dni specjalnych.',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'pl'> = {
+  ...stAlerts,
   stVoiceClock: 'Zegar głosowy',
   stOk: 'OK',
   stCheckInAlarmHint: 'Jeśli nie powiesz KEVU o swoich porach potwierdzenia, włączy się alarm.',

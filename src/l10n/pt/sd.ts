@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'pt'> = {
   sdPlanCheckInTime: 'horários de check-in',
   sdPlanReminder: 'lembretes',
   sdAddFailed: 'Não foi possível salvar o horário de check-in — tente de novo.',
+  sdChimeEvery300: 'A cada 5 minutos',
+  sdChimeEvery600: 'A cada 10 minutos',
+  sdSpeedSlow: '0,5x (Lenta)',
+  sdSpeedNormal: '1x (Normal)',
+  sdSpeedFast: '1,5x (Rápida)',
+  sdSpeedVeryFast: '2x (Muito rápida)',
+  sdPitchLow: 'Grave',
+  sdPitchNormal: 'Normal',
+  sdPitchHigh: 'Agudo',
 };

@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'pt'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Automático (padrão do sistema)',
   settingsTitle: 'Configurações gerais',
   settingsSystemWizardTitle: 'Assistente de configuração',

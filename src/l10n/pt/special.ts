@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'pt'> = {
   specialDayAdd: 'Adicionar data especial',
   specialDayEdit: 'Editar data especial',
   specialDayTitleHint: 'Mãe, Nosso aniversário de casamento…',
+  specialDaySoundReset: 'Som das datas especiais redefinido.',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'pt'> = {
+  ...stAlerts,
   stVoiceClock: 'Relógio falante',
   stOk: 'OK',
   stCheckInAlarmHint: 'Se você não disser KEVU nos seus horários de check-in, o alarme assume.',

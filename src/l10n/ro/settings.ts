@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'ro'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Automat (implicit sistem)',
   settingsTitle: 'Setări generale',
   settingsSystemWizardTitle: 'Asistent de configurare',

@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'ro'> = {
   specialDayAdd: 'Adaugă o zi specială',
   specialDayEdit: 'Editează ziua specială',
   specialDayTitleHint: 'Mama, Aniversarea noastră de nuntă…',
+  specialDaySoundReset: 'Sunetul zilelor speciale a fost resetat.',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'ro'> = {
+  ...stAlerts,
   stVoiceClock: 'Ceas vorbitor',
   stOk: 'OK',
   stCheckInAlarmHint: 'Dacă nu spui KEVU la orele de check-in, alarma preia controlul.',

@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'ru'> = {
   sdPlanCheckInTime: 'времён отметки',
   sdPlanReminder: 'напоминаний',
   sdAddFailed: 'Не удалось сохранить время отметки — попробуйте ещё раз.',
+  sdChimeEvery300: 'Каждые 5 минут',
+  sdChimeEvery600: 'Каждые 10 минут',
+  sdSpeedSlow: '0.5x (Медленно)',
+  sdSpeedNormal: '1x (Обычно)',
+  sdSpeedFast: '1.5x (Быстро)',
+  sdSpeedVeryFast: '2x (Очень быстро)',
+  sdPitchLow: 'Низкий',
+  sdPitchNormal: 'Обычный',
+  sdPitchHigh: 'Высокий',
 };

@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'ru'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Автоматически (как в системе)',
   settingsTitle: 'Общие настройки',
   settingsSystemWizardTitle: 'Мастер настройки',

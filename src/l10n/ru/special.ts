@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'ru'> = {
   specialDayAdd: 'Добавить особый день',
   specialDayEdit: 'Изменить особый день',
   specialDayTitleHint: 'Мама, Наша годовщина свадьбы…',
+  specialDaySoundReset: 'Звук особых дней сброшен.',
 };

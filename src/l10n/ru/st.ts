@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'ru'> = {
+  ...stAlerts,
   stVoiceClock: 'Говорящие часы',
   stOk: 'OK',
   stCheckInAlarmHint: 'Если вы не скажете KEVU в назначенное время отметки, включится тревога.',

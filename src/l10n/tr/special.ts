@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'tr'> = {
   specialDayAdd: 'Özel Gün Ekle',
   specialDayEdit: 'Özel Günü Düzenle',
   specialDayTitleHint: 'Annem, Evlilik Yıl Dönümümüz...',
+  specialDaySoundReset: 'Özel gün sesi sıfırlandı.',
 };

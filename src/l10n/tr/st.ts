@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'tr'> = {
+  ...stAlerts,
   stVoiceClock: 'Konuşan Saat',
   stOk: 'Tamam',
   stCheckInAlarmHint: 'Onay zamanlarınızda KEVU demezseniz alarm devreye girer.',

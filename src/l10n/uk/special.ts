@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'uk'> = {
   specialDayAdd: 'Додати особливий день',
   specialDayEdit: 'Змінити особливий день',
   specialDayTitleHint: 'Мама, Наша річниця весілля…',
+  specialDaySoundReset: 'Звук особливих днів скинуто.',
 };

@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'uk'> = {
+  ...stAlerts,
   stVoiceClock: 'Голосовий годинник',
   stOk: 'OK',
   stCheckInAlarmHint: 'Якщо ви не скажете KEVU у час відмітки, увімкнеться тривога.',

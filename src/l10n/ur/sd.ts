@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'ur'> = {
   sdPlanCheckInTime: 'چیک ان اوقات',
   sdPlanReminder: 'یاد دہانیاں',
   sdAddFailed: 'چیک ان وقت محفوظ نہیں ہو سکا — براہ کرم دوبارہ کوشش کریں۔',
+  sdChimeEvery300: 'ہر 5 منٹ بعد',
+  sdChimeEvery600: 'ہر 10 منٹ بعد',
+  sdSpeedSlow: '0.5x (آہستہ)',
+  sdSpeedNormal: '1x (عام)',
+  sdSpeedFast: '1.5x (تیز)',
+  sdSpeedVeryFast: '2x (بہت تیز)',
+  sdPitchLow: 'نیچا',
+  sdPitchNormal: 'عام',
+  sdPitchHigh: 'اونچا',
 };

@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'ur'> = {
   specialDayAdd: 'خاص دن شامل کریں',
   specialDayEdit: 'خاص دن میں ترمیم کریں',
   specialDayTitleHint: 'امی، ہماری شادی کی سالگرہ…',
+  specialDaySoundReset: 'خاص دن کی آواز ری سیٹ ہو گئی۔',
 };

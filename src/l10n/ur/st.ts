@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'ur'> = {
+  ...stAlerts,
   stVoiceClock: 'بولنے والی گھڑی',
   stOk: 'ٹھیک ہے',
   stCheckInAlarmHint: 'اگر آپ چیک ان کے اوقات پر KEVU نہیں کہتے تو الارم سنبھال لیتا ہے۔',

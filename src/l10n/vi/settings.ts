@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'vi'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: 'Tự động (Mặc định hệ thống)',
   settingsTitle: 'Cài đặt chung',
   settingsSystemWizardTitle: 'Trình hướng dẫn thiết lập',

@@ -5,4 +5,5 @@ export const special: HomeTexts<'special', 'vi'> = {
   specialDayAdd: 'Thêm ngày đặc biệt',
   specialDayEdit: 'Sửa ngày đặc biệt',
   specialDayTitleHint: 'Mẹ, Kỷ niệm ngày cưới…',
+  specialDaySoundReset: 'Đã đặt lại âm thanh ngày đặc biệt.',
 };

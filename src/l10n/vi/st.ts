@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'vi'> = {
+  ...stAlerts,
   stVoiceClock: 'Đồng hồ nói',
   stOk: 'OK',
   stCheckInAlarmHint: 'Nếu bạn không nói KEVU vào giờ check-in, báo động sẽ tiếp quản.',

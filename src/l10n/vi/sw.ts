@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { swAlerts } from './swAlerts';
 
 export const sw: Texts<'sw', 'vi'> = {
+  ...swAlerts,
   swNoName: 'Chưa nhập tên',
   swNoEmail: 'Chưa nhập email',
   swHealth: 'Sức khỏe',

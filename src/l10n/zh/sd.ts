@@ -21,4 +21,13 @@ export const sd: Texts<'sd', 'zh'> = {
   sdPlanCheckInTime: '个签到时间',
   sdPlanReminder: '个提醒',
   sdAddFailed: '无法保存签到时间 — 请重试。',
+  sdChimeEvery300: '每 5 分钟',
+  sdChimeEvery600: '每 10 分钟',
+  sdSpeedSlow: '0.5x（慢）',
+  sdSpeedNormal: '1x（正常）',
+  sdSpeedFast: '1.5x（快）',
+  sdSpeedVeryFast: '2x（很快）',
+  sdPitchLow: '低',
+  sdPitchNormal: '正常',
+  sdPitchHigh: '高',
 };

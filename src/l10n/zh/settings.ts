@@ -1,6 +1,8 @@
 import type { Texts } from '../texts';
+import { settingsAlerts } from './settingsAlerts';
 
 export const settings: Texts<'settings', 'zh'> = {
+  ...settingsAlerts,
   settingsSystemLanguageAuto: '自动（系统默认）',
   settingsTitle: '常规设置',
   settingsSystemWizardTitle: '设置向导',

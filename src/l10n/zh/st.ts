@@ -1,6 +1,8 @@
 import type { HomeTexts } from '../homeFamilies';
+import { stAlerts } from './stAlerts';
 
 export const st: HomeTexts<'st', 'zh'> = {
+  ...stAlerts,
   stVoiceClock: '语音报时',
   stOk: 'OK',
   stCheckInAlarmHint: '如果您在签到时间没有说 KEVU，警报将接管。',

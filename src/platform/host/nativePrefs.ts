@@ -59,6 +59,9 @@ export const AppKeys = {
   chargeDisconnectTtsEnabled: 'charge_disconnect_tts_enabled',
   khGirinceSoundPath: 'kh_girince_sound_path',
   khCikincaSoundPath: 'kh_cikinca_sound_path',
+  /** The reminder and special-day sounds: the empty text after a reset, so the host drops the old one. */
+  hzSoundPath: 'hz_sound_path',
+  tzSoundPath: 'tz_sound_path',
   stepDailyGoal: 'step_daily_goal',
   stepTrackingEnabled: 'step_tracking_enabled',
   vclockEnabled: 'vclock_enabled',

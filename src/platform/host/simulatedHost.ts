@@ -8,6 +8,7 @@ import { EventBus } from './sim/eventBus';
 import { ReminderAlarms } from './sim/reminderAlarms';
 import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
+import { voiceAnswers } from './sim/voices';
 import { browserSpeech } from './sim/speech';
 import { nativePrefEntries, type KeyValueStore } from './sim/store';
 
@@ -96,7 +97,9 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     },
   };
   const alarms = new ReminderAlarms({ clock, emit: (name, event) => { bus.emit(name, event); }, debug });
-  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...alarms.handlers(), ...road };
+  const handlers: Record<string, Handler> = {
+    ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...voiceAnswers(), ...alarms.handlers(), ...road,
+  };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
     const call: HostCall = { method, args: args === undefined ? undefined : structuredClone(args), at: clock.now() };

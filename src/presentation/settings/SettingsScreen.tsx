@@ -10,6 +10,7 @@ import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContex
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
+import { AlertsTab } from './tabs/AlertsTab';
 import { ContactsTab } from './tabs/ContactsTab';
 import { ProfileTab } from './tabs/ProfileTab';
 import { SystemTab } from './tabs/SystemTab';
@@ -26,6 +27,7 @@ const SYSTEM_TAB = 5;
 const CONTACTS_TAB = 4;
 const PROFILE_TAB = 0;
 const TIME_TAB = 1;
+const ALERTS_TAB = 3;
 
 export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   const c = useContainer();
@@ -68,6 +70,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   if (!admitted || loading) page = <div className="ss-loading"><IonSpinner name="crescent" /></div>;
   else if (tab === PROFILE_TAB) page = <ProfileTab screen={screen} />;
   else if (tab === TIME_TAB) page = <TimeTab logic={timeTab} screen={screen} />;
+  else if (tab === ALERTS_TAB) page = <AlertsTab screen={screen} />;
   else if (tab === CONTACTS_TAB) page = <ContactsTab />;
   else if (tab === SYSTEM_TAB) page = <SystemTab logic={logic} permissions={permissions} screen={screen} />;
   else page = null;

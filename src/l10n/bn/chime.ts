@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const chime: Texts<'chime', 'bn'> = {
+  chimeReset: 'শব্দ রিসেট হয়েছে।',
+};

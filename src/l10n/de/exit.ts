@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const exit: Texts<'exit', 'de'> = {
+  exitSoundReset: 'Abschiedston zurückgesetzt.',
+};

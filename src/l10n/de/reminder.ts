@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const reminder: Texts<'reminder', 'de'> = {
+  reminderSoundReset: 'Erinnerungston zurückgesetzt.',
+};

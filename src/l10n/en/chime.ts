@@ -1,0 +1,4 @@
+/** The Alerts tab: the toast after the chime went back to the app sound. */
+export const chime = {
+  chimeReset: 'Sound reset.',
+};

@@ -1,0 +1,4 @@
+/** The Alerts tab: the toast after the leaving sound was reset. */
+export const exit = {
+  exitSoundReset: 'Leaving sound reset.',
+};

@@ -1,0 +1,4 @@
+/** The line under a switch that is off. */
+export const label = {
+  labelOff: 'Off',
+};

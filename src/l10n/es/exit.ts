@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const exit: Texts<'exit', 'es'> = {
+  exitSoundReset: 'Sonido de salida restablecido.',
+};

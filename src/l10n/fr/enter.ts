@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const enter: Texts<'enter', 'fr'> = {
+  enterSoundReset: 'Son d’arrivée réinitialisé.',
+};

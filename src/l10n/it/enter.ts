@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const enter: Texts<'enter', 'it'> = {
+  enterSoundReset: 'Suono di arrivo ripristinato.',
+};

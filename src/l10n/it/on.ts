@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const on: Texts<'on', 'it'> = {
+  onLeaving: 'All’uscita',
+};

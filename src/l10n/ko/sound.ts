@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const sound: Texts<'sound', 'ko'> = {
+  soundSystemDefault: '시스템 기본값',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const enter: Texts<'enter', 'ms'> = {
+  enterSoundReset: 'Bunyi ketibaan ditetapkan semula.',
+};

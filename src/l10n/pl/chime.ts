@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const chime: Texts<'chime', 'pl'> = {
+  chimeReset: 'Przywrócono dźwięk.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const enter: Texts<'enter', 'pl'> = {
+  enterSoundReset: 'Przywrócono dźwięk przybycia.',
+};

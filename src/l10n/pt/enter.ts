@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const enter: Texts<'enter', 'pt'> = {
+  enterSoundReset: 'Som de chegada redefinido.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const exit: Texts<'exit', 'pt'> = {
+  exitSoundReset: 'Som de saída redefinido.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const chime: Texts<'chime', 'ro'> = {
+  chimeReset: 'Sunetul a fost resetat.',
+};

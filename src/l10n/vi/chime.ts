@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const chime: Texts<'chime', 'vi'> = {
+  chimeReset: 'Đã đặt lại âm thanh.',
+};

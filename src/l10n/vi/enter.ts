@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const enter: Texts<'enter', 'vi'> = {
+  enterSoundReset: 'Đã đặt lại âm khi đến.',
+};

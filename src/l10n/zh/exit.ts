@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const exit: Texts<'exit', 'zh'> = {
+  exitSoundReset: '离开铃声已重置。',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const sound: Texts<'sound', 'zh'> = {
+  soundSystemDefault: '系统默认',
+};

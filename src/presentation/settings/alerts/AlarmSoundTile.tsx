@@ -1,0 +1,61 @@
+/** One chosen sound: its name, the row that opens the phone's picker, a reset while one is chosen, and a preview. */
+import { IonIcon } from '@ionic/react';
+import { chevronForward, musicalNote, refresh } from 'ionicons/icons';
+import { useEffect, useId, useState } from 'react';
+import type { SoundPreview } from '../../../application/settings/alerts/soundPreview';
+import { useTexts } from '../../appContext';
+import { PreviewButton } from './PreviewButton';
+import { usePreview } from './usePreview';
+
+interface AlarmSoundTileProps {
+  uri: string | null;
+  title: string | null;
+  sounds: SoundPreview;
+  onPick(): void;
+  /** Absent: no reset is offered. */
+  onReset?: () => void;
+}
+
+/** The loaded name: '' for none chosen, null for a chosen sound the phone could not name. */
+function useSoundName(sounds: SoundPreview, uri: string | null, title: string | null): { loading: boolean; name: string | null } {
+  const [state, setState] = useState<{ key: string; loading: boolean; name: string | null }>({ key: '', loading: false, name: '' });
+  const key = `${uri ?? ''}\n${title ?? ''}`;
+  useEffect(() => {
+    let live = true;
+    if (title) { setState({ key, loading: false, name: title }); return; }
+    if (!uri) { setState({ key, loading: false, name: '' }); return; }
+    setState({ key, loading: true, name: '' });
+    void sounds.title(uri, title).then((name) => { if (live) setState({ key, loading: false, name }); });
+    return () => { live = false; };
+  }, [sounds, uri, title, key]);
+  return state.key === key ? state : { loading: Boolean(uri) && !title, name: title ?? '' };
+}
+
+export function AlarmSoundTile({ uri, title, sounds, onPick, onReset }: AlarmSoundTileProps) {
+  const t = useTexts();
+  const subId = useId();
+  const { loading, name } = useSoundName(sounds, uri, title);
+  const chosen = Boolean(uri);
+  const shown = name === null ? t.swCustomSound : name === '' ? t.soundSystemDefault : name;
+  const [playing, tap] = usePreview(() => sounds.playAlarm(uri), () => sounds.stopAlarm());
+  return (
+    <div className="al-sound">
+      <div className="al-sound__row">
+        <button type="button" className="al-sound__pick" aria-describedby={subId} onClick={onPick}>
+          <IonIcon icon={musicalNote} className="al-sound__icon" aria-hidden="true" />
+          <span className="ss-tile__text">
+            <span className="ss-tile__title">{t.swAlarmSound}</span>
+            <span id={subId} className={`al-sound__name${loading ? '' : chosen ? ' al-sound__name--chosen' : ''}`}>{loading ? t.swLoading : shown}</span>
+          </span>
+          <IonIcon icon={chevronForward} flipRtl className="ss-chevron" aria-hidden="true" />
+        </button>
+        {onReset && (
+          <button type="button" className="al-sound__reset" aria-label={`${t.swAlarmSound}: ${t.soundSystemDefault}`} onClick={onReset}>
+            <IonIcon icon={refresh} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <PreviewButton playing={playing} name={shown} onTap={tap} />
+    </div>
+  );
+}

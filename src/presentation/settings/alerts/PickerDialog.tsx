@@ -1,0 +1,39 @@
+/** A list of durations to choose one from: the current one bold and ticked, a test value (under a minute) in orange. */
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { useId } from 'react';
+import type { DurationOption } from '../../../application/settings/alerts/alertLabels';
+
+interface PickerDialogProps {
+  title: string;
+  current: number;
+  options: readonly DurationOption[];
+  cancelLabel: string;
+  onClose(value: number | null): void;
+}
+
+export function PickerDialog({ title, current, options, cancelLabel, onClose }: PickerDialogProps) {
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="al-picker">
+      <h2 id={titleId} className="al-picker__title">{title}</h2>
+      <ul className="al-picker__list">
+        {options.map((o) => {
+          const chosen = o.value === current;
+          const cls = ['al-picker__row', chosen && 'al-picker__row--chosen', o.value < 60 && 'al-picker__row--test'].filter(Boolean).join(' ');
+          return (
+            <li key={o.value}>
+              <button type="button" className={cls} aria-current={chosen ? 'true' : undefined} onClick={() => onClose(o.value)}>
+                <span>{o.label}</span>
+                {chosen && <IonIcon icon={checkmark} aria-hidden="true" />}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button" onClick={() => onClose(null)}>{cancelLabel}</button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+/** The talking clock, the charging announcements and the spoken notes. */
+import { IonIcon } from '@ionic/react';
+import { batteryChargingOutline, chatbubbleEllipsesOutline, megaphoneOutline, moonOutline, pulseOutline, speedometerOutline, textOutline, timeOutline, volumeHighOutline } from 'ionicons/icons';
+import { ttsPitchLabel, ttsSpeedLabel } from '../../../application/settings/alerts/alertLabels';
+import { minutesText, quietLabel } from '../../../application/voiceClock/voiceClockState';
+import { shallowEqual, useContainer, useHolder, useHolderSelect, useTexts } from '../../appContext';
+import { TimePickerDialog } from '../../wizard/TimePicker';
+import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
+import { SegmentedRow, Tile, ToggleTile } from '../blocks/tiles';
+import type { AlertsGroupProps } from './alertsContext';
+import { SettingsSlider } from './SettingsSlider';
+import { TtsVoiceTile } from './TtsVoiceTile';
+
+const minutesOf = (hhmm: string): number => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+
+export function VoiceClockGroup({ logic, screen, fire }: AlertsGroupProps) {
+  const c = useContainer();
+  const t = useTexts();
+  const clock = c.voiceClock;
+  const v = useHolder(clock.holder);
+  const pickTime = (initialMin: number, help: string) => screen.dialog<string | null>((close) => (
+    <TimePickerDialog initial={minutesText(initialMin)} title={help} okLabel={screen.texts().stOk} cancelLabel={screen.texts().dialogCancel} onClose={close} />
+  ), { backdropDismiss: true }).then((hhmm) => (hhmm ? minutesOf(hhmm) : null));
+  return (
+    <SettingsGroup icon={megaphoneOutline} title={t.sectionVoiceClock} colour="purple" help={t.voiceClockTooltip}>
+      <ToggleTile icon={megaphoneOutline} title={t.stVoiceClock} subtitle={v.enabled ? t.voiceClockOnHour : t.labelOff}
+        value={v.enabled} onChanged={(on) => fire(() => clock.setEnabled(on))} />
+      {v.enabled && (
+        <>
+          <SegmentedRow icon={textOutline} title={t.voiceClockStyle} subtitle={t.voiceClockStyleTooltip} value={v.format}
+            segments={[{ value: 'gunluk', label: t.voiceClockStyleCasual }, { value: 'resmi', label: t.voiceClockStyleFormal }]}
+            onChanged={(f) => fire(() => clock.setFormat(f))} />
+          <ToggleTile icon={timeOutline} title={t.voiceClockHalfHours} subtitle={v.halfHour ? t.voiceClockHalfHoursOn : t.voiceClockHalfHoursOff}
+            value={v.halfHour} onChanged={(on) => fire(() => clock.setHalfHour(on))} />
+          <ToggleTile icon={moonOutline} title={t.stQuietHours} subtitle={v.quietEnabled ? t.voiceClockQuietOn : t.voiceClockQuietOff}
+            help={t.voiceClockQuietTooltip} value={v.quietEnabled} onChanged={(on) => fire(() => clock.setQuietEnabled(on))} />
+          {v.quietEnabled && (
+            <Tile icon={moonOutline} title={t.voiceClockQuietRange} subtitle={t.voiceClockQuietRangeValue(quietLabel(v))}
+              help={t.voiceClockQuietRangeTooltip} onTap={() => fire(() => logic.editQuietRange(pickTime))} />
+          )}
+        </>
+      )}
+    </SettingsGroup>
+  );
+}
+
+export function ChargingGroup({ logic, fire }: AlertsGroupProps) {
+  const c = useContainer();
+  const t = useTexts();
+  const s = useHolderSelect(c.settings.holder, (v) => ({ on: v.chargeConnectTtsEnabled, off: v.chargeDisconnectTtsEnabled }), shallowEqual);
+  return (
+    <SettingsGroup icon={batteryChargingOutline} title={t.sectionChargeAlerts} colour="green" help={t.sectionChargeAlertsTooltip}>
+      <ToggleTile icon={batteryChargingOutline} title={t.stChargeConnect} subtitle={s.on ? t.chargeConnectOn : t.labelOff}
+        value={s.on} onChanged={(v) => fire(() => logic.setChargeConnect(v))} />
+      <GroupDivider />
+      <ToggleTile icon={batteryChargingOutline} title={t.stChargeDisconnect} subtitle={s.off ? t.chargeDisconnectOn : t.labelOff}
+        help={t.chargeDisconnectTooltip} value={s.off} onChanged={(v) => fire(() => logic.setChargeDisconnect(v))} />
+    </SettingsGroup>
+  );
+}
+
+export function SpokenNotesGroup({ logic, screen, fire }: AlertsGroupProps) {
+  const c = useContainer();
+  const t = useTexts();
+  const s = useHolderSelect(c.settings.holder, (v) => ({ speed: v.ttsSpeed, pitch: v.ttsPitch }), shallowEqual);
+  return (
+    <SettingsGroup icon={chatbubbleEllipsesOutline} title={t.sectionTts} colour="teal" help={t.sectionTtsTooltip}>
+      <TtsVoiceTile screen={screen} />
+      <GroupDivider />
+      <div className="al-speech">
+        <div className="al-speech__head">
+          <IonIcon icon={speedometerOutline} aria-hidden="true" />
+          <span className="al-speech__label">{t.ttsSpeechRate}</span>
+          <span className="al-speech__value" data-testid="tts-speed-label">{ttsSpeedLabel(t, s.speed)}</span>
+        </div>
+        <SettingsSlider label={t.ttsSpeechRate} value={s.speed} min={0.5} max={2} step={0.25} snaps onMove={(v) => fire(() => logic.setTtsSpeed(v))} />
+      </div>
+      <div className="al-speech">
+        <div className="al-speech__head">
+          <IonIcon icon={pulseOutline} aria-hidden="true" />
+          <span className="al-speech__label">{t.stVoiceTone}</span>
+          <span className="al-speech__value" data-testid="tts-pitch-label">{ttsPitchLabel(t, s.pitch)}</span>
+        </div>
+        <SettingsSlider label={t.stVoiceTone} value={s.pitch} min={0.5} max={2} step={0.25} snaps onMove={(v) => fire(() => logic.setTtsPitch(v))} />
+      </div>
+      <button type="button" className="al-test-voice" onClick={() => fire(() => logic.testVoice())}>
+        <IonIcon icon={volumeHighOutline} aria-hidden="true" />
+        <span>{t.stTestVoice}</span>
+      </button>
+    </SettingsGroup>
+  );
+}
