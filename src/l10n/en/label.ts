@@ -1,0 +1,4 @@
+/** Shared state words of the settings rows. */
+export const label = {
+  labelOff: 'Off',
+};
