@@ -26,6 +26,11 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['ssTabProfile', 'splFeatProfileTitle'],
   // English writes the profile's field "Email", its wizard row "E-mail".
   ['settingsProfileEmail', 'wzEmail', ['en']],
+  // The System tab's switches carry the names the splash gives the two detections.
+  ['fallDetectionTitle', 'splFeatFallTitle'],
+  ['immobilityTitle', 'splFeatImmobilityTitle'],
+  // The drills start with the protection's own "Start", but for German and Russian.
+  ['drillStart', 'pidStart', ['de', 'ru']],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */

@@ -89,6 +89,10 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ssTabContacts: ['fr'],
   // The profile's e-mail field reads "Email" in Russian and Vietnamese, as their wizard rows do.
   settingsProfileEmail: ['ru', 'vi'],
+  // The drills' confirm button is "Start" in German; Dutch keeps "DASHBOARD" and Brazilian Portuguese "BACKUP".
+  drillStart: ['de'],
+  stDashboard: ['nl'],
+  stBackup: ['pt'],
 };
 
 /** Rule name → key → languages that are exempt. */

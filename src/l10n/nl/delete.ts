@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const deleteTexts: Texts<'delete', 'nl'> = {
+  deleteDataSub: 'Al uw persoonlijke gegevens definitief verwijderen',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const deleteTexts: Texts<'delete', 'pl'> = {
+  deleteDataSub: 'Trwale usuń wszystkie swoje dane osobowe',
+};
