@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/catalogue';
+import { seriousViolations } from './axe';
 import { activityLogLines, hostCalls, openFresh, resetBackend, screen, seed, setParentPin, stored, useBrowser, type HostCall } from './harness';
 
 const browser = useBrowser();
@@ -182,6 +183,26 @@ describe('the System tab', () => {
     await guide.waitFor({ state: 'detached' });
     await tab.getByRole('button', { name: en.sysStatusTitle }).click();
     await expect.poll(async () => count(await hostCalls(page), 'openSystemStatus')).toBe(1);
+  });
+
+  it('reads right to left in Arabic, with every group and both setup dialogs in its own words', async () => {
+    const ar = await lookupAppLocalizations('ar');
+    const page = await browser.newPage({ locale: 'ar' });
+    const tab = await openSystemTab(page, { settings: { fallDetectionEnabled: true, immobilityDetectionEnabled: true, widgetEnabled: true } });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    for (const title of [ar.sectionPermissions, ar.sectionFallDetection, ar.sectionOverlayApps, ar.stSetup, ar.sectionTemplatesData, ar.stBackup]) {
+      await tab.getByRole('heading', { name: title }).waitFor();
+    }
+    await tab.getByText(ar.immobilityOn(5)).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await shootTab(page, tab, 'ar');
+    await tab.getByRole('button', { name: ar.wizardRecentLockTitle }).click();
+    await page.getByRole('dialog', { name: ar.wizardRecentLockTitle }).waitFor();
+    await shoot(page, 'recent-lock-ar');
+    await page.getByRole('button', { name: ar.recentLockGotIt }).click();
+    await tab.getByRole('button', { name: ar.settingsSystemWizardTitle }).click();
+    await page.getByRole('alertdialog', { name: ar.settingsSystemWizardTitle }).waitFor();
+    await shoot(page, 'wizard-dialog-ar');
   });
 
   it('the setup wizard opens with the current settings and, with protection on, its finish re-arms the new times', async () => {

@@ -12,7 +12,7 @@ function world(o: { pin?: boolean; go?: boolean; hours?: number | null; drill?: 
   let release: (() => void) | null = null;
   const failures: unknown[] = [];
   const settings = {
-    state: { ...SettingsState.initial(), immobilityDurationHours: 5 },
+    state: SettingsState.initial().copyWith({ immobilityDurationHours: 5 }),
     update: vi.fn(async (c: object) => {
       steps.push(`update ${JSON.stringify(c)}`);
       await new Promise<void>((r) => { release = r; queueMicrotask(() => { release?.(); }); });

@@ -22,7 +22,7 @@ function toasts() {
 describe('the on-screen apps', () => {
   function world(o: { go?: boolean; pin?: boolean } = {}) {
     const asked: string[] = [];
-    const update = vi.fn(async () => undefined);
+    const update = vi.fn(async (_changes: object) => undefined);
     const failures: unknown[] = [];
     const apps = new OverlayApps(
       { settings: { update }, onFailure: (e) => failures.push(e) },
@@ -130,7 +130,7 @@ describe('the setup wizard once more', () => {
     await setup.rerunWizard();
     expect(openWizard).not.toHaveBeenCalled();
     answer = true;
-    settings.state = { ...SettingsState.initial(), userName: 'Ayla', checkInTimes: ['08:00'] };
+    settings.state = SettingsState.initial().copyWith({ userName: 'Ayla', checkInTimes: ['08:00'] });
     await setup.rerunWizard();
     expect(openWizard).toHaveBeenCalledWith(settings.state);
   });

@@ -1,7 +1,6 @@
 /** Flash notes and the floating SOS button; the button's own rows show only while it is on. */
 import { IonIcon, IonRange } from '@ionic/react';
 import { alertCircle, contrast, crop, documentText, layers, magnet, timer } from 'ionicons/icons';
-import { useId } from 'react';
 import { NOTE_DURATIONS, WIDGET_SIZES, type OverlayApps } from '../../../application/settings/system/overlayApps';
 import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
@@ -22,7 +21,6 @@ export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
   const [widgetKey, runWidget] = useRefusal();
   const fail = (e: unknown) => c.guard(e);
   const detached = (work: Promise<unknown>) => { work.catch(fail); };
-  const opacityId = useId();
 
   return (
     <SettingsGroup icon={layers} title={t.sectionOverlayApps} colour="blue" help={OVERLAY_HELP}>
@@ -48,11 +46,11 @@ export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
           <div className="sys-range">
             <span className="ss-segmented__label">
               <IonIcon icon={contrast} aria-hidden="true" />
-              <span id={opacityId}>{t.opacity}</span>
+              <span>{t.opacity}</span>
               <span className="sys-range__value" dir="ltr">{`${s.opacity}%`}</span>
             </span>
             <IonRange
-              min={20} max={100} step={10} snaps value={s.opacity} aria-labelledby={opacityId}
+              min={20} max={100} step={10} snaps value={s.opacity} aria-label={t.opacity}
               onIonChange={(e) => { if (typeof e.detail.value === 'number') detached(overlay.setOpacity(e.detail.value)); }}
             />
           </div>
