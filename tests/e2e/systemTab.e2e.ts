@@ -165,6 +165,10 @@ describe('the System tab', () => {
     await expect.poll(widget).toMatchObject({ widget_enabled: true });
     await tab.getByTestId('widget-rows').getByRole('radio', { name: 'L', exact: true }).click();
     await expect.poll(widget).toMatchObject({ widget_enabled: true, widget_size: 2 });
+    // The slider moves in steps of ten.
+    await tab.getByRole('slider', { name: en.opacity }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(widget).toMatchObject({ widget_opacity: 90 });
     await tab.getByRole('switch', { name: en.snapToEdge }).click();
     await expect.poll(widget).toMatchObject({ widget_snap_to_edge: true });
     await tab.getByRole('switch', { name: en.stFloatingButtonTitle }).click();

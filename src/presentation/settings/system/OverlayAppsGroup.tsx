@@ -1,6 +1,7 @@
 /** Flash notes and the floating SOS button; the button's own rows show only while it is on. */
-import { IonIcon, IonRange } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alertCircle, contrast, crop, documentText, layers, magnet, timer } from 'ionicons/icons';
+import { IonRange } from './ionRange';
 import { NOTE_DURATIONS, WIDGET_SIZES, type OverlayApps } from '../../../application/settings/system/overlayApps';
 import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
