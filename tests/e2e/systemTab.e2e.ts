@@ -194,7 +194,7 @@ describe('the System tab', () => {
     const page = await browser.newPage({ locale: 'ar' });
     const tab = await openSystemTab(page, { settings: { fallDetectionEnabled: true, immobilityDetectionEnabled: true, widgetEnabled: true } });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    for (const title of [ar.sectionPermissions, ar.sectionFallDetection, ar.sectionOverlayApps, ar.stSetup, ar.sectionTemplatesData, ar.stBackup]) {
+    for (const title of [ar.sectionPermissions, ar.sectionFallDetection, ar.sectionOverlayApps, ar.stLanguageAndPlan, ar.stSetup, ar.sectionTemplatesData, ar.stBackup]) {
       await tab.getByRole('heading', { name: title }).waitFor();
     }
     await tab.getByText(ar.immobilityOn(5)).waitFor();

@@ -26,4 +26,5 @@ export const st: HomeTexts<'st', 'ar'> = {
   stSetup: 'الإعداد',
   stDeleteMyData: 'حذف بياناتي',
   stBackup: 'النسخ الاحتياطي',
+  stLanguageAndPlan: 'اللغة',
 };

@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'bn'> = {
   stSetup: 'সেটআপ',
   stDeleteMyData: 'আমার ডেটা মুছুন',
   stBackup: 'ব্যাকআপ',
+  stLanguageAndPlan: 'ভাষা',
 };

@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'de'> = {
   stSetup: 'EINRICHTUNG',
   stDeleteMyData: 'Meine Daten löschen',
   stBackup: 'SICHERUNG',
+  stLanguageAndPlan: 'SPRACHE',
 };

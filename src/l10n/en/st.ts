@@ -19,4 +19,5 @@ export const st = {
   stSetup: 'SETUP',
   stDeleteMyData: 'Delete My Data',
   stBackup: 'BACKUP',
+  stLanguageAndPlan: 'LANGUAGE',
 };

@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'es'> = {
   stSetup: 'CONFIGURACIÓN',
   stDeleteMyData: 'Eliminar mis datos',
   stBackup: 'COPIA DE SEGURIDAD',
+  stLanguageAndPlan: 'IDIOMA',
 };

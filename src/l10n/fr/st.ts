@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'fr'> = {
   stSetup: 'CONFIGURATION',
   stDeleteMyData: 'Supprimer mes données',
   stBackup: 'SAUVEGARDE',
+  stLanguageAndPlan: 'LANGUE',
 };

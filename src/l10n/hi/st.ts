@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'hi'> = {
   stSetup: 'सेटअप',
   stDeleteMyData: 'मेरा डेटा मिटाएँ',
   stBackup: 'बैकअप',
+  stLanguageAndPlan: 'भाषा',
 };

@@ -21,4 +21,5 @@ export const st: HomeTexts<'st', 'id'> = {
   stSetup: 'PENYIAPAN',
   stDeleteMyData: 'Hapus Data Saya',
   stBackup: 'CADANGAN',
+  stLanguageAndPlan: 'BAHASA',
 };

@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'it'> = {
   stSetup: 'CONFIGURAZIONE',
   stDeleteMyData: 'Elimina i miei dati',
   stBackup: 'Backup',
+  stLanguageAndPlan: 'LINGUA',
 };

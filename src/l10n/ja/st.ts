@@ -21,4 +21,5 @@ export const st: HomeTexts<'st', 'ja'> = {
   stSetup: 'セットアップ',
   stDeleteMyData: 'データを削除',
   stBackup: 'バックアップ',
+  stLanguageAndPlan: '言語',
 };

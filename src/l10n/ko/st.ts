@@ -21,4 +21,5 @@ export const st: HomeTexts<'st', 'ko'> = {
   stSetup: '설정',
   stDeleteMyData: '내 데이터 삭제',
   stBackup: '백업',
+  stLanguageAndPlan: '언어',
 };

@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'ms'> = {
   stSetup: 'PERSEDIAAN',
   stDeleteMyData: 'Padam Data Saya',
   stBackup: 'SANDARAN',
+  stLanguageAndPlan: 'BAHASA',
 };

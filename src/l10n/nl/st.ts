@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'nl'> = {
   stSetup: 'INSTALLATIE',
   stDeleteMyData: 'Mijn gegevens wissen',
   stBackup: 'BACK-UP',
+  stLanguageAndPlan: 'TAAL',
 };

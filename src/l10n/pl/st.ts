@@ -24,4 +24,5 @@ export const st: HomeTexts<'st', 'pl'> = {
   stSetup: 'KONFIGURACJA',
   stDeleteMyData: 'Usuń moje dane',
   stBackup: 'KOPIA ZAPASOWA',
+  stLanguageAndPlan: 'JĘZYK',
 };

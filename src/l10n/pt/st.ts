@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'pt'> = {
   stSetup: 'CONFIGURAÇÃO',
   stDeleteMyData: 'Excluir meus dados',
   stBackup: 'BACKUP',
+  stLanguageAndPlan: 'IDIOMA',
 };

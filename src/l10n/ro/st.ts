@@ -23,4 +23,5 @@ export const st: HomeTexts<'st', 'ro'> = {
   stSetup: 'CONFIGURARE',
   stDeleteMyData: 'Șterge datele mele',
   stBackup: 'COPIE DE SIGURANȚĂ',
+  stLanguageAndPlan: 'LIMBĂ',
 };

@@ -24,4 +24,5 @@ export const st: HomeTexts<'st', 'ru'> = {
   stSetup: 'НАСТРОЙКА',
   stDeleteMyData: 'Удалить мои данные',
   stBackup: 'РЕЗЕРВНАЯ КОПИЯ',
+  stLanguageAndPlan: 'ЯЗЫК',
 };

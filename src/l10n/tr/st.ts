@@ -21,4 +21,5 @@ export const st: HomeTexts<'st', 'tr'> = {
   stSetup: 'KURULUM',
   stDeleteMyData: 'Verilerimi Sil',
   stBackup: 'YEDEK',
+  stLanguageAndPlan: 'DİL',
 };

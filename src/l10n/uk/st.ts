@@ -24,4 +24,5 @@ export const st: HomeTexts<'st', 'uk'> = {
   stSetup: 'НАЛАШТУВАННЯ',
   stDeleteMyData: 'Видалити мої дані',
   stBackup: 'РЕЗЕРВНА КОПІЯ',
+  stLanguageAndPlan: 'МОВА',
 };

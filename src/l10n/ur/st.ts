@@ -22,4 +22,5 @@ export const st: HomeTexts<'st', 'ur'> = {
   stSetup: 'سیٹ اپ',
   stDeleteMyData: 'میرا ڈیٹا حذف کریں',
   stBackup: 'بیک اپ',
+  stLanguageAndPlan: 'زبان',
 };

@@ -21,4 +21,5 @@ export const st: HomeTexts<'st', 'vi'> = {
   stSetup: 'THIẾT LẬP',
   stDeleteMyData: 'Xóa dữ liệu của tôi',
   stBackup: 'SAO LƯU',
+  stLanguageAndPlan: 'NGÔN NGỮ',
 };

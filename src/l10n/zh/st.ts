@@ -21,4 +21,5 @@ export const st: HomeTexts<'st', 'zh'> = {
   stSetup: '设置',
   stDeleteMyData: '删除我的数据',
   stBackup: '备份',
+  stLanguageAndPlan: '语言',
 };

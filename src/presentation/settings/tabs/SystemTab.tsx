@@ -53,7 +53,7 @@ export function SystemTab({ logic, permissions, screen }: SystemTabProps) {
       <PermissionsGroup logic={logic} actions={parts.permissions} setup={parts.setup} permissions={permissions} />
       <SensorsGroup sensors={parts.sensors} />
       <OverlayAppsGroup overlay={parts.overlay} />
-      <SettingsGroup icon={globe} title={t.settingsSystemLanguageTitle} colour="green">
+      <SettingsGroup icon={globe} title={t.stLanguageAndPlan} colour="green">
         <LanguageTile screen={screen} />
       </SettingsGroup>
       <SetupGroup setup={parts.setup} />
