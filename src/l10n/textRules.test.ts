@@ -112,6 +112,10 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   sdSpeedNormal: ['es', 'id', 'pt', 'ro', 'tr'],
   sdPitchNormal: ['de', 'es', 'id', 'pt', 'ro', 'tr'],
   voiceClockStyleFormal: ['es', 'pt'],
+  // The drills' confirm button is "Start" in German; Dutch keeps "DASHBOARD" and Brazilian Portuguese "BACKUP".
+  drillStart: ['de'],
+  stDashboard: ['nl'],
+  stBackup: ['pt'],
 };
 
 /** Rule name → key → languages that are exempt. */

@@ -532,21 +532,23 @@ describe('alert, sound, speech, button, fall and PIN settings', () => {
     const env = await loaded();
     env.hook.fail('setNativePref');
     await expect(env.controller.update({ locationShare: true })).rejects.toThrow(/setNativePref failed/);
-    env.hook.clearOverrides();
-    env.hook.fail('updateFallSettings');
-    await expect(env.controller.update({ fallDetectionEnabled: true })).rejects.toThrow(/updateFallSettings failed/);
-    expect(await env.stored()).toMatchObject({ locationShare: true, fallDetectionEnabled: true });
-    expect(env.hook.nativePrefs()).toMatchObject({ fall_detection_enabled: 'true' });
+    expect(await env.stored()).toMatchObject({ locationShare: true });
   });
 
-  it('a failed fall push is printed and logged for the user; the setter succeeds and the change stays', async () => {
+  it.each([
+    ['fall sensitivity', { fallSensitivity: 0 }, 'fall_sensitivity', 'updateFallSettings'],
+    ['fall detection', { fallDetectionEnabled: true }, 'fall_detection_enabled', 'updateFallSettings'],
+    ['immobility detection', { immobilityDetectionEnabled: false }, 'immobility_detection_enabled', 'setNativePref'],
+    ['immobility hours', { immobilityDurationHours: 9 }, 'immobility_duration_hours', 'updateFallSettings'],
+  ] as const)('a failed %s push is printed and logged for the user; the setter succeeds and the change stays', async (_, change, key, failing) => {
     const env = await loaded();
-    env.hook.fail('updateFallSettings', new Error('service gone'));
-    await env.controller.update({ fallSensitivity: 0 });
+    env.hook.fail(failing, new Error('service gone'));
+    await env.controller.update(change);
     await env.clock.advance(0);
-    expect(await env.stored()).toMatchObject({ fallSensitivity: 0 });
-    expect(env.debug).toContain("Düşme ayarı native'e iletilemedi (fall_sensitivity): OemCallError: updateFallSettings failed: service gone");
-    expect(env.warnings).toEqual([['fall', 'Fall setting (fall_sensitivity) could not be passed to the service — please restart the app']]);
+    expect(await env.stored()).toMatchObject(change);
+    expect(env.controller.state).toMatchObject(change);
+    expect(env.debug).toContain(`Düşme ayarı native'e iletilemedi (${key}): OemCallError: ${failing} failed: service gone`);
+    expect(env.warnings).toEqual([['fall', `Fall setting (${key}) could not be passed to the service — please restart the app`]]);
   });
 
   it('speech values reach the host at once and are saved once the slider rests', async () => {

@@ -425,7 +425,6 @@ export class SettingsController {
         if (typeof value === 'boolean') await prefs.setFlag(m.key, value);
         else if (typeof value === 'number') await prefs.setNumber(m.key, value);
         else await prefs.set(m.key, typeof value === 'string' ? value : '');
-        if (m.thenFall) await this.deps.oem.updateFallSettings();
       }
     }
   }

@@ -19,9 +19,9 @@ export type Mirror =
   | { readonly to: 'chimeSwitch' }
   /**
    * A native preference: "true"/"false", a decimal number, or a text (none written as the empty
-   * text). A failure reaches the caller. With `thenFall` the host re-reads its fall settings.
+   * text). A failure reaches the caller.
    */
-  | { readonly to: 'pref'; readonly key: string; readonly thenFall?: boolean }
+  | { readonly to: 'pref'; readonly key: string }
   /** A fall or immobility preference, then `updateFallSettings`; a failure is printed and logged, never raised. */
   | { readonly to: 'fallPref'; readonly key: string }
   /** The speech engine's rate or pitch, at once on every slider move. */
@@ -80,7 +80,7 @@ const optText = (x: Extras = {}) => decl<string | null, 'nullableText', 'plain',
 const optInt = (x: Extras = {}) => decl<number | null, 'nullableInt', 'plain', true>({ form: 'plain', record: 'nullableInt', first: () => null, clearable: true, ...x });
 const seconds = (first: number, minutes: string, x: Extras = {}) =>
   decl({ form: 'seconds', record: 'nullableInt', first: () => first, clearable: false, minutes, ...x });
-const pref = (key: string, thenFall = false): Mirror => ({ to: 'pref', key, thenFall });
+const pref = (key: string): Mirror => ({ to: 'pref', key });
 const inSettings = (key: string, more: Partial<BackupName> = {}): BackupName => ({ section: 'settings', key, ...more });
 const inCz = (key: string, more: Partial<BackupName> = {}): BackupName => ({ section: 'cz', key, ...more });
 const tmpl = (backupKey?: string) => optText(backupKey ? { backup: inSettings(backupKey) } : {});
@@ -163,12 +163,12 @@ export const SETTINGS_TABLE = {
   widgetSize: int(1, { mirror: { to: 'widget' }, backup: inSettings('widget_size') }),
   widgetSnapToEdge: flag(false, { mirror: { to: 'widget' }, backup: inSettings('widget_snap') }),
   // fall and immobility detection
-  fallDetectionEnabled: flag(false, { mirror: pref(AppKeys.fallDetectionEnabled, true) }),
+  fallDetectionEnabled: flag(false, { mirror: { to: 'fallPref', key: AppKeys.fallDetectionEnabled } }),
   fallSensitivity: int(1, { mirror: { to: 'fallPref', key: AppKeys.fallSensitivity } }),
   fallResponseSec: int(30, { mirror: { to: 'fallPref', key: AppKeys.fallResponseSec } }),
   fallSilentSos: flag(false, { mirror: { to: 'fallPref', key: AppKeys.fallSilentSos } }),
-  immobilityDetectionEnabled: flag(false, { mirror: pref(AppKeys.immobilityDetectionEnabled, true) }),
-  immobilityDurationHours: int(5, { mirror: pref(AppKeys.immobilityDurationHours, true) }),
+  immobilityDetectionEnabled: flag(false, { mirror: { to: 'fallPref', key: AppKeys.immobilityDetectionEnabled } }),
+  immobilityDurationHours: int(5, { mirror: { to: 'fallPref', key: AppKeys.immobilityDurationHours } }),
   immobilityNightMode: flag(false, { mirror: { to: 'fallPref', key: AppKeys.immobilityNightMode } }),
   immobilityResponseSec: int(60),
   // message templates; none is the built-in text of the current language

@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'ar'> = {
   deleteReminderBody: 'هل تريد حذف التذكير "{p1}"؟',
   deleteSpecialDayTitle: 'حذف اليوم الخاص',
   deleteSpecialDayBody: 'هل تريد حذف "{p1}"؟',
+  deleteDataSub: 'إزالة جميع بياناتك الشخصية نهائيًا',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'ar'> = {
   gateReminderEdit: 'تعديل تذكير',
   gateSpecialDayEnable: 'تفعيل يوم خاص',
   gateSpecialDayEdit: 'تعديل يوم خاص',
+  gateFallDetectionOff: 'إيقاف اكتشاف السقوط',
+  gateFloatingSosOff: 'إيقاف زر SOS العائم',
 };

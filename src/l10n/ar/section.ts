@@ -22,4 +22,10 @@ export const section: Texts<'section', 'ar'> = {
   sectionVoiceClock: 'الساعة الناطقة',
   sectionTts: 'الملاحظات المنطوقة (TTS)',
   sectionTtsTooltip: 'تُقرأ ملاحظات التذكيرات بصوت عالٍ.',
+  sectionPermissions: 'الأذونات',
+  sectionFallDetection: 'اكتشاف السقوط وعدم الحركة',
+  sectionFallDetectionTooltip: 'يخبر جهات اتصال الطوارئ إذا سقط الهاتف أو بقي ساكنًا مدة طويلة.',
+  sectionOverlayApps: 'التطبيقات على الشاشة',
+  sectionTemplatesData: 'القوالب والبيانات',
+  sectionBackupTooltip: 'النسخ الاحتياطي والاستعادة يدويًا مع النسخ التلقائي معًا. تُؤخذ النسخ التلقائية بهدوء على جهازك في الوقت الذي تختاره؛ ويمكنك مشاركة الملف من شاشة النسخ الاحتياطي.',
 };

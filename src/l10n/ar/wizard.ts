@@ -58,4 +58,5 @@ export const wizard: Texts<'wizard', 'ar'> = {
   wizardOptional: 'اختياري',
   wizardBack: 'رجوع',
   wizardRestoreNotYet: 'استعادة النسخة الاحتياطية غير متاحة بعد في هذا الإصدار.',
+  wizardRecentLockTitle: 'القفل في التطبيقات الحديثة',
 };

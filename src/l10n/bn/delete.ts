@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'bn'> = {
   deleteReminderBody: '“{p1}” রিমাইন্ডার মুছবেন?',
   deleteSpecialDayTitle: 'বিশেষ দিন মুছুন',
   deleteSpecialDayBody: '“{p1}” এন্ট্রি মুছবেন?',
+  deleteDataSub: 'আপনার সব ব্যক্তিগত ডেটা চিরতরে সরিয়ে দিন',
 };

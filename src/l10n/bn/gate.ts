@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'bn'> = {
   gateReminderEdit: 'রিমাইন্ডার সম্পাদনা',
   gateSpecialDayEnable: 'বিশেষ দিন চালু করা',
   gateSpecialDayEdit: 'বিশেষ দিন সম্পাদনা',
+  gateFallDetectionOff: 'পড়ে যাওয়া শনাক্তকরণ বন্ধ করা',
+  gateFloatingSosOff: 'SOS ভাসমান বোতাম বন্ধ করা',
 };

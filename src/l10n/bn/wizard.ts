@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'bn'> = {
   wizardOptional: 'ঐচ্ছিক',
   wizardBack: 'ফিরে যান',
   wizardRestoreNotYet: 'এই সংস্করণে এখনও ব্যাকআপ থেকে পুনরুদ্ধার করা যায় না।',
+  wizardRecentLockTitle: 'সাম্প্রতিক অ্যাপে লক',
 };

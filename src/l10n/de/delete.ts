@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'de'> = {
   deleteReminderBody: 'Die Erinnerung „{p1}“ löschen?',
   deleteSpecialDayTitle: 'Besonderen Tag löschen',
   deleteSpecialDayBody: 'Den Eintrag „{p1}“ löschen?',
+  deleteDataSub: 'Alle Ihre persönlichen Daten endgültig entfernen',
 };

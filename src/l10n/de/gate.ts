@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'de'> = {
   gateReminderEdit: 'Bearbeiten einer Erinnerung',
   gateSpecialDayEnable: 'Aktivieren eines besonderen Tages',
   gateSpecialDayEdit: 'Bearbeiten eines besonderen Tages',
+  gateFallDetectionOff: 'Sturzerkennung ausschalten',
+  gateFloatingSosOff: 'SOS-Schwebetaste ausschalten',
 };

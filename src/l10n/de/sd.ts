@@ -30,4 +30,9 @@ export const sd: Texts<'sd', 'de'> = {
   sdPitchLow: 'Tief',
   sdPitchNormal: 'Normal',
   sdPitchHigh: 'Hoch',
+  sdRecentLockManual: 'Android kann diese Einstellung nicht melden, deshalb müssen Sie sie von Hand vornehmen.',
+  sdRecentLockStep1: 'Drücken Sie unten die Quadrat-Taste (⊡)',
+  sdRecentLockStep2: 'Suchen Sie KEVU in der Liste',
+  sdRecentLockStep3: 'Halten Sie die Karte der App gedrückt',
+  sdRecentLockStep4: 'Ein Schloss-Symbol 🔒 sollte erscheinen – fertig',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'de'> = {
   wizardOptional: 'Optional',
   wizardBack: 'Zurück',
   wizardRestoreNotYet: 'Das Wiederherstellen einer Sicherung ist in dieser Version noch nicht verfügbar.',
+  wizardRecentLockTitle: 'Sperre in den letzten Apps',
 };

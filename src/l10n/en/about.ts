@@ -2,4 +2,5 @@
 export const about = {
   aboutCheckFailed: 'Could not check — check your internet connection',
   aboutUpToDate: 'Your app is already up to date',
+  aboutSub: 'Developer, version and contributors',
 };

@@ -8,4 +8,5 @@ export const deleteTexts = {
   deleteReminderBody: msg('Delete the “{p1}” reminder?', 'text'),
   deleteSpecialDayTitle: 'Delete Special Day',
   deleteSpecialDayBody: msg('Delete the “{p1}” entry?', 'text'),
+  deleteDataSub: 'Permanently remove all your personal data',
 };

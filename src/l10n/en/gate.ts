@@ -9,4 +9,6 @@ export const gate = {
   gateReminderEdit: 'Reminder Editing',
   gateSpecialDayEnable: 'Special Day Activation',
   gateSpecialDayEdit: 'Special Day Editing',
+  gateFallDetectionOff: 'Turning Off Fall Detection',
+  gateFloatingSosOff: 'Turning Off the SOS Floating Button',
 };

@@ -20,4 +20,10 @@ export const section = {
   sectionVoiceClock: 'TALKING CLOCK',
   sectionTts: 'SPOKEN NOTES (TTS)',
   sectionTtsTooltip: 'Reminder notes are read out loud.',
+  sectionPermissions: 'PERMISSIONS',
+  sectionFallDetection: 'FALL & INACTIVITY DETECTION',
+  sectionFallDetectionTooltip: 'Tells your emergency contacts if the phone falls or stays still for a long time.',
+  sectionOverlayApps: 'ON-SCREEN APPS',
+  sectionTemplatesData: 'TEMPLATES & DATA',
+  sectionBackupTooltip: 'Manual backup/restore and automatic backup together. Automatic backups are taken quietly on your device at the time you choose; you can share the file from the Backup screen.',
 };

@@ -52,4 +52,5 @@ export const wizard = {
   wizardOptional: 'Optional',
   wizardBack: 'Back',
   wizardRestoreNotYet: 'Restoring a backup is not available in this version yet.',
+  wizardRecentLockTitle: 'Recent Apps Lock',
 };

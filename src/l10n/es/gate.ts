@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'es'> = {
   gateReminderEdit: 'Editar un recordatorio',
   gateSpecialDayEnable: 'Activar un día especial',
   gateSpecialDayEdit: 'Editar un día especial',
+  gateFallDetectionOff: 'Desactivar la detección de caídas',
+  gateFloatingSosOff: 'Desactivar el botón flotante SOS',
 };

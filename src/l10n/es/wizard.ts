@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'es'> = {
   wizardOptional: 'Opcional',
   wizardBack: 'Atrás',
   wizardRestoreNotYet: 'La restauración de copias de seguridad aún no está disponible en esta versión.',
+  wizardRecentLockTitle: 'Bloqueo en apps recientes',
 };

@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'fr'> = {
   deleteReminderBody: 'Supprimer le rappel « {p1} » ?',
   deleteSpecialDayTitle: 'Supprimer le jour spécial',
   deleteSpecialDayBody: 'Supprimer l’entrée « {p1} » ?',
+  deleteDataSub: 'Supprimer définitivement toutes vos données personnelles',
 };

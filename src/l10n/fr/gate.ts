@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'fr'> = {
   gateReminderEdit: 'Modification d’un rappel',
   gateSpecialDayEnable: 'Activation d’un jour spécial',
   gateSpecialDayEdit: 'Modification d’un jour spécial',
+  gateFallDetectionOff: 'Désactivation de la détection de chute',
+  gateFloatingSosOff: 'Désactivation du bouton flottant SOS',
 };

@@ -30,4 +30,9 @@ export const sd: Texts<'sd', 'fr'> = {
   sdPitchLow: 'Grave',
   sdPitchNormal: 'Normale',
   sdPitchHigh: 'Aiguë',
+  sdRecentLockManual: 'Android ne peut pas indiquer ce réglage, il faut donc le faire à la main.',
+  sdRecentLockStep1: 'Appuyez sur la touche carrée (⊡) en bas',
+  sdRecentLockStep2: 'Trouvez KEVU dans la liste',
+  sdRecentLockStep3: 'Appuyez longuement sur la carte de l’app',
+  sdRecentLockStep4: 'Un cadenas 🔒 doit apparaître — c’est tout',
 };

@@ -22,4 +22,10 @@ export const section: Texts<'section', 'fr'> = {
   sectionVoiceClock: 'HORLOGE PARLANTE',
   sectionTts: 'NOTES LUES À VOIX HAUTE (TTS)',
   sectionTtsTooltip: 'Les notes des rappels sont lues à voix haute.',
+  sectionPermissions: 'AUTORISATIONS',
+  sectionFallDetection: 'DÉTECTION DE CHUTE ET D’INACTIVITÉ',
+  sectionFallDetectionTooltip: 'Prévient vos contacts d’urgence si le téléphone tombe ou reste immobile longtemps.',
+  sectionOverlayApps: 'APPS À L’ÉCRAN',
+  sectionTemplatesData: 'MODÈLES ET DONNÉES',
+  sectionBackupTooltip: 'Sauvegarde et restauration manuelles et sauvegarde automatique réunies. Les sauvegardes automatiques se font discrètement sur votre appareil à l’heure choisie ; vous pouvez partager le fichier depuis l’écran Sauvegarde.',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'fr'> = {
   wizardOptional: 'Facultatif',
   wizardBack: 'Retour',
   wizardRestoreNotYet: 'La restauration d’une sauvegarde n’est pas encore disponible dans cette version.',
+  wizardRecentLockTitle: 'Verrouillage dans les apps récentes',
 };

@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'hi'> = {
   deleteReminderBody: '“{p1}” रिमाइंडर हटाएँ?',
   deleteSpecialDayTitle: 'विशेष दिन हटाएँ',
   deleteSpecialDayBody: '“{p1}” प्रविष्टि हटाएँ?',
+  deleteDataSub: 'अपना सारा निजी डेटा हमेशा के लिए हटाएँ',
 };

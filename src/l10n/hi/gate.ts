@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'hi'> = {
   gateReminderEdit: 'रिमाइंडर बदलना',
   gateSpecialDayEnable: 'विशेष दिन चालू करना',
   gateSpecialDayEdit: 'विशेष दिन बदलना',
+  gateFallDetectionOff: 'गिरने की पहचान बंद करना',
+  gateFloatingSosOff: 'SOS फ़्लोटिंग बटन बंद करना',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'hi'> = {
   wizardOptional: 'वैकल्पिक',
   wizardBack: 'वापस',
   wizardRestoreNotYet: 'इस वर्शन में बैकअप रीस्टोर करने की सुविधा अभी उपलब्ध नहीं है।',
+  wizardRecentLockTitle: 'हाल के ऐप्स में लॉक',
 };

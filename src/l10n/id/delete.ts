@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'id'> = {
   deleteReminderBody: 'Hapus pengingat "{p1}"?',
   deleteSpecialDayTitle: 'Hapus Hari Istimewa',
   deleteSpecialDayBody: 'Hapus entri "{p1}"?',
+  deleteDataSub: 'Hapus permanen semua data pribadi Anda',
 };

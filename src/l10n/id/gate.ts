@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'id'> = {
   gateReminderEdit: 'Mengubah Pengingat',
   gateSpecialDayEnable: 'Mengaktifkan Hari Istimewa',
   gateSpecialDayEdit: 'Mengubah Hari Istimewa',
+  gateFallDetectionOff: 'Mematikan Deteksi Jatuh',
+  gateFloatingSosOff: 'Mematikan Tombol Mengambang SOS',
 };

@@ -30,4 +30,9 @@ export const sd: Texts<'sd', 'id'> = {
   sdPitchLow: 'Rendah',
   sdPitchNormal: 'Normal',
   sdPitchHigh: 'Tinggi',
+  sdRecentLockManual: 'Android tidak dapat melaporkan pengaturan ini, jadi harus dilakukan secara manual.',
+  sdRecentLockStep1: 'Tekan tombol persegi (⊡) di bagian bawah',
+  sdRecentLockStep2: 'Cari KEVU di daftar',
+  sdRecentLockStep3: 'Tekan lama kartu aplikasi',
+  sdRecentLockStep4: 'Ikon gembok 🔒 akan muncul — selesai',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'id'> = {
   wizardOptional: 'Opsional',
   wizardBack: 'Kembali',
   wizardRestoreNotYet: 'Pemulihan cadangan belum tersedia di versi ini.',
+  wizardRecentLockTitle: 'Kunci Aplikasi Terbaru',
 };

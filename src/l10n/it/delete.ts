@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'it'> = {
   deleteReminderBody: 'Eliminare il promemoria «{p1}»?',
   deleteSpecialDayTitle: 'Elimina giorno speciale',
   deleteSpecialDayBody: 'Eliminare la voce «{p1}»?',
+  deleteDataSub: 'Rimuovi per sempre tutti i Suoi dati personali',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'it'> = {
   gateReminderEdit: 'Modifica di un promemoria',
   gateSpecialDayEnable: 'Attivazione di un giorno speciale',
   gateSpecialDayEdit: 'Modifica di un giorno speciale',
+  gateFallDetectionOff: 'Disattivazione del rilevamento cadute',
+  gateFloatingSosOff: 'Disattivazione del pulsante fluttuante SOS',
 };

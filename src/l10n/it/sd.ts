@@ -30,4 +30,9 @@ export const sd: Texts<'sd', 'it'> = {
   sdPitchLow: 'Basso',
   sdPitchNormal: 'Normale',
   sdPitchHigh: 'Alto',
+  sdRecentLockManual: 'Android non può segnalare questa impostazione, quindi va fatta a mano.',
+  sdRecentLockStep1: 'Prema il tasto quadrato (⊡) in basso',
+  sdRecentLockStep2: 'Cerchi KEVU nell’elenco',
+  sdRecentLockStep3: 'Tenga premuta la scheda dell’app',
+  sdRecentLockStep4: 'Deve comparire un lucchetto 🔒: fatto',
 };

@@ -22,4 +22,10 @@ export const section: Texts<'section', 'it'> = {
   sectionVoiceClock: 'OROLOGIO PARLANTE',
   sectionTts: 'NOTE LETTE AD ALTA VOCE (TTS)',
   sectionTtsTooltip: 'Le note dei promemoria vengono lette ad alta voce.',
+  sectionPermissions: 'AUTORIZZAZIONI',
+  sectionFallDetection: 'RILEVAMENTO CADUTE E INATTIVITÀ',
+  sectionFallDetectionTooltip: 'Avvisa i Suoi contatti di emergenza se il telefono cade o resta fermo a lungo.',
+  sectionOverlayApps: 'APP SULLO SCHERMO',
+  sectionTemplatesData: 'MODELLI E DATI',
+  sectionBackupTooltip: 'Backup e ripristino manuali insieme al backup automatico. I backup automatici vengono eseguiti in silenzio sul Suo dispositivo all’ora scelta; può condividere il file dalla schermata Backup.',
 };

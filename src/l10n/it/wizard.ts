@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'it'> = {
   wizardOptional: 'Facoltativo',
   wizardBack: 'Indietro',
   wizardRestoreNotYet: 'Il ripristino di un backup non è ancora disponibile in questa versione.',
+  wizardRecentLockTitle: 'Blocco nelle app recenti',
 };

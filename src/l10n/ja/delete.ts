@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'ja'> = {
   deleteReminderBody: '「{p1}」のリマインダーを削除しますか？',
   deleteSpecialDayTitle: '特別な日を削除',
   deleteSpecialDayBody: '「{p1}」を削除しますか？',
+  deleteDataSub: '個人データをすべて完全に削除します',
 };

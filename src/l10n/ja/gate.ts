@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'ja'> = {
   gateReminderEdit: 'リマインダーの編集',
   gateSpecialDayEnable: '特別な日の有効化',
   gateSpecialDayEdit: '特別な日の編集',
+  gateFallDetectionOff: '転倒検知をオフにする',
+  gateFloatingSosOff: 'SOSフローティングボタンをオフにする',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'ja'> = {
   wizardOptional: '任意',
   wizardBack: '戻る',
   wizardRestoreNotYet: 'このバージョンでは、まだバックアップから復元できません。',
+  wizardRecentLockTitle: '最近使ったアプリでのロック',
 };

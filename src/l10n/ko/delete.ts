@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'ko'> = {
   deleteReminderBody: '"{p1}" 알림을 삭제할까요?',
   deleteSpecialDayTitle: '특별한 날 삭제',
   deleteSpecialDayBody: '"{p1}" 항목을 삭제할까요?',
+  deleteDataSub: '모든 개인 데이터를 영구히 삭제합니다',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'ko'> = {
   gateReminderEdit: '알림 편집',
   gateSpecialDayEnable: '특별한 날 켜기',
   gateSpecialDayEdit: '특별한 날 편집',
+  gateFallDetectionOff: '낙상 감지 끄기',
+  gateFloatingSosOff: 'SOS 플로팅 버튼 끄기',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'ko'> = {
   wizardOptional: '선택',
   wizardBack: '뒤로',
   wizardRestoreNotYet: '이 버전에서는 아직 백업을 복원할 수 없습니다.',
+  wizardRecentLockTitle: '최근 앱 잠금',
 };

@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'ms'> = {
   deleteReminderBody: 'Padam peringatan "{p1}"?',
   deleteSpecialDayTitle: 'Padam Hari Istimewa',
   deleteSpecialDayBody: 'Padam entri "{p1}"?',
+  deleteDataSub: 'Buang semua data peribadi anda secara kekal',
 };

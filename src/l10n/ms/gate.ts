@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'ms'> = {
   gateReminderEdit: 'Menyunting Peringatan',
   gateSpecialDayEnable: 'Mengaktifkan Hari Istimewa',
   gateSpecialDayEdit: 'Menyunting Hari Istimewa',
+  gateFallDetectionOff: 'Mematikan Pengesanan Jatuh',
+  gateFloatingSosOff: 'Mematikan Butang Terapung SOS',
 };

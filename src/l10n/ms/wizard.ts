@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'ms'> = {
   wizardOptional: 'Pilihan',
   wizardBack: 'Kembali',
   wizardRestoreNotYet: 'Pemulihan sandaran belum tersedia dalam versi ini.',
+  wizardRecentLockTitle: 'Kunci Apl Terbaharu',
 };

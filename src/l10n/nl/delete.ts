@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'nl'> = {
   deleteReminderBody: 'De herinnering “{p1}” verwijderen?',
   deleteSpecialDayTitle: 'Speciale dag verwijderen',
   deleteSpecialDayBody: 'Het item “{p1}” verwijderen?',
+  deleteDataSub: 'Al uw persoonlijke gegevens definitief verwijderen',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'nl'> = {
   gateReminderEdit: 'Een herinnering bewerken',
   gateSpecialDayEnable: 'Een speciale dag inschakelen',
   gateSpecialDayEdit: 'Een speciale dag bewerken',
+  gateFallDetectionOff: 'Valdetectie uitzetten',
+  gateFloatingSosOff: 'De zwevende SOS-knop uitzetten',
 };

@@ -22,4 +22,10 @@ export const section: Texts<'section', 'nl'> = {
   sectionVoiceClock: 'SPREKENDE KLOK',
   sectionTts: 'VOORGELEZEN NOTITIES (TTS)',
   sectionTtsTooltip: 'Notities van herinneringen worden voorgelezen.',
+  sectionPermissions: 'MACHTIGINGEN',
+  sectionFallDetection: 'VAL- EN INACTIVITEITSDETECTIE',
+  sectionFallDetectionTooltip: 'Waarschuwt uw noodcontacten als de telefoon valt of lang stil blijft liggen.',
+  sectionOverlayApps: 'APPS OP HET SCHERM',
+  sectionTemplatesData: 'SJABLONEN & GEGEVENS',
+  sectionBackupTooltip: 'Handmatige back-up en herstel samen met de automatische back-up. Automatische back-ups worden stil op uw toestel gemaakt op de tijd die u kiest; het bestand kunt u delen vanuit het scherm Back-up.',
 };

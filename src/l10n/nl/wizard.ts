@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'nl'> = {
   wizardOptional: 'Optioneel',
   wizardBack: 'Terug',
   wizardRestoreNotYet: 'Een back-up terugzetten is in deze versie nog niet beschikbaar.',
+  wizardRecentLockTitle: 'Vergrendeling in recente apps',
 };

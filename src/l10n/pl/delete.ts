@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'pl'> = {
   deleteReminderBody: 'Usunąć przypomnienie „{p1}”?',
   deleteSpecialDayTitle: 'Usuń dzień specjalny',
   deleteSpecialDayBody: 'Usunąć wpis „{p1}”?',
+  deleteDataSub: 'Trwale usuń wszystkie swoje dane osobowe',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'pl'> = {
   gateReminderEdit: 'Edycja przypomnienia',
   gateSpecialDayEnable: 'Włączanie dnia specjalnego',
   gateSpecialDayEdit: 'Edycja dnia specjalnego',
+  gateFallDetectionOff: 'Wyłączanie wykrywania upadku',
+  gateFloatingSosOff: 'Wyłączanie pływającego przycisku SOS',
 };

@@ -30,4 +30,9 @@ export const sd: Texts<'sd', 'pl'> = {
   sdPitchLow: 'Niski',
   sdPitchNormal: 'Normalny',
   sdPitchHigh: 'Wysoki',
+  sdRecentLockManual: 'Android nie potrafi zgłosić tego ustawienia, więc trzeba je zrobić ręcznie.',
+  sdRecentLockStep1: 'Naciśnij kwadratowy przycisk (⊡) na dole',
+  sdRecentLockStep2: 'Znajdź KEVU na liście',
+  sdRecentLockStep3: 'Przytrzymaj kartę aplikacji',
+  sdRecentLockStep4: 'Powinna pojawić się kłódka 🔒 — gotowe',
 };

@@ -22,4 +22,10 @@ export const section: Texts<'section', 'pl'> = {
   sectionVoiceClock: 'ZEGAR GŁOSOWY',
   sectionTts: 'NOTATKI CZYTANE NA GŁOS (TTS)',
   sectionTtsTooltip: 'Notatki przypomnień są czytane na głos.',
+  sectionPermissions: 'UPRAWNIENIA',
+  sectionFallDetection: 'WYKRYWANIE UPADKU I BEZRUCHU',
+  sectionFallDetectionTooltip: 'Powiadamia twoje kontakty alarmowe, gdy telefon upadnie lub długo leży bez ruchu.',
+  sectionOverlayApps: 'APLIKACJE NA EKRANIE',
+  sectionTemplatesData: 'SZABLONY I DANE',
+  sectionBackupTooltip: 'Ręczna kopia i przywracanie razem z automatyczną kopią. Automatyczne kopie powstają po cichu na twoim urządzeniu o wybranej godzinie; plik możesz udostępnić z ekranu Kopia zapasowa.',
 };

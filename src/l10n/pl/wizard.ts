@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'pl'> = {
   wizardOptional: 'Opcjonalne',
   wizardBack: 'Wstecz',
   wizardRestoreNotYet: 'Przywracanie kopii zapasowej nie jest jeszcze dostępne w tej wersji.',
+  wizardRecentLockTitle: 'Blokada w ostatnich aplikacjach',
 };

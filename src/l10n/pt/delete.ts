@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'pt'> = {
   deleteReminderBody: 'Excluir o lembrete “{p1}”?',
   deleteSpecialDayTitle: 'Excluir data especial',
   deleteSpecialDayBody: 'Excluir a entrada “{p1}”?',
+  deleteDataSub: 'Remover para sempre todos os seus dados pessoais',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'pt'> = {
   gateReminderEdit: 'Edição de um lembrete',
   gateSpecialDayEnable: 'Ativação de uma data especial',
   gateSpecialDayEdit: 'Edição de uma data especial',
+  gateFallDetectionOff: 'Desligar a detecção de queda',
+  gateFloatingSosOff: 'Desligar o botão flutuante SOS',
 };

@@ -30,4 +30,9 @@ export const sd: Texts<'sd', 'pt'> = {
   sdPitchLow: 'Grave',
   sdPitchNormal: 'Normal',
   sdPitchHigh: 'Agudo',
+  sdRecentLockManual: 'O Android não consegue informar esta configuração, então ela precisa ser feita à mão.',
+  sdRecentLockStep1: 'Toque na tecla quadrada (⊡) lá embaixo',
+  sdRecentLockStep2: 'Encontre o KEVU na lista',
+  sdRecentLockStep3: 'Toque e segure o cartão do app',
+  sdRecentLockStep4: 'Deve aparecer um cadeado 🔒 — pronto',
 };

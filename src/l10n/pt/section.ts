@@ -22,4 +22,10 @@ export const section: Texts<'section', 'pt'> = {
   sectionVoiceClock: 'RELÓGIO FALANTE',
   sectionTts: 'NOTAS FALADAS (TTS)',
   sectionTtsTooltip: 'As notas dos lembretes são lidas em voz alta.',
+  sectionPermissions: 'PERMISSÕES',
+  sectionFallDetection: 'DETECÇÃO DE QUEDA E INATIVIDADE',
+  sectionFallDetectionTooltip: 'Avisa seus contatos de emergência se o celular cair ou ficar parado por muito tempo.',
+  sectionOverlayApps: 'APPS NA TELA',
+  sectionTemplatesData: 'MODELOS E DADOS',
+  sectionBackupTooltip: 'Backup e restauração manuais junto com o backup automático. Os backups automáticos são feitos em silêncio no seu aparelho no horário escolhido; você pode compartilhar o arquivo pela tela Backup.',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'pt'> = {
   wizardOptional: 'Opcional',
   wizardBack: 'Voltar',
   wizardRestoreNotYet: 'A restauração de backup ainda não está disponível nesta versão.',
+  wizardRecentLockTitle: 'Bloqueio nos apps recentes',
 };

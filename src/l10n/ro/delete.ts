@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'ro'> = {
   deleteReminderBody: 'Ștergi mementoul „{p1}”?',
   deleteSpecialDayTitle: 'Șterge ziua specială',
   deleteSpecialDayBody: 'Ștergi intrarea „{p1}”?',
+  deleteDataSub: 'Elimină definitiv toate datele tale personale',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'ro'> = {
   gateReminderEdit: 'Editarea unui memento',
   gateSpecialDayEnable: 'Activarea unei zile speciale',
   gateSpecialDayEdit: 'Editarea unei zile speciale',
+  gateFallDetectionOff: 'Oprirea detectării căderilor',
+  gateFloatingSosOff: 'Oprirea butonului plutitor SOS',
 };

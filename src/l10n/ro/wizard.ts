@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'ro'> = {
   wizardOptional: 'Opțional',
   wizardBack: 'Înapoi',
   wizardRestoreNotYet: 'Restaurarea unei copii de rezervă nu este încă disponibilă în această versiune.',
+  wizardRecentLockTitle: 'Blocare în aplicațiile recente',
 };

@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'ru'> = {
   deleteReminderBody: 'Удалить напоминание «{p1}»?',
   deleteSpecialDayTitle: 'Удалить особый день',
   deleteSpecialDayBody: 'Удалить запись «{p1}»?',
+  deleteDataSub: 'Навсегда удалить все ваши личные данные',
 };

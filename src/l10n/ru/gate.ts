@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'ru'> = {
   gateReminderEdit: 'Изменение напоминания',
   gateSpecialDayEnable: 'Включение особого дня',
   gateSpecialDayEdit: 'Изменение особого дня',
+  gateFallDetectionOff: 'Отключение обнаружения падений',
+  gateFloatingSosOff: 'Отключение плавающей кнопки SOS',
 };

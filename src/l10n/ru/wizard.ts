@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'ru'> = {
   wizardOptional: 'Необязательно',
   wizardBack: 'Назад',
   wizardRestoreNotYet: 'Восстановление из резервной копии пока недоступно в этой версии.',
+  wizardRecentLockTitle: 'Закрепление в недавних',
 };

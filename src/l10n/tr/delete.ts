@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'tr'> = {
   deleteReminderBody: '“{p1}” hatırlatıcısı silinsin mi?',
   deleteSpecialDayTitle: 'Özel Günü Sil',
   deleteSpecialDayBody: '“{p1}” kaydı silinsin mi?',
+  deleteDataSub: 'Tüm kişisel verilerinizi kalıcı olarak kaldırın',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'tr'> = {
   gateReminderEdit: 'HZ Düzenleme',
   gateSpecialDayEnable: 'TZ Etkinleştirme',
   gateSpecialDayEdit: 'TZ Düzenleme',
+  gateFallDetectionOff: 'Düşme Algılamayı Kapatma',
+  gateFloatingSosOff: 'SOS Yüzen Butonu Kapatma',
 };

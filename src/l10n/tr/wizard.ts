@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'tr'> = {
   wizardOptional: 'İsteğe bağlı',
   wizardBack: 'Geri',
   wizardRestoreNotYet: 'Yedekten geri yükleme bu sürümde henüz kullanılamıyor.',
+  wizardRecentLockTitle: 'Son Uygulamalar Kilidi',
 };

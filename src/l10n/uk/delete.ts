@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'uk'> = {
   deleteReminderBody: 'Видалити нагадування «{p1}»?',
   deleteSpecialDayTitle: 'Видалити особливий день',
   deleteSpecialDayBody: 'Видалити запис «{p1}»?',
+  deleteDataSub: 'Назавжди видалити всі ваші особисті дані',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'uk'> = {
   gateReminderEdit: 'Зміна нагадування',
   gateSpecialDayEnable: 'Увімкнення особливого дня',
   gateSpecialDayEdit: 'Зміна особливого дня',
+  gateFallDetectionOff: 'Вимкнення виявлення падінь',
+  gateFloatingSosOff: 'Вимкнення плаваючої кнопки SOS',
 };

@@ -32,7 +32,8 @@ import { contactsTexts } from './contactsTexts';
 import { timeTexts } from './timeTexts';
 import { cal } from './cal';
 import { alertsTexts } from './alertsTexts';
+import { systemTexts } from './systemTexts';
 
-const texts: LanguageTexts<'uk'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts };
+const texts: LanguageTexts<'uk'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts };
 
 export default texts;

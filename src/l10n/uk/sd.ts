@@ -30,4 +30,9 @@ export const sd: Texts<'sd', 'uk'> = {
   sdPitchLow: 'Низький',
   sdPitchNormal: 'Звичайний',
   sdPitchHigh: 'Високий',
+  sdRecentLockManual: 'Android не повідомляє про це налаштування, тож його треба зробити вручну.',
+  sdRecentLockStep1: 'Натисніть квадратну кнопку (⊡) унизу',
+  sdRecentLockStep2: 'Знайдіть KEVU у списку',
+  sdRecentLockStep3: 'Натисніть і утримуйте картку застосунку',
+  sdRecentLockStep4: 'Має з’явитися замок 🔒 — готово',
 };

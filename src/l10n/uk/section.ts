@@ -22,4 +22,10 @@ export const section: Texts<'section', 'uk'> = {
   sectionVoiceClock: 'ГОЛОСОВИЙ ГОДИННИК',
   sectionTts: 'ОЗВУЧЕННЯ НОТАТОК (TTS)',
   sectionTtsTooltip: 'Нотатки нагадувань читаються вголос.',
+  sectionPermissions: 'ДОЗВОЛИ',
+  sectionFallDetection: 'ВИЯВЛЕННЯ ПАДІНЬ І НЕРУХОМОСТІ',
+  sectionFallDetectionTooltip: 'Повідомляє ваші екстрені контакти, якщо телефон упав або довго лежить нерухомо.',
+  sectionOverlayApps: 'ЗАСТОСУНКИ НА ЕКРАНІ',
+  sectionTemplatesData: 'ШАБЛОНИ Й ДАНІ',
+  sectionBackupTooltip: 'Ручне копіювання й відновлення разом з автоматичним копіюванням. Автоматичні копії тихо створюються на вашому пристрої в обраний час; файлом можна поділитися на екрані «Резервна копія».',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'uk'> = {
   wizardOptional: 'Необов’язково',
   wizardBack: 'Назад',
   wizardRestoreNotYet: 'Відновлення з резервної копії в цій версії ще недоступне.',
+  wizardRecentLockTitle: 'Закріплення в недавніх',
 };

@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'ur'> = {
   deleteReminderBody: '"{p1}" یاد دہانی حذف کریں؟',
   deleteSpecialDayTitle: 'خاص دن حذف کریں',
   deleteSpecialDayBody: '"{p1}" اندراج حذف کریں؟',
+  deleteDataSub: 'اپنا تمام ذاتی ڈیٹا ہمیشہ کے لیے ہٹا دیں',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'ur'> = {
   gateReminderEdit: 'یاد دہانی میں ترمیم',
   gateSpecialDayEnable: 'خاص دن فعال کرنا',
   gateSpecialDayEdit: 'خاص دن میں ترمیم',
+  gateFallDetectionOff: 'گرنے کی شناخت بند کرنا',
+  gateFloatingSosOff: 'SOS تیرتا بٹن بند کرنا',
 };

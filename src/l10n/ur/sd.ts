@@ -30,4 +30,9 @@ export const sd: Texts<'sd', 'ur'> = {
   sdPitchLow: 'نیچا',
   sdPitchNormal: 'عام',
   sdPitchHigh: 'اونچا',
+  sdRecentLockManual: 'Android اس سیٹنگ کی اطلاع نہیں دے سکتا، اس لیے اسے ہاتھ سے کرنا ہوگا۔',
+  sdRecentLockStep1: 'نیچے مربع (⊡) بٹن دبائیں',
+  sdRecentLockStep2: 'فہرست میں KEVU تلاش کریں',
+  sdRecentLockStep3: 'ایپ کارڈ کو دبا کر رکھیں',
+  sdRecentLockStep4: 'ایک تالے کا نشان 🔒 آنا چاہیے — بس',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'ur'> = {
   wizardOptional: 'اختیاری',
   wizardBack: 'واپس',
   wizardRestoreNotYet: 'اس ورژن میں بیک اپ بحال کرنے کی سہولت ابھی دستیاب نہیں۔',
+  wizardRecentLockTitle: 'حالیہ ایپس میں لاک',
 };

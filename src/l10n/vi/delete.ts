@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'vi'> = {
   deleteReminderBody: 'Xóa nhắc nhở "{p1}"?',
   deleteSpecialDayTitle: 'Xóa ngày đặc biệt',
   deleteSpecialDayBody: 'Xóa mục "{p1}"?',
+  deleteDataSub: 'Xóa vĩnh viễn mọi dữ liệu cá nhân của bạn',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'vi'> = {
   gateReminderEdit: 'Sửa nhắc nhở',
   gateSpecialDayEnable: 'Bật ngày đặc biệt',
   gateSpecialDayEdit: 'Sửa ngày đặc biệt',
+  gateFallDetectionOff: 'Tắt phát hiện té ngã',
+  gateFloatingSosOff: 'Tắt nút nổi SOS',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'vi'> = {
   wizardOptional: 'Tùy chọn',
   wizardBack: 'Quay lại',
   wizardRestoreNotYet: 'Phiên bản này chưa hỗ trợ khôi phục bản sao lưu.',
+  wizardRecentLockTitle: 'Khóa trong ứng dụng gần đây',
 };

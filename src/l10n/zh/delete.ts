@@ -7,4 +7,5 @@ export const deleteTexts: Texts<'delete', 'zh'> = {
   deleteReminderBody: '删除“{p1}”提醒？',
   deleteSpecialDayTitle: '删除特殊日期',
   deleteSpecialDayBody: '删除“{p1}”条目？',
+  deleteDataSub: '永久删除您的全部个人数据',
 };

@@ -11,4 +11,6 @@ export const gate: Texts<'gate', 'zh'> = {
   gateReminderEdit: '编辑提醒',
   gateSpecialDayEnable: '启用特殊日期',
   gateSpecialDayEdit: '编辑特殊日期',
+  gateFallDetectionOff: '关闭跌倒检测',
+  gateFloatingSosOff: '关闭 SOS 悬浮按钮',
 };

@@ -51,4 +51,5 @@ export const wizard: Texts<'wizard', 'zh'> = {
   wizardOptional: '可选',
   wizardBack: '返回',
   wizardRestoreNotYet: '此版本暂不支持恢复备份。',
+  wizardRecentLockTitle: '最近任务锁定',
 };

@@ -1,19 +1,28 @@
 /**
- * The System tab as far as it is built: the permission cards and the language. The sensors, the
- * on-screen apps, the setup and the backups join it with their own work.
+ * The System tab: everything that concerns the phone rather than the user's data. The permission
+ * cards, the sensors, the on-screen apps, the language, the setup wizard, the templates and data
+ * rows and the backups, top to bottom. The sensors and on-screen groups follow the settings
+ * themselves, so a change there does not draw the whole tab again.
  */
-import { alarm, batteryHalf, globe, notifications, shieldCheckmark } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import type { PermissionValues } from '../../../application/wizard/permissionCheck';
-import type { SettingsScreenLogic } from '../../../application/settings/screen/settingsScreenLogic';
+import { globe } from 'ionicons/icons';
+import { useMemo, type ReactNode } from 'react';
 import type { ScreenPort } from '../../../application/screenPort';
-import { useTexts } from '../../appContext';
+import type { SettingsScreenLogic } from '../../../application/settings/screen/settingsScreenLogic';
+import { OverlayApps } from '../../../application/settings/system/overlayApps';
+import { PermissionActions } from '../../../application/settings/system/permissionActions';
+import { SensorSettings } from '../../../application/settings/system/sensorSettings';
+import { SetupActions } from '../../../application/settings/system/setupActions';
+import type { PermissionValues } from '../../../application/wizard/permissionCheck';
+import { useContainer, useTexts } from '../../appContext';
+import { useNavigator } from '../../rootNavigation';
 import { LanguageTile } from '../LanguageTile';
 import { SettingsGroup } from '../blocks/SettingsGroup';
-import { SettingsPermCard } from '../blocks/SettingsPermCard';
-
-const REQUIRED = '#C62828';
-const RECOMMENDED = '#FF8F00';
+import { BackupGroup, SetupGroup, TemplatesDataGroup } from '../system/MoreGroups';
+import { OverlayAppsGroup } from '../system/OverlayAppsGroup';
+import { MissingPermissionBanner, PermissionsGroup } from '../system/PermissionsGroup';
+import { SensorsGroup } from '../system/SensorsGroup';
+import { systemDialogs } from '../system/systemDialogs';
+import '../system/system.css';
 
 interface SystemTabProps {
   logic: SettingsScreenLogic;
@@ -23,28 +32,33 @@ interface SystemTabProps {
 
 export function SystemTab({ logic, permissions, screen }: SystemTabProps) {
   const t = useTexts();
+  const c = useContainer();
+  const nav = useNavigator();
+  const parts = useMemo(() => {
+    const onFailure = (e: unknown) => c.guard(e);
+    const dialogs = systemDialogs(screen, c.oem, onFailure);
+    return {
+      permissions: new PermissionActions(
+        { oem: c.oem, permissions: c.platform.permissions, checkPermissions: () => logic.checkPermissions(), debug: c.platform.debug }, screen,
+      ),
+      sensors: new SensorSettings({ settings: c.settings, checkIn: () => c.checkIn, sensorCard: c.sensorCard, onFailure }, screen, dialogs),
+      overlay: new OverlayApps({ settings: c.settings, onFailure }, screen, dialogs),
+      setup: new SetupActions({ settings: c.settings, openWizard: (prefill) => nav.replaceAll({ name: 'wizard', prefill }) }, dialogs),
+    };
+  }, [c, logic, screen, nav]);
+
   return (
-    <>
-      <SettingsGroup icon={shieldCheckmark} title={t.splFeatPermsTitle} colour="red">
-        <SettingsPermCard
-          icon={notifications} title={t.permNotifTitle} description={t.permNotifDesc}
-          badge={t.permLabelRequired} badgeColor={REQUIRED} granted={permissions?.notifications ?? null}
-          onTap={() => logic.notificationAction()}
-        />
-        <SettingsPermCard
-          icon={alarm} title={t.permAlarmTitle} description={t.permAlarmDesc}
-          badge={t.permLabelRequired} badgeColor={REQUIRED} granted={permissions?.exactAlarm ?? null}
-          onTap={() => logic.exactAlarmAction()}
-        />
-        <SettingsPermCard
-          icon={batteryHalf} title={t.permBatteryTitle} description={t.permBatteryDesc(t.appTitle)}
-          badge={t.permLabelRecommended} badgeColor={RECOMMENDED} granted={permissions?.battery ?? null}
-          onTap={() => logic.batteryAction()}
-        />
-      </SettingsGroup>
-      <SettingsGroup icon={globe} title={t.settingsSystemLanguageTitle} colour="green">
+    <div className="sys-tab" data-testid="system-tab">
+      <MissingPermissionBanner permissions={permissions} />
+      <PermissionsGroup logic={logic} actions={parts.permissions} setup={parts.setup} permissions={permissions} />
+      <SensorsGroup sensors={parts.sensors} />
+      <OverlayAppsGroup overlay={parts.overlay} />
+      <SettingsGroup icon={globe} title={t.stLanguageAndPlan} colour="green">
         <LanguageTile screen={screen} />
       </SettingsGroup>
-    </>
+      <SetupGroup setup={parts.setup} />
+      <TemplatesDataGroup />
+      <BackupGroup />
+    </div>
   );
 }

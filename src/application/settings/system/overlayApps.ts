@@ -1,0 +1,53 @@
+/**
+ * The on-screen apps of the System tab: flash notes and the floating SOS button. Switching one on
+ * explains its service first; switching the SOS button off asks for the parental PIN.
+ */
+import type { ScreenPort } from '../../screenPort';
+import type { SettingsController } from '../settingsController';
+import type { SystemDialogs } from './systemDialogs';
+import { runDetached, type DetachedFailure } from '../../../core/runDetached';
+
+/** How long a flash note stays, in seconds; 0 keeps it until it is closed. */
+export const NOTE_DURATIONS = [
+  { value: 15, label: '15s' }, { value: 30, label: '30s' }, { value: 60, label: '1dk' }, { value: 0, label: '∞' },
+] as const;
+
+export const WIDGET_SIZES = [{ value: 0, label: 'S' }, { value: 1, label: 'M' }, { value: 2, label: 'L' }] as const;
+
+export interface OverlayAppsDeps {
+  settings: Pick<SettingsController, 'update'>;
+  onFailure: DetachedFailure;
+}
+
+export class OverlayApps {
+  constructor(
+    private readonly d: OverlayAppsDeps,
+    private readonly screen: Pick<ScreenPort, 'texts' | 'parentPin'>,
+    private readonly dialogs: Pick<SystemDialogs, 'serviceInfo'>,
+  ) {}
+
+  /** True when the change was started. Its native mirror may fail; that failure goes to the guard. */
+  async setFlashNotes(on: boolean): Promise<boolean> {
+    const t = this.screen.texts();
+    if (on && !(await this.dialogs.serviceInfo({ title: t.stFlashNotes, emoji: '📝', body: t.flashNotesTooltip, permission: 'overlay' }))) return false;
+    runDetached(() => this.d.settings.update({ overlayNotesEnabled: on }), this.d.onFailure);
+    return true;
+  }
+
+  setNoteDuration(seconds: number): Promise<void> { return this.d.settings.update({ overlayNoteDurationSec: seconds }); }
+
+  async setFloatingButton(on: boolean): Promise<boolean> {
+    const t = this.screen.texts();
+    const go = on
+      ? await this.dialogs.serviceInfo({ title: t.stFloatingButtonTitle, emoji: '🆘', body: t.floatingButtonTooltip, permission: 'overlay' })
+      : await this.screen.parentPin(t.gateFloatingSosOff);
+    if (!go) return false;
+    await this.d.settings.update({ widgetEnabled: on });
+    return true;
+  }
+
+  /** The slider moves in steps of 10 between 20 and 100. */
+  setOpacity(percent: number): Promise<void> { return this.d.settings.update({ widgetOpacity: Math.round(percent) }); }
+  setSize(size: number): Promise<void> { return this.d.settings.update({ widgetSize: size }); }
+  setSnapToEdge(on: boolean): Promise<void> { return this.d.settings.update({ widgetSnapToEdge: on }); }
+}

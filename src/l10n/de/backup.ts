@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const backup: Texts<'backup', 'de'> = {
+  backupRestoreTitle: 'Sichern / Wiederherstellen',
+  backupRestoreSub: 'Von Hand sichern, teilen oder wiederherstellen',
+};

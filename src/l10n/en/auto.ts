@@ -1,0 +1,4 @@
+/** The automatic backup switch. */
+export const auto = {
+  autoBackupTitle: 'Automatic Backup',
+};

@@ -1,0 +1,4 @@
+/** The confirm button of the drill dialogs. */
+export const drill = {
+  drillStart: 'Start',
+};

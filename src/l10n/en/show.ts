@@ -1,0 +1,4 @@
+/** The sensor card switch. */
+export const show = {
+  showOnHome: 'Show on Home Screen',
+};

@@ -1,0 +1,4 @@
+/** The templates row of the System tab. */
+export const templates = {
+  templatesSub: 'Customise notification and message wording',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const level: Texts<'level', 'fr'> = {
+  levelLow: 'Faible',
+  levelMedium: 'Moyenne',
+  levelHigh: 'Élevée',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const backup: Texts<'backup', 'hi'> = {
+  backupRestoreTitle: 'बैकअप / बहाली',
+  backupRestoreSub: 'हाथ से बैकअप लें, शेयर करें या बहाल करें',
+};

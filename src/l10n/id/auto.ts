@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const auto: Texts<'auto', 'id'> = {
+  autoBackupTitle: 'Cadangan Otomatis',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const show: Texts<'show', 'id'> = {
+  showOnHome: 'Tampilkan di Layar Utama',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const templates: Texts<'templates', 'id'> = {
+  templatesSub: 'Sesuaikan kata-kata notifikasi dan pesan',
+};

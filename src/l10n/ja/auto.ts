@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const auto: Texts<'auto', 'ja'> = {
+  autoBackupTitle: '自動バックアップ',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const auto: Texts<'auto', 'pl'> = {
+  autoBackupTitle: 'Automatyczna kopia',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const backup: Texts<'backup', 'pl'> = {
+  backupRestoreTitle: 'Kopia / Przywracanie',
+  backupRestoreSub: 'Zrób ręczną kopię, udostępnij ją lub przywróć',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const backup: Texts<'backup', 'pt'> = {
+  backupRestoreTitle: 'Fazer backup / Restaurar',
+  backupRestoreSub: 'Faça um backup manual, compartilhe ou restaure',
+};

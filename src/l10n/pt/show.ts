@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const show: Texts<'show', 'pt'> = {
+  showOnHome: 'Mostrar na tela inicial',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const backup: Texts<'backup', 'ro'> = {
+  backupRestoreTitle: 'Copiere / Restaurare',
+  backupRestoreSub: 'Fă o copie manuală, trimite-o sau restaurează',
+};

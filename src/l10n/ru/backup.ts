@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const backup: Texts<'backup', 'ru'> = {
+  backupRestoreTitle: 'Копирование / Восстановление',
+  backupRestoreSub: 'Сделайте копию вручную, поделитесь ею или восстановите',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const auto: Texts<'auto', 'tr'> = {
+  autoBackupTitle: 'Otomatik Yedek',
+};

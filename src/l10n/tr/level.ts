@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const level: Texts<'level', 'tr'> = {
+  levelLow: 'Düşük',
+  levelMedium: 'Orta',
+  levelHigh: 'Yüksek',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const templates: Texts<'templates', 'tr'> = {
+  templatesSub: 'Bildirim ve mesaj metinlerini özelleştirin',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const recent: Texts<'recent', 'uk'> = {
+  recentLockGotIt: 'Зрозуміло',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const backup: Texts<'backup', 'ur'> = {
+  backupRestoreTitle: 'بیک اپ / بحالی',
+  backupRestoreSub: 'ہاتھ سے بیک اپ لیں، شیئر کریں یا بحال کریں',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const auto: Texts<'auto', 'zh'> = {
+  autoBackupTitle: '自动备份',
+};

@@ -1,0 +1,75 @@
+/**
+ * The setup, templates-and-data and backup groups. Rows whose screens are not part of the app yet
+ * (templates, data deletion, backup) show their labels without an action.
+ */
+import { IonIcon, IonToggle } from '@ionic/react';
+import { cloudUpload, folder, informationCircle, options, refresh, timeOutline, trash, create } from 'ionicons/icons';
+import { useId } from 'react';
+import type { SetupActions } from '../../../application/settings/system/setupActions';
+import { useContainer, useTexts } from '../../appContext';
+import { useNavigator } from '../../rootNavigation';
+import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
+import { NavTile, Tile } from '../blocks/tiles';
+
+const NAVY = '#002244';
+
+/** A row whose screen comes later: its labels, dimmed, and nothing to press. */
+function LaterRow({ icon, title, subtitle, color }: { icon: string; title: string; subtitle: string; color: string }) {
+  const subId = useId();
+  return (
+    <div className="ss-nav sys-later" aria-disabled="true" aria-describedby={subId}>
+      <span className="ss-nav__icon" style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }} aria-hidden="true">
+        <IonIcon icon={icon} />
+      </span>
+      <span className="ss-tile__text">
+        <span className="ss-nav__title">{title}</span>
+        <span id={subId} className="ss-tile__subtitle">{subtitle}</span>
+      </span>
+    </div>
+  );
+}
+
+export function SetupGroup({ setup }: { setup: SetupActions }) {
+  const t = useTexts();
+  const c = useContainer();
+  return (
+    <SettingsGroup icon={options} title={t.stSetup} colour="navy">
+      <Tile
+        icon={refresh} title={t.settingsSystemWizardTitle} subtitle={t.settingsSystemWizardSubtitle}
+        onTap={() => { setup.rerunWizard().catch((e: unknown) => c.guard(e)); }}
+      />
+    </SettingsGroup>
+  );
+}
+
+export function TemplatesDataGroup() {
+  const t = useTexts();
+  const nav = useNavigator();
+  return (
+    <SettingsGroup icon={folder} title={t.sectionTemplatesData} colour="grey">
+      <LaterRow icon={create} title={t.splFeatTemplatesTitle} subtitle={t.templatesSub} color={NAVY} />
+      <GroupDivider />
+      <NavTile icon={informationCircle} title={t.homeAbout} subtitle={t.aboutSub} color={NAVY} onTap={() => { void nav.push({ name: 'about' }); }} />
+      <GroupDivider />
+      <LaterRow icon={trash} title={t.stDeleteMyData} subtitle={t.deleteDataSub} color="#C62828" />
+    </SettingsGroup>
+  );
+}
+
+export function BackupGroup() {
+  const t = useTexts();
+  return (
+    <SettingsGroup icon={timeOutline} title={t.stBackup} colour="grey" help={t.sectionBackupTooltip}>
+      <LaterRow icon={cloudUpload} title={t.backupRestoreTitle} subtitle={t.backupRestoreSub} color="#1565C0" />
+      <GroupDivider />
+      <div className="ss-toggle sys-later">
+        <IonIcon icon={timeOutline} className="ss-toggle__icon" aria-hidden="true" />
+        <span className="ss-tile__text">
+          <span className="ss-toggle__title">{t.autoBackupTitle}</span>
+          <span className="ss-toggle__subtitle">{t.labelOff}</span>
+        </span>
+        <IonToggle className="ss-toggle__switch" checked={false} disabled aria-label={t.autoBackupTitle} />
+      </div>
+    </SettingsGroup>
+  );
+}

@@ -1,0 +1,71 @@
+/** Flash notes and the floating SOS button; the button's own rows show only while it is on. */
+import { IonIcon } from '@ionic/react';
+import { alertCircle, contrast, crop, documentText, layers, magnet, timer } from 'ionicons/icons';
+import { IonRange } from './ionRange';
+import { NOTE_DURATIONS, WIDGET_SIZES, type OverlayApps } from '../../../application/settings/system/overlayApps';
+import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
+import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
+import { SegmentedRow, ToggleTile } from '../blocks/tiles';
+import { useRefusal } from './useRefusal';
+
+/** The group's help stays as it is in every language. */
+const OVERLAY_HELP = 'KEVU butonu, Gizli SOS ve Flash Notlar.';
+
+export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
+  const t = useTexts();
+  const c = useContainer();
+  const s = useHolderSelect(c.settings.holder, (v) => ({
+    notes: v.overlayNotesEnabled, duration: v.overlayNoteDurationSec,
+    widget: v.widgetEnabled, opacity: v.widgetOpacity, size: v.widgetSize, snap: v.widgetSnapToEdge,
+  }), shallowEqual);
+  const [notesKey, runNotes] = useRefusal();
+  const [widgetKey, runWidget] = useRefusal();
+  const fail = (e: unknown) => c.guard(e);
+  const detached = (work: Promise<unknown>) => { work.catch(fail); };
+
+  return (
+    <SettingsGroup icon={layers} title={t.sectionOverlayApps} colour="blue" help={OVERLAY_HELP}>
+      <ToggleTile
+        key={`notes-${notesKey}`}
+        icon={documentText} title={t.stFlashNotes} subtitle={s.notes ? t.flashNotesOn : t.stFlashNotesSub}
+        value={s.notes} onChanged={(v) => runNotes(overlay.setFlashNotes(v), fail)}
+      />
+      <GroupDivider />
+      <SegmentedRow
+        icon={timer} title={t.flashNoteDuration} subtitle=""
+        segments={NOTE_DURATIONS.map((d) => ({ value: d.value as number, label: d.label }))}
+        value={s.duration} onChanged={(v) => detached(overlay.setNoteDuration(v))}
+      />
+      <GroupDivider />
+      <ToggleTile
+        key={`widget-${widgetKey}`}
+        icon={alertCircle} title={t.stFloatingButtonTitle} subtitle={s.widget ? t.stFloatingButtonOn : t.floatingButtonOff} help={t.stFloatingButtonHint}
+        value={s.widget} onChanged={(v) => runWidget(overlay.setFloatingButton(v), fail)}
+      />
+      {s.widget && (
+        <div className="sys-sub" data-testid="widget-rows">
+          <div className="sys-range">
+            <span className="ss-segmented__label">
+              <IonIcon icon={contrast} aria-hidden="true" />
+              <span>{t.opacity}</span>
+              <span className="sys-range__value" dir="ltr">{`${s.opacity}%`}</span>
+            </span>
+            <IonRange
+              min={20} max={100} step={10} snaps value={s.opacity} aria-label={t.opacity}
+              onIonChange={(e) => { if (typeof e.detail.value === 'number') detached(overlay.setOpacity(e.detail.value)); }}
+            />
+          </div>
+          <SegmentedRow
+            icon={crop} title={t.stSize} subtitle=""
+            segments={WIDGET_SIZES.map((z) => ({ value: z.value as number, label: z.label }))}
+            value={s.size} onChanged={(v) => detached(overlay.setSize(v))}
+          />
+          <ToggleTile
+            icon={magnet} title={t.snapToEdge} subtitle={t.snapToEdgeSub}
+            value={s.snap} onChanged={(v) => detached(overlay.setSnapToEdge(v))}
+          />
+        </div>
+      )}
+    </SettingsGroup>
+  );
+}

@@ -1,0 +1,89 @@
+/**
+ * Fall and inactivity detection and the home screen's sensor card. The group follows the
+ * sensor-card flag and the settings on its own; rows under a detection show only while it is on.
+ */
+import { IonIcon } from '@ionic/react';
+import { body, eye, flask, hourglass, moon, options, pulse, timer, volumeMute } from 'ionicons/icons';
+import { FALL_RESPONSE_SECONDS, type SensorSettings } from '../../../application/settings/system/sensorSettings';
+import { shallowEqual, useContainer, useHolder, useHolderSelect, useTexts } from '../../appContext';
+import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
+import { SegmentedRow, Tile, ToggleTile } from '../blocks/tiles';
+import { useRefusal } from './useRefusal';
+
+const RESPONSE_LABELS: Readonly<Record<number, string>> = { 15: '15sn', 30: '30sn', 60: '1dk' };
+
+function DrillButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="sys-drill" onClick={onTap}>
+      <IonIcon icon={flask} aria-hidden="true" />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+export function SensorsGroup({ sensors }: { sensors: SensorSettings }) {
+  const t = useTexts();
+  const c = useContainer();
+  const s = useHolderSelect(c.settings.holder, (v) => ({
+    fall: v.fallDetectionEnabled, sensitivity: v.fallSensitivity, response: v.fallResponseSec, silent: v.fallSilentSos,
+    still: v.immobilityDetectionEnabled, hours: v.immobilityDurationHours, night: v.immobilityNightMode,
+  }), shallowEqual);
+  const showCard = useHolder(c.sensorCard.holder);
+  const [fallKey, runFall] = useRefusal();
+  const [stillKey, runStill] = useRefusal();
+  const fail = (e: unknown) => c.guard(e);
+  const detached = (work: Promise<unknown>) => { work.catch(fail); };
+
+  return (
+    <SettingsGroup icon={pulse} title={t.sectionFallDetection} colour="orange" help={t.sectionFallDetectionTooltip}>
+      <ToggleTile
+        icon={eye} title={t.showOnHome} subtitle={showCard ? t.sensorCardOnHome : t.stHiddenOnHome} help={t.sensorCardTooltip}
+        value={showCard} onChanged={(v) => detached(sensors.setSensorCard(v))}
+      />
+      <GroupDivider />
+      <ToggleTile
+        key={`fall-${fallKey}`}
+        icon={pulse} title={t.fallDetectionTitle} subtitle={s.fall ? t.fallDetectionOn : t.labelOff} help={t.fallDetectionSub}
+        value={s.fall} onChanged={(v) => runFall(sensors.setFallDetection(v), fail)}
+      />
+      {s.fall && (
+        <div className="sys-sub" data-testid="fall-rows">
+          <SegmentedRow
+            icon={options} title={t.fallSensitivityLabel} subtitle={t.fallSensitivityTooltip}
+            segments={[{ value: 0, label: t.levelLow }, { value: 1, label: t.levelMedium }, { value: 2, label: t.levelHigh }]}
+            value={s.sensitivity} onChanged={(v) => detached(sensors.setFallSensitivity(v))}
+          />
+          <SegmentedRow
+            icon={timer} title={t.fallResponseLabel} subtitle={t.fallResponseTooltip}
+            segments={FALL_RESPONSE_SECONDS.map((sec) => ({ value: sec as number, label: RESPONSE_LABELS[sec] ?? String(sec) }))}
+            value={s.response} onChanged={(v) => detached(sensors.setFallResponseSec(v))}
+          />
+          <ToggleTile
+            icon={volumeMute} title={t.stSilentSos} subtitle={s.silent ? t.silentSosOn : t.silentSosOff} help={t.silentSosTooltip}
+            value={s.silent} onChanged={(v) => detached(sensors.setFallSilentSos(v))}
+          />
+          <DrillButton label={t.fallDrillButton} onTap={() => detached(sensors.fallDrill())} />
+        </div>
+      )}
+      <GroupDivider />
+      <ToggleTile
+        key={`still-${stillKey}`}
+        icon={body} title={t.immobilityTitle} subtitle={s.still ? t.immobilityOn(s.hours) : t.labelOff} help={t.immobilitySub}
+        value={s.still} onChanged={(v) => runStill(sensors.setImmobilityDetection(v), fail)}
+      />
+      {s.still && (
+        <div className="sys-sub" data-testid="immobility-rows">
+          <Tile
+            icon={hourglass} title={t.immobilityDuration} subtitle={t.stHours(s.hours)} help={t.immobilityDurationTooltip}
+            onTap={() => detached(sensors.chooseImmobilityHours())}
+          />
+          <ToggleTile
+            icon={moon} title={t.stNightMode} subtitle={s.night ? t.immobilityNightOn : t.stNightModeSub} help={t.immobilityNightTooltip}
+            value={s.night} onChanged={(v) => detached(sensors.setNightMode(v))}
+          />
+          <DrillButton label={t.immobilityDrillButton} onTap={() => detached(sensors.immobilityDrill())} />
+        </div>
+      )}
+    </SettingsGroup>
+  );
+}
