@@ -59,6 +59,11 @@ export class GeofenceNotifier {
     return run;
   }
 
+  /** Reads the list when the last read failed or none ran yet; true when the list in the state was read. */
+  readIfNeeded(): Promise<boolean> {
+    return this.queue.run(async () => this.readOk || (await this.readNow()) === null);
+  }
+
   add(reminder: GeofenceModel): Promise<void> {
     return this.change(async () => {
       this.list.set([...this.list.value, reminder]);

@@ -12,7 +12,8 @@ export const DEFAULT_CENTER: LatLng = Object.freeze({ lat: 41.0082, lng: 28.9784
  */
 export function normalizePoint(lat: number, lng: number): LatLng | null {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
+  // In range it stays exact; the arithmetic would add a rounding error.
+  const wrapped = lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped };
 }
 

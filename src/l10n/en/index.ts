@@ -11,7 +11,10 @@ import { esc } from './esc';
 import { fav } from './fav';
 import { fg } from './fg';
 import { guide } from './guide';
+import { count } from './count';
 import { kha } from './kha';
+import { khs } from './khs';
+import { map } from './map';
 import { ktMail } from './ktMail';
 import { homeTexts } from './homeTexts';
 import { ktTexts } from './ktTexts';
@@ -30,4 +33,4 @@ import { todos } from './todos';
 import { wizard } from './wizard';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, khs, map, count, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };

@@ -11,7 +11,10 @@ import { esc } from './esc';
 import { fav } from './fav';
 import { fg } from './fg';
 import { guide } from './guide';
+import { count } from './count';
 import { kha } from './kha';
+import { khs } from './khs';
+import { map } from './map';
 import { ktMail } from './ktMail';
 import { homeTexts } from './homeTexts';
 import { ktTexts } from './ktTexts';
@@ -29,6 +32,6 @@ import { sw } from './sw';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'ru'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+const texts: LanguageTexts<'ru'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, khs, map, count, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
 
 export default texts;

@@ -1,0 +1,6 @@
+// Not translated yet
+import type { Texts } from '../texts';
+
+export const map: Texts<'map', 'hi'> = {
+  mapOsmAttribution: 'OpenStreetMap contributors',
+};

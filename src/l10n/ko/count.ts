@@ -1,0 +1,6 @@
+// Not translated yet
+import type { Texts } from '../texts';
+
+export const count: Texts<'count', 'ko'> = {
+  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+};
