@@ -31,6 +31,8 @@ export const khs: Texts<'khs', 'bn'> = {
   khsLogServiceFailed: 'Location Reminder Service could not be switched {p1} — the service may still be in its old state: {p2}',
   khsLogIntervalFailed: 'Scan interval could not be set — it may still be running at the old interval: {p1}',
   khsLogSettingsFailed: 'Could not read location reminder settings, using defaults: {p1}',
+  khsSpeech: 'Read the note aloud',
+  khsPreview: 'Listen to the note',
   khsIntervalFailed: 'The scan interval could not be changed — the old one is still in use. Please try again.',
   khsListUnreadable: 'Your location reminders could not be read from the phone, so nothing was changed. Please try again.',
 };

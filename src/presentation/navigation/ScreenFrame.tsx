@@ -18,7 +18,7 @@ export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
     case 'about': return t.homeAbout;
     case 'calendar': return t.heartCalendar;
     case 'places': return t.ktOvLocationBook;
-    case 'reminders': return route.addNew ? t.ktOvLocationReminder : t.ktOvKhList;
+    case 'reminders': return route.edit ? t.khaEditTitle : route.addNew ? t.khaAddTitle : t.ktOvKhList;
     case 'notes': return t.ktOvHzHistory;
     case 'vault': return t.clipboardTitle;
     case 'wallet': return WALLET_TITLE;

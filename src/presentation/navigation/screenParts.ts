@@ -9,9 +9,10 @@ export const homePart = lazyPart(() => import('../home/HomeScreen').then((m) => 
 export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((m) => m.WizardScreen));
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
+export const remindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
-  home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart,
+  home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, reminders: remindersPart,
 };
 
 /**

@@ -12,12 +12,14 @@ import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
 import { ProfileTab } from './tabs/ProfileTab';
 import { SystemTab } from './tabs/SystemTab';
+import { LocationTab } from '../locationReminders/LocationTab';
 import '../navigation/screenFrame.css';
 import './settings.css';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
 
 const SYSTEM_TAB = 5;
 const PROFILE_TAB = 0;
+const LOCATION_TAB = 2;
 
 export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   const c = useContainer();
@@ -44,7 +46,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
       // The Time tab's sheets come with that tab; until then the request opens the tab alone.
       openReminderSheet: () => undefined,
       openSpecialDaySheet: () => undefined,
-      openLocationReminder: () => { void nav.push({ name: 'reminders', addNew: true }); },
+      openLocationReminder: (note) => { void nav.push({ name: 'reminders', addNew: true, note: note ?? undefined }); },
     },
     route,
   ));
@@ -59,6 +61,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   let page;
   if (!admitted || loading) page = <div className="ss-loading"><IonSpinner name="crescent" /></div>;
   else if (tab === PROFILE_TAB) page = <ProfileTab />;
+  else if (tab === LOCATION_TAB) page = <LocationTab />;
   else if (tab === SYSTEM_TAB) page = <SystemTab logic={logic} permissions={permissions} screen={screen} />;
   else page = null;
 
