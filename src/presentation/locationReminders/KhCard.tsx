@@ -1,5 +1,6 @@
 /** One location reminder in the list: place, trigger, radius, repeat, speech, distance and snooze, with its controls. */
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from './ionToggle';
 import { calendarOutline, logInOutline, logOutOutline, pause, play, radioButtonOnOutline, repeat, trashOutline, volumeHigh, volumeMute } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { activeDaysLabel, distanceLabel, distanceMeters, snoozeLabel, type LatLng } from '../../application/locationReminders/points';
@@ -81,7 +82,7 @@ export const KhCard = memo(function KhCard(p: KhCardProps) {
   return (
     <li className={`kh-item${master ? '' : ' kh-item--veiled'}`} style={{ borderColor: lit ? `${look.color}66` : '#0000001f' }} data-reminder={g.id}>
       <div className="kh-item__top">
-        <button type="button" className="kh-item__tap" onClick={onCardTap} aria-label={g.title}>
+        <button type="button" className="kh-item__tap" onClick={onCardTap}>
           <span className="kh-item__badge" style={{ background: look.background, color: look.color }}><IonIcon icon={look.icon} aria-hidden="true" /></span>
           <span className="kh-item__names">
             <span className="kh-item__title">{g.title}</span>

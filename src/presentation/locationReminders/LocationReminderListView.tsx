@@ -2,7 +2,8 @@
  * The location reminders as the settings' Location tab and the "kh" page show them: the service
  * panel, the heading, the cards or the empty state, and the add button.
  */
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from './ionToggle';
 import { chevronDown, location, locationOutline, radioOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { intervalLabel, SCAN_INTERVALS, type LocationReminderList } from '../../application/locationReminders/locationReminderList';
@@ -37,14 +38,8 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
 
   return (
     <div className="kh-list" data-view="list">
-      <div
-        className={`kh-panel${s.master ? '' : ' kh-panel--off'}`}
-        onClick={() => logic.toggleExpanded()}
-        role={s.master ? 'button' : undefined}
-        tabIndex={s.master ? 0 : undefined}
-        aria-expanded={s.master ? s.expanded : undefined}
-        onKeyDown={(e) => { if (s.master && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) { e.preventDefault(); logic.toggleExpanded(); } }}
-      >
+      {/* A tap anywhere on the panel opens the interval section; the arrow is its button for the keyboard. */}
+      <div className={`kh-panel${s.master ? '' : ' kh-panel--off'}`} onClick={() => logic.toggleExpanded()}>
         <div className="kh-panel__row">
           <IonIcon icon={location} className="kh-panel__icon" aria-hidden="true" />
           <div className="kh-panel__text">
@@ -57,7 +52,14 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
               onClick={(e) => { e.preventDefault(); later(() => logic.setMaster(!s.master)); }}
             />
           </span>
-          {s.master && <IonIcon icon={chevronDown} className={`kh-panel__arrow${s.expanded ? ' kh-panel__arrow--open' : ''}`} aria-hidden="true" />}
+          {s.master && (
+            <button
+              type="button" className="kh-panel__more" aria-expanded={s.expanded} aria-label={t.khsScanInterval}
+              onClick={(e) => { e.stopPropagation(); logic.toggleExpanded(); }}
+            >
+              <IonIcon icon={chevronDown} className={`kh-panel__arrow${s.expanded ? ' kh-panel__arrow--open' : ''}`} aria-hidden="true" />
+            </button>
+          )}
         </div>
         {s.master && s.expanded && (
           <div className="kh-panel__section" onClick={(e) => e.stopPropagation()}>
