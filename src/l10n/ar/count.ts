@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'ar'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'تم بلوغ الحد — يمكنك إضافة {p1} على الأكثر من هذا النوع: {p2}.',
 };

@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'bn'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'সীমা পূর্ণ — আপনি এই ধরনের সর্বোচ্চ {p1}টি যোগ করতে পারেন: {p2}।',
 };

@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const map: Texts<'map', 'fr'> = {
-  mapOsmAttribution: 'OpenStreetMap contributors',
+  mapOsmAttribution: 'contributeurs d’OpenStreetMap',
 };

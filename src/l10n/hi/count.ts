@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'hi'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'सीमा पूरी हुई — आप इस प्रकार के ज़्यादा से ज़्यादा {p1} जोड़ सकते हैं: {p2}।',
 };

@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'id'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'Batas tercapai — Anda hanya bisa menambahkan paling banyak {p1} untuk jenis ini: {p2}.',
 };

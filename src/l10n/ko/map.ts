@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const map: Texts<'map', 'ko'> = {
-  mapOsmAttribution: 'OpenStreetMap contributors',
+  mapOsmAttribution: 'OpenStreetMap 기여자',
 };

@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'ms'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'Had dicapai — anda boleh menambah paling banyak {p1} bagi jenis ini: {p2}.',
 };

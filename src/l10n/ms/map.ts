@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const map: Texts<'map', 'ms'> = {
-  mapOsmAttribution: 'OpenStreetMap contributors',
+  mapOsmAttribution: 'Penyumbang OpenStreetMap',
 };

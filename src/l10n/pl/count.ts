@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'pl'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'Osiągnięto limit — możesz dodać najwyżej {p1} pozycji tego rodzaju: {p2}.',
 };

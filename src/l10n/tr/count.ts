@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'tr'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'Sınıra ulaşıldı — bu türden en fazla {p1} tane ekleyebilirsiniz: {p2}.',
 };

@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'uk'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'Досягнуто межі — можна додати не більше {p1} такого виду: {p2}.',
 };

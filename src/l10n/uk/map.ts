@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const map: Texts<'map', 'uk'> = {
-  mapOsmAttribution: 'OpenStreetMap contributors',
+  mapOsmAttribution: 'учасники OpenStreetMap',
 };

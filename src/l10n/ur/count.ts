@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'ur'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'حد پوری ہو گئی — آپ اس قسم کی زیادہ سے زیادہ {p1} شامل کر سکتے ہیں: {p2}۔',
 };

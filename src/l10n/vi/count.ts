@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const count: Texts<'count', 'vi'> = {
-  countLimitMessage: 'Limit reached — you can add at most {p1} of this kind: {p2}.',
+  countLimitMessage: 'Đã đạt giới hạn — bạn chỉ có thể thêm tối đa {p1} mục loại này: {p2}.',
 };

@@ -1,6 +1,5 @@
-// Not translated yet
 import type { Texts } from '../texts';
 
 export const map: Texts<'map', 'zh'> = {
-  mapOsmAttribution: 'OpenStreetMap contributors',
+  mapOsmAttribution: 'OpenStreetMap 贡献者',
 };
