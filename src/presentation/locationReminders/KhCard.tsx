@@ -86,7 +86,7 @@ export const KhCard = memo(function KhCard(p: KhCardProps) {
           <span className="kh-item__badge" style={{ background: look.background, color: look.color }}><IonIcon icon={look.icon} aria-hidden="true" /></span>
           <span className="kh-item__names">
             <span className="kh-item__title">{g.title}</span>
-            <span className="kh-item__address">{g.address}</span>
+            <span className="kh-item__address" dir="auto">{g.address}</span>
           </span>
         </button>
         {p.position && <span className="kh-item__distance" dir="ltr" style={{ color: look.color }}>{distanceLabel(distanceMeters(p.position, g))}</span>}

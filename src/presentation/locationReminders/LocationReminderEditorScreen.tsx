@@ -92,7 +92,7 @@ export function LocationReminderEditorScreen({ view }: { view: EditorView }) {
           </button>
         </div>
         {f.address !== '' && (
-          <div className="kh-address"><IonIcon icon={locationOutline} aria-hidden="true" /><span>{f.address}</span></div>
+          <div className="kh-address"><IonIcon icon={locationOutline} aria-hidden="true" /><span dir="auto">{f.address}</span></div>
         )}
         <Section title={t.khaRadius}><RadiusChooser f={f} t={t} editor={editor} /></Section>
         <Section title={t.khaRepeat}><RepeatChooser f={f} t={t} editor={editor} /></Section>
