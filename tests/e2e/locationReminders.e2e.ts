@@ -144,9 +144,18 @@ describe('location reminders', () => {
     await form.getByRole('button', { name: 'Search Address' }).click();
     const search = page.locator('[data-sheet="address-search"]');
     await search.getByRole('searchbox').fill('galata');
+    await search.getByRole('button', { name: /Galata Kulesi/ }).waitFor();
+    await shot(page, 'search-en');
     await search.getByRole('button', { name: /Galata Kulesi/ }).click();
     await search.waitFor({ state: 'detached' });
     await form.locator('.kh-address', { hasText: 'Beyoğlu' }).waitFor();
+    await form.getByRole('button', { name: 'Pick on Map' }).click();
+    const picker = page.getByRole('dialog', { name: 'Pick Location' });
+    await picker.locator('.kh-map__canvas[data-ready="true"]').click({ position: { x: 200, y: 300 } });
+    await shot(page, 'picker-en');
+    await picker.getByRole('button', { name: 'Pick', exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => form.locator('.kh-address').textContent()).toMatch(/^\d+\.\d{5}, \d+\.\d{5}$/);
     await page.keyboard.press('Escape');
     const leave = page.getByRole('alertdialog', { name: 'Do you want to leave?' });
     await leave.waitFor();
@@ -154,6 +163,42 @@ describe('location reminders', () => {
     await form.waitFor({ state: 'visible' });
     const searches = (await outbox()).filter((m) => m.path === '/kevu/kevu_geocoding.php');
     expect(searches.map((m) => m.body)).toEqual([{ input: 'galata', language: 'tr' }]);
+  });
+
+  it('switches a card off on the host, and keeps the service switch and the interval as they were when the host refuses', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.evaluate(() => window.__kevuHost!.invoke('saveGeofenceList', {
+      data: JSON.stringify([{ id: 1_700_000_000_000, title: 'Office', lat: 41.02, lng: 28.98, radiusMeters: 150.9, trigger: 'onEnter', repeat: 'always', note: 'Badge', isActive: true, contactIds: [-1], address: 'Levent' }]),
+    }));
+    await openLocationTab(page);
+    const tab = screen(page, 'settings');
+    const card = tab.locator('li.kh-item', { hasText: 'Office' });
+    await card.getByText('150m').waitFor();
+    // A stored "always" reads as once.
+    await card.getByText('Once').waitFor();
+    await card.getByRole('switch', { name: 'Office' }).click();
+    await expect.poll(async () => (await hostGeofences(page)).list[0]?.isActive).toBe(false);
+    expect(await card.getByRole('switch', { name: 'Office' }).getAttribute('aria-checked')).toBe('false');
+    // An "always" read from the host is saved back as "once".
+    expect((await hostGeofences(page)).list[0]?.repeat).toBe('once');
+    expect(await page.evaluate(() => window.__kevuHost!.calls().map((c) => c.method).filter((m) => m.includes('Geofence')))).toContain('cancelGeofence');
+
+    await tab.getByRole('button', { name: 'Scan Interval' }).click();
+    await tab.getByRole('button', { name: '10dk' }).click();
+    await tab.getByText('Selected: 10dk').waitFor();
+    await page.evaluate(() => window.__kevuHost!.fail('setKhPollInterval'));
+    await tab.getByRole('button', { name: '10sn' }).click();
+    await page.getByText('The scan interval could not be changed — the old one is still in use. Please try again.').waitFor();
+    expect(await tab.getByRole('button', { name: '10dk' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await tab.getByRole('button', { name: '10sn' }).getAttribute('aria-pressed')).toBe('false');
+
+    await page.evaluate(() => window.__kevuHost!.fail('setKhMasterEnabled'));
+    const master = tab.getByRole('switch', { name: 'Location Reminder System' });
+    await master.click();
+    await page.getByText('Location Reminder Service could not be switched off, please try again.').waitFor();
+    expect(await master.getAttribute('aria-checked')).toBe('true');
+    expect((await hostGeofences(page)).master).toBe(true);
   });
 
   it('draws the list and the editor right to left in Arabic', async () => {
@@ -170,6 +215,18 @@ describe('location reminders', () => {
     await form.getByRole('textbox', { name: arabicKha.khaTitle }).fill('البيت');
     await mapCanvas(page).click({ position: { x: 200, y: 100 } });
     await shot(page, 'editor-ar');
+    await form.getByRole('button', { name: arabicKha.khaSearchAddress }).click();
+    const search = page.locator('[data-sheet="address-search"]');
+    await search.getByRole('searchbox').fill('taksim');
+    await search.getByRole('button', { name: /Taksim/ }).waitFor();
+    await shot(page, 'search-ar');
+    await page.keyboard.press('Escape');
+    await search.waitFor({ state: 'detached' });
+    await form.getByRole('button', { name: arabicKha.khaPickOnMap }).click();
+    const picker = page.getByRole('dialog', { name: arabicKha.khaPickLocationTitle });
+    await picker.locator('.kh-map__canvas[data-ready="true"]').waitFor();
+    await shot(page, 'picker-ar');
+    await picker.getByRole('button', { name: arabicKha.khaPick, exact: true }).click();
     await form.getByRole('button', { name: 'حفظ', exact: true }).click();
     await form.waitFor({ state: 'detached' });
     await tab.locator('li.kh-item', { hasText: 'البيت' }).waitFor();

@@ -1,6 +1,6 @@
 /** One location reminder in the list: place, trigger, radius, repeat, speech, distance and snooze, with its controls. */
 import { IonIcon } from '@ionic/react';
-import { IonToggle } from './ionToggle';
+import { KhSwitch } from './KhSwitch';
 import { calendarOutline, logInOutline, logOutOutline, pause, play, radioButtonOnOutline, repeat, trashOutline, volumeHigh, volumeMute } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { activeDaysLabel, distanceLabel, distanceMeters, snoozeLabel, type LatLng } from '../../application/locationReminders/points';
@@ -90,10 +90,7 @@ export const KhCard = memo(function KhCard(p: KhCardProps) {
           </span>
         </button>
         {p.position && <span className="kh-item__distance" dir="ltr" style={{ color: look.color }}>{distanceLabel(distanceMeters(p.position, g))}</span>}
-        <IonToggle
-          aria-label={g.title} checked={g.isActive} disabled={!master} style={{ '--handle-background-checked': look.color, '--track-background-checked': `${look.color}66` } as React.CSSProperties}
-          onClick={(e) => { e.preventDefault(); if (master) p.onSwitch(g); }}
-        />
+        <KhSwitch checked={g.isActive} label={g.title} color={look.color} disabled={!master} onToggle={() => { if (master) p.onSwitch(g); }} />
       </div>
       <div className="kh-item__strip" style={{ background: `${look.background}${master ? '80' : '40'}` }}>
         <span className="kh-item__fact" style={{ color: look.color }}><IonIcon icon={look.icon} aria-hidden="true" />{g.trigger === 'onEnter' ? t.khaOnEnter : t.khaOnExit}</span>

@@ -3,7 +3,7 @@
  * panel, the heading, the cards or the empty state, and the add button.
  */
 import { IonIcon } from '@ionic/react';
-import { IonToggle } from './ionToggle';
+import { KhSwitch } from './KhSwitch';
 import { chevronDown, location, locationOutline, radioOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { intervalLabel, SCAN_INTERVALS, type LocationReminderList } from '../../application/locationReminders/locationReminderList';
@@ -46,12 +46,7 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
             <div className="kh-panel__title">{t.khsSystemTitle}</div>
             <div className="kh-panel__status">{status}</div>
           </div>
-          <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
-            <IonToggle
-              aria-label={t.khsSystemTitle} checked={s.master}
-              onClick={(e) => { e.preventDefault(); later(() => logic.setMaster(!s.master)); }}
-            />
-          </span>
+          <KhSwitch checked={s.master} label={t.khsSystemTitle} color="#FF6B35" onToggle={() => later(() => logic.setMaster(!s.master))} />
           {s.master && (
             <button
               type="button" className="kh-panel__more" aria-expanded={s.expanded} aria-label={t.khsScanInterval}
