@@ -2,6 +2,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../application/locationReminders/points';
+import { runDetached } from '../../core/runDetached';
 import { useContainer, useTexts } from '../appContext';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
 import type { RouteOf } from '../navigation/routes';
@@ -50,6 +51,8 @@ function EditorPage({ route }: { route: RouteOf<'reminders'> }) {
     pickingPlace: (on) => setPlaceOpen(on),
   });
   const editor = useScreenLogic((screen) => buildEditor(c, screen, nav, overlays.current, openingOf(route)));
+  // The recipients follow the contacts as they are now, also when the form opens from the home.
+  useEffect(() => { runDetached(() => c.contacts.load(), c.guard); }, [c]);
   // Back leaves through the guard, unless the picker or the place book above has it.
   useEffect(() => {
     if (placeOpen || picker) return;
