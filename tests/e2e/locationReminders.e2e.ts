@@ -171,6 +171,8 @@ describe('location reminders', () => {
     await page.evaluate(() => window.__kevuHost!.invoke('saveGeofenceList', {
       data: JSON.stringify([{ id: 1_700_000_000_000, title: 'Office', lat: 41.02, lng: 28.98, radiusMeters: 150.9, trigger: 'onEnter', repeat: 'always', note: 'Badge', isActive: true, contactIds: [-1], address: 'Levent' }]),
     }));
+    // The host's own scan interval is what the list opens with.
+    await page.evaluate(() => window.__kevuHost!.invoke('setKhPollInterval', { ms: 600_000 }));
     await openLocationTab(page);
     const tab = screen(page, 'settings');
     const card = tab.locator('li.kh-item', { hasText: 'Office' });
@@ -184,8 +186,9 @@ describe('location reminders', () => {
     expect((await hostGeofences(page)).list[0]?.repeat).toBe('once');
     expect(await page.evaluate(() => window.__kevuHost!.calls().map((c) => c.method).filter((m) => m.includes('Geofence')))).toContain('cancelGeofence');
 
+    // The phone's position gives the card its distance.
+    await card.locator('.kh-item__distance').waitFor();
     await tab.getByRole('button', { name: 'Scan Interval' }).click();
-    await tab.getByRole('button', { name: '10dk' }).click();
     await tab.getByText('Selected: 10dk').waitFor();
     await page.evaluate(() => window.__kevuHost!.fail('setKhPollInterval'));
     await tab.getByRole('button', { name: '10sn' }).click();

@@ -21,10 +21,6 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
   // Redrawn with each refresh, so the snooze labels count down.
   const [now, setNow] = useState(() => c.clock.now());
   useEffect(() => { setNow(c.clock.now()); }, [s, list, c]);
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
   const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
   const actions = {
     onSwitch: useCallback((g: GeofenceModel) => later(() => logic.switchReminder(g)), [logic, later]),

@@ -12,17 +12,16 @@ import { useScreenLogic } from '../screen/screenPort';
 import type { PickerRequest } from './FullScreenMapPicker';
 import { LocationReminderEditorScreen } from './LocationReminderEditorScreen';
 import { LocationReminderListView } from './LocationReminderListView';
-import { buildEditor, buildReminderList, openingOf, type EditorOverlays } from './locationRemindersLogic';
+import { buildEditor, openingOf, type EditorOverlays } from './locationRemindersLogic';
+import { useReminderList } from './LocationTab';
 
 export function LocationRemindersScreen({ route }: { route: RouteOf<'reminders'> }) {
   return route.addNew || route.edit ? <EditorPage route={route} /> : <ListPage />;
 }
 
 function ListPage() {
-  const c = useContainer();
   const t = useTexts();
-  const nav = useNavigator();
-  const logic = useScreenLogic((screen) => buildReminderList(c, screen, nav));
+  const logic = useReminderList();
   return (
     <IonPage data-screen="reminders" data-view="list">
       <IonHeader className="ion-no-border">
