@@ -7,6 +7,9 @@ import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
 import { ContactsController } from './application/contacts/contactsController';
 import { FavoriteLocationController } from './application/places/favoriteLocationController';
+import { GeofenceNotifier } from './application/locationReminders/geofenceNotifier';
+import { GeocodingService } from './application/locationReminders/geocodingService';
+import { SearchQuotaService } from './core/searchQuotaService';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
 import { ReminderScheduler } from './application/reminders/reminderScheduler';
@@ -99,6 +102,12 @@ export interface UiContainer {
   sensorCard: SensorCardNotifier;
   /** The place book; built on first use, which starts its first load. */
   places: FavoriteLocationController;
+  /** The location reminders, kept on the host; built on first use, which starts its first read. */
+  geofences: GeofenceNotifier;
+  /** Address search through the backend, its answers kept for the app's life. */
+  geocoding: GeocodingService;
+  /** The day's count of address searches. */
+  searchQuota: SearchQuotaService;
   /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
   appUpdate: AppUpdateService;
   /** The time reminders; built and started on first read. */
@@ -240,6 +249,16 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     runDetached(() => built.load(), guard);
     return built;
   };
+  let geofences: GeofenceNotifier | null = null;
+  const geofenceStore = (): GeofenceNotifier => {
+    if (geofences) return geofences;
+    const built = new GeofenceNotifier({ oem, debug });
+    geofences = built;
+    runDetached(() => built.load(), guard);
+    return built;
+  };
+  const geocoding = new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug });
+  const searchQuota = new SearchQuotaService(platform.prefs, clock);
 
   const allSeams: Seams = {
     notifications: notificationService,
@@ -289,6 +308,9 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     sensorCard: new SensorCardNotifier(platform.prefs, debug),
     get places() { return placeBook(); },
     get voiceClock() { return talkingClock(); },
+    get geofences() { return geofenceStore(); },
+    geocoding,
+    searchQuota,
     appUpdate: new AppUpdateService({
       fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug,
       // In a browser the installed build is the first release.

@@ -45,6 +45,8 @@ async function main(): Promise<void> {
     mapsUrl: import.meta.env.VITE_KEVU_MAPS_URL ?? '',
     holidayServiceUrl: import.meta.env.VITE_KEVU_HOLIDAY_SERVICE_URL ?? '',
     applicationId: import.meta.env.VITE_KEVU_APPLICATION_ID ?? '',
+    osmTileUrl: import.meta.env.VITE_KEVU_OSM_TILE_URL ?? '',
+    roadTileUrl: import.meta.env.VITE_KEVU_ROAD_TILE_URL ?? '',
   });
   const container = buildUiContainer(platform);
   void runStartup({

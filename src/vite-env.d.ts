@@ -8,4 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_KEVU_APPLICATION_ID?: string;
   readonly VITE_KEVU_MAKER_WEB?: string;
   readonly VITE_KEVU_DEVELOPER_NAME?: string;
+  /** Map tile address templates ("…/{z}/{x}/{y}.png"); unset, the backend's own tiles. */
+  readonly VITE_KEVU_OSM_TILE_URL?: string;
+  readonly VITE_KEVU_ROAD_TILE_URL?: string;
 }

@@ -157,6 +157,16 @@ describe('other endpoints', () => {
     expect(backend.outbox().map((m) => m.path)).toEqual(['/kevu/kevu_geocoding.php', '/kevu/kevu_place_detail.php']);
   });
 
+  it('draws map tiles as PNGs and refuses a tile outside its zoom level', async () => {
+    const tile = await fetch(`${backend.url}/tiles/osm/14/9539/6137.png`);
+    expect([tile.status, tile.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const bytes = new Uint8Array(await tile.arrayBuffer());
+    expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    for (const path of ['/tiles/osm/2/4/0.png', '/tiles/road/20/0/0.png', '/tiles/sat/1/0/0.png']) {
+      expect((await fetch(backend.url + path)).status).toBe(404);
+    }
+  });
+
   it('deletes an account', async () => {
     const res = await post('/kevu/kevu_delete_account.php', { email: 'deniz@example.com', nickname: '' });
     expect(await res.json()).toEqual({ success: true, error: null });

@@ -7,6 +7,7 @@ import * as v from 'valibot';
 import { BackendState, FailRequestSchema, type BackendControl, type OutboxMessage } from './control';
 import { answerPost, isPostEndpoint } from './endpoints';
 import { readFixture } from './fixtures';
+import { tileAt, TILE_PREFIX } from './tiles';
 import { answerHolidayService, HOLIDAY_SERVICE_PREFIX } from './holidayService';
 
 export type { BackendControl, FailureMode, OutboxMessage } from './control';
@@ -272,6 +273,14 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     if (isPostEndpoint(path)) {
       requireMethod(method, 'POST');
       return handleMessage(req, res, path);
+    }
+    if (path.startsWith(TILE_PREFIX)) {
+      requireMethod(method, 'GET');
+      const png = tileAt(path);
+      if (!png) throw new HttpError(404, 'Not found');
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'max-age=86400' });
+      res.end(png);
+      return;
     }
     if (path.startsWith(HOLIDAY_SERVICE_PREFIX)) {
       requireMethod(method, 'GET');

@@ -23,6 +23,10 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   // A place the host queued without a name is called as the host calls its own.
   ['favDefaultName', 'ktFlDefaultName'],
   ['favTitle', 'ktOvLocationBook'],
+  // The location-reminder editor names its parts as the place book, the native texts and the splash do.
+  ['khaLocation', 'favDefaultName'],
+  ['khaRadius', 'ktKrRadius'],
+  ['khaEmergencyContacts', 'splFeatContactsTitle'],
   ['ssTabProfile', 'splFeatProfileTitle'],
   // English writes the profile's field "Email", its wizard row "E-mail".
   ['settingsProfileEmail', 'wzEmail', ['en']],

@@ -51,6 +51,9 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ktSsyApp: ['de', 'es', 'it', 'nl', 'pl', 'pt'],
   ktQkRadius: ['de', 'id'],
   ktKrRadius: ['de', 'id'],
+  khaRadius: ['de', 'id'],
+  // French spells the editor's notes heading as English does.
+  khaNotes: ['fr'],
   ktCbTitle: ['ro'],
   ktCbServiceTitle: ['ro'],
   ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],

@@ -77,6 +77,12 @@ export interface BuildSettings {
   holidayServiceUrl?: string;
   /** The map service's base address for position links. */
   mapsUrl: string;
+  /**
+   * The map tiles as "{z}/{x}/{y}" address templates: the OpenStreetMap layer and the road map.
+   * Unset, the backend's own small set of tiles is drawn; a real tile server is reached only when named here.
+   */
+  osmTileUrl?: string;
+  roadTileUrl?: string;
   /** The app's own package: the stop-sound broadcast goes to its receiver. */
   applicationId: string;
 }

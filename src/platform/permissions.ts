@@ -25,6 +25,23 @@ function statusOf(permission: string): PermissionStatus {
   return permission === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
+async function pageLocationStatus(): Promise<PermissionStatus> {
+  try {
+    const state = (await navigator.permissions.query({ name: 'geolocation' })).state;
+    return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+/** The page asks with its first position request; an answer of either kind ends the wait. */
+function askPageLocation(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!('geolocation' in navigator)) { resolve(); return; }
+    navigator.geolocation.getCurrentPosition(() => resolve(), () => resolve(), { timeout: 10_000, maximumAge: Infinity });
+  });
+}
+
 /** The page's notification permission; without the Notification API nothing can be shown or asked, so it reads as granted. */
 export function browserPermissions(): RuntimePermissions {
   const api = (): NotificationApi | undefined => (globalThis as { Notification?: NotificationApi }).Notification;
@@ -38,9 +55,12 @@ export function browserPermissions(): RuntimePermissions {
       return n ? statusOf(await n.requestPermission()) : 'granted';
     },
     async openAppSettings() { return false; },
-    // A web page can never use the location in the background.
-    async locationAlwaysStatus() { return 'denied'; },
-    async requestLocationAlways() { return 'denied'; },
+    // A web page has no location "at all times": the page's own location permission stands in for it.
+    locationAlwaysStatus: pageLocationStatus,
+    async requestLocationAlways() {
+      if ((await pageLocationStatus()) === 'denied') await askPageLocation();
+      return pageLocationStatus();
+    },
   };
 }
 

@@ -107,7 +107,10 @@ describe('the place book', () => {
     await actions.getByRole('button', { name: 'Create Location Reminder' }).click();
     const reminder = screen(page, 'reminders');
     await reminder.waitFor({ state: 'visible' });
-    expect(await reminder.locator('ion-title').textContent()).toBe('Quick Location Reminder');
+    expect(await reminder.locator('ion-title').textContent()).toBe('Add Location Reminder');
+    // The new reminder starts from the place: its name as the title, its note as the address.
+    expect(await reminder.getByRole('textbox', { name: 'Title' }).inputValue()).toBe('Grandma');
+    await reminder.locator('.kh-address', { hasText: 'Blue door' }).waitFor();
     // Making the reminder counts no use.
     expect(await opened(page)).toHaveLength(1);
     expect(found).toEqual({});

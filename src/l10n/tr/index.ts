@@ -33,7 +33,10 @@ import { timeTexts } from './timeTexts';
 import { cal } from './cal';
 import { alertsTexts } from './alertsTexts';
 import { systemTexts } from './systemTexts';
+import { count } from './count';
+import { khs } from './khs';
+import { map } from './map';
 
-const texts: LanguageTexts<'tr'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts };
+const texts: LanguageTexts<'tr'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count };
 
 export default texts;

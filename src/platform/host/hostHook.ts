@@ -80,6 +80,10 @@ export interface KevuHostHook {
   spoken(): SpokenText[];
   /** What is armed now: reminder and special-day alarms (their arguments as sent) and the holiday check. */
   reminderAlarms(): { reminders: CodecMap[]; specialDays: CodecMap[]; holidayCheck: CodecMap | null };
+  /** The location reminders as the host holds them: the saved list, the registered geofences, the master switch, the scan interval and the simulated triggers. */
+  geofences(): { list: unknown[]; registered: CodecMap[]; master: boolean; pollMs: number; simulated: number[] };
+  /** Snoozes a location reminder until then, as its notification's snooze action would. */
+  snoozeGeofence(id: number, untilMs: number): void;
   /** Resolves once the host's running async work (writes, sends) has finished. */
   settle(): Promise<void>;
 }

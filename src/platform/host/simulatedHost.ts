@@ -5,6 +5,7 @@ import type { AnswerFn, HostCall, HostEventChannel, KevuHostHook } from './hostH
 import { AlarmChain } from './sim/alarmChain';
 import { plainAnswers, type Handler } from './sim/answers';
 import { EventBus } from './sim/eventBus';
+import { SimGeofences } from './sim/geofences';
 import { ReminderAlarms } from './sim/reminderAlarms';
 import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
@@ -97,8 +98,15 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     },
   };
   const alarms = new ReminderAlarms({ clock, emit: (name, event) => { bus.emit(name, event); }, debug });
+  const geofences = new SimGeofences(store, debug);
+  const plain = plainAnswers({ clock, store, deviceSecure: deps.deviceSecure });
   const handlers: Record<string, Handler> = {
-    ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...voiceAnswers(), ...alarms.handlers(), ...road,
+    ...plain, ...voiceAnswers(), ...geofences.handlers(), ...alarms.handlers(), ...road,
+    clearNativePrefs: async (a) => {
+      const done = await plain.clearNativePrefs!(a);
+      if (a?.name === 'kevu_geofence') geofences.clear();
+      return done;
+    },
   };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
@@ -138,6 +146,8 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     notices: () => announcer.notices.map((n) => ({ ...n })),
     spoken: () => announcer.spoken.map((t) => ({ ...t })),
     reminderAlarms: () => alarms.armed(),
+    geofences: () => geofences.view(),
+    snoozeGeofence: (id, untilMs) => { geofences.snooze(id, untilMs); },
     settle,
   };
 

@@ -19,7 +19,7 @@ export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
     case 'calendar': return t.heartCalendar;
     case 'calendarSettings': return t.calSettingsTitle;
     case 'places': return t.ktOvLocationBook;
-    case 'reminders': return route.addNew ? t.ktOvLocationReminder : t.ktOvKhList;
+    case 'reminders': return route.edit ? t.khaEditTitle : route.addNew ? t.khaAddTitle : t.ktOvKhList;
     case 'notes': return t.ktOvHzHistory;
     case 'vault': return t.clipboardTitle;
     case 'wallet': return WALLET_TITLE;

@@ -6,6 +6,7 @@ import type { EmergencyContact } from '../../application/contacts/contactsState'
 import type { CalendarSession } from '../../application/calendar/calendarSession';
 import type { HistoryCategory } from '../../application/home/homePorts';
 import type { SettingsState } from '../../application/settings/settingsState';
+import type { GeofenceModel } from '../../domain/geofenceModel';
 
 /** Tabs of the settings screen: 0 profile, 1 time, 2 location, 3 alerts, 4 contacts, 5 system. */
 export const SETTINGS_TABS = 6;
@@ -31,8 +32,11 @@ export type ScreenRoute =
   | { readonly name: 'calendarSettings'; readonly session: CalendarSession; readonly year: number }
   /** `pick`: the place book as a chooser, closing with the tapped place (`pickedPlace` reads it). */
   | { readonly name: 'places'; readonly addSheet: boolean; readonly pick?: boolean }
-  /** The location reminders; `addNew` opens the form for a new one instead of the list, `from` fills it. */
-  | { readonly name: 'reminders'; readonly addNew: boolean; readonly from?: LocationReminderDraft }
+  /**
+   * The location reminders; `addNew` opens the form for a new one instead of the list, `from` and
+   * `note` fill it; `edit` opens the form on that reminder.
+   */
+  | { readonly name: 'reminders'; readonly addNew: boolean; readonly from?: LocationReminderDraft; readonly note?: string; readonly edit?: GeofenceModel }
   /** The history feed of notes, to-do lists and reminders. */
   | { readonly name: 'notes'; readonly category: HistoryCategory; readonly highlightId: number | null; readonly highlightType: string | null }
   /** The clipboard vault; tab 1 holds the encrypted entries. */

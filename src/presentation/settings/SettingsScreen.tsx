@@ -19,6 +19,7 @@ import { buildTimeTab } from './time/timeTabBuild';
 import { showReminderSheet } from './time/ReminderSheet';
 import { showSpecialDaySheet } from './time/SpecialDaySheet';
 import { runDetached } from '../../core/runDetached';
+import { LocationTab } from '../locationReminders/LocationTab';
 import '../navigation/screenFrame.css';
 import './settings.css';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
@@ -28,6 +29,7 @@ const CONTACTS_TAB = 4;
 const PROFILE_TAB = 0;
 const TIME_TAB = 1;
 const ALERTS_TAB = 3;
+const LOCATION_TAB = 2;
 
 export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   const c = useContainer();
@@ -54,7 +56,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
       close: () => nav.pop(),
       openReminderSheet: (note) => runDetached(() => showReminderSheet(screen, timeTab, null, note), c.guard),
       openSpecialDaySheet: (note) => runDetached(() => showSpecialDaySheet(screen, timeTab, null, note), c.guard),
-      openLocationReminder: () => { void nav.push({ name: 'reminders', addNew: true }); },
+      openLocationReminder: (note) => { void nav.push({ name: 'reminders', addNew: true, note: note ?? undefined }); },
     },
     route,
   ));
@@ -70,6 +72,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   if (!admitted || loading) page = <div className="ss-loading"><IonSpinner name="crescent" /></div>;
   else if (tab === PROFILE_TAB) page = <ProfileTab screen={screen} />;
   else if (tab === TIME_TAB) page = <TimeTab logic={timeTab} screen={screen} />;
+  else if (tab === LOCATION_TAB) page = <LocationTab />;
   else if (tab === ALERTS_TAB) page = <AlertsTab screen={screen} />;
   else if (tab === CONTACTS_TAB) page = <ContactsTab />;
   else if (tab === SYSTEM_TAB) page = <SystemTab logic={logic} permissions={permissions} screen={screen} />;

@@ -1,7 +1,7 @@
 import type { Clock } from '../../clock';
 import type { CodecMap, CodecValue } from '../channel';
 import { bool, int, num, optText, text } from './args';
-import { HOST_STATE_KEY, type KeyValueStore } from './store';
+import { isHostStateKey, type KeyValueStore } from './store';
 
 export type Handler = (args: CodecMap | undefined) => CodecValue | undefined | Promise<CodecValue | undefined>;
 
@@ -19,13 +19,13 @@ const ACTIONS = [
   'openSystemStatus', 'openSpeedTest', 'moveToBackground', 'closeAppSafely', 'showClipboardOverlay', 'playSysSound',
   'syncAlertSettings', 'syncWidgetSettings', 'previewAlarmSound', 'stopChimePreview', 'ttsSetPitch', 'ttsSetSpeed',
   'ttsApplyLanguage', 'scheduleReminder', 'cancelReminder', 'clearAllReminders', 'clearHzPassiveId', 'scheduleTz', 'cancelTz',
-  'scheduleHolidayCheck', 'cancelHolidayCheck', 'startStepLive', 'stopStepLive', 'voiceClockChanged', 'scheduleGeofence',
-  'cancelGeofence', 'resetKhState', 'clearKhSnooze', 'simulateKhTrigger', 'startClipboardService',
+  'scheduleHolidayCheck', 'cancelHolidayCheck', 'startStepLive', 'stopStepLive', 'voiceClockChanged', 'startClipboardService',
 ] as const;
 
 /** Which kept values each of the host's preference files holds, for `clearNativePrefs`. */
 const FILES: Record<string, string[]> = {
-  kevu_geofence: ['geofences', 'khLog'],
+  // Its location reminders are cleared by sim/geofences.ts.
+  kevu_geofence: ['khLog'],
   kevu_reminders: ['hzLog'],
   kevu_tz_logs: ['tzLog'],
   kevu_ogt_logs: ['ogtLog'],
@@ -76,19 +76,19 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
 
     getNativePref: (a) => {
       const key = text(a, 'key');
-      return key === HOST_STATE_KEY ? '' : ctx.store.get(key) ?? '';
+      return isHostStateKey(key) ? '' : ctx.store.get(key) ?? '';
     },
     setNativePref: (a) => {
       const key = text(a, 'key');
       const value = text(a, 'value');
-      if (key === HOST_STATE_KEY) throw new Error(`${key} is reserved`);
+      if (isHostStateKey(key)) throw new Error(`${key} is reserved`);
       ctx.store.set(key, value);
       return null;
     },
     clearNativePrefs: (a) => {
       const name = text(a, 'name');
       if (name === 'kevu_native') {
-        for (const k of ctx.store.keys()) if (k !== HOST_STATE_KEY) ctx.store.remove(k);
+        for (const k of ctx.store.keys()) if (!isHostStateKey(k)) ctx.store.remove(k);
       }
       for (const k of FILES[name] ?? []) kept.delete(k);
       return null;
@@ -118,13 +118,7 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
     importStepHistory: (a) => put('steps', text(a, 'json')),
     resetStepData: () => put('steps', '[]'),
 
-    getGeofenceList: () => get('geofences', '[]'),
-    saveGeofenceList: (a) => put('geofences', text(a, 'data')),
-    getAllSnoozeUntil: () => ({}),
-    getKhMasterEnabled: () => get('khMaster', true),
-    setKhMasterEnabled: (a) => put('khMaster', bool(a, 'enabled')),
-    getKhPollInterval: () => get('khPoll', 60_000),
-    setKhPollInterval: (a) => put('khPoll', int(a, 'ms')),
+    // The location reminders and their geofences: sim/geofences.ts.
 
     getClipboardServiceEnabled: () => get('clipboardService', false),
     setClipboardServiceEnabled: (a) => put('clipboardService', bool(a, 'enabled')),

@@ -49,10 +49,17 @@ export function localStorageStore(prefix = 'kevu_native.'): KeyValueStore {
 /** Where the simulated host keeps its own alarm state in the same store; never a native preference. */
 export const HOST_STATE_KEY = '__sim_host_state';
 
+/** Keys of the host's own state begin so; none of them is a native preference. */
+export const HOST_STATE_PREFIX = '__sim_';
+
+export function isHostStateKey(key: string): boolean {
+  return key.startsWith(HOST_STATE_PREFIX);
+}
+
 export function nativePrefEntries(store: KeyValueStore): Record<string, string> {
   const out: Record<string, string> = {};
   for (const k of store.keys().sort()) {
-    if (k === HOST_STATE_KEY) continue;
+    if (isHostStateKey(k)) continue;
     const value = store.get(k);
     if (value !== null) out[k] = value;
   }

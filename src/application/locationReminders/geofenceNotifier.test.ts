@@ -1,0 +1,183 @@
+import { describe, expect, it } from 'vitest';
+import { encodeGeofenceList } from '../../domain/geofenceModel';
+import { GeofenceListUnreadableError, GeofenceNotifier } from './geofenceNotifier';
+import { FakeGeofenceHost, reminder } from './geofenceNotifier.testkit';
+
+function setup(stored: string | null = '[]') {
+  const host = new FakeGeofenceHost();
+  host.stored = stored;
+  const debug: string[] = [];
+  const n = new GeofenceNotifier({ oem: host, debug: (l) => debug.push(l) });
+  const ids = () => n.list.value.map((g) => g.id);
+  return { host, n, debug, ids };
+}
+
+const seeded = async (...ids: number[]) => {
+  const s = setup(encodeGeofenceList(ids.map((id) => reminder(id, { isActive: id % 2 === 1 }))));
+  await s.n.load();
+  s.host.calls.length = 0;
+  return s;
+};
+
+describe('reading the host list', () => {
+  it.each([['[]'], [''], [null]])('reads %j as an empty list without a debug line', async (text) => {
+    const s = setup(text);
+    await s.n.load();
+    expect(s.ids()).toEqual([]);
+    expect(s.debug).toEqual([]);
+  });
+
+  it('reads nothing when one element lacks a required key', async () => {
+    const bad = JSON.parse(encodeGeofenceList([reminder(1), reminder(2)])) as Record<string, unknown>[];
+    delete bad[1]!.address;
+    const s = setup(JSON.stringify(bad));
+    await s.n.load();
+    expect(s.ids()).toEqual([]);
+    expect(s.debug[0]).toMatch(/^GeofenceProvider load hata: /);
+  });
+
+  it('saves a stored "always" back as "once"', async () => {
+    const s = setup(encodeGeofenceList([reminder(1)]).replace('"once"', '"always"'));
+    await s.n.load();
+    await s.n.toggleTts(1);
+    expect(s.host.storedList()[0]!.repeat).toBe('once');
+  });
+});
+
+describe('the call orders', () => {
+  it('switching an inactive reminder on resets, clears the snooze, saves, withdraws and registers', async () => {
+    const s = await seeded(2);
+    await s.n.toggle(2);
+    expect(s.host.names()).toEqual(['resetKhState', 'clearKhSnooze', 'saveGeofenceList', 'cancelGeofence', 'scheduleGeofence']);
+    expect(s.host.storedList()[0]!.isActive).toBe(true);
+  });
+
+  it('switching an active reminder off saves and withdraws only', async () => {
+    const s = await seeded(1);
+    await s.n.toggle(1);
+    expect(s.host.names()).toEqual(['saveGeofenceList', 'cancelGeofence']);
+  });
+
+  it('a failed reset stops the switch before anything is written', async () => {
+    const s = await seeded(2);
+    s.host.failing.set('resetKhState', new Error('no'));
+    await expect(s.n.toggle(2)).rejects.toThrow('no');
+    expect(s.host.names()).toEqual(['resetKhState']);
+    expect(s.n.list.value[0]!.isActive).toBe(false);
+  });
+
+  it('a switch of an unknown id fails and sends nothing', async () => {
+    const s = await seeded(1);
+    await expect(s.n.toggle(9)).rejects.toThrow(/No element/);
+    expect(s.host.names()).toEqual([]);
+  });
+
+  it('adds an inactive reminder and still registers it, with the arguments of the host', async () => {
+    const s = await seeded();
+    await s.n.add(reminder(5, { isActive: false, trigger: 'onExit', contactIds: [-1, 7], note: 'milk' }));
+    expect(s.host.names()).toEqual(['saveGeofenceList', 'scheduleGeofence']);
+    expect(s.host.calls[1]!.args).toEqual({
+      id: 5, lat: 41.0082, lng: 28.9784, radius: 200, trigger: 'onExit', title: 'R5', note: 'milk', isSafeZone: false,
+      contactIds: '[-1,7]', repeat: 'once', isTtsEnabled: true,
+    });
+  });
+
+  it('an update of an unknown id saves the list unchanged, withdraws it and registers it when active', async () => {
+    const s = await seeded(1);
+    await s.n.update(reminder(9));
+    expect(s.ids()).toEqual([1]);
+    expect(s.host.names()).toEqual(['saveGeofenceList', 'cancelGeofence', 'scheduleGeofence']);
+  });
+
+  it('remove withdraws first, then saves without it; an unknown id is still withdrawn', async () => {
+    const s = await seeded(1, 2);
+    await s.n.remove(1);
+    await s.n.remove(7);
+    expect(s.host.names()).toEqual(['cancelGeofence', 'saveGeofenceList', 'cancelGeofence', 'saveGeofenceList']);
+    expect(s.host.storedList().map((g) => g.id)).toEqual([2]);
+  });
+
+  it('toggleTts saves and nothing else', async () => {
+    const s = await seeded(1);
+    await s.n.toggleTts(1);
+    expect(s.host.names()).toEqual(['saveGeofenceList']);
+    expect(s.n.list.value[0]!.isTtsEnabled).toBe(false);
+  });
+
+  it('clear withdraws each reminder in turn, then saves "[]"; on an empty list it only saves', async () => {
+    const s = await seeded(1, 2, 3);
+    await s.n.clear();
+    expect(s.host.names()).toEqual(['cancelGeofence', 'cancelGeofence', 'cancelGeofence', 'saveGeofenceList']);
+    expect(s.host.stored).toBe('[]');
+    s.host.calls.length = 0;
+    await s.n.clear();
+    expect(s.host.names()).toEqual(['saveGeofenceList']);
+  });
+
+  it('failed save, withdraw and register calls are printed and the operation completes', async () => {
+    const s = await seeded(1);
+    for (const m of ['saveGeofenceList', 'cancelGeofence', 'scheduleGeofence']) s.host.failing.set(m, new Error('down'));
+    await s.n.update(reminder(1, { title: 'new' }));
+    expect(s.n.list.value[0]!.title).toBe('new');
+    expect(s.debug.map((l) => l.split(':')[0])).toEqual(['GeofenceProvider save hata', 'GeofenceProvider cancel hata', 'GeofenceProvider schedule hata']);
+  });
+});
+
+describe('after a failed read', () => {
+  it('reads again before a change and then keeps what the host had', async () => {
+    const s = setup(encodeGeofenceList([reminder(1)]));
+    s.host.failing.set('getGeofenceList', new Error('busy'));
+    await s.n.load();
+    expect(s.ids()).toEqual([]);
+    s.host.failing.delete('getGeofenceList');
+    await s.n.add(reminder(2));
+    expect(s.host.storedList().map((g) => g.id)).toEqual([1, 2]);
+  });
+
+  it('refuses the change and writes nothing when the list still cannot be read', async () => {
+    const s = setup(encodeGeofenceList([reminder(1)]));
+    s.host.failing.set('getGeofenceList', new Error('busy'));
+    await s.n.load();
+    await expect(s.n.add(reminder(2))).rejects.toBeInstanceOf(GeofenceListUnreadableError);
+    await expect(s.n.clear()).rejects.toBeInstanceOf(GeofenceListUnreadableError);
+    expect(s.host.names().filter((m) => m !== 'getGeofenceList')).toEqual([]);
+    expect(s.host.storedList().map((g) => g.id)).toEqual([1]);
+  });
+
+  it('a change made before the first load has answered waits for it, so the host list is kept', async () => {
+    const s = setup(encodeGeofenceList([reminder(1)]));
+    const first = s.n.load();
+    const added = s.n.add(reminder(2));
+    await Promise.all([first, added]);
+    expect(s.host.storedList().map((g) => g.id)).toEqual([1, 2]);
+  });
+
+  it('a load asked for while one waits in line joins it', async () => {
+    const s = await seeded(1);
+    const op = s.n.toggleTts(1);
+    const a = s.n.load();
+    const b = s.n.load();
+    await Promise.all([op, a, b]);
+    expect(s.host.names()).toEqual(['saveGeofenceList', 'getGeofenceList']);
+  });
+});
+
+describe('the JSON round trip with the host', () => {
+  it('writes every field in its order and reads the same reminder back', async () => {
+    const g = reminder(1_700_000_000_123, {
+      title: 'Ev', lat: 41.5, lng: 29, radiusMeters: 7.5, trigger: 'onExit', repeat: 'selectedDays', note: 'a\nb', isActive: false,
+      contactIds: [-1, 4], emergencyContactIds: [9], address: ' 41.50000, 29.00000 ', activeDays: [7, 1], snoozeMinutes: 0,
+      isTtsEnabled: false, isPersistent: true, autoRearm: true,
+    });
+    const s = await seeded();
+    await s.n.add(g);
+    expect(s.host.stored).toBe(
+      '[{"id":1700000000123,"title":"Ev","lat":41.5,"lng":29.0,"radiusMeters":7.5,"trigger":"onExit","repeat":"selectedDays",' +
+      '"note":"a\\nb","isActive":false,"isSafeZone":false,"contactIds":[-1,4],"emergencyContactIds":[9],' +
+      '"address":" 41.50000, 29.00000 ","activeDays":[7,1],"snoozeMinutes":0,"isTtsEnabled":false,"isPersistent":true,"autoRearm":true}]',
+    );
+    const again = setup(s.host.stored);
+    await again.n.load();
+    expect(again.n.list.value[0]!.toJson()).toEqual(g.toJson());
+  });
+});

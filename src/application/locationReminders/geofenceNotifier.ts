@@ -1,0 +1,177 @@
+/**
+ * The location reminders. The list lives on the native host: it is read from there, written back
+ * whole after every change, and single reminders are registered and withdrawn there.
+ *
+ * Two rules keep the host's list from being lost:
+ * - operations and loads run one at a time, so a load that began before a save can never publish
+ *   (and a later save then write back) the list as it stood before that save;
+ * - a change is made only on a list that was read: after a failed read the list is read again
+ *   first, and when that fails too the change is refused (`GeofenceListUnreadableError`) and
+ *   nothing is written.
+ */
+import { SerialQueue } from '../checkIn/serialQueue';
+import { decodeGeofenceList, encodeGeofenceList, type GeofenceModel } from '../../domain/geofenceModel';
+import { errorText } from '../../platform/crashReporting';
+import type { Oem } from '../../platform/host/oem';
+import { ValueHolder } from '../valueHolder';
+
+export type GeofenceOem = Pick<Oem,
+  'getGeofenceList' | 'saveGeofenceList' | 'scheduleGeofence' | 'cancelGeofence' | 'resetKhState' | 'clearKhSnooze'>;
+
+export interface GeofenceNotifierDeps {
+  oem: GeofenceOem;
+  debug: (line: string) => void;
+}
+
+/** The host's list could not be read, so a change was not made. */
+export class GeofenceListUnreadableError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`location-reminder list unreadable: ${errorText(reason)}`, { cause: reason });
+    this.name = 'GeofenceListUnreadableError';
+  }
+}
+
+export class GeofenceNotFoundError extends Error {
+  constructor(id: number) {
+    super(`Bad state: No element (${id})`);
+    this.name = 'GeofenceNotFoundError';
+  }
+}
+
+export class GeofenceNotifier {
+  readonly list = new ValueHolder<readonly GeofenceModel[]>([]);
+  private readonly queue = new SerialQueue();
+  /** The last read of the host's list succeeded. */
+  private readOk = false;
+  /** A load handed to the queue that has not started yet; later loads join it. */
+  private queuedLoad: Promise<void> | null = null;
+
+  constructor(private readonly deps: GeofenceNotifierDeps) {}
+
+  /** Reads the host's list into the state; a failure empties the state and is only printed. */
+  load(): Promise<void> {
+    if (this.queuedLoad) return this.queuedLoad;
+    const run = this.queue.run(async () => {
+      this.queuedLoad = null;
+      await this.readNow();
+    });
+    this.queuedLoad = run;
+    return run;
+  }
+
+  /** Reads the list when the last read failed or none ran yet; true when the list in the state was read. */
+  readIfNeeded(): Promise<boolean> {
+    return this.queue.run(async () => this.readOk || (await this.readNow()) === null);
+  }
+
+  add(reminder: GeofenceModel): Promise<void> {
+    return this.change(async () => {
+      this.list.set([...this.list.value, reminder]);
+      await this.save();
+      await this.schedule(reminder);
+    });
+  }
+
+  /** Replaces the reminder of the same id (nothing is appended), withdraws it and registers it again when active. */
+  update(reminder: GeofenceModel): Promise<void> {
+    return this.change(() => this.updateNow(reminder));
+  }
+
+  remove(id: number): Promise<void> {
+    return this.change(async () => {
+      await this.cancel(id);
+      this.list.set(this.list.value.filter((g) => g.id !== id));
+      await this.save();
+    });
+  }
+
+  /** Switching on first resets the reminder's native state and snooze; a failure there stops it before anything is written. */
+  toggle(id: number): Promise<void> {
+    return this.change(async () => {
+      const found = this.list.value.find((g) => g.id === id);
+      if (!found) throw new GeofenceNotFoundError(id);
+      const copy = found.copyWith({ isActive: !found.isActive });
+      if (!found.isActive) {
+        await this.deps.oem.resetKhState({ id });
+        await this.deps.oem.clearKhSnooze({ id });
+      }
+      await this.updateNow(copy);
+    });
+  }
+
+  /** The speech flag reaches the host through the saved list only. */
+  toggleTts(id: number): Promise<void> {
+    return this.change(async () => {
+      this.list.set(this.list.value.map((g) => (g.id === id ? g.copyWith({ isTtsEnabled: !g.isTtsEnabled }) : g)));
+      await this.save();
+    });
+  }
+
+  clear(): Promise<void> {
+    return this.change(async () => {
+      for (const g of this.list.value) await this.cancel(g.id);
+      this.list.set([]);
+      await this.save();
+    });
+  }
+
+  private async updateNow(reminder: GeofenceModel): Promise<void> {
+    this.list.set(this.list.value.map((g) => (g.id === reminder.id ? reminder : g)));
+    await this.save();
+    await this.cancel(reminder.id);
+    if (reminder.isActive) await this.schedule(reminder);
+  }
+
+  private change(work: () => Promise<void>): Promise<void> {
+    return this.queue.run(async () => {
+      if (!this.readOk) {
+        const failure = await this.readNow();
+        if (failure !== null) throw new GeofenceListUnreadableError(failure);
+      }
+      await work();
+    });
+  }
+
+  /** Null when the list was read; otherwise the failure, with the state emptied. */
+  private async readNow(): Promise<unknown> {
+    try {
+      const text = await this.deps.oem.getGeofenceList();
+      const t = text.trim();
+      this.list.set(t === '' || t === '[]' ? [] : decodeGeofenceList(t));
+      this.readOk = true;
+      return null;
+    } catch (e) {
+      this.readOk = false;
+      this.list.set([]);
+      this.deps.debug(`GeofenceProvider load hata: ${errorText(e)}`);
+      return e;
+    }
+  }
+
+  private async save(): Promise<void> {
+    try {
+      await this.deps.oem.saveGeofenceList({ data: encodeGeofenceList(this.list.value) });
+    } catch (e) {
+      this.deps.debug(`GeofenceProvider save hata: ${errorText(e)}`);
+    }
+  }
+
+  private async schedule(g: GeofenceModel): Promise<void> {
+    try {
+      await this.deps.oem.scheduleGeofence({
+        id: g.id, lat: g.lat, lng: g.lng, radius: g.radiusMeters, trigger: g.trigger, title: g.title, note: g.note,
+        isSafeZone: false, contactIds: JSON.stringify(g.contactIds), repeat: g.repeat, isTtsEnabled: g.isTtsEnabled,
+      });
+    } catch (e) {
+      this.deps.debug(`GeofenceProvider schedule hata: ${errorText(e)}`);
+    }
+  }
+
+  private async cancel(id: number): Promise<void> {
+    try {
+      await this.deps.oem.cancelGeofence({ id });
+    } catch (e) {
+      this.deps.debug(`GeofenceProvider cancel hata: ${errorText(e)}`);
+    }
+  }
+}

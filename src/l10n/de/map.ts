@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const map: Texts<'map', 'de'> = {
+  mapOsmAttribution: 'OpenStreetMap-Mitwirkende',
+};

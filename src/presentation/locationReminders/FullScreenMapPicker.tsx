@@ -1,0 +1,38 @@
+/** The full-screen point picker over the editor: a tap moves the point, "Pick" hands it back, back hands nothing. */
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useId, useState } from 'react';
+import type { LatLng } from '../../application/locationReminders/points';
+import { useContainer, useTexts } from '../appContext';
+import { KhMapView } from './KhMapView';
+
+export interface PickerRequest {
+  initial: LatLng;
+  color: string;
+  radius: number;
+  isExit: boolean;
+  done: (p: LatLng | null) => void;
+}
+
+export function FullScreenMapPicker({ request }: { request: PickerRequest }) {
+  const c = useContainer();
+  const t = useTexts();
+  const titleId = useId();
+  const [picked, setPicked] = useState<LatLng>(request.initial);
+  useEffect(() => c.platform.backButton.register(() => request.done(null)), [c, request]);
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="kh-picker" data-sheet="map-picker">
+      <div className="kh-picker__bar">
+        <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => request.done(null)}>
+          <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+        </button>
+        <h2 id={titleId} className="kh-picker__title">{t.khaPickLocationTitle}</h2>
+        <button type="button" className="kh-picker__pick" style={{ color: request.color }} onClick={() => request.done(picked)}>{t.khaPick}</button>
+      </div>
+      <KhMapView
+        className="kh-picker__map" center={request.initial} zoom={16} selected={picked} radius={request.radius} color={request.color}
+        isExit={request.isExit} onTap={setPicked} showMyLocationButton label={t.khaPickLocationTitle}
+      />
+    </div>
+  );
+}
