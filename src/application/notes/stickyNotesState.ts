@@ -1,0 +1,9 @@
+import type { StickyNote } from '../../data/local/stickyNote';
+
+export interface StickyNotesState {
+  /** Newest created first, as the store returns them. */
+  readonly notes: readonly StickyNote[];
+  readonly isLoading: boolean;
+}
+
+export const INITIAL_STICKY_NOTES_STATE: StickyNotesState = { notes: [], isLoading: true };
