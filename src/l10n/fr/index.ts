@@ -14,6 +14,7 @@ import { guide } from './guide';
 import { kha } from './kha';
 import { ktMail } from './ktMail';
 import { homeTexts } from './homeTexts';
+import { notesTexts } from './notesTexts';
 import { ktTexts } from './ktTexts';
 import { log } from './log';
 import { notif } from './notif';
@@ -29,6 +30,6 @@ import { sw } from './sw';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'fr'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+const texts: LanguageTexts<'fr'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...notesTexts, ...onboardingTexts, ...reminderTexts };
 
 export default texts;

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'ar'> = {
+  hzTypeList: '✅ قائمة',
+  hzTypeNote: '📝 ملاحظة',
+  hzClose: 'إغلاق',
+};

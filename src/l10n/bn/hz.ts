@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'bn'> = {
+  hzTypeList: '✅ তালিকা',
+  hzTypeNote: '📝 নোট',
+  hzClose: 'বন্ধ করুন',
+};

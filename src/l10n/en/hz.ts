@@ -1,0 +1,6 @@
+/** The note editors' type chip and close button. */
+export const hz = {
+  hzTypeList: '✅ List',
+  hzTypeNote: '📝 Note',
+  hzClose: 'Close',
+};

@@ -1,0 +1,4 @@
+/** The sticky-note editor's placeholder. */
+export const sne = {
+  sneStartWriting: 'Start writing…',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'es'> = {
+  hzTypeList: '✅ Lista',
+  hzTypeNote: '📝 Nota',
+  hzClose: 'Cerrar',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'fr'> = {
+  hzTypeList: '✅ Liste',
+  hzTypeNote: '📝 Pense-bête',
+  hzClose: 'Fermer',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'id'> = {
+  hzTypeList: '✅ Daftar',
+  hzTypeNote: '📝 Catatan',
+  hzClose: 'Tutup',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'it'> = {
+  hzTypeList: '✅ Elenco',
+  hzTypeNote: '📝 Nota',
+  hzClose: 'Chiudi',
+};

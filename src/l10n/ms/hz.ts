@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'ms'> = {
+  hzTypeList: '✅ Senarai',
+  hzTypeNote: '📝 Nota',
+  hzClose: 'Tutup',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'nl'> = {
+  hzTypeList: '✅ Lijst',
+  hzTypeNote: '📝 Notitie',
+  hzClose: 'Sluiten',
+};

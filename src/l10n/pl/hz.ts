@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'pl'> = {
+  hzTypeList: '✅ Lista',
+  hzTypeNote: '📝 Notatka',
+  hzClose: 'Zamknij',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'tr'> = {
+  hzTypeList: '✅ Liste',
+  hzTypeNote: '📝 Not',
+  hzClose: 'Kapat',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const sne: Texts<'sne', 'tr'> = {
+  sneStartWriting: 'Yazmaya başlayın...',
+};

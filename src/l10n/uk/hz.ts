@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'uk'> = {
+  hzTypeList: '✅ Список',
+  hzTypeNote: '📝 Нотатка',
+  hzClose: 'Закрити',
+};

@@ -1,0 +1,7 @@
+import type { Texts } from '../texts';
+
+export const hz: Texts<'hz', 'zh'> = {
+  hzTypeList: '✅ 清单',
+  hzTypeNote: '📝 笔记',
+  hzClose: '关闭',
+};
