@@ -47,7 +47,7 @@ function fakeHost() {
       return json(lists[k], secure);
     }),
     clearClipboard: () => call('clearClipboard', () => { lists.plain = []; lists.secure = []; }),
-    decryptClipboardEntry: ({ id }) => call('decryptClipboardEntry', () => lists.secure.find((e) => e.id === id)?.text ?? null),
+    decryptClipboardEntry: ({ id }) => call('decryptClipboardEntry', () => lists.secure.find((e) => e.id === id)?.text || null),
   };
   return { oem, calls, fail, lists };
 }
@@ -107,7 +107,7 @@ describe('ClipboardNotifier', () => {
   });
 
   it.each([
-    ['a decryption that answers none', (h: ReturnType<typeof setup>) => { h.oem.decryptClipboardEntry = async () => null; }, 'decrypt_null'],
+    ['a decryption that answers none', (h: ReturnType<typeof setup>) => { h.lists.secure[0]!.text = ''; }, 'decrypt_null'],
     ['a platform error with a code', (h: ReturnType<typeof setup>) => { h.auth.answer = Object.assign(new Error('no hardware'), { code: 'NotAvailable' }); }, 'NotAvailable: no hardware'],
     ['any other error', (h: ReturnType<typeof setup>) => { h.auth.answer = new Error('boom'); }, 'boom'],
   ])('an unlock failed by %s leaves its code until the next change', async (_, arrange, code) => {

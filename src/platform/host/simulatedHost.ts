@@ -10,6 +10,7 @@ import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
 import { browserSpeech } from './sim/speech';
 import { nativePrefEntries, type KeyValueStore } from './sim/store';
+import { recordedArgs, SimVault } from './sim/vault';
 
 export { localStorageStore, memoryStore, type KeyValueStore } from './sim/store';
 export { PENDING_PREF, PHASE_PREF, type PendingRecord } from './sim/alarmChain';
@@ -28,6 +29,8 @@ export interface SimulatedHostDeps {
   speak?: Speak;
   /** Whether the simulated device has a screen lock; none by default. */
   deviceSecure?: () => boolean;
+  /** Takes the device lock's latest pass if it is fresh; the vault opens an entry only then. None by default. */
+  authPassed?: () => boolean;
 }
 
 const CHANNELS: Record<HostEventChannel, EventChannelName> = {
@@ -96,10 +99,17 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     },
   };
   const alarms = new ReminderAlarms({ clock, emit: (name, event) => { bus.emit(name, event); }, debug });
-  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...alarms.handlers(), ...road };
+  const vault = new SimVault({ clock, authPassed: () => deps.authPassed?.() === true, debug });
+  const handlers: Record<string, Handler> = {
+    ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure, onClearFile: (name) => { if (name === 'kevu_clipboard') vault.clear(); } }),
+    ...vault.handlers(),
+    ...alarms.handlers(),
+    ...road,
+  };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
-    const call: HostCall = { method, args: args === undefined ? undefined : structuredClone(args), at: clock.now() };
+    // The record never holds what the user keeps in the vault.
+    const call: HostCall = { method, args: args === undefined ? undefined : recordedArgs(method, structuredClone(args)), at: clock.now() };
     calls.push(call);
     try {
       const o = overrides.get(method);
