@@ -6,6 +6,8 @@ import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
 import { ContactsController } from './application/contacts/contactsController';
+import { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
+import { StickyNotesController } from './application/notes/stickyNotesController';
 import { FavoriteLocationController } from './application/places/favoriteLocationController';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
@@ -29,6 +31,7 @@ import { buildWorkerGraph, type WorkerSettings } from './core/workerGraph';
 import { ContactRepository } from './data/local/contactRepository';
 import { CalendarRepository } from './data/local/calendarRepository';
 import { ReminderRepository } from './data/local/reminderRepository';
+import { StickyNoteRepository } from './data/local/stickyNoteRepository';
 import { HolidayCountry } from './core/holidays/holidayCountry';
 import { HolidayNotificationService } from './core/holidays/holidayNotificationService';
 import { reminderEvents, tzEvents } from './platform/host/events';
@@ -49,7 +52,6 @@ import { applyAppLanguage } from './l10n/applyAppLanguage';
 import { L10nService } from './l10n/l10nService';
 import type { LocaleCode } from './l10n/locales';
 import type { Platform } from './platform';
-import { errorText } from './platform/crashReporting';
 import { createOem, type Oem } from './platform/host/oem';
 import { createNativePrefs, type NativePrefs } from './platform/host/nativePrefs';
 import { packageInfoSource } from './platform/packageInfo';
@@ -98,6 +100,10 @@ export interface UiContainer {
   sensorCard: SensorCardNotifier;
   /** The place book; built on first use, which starts its first load. */
   places: FavoriteLocationController;
+  /** The sticky notes and to-do lists; built on first use, which starts its first load. */
+  notes: StickyNotesController;
+  /** The clipboard vault; built on first use. */
+  clipboard: ClipboardNotifier;
   /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
   appUpdate: AppUpdateService;
   /** The time reminders; built and started on first read. */
@@ -229,16 +235,32 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     return built;
   };
 
+  let notes: StickyNotesController | null = null;
+  const stickyNotes = (): StickyNotesController => {
+    if (notes) return notes;
+    const built = new StickyNotesController({ repo: new StickyNoteRepository(localDb, clock), nativePrefs, clock, debug });
+    notes = built;
+    runDetached(() => built.load(), guard);
+    // The host may have queued notes while the app was away.
+    platform.lifecycle.onChange((state) => { if (state === 'resumed') runDetached(() => built.load(), guard); });
+    return built;
+  };
+  let vault: ClipboardNotifier | null = null;
+  const clipboardVault = (): ClipboardNotifier => {
+    if (vault) return vault;
+    const built = new ClipboardNotifier({ oem, localAuth: platform.localAuth, texts: () => l10n.load(), debug });
+    vault = built;
+    // Revealed secrets do not outlive the app's time in front.
+    platform.lifecycle.onChange((state) => { if (state !== 'resumed') built.maskAll(); });
+    return built;
+  };
+
   const allSeams: Seams = {
     notifications: notificationService,
     holidayCountry,
     reminders: { rescheduleAllStored: async (flag) => reminderScheduler.rescheduleAll(await reminderRepo.loadAll(), flag) },
     escalation,
-    clipboard: {
-      async startService() {
-        try { await oem.startClipboardService(); } catch (e) { debug(`ClipboardNotifier.startService hata: ${errorText(e)}`); }
-      },
-    },
+    clipboard: { startService: () => clipboardVault().startService() },
     ktStrings: new KtStringsMirror({ prefs: platform.prefs, oem, tzCategories, debug }),
     ...seams,
   };
@@ -276,6 +298,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     permissions,
     sensorCard: new SensorCardNotifier(platform.prefs, debug),
     get places() { return placeBook(); },
+    get notes() { return stickyNotes(); },
+    get clipboard() { return clipboardVault(); },
     appUpdate: new AppUpdateService({
       fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug,
       // In a browser the installed build is the first release.
