@@ -2,4 +2,9 @@ import type { Texts } from '../texts';
 
 export const sne: Texts<'sne', 'ar'> = {
   sneStartWriting: 'ابدأ الكتابة…',
+  sneUndo: 'تراجع',
+  sneBold: 'غامق',
+  sneItalic: 'مائل',
+  sneUnderline: 'تسطير',
+  sneChecklist: 'قائمة تحقق',
 };

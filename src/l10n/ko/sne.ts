@@ -2,4 +2,9 @@ import type { Texts } from '../texts';
 
 export const sne: Texts<'sne', 'ko'> = {
   sneStartWriting: '입력을 시작하세요…',
+  sneUndo: '실행 취소',
+  sneBold: '굵게',
+  sneItalic: '기울임꼴',
+  sneUnderline: '밑줄',
+  sneChecklist: '체크리스트',
 };
