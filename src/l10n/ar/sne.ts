@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'ar'> = {
   sneItalic: 'مائل',
   sneUnderline: 'تسطير',
   sneChecklist: 'قائمة تحقق',
+  sneSaveFailed: 'تعذّر حفظ الملاحظة — يُرجى المحاولة مرة أخرى',
 };

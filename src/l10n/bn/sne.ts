@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'bn'> = {
   sneItalic: 'ইটালিক',
   sneUnderline: 'আন্ডারলাইন',
   sneChecklist: 'চেকলিস্ট',
+  sneSaveFailed: 'নোটটি সংরক্ষণ করা যায়নি — আবার চেষ্টা করুন',
 };

@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'de'> = {
   sneItalic: 'Kursiv',
   sneUnderline: 'Unterstrichen',
   sneChecklist: 'Checkliste',
+  sneSaveFailed: 'Die Notiz konnte nicht gespeichert werden — bitte versuchen Sie es erneut',
 };

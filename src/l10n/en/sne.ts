@@ -6,4 +6,6 @@ export const sne = {
   sneItalic: 'Italic',
   sneUnderline: 'Underline',
   sneChecklist: 'Checklist',
+  /** The note is reopened with its text, so nothing typed is lost. */
+  sneSaveFailed: 'The note could not be saved — please try again',
 };

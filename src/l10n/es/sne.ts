@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'es'> = {
   sneItalic: 'Cursiva',
   sneUnderline: 'Subrayado',
   sneChecklist: 'Lista de verificación',
+  sneSaveFailed: 'No se pudo guardar la nota — inténtelo de nuevo',
 };

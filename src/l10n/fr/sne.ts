@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'fr'> = {
   sneItalic: 'Italique',
   sneUnderline: 'Souligné',
   sneChecklist: 'Liste de contrôle',
+  sneSaveFailed: 'La note n’a pas pu être enregistrée — veuillez réessayer',
 };

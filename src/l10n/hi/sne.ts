@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'hi'> = {
   sneItalic: 'इटैलिक',
   sneUnderline: 'रेखांकित',
   sneChecklist: 'चेकलिस्ट',
+  sneSaveFailed: 'नोट सहेजा नहीं जा सका — कृपया फिर से कोशिश करें',
 };

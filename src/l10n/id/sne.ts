@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'id'> = {
   sneItalic: 'Miring',
   sneUnderline: 'Garis bawah',
   sneChecklist: 'Daftar periksa',
+  sneSaveFailed: 'Catatan tidak dapat disimpan — silakan coba lagi',
 };

@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'it'> = {
   sneItalic: 'Corsivo',
   sneUnderline: 'Sottolineato',
   sneChecklist: 'Lista di controllo',
+  sneSaveFailed: 'Non è stato possibile salvare la nota — riprovi',
 };

@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'ja'> = {
   sneItalic: '斜体',
   sneUnderline: '下線',
   sneChecklist: 'チェックリスト',
+  sneSaveFailed: 'メモを保存できませんでした — もう一度お試しください',
 };

@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'ko'> = {
   sneItalic: '기울임꼴',
   sneUnderline: '밑줄',
   sneChecklist: '체크리스트',
+  sneSaveFailed: '메모를 저장하지 못했습니다 — 다시 시도하세요',
 };

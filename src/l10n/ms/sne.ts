@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'ms'> = {
   sneItalic: 'Condong',
   sneUnderline: 'Garis bawah',
   sneChecklist: 'Senarai semak',
+  sneSaveFailed: 'Nota tidak dapat disimpan — sila cuba lagi',
 };

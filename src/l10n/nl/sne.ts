@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'nl'> = {
   sneItalic: 'Cursief',
   sneUnderline: 'Onderstrepen',
   sneChecklist: 'Afvinklijst',
+  sneSaveFailed: 'De notitie kon niet worden opgeslagen — probeer het opnieuw',
 };

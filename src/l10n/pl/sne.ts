@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'pl'> = {
   sneItalic: 'Kursywa',
   sneUnderline: 'Podkreślenie',
   sneChecklist: 'Lista kontrolna',
+  sneSaveFailed: 'Nie udało się zapisać notatki — spróbuj ponownie',
 };

@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'pt'> = {
   sneItalic: 'Itálico',
   sneUnderline: 'Sublinhado',
   sneChecklist: 'Lista de verificação',
+  sneSaveFailed: 'Não foi possível salvar a nota — tente novamente',
 };

@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'ro'> = {
   sneItalic: 'Cursiv',
   sneUnderline: 'Subliniat',
   sneChecklist: 'Listă de verificare',
+  sneSaveFailed: 'Notița nu a putut fi salvată — încearcă din nou',
 };

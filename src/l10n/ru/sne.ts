@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'ru'> = {
   sneItalic: 'Курсив',
   sneUnderline: 'Подчёркнутый',
   sneChecklist: 'Чек-лист',
+  sneSaveFailed: 'Не удалось сохранить заметку — попробуйте ещё раз',
 };

@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'tr'> = {
   sneItalic: 'İtalik',
   sneUnderline: 'Altı çizili',
   sneChecklist: 'Kontrol listesi',
+  sneSaveFailed: 'Not kaydedilemedi — lütfen tekrar deneyin',
 };

@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'uk'> = {
   sneItalic: 'Курсив',
   sneUnderline: 'Підкреслений',
   sneChecklist: 'Чек-лист',
+  sneSaveFailed: 'Не вдалося зберегти нотатку — спробуйте ще раз',
 };

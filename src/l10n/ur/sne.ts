@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'ur'> = {
   sneItalic: 'ترچھا',
   sneUnderline: 'خط کشیدہ',
   sneChecklist: 'چیک لسٹ',
+  sneSaveFailed: 'نوٹ محفوظ نہیں ہو سکا — براہ کرم دوبارہ کوشش کریں',
 };

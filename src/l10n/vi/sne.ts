@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'vi'> = {
   sneItalic: 'Nghiêng',
   sneUnderline: 'Gạch chân',
   sneChecklist: 'Danh sách kiểm',
+  sneSaveFailed: 'Không thể lưu ghi chú — vui lòng thử lại',
 };

@@ -7,4 +7,5 @@ export const sne: Texts<'sne', 'zh'> = {
   sneItalic: '斜体',
   sneUnderline: '下划线',
   sneChecklist: '清单',
+  sneSaveFailed: '无法保存笔记 — 请重试',
 };
