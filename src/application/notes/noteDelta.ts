@@ -5,6 +5,8 @@
  */
 import { NOTE_TYPE_TODO } from '../../data/local/stickyNote';
 
+export { NOTE_TYPE_NOTE, NOTE_TYPE_TODO } from '../../data/local/stickyNote';
+
 export interface DeltaOp {
   insert: string;
   attributes?: Record<string, unknown>;

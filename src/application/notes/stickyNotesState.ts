@@ -1,5 +1,7 @@
 import type { StickyNote } from '../../data/local/stickyNote';
 
+export type { StickyNote };
+
 export interface StickyNotesState {
   /** Newest created first, as the store returns them. */
   readonly notes: readonly StickyNote[];

@@ -9,9 +9,11 @@ export const homePart = lazyPart(() => import('../home/HomeScreen').then((m) => 
 export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((m) => m.WizardScreen));
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
+export const notesPart = lazyPart(() => import('../notes/NotesScreen').then((m) => m.NotesScreen));
+export const vaultPart = lazyPart(() => import('../vault/ClipboardScreen').then((m) => m.ClipboardScreen));
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
-  home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart,
+  home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, notes: notesPart, vault: vaultPart,
 };
 
 /**
