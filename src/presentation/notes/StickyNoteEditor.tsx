@@ -58,7 +58,7 @@ export function StickyNoteEditor({ controller, texts: t, onClose }: { controller
         <button type="button" className="note-sheet__close" onClick={onClose}>{t.hzClose}</button>
       </div>
       <div className="note-sheet__toolbar" role="toolbar" aria-label={title}>
-        {tool(t.sneUndo, <IonIcon icon={arrowUndo} aria-hidden="true" />, (q) => { (q.getModule('history') as { undo(): void }).undo(); })}
+        {tool(t.sneUndo, <IonIcon icon={arrowUndo} flipRtl aria-hidden="true" />, (q) => { (q.getModule('history') as { undo(): void }).undo(); })}
         {tool(t.sneBold, <b aria-hidden="true">B</b>, (q) => tools?.toggleFormat(q, 'bold'))}
         {tool(t.sneItalic, <i aria-hidden="true">I</i>, (q) => tools?.toggleFormat(q, 'italic'))}
         {tool(t.sneUnderline, <u aria-hidden="true">U</u>, (q) => tools?.toggleFormat(q, 'underline'))}
