@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -61,6 +62,7 @@ describe('sticky notes and to-do lists', () => {
     await page.keyboard.press('Enter');
     await page.keyboard.type('bread');
     await page.screenshot({ path: 'test-results/notes-todo-en.png' });
+    expect(await seriousViolations(page)).toEqual([]);
     await closeSheet(page);
     await notes.getByRole('button', { name: /eggs/ }).waitFor();
     const list = await note(page, 2);
@@ -102,6 +104,7 @@ describe('sticky notes and to-do lists', () => {
     await page.waitForTimeout(300);
     expect(await stored(page, 'StickyNote', 1)).toBeUndefined();
     await page.screenshot({ path: 'test-results/notes-ar.png' });
+    expect(await seriousViolations(page)).toEqual([]);
     await page.close();
   });
 });

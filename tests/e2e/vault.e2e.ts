@@ -4,6 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { appUrl, hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -65,6 +66,7 @@ describe('the clipboard vault', () => {
     await vault.getByText('PIN 4711').waitFor();
     expect(await page.evaluate(() => window.__kevuDeviceAuth!.prompts())).toEqual(['Verify to view the encrypted content', 'Verify to view the encrypted content']);
     await page.screenshot({ path: 'test-results/vault-secure-en.png' });
+    expect(await seriousViolations(page)).toEqual([]);
 
     // The app goes to the background: the revealed text is gone.
     await page.evaluate(() => {
@@ -102,9 +104,24 @@ describe('the clipboard vault', () => {
     await vault.getByRole('list').getByText('shopping list').waitFor();
     await expect.poll(() => field.inputValue()).toBe('');
     await page.screenshot({ path: 'test-results/vault-plain-en.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Pressing and holding an entry edits it.
+    const tile = vault.getByRole('list').getByRole('button', { name: /shopping list/ });
+    const box = (await tile.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const edit = page.getByRole('dialog', { name: 'Edit' });
+    await edit.getByRole('textbox').fill('  shopping list for Monday ');
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await edit.waitFor({ state: 'detached' });
+    await vault.getByRole('list').getByText('shopping list for Monday').waitFor();
 
     // The text typed on one tab is still there on the other.
     await field.fill('card 4242');
+    await vault.getByText('9 characters').waitFor();
     await vault.getByRole('tab', { name: /Encrypted/ }).click();
     const secureField = vault.getByRole('textbox', { name: 'Add or paste encrypted text…' });
     expect(await secureField.inputValue()).toBe('card 4242');
