@@ -65,3 +65,19 @@ describe('the vault screen', () => {
     expect(screen.getByRole('button', { name: 'Clear all' })).toBeTruthy();
   });
 });
+
+describe('the vault tabs', () => {
+  it.each([
+    ['en', -120, '1'], ['en', 120, '0'], ['ar', 120, '1'], ['en', -30, '0'],
+  ] as const)('in %s a swipe of %ipx shows tab %s; the text typed stays', async (locale, dx, tab) => {
+    const app = renderWithApp(<ScreenHosts><ClipboardScreen initialTab={0} /></ScreenHosts>, { locale });
+    await act(async () => { await app.clock.advance(0); });
+    const page = screen.getByRole('tabpanel');
+    const field = page.querySelector('textarea')!;
+    fireEvent.change(field, { target: { value: 'kept' } });
+    fireEvent.pointerDown(page, { pointerType: 'touch', clientX: 200, clientY: 300 });
+    fireEvent.pointerUp(page, { pointerType: 'touch', clientX: 200 + dx, clientY: 310 });
+    expect(document.querySelector('[data-screen="vault"]')?.getAttribute('data-tab')).toBe(tab);
+    expect(screen.getByRole('tabpanel').querySelector('textarea')!.value).toBe('kept');
+  });
+});

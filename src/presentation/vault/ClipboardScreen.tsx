@@ -8,6 +8,7 @@ import { add as addIcon, brushOutline, clipboardOutline, lockClosed, shieldCheck
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { isFull, PLAIN_LIMIT, VaultScreen } from '../../application/clipboard/vaultScreen';
 import { runDetached } from '../../core/runDetached';
+import { textDirection } from '../../l10n/locales';
 import { useContainer, useHolder, useTexts } from '../appContext';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
 import { useScreenLogic } from '../screen/screenPort';
@@ -17,6 +18,8 @@ import './vault.css';
 
 /** The info bar's word, the same in every language. */
 const ENTRY_WORD = ' entry';
+/** A sideways move longer than this, and more sideways than up or down, changes the tab. */
+const SWIPE_PX = 60;
 
 export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
   const c = useContainer();
@@ -53,6 +56,17 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
   const any = state.entries.length + state.secureEntries.length > 0;
   const latest = useRef(text);
   latest.current = text;
+  const swipeFrom = useRef<{ x: number; y: number } | null>(null);
+  const swiped = (x: number, y: number) => {
+    const from = swipeFrom.current;
+    swipeFrom.current = null;
+    if (!from) return;
+    const dx = x - from.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(y - from.y)) return;
+    // The next tab lies in the reading direction: to the left in a right-to-left language.
+    const forward = textDirection(t.localeName) === 'rtl' ? dx > 0 : dx < 0;
+    setTab(forward ? 1 : 0);
+  };
 
   const addNow = () => {
     if (adding || text.trim() === '') return;
@@ -96,7 +110,9 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
         </div>
       </IonHeader>
       <IonContent className="vault">
-        <div className="vault__page" role="tabpanel" id={`${tabsId}-page`} aria-labelledby={`${tabsId}-${tab}`}>
+        <div className="vault__page" role="tabpanel" id={`${tabsId}-page`} aria-labelledby={`${tabsId}-${tab}`}
+          onPointerDown={(e) => { if (e.pointerType !== 'mouse') swipeFrom.current = { x: e.clientX, y: e.clientY }; }}
+          onPointerUp={(e) => swiped(e.clientX, e.clientY)} onPointerCancel={() => { swipeFrom.current = null; }}>
           {secure && (
             <div className="vault__info">
               <IonIcon icon={shieldCheckmark} aria-hidden="true" />
