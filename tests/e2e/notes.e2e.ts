@@ -99,7 +99,13 @@ describe('sticky notes and to-do lists', () => {
     await notes.getByRole('button', { name: '✅ قائمة المهام' }).click();
     await editorOf(page).waitFor();
     await page.screenshot({ path: 'test-results/notes-editor-ar.png' });
-    await sheet(page).getByRole('button', { name: 'إغلاق' }).click();
+    await sheet(page).getByRole('button', { name: 'إغلاق' }).waitFor();
+    // Dragged down by its header, the sheet closes as its button closes it.
+    const head = (await sheet(page).locator('.note-sheet__head').boundingBox())!;
+    await page.mouse.move(head.x + head.width / 2, head.y + head.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(head.x + head.width / 2, head.y + head.height / 2 + 150, { steps: 5 });
+    await page.mouse.up();
     await sheet(page).waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     expect(await stored(page, 'StickyNote', 1)).toBeUndefined();

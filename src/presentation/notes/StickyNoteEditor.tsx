@@ -11,6 +11,9 @@ import type * as QuillTools from './quillDoc';
 import type { Quill } from './quillDoc';
 import './notes.css';
 
+/** How far the header must be dragged down to close the sheet. */
+const DRAG_CLOSE_PX = 80;
+
 export type NoteEditorTexts = Pick<AppLocalizations,
   'snStickyNote' | 'snTodoList' | 'hzTypeList' | 'hzTypeNote' | 'hzClose' | 'sneStartWriting' | 'sneUndo' | 'sneBold' | 'sneItalic' | 'sneUnderline' | 'sneChecklist'>;
 
@@ -39,6 +42,14 @@ export function StickyNoteEditor({ controller, texts: t, onClose }: { controller
     return () => { gone = true; };
   }, [c, controller]);
 
+  // Dragging the header down closes the sheet, as a tap beside it does.
+  const dragFrom = useRef<number | null>(null);
+  const dragEnd = (y: number) => {
+    const from = dragFrom.current;
+    dragFrom.current = null;
+    if (from !== null && y - from > DRAG_CLOSE_PX) onClose();
+  };
+
   const convert = () => {
     const next = type === NOTE_TYPE_NOTE ? NOTE_TYPE_TODO : NOTE_TYPE_NOTE;
     controller.convertTo(next);
@@ -51,7 +62,12 @@ export function StickyNoteEditor({ controller, texts: t, onClose }: { controller
 
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={`note-sheet note-sheet--${type === NOTE_TYPE_TODO ? 'todo' : 'note'}`} data-note-type={type}>
-      <div className="note-sheet__head">
+      <div className="note-sheet__head" onPointerDown={(e) => {
+        if ((e.target as Element).closest('button')) return;
+        dragFrom.current = e.clientY;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }}
+        onPointerUp={(e) => dragEnd(e.clientY)} onPointerCancel={() => { dragFrom.current = null; }}>
         <span className="note-sheet__emoji" aria-hidden="true">{type === NOTE_TYPE_TODO ? '✅' : '📝'}</span>
         <h2 id={titleId} className="note-sheet__title">{title}</h2>
         <button type="button" className="note-sheet__chip" onClick={convert}>{type === NOTE_TYPE_TODO ? t.hzTypeNote : t.hzTypeList}</button>
