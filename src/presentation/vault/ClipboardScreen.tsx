@@ -7,7 +7,7 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolb
 import { add as addIcon, brushOutline, clipboardOutline, lockClosed, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { isFull, PLAIN_LIMIT, VaultScreen } from '../../application/clipboard/vaultScreen';
-import { runDetached } from '../../core/runDetached';
+import { debugFailure, runDetached } from '../../core/runDetached';
 import { textDirection } from '../../l10n/locales';
 import { useContainer, useHolder, useTexts } from '../appContext';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
@@ -33,7 +33,8 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
     vault: c.clipboard,
     clipboard: c.platform.clipboard,
     screen,
-    later: (work) => runDetached(work, c.guard),
+    // The vault's own calls never fail; a copy the system clipboard refused is a debug line, not a crash.
+    later: (work) => runDetached(work, debugFailure(c.platform.debug, 'Clipboard')),
     dialogs: {
       editText: (kind, initial) => screen.dialog<string | null>((close) => <EditEntryView kind={kind} initial={initial} texts={screen.texts()} onClose={close} />)
         .then((r) => r ?? null),
