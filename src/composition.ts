@@ -6,6 +6,8 @@ import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
 import { ContactsController } from './application/contacts/contactsController';
+import { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
+import { StickyNotesController } from './application/notes/stickyNotesController';
 import { FavoriteLocationController } from './application/places/favoriteLocationController';
 import { GeofenceNotifier } from './application/locationReminders/geofenceNotifier';
 import { GeocodingService } from './application/locationReminders/geocodingService';
@@ -32,6 +34,7 @@ import { buildWorkerGraph, type WorkerSettings } from './core/workerGraph';
 import { ContactRepository } from './data/local/contactRepository';
 import { CalendarRepository } from './data/local/calendarRepository';
 import { ReminderRepository } from './data/local/reminderRepository';
+import { StickyNoteRepository } from './data/local/stickyNoteRepository';
 import { HolidayCountry } from './core/holidays/holidayCountry';
 import { HolidayNotificationService } from './core/holidays/holidayNotificationService';
 import { reminderEvents, tzEvents } from './platform/host/events';
@@ -52,7 +55,6 @@ import { applyAppLanguage } from './l10n/applyAppLanguage';
 import { L10nService } from './l10n/l10nService';
 import type { LocaleCode } from './l10n/locales';
 import type { Platform } from './platform';
-import { errorText } from './platform/crashReporting';
 import { createOem, type Oem } from './platform/host/oem';
 import { createNativePrefs, type NativePrefs } from './platform/host/nativePrefs';
 import { packageInfoSource } from './platform/packageInfo';
@@ -108,6 +110,10 @@ export interface UiContainer {
   geocoding: GeocodingService;
   /** The day's count of address searches. */
   searchQuota: SearchQuotaService;
+  /** The sticky notes and to-do lists; built on first use, which starts its first load. */
+  notes: StickyNotesController;
+  /** The clipboard vault; built on first use. */
+  clipboard: ClipboardNotifier;
   /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
   appUpdate: AppUpdateService;
   /** The time reminders; built and started on first read. */
@@ -259,17 +265,32 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   };
   const geocoding = new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug });
   const searchQuota = new SearchQuotaService(platform.prefs, clock);
+  let notes: StickyNotesController | null = null;
+  const stickyNotes = (): StickyNotesController => {
+    if (notes) return notes;
+    const built = new StickyNotesController({ repo: new StickyNoteRepository(localDb, clock), nativePrefs, clock, debug });
+    notes = built;
+    runDetached(() => built.load(), guard);
+    // The host may have queued notes while the app was away.
+    platform.lifecycle.onChange((state) => { if (state === 'resumed') runDetached(() => built.load(), guard); });
+    return built;
+  };
+  let vault: ClipboardNotifier | null = null;
+  const clipboardVault = (): ClipboardNotifier => {
+    if (vault) return vault;
+    const built = new ClipboardNotifier({ oem, localAuth: platform.localAuth, texts: () => l10n.load(), debug });
+    vault = built;
+    // Revealed secrets do not outlive the app's time in front.
+    platform.lifecycle.onChange((state) => { if (state !== 'resumed') built.maskAll(); });
+    return built;
+  };
 
   const allSeams: Seams = {
     notifications: notificationService,
     holidayCountry,
     reminders: { rescheduleAllStored: async (flag) => reminderScheduler.rescheduleAll(await reminderRepo.loadAll(), flag) },
     escalation,
-    clipboard: {
-      async startService() {
-        try { await oem.startClipboardService(); } catch (e) { debug(`ClipboardNotifier.startService hata: ${errorText(e)}`); }
-      },
-    },
+    clipboard: { startService: () => clipboardVault().startService() },
     ktStrings: new KtStringsMirror({ prefs: platform.prefs, oem, tzCategories, debug }),
     ...seams,
   };
@@ -311,6 +332,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get geofences() { return geofenceStore(); },
     geocoding,
     searchQuota,
+    get notes() { return stickyNotes(); },
+    get clipboard() { return clipboardVault(); },
     appUpdate: new AppUpdateService({
       fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug,
       // In a browser the installed build is the first release.

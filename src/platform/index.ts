@@ -87,12 +87,15 @@ export interface BuildSettings {
   applicationId: string;
 }
 
+/** How long a pass of the device lock opens one vault entry: the prompt's answer and the host's call follow at once. */
+const VAULT_AUTH_WINDOW_MS = 10_000;
+
 export function browserPlatform(settings: BuildSettings): Platform {
   const clock = systemClock();
   const prefs = capacitorPreferences();
   const native = Capacitor.isNativePlatform();
   // The device's own prompt comes with its plugin; until then the lock is the simulated one.
-  const localAuth = browserLocalAuth();
+  const localAuth = browserLocalAuth(() => clock.now());
   let host: HostTransport;
   if (native) {
     host = capacitorTransport();
@@ -104,6 +107,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
       backend: { url: settings.backendUrl, apiKey: settings.apiKey, fetch: (...a) => fetch(...a) },
       debug: (line) => console.debug(line),
       deviceSecure: () => localAuth.credentialSet,
+      authPassed: () => localAuth.takeFreshPass(VAULT_AUTH_WINDOW_MS),
     });
     installHostHook(sim.hook);
     host = sim.transport;

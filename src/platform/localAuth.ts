@@ -27,16 +27,31 @@ export class StandInLocalAuth implements LocalAuthentication {
   /** How the next prompts end: an outcome, the user's yes or no, or a failure of the facility. */
   answer: AuthOutcome | boolean | Error = false;
   readonly prompts: string[] = [];
+  private passedAt: number | null = null;
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   async hasDeviceCredential(): Promise<boolean> { return this.credentialSet; }
 
   async authenticate(reason: string): Promise<boolean> {
     this.prompts.push(reason);
+    this.passedAt = null;
     const a = this.answer;
     if (a instanceof Error) throw a;
     if (a === 'error') throw new Error('local authentication failed (simulated)');
-    if (typeof a === 'boolean') return a;
-    return a === 'biometric' || a === 'credential';
+    const passed = typeof a === 'boolean' ? a : a === 'biometric' || a === 'credential';
+    if (passed) this.passedAt = this.now();
+    return passed;
+  }
+
+  /**
+   * Takes the latest pass when it came at most `withinMs` ago: what a keystore key bound to user
+   * authentication allows. A pass is used once.
+   */
+  takeFreshPass(withinMs: number): boolean {
+    const at = this.passedAt;
+    this.passedAt = null;
+    return at !== null && this.now() - at <= withinMs;
   }
 }
 
@@ -54,8 +69,8 @@ declare global {
 }
 
 /** The browser's simulated device lock, reachable for tests as `window.__kevuDeviceAuth`. */
-export function browserLocalAuth(): StandInLocalAuth {
-  const device = new StandInLocalAuth();
+export function browserLocalAuth(now?: () => number): StandInLocalAuth {
+  const device = new StandInLocalAuth(now);
   window.__kevuDeviceAuth = {
     setCredential: (set) => { device.credentialSet = set; },
     answer: (outcome) => {

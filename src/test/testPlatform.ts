@@ -32,11 +32,13 @@ export interface TestDocument extends DocumentHost { lang: string; dir: string; 
 export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } = {}) {
   const clock = new FakeClock();
   const prefs = new MemoryPreferences();
+  const localAuth = new StandInLocalAuth(() => clock.now());
   const sim = createSimulatedHost({
     clock,
     appPrefs: prefs,
     store: memoryStore(),
     backend: { url: 'http://127.0.0.1:9', apiKey: 'test-key', fetch: opts.fetch ?? (async () => new Response('{}', { status: 503 })) },
+    authPassed: () => localAuth.takeFreshPass(10_000),
   });
   const doc: TestDocument = {
     lang: '', dir: '', firstFrame: [],
@@ -67,7 +69,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     geolocation: new StandInGeolocation(),
     secureStorage: new MemorySecureStorage(),
     pinHasher: inlinePinHasher,
-    localAuth: new StandInLocalAuth(),
+    localAuth,
     permissions: new StandInPermissions(),
     intents: new StandInIntents(),
     haptics: new StandInHaptics(),

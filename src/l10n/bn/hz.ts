@@ -1,6 +1,7 @@
 import type { Texts } from '../texts';
 
-/** Shared dialog word. */
 export const hz: Texts<'hz', 'bn'> = {
+  hzTypeList: '✅ তালিকা',
+  hzTypeNote: '📝 নোট',
   hzClose: 'বন্ধ করুন',
 };

@@ -1,4 +1,6 @@
-/** Shared dialog word. */
+/** The note editors' type chip and close button. */
 export const hz = {
+  hzTypeList: '✅ List',
+  hzTypeNote: '📝 Note',
   hzClose: 'Close',
 };

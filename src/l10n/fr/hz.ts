@@ -1,6 +1,7 @@
 import type { Texts } from '../texts';
 
-/** Shared dialog word. */
 export const hz: Texts<'hz', 'fr'> = {
+  hzTypeList: '✅ Liste',
+  hzTypeNote: '📝 Pense-bête',
   hzClose: 'Fermer',
 };

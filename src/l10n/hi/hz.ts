@@ -1,6 +1,7 @@
 import type { Texts } from '../texts';
 
-/** Shared dialog word. */
 export const hz: Texts<'hz', 'hi'> = {
+  hzTypeList: '✅ सूची',
+  hzTypeNote: '📝 नोट',
   hzClose: 'बंद करें',
 };

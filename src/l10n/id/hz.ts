@@ -1,6 +1,7 @@
 import type { Texts } from '../texts';
 
-/** Shared dialog word. */
 export const hz: Texts<'hz', 'id'> = {
+  hzTypeList: '✅ Daftar',
+  hzTypeNote: '📝 Catatan',
   hzClose: 'Tutup',
 };

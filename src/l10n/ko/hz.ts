@@ -1,6 +1,7 @@
 import type { Texts } from '../texts';
 
-/** Shared dialog word. */
 export const hz: Texts<'hz', 'ko'> = {
+  hzTypeList: '✅ 목록',
+  hzTypeNote: '📝 메모',
   hzClose: '닫기',
 };

@@ -1,6 +1,7 @@
 import type { Texts } from '../texts';
 
-/** Shared dialog word. */
 export const hz: Texts<'hz', 'tr'> = {
+  hzTypeList: '✅ Liste',
+  hzTypeNote: '📝 Not',
   hzClose: 'Kapat',
 };

@@ -1,6 +1,7 @@
 import type { Texts } from '../texts';
 
-/** Shared dialog word. */
 export const hz: Texts<'hz', 'ur'> = {
+  hzTypeList: '✅ فہرست',
+  hzTypeNote: '📝 نوٹ',
   hzClose: 'بند کریں',
 };

@@ -1,6 +1,7 @@
 import type { Texts } from '../texts';
 
-/** Shared dialog word. */
 export const hz: Texts<'hz', 'vi'> = {
+  hzTypeList: '✅ Danh sách',
+  hzTypeNote: '📝 Ghi chú',
   hzClose: 'Đóng',
 };

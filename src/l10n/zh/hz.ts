@@ -1,6 +1,7 @@
 import type { Texts } from '../texts';
 
-/** Shared dialog word. */
 export const hz: Texts<'hz', 'zh'> = {
+  hzTypeList: '✅ 清单',
+  hzTypeNote: '📝 笔记',
   hzClose: '关闭',
 };

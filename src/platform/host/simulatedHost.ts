@@ -12,6 +12,7 @@ import type { Backend } from './sim/outbox';
 import { voiceAnswers } from './sim/voices';
 import { browserSpeech } from './sim/speech';
 import { nativePrefEntries, type KeyValueStore } from './sim/store';
+import { recordedArgs, SimVault } from './sim/vault';
 
 export { localStorageStore, memoryStore, type KeyValueStore } from './sim/store';
 export { PENDING_PREF, PHASE_PREF, type PendingRecord } from './sim/alarmChain';
@@ -30,6 +31,8 @@ export interface SimulatedHostDeps {
   speak?: Speak;
   /** Whether the simulated device has a screen lock; none by default. */
   deviceSecure?: () => boolean;
+  /** Takes the device lock's latest pass if it is fresh; the vault opens an entry only then. None by default. */
+  authPassed?: () => boolean;
 }
 
 const CHANNELS: Record<HostEventChannel, EventChannelName> = {
@@ -99,9 +102,10 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
   };
   const alarms = new ReminderAlarms({ clock, emit: (name, event) => { bus.emit(name, event); }, debug });
   const geofences = new SimGeofences(store, debug);
-  const plain = plainAnswers({ clock, store, deviceSecure: deps.deviceSecure });
+  const vault = new SimVault({ clock, authPassed: () => deps.authPassed?.() === true, debug });
+  const plain = plainAnswers({ clock, store, deviceSecure: deps.deviceSecure, onClearFile: (name) => { if (name === 'kevu_clipboard') vault.clear(); } });
   const handlers: Record<string, Handler> = {
-    ...plain, ...voiceAnswers(), ...geofences.handlers(), ...alarms.handlers(), ...road,
+    ...plain, ...voiceAnswers(), ...geofences.handlers(), ...vault.handlers(), ...alarms.handlers(), ...road,
     clearNativePrefs: async (a) => {
       const done = await plain.clearNativePrefs!(a);
       if (a?.name === 'kevu_geofence') geofences.clear();
@@ -110,7 +114,8 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
   };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
-    const call: HostCall = { method, args: args === undefined ? undefined : structuredClone(args), at: clock.now() };
+    // The record never holds what the user keeps in the vault.
+    const call: HostCall = { method, args: args === undefined ? undefined : recordedArgs(method, structuredClone(args)), at: clock.now() };
     calls.push(call);
     try {
       const o = overrides.get(method);

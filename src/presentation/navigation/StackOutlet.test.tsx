@@ -28,19 +28,18 @@ describe('the outlet', () => {
       </ContainerContext.Provider>,
     );
     // A screen that still shows its frame, so the outlet alone is under test.
-    const count = () => document.querySelectorAll('[data-screen="vault"]').length;
+    const count = (name: string) => document.querySelectorAll(`[data-screen="${name}"]`).length;
     await pause(50);
-    act(() => { void stack.push({ name: 'vault', tab: 0 }); });
+    act(() => { void stack.push({ name: 'stepHistory' }); });
     await pause(400);
     // In one step, as a request that closes a screen and opens another would.
     act(() => {
       stack.pop();
-      void stack.push({ name: 'vault', tab: 1 });
+      void stack.push({ name: 'backup', restoreOnly: false });
     });
     await pause(400);
     await act(() => world.clock.advance(1000));
     await pause(50);
-    expect(count()).toBe(1);
-    expect(document.querySelector('[data-screen="vault"]')?.getAttribute('data-tab')).toBe('1');
+    expect([count('stepHistory'), count('backup')]).toEqual([0, 1]);
   });
 });

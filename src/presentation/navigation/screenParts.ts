@@ -10,6 +10,8 @@ export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
+export const notesPart = lazyPart(() => import('../notes/NotesScreen').then((m) => m.NotesScreen));
+export const vaultPart = lazyPart(() => import('../vault/ClipboardScreen').then((m) => m.ClipboardScreen));
 const calendarScreens = () => import('../calendar/calendarScreens');
 export const remindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
 export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
@@ -17,7 +19,7 @@ export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) =>
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
-  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart,
+  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, notes: notesPart, vault: vaultPart,
 };
 
 /**

@@ -5,7 +5,13 @@ import { isHostStateKey, type KeyValueStore } from './store';
 
 export type Handler = (args: CodecMap | undefined) => CodecValue | undefined | Promise<CodecValue | undefined>;
 
-export interface AnswerContext { clock: Clock; store: KeyValueStore; deviceSecure?: () => boolean }
+export interface AnswerContext {
+  clock: Clock;
+  store: KeyValueStore;
+  deviceSecure?: () => boolean;
+  /** Told when one of the host's preference files is cleared, for the values kept elsewhere. */
+  onClearFile?: (name: string) => void;
+}
 
 const NONE: Handler = () => null;
 
@@ -91,6 +97,7 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
         for (const k of ctx.store.keys()) if (!isHostStateKey(k)) ctx.store.remove(k);
       }
       for (const k of FILES[name] ?? []) kept.delete(k);
+      ctx.onClearFile?.(name);
       return null;
     },
 
@@ -122,20 +129,9 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
 
     getClipboardServiceEnabled: () => get('clipboardService', false),
     setClipboardServiceEnabled: (a) => put('clipboardService', bool(a, 'enabled')),
-    getClipboardJson: () => get('clipboard', '[]'),
-    getClipboardSecureJson: () => get('clipboardSecure', '[]'),
     getClipboardFlip: () => get('clipboardFlip', true),
-    setClipboardJson: (a) => put('clipboard', text(a, 'json')),
-    setClipboardSecureJson: (a) => put('clipboardSecure', text(a, 'json')),
     setClipboardFlip: (a) => put('clipboardFlip', bool(a, 'enabled')),
-    // The vault's entry format belongs to a later stage; until then edits leave the lists as they are.
-    addClipboardEntry: (a) => { text(a, 'text'); return get('clipboard', '[]'); },
-    addSecureClipboardEntry: (a) => { text(a, 'text'); return get('clipboardSecure', '[]'); },
-    updateClipboardEntry: (a) => { int(a, 'id'); text(a, 'text'); return get('clipboard', '[]'); },
-    updateSecureClipboardEntry: (a) => { int(a, 'id'); text(a, 'text'); return get('clipboardSecure', '[]'); },
-    deleteClipboardEntry: (a) => { int(a, 'id'); return bool(a, 'secure') ? get('clipboardSecure', '[]') : get('clipboard', '[]'); },
-    decryptClipboardEntry: (a) => { int(a, 'id'); return null; },
-    clearClipboard: () => { put('clipboard', '[]'); return put('clipboardSecure', '[]'); },
+    // The entry lists and their encryption are the vault's (sim/vault.ts).
 
     setupWallet: (a) => {
       put('walletNick', text(a, 'nickname'));

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { testLocalDb } from '../../data/local/db.testkit';
+import { StickyNoteRepository } from '../../data/local/stickyNoteRepository';
+import { createNativePrefs } from '../../platform/host/nativePrefs';
+import { plainToDelta } from './noteDelta';
+import { StickyNotesController } from './stickyNotesController';
+
+function setup(prefs: Record<string, string> = {}) {
+  const env = testLocalDb();
+  const store = new Map(Object.entries(prefs));
+  const writes: string[] = [];
+  const oem = {
+    getNativePref: async ({ key }: { key: string }) => store.get(key) ?? '',
+    setNativePref: async ({ key, value }: { key: string; value: string }) => { writes.push(key); store.set(key, value); },
+  };
+  const debug: string[] = [];
+  const repo = new StickyNoteRepository(env.localDb, env.clock);
+  const notes = new StickyNotesController({ repo, nativePrefs: createNativePrefs(oem), clock: env.clock, debug: (l) => debug.push(l) });
+  const mirror = async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    return JSON.parse(store.get('sn_mirror') ?? 'null') as Record<string, unknown>[];
+  };
+  return { ...env, store, writes, debug, repo, notes, mirror };
+}
+
+describe('plainToDelta', () => {
+  it.each([
+    ['a to-do text with blank and indented lines gives one unchecked item per line', 'milk\n\n  eggs  \n \nbread', 1,
+      [{ insert: 'milk' }, { insert: '\n', attributes: { list: 'unchecked' } }, { insert: 'eggs' }, { insert: '\n', attributes: { list: 'unchecked' } },
+        { insert: 'bread' }, { insert: '\n', attributes: { list: 'unchecked' } }]],
+    ['a to-do text with no line left is one bare newline', ' \n\n ', 1, [{ insert: '\n' }]],
+    ['a note keeps its inner line breaks', 'one\n\ntwo', 0, [{ insert: 'one\n\ntwo\n' }]],
+  ])('%s', (_, text, type, ops) => {
+    expect(JSON.parse(plainToDelta(text, type))).toEqual(ops);
+  });
+});
+
+describe('StickyNotesController queues', () => {
+  it('imports new notes from the host: blank ones dropped, to-do text split, the queue emptied', async () => {
+    const { notes, store } = setup({
+      pending_sticky_notes: JSON.stringify([
+        { text: '   ' },
+        { text: ' buy\n\n  milk \n', noteType: 1.7 },
+        { text: ' call mum\nat six ' },
+        { text: 'own doc', json: ' [{"insert":"own doc\\n"}] ', noteType: 0 },
+        { text: 5 },
+      ]),
+    });
+    await notes.load();
+    expect(store.get('pending_sticky_notes')).toBe('');
+    const byText = Object.fromEntries(notes.state.value.notes.map((n) => [n.plainText, n]));
+    expect(Object.keys(byText).sort()).toEqual(['buy\n\n  milk', 'call mum\nat six', 'own doc']);
+    expect(JSON.parse(byText['buy\n\n  milk']!.contentJson)).toEqual([
+      { insert: 'buy' }, { insert: '\n', attributes: { list: 'unchecked' } }, { insert: 'milk' }, { insert: '\n', attributes: { list: 'unchecked' } }]);
+    expect(byText['buy\n\n  milk']!.noteType).toBe(1);
+    expect(byText['buy\n\n  milk']!.colorIndex).toBe(1);
+    expect(byText['call mum\nat six']!.contentJson).toBe('[{"insert":"call mum\\nat six\\n"}]');
+    expect(byText['own doc']!.contentJson).toBe('[{"insert":"own doc\\n"}]');
+    expect(notes.state.value.isLoading).toBe(false);
+  });
+
+  it('edits, toggles and deletes from the host; an edit of a gone note is dropped, the others land', async () => {
+    const { notes, repo, store } = setup();
+    await notes.add('[{"insert":"a\\n"}]', 0, 'a');
+    await notes.add('[{"insert":"b\\n"}]', 1, 'b');
+    const [b, a] = notes.state.value.notes;
+    store.set('pending_note_edits', JSON.stringify([{ id: 99, text: 'lost' }, { id: a!.id, text: ' new a ' }, { id: b!.id, text: 'x\ny' }, { id: a!.id, text: '  ' }]));
+    store.set('pending_note_toggles', JSON.stringify([b!.id! + 0.4]));
+    store.set('pending_note_deletes', '[]');
+    await notes.load();
+    expect(store.get('pending_note_deletes')).toBe('[]');
+    const a2 = await repo.getById(a!.id!);
+    const b2 = await repo.getById(b!.id!);
+    expect(a2?.plainText).toBe('new a');
+    expect(a2?.contentJson).toBe('[{"insert":"new a\\n"}]');
+    expect(JSON.parse(b2!.contentJson)).toHaveLength(4);
+    expect(b2?.isCompleted).toBe(true);
+    store.set('pending_note_deletes', JSON.stringify([a!.id]));
+    await notes.load();
+    expect(notes.state.value.notes.map((n) => n.plainText)).toEqual(['x\ny']);
+  });
+
+  it('a queue that is not a JSON list is emptied and nothing of it lands; the next queue still runs', async () => {
+    const { notes, store, debug } = setup({ pending_sticky_notes: '{"text":"x"}', pending_note_toggles: 'oops' });
+    await notes.load();
+    expect(store.get('pending_sticky_notes')).toBe('');
+    expect(store.get('pending_note_toggles')).toBe('');
+    expect(notes.state.value.notes).toEqual([]);
+    expect(debug.filter((l) => l.includes('not processed'))).toHaveLength(2);
+  });
+
+  it('two loads at once import a queue once', async () => {
+    const { notes } = setup({ pending_sticky_notes: JSON.stringify([{ text: 'once' }]) });
+    await Promise.all([notes.load(), notes.load()]);
+    expect(notes.state.value.notes).toHaveLength(1);
+  });
+});
+
+describe('StickyNotesController mirror and changes', () => {
+  it('mirrors every note in list order; only to-do lists carry contentJson', async () => {
+    const { notes, mirror, clock } = setup();
+    await notes.add('[{"insert":"note\\n"}]', 0, 'note');
+    await clock.advance(5);
+    await notes.add('[{"insert":"a"},{"insert":"\\n","attributes":{"list":"unchecked"}}]', 1, 'a');
+    const m = await mirror();
+    expect(m.map((e) => Object.keys(e))).toEqual([
+      ['id', 'plainText', 'noteType', 'isCompleted', 'isPinned', 'colorIndex', 'updatedAtMs', 'contentJson'],
+      ['id', 'plainText', 'noteType', 'isCompleted', 'isPinned', 'colorIndex', 'updatedAtMs'],
+    ]);
+    expect(m[0]).toMatchObject({ plainText: 'a', noteType: 1, colorIndex: 1 });
+    expect(m[1]).toMatchObject({ plainText: 'note', noteType: 0, colorIndex: 0 });
+    await notes.deleteAll();
+    expect(await mirror()).toEqual([]);
+  });
+
+  it('ticking twice leaves the note open with no done time', async () => {
+    const { notes, clock } = setup();
+    await notes.add('[]', 1, 't');
+    const n = notes.state.value.notes[0]!;
+    await clock.advance(10);
+    await notes.toggleCompleted(n);
+    expect(notes.state.value.notes[0]).toMatchObject({ isCompleted: true, completedAtMs: clock.now() });
+    await clock.advance(10);
+    await notes.toggleCompleted(n);
+    expect(notes.state.value.notes[0]).toMatchObject({ isCompleted: false, completedAtMs: null, updatedAtMs: clock.now() });
+  });
+
+  it('a store failure reaches the caller and no reload runs', async () => {
+    const { notes, repo } = setup();
+    repo.add = () => Promise.reject(new Error('disk full'));
+    await expect(notes.add('[]', 0, 'x')).rejects.toThrow('disk full');
+    expect(notes.state.value.isLoading).toBe(true);
+  });
+});

@@ -1,0 +1,138 @@
+/**
+ * The sticky notes' and to-do lists' one state holder. Every change is stored first, then the
+ * whole list is read again and published, and a compact copy goes to the host ("sn_mirror").
+ *
+ * Loads and changes run one at a time, so a queue the host filled is imported once even when the
+ * home's return to the foreground and a change load at the same moment.
+ */
+import { SerialQueue } from '../checkIn/serialQueue';
+import { debugFailure, runDetached } from '../../core/runDetached';
+import type { StickyNoteRepository } from '../../data/local/stickyNoteRepository';
+import { newStickyNote, type StickyNote } from '../../data/local/stickyNote';
+import type { Clock } from '../../platform/clock';
+import { errorText } from '../../platform/crashReporting';
+import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
+import { ValueHolder } from '../valueHolder';
+import { plainToDelta } from './noteDelta';
+import { noteMirrorText } from './noteMirror';
+import { decodeEdits, decodeIds, decodeNewNotes, type Decoded } from './pendingNotes';
+import { INITIAL_STICKY_NOTES_STATE, type StickyNotesState } from './stickyNotesState';
+
+export interface StickyNotesDeps {
+  repo: Pick<StickyNoteRepository, 'loadAll' | 'getById' | 'add' | 'update' | 'delete' | 'toggleCompleted' | 'deleteAll'>;
+  nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
+  clock: Pick<Clock, 'now'>;
+  debug: (line: string) => void;
+}
+
+export class StickyNotesController {
+  readonly state = new ValueHolder<StickyNotesState>(INITIAL_STICKY_NOTES_STATE);
+  private readonly queue = new SerialQueue();
+  /** Mirror writes land in the order of the loads that started them. */
+  private mirrorTail: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: StickyNotesDeps) {}
+
+  /** Imports the host's four queues, reads and publishes the notes, then starts the mirror. */
+  load(): Promise<void> {
+    return this.queue.run(() => this.loadNow());
+  }
+
+  /** A new note: its colour follows its type; the store gives its id. */
+  add(contentJson: string, noteType: number, plainText: string): Promise<void> {
+    return this.change(() => this.addRecord(contentJson, noteType, plainText));
+  }
+
+  /** Stores the note as given (a restored note keeps its times and id). */
+  addDirect(note: StickyNote): Promise<void> {
+    return this.change(async () => { await this.deps.repo.add({ ...note }); });
+  }
+
+  update(note: StickyNote): Promise<void> {
+    return this.change(() => this.deps.repo.update({ ...note }));
+  }
+
+  delete(id: number): Promise<void> {
+    return this.change(() => this.deps.repo.delete(id));
+  }
+
+  toggleCompleted(note: StickyNote): Promise<void> {
+    const id = note.id;
+    return this.change(async () => { if (id !== undefined) await this.deps.repo.toggleCompleted(id); });
+  }
+
+  deleteAll(): Promise<void> {
+    return this.change(() => this.deps.repo.deleteAll());
+  }
+
+  /** Every stored note, newest created first; the state is left alone. */
+  getAll(): Promise<StickyNote[]> {
+    return this.deps.repo.loadAll();
+  }
+
+  /** A failed store write passes to the caller and no load follows. */
+  private change(work: () => Promise<void>): Promise<void> {
+    return this.queue.run(async () => {
+      await work();
+      await this.loadNow();
+    });
+  }
+
+  private async addRecord(contentJson: string, noteType: number, plainText: string): Promise<void> {
+    const now = this.deps.clock.now();
+    await this.deps.repo.add(newStickyNote({ contentJson, plainText, noteType, colorIndex: noteType, createdAtMs: now, updatedAtMs: now }));
+  }
+
+  private async loadNow(): Promise<void> {
+    this.state.set({ ...this.state.value, isLoading: true });
+    await this.drain(QueueKeys.pendingStickyNotes, decodeNewNotes, async (item) => {
+      const text = item.text.trim();
+      if (text === '') return;
+      const json = item.json.trim();
+      await this.addRecord(json === '' ? plainToDelta(text, item.noteType) : json, item.noteType, text);
+    });
+    await this.drain(QueueKeys.pendingNoteEdits, decodeEdits, async (item) => {
+      const text = item.text.trim();
+      if (item.id === undefined || text === '') return;
+      const note = await this.deps.repo.getById(item.id);
+      if (!note) return;
+      const json = item.json.trim();
+      await this.deps.repo.update({ ...note, plainText: text, contentJson: json === '' ? plainToDelta(text, note.noteType) : json });
+    });
+    await this.drain(QueueKeys.pendingNoteToggles, decodeIds, (id) => this.deps.repo.toggleCompleted(id));
+    await this.drain(QueueKeys.pendingNoteDeletes, decodeIds, (id) => this.deps.repo.delete(id));
+    const notes = await this.deps.repo.loadAll();
+    this.state.set({ notes, isLoading: false });
+    this.mirror(notes);
+  }
+
+  /**
+   * Never fails: the queue is emptied before it is decoded, so nothing is imported twice; an item
+   * that cannot be read or stored is skipped with a debug line and the others are still imported.
+   */
+  private async drain<T>(key: string, decode: (text: string) => Decoded<T>, importItem: (item: T) => Promise<void>): Promise<void> {
+    const { debug } = this.deps;
+    try {
+      const text = await this.deps.nativePrefs.drain(key);
+      if (text === null) return;
+      const { items, skipped } = decode(text);
+      for (const line of skipped) debug(`StickyNotes: ${key} item skipped: ${line}`);
+      for (const item of items) {
+        try {
+          await importItem(item);
+        } catch (e) {
+          debug(`StickyNotes: ${key} item not imported: ${errorText(e)}`);
+        }
+      }
+      debug(`StickyNotes: ${key} processed ${items.length + skipped.length} items`);
+    } catch (e) {
+      debug(`StickyNotes: ${key} not processed: ${errorText(e)}`);
+    }
+  }
+
+  private mirror(notes: readonly StickyNote[]): void {
+    const run = this.mirrorTail.then(() => this.deps.nativePrefs.set(AppKeys.snMirror, noteMirrorText(notes)));
+    this.mirrorTail = run.catch(() => undefined);
+    runDetached(run, debugFailure(this.deps.debug, 'StickyNotes: mirror not written'));
+  }
+}

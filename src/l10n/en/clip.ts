@@ -1,0 +1,36 @@
+import { plural } from '../define';
+
+/** The clipboard vault: tabs, the add section, locked entries and the device's lock. */
+export const clip = {
+  clipNormal: 'Plain',
+  clipEncrypted: 'Encrypted',
+  clipClearAll: 'Clear all',
+  clipClearAllBody: 'All entries, plain and encrypted, will be deleted.',
+  clipClear: 'Clear',
+  clipEmptyNormal: 'The plain clipboard is empty',
+  clipEmptyNormalSub: 'Add text below',
+  clipHoldToEdit: 'Press and hold → edit',
+  clipCopied: 'Copied — you can paste it now',
+  clipEncryptedInfo: 'Encrypted entries are protected by the Android Keystore. They lock again when you leave the panel.',
+  clipEmptyEncrypted: 'The encrypted clipboard is empty',
+  clipEmptyEncryptedSub: 'Put sensitive things here —\ncard numbers, passwords',
+  clipUnlockPrompt: 'Fingerprint / PIN to unlock',
+  clipTapToView: 'Tap to view',
+  clipAuthView: 'Verify to view the encrypted content',
+  clipAuthFailedSetup: 'Verification failed. Set up a PIN, pattern or fingerprint on the device.',
+  clipEditEncrypted: 'Edit encrypted entry',
+  clipVerifyToDelete: 'Verify to delete the encrypted entry',
+  clipAuthFailedDelete: 'Verification failed — deletion cancelled.',
+  clipDeleteEncryptedTitle: 'Delete encrypted entry',
+  clipDeleteEncryptedBody: 'This encrypted entry will be deleted for good. Do you confirm?',
+  clipHintNormal: 'Add or paste text…',
+  clipHintEncrypted: 'Add or paste encrypted text…',
+  clipMaxEntries: plural('p1', { one: 'Maximum 1 entry — delete an old one first', other: 'Maximum {p1} entries — delete an old one first' }, ['int']),
+  clipCharCount: plural('p1', { one: '1 character', other: '{p1} characters' }, ['int']),
+  clipKeepFormat: 'Keep formatting',
+  clipAdd: 'Add',
+  clipAddEncrypted: 'Add Encrypted',
+  /** Reason of the device's prompt before the whole vault, encrypted entries included, is cleared. */
+  clipVerifyToClear: 'Verify to delete the encrypted entries',
+  clipAddFailed: 'The entry could not be added — your text is still in the field. Please try again.',
+};

@@ -1,0 +1,38 @@
+import type { Texts } from '../texts';
+
+export const clip: Texts<'clip', 'id'> = {
+  clipNormal: 'Biasa',
+  clipEncrypted: 'Terenkripsi',
+  clipClearAll: 'Hapus semua',
+  clipClearAllBody: 'Semua entri, biasa dan terenkripsi, akan dihapus.',
+  clipClear: 'Hapus',
+  clipEmptyNormal: 'Papan klip biasa kosong',
+  clipEmptyNormalSub: 'Tambahkan teks di bawah',
+  clipHoldToEdit: 'Tekan lama → ubah',
+  clipCopied: 'Disalin — Anda bisa menempelkannya sekarang',
+  clipEncryptedInfo: 'Entri terenkripsi dilindungi oleh Android Keystore. Entri terkunci lagi saat Anda meninggalkan panel.',
+  clipEmptyEncrypted: 'Papan klip terenkripsi kosong',
+  clipEmptyEncryptedSub: 'Simpan hal sensitif di sini —\nnomor kartu, kata sandi',
+  clipUnlockPrompt: 'Sidik jari / PIN untuk membuka',
+  clipTapToView: 'Ketuk untuk melihat',
+  clipAuthView: 'Verifikasi untuk melihat isi terenkripsi',
+  clipAuthFailedSetup: 'Verifikasi gagal. Atur PIN, pola, atau sidik jari di perangkat.',
+  clipEditEncrypted: 'Ubah entri terenkripsi',
+  clipVerifyToDelete: 'Verifikasi untuk menghapus entri terenkripsi',
+  clipAuthFailedDelete: 'Verifikasi gagal — penghapusan dibatalkan.',
+  clipDeleteEncryptedTitle: 'Hapus entri terenkripsi',
+  clipDeleteEncryptedBody: 'Entri terenkripsi ini akan dihapus selamanya. Anda yakin?',
+  clipHintNormal: 'Tambahkan atau tempel teks…',
+  clipHintEncrypted: 'Tambahkan atau tempel teks terenkripsi…',
+  clipMaxEntries: {
+    other: 'Maksimum {p1} entri — hapus yang lama terlebih dahulu',
+  },
+  clipCharCount: {
+    other: '{p1} karakter',
+  },
+  clipKeepFormat: 'Pertahankan format',
+  clipAdd: 'Tambah',
+  clipAddEncrypted: 'Tambah Terenkripsi',
+  clipVerifyToClear: 'Verifikasi untuk menghapus semua entri terenkripsi',
+  clipAddFailed: 'Entri tidak dapat ditambahkan — teks Anda masih ada di kolom. Silakan coba lagi.',
+};

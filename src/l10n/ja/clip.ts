@@ -1,0 +1,38 @@
+import type { Texts } from '../texts';
+
+export const clip: Texts<'clip', 'ja'> = {
+  clipNormal: '通常',
+  clipEncrypted: '暗号化',
+  clipClearAll: 'すべて消去',
+  clipClearAllBody: '通常と暗号化のすべてのエントリが削除されます。',
+  clipClear: '消去',
+  clipEmptyNormal: '通常のクリップボードは空です',
+  clipEmptyNormalSub: '下にテキストを追加してください',
+  clipHoldToEdit: '長押し → 編集',
+  clipCopied: 'コピーしました — 今すぐ貼り付けられます',
+  clipEncryptedInfo: '暗号化されたエントリは Android Keystore で保護されています。パネルを離れると再びロックされます。',
+  clipEmptyEncrypted: '暗号化クリップボードは空です',
+  clipEmptyEncryptedSub: '大切な情報はここに —\nカード番号、パスワード',
+  clipUnlockPrompt: '指紋 / PIN でロック解除',
+  clipTapToView: 'タップして表示',
+  clipAuthView: '暗号化された内容を表示するには認証してください',
+  clipAuthFailedSetup: '認証に失敗しました。端末に PIN、パターン、または指紋を設定してください。',
+  clipEditEncrypted: '暗号化エントリを編集',
+  clipVerifyToDelete: '暗号化エントリを削除するには認証してください',
+  clipAuthFailedDelete: '認証に失敗しました — 削除は取り消されました。',
+  clipDeleteEncryptedTitle: '暗号化エントリを削除',
+  clipDeleteEncryptedBody: 'この暗号化エントリは完全に削除されます。よろしいですか？',
+  clipHintNormal: 'テキストを追加または貼り付け…',
+  clipHintEncrypted: '暗号化するテキストを追加または貼り付け…',
+  clipMaxEntries: {
+    other: '最大 {p1} 件 — 古いものを先に削除してください',
+  },
+  clipCharCount: {
+    other: '{p1}文字',
+  },
+  clipKeepFormat: '書式を保持',
+  clipAdd: '追加',
+  clipAddEncrypted: '暗号化して追加',
+  clipVerifyToClear: '暗号化エントリをすべて削除するには認証してください',
+  clipAddFailed: 'エントリを追加できませんでした — テキストは入力欄に残っています。もう一度お試しください。',
+};

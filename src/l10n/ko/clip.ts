@@ -1,0 +1,38 @@
+import type { Texts } from '../texts';
+
+export const clip: Texts<'clip', 'ko'> = {
+  clipNormal: '일반',
+  clipEncrypted: '암호화',
+  clipClearAll: '모두 지우기',
+  clipClearAllBody: '일반 및 암호화된 모든 항목이 삭제됩니다.',
+  clipClear: '지우기',
+  clipEmptyNormal: '일반 클립보드가 비어 있습니다',
+  clipEmptyNormalSub: '아래에 텍스트를 추가하세요',
+  clipHoldToEdit: '길게 누르기 → 편집',
+  clipCopied: '복사됨 — 이제 붙여넣을 수 있습니다',
+  clipEncryptedInfo: '암호화된 항목은 Android Keystore로 보호됩니다. 패널을 나가면 다시 잠깁니다.',
+  clipEmptyEncrypted: '암호화 클립보드가 비어 있습니다',
+  clipEmptyEncryptedSub: '민감한 내용은 여기에 —\n카드 번호, 비밀번호',
+  clipUnlockPrompt: '지문 / PIN으로 잠금 해제',
+  clipTapToView: '탭하여 보기',
+  clipAuthView: '암호화된 내용을 보려면 인증하세요',
+  clipAuthFailedSetup: '인증에 실패했습니다. 기기에 PIN, 패턴 또는 지문을 설정하세요.',
+  clipEditEncrypted: '암호화 항목 편집',
+  clipVerifyToDelete: '암호화 항목을 삭제하려면 인증하세요',
+  clipAuthFailedDelete: '인증 실패 — 삭제가 취소되었습니다.',
+  clipDeleteEncryptedTitle: '암호화 항목 삭제',
+  clipDeleteEncryptedBody: '이 암호화 항목은 영구적으로 삭제됩니다. 확인하시겠습니까?',
+  clipHintNormal: '텍스트 추가 또는 붙여넣기…',
+  clipHintEncrypted: '암호화할 텍스트 추가 또는 붙여넣기…',
+  clipMaxEntries: {
+    other: '최대 {p1}개 항목 — 먼저 오래된 항목을 삭제하세요',
+  },
+  clipCharCount: {
+    other: '{p1}자',
+  },
+  clipKeepFormat: '서식 유지',
+  clipAdd: '추가',
+  clipAddEncrypted: '암호화하여 추가',
+  clipVerifyToClear: '암호화 항목을 모두 삭제하려면 인증하세요',
+  clipAddFailed: '항목을 추가하지 못했습니다 — 텍스트는 입력란에 남아 있습니다. 다시 시도하세요.',
+};

@@ -1,0 +1,38 @@
+import type { Texts } from '../texts';
+
+export const clip: Texts<'clip', 'tr'> = {
+  clipNormal: 'Normal',
+  clipEncrypted: 'Şifreli',
+  clipClearAll: 'Tümünü temizle',
+  clipClearAllBody: 'Normal ve şifreli tüm kayıtlar silinecek.',
+  clipClear: 'Temizle',
+  clipEmptyNormal: 'Normal pano boş',
+  clipEmptyNormalSub: 'Aşağıdan metin ekleyin',
+  clipHoldToEdit: 'Basılı tutun → düzenle',
+  clipCopied: 'Kopyalandı — şimdi yapıştırabilirsiniz',
+  clipEncryptedInfo: 'Şifreli kayıtlar Android Keystore ile korunur. Panelden çıktığınızda yeniden kilitlenir.',
+  clipEmptyEncrypted: 'Şifreli pano boş',
+  clipEmptyEncryptedSub: 'Kredi kartı, şifre gibi\nhassas içerikleri buraya ekleyin',
+  clipUnlockPrompt: 'Parmak izi / PIN ile açın',
+  clipTapToView: 'Görmek için dokunun',
+  clipAuthView: 'Şifreli içeriği görmek için doğrulayın',
+  clipAuthFailedSetup: 'Doğrulama başarısız. Cihazda bir PIN, desen veya parmak izi ayarlayın.',
+  clipEditEncrypted: 'Şifreli entry düzenle',
+  clipVerifyToDelete: 'Şifreli kaydı silmek için doğrulayın',
+  clipAuthFailedDelete: 'Doğrulama başarısız — silme iptal edildi.',
+  clipDeleteEncryptedTitle: 'Şifreli entry sil',
+  clipDeleteEncryptedBody: 'Bu şifreli kayıt kalıcı olarak silinecek. Onaylıyor musunuz?',
+  clipHintNormal: 'Metin ekle veya yapıştır...',
+  clipHintEncrypted: 'Şifreli metin ekle veya yapıştır...',
+  clipMaxEntries: {
+    other: 'Maksimum {p1} entry — önce eskiyi silin',
+  },
+  clipCharCount: {
+    other: '{p1} karakter',
+  },
+  clipKeepFormat: 'Biçimlendirmeyi koru',
+  clipAdd: 'Ekle',
+  clipAddEncrypted: 'Şifreli Ekle',
+  clipVerifyToClear: 'Şifreli kayıtları silmek için doğrulayın',
+  clipAddFailed: 'Kayıt eklenemedi — metniniz hâlâ alanda. Lütfen tekrar deneyin.',
+};

@@ -1,0 +1,38 @@
+import type { Texts } from '../texts';
+
+export const clip: Texts<'clip', 'vi'> = {
+  clipNormal: 'Thường',
+  clipEncrypted: 'Đã mã hóa',
+  clipClearAll: 'Xóa tất cả',
+  clipClearAllBody: 'Tất cả mục, thường và đã mã hóa, sẽ bị xóa.',
+  clipClear: 'Xóa',
+  clipEmptyNormal: 'Bảng nhớ tạm thường đang trống',
+  clipEmptyNormalSub: 'Thêm văn bản bên dưới',
+  clipHoldToEdit: 'Nhấn giữ → sửa',
+  clipCopied: 'Đã sao chép — bạn có thể dán ngay bây giờ',
+  clipEncryptedInfo: 'Các mục đã mã hóa được Android Keystore bảo vệ. Chúng sẽ khóa lại khi bạn rời khỏi bảng.',
+  clipEmptyEncrypted: 'Bảng nhớ tạm mã hóa đang trống',
+  clipEmptyEncryptedSub: 'Đặt những thứ nhạy cảm ở đây —\nsố thẻ, mật khẩu',
+  clipUnlockPrompt: 'Vân tay / PIN để mở khóa',
+  clipTapToView: 'Chạm để xem',
+  clipAuthView: 'Xác minh để xem nội dung đã mã hóa',
+  clipAuthFailedSetup: 'Xác minh thất bại. Hãy thiết lập PIN, hình mở khóa hoặc vân tay trên thiết bị.',
+  clipEditEncrypted: 'Sửa mục đã mã hóa',
+  clipVerifyToDelete: 'Xác minh để xóa mục đã mã hóa',
+  clipAuthFailedDelete: 'Xác minh thất bại — đã hủy xóa.',
+  clipDeleteEncryptedTitle: 'Xóa mục đã mã hóa',
+  clipDeleteEncryptedBody: 'Mục đã mã hóa này sẽ bị xóa vĩnh viễn. Bạn xác nhận chứ?',
+  clipHintNormal: 'Thêm hoặc dán văn bản…',
+  clipHintEncrypted: 'Thêm hoặc dán văn bản cần mã hóa…',
+  clipMaxEntries: {
+    other: 'Tối đa {p1} mục — hãy xóa một mục cũ trước',
+  },
+  clipCharCount: {
+    other: '{p1} ký tự',
+  },
+  clipKeepFormat: 'Giữ định dạng',
+  clipAdd: 'Thêm',
+  clipAddEncrypted: 'Thêm mã hóa',
+  clipVerifyToClear: 'Xác minh để xóa các mục đã mã hóa',
+  clipAddFailed: 'Không thể thêm mục — văn bản của bạn vẫn còn trong ô. Vui lòng thử lại.',
+};

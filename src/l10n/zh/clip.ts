@@ -1,0 +1,38 @@
+import type { Texts } from '../texts';
+
+export const clip: Texts<'clip', 'zh'> = {
+  clipNormal: '普通',
+  clipEncrypted: '加密',
+  clipClearAll: '全部清除',
+  clipClearAllBody: '所有普通和加密条目都将被删除。',
+  clipClear: '清除',
+  clipEmptyNormal: '普通剪贴板为空',
+  clipEmptyNormalSub: '在下方添加文本',
+  clipHoldToEdit: '长按 → 编辑',
+  clipCopied: '已复制 — 现在可以粘贴了',
+  clipEncryptedInfo: '加密条目受 Android Keystore 保护。您离开面板后会重新锁定。',
+  clipEmptyEncrypted: '加密剪贴板为空',
+  clipEmptyEncryptedSub: '把敏感内容放在这里 —\n卡号、密码',
+  clipUnlockPrompt: '指纹 / PIN 解锁',
+  clipTapToView: '点按查看',
+  clipAuthView: '请验证以查看加密内容',
+  clipAuthFailedSetup: '验证失败。请在设备上设置 PIN、图案或指纹。',
+  clipEditEncrypted: '编辑加密条目',
+  clipVerifyToDelete: '请验证以删除加密条目',
+  clipAuthFailedDelete: '验证失败 — 已取消删除。',
+  clipDeleteEncryptedTitle: '删除加密条目',
+  clipDeleteEncryptedBody: '此加密条目将被永久删除。您确认吗？',
+  clipHintNormal: '添加或粘贴文本……',
+  clipHintEncrypted: '添加或粘贴加密文本……',
+  clipMaxEntries: {
+    other: '最多 {p1} 条记录 — 请先删除一条旧记录',
+  },
+  clipCharCount: {
+    other: '{p1} 个字符',
+  },
+  clipKeepFormat: '保留格式',
+  clipAdd: '添加',
+  clipAddEncrypted: '加密添加',
+  clipVerifyToClear: '请验证以删除所有加密条目',
+  clipAddFailed: '无法添加条目 — 您的文本仍在输入框中。请重试。',
+};

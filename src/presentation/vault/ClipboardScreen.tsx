@@ -1,0 +1,172 @@
+/**
+ * The clipboard vault: plain and encrypted entries on two tabs, each with its count against its
+ * limit and an add field at the foot. Encrypted entries stay masked until the device's lock lets
+ * them show, and are masked again when the screen closes.
+ */
+import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { add as addIcon, brushOutline, clipboardOutline, lockClosed, shieldCheckmark } from 'ionicons/icons';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { isFull, PLAIN_LIMIT, VaultScreen } from '../../application/clipboard/vaultScreen';
+import { debugFailure, runDetached } from '../../core/runDetached';
+import { textDirection } from '../../l10n/locales';
+import { useContainer, useHolder, useTexts } from '../appContext';
+import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { useScreenLogic } from '../screen/screenPort';
+import { ClearAllView, DeleteSecureView, EditEntryView } from './VaultDialogs';
+import { NormalTile, SecureTile } from './VaultTiles';
+import './vault.css';
+
+/** The info bar's word, the same in every language. */
+const ENTRY_WORD = ' entry';
+/** A sideways move longer than this, and more sideways than up or down, changes the tab. */
+const SWIPE_PX = 60;
+
+export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
+  const c = useContainer();
+  const t = useTexts();
+  const state = useHolder(c.clipboard.state);
+  const [tab, setTab] = useState<0 | 1>(initialTab);
+  const [text, setText] = useState('');
+  const [adding, setAdding] = useState(false);
+  const tabsId = useId();
+  const logic = useScreenLogic((screen) => new VaultScreen({
+    vault: c.clipboard,
+    clipboard: c.platform.clipboard,
+    screen,
+    // The vault's own calls never fail; a copy the system clipboard refused is a debug line, not a crash.
+    later: (work) => runDetached(work, debugFailure(c.platform.debug, 'Clipboard')),
+    dialogs: {
+      editText: (kind, initial) => screen.dialog<string | null>((close) => <EditEntryView kind={kind} initial={initial} texts={screen.texts()} onClose={close} />)
+        .then((r) => r ?? null),
+      confirmDeleteSecure: () => screen.dialog<boolean>((close) => <DeleteSecureView texts={screen.texts()} onClose={close} />).then((r) => r === true),
+      confirmClearAll: () => screen.dialog<boolean>((close) => <ClearAllView texts={screen.texts()} onClose={close} />).then((r) => r === true),
+    },
+  }));
+
+  // Every opening reads both lists again; every closing forgets what was revealed.
+  useEffect(() => {
+    runDetached(() => c.clipboard.load(), c.guard);
+    return () => logic.closed();
+  }, [c, logic]);
+
+  const secureLimit = c.planLimits.limits.maxSecureClipboardEntries;
+  const secure = tab === 1;
+  const list = secure ? state.secureEntries : state.entries;
+  const limit = secure ? secureLimit : PLAIN_LIMIT;
+  const full = isFull(list.length, limit);
+  const any = state.entries.length + state.secureEntries.length > 0;
+  const latest = useRef(text);
+  latest.current = text;
+  const swipeFrom = useRef<{ x: number; y: number } | null>(null);
+  const swiped = (x: number, y: number) => {
+    const from = swipeFrom.current;
+    swipeFrom.current = null;
+    if (!from) return;
+    const dx = x - from.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(y - from.y)) return;
+    // The next tab lies in the reading direction: to the left in a right-to-left language.
+    const forward = textDirection(t.localeName) === 'rtl' ? dx > 0 : dx < 0;
+    setTab(forward ? 1 : 0);
+  };
+
+  const addNow = () => {
+    if (adding || text.trim() === '') return;
+    const sent = text;
+    setAdding(true);
+    runDetached(async () => {
+      try {
+        // The field empties only once the entry is in; a failure leaves what was typed.
+        if (await logic.add(secure, sent) && latest.current === sent) setText('');
+      } finally {
+        setAdding(false);
+      }
+    }, c.guard);
+  };
+
+  const tabButton = (index: 0 | 1, label: string, count: number, max: number, icon?: string) => (
+    <button type="button" role="tab" id={`${tabsId}-${index}`} aria-selected={tab === index} aria-controls={`${tabsId}-page`}
+      className={`vault-tabs__tab${tab === index ? ' vault-tabs__tab--on' : ''}`} onClick={() => setTab(index)}>
+      {icon && <IonIcon icon={icon} aria-hidden="true" />}
+      <span>{label}</span>
+      <span className="vault-chip" dir="ltr">{`${count}/${max}`}</span>
+    </button>
+  );
+
+  return (
+    <IonPage data-screen="vault" data-tab={tab}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar">
+          <ScreenBackButton />
+          <IonTitle className="screen-frame__title">{t.ktCbTitle}</IonTitle>
+          {any && (
+            <button slot="end" type="button" className="vault__clear" aria-label={t.clipClearAll} title={t.clipClearAll}
+              onClick={() => runDetached(() => logic.clearAll(), c.guard)}>
+              <IonIcon icon={brushOutline} aria-hidden="true" />
+            </button>
+          )}
+        </IonToolbar>
+        <div className="vault-tabs" role="tablist">
+          {tabButton(0, t.clipNormal, state.entries.length, PLAIN_LIMIT)}
+          {tabButton(1, t.clipEncrypted, state.secureEntries.length, secureLimit, lockClosed)}
+        </div>
+      </IonHeader>
+      <IonContent className="vault">
+        <div className="vault__page" role="tabpanel" id={`${tabsId}-page`} aria-labelledby={`${tabsId}-${tab}`}
+          onPointerDown={(e) => { if (e.pointerType !== 'mouse') swipeFrom.current = { x: e.clientX, y: e.clientY }; }}
+          onPointerUp={(e) => swiped(e.clientX, e.clientY)} onPointerCancel={() => { swipeFrom.current = null; }}>
+          {secure && (
+            <div className="vault__info">
+              <IonIcon icon={shieldCheckmark} aria-hidden="true" />
+              <span>{t.clipEncryptedInfo}</span>
+            </div>
+          )}
+          {state.isLoading ? <IonSpinner className="vault__spinner" /> : list.length === 0 ? (
+            <div className="vault__empty">
+              <IonIcon icon={secure ? lockClosed : clipboardOutline} aria-hidden="true" className="vault__empty-icon" />
+              <h2>{secure ? t.clipEmptyEncrypted : t.clipEmptyNormal}</h2>
+              <p>{secure ? t.clipEmptyEncryptedSub : t.clipEmptyNormalSub}</p>
+            </div>
+          ) : (
+            <ul className="vault__list" aria-label={secure ? t.clipEncrypted : t.clipNormal}>
+              {list.map((e) => (secure
+                ? <SecureTile key={e.id} entry={e} logic={logic} texts={t} />
+                : <NormalTile key={e.id} entry={e} logic={logic} texts={t} />))}
+            </ul>
+          )}
+          {list.length > 0 && (
+            <div className="vault__bar">
+              <span dir="ltr">{`${list.length} / ${limit}${ENTRY_WORD}`}</span>
+              <span>{secure ? t.clipUnlockPrompt : t.clipHoldToEdit}</span>
+            </div>
+          )}
+          <AddSection text={text} setText={setText} full={full} limit={limit} secure={secure} busy={adding} onAdd={addNow} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function AddSection({ text, setText, full, limit, secure, busy, onAdd }: {
+  text: string; setText(t: string): void; full: boolean; limit: number; secure: boolean; busy: boolean; onAdd(): void;
+}) {
+  const t = useTexts();
+  const hint = full ? t.clipMaxEntries(limit) : secure ? t.clipHintEncrypted : t.clipHintNormal;
+  const fieldId = useId();
+  const count = useMemo(() => text.length, [text]);
+  return (
+    <div className={`vault-add${secure ? ' vault-add--secure' : ''}`}>
+      <textarea id={fieldId} className="vault-add__field" rows={2} value={text} disabled={full} placeholder={hint} aria-label={hint}
+        onChange={(e) => setText(e.target.value)} />
+      {count > 0 && (
+        <div className="vault-add__meta">
+          <span>{t.clipCharCount(count)}</span>
+          <span>{t.clipKeepFormat}</span>
+        </div>
+      )}
+      <button type="button" className="vault-add__button" disabled={full || busy} onClick={onAdd}>
+        <IonIcon icon={secure ? lockClosed : addIcon} aria-hidden="true" />
+        {secure ? t.clipAddEncrypted : t.clipAdd}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+// Sticky notes and to-do lists as a user writes them: a note and a list written in the editor
+// sheet, reopened and converted, with what the store keeps; screenshots in English and Arabic.
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
+import { openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
+
+const browser = useBrowser();
+
+async function openNotes(page: Page, locale?: string): Promise<void> {
+  if (locale) await page.context().addInitScript((l) => localStorage.setItem('CapacitorStorage.app_locale', l), locale);
+  await page.setViewportSize({ width: 412, height: 870 });
+  await openFresh(page);
+  await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
+  // The page the host leaves behind when its notes notification was tapped.
+  await page.evaluate(() => window.__kevuHost!.setNativePref('pending_open_page', 'hz_history_all'));
+  await page.reload();
+  await screen(page, 'notes').waitFor({ state: 'visible' });
+}
+
+const sheet = (page: Page) => page.locator('.note-sheet');
+const editorOf = (page: Page) => sheet(page).locator('.ql-editor');
+
+interface Op { insert: string; attributes?: { list?: string } }
+async function note(page: Page, id: number): Promise<{ noteType: number; plainText: string; ops: Op[] }> {
+  const n = (await stored(page, 'StickyNote', id))!;
+  return { noteType: n.noteType as number, plainText: n.plainText as string, ops: JSON.parse(n.contentJson as string) as Op[] };
+}
+const items = (ops: Op[]) => ops.filter((o) => o.attributes?.list).map((o) => o.attributes!.list);
+
+async function closeSheet(page: Page): Promise<void> {
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+describe('sticky notes and to-do lists', () => {
+  beforeAll(() => mkdirSync('test-results', { recursive: true }));
+  beforeEach(resetBackend);
+
+  it('writes a note and a to-do list, reopens both and converts them', async () => {
+    const page = await browser.newPage();
+    await openNotes(page);
+    const notes = screen(page, 'notes');
+
+    await notes.getByRole('button', { name: '📝 Sticky Note' }).click();
+    await editorOf(page).waitFor();
+    await sheet(page).getByRole('textbox', { name: 'Sticky Note' }).click();
+    await page.keyboard.type('Buy milk');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Call mum');
+    await page.screenshot({ path: 'test-results/notes-editor-en.png' });
+    await closeSheet(page);
+    await notes.getByRole('button', { name: /Buy milk/ }).waitFor();
+    expect(await note(page, 1)).toMatchObject({ noteType: 0, plainText: 'Buy milk\nCall mum' });
+
+    // A list stays a list: Enter at the end of an item opens the next one.
+    await notes.getByRole('button', { name: '✅ To-do List' }).click();
+    await editorOf(page).waitFor();
+    await sheet(page).getByRole('textbox', { name: 'To-do List' }).click();
+    await page.keyboard.type('eggs');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('bread');
+    await page.screenshot({ path: 'test-results/notes-todo-en.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+    await closeSheet(page);
+    await notes.getByRole('button', { name: /eggs/ }).waitFor();
+    const list = await note(page, 2);
+    expect(list).toMatchObject({ noteType: 1, plainText: 'eggs\nbread' });
+    expect(items(list.ops)).toEqual(['unchecked', 'unchecked']);
+
+    // Reopened, the note shows its text and turns into a list of its lines.
+    await notes.getByRole('button', { name: /Buy milk/ }).click();
+    await expect.poll(() => editorOf(page).textContent()).toBe('Buy milkCall mum');
+    await sheet(page).getByRole('button', { name: '✅ List' }).click();
+    await expect.poll(() => sheet(page).getAttribute('data-note-type')).toBe('1');
+    await closeSheet(page);
+    await expect.poll(async () => (await note(page, 1)).noteType).toBe(1);
+    expect(items((await note(page, 1)).ops)).toEqual(['unchecked', 'unchecked']);
+
+    // The list, ticked and turned into a note, keeps its text without the ticks.
+    await notes.getByRole('button', { name: /eggs/ }).click();
+    await editorOf(page).locator('li').first().waitFor();
+    await sheet(page).getByRole('button', { name: '📝 Note' }).click();
+    await closeSheet(page);
+    await expect.poll(async () => (await note(page, 2)).noteType).toBe(0);
+    const converted = await note(page, 2);
+    expect(converted.plainText).toBe('eggs\nbread');
+    expect(items(converted.ops)).toEqual([]);
+    const mirror = JSON.parse((await page.evaluate(() => window.__kevuHost!.nativePrefs().sn_mirror)) ?? '[]') as { noteType: number; contentJson?: string }[];
+    expect(mirror.map((m) => [m.noteType, m.contentJson !== undefined])).toEqual([[0, false], [1, true]]);
+    await page.close();
+  });
+
+  it('closing a new to-do list untouched stores nothing, and the sheet speaks Arabic', async () => {
+    const page = await browser.newPage();
+    await openNotes(page, 'ar');
+    const notes = screen(page, 'notes');
+    await notes.getByRole('button', { name: '✅ قائمة المهام' }).click();
+    await editorOf(page).waitFor();
+    await page.screenshot({ path: 'test-results/notes-editor-ar.png' });
+    await sheet(page).getByRole('button', { name: 'إغلاق' }).waitFor();
+    // Dragged down by its header, the sheet closes as its button closes it.
+    const head = (await sheet(page).locator('.note-sheet__head').boundingBox())!;
+    await page.mouse.move(head.x + head.width / 2, head.y + head.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(head.x + head.width / 2, head.y + head.height / 2 + 150, { steps: 5 });
+    await page.mouse.up();
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await stored(page, 'StickyNote', 1)).toBeUndefined();
+    await page.screenshot({ path: 'test-results/notes-ar.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,170 @@
+// The clipboard vault as a user meets it: an encrypted entry added, shown masked, revealed only
+// after the device's lock, and masked again after leaving the screen or the app; screenshots in
+// English and Arabic.
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
+import { appUrl, hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
+
+const browser = useBrowser();
+
+async function openHome(page: Page, locale?: string): Promise<void> {
+  if (locale) await page.context().addInitScript((l) => localStorage.setItem('CapacitorStorage.app_locale', l), locale);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
+  await page.setViewportSize({ width: 412, height: 870 });
+  await openFresh(page);
+  await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
+  await page.reload();
+  await screen(page, 'home').waitFor({ state: 'visible' });
+  await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
+}
+
+async function openVault(page: Page, request: 'clipboard' | 'clipboard_secure'): Promise<void> {
+  await page.evaluate((p) => window.__kevuHost!.emit('phase', { action: 'openPage', page: p }), request);
+  await screen(page, 'vault').waitFor({ state: 'visible' });
+}
+
+const deviceLock = (page: Page, answer: boolean | 'cancel') => page.evaluate((a) => {
+  window.__kevuDeviceAuth!.setCredential(true);
+  window.__kevuDeviceAuth!.answer(a);
+}, answer);
+
+describe('the clipboard vault', () => {
+  beforeAll(() => mkdirSync('test-results', { recursive: true }));
+  beforeEach(resetBackend);
+
+  it('keeps an encrypted entry masked until the device lock lets it show, and masks it again on leaving', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await openVault(page, 'clipboard_secure');
+    const vault = screen(page, 'vault');
+    await vault.getByText('The encrypted clipboard is empty').waitFor();
+    await page.screenshot({ path: 'test-results/vault-secure-empty-en.png' });
+
+    await vault.getByRole('textbox', { name: 'Add or paste encrypted text…' }).fill('PIN 4711');
+    await vault.getByText('8 characters').waitFor();
+    await vault.getByRole('button', { name: 'Add Encrypted' }).click();
+    await vault.getByText('Tap to view').waitFor();
+    expect(await vault.getByRole('textbox', { name: 'Add or paste encrypted text…' }).inputValue()).toBe('');
+    expect(await vault.textContent()).not.toContain('4711');
+    await vault.getByText('1/19').waitFor();
+    // Neither the host's list nor its record of calls holds the text.
+    const listed = await page.evaluate(async () => String(await window.__kevuHost!.invoke('getClipboardSecureJson')));
+    expect(listed).not.toContain('4711');
+    expect(JSON.stringify(await hostCalls(page))).not.toContain('4711');
+
+    // Refused by the device lock: still masked, and the host was never asked to decrypt.
+    await deviceLock(page, 'cancel');
+    await vault.getByRole('button', { name: 'Tap to view' }).click();
+    await page.getByText('Verification failed. Set up a PIN, pattern or fingerprint on the device.').waitFor();
+    expect(await vault.textContent()).not.toContain('4711');
+    expect((await hostCalls(page)).map((c) => c.method)).not.toContain('decryptClipboardEntry');
+
+    await deviceLock(page, true);
+    await vault.getByRole('button', { name: 'Tap to view' }).click();
+    await vault.getByText('PIN 4711').waitFor();
+    expect(await page.evaluate(() => window.__kevuDeviceAuth!.prompts())).toEqual(['Verify to view the encrypted content', 'Verify to view the encrypted content']);
+    await page.screenshot({ path: 'test-results/vault-secure-en.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The app goes to the background: the revealed text is gone.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await vault.getByText('Tap to view').waitFor();
+    expect(await vault.textContent()).not.toContain('4711');
+
+    await vault.getByRole('button', { name: 'Tap to view' }).click();
+    await vault.getByText('PIN 4711').waitFor();
+    await vault.getByRole('button', { name: 'Back' }).click();
+    await screen(page, 'vault').waitFor({ state: 'detached' });
+    await openVault(page, 'clipboard_secure');
+    await screen(page, 'vault').getByText('Tap to view').waitFor();
+    expect(await screen(page, 'vault').textContent()).not.toContain('4711');
+    await page.close();
+  });
+
+  it('a failed add keeps the typed text; deleting an encrypted entry and clearing ask the device lock', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await openVault(page, 'clipboard');
+    const vault = screen(page, 'vault');
+    const field = vault.getByRole('textbox', { name: 'Add or paste text…' });
+    await page.evaluate(() => window.__kevuHost!.fail('addClipboardEntry'));
+    await field.fill('shopping list');
+    await vault.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText('The entry could not be added — your text is still in the field. Please try again.').waitFor();
+    expect(await field.inputValue()).toBe('shopping list');
+    await page.evaluate(() => window.__kevuHost!.clearOverrides());
+    await vault.getByRole('button', { name: 'Add', exact: true }).click();
+    await vault.getByRole('list').getByText('shopping list').waitFor();
+    await expect.poll(() => field.inputValue()).toBe('');
+    await page.screenshot({ path: 'test-results/vault-plain-en.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Pressing and holding an entry edits it.
+    const tile = vault.getByRole('list').getByRole('button', { name: /shopping list/ });
+    const box = (await tile.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const edit = page.getByRole('dialog', { name: 'Edit' });
+    await edit.getByRole('textbox').fill('  shopping list for Monday ');
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await edit.waitFor({ state: 'detached' });
+    await vault.getByRole('list').getByText('shopping list for Monday').waitFor();
+
+    // The text typed on one tab is still there on the other.
+    await field.fill('card 4242');
+    await vault.getByText('9 characters').waitFor();
+    await vault.getByRole('tab', { name: /Encrypted/ }).click();
+    const secureField = vault.getByRole('textbox', { name: 'Add or paste encrypted text…' });
+    expect(await secureField.inputValue()).toBe('card 4242');
+    await vault.getByRole('button', { name: 'Add Encrypted' }).click();
+    await vault.getByText('Tap to view').waitFor();
+
+    await deviceLock(page, false);
+    await vault.getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Verification failed — deletion cancelled.').waitFor();
+    await deviceLock(page, true);
+    await vault.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Delete encrypted entry' }).getByRole('button', { name: 'Delete' }).click();
+    await vault.getByText('The encrypted clipboard is empty').waitFor();
+
+    await vault.getByRole('textbox', { name: 'Add or paste encrypted text…' }).fill('one more');
+    await vault.getByRole('button', { name: 'Add Encrypted' }).click();
+    await vault.getByText('Tap to view').waitFor();
+    await deviceLock(page, false);
+    await vault.getByRole('button', { name: 'Clear all' }).click();
+    await page.getByText('Verification failed — deletion cancelled.').waitFor();
+    expect(await page.evaluate(() => window.__kevuDeviceAuth!.prompts().at(-1))).toBe('Verify to delete the encrypted entries');
+    await deviceLock(page, true);
+    await vault.getByRole('button', { name: 'Clear all' }).click();
+    await page.getByRole('dialog', { name: 'Clear all' }).getByRole('button', { name: 'Clear' }).click();
+    await vault.getByText('The encrypted clipboard is empty').waitFor();
+    await vault.getByRole('button', { name: 'Clear all' }).waitFor({ state: 'detached' });
+    await page.close();
+  });
+
+  it('speaks Arabic', async () => {
+    const page = await browser.newPage();
+    await openHome(page, 'ar');
+    await openVault(page, 'clipboard_secure');
+    const vault = screen(page, 'vault');
+    await vault.getByText('الحافظة المشفّرة فارغة').waitFor();
+    await vault.getByRole('textbox', { name: 'أضف نصًا مشفّرًا أو الصقه…' }).fill('سر');
+    // Two characters take the dual form, which writes no digit.
+    await vault.getByText('حرفان').waitFor();
+    await vault.getByRole('button', { name: 'إضافة مشفّر' }).click();
+    await vault.getByText('اضغط للعرض').waitFor();
+    await page.screenshot({ path: 'test-results/vault-secure-ar.png' });
+    await vault.getByRole('tab', { name: /عادي/ }).click();
+    await page.screenshot({ path: 'test-results/vault-plain-ar.png' });
+    await page.close();
+  });
+});
