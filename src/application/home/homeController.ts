@@ -83,14 +83,24 @@ export class HomeController {
     screen.toast({ tone: 'nextCheckIn', text: screen.texts().hsNextCheckIn(formatTimeKey(state.nextCheckInAt)), durationMs: NEXT_CHECK_IN_TOAST_MS });
   }
 
-  /** Refused while a check-in rings or is missed; the app closes only through the host's orderly close. */
+  /**
+   * "Close the App": refused while a check-in rings or is missed; otherwise the safe-shutdown report,
+   * which closes the app only through the host's orderly close and only once the user confirms.
+   */
   async closeApp(): Promise<void> {
-    const { checkIn, screen, feedback, oem } = this.d;
-    if (checkIn.holder.value.phase !== 'idle') {
+    const { checkIn, screen, feedback, shutdown } = this.d;
+    const state = checkIn.holder.value;
+    if (state.phase !== 'idle') {
       await feedback.play('error');
-      screen.toast({ tone: 'failure', text: screen.texts().homeSayKevuFirst, durationMs: STANDARD_TOAST_MS });
+      if (this.mounted) screen.toast({ tone: 'failure', text: screen.texts().homeSayKevuFirst, durationMs: STANDARD_TOAST_MS });
       return;
     }
-    await oem.closeAppSafely();
+    const counts = shutdown.counts();
+    if (!this.mounted) return;
+    await shutdown.run({
+      protectionEnabled: state.protectionEnabled,
+      checkInTimeCount: this.d.settings.state.checkInTimes.length,
+      ...counts,
+    });
   }
 }

@@ -13,11 +13,12 @@ import type { Preferences } from '../../platform/preferences';
 import type { CheckInController } from '../checkIn/checkInController';
 import type { CheckInRequests } from '../checkIn/checkInRequests';
 import type { SettingsState } from '../settings/settingsState';
+import type { ShutdownSummary } from '../shutdown/safeShutdown';
 import type { HomeFeedback } from './homeFeedback';
 
 export type HomeOem = Pick<Oem,
   | 'coinAward' | 'ttsStop' | 'stopAlarmSound' | 'stopVibration' | 'cancelAllAlarms' | 'fallUserOk' | 'moveToBackground'
-  | 'closeAppSafely' | 'showQuickMenu' | 'checkOverlayPermission' | 'openOverlayPermission' | 'openSystemStatus'
+  | 'closeAppSafely' | 'shutdownAudit' | 'showQuickMenu' | 'checkOverlayPermission' | 'openOverlayPermission' | 'openSystemStatus'
   | 'checkNotificationPermission' | 'checkExactAlarm' | 'checkBatteryOptimization' | 'openNotificationSettings'
   | 'openExactAlarmSettings' | 'openBatterySettings' | 'getNativePref' | 'setNativePref' | 'syncWidgetSettings'>;
 
@@ -117,6 +118,11 @@ export interface HomeDeps {
   /** Runs `fn` once the next frame has been drawn. */
   afterFrame: (fn: () => void) => void;
   screen: HomeScreenPort;
+  /** The safe shutdown: what it counts, read once per press, and the report flow. */
+  shutdown: {
+    counts(): Pick<ShutdownSummary, 'reminderCount' | 'geofenceCount' | 'contactCount'>;
+    run(summary: ShutdownSummary): Promise<void>;
+  };
   navigator: HomeNavigator;
   pager: PagerPort;
   debug: (line: string) => void;

@@ -4,6 +4,7 @@ import { HomeController } from '../../application/home/homeController';
 import { HomeFeedback } from '../../application/home/homeFeedback';
 import type { PagerPort } from '../../application/home/homePorts';
 import type { ScreenPort } from '../../application/screenPort';
+import { runSafeShutdown } from '../../application/shutdown/safeShutdown';
 import type { UiContainer } from '../../composition';
 import type { Navigator } from '../navigation/screenStack';
 import { stackHomeNavigator } from './homeNavigator';
@@ -29,6 +30,19 @@ export function buildHome(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Na
     texts: () => c.l10n.load(),
     afterFrame: (fn) => platform.document.afterFirstFrame(fn),
     screen: homeScreenPort(screen, feedback),
+    shutdown: {
+      counts: () => ({
+        reminderCount: c.reminders.state.reminders.filter((r) => r.isActive).length,
+        // No location reminders are kept in the app yet.
+        geofenceCount: 0,
+        contactCount: c.contacts.state.contacts.filter((x) => x.isActive && !x.isNotificationContact).length,
+      }),
+      async run(summary) {
+        // The dialogs ship with the press, not with the first screen.
+        const { shutdownScreen } = await import('../shutdown/shutdownScreen');
+        await runSafeShutdown({ oem: c.oem, clock: c.clock, screen: shutdownScreen(screen), debug: platform.debug }, async () => undefined, summary);
+      },
+    },
     navigator: stackHomeNavigator(nav, () => screen.closeDialogs()),
     // The pager is drawn after the logic is built; until then it has no position.
     pager: {
