@@ -82,7 +82,7 @@ export class FakeNavigator implements HomeNavigator {
   openLocationReminders() { this.opened.push('locationReminders'); }
   openLocationReminderAdd() { this.opened.push('locationReminderAdd'); }
   openStepHistory() { this.opened.push('steps'); }
-  openActivityLog() { this.opened.push('activityLog'); }
+  async openActivityLog() { this.opened.push('activityLog'); }
   openClipboard(tab: 0 | 1) { this.opened.push(`clipboard ${tab}`); }
   closeAll() { this.opened.push('closeAll'); }
 }
@@ -103,6 +103,10 @@ export interface HomeWorld extends CheckInWorld {
   lifecycle: StandInLifecycle;
   prefs: MemoryPreferences;
   shutdownScreen: FakeShutdownScreen;
+  /** What the home asked of the lists and the holidays, in order. */
+  lists: string[];
+  /** What the holiday lines answer. */
+  holidayLines: string[];
   /** What the safe shutdown counts besides the check-in times. */
   counts: { reminderCount: number; geofenceCount: number; contactCount: number };
   frames: (() => void)[];
@@ -145,6 +149,8 @@ export async function homeWorld(opts: {
   const english = englishAppLocalizations();
   const shutdownScreen = new FakeShutdownScreen(() => english);
   const counts = { reminderCount: 0, geofenceCount: 0, contactCount: 1 };
+  const lists: string[] = [];
+  const holidayLines: string[] = [];
   const deps: HomeDeps = {
     clock: w.clock,
     oem: w.oem,
@@ -169,6 +175,11 @@ export async function homeWorld(opts: {
     }),
     afterFrame: (fn) => { frames.push(fn); },
     screen,
+    lists: { read: () => { lists.push('read'); }, reload: () => { lists.push('reload'); } },
+    holidays: {
+      messages: async () => { lists.push('holidayMessages'); return holidayLines; },
+      scheduleNotifications: async () => { lists.push('scheduleHolidays'); },
+    },
     shutdown: {
       counts: () => ({ ...counts }),
       run: (summary) => runSafeShutdown({ oem: w.oem, clock: w.clock, screen: shutdownScreen, debug: (line) => { w.debugLines.push(line); } }, async () => undefined, summary),
@@ -180,7 +191,7 @@ export async function homeWorld(opts: {
   };
   const home = new HomeController(deps);
   return Object.assign(w, {
-    home, screen, navigator, pager, haptics, battery, lifecycle, prefs, frames, guarded, widget, shutdownScreen, counts,
+    home, screen, navigator, pager, haptics, battery, lifecycle, prefs, frames, guarded, widget, shutdownScreen, counts, lists, holidayLines,
     drawFrames(rounds = 3) {
       for (let i = 0; i < rounds; i++) for (const fn of frames.splice(0)) fn();
     },

@@ -75,6 +75,25 @@ export class HomeController {
     this.d.navigator.openSettings(tab);
   }
 
+  /** The flip card's hint of a face: a dark blue toast for 3 s. */
+  showHint(text: string): void {
+    this.d.screen.toast({ tone: 'hint', text, durationMs: NEXT_CHECK_IN_TOAST_MS });
+  }
+
+  openCalendar(): void {
+    this.d.feedback.start('light');
+    this.d.navigator.openCalendar();
+  }
+
+  openStepHistory(): void {
+    this.d.navigator.openStepHistory();
+  }
+
+  /** Settles when the activity log is closed. */
+  openActivityLog(): Promise<void> {
+    return this.d.navigator.openActivityLog();
+  }
+
   /** The countdown's tap while protection is on: the next check-in time for 3 s. */
   showNextCheckIn(): void {
     const { checkIn, screen } = this.d;

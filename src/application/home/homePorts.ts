@@ -42,7 +42,7 @@ export interface BottomToast {
   readonly text: string;
   /** A second line: why it failed. */
   readonly detail?: string;
-  readonly tone: 'alarm' | 'failure' | 'nextCheckIn';
+  readonly tone: 'alarm' | 'failure' | 'nextCheckIn' | 'hint';
   readonly durationMs: number;
 }
 
@@ -84,7 +84,8 @@ export interface HomeNavigator {
   openLocationReminders(): void;
   openLocationReminderAdd(): void;
   openStepHistory(): void;
-  openActivityLog(): void;
+  /** Settles when the activity log is closed. */
+  openActivityLog(): Promise<void>;
   openClipboard(tab: 0 | 1): void;
   /** Closes every screen, dialog and sheet above the home. */
   closeAll(): void;
@@ -118,6 +119,10 @@ export interface HomeDeps {
   /** Runs `fn` once the next frame has been drawn. */
   afterFrame: (fn: () => void) => void;
   screen: HomeScreenPort;
+  /** The lists the host may change behind the app: read at start-up, loaded again on every return. */
+  lists: { read(): void; reload(): void };
+  /** The holiday lines of the flip card (never fails) and the host's daily holiday check. */
+  holidays: { messages(): Promise<readonly string[]>; scheduleNotifications(): Promise<void> };
   /** The safe shutdown: what it counts, read once per press, and the report flow. */
   shutdown: {
     counts(): Pick<ShutdownSummary, 'reminderCount' | 'geofenceCount' | 'contactCount'>;

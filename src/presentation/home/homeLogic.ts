@@ -3,6 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { HomeController } from '../../application/home/homeController';
 import { HomeFeedback } from '../../application/home/homeFeedback';
 import type { PagerPort } from '../../application/home/homePorts';
+import { nearestHolidayMessages } from '../../application/home/holidayMessages';
 import type { ScreenPort } from '../../application/screenPort';
 import { runSafeShutdown } from '../../application/shutdown/safeShutdown';
 import type { UiContainer } from '../../composition';
@@ -30,6 +31,24 @@ export function buildHome(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Na
     texts: () => c.l10n.load(),
     afterFrame: (fn) => platform.document.afterFirstFrame(fn),
     screen: homeScreenPort(screen, feedback),
+    lists: {
+      // Reading a list's holder builds it, and building starts its first load.
+      read: () => { void c.places; void c.calendar; void c.reminders; },
+      reload: () => {
+        const later = (work: () => Promise<unknown>) => { work().catch(c.guard); };
+        later(() => c.reminders.load());
+        later(() => c.calendar.load());
+        later(() => c.places.load());
+        later(() => c.reminders.checkPendingPassiveOnResume());
+      },
+    },
+    holidays: {
+      messages: async () => nearestHolidayMessages({
+        prefs: platform.prefs, assets: platform.assets, country: () => c.holidayCountry.current(),
+        now: new Date(c.clock.now()), texts: await c.l10n.load(), debug: platform.debug,
+      }),
+      scheduleNotifications: () => c.holidayNotifications.scheduleIfNeeded(),
+    },
     shutdown: {
       counts: () => ({
         reminderCount: c.reminders.state.reminders.filter((r) => r.isActive).length,

@@ -6,7 +6,7 @@ import type { BottomToast, HomeScreenPort, ProtectionInfoAnswer } from '../../ap
 import type { ScreenPort } from '../../application/screenPort';
 import { CriticalUpdateDialog, HelpSentDialog, ProtectionInfoDialog, ProtectionOffDialog } from './HomeDialogs';
 
-const TOAST_BACKGROUND: Record<BottomToast['tone'], string> = { alarm: '#C62828', failure: '#C62828', nextCheckIn: '#1B5E20' };
+const TOAST_BACKGROUND: Record<BottomToast['tone'], string> = { alarm: '#C62828', failure: '#C62828', nextCheckIn: '#1B5E20', hint: '#002244' };
 
 export function homeScreenPort(screen: ScreenPort<ReactNode>, feedback: HomeFeedback): HomeScreenPort {
   const texts = () => screen.texts();
