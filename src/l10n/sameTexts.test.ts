@@ -26,6 +26,11 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['ssTabProfile', 'splFeatProfileTitle'],
   // English writes the profile's field "Email", its wizard row "E-mail".
   ['settingsProfileEmail', 'wzEmail', ['en']],
+  // The about screen is titled as the home's button that opens it; Turkish has a word of its own.
+  ['aboutTitle', 'homeAbout', ['tr']],
+  ['activityLogClearConfirm', 'activityLogClearTooltip'],
+  // Only these three say "up to date" in the same words on the update card and in its toast.
+  ['aboutCurrent', 'aboutUpToDate', SUPPORTED_LOCALES.filter((l) => !['id', 'vi', 'zh'].includes(l))],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */
