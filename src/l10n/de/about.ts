@@ -4,7 +4,7 @@ import type { Texts } from '../texts';
 export const about: Texts<'about', 'de'> = {
   aboutCheckFailed: 'Prüfung nicht möglich — prüfen Sie Ihre Internetverbindung',
   aboutUpToDate: 'Ihre App ist bereits auf dem neuesten Stand',
-  aboutTitle: 'Über',
+  aboutTitle: 'Über die App',
   aboutLinkFailed: 'Der Link konnte nicht geöffnet werden.',
   aboutCurrent: 'Ihre App ist aktuell',
   aboutNewVersion: 'Eine neue Version ist bereit',
