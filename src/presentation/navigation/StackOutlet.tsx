@@ -9,7 +9,7 @@ import { Route, useLocation, useParams } from 'react-router-dom';
 import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
-import { activityLogPart, homePart, placesPart, screenReadyAt, settingsPart, wizardPart } from './screenParts';
+import { aboutPart, activityLogPart, homePart, placesPart, screenReadyAt, settingsPart, wizardPart } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
 
@@ -26,6 +26,7 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'places': return <placesPart.Part addSheet={route.addSheet} pickMode={route.pick ?? false} />;
     case 'settings': return <settingsPart.Part route={route} />;
     case 'activityLog': return <activityLogPart.Part />;
+    case 'about': return <aboutPart.Part />;
     default: return <ScreenFrame route={route} />;
   }
 }

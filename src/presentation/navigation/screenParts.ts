@@ -10,10 +10,11 @@ export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
 export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLogScreen').then((m) => m.ActivityLogScreen));
+export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) => m.AboutScreen));
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart,
-  activityLog: activityLogPart,
+  activityLog: activityLogPart, about: aboutPart,
 };
 
 /**

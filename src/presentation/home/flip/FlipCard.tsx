@@ -5,7 +5,9 @@
  */
 import { IonIcon } from '@ionic/react';
 import { accessibilityOutline, calendarOutline, hardwareChipOutline, manOutline, walkOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { formatTimeKey } from '../../../domain/checkInTimes';
+import { useHolderSelect } from '../useHolderSelect';
 import { batteryHint, batteryLook, dayOfYear, dwellMs, effectiveCard, isoWeek, nextCard, sensorStatus, stepsHint, stepsLine, stepsToKcal, vehicleTimeLabel, type FaceFlags } from '../../../application/home/flipCardModel';
 import type { StepView } from '../../../application/home/homeSteps';
 import type { ValueHolder } from '../../../application/valueHolder';
@@ -41,8 +43,8 @@ export interface FlipCardProps {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function Face({ visible, index, children }: { visible: boolean; index: number; children: ReactNode }) {
-  return <span className={`flip__face flip__face--${index}${visible ? ' flip__face--shown' : ''}`} aria-hidden={!visible} data-face={index}>{children}</span>;
+function Face({ id, visible, index, children }: { id: string; visible: boolean; index: number; children: ReactNode }) {
+  return <span id={id} className={`flip__face flip__face--${index}${visible ? ' flip__face--shown' : ''}`} aria-hidden={!visible} data-face={index}>{children}</span>;
 }
 
 function Colon({ size }: { size: number }) {
@@ -103,21 +105,27 @@ export function FlipCard(p: FlipCardProps) {
   const press = useLongPress(p.clock, { tap, holdStart: hold, holdEnd: () => undefined });
 
   const now = useMinute(p.clock);
+  const ids = useId();
+  const faceId = (i: number) => `${ids}-face-${i}`;
+  const nextTime = useHolderSelect(p.checkIn, (st) => formatTimeKey(st.nextCheckInAt));
   const sensorsOn = p.fallEnabled || p.immobilityEnabled;
   const batt = batteryLook(p.batteryLevel, p.charging, t);
   const level = Math.min(Math.max(p.batteryLevel, 0), 100);
   const s = p.steps;
   const done = s.todaySteps >= s.dailyGoal;
   return (
-    <button type="button" className="flip" data-testid="flip-card" data-face={shown} {...press}>
+    // The countdown face is named by the time it shows and described by the time it counts to.
+    <button type="button" className="flip" data-testid="flip-card" data-face={shown} {...press}
+      aria-labelledby={shown === 0 ? `${ids}-digits` : faceId(shown)} aria-describedby={shown === 0 ? `${ids}-next` : undefined}>
       {p.protectionEnabled && (
-        <Face index={0} visible={shown === 0}>
+        <Face id={faceId(0)} index={0} visible={shown === 0}>
           <span className="flip__label">{t.flipTimeToCheckIn}</span>
-          <span className="countdown"><CountdownDigits holder={p.checkIn} /></span>
+          <span className="countdown" id={`${ids}-digits`}><CountdownDigits holder={p.checkIn} /></span>
           <span className="flip__sub">{t.flipNextCheckIn}</span>
+          <span id={`${ids}-next`} hidden>{t.hsNextCheckIn(nextTime)}</span>
         </Face>
       )}
-      <Face index={1} visible={shown === 1}>
+      <Face id={faceId(1)} index={1} visible={shown === 1}>
         <span className="flip__weekday">
           {new Intl.DateTimeFormat(p.locale, { weekday: 'long' }).format(now).toLocaleUpperCase(p.locale)}
           {!p.protectionEnabled && <IonIcon icon={calendarOutline} aria-hidden="true" />}
@@ -129,7 +137,7 @@ export function FlipCard(p: FlipCardProps) {
         <span className="flip__clock" dir="ltr">{pad(now.getHours())}<Colon size={36} />{pad(now.getMinutes())}</span>
       </Face>
       {p.showSensorCard && (
-        <Face index={2} visible={shown === 2}>
+        <Face id={faceId(2)} index={2} visible={shown === 2}>
           <span className={`flip__heading${sensorsOn ? ' flip__heading--on' : ''}`}><IonIcon icon={hardwareChipOutline} aria-hidden="true" />{t.flipSensor}</span>
           <span className="flip__chips">
             <span className={`flip__chip${p.fallEnabled ? ' flip__chip--on' : ''}`}><IonIcon icon={manOutline} aria-hidden="true" />{t.flipFall}</span>
@@ -138,7 +146,7 @@ export function FlipCard(p: FlipCardProps) {
           <span className={`flip__sub${sensorsOn ? ' flip__sub--on' : ''}`}>{sensorStatus(p.fallEnabled, p.immobilityEnabled, p.immobilityHours, t)}</span>
         </Face>
       )}
-      <Face index={3} visible={shown === 3}>
+      <Face id={faceId(3)} index={3} visible={shown === 3}>
         <span className="flip__battery" style={{ color: batt.color }}>
           <span className="flip__cell" aria-hidden="true"><span className="flip__cell-fill" style={{ height: `${level}%` }} /></span>
           <span className="flip__battery-texts">
@@ -149,7 +157,7 @@ export function FlipCard(p: FlipCardProps) {
         </span>
       </Face>
       {s.showOnHome && (
-        <Face index={4} visible={shown === 4}>
+        <Face id={faceId(4)} index={4} visible={shown === 4}>
           <span className={`flip__heading flip__heading--on${done ? ' flip__heading--done' : ''}`}><IonIcon icon={walkOutline} aria-hidden="true" />{t.flipSteps}</span>
           <span className={`flip__steps${done ? ' flip__steps--done' : ''}`} dir="ltr">{s.todaySteps}</span>
           <span className="flip__meta" dir="ltr">{`🔥 ${stepsToKcal(s.todaySteps)} kcal   ·   📍 ${(s.todaySteps * 0.00075).toFixed(1)} km`}</span>
