@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { formatLocalIso } from '../../src/core/activityLog';
 import { activity as arabic } from '../../src/l10n/ar/activity';
-import { hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
+import { activityLogLines, hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -76,6 +76,7 @@ describe('the rest of the home', () => {
     await page.evaluate(() => { window.__kevuHost!.answer('getTodayStepCount', '7999'); window.__kevuHost!.answer('getVehicleMinutes', '0'); });
     await expect.poll(() => face(page)).toBe(0);
     await expect.poll(() => card(page).getByTestId('countdown').textContent()).toMatch(/^(00:59:\d\d|01:00:00)$/);
+    await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/flipcard-en.png' });
     // The countdown stays 13 s, then the date follows.
     await expect.poll(() => face(page), { timeout: 16_000, interval: 500 }).toBe(1);
@@ -99,13 +100,17 @@ describe('the rest of the home', () => {
     const page = await browser.newPage();
     await openHome(page, { log: LOG });
     const strip = page.getByTestId('status-strip');
-    await strip.getByText(/Check-in|E-mail to Deniz failed|Protection|Battery/).first().waitFor();
-    // Entries written by this run come first; the newest of the fixture shows until one is written.
-    const title = await strip.locator('.strip__title').textContent();
-    expect(title).not.toBe('');
-    await strip.locator('.strip__row').click();
+    const logItem = strip.locator('.strip__row[data-item="log"]');
+    // This run writes entries of its own: the strip shows whichever is newest in the file.
+    const newest = async () => {
+      const lines = (await activityLogLines(page)).sort();
+      return lines.at(-1)?.split('|').slice(3).join('|');
+    };
+    await expect.poll(async () => (await logItem.count()) > 0 && (await logItem.locator('.strip__title').textContent()) === (await newest()), { timeout: 12_000 }).toBe(true);
+    await logItem.click();
     const log = screen(page, 'activityLog');
     await log.waitFor({ state: 'visible' });
+    await log.locator('.alog__day').first().waitFor();
     const headings = await log.locator('.alog__day').allTextContents();
     const third = day(3, 9, 15);
     const dd = `${String(third.getDate()).padStart(2, '0')}.${String(third.getMonth() + 1).padStart(2, '0')}.${third.getFullYear()}`;
@@ -132,20 +137,17 @@ describe('the rest of the home', () => {
   it('the activity log in Arabic', async () => {
     const page = await browser.newPage();
     await openHome(page, { locale: 'ar', log: LOG });
-    await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openPage', page: 'activity_log' }));
+    await page.getByTestId('status-strip').locator('.strip__row[data-item="log"]').click();
     const log = screen(page, 'activityLog');
     await log.waitFor({ state: 'visible' });
     await log.getByText(arabic.activityLogDateYesterday).waitFor();
     await page.screenshot({ path: 'test-results/activitylog-ar.png' });
-    await page.screenshot({ path: 'test-results/flipcard-ar.png' });
   });
 
   it('the safe shutdown is refused while a check-in rings, and when idle shows the audit\'s issues and closes only on confirm', async () => {
     const page = await browser.newPage();
     await openHome(page);
     const close = page.getByRole('button', { name: 'Close the App' });
-    const next = await page.evaluate(() => window.__kevuHost!.nativePrefs());
-    void next;
     const key = await page.evaluate(() => { const d = new Date(Date.now() + 3_600_000); return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`; });
     await page.evaluate((k) => window.__kevuHost!.ring(k), key);
     await page.getByText('⏰ Check-in Time!').waitFor();
@@ -186,9 +188,48 @@ describe('the rest of the home', () => {
     const page = await browser.newPage();
     await openHome(page, { locale: 'ar', protection: false });
     await card(page).waitFor();
+    await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/flipcard-ar.png' });
     await page.locator('.bottom-button--close').click();
     await page.getByTestId('ssd-report').waitFor();
     await page.screenshot({ path: 'test-results/shutdown-ar.png' });
+  });
+});
+
+describe('the pager', () => {
+  it('follows a sideways swipe that starts in the middle of the page, over the heart', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    const scroller = page.locator('.home-pager__scroller');
+    const at = () => scroller.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+    await expect.poll(at).toBe(1);
+    const box = (await page.locator('.home-centre').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(600, 0);
+    await expect.poll(at).toBe(2);
+  });
+
+  it('the about screen and the orbit card with its service dialog, in English and Arabic', async () => {
+    for (const locale of ['en', 'ar']) {
+      const page = await browser.newPage();
+      await openHome(page, locale === 'ar' ? { locale: 'ar' } : {});
+      await page.locator('button.heart').click();
+      await page.locator('.orbit--touchable').waitFor();
+      await page.locator('.orbit-button').nth(2).click();
+      await page.locator('.orb-quick').waitFor();
+      await page.screenshot({ path: `test-results/orbitcard-${locale}.png` });
+      await page.locator('.orb-quick').click();
+      await page.getByTestId('service-info').waitFor();
+      await page.screenshot({ path: `test-results/serviceinfo-${locale}.png` });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('service-info').waitFor({ state: 'detached' });
+      await page.locator('.home-toolbar__actions .bar-button').nth(1).click();
+      const about = screen(page, 'about');
+      await about.waitFor({ state: 'visible' });
+      await about.getByTestId('contributors').waitFor();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `test-results/about-${locale}.png` });
+      await page.context().close();
+    }
   });
 });

@@ -51,6 +51,9 @@ export class FakeScreen {
   async parentPin(label: string) { this.pinLabels.push(label); return this.pinAnswers.shift() ?? true; }
   async criticalUpdate(changelog: string) { this.shown.push(`update ${changelog}`); return this.updateAnswers.shift() ?? false; }
   permissionScreen(): PermissionScreen { return { isShown: () => true, dialogs: { show: async () => false } }; }
+  serviceAnswers: boolean[] = [];
+  async serviceInfo(r: { title: string; permission: string }) { this.shown.push(`service ${r.title} ${r.permission}`); return this.serviceAnswers.shift() ?? false; }
+  serviceTexts() { return { clipboardFlip: 'Clipboard (Flip Over)', clipboardFlipTooltip: 'flip' }; }
 }
 
 /** The safe shutdown's dialogs: each report recorded and answered from its queue (confirm when empty). */
@@ -155,7 +158,7 @@ export async function homeWorld(opts: {
     clock: w.clock,
     oem: w.oem,
     checkIn: controller,
-    settings: { get state() { return { ...w.settings.state, ...widget }; } },
+    settings: { get state() { return { ...w.settings.state, ...widget }; }, togglePeriodicChime: async () => { lists.push('toggleChime'); } },
     requests: w.requests,
     fg: w.fg,
     battery,

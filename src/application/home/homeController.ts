@@ -75,6 +75,44 @@ export class HomeController {
     this.d.navigator.openSettings(tab);
   }
 
+  /** An orbit card's row that opens a settings tab with its add sheet; the card goes at once. */
+  orbitSettings(tab: number, openTz = false): void {
+    this.heart.closeOrbitCard();
+    this.d.navigator.openSettings(tab, { openTz, openAddSheet: true });
+  }
+
+  orbitAddPlace(): void {
+    this.heart.closeOrbitCard();
+    this.d.navigator.openFavoriteLocations({ addSheet: true });
+  }
+
+  orbitVault(): void {
+    this.d.navigator.openClipboard(0);
+  }
+
+  /** The host opens its speed test; nobody waits, a failure goes to the guard. */
+  openSpeedTest(): void {
+    this.context.later(() => this.d.oem.openSpeedTest());
+  }
+
+  /** The chime's switch on the sound card: the card stays open. */
+  async toggleChime(): Promise<void> {
+    await this.d.settings.togglePeriodicChime();
+    this.d.feedback.start('light');
+  }
+
+  /** The quick clipboard panel, once its flip service is on; the user is asked before it is switched on. */
+  async openQuickClipboard(): Promise<void> {
+    const { oem, screen } = this.d;
+    if ((await oem.getClipboardServiceEnabled()) !== true) {
+      if (!this.mounted) return;
+      const t = screen.serviceTexts();
+      if (!(await screen.serviceInfo({ body: t.clipboardFlipTooltip, emoji: '📋', permission: 'overlay', title: t.clipboardFlip }))) return;
+      await oem.setClipboardServiceEnabled({ enabled: true });
+    }
+    await oem.showClipboardOverlay();
+  }
+
   /** The flip card's hint of a face: a dark blue toast for 3 s. */
   showHint(text: string): void {
     this.d.screen.toast({ tone: 'hint', text, durationMs: NEXT_CHECK_IN_TOAST_MS });

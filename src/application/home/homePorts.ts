@@ -15,12 +15,14 @@ import type { CheckInRequests } from '../checkIn/checkInRequests';
 import type { SettingsState } from '../settings/settingsState';
 import type { ShutdownSummary } from '../shutdown/safeShutdown';
 import type { HomeFeedback } from './homeFeedback';
+import type { ServiceInfoRequest } from './serviceInfo';
 
 export type HomeOem = Pick<Oem,
   | 'coinAward' | 'ttsStop' | 'stopAlarmSound' | 'stopVibration' | 'cancelAllAlarms' | 'fallUserOk' | 'moveToBackground'
   | 'closeAppSafely' | 'shutdownAudit' | 'showQuickMenu' | 'checkOverlayPermission' | 'openOverlayPermission' | 'openSystemStatus'
   | 'checkNotificationPermission' | 'checkExactAlarm' | 'checkBatteryOptimization' | 'openNotificationSettings'
-  | 'openExactAlarmSettings' | 'openBatterySettings' | 'getNativePref' | 'setNativePref' | 'syncWidgetSettings'>;
+  | 'openExactAlarmSettings' | 'openBatterySettings' | 'getNativePref' | 'setNativePref' | 'syncWidgetSettings'
+  | 'openSpeedTest' | 'getClipboardServiceEnabled' | 'setClipboardServiceEnabled' | 'showClipboardOverlay'>;
 
 export type HomeCheckIn = Pick<CheckInController, 'holder' | 'started' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
 
@@ -68,6 +70,10 @@ export interface HomeScreenPort {
   /** True when the user chose to update now. */
   criticalUpdate(changelog: string): Promise<boolean>;
   permissionScreen(): PermissionScreen;
+  /** The service information dialog before a background service is switched on. */
+  serviceInfo(request: ServiceInfoRequest): Promise<boolean>;
+  /** The texts of the services the home switches on. */
+  serviceTexts(): Pick<AppLocalizations, 'clipboardFlip' | 'clipboardFlipTooltip'>;
 }
 
 export type HistoryCategory = 'all' | 'sariNot' | 'yapilacaklar' | 'hatirlatici';
@@ -104,7 +110,7 @@ export interface HomeDeps {
   clock: Clock;
   oem: HomeOem;
   checkIn: HomeCheckIn;
-  settings: { readonly state: HomeSettings };
+  settings: { readonly state: HomeSettings; togglePeriodicChime(): Promise<void> };
   requests: CheckInRequests;
   fg: Pick<ForegroundService, 'isRunning' | 'start' | 'stop'>;
   battery: Pick<Battery, 'level' | 'state'>;

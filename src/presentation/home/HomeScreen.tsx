@@ -114,7 +114,28 @@ export function HomeScreen() {
           onLog={() => home.openActivityLog()}
         />
       )}
-      card={state.openOrbitCard && <OrbitCard key={state.openOrbitCard} id={state.openOrbitCard} texts={t} onClose={() => home.heart.closeOrbitCard()} />}
+      card={state.openOrbitCard && (
+        <OrbitCard
+          key={state.openOrbitCard}
+          id={state.openOrbitCard}
+          texts={t}
+          onClose={() => home.heart.closeOrbitCard()}
+          body={{
+            locale: t.localeName,
+            now: new Date(c.clock.now()),
+            chimeOn,
+            on: {
+              settings: (tab, openTz) => home.orbitSettings(tab, openTz),
+              addPlace: () => home.orbitAddPlace(),
+              calendar: () => home.openCalendar(),
+              vault: () => home.orbitVault(),
+              quickClipboard: () => later(() => home.openQuickClipboard()),
+              speedTest: () => home.openSpeedTest(),
+              toggleChime: () => later(() => home.toggleChime()),
+            },
+          }}
+        />
+      )}
       onHide={() => home.hideApp()}
       onAbout={() => later(() => home.requests.openAbout())}
       onSettings={() => home.openSettings(0)}

@@ -30,7 +30,11 @@ export function buildHome(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Na
     log: c.log,
     texts: () => c.l10n.load(),
     afterFrame: (fn) => platform.document.afterFirstFrame(fn),
-    screen: homeScreenPort(screen, feedback),
+    screen: homeScreenPort(screen, feedback, {
+      // Body sensors have no request of their own in this app: their answer is the app's settings page.
+      granted: async (kind) => (kind === 'overlay' ? (await c.oem.checkOverlayPermission()) === true : false),
+      request: async (kind) => { if (kind === 'overlay') await c.oem.openOverlayPermission(); else await platform.permissions.openAppSettings(); },
+    }),
     lists: {
       // Reading a list's holder builds it, and building starts its first load.
       read: () => { void c.places; void c.calendar; void c.reminders; },
