@@ -21,10 +21,10 @@ import { useScreenPort } from '../screen/screenPort';
 import { ContributorsMarquee, DownloadDialog } from './AboutParts';
 import './about.css';
 
-function ContactButton({ icon, label, color, onTap }: { icon: string; label: string; color: string; onTap(): void }) {
+function ContactButton({ icon, label, color, onTap, ltr = false }: { icon: string; label: string; color: string; onTap(): void; ltr?: boolean }) {
   return (
     <button type="button" className="about__contact" style={{ color, borderColor: `color-mix(in srgb, ${color} 20%, transparent)`, background: `color-mix(in srgb, ${color} 6%, transparent)` }} onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" /><span dir="auto">{label}</span><IonIcon icon={chevronForward} className="about__contact-arrow" aria-hidden="true" flipRtl />
+      <IonIcon icon={icon} aria-hidden="true" /><span dir={ltr ? 'ltr' : 'auto'}>{label}</span><IonIcon icon={chevronForward} className="about__contact-arrow" aria-hidden="true" flipRtl />
     </button>
   );
 }
@@ -199,10 +199,10 @@ export function AboutScreen() {
               </span>
             </div>
             <hr className="about__divider" />
-            <ContactButton icon={mailOutline} label={info.email} color="#D32F2F" onTap={() => open(mailtoUrl(info.email, t.aboutMailSubject))} />
+            <ContactButton icon={mailOutline} label={info.email} color="#D32F2F" ltr onTap={() => open(mailtoUrl(info.email, t.aboutMailSubject))} />
             {info.phone !== '' && (
               <>
-                <ContactButton icon={callOutline} label={info.phone} color="#2E7D32" onTap={() => open(telUrl(info.phone))} />
+                <ContactButton icon={callOutline} label={info.phone} color="#2E7D32" ltr onTap={() => open(telUrl(info.phone))} />
                 <ContactButton icon={chatbubbleEllipsesOutline} label={t.aboutWhatsapp} color="#25D366" onTap={() => open(chatUrl(info.phone))} />
               </>
             )}
