@@ -142,6 +142,9 @@ describe('the rest of the home', () => {
     await log.waitFor({ state: 'visible' });
     await log.getByText(arabic.activityLogDateYesterday).waitFor();
     await page.screenshot({ path: 'test-results/activitylog-ar.png' });
+    await log.locator('[data-category="email"][data-level="error"] button').click();
+    await page.getByTestId('error-guide').getByText(arabic.activityLogGuideWhyTitle).waitFor();
+    await page.screenshot({ path: 'test-results/errorguide-ar.png' });
   });
 
   it('the safe shutdown is refused while a check-in rings, and when idle shows the audit\'s issues and closes only on confirm', async () => {

@@ -114,13 +114,13 @@ export function FlipCard(p: FlipCardProps) {
   const s = p.steps;
   const done = s.todaySteps >= s.dailyGoal;
   return (
-    // The countdown face is named by the time it shows and described by the time it counts to.
+    // Named by the face it shows (the others are hidden); the countdown is described by the time it counts to.
     <button type="button" className="flip" data-testid="flip-card" data-face={shown} {...press}
-      aria-labelledby={shown === 0 ? `${ids}-digits` : faceId(shown)} aria-describedby={shown === 0 ? `${ids}-next` : undefined}>
+      aria-describedby={shown === 0 ? `${ids}-next` : undefined}>
       {p.protectionEnabled && (
         <Face id={faceId(0)} index={0} visible={shown === 0}>
           <span className="flip__label">{t.flipTimeToCheckIn}</span>
-          <span className="countdown" id={`${ids}-digits`}><CountdownDigits holder={p.checkIn} /></span>
+          <span className="countdown"><CountdownDigits holder={p.checkIn} /></span>
           <span className="flip__sub">{t.flipNextCheckIn}</span>
           <span id={`${ids}-next`} hidden>{t.hsNextCheckIn(nextTime)}</span>
         </Face>
