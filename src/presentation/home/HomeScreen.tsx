@@ -1,6 +1,6 @@
 /** The app's main screen: the pager with the heart's page in the middle, wired to the home's logic. */
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { HomeSteps } from '../../application/home/homeSteps';
 import type { PagerPort } from '../../application/home/homePorts';
 import { textDirection } from '../../l10n/locales';
@@ -15,8 +15,10 @@ import { phasePanelKind } from './heartLook';
 import { buildHome } from './homeLogic';
 import { OrbitCard } from './OrbitCard';
 import { PhasePanel } from './PhasePanel';
-import { StatusStrip } from './StatusStrip';
 import './home.css';
+
+// Empty until its first loads answer, so it need not come with the first screen.
+const StatusStrip = lazy(() => import('./StatusStrip').then((m) => ({ default: m.StatusStrip })));
 
 export function HomeScreen() {
   const c = useContainer();
@@ -107,12 +109,14 @@ export function HomeScreen() {
         />
       )}
       strip={(
-        <StatusStrip
-          texts={t}
-          onHistory={() => home.turnTo(0)}
-          onCalendar={() => home.openCalendar()}
-          onLog={() => home.openActivityLog()}
-        />
+        <Suspense fallback={null}>
+          <StatusStrip
+            texts={t}
+            onHistory={() => home.turnTo(0)}
+            onCalendar={() => home.openCalendar()}
+            onLog={() => home.openActivityLog()}
+          />
+        </Suspense>
       )}
       card={state.openOrbitCard && (
         <OrbitCard

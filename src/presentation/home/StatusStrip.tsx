@@ -11,6 +11,7 @@ import { runDetached } from '../../core/runDetached';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useContainer } from '../appContext';
 import { useIsShown } from '../useIsShown';
+import './statusStrip.css';
 
 export const STRIP_RELOAD_MS = 5000;
 export const STRIP_ADVANCE_MS = 4000;
