@@ -57,7 +57,7 @@ import type { LocaleCode } from './l10n/locales';
 import type { Platform } from './platform';
 import { createOem, type Oem } from './platform/host/oem';
 import { createNativePrefs, type NativePrefs } from './platform/host/nativePrefs';
-import { packageInfoSource } from './platform/packageInfo';
+import { packageInfoSource, type PackageInfoSource } from './platform/packageInfo';
 import { VoiceClockController } from './application/voiceClock/voiceClockController';
 
 /** Services of later work that start-up already calls; each does nothing until it lands. */
@@ -116,6 +116,8 @@ export interface UiContainer {
   clipboard: ClipboardNotifier;
   /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
   appUpdate: AppUpdateService;
+  /** The installed package: its version name for the about screen. */
+  packageInfo: PackageInfoSource;
   /** The time reminders; built and started on first read. */
   reminders: RemindersController;
   /** The special days; built and started on first read. */
@@ -150,6 +152,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const guard = (e: unknown) => handleGuardError(hookDeps, e);
   const texts = () => l10n.load();
   const { settings: build } = platform;
+  // In a browser the installed build is the first release.
+  const packageInfo = packageInfoSource({ appName: 'Lumora', packageName: build.applicationId, version: '0.1.0', buildNumber: '1' });
 
   const settingsRepo = new SettingsRepository(localDb);
   const checkInRepo = new CheckInRepository(localDb, clock);
@@ -334,11 +338,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     searchQuota,
     get notes() { return stickyNotes(); },
     get clipboard() { return clipboardVault(); },
-    appUpdate: new AppUpdateService({
-      fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug,
-      // In a browser the installed build is the first release.
-      packageInfo: packageInfoSource({ appName: 'Lumora', packageName: build.applicationId, version: '0.1.0', buildNumber: '1' }),
-    }),
+    appUpdate: new AppUpdateService({ fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug, packageInfo }),
+    packageInfo,
     startEngine() { checkInController(); },
     seams: allSeams,
     localeHolder: new ValueHolder<LocaleCode | null>(null),

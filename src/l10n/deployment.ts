@@ -8,3 +8,6 @@ export const ALERT_BOT_HANDLE = `@${bot}`;
 /** The splash's credit lines: the maker's web address and the developer's name. */
 export const MAKER_WEB_ADDRESS = import.meta.env?.VITE_KEVU_MAKER_WEB || 'www.lumora.example';
 export const DEVELOPER_NAME = import.meta.env?.VITE_KEVU_DEVELOPER_NAME || 'Lumora Team';
+
+/** The about screen's footer: the year and the rights holder, the same in every language. */
+export const COPYRIGHT_LINE = `© 2026 ${import.meta.env?.VITE_KEVU_RIGHTS_HOLDER || DEVELOPER_NAME}`;

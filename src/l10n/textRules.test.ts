@@ -119,6 +119,9 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   drillStart: ['de'],
   stDashboard: ['nl'],
   stBackup: ['pt'],
+  // "SENSOR" is also the word in these languages; German keeps "KEVU App" for the mail subject.
+  flipSensor: ['de', 'es', 'id', 'ms', 'nl', 'pt'],
+  aboutMailSubject: ['de'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -373,6 +376,8 @@ describe('quotation marks', () => {
 const ARABIC_RESULT_ARROWS: readonly string[] = [
   'escMailOk', 'escMailFail', 'escTelegramOk', 'escTelegramFail', 'escTestMailLogSent', 'escTestMailLogFail', 'escTestMailLogHttp',
   'escTestMailLogTimeout', 'escTestMailLogError', 'permDeliveryAllOk', 'permDeliveryAllFail',
+  // The installed version leads to the offered one, as in every language.
+  'aboutVersionCompare',
 ];
 
 describe('typography of one language', () => {

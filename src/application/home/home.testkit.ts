@@ -1,11 +1,13 @@
 // Test support: the home screen's logic over a real check-in controller, the simulated host and fakes of the screen.
 import { checkInWorld, englishTexts, type CheckInWorld, type CheckInWorldOptions } from '../checkIn/checkIn.testkit';
+import { englishAppLocalizations } from '../../l10n/catalogue';
 import { StandInBattery } from '../../platform/battery';
 import type { Clock } from '../../platform/clock';
 import { StandInHaptics } from '../../platform/haptics';
 import { StandInLifecycle } from '../../platform/lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
 import type { PermissionScreen } from '../../core/permissions/permissionDialogs';
+import { runSafeShutdown, type ShutdownIssue, type ShutdownScreen, type ShutdownSummary, type ShutdownTexts } from '../shutdown/safeShutdown';
 import { HomeController } from './homeController';
 import { HomeFeedback } from './homeFeedback';
 import type { BottomToast, HomeDeps, HomeNavigator, HomeToastTexts, HomeUpdates, PageIndex, ProtectionInfoAnswer, ProtectionInfoVariant } from './homePorts';
@@ -50,6 +52,26 @@ export class FakeScreen {
   async parentPin(label: string) { this.pinLabels.push(label); return this.pinAnswers.shift() ?? true; }
   async criticalUpdate(changelog: string) { this.shown.push(`update ${changelog}`); return this.updateAnswers.shift() ?? false; }
   permissionScreen(): PermissionScreen { return { isShown: () => true, dialogs: { show: async () => false } }; }
+  serviceAnswers: boolean[] = [];
+  async serviceInfo(r: { title: string; permission: string }) { this.shown.push(`service ${r.title} ${r.permission}`); return this.serviceAnswers.shift() ?? false; }
+  serviceTexts() { return { clipboardFlip: 'Clipboard (Flip Over)', clipboardFlipTooltip: 'flip' }; }
+}
+
+/** The safe shutdown's dialogs: each report recorded and answered from its queue (confirm when empty). */
+export class FakeShutdownScreen implements ShutdownScreen {
+  readonly reports: { summary: ShutdownSummary; repairs: readonly string[]; issues: readonly ShutdownIssue[] }[] = [];
+  answers: (boolean | null)[] = [];
+  checkingOpen = false;
+  shown = true;
+  constructor(private readonly t: () => ShutdownTexts) {}
+  isShown() { return this.shown; }
+  texts() { return this.t(); }
+  showChecking() { this.checkingOpen = true; return () => { this.checkingOpen = false; }; }
+  async report(summary: ShutdownSummary, repairs: readonly string[], issues: readonly ShutdownIssue[]) {
+    this.reports.push({ summary, repairs, issues });
+    const a = this.answers.shift();
+    return a === undefined ? true : a;
+  }
 }
 
 export class FakeNavigator implements HomeNavigator {
@@ -64,7 +86,7 @@ export class FakeNavigator implements HomeNavigator {
   openLocationReminders() { this.opened.push('locationReminders'); }
   openLocationReminderAdd() { this.opened.push('locationReminderAdd'); }
   openStepHistory() { this.opened.push('steps'); }
-  openActivityLog() { this.opened.push('activityLog'); }
+  async openActivityLog() { this.opened.push('activityLog'); }
   openClipboard(tab: 0 | 1) { this.opened.push(`clipboard ${tab}`); }
   closeAll() { this.opened.push('closeAll'); }
 }
@@ -84,6 +106,13 @@ export interface HomeWorld extends CheckInWorld {
   battery: StandInBattery;
   lifecycle: StandInLifecycle;
   prefs: MemoryPreferences;
+  shutdownScreen: FakeShutdownScreen;
+  /** What the home asked of the lists and the holidays, in order. */
+  lists: string[];
+  /** What the holiday lines answer. */
+  holidayLines: string[];
+  /** What the safe shutdown counts besides the check-in times. */
+  counts: { reminderCount: number; geofenceCount: number; contactCount: number };
   frames: (() => void)[];
   guarded: unknown[];
   /** The floating SOS button's settings the home reads. */
@@ -121,11 +150,16 @@ export async function homeWorld(opts: {
   const frames: (() => void)[] = [];
   const widget = { widgetEnabled: false, widgetOpacity: 80, widgetSize: 1, widgetSnapToEdge: false };
   const guarded: unknown[] = [];
+  const english = englishAppLocalizations();
+  const shutdownScreen = new FakeShutdownScreen(() => english);
+  const counts = { reminderCount: 0, geofenceCount: 0, contactCount: 1 };
+  const lists: string[] = [];
+  const holidayLines: string[] = [];
   const deps: HomeDeps = {
     clock: w.clock,
     oem: w.oem,
     checkIn: controller,
-    settings: { get state() { return { ...w.settings.state, ...widget }; } },
+    settings: { get state() { return { ...w.settings.state, ...widget }; }, togglePeriodicChime: async () => { lists.push('toggleChime'); } },
     requests: w.requests,
     fg: w.fg,
     battery,
@@ -145,6 +179,15 @@ export async function homeWorld(opts: {
     }),
     afterFrame: (fn) => { frames.push(fn); },
     screen,
+    lists: { read: () => { lists.push('read'); }, reload: () => { lists.push('reload'); } },
+    holidays: {
+      messages: async () => { lists.push('holidayMessages'); return holidayLines; },
+      scheduleNotifications: async () => { lists.push('scheduleHolidays'); },
+    },
+    shutdown: {
+      counts: () => ({ ...counts }),
+      run: (summary) => runSafeShutdown({ oem: w.oem, clock: w.clock, screen: shutdownScreen, debug: (line) => { w.debugLines.push(line); } }, async () => undefined, summary),
+    },
     navigator,
     pager: { position: () => pager.position, moveTo: (p, ms) => pager.moveTo(p, ms) },
     debug: (line) => { w.debugLines.push(line); },
@@ -152,7 +195,7 @@ export async function homeWorld(opts: {
   };
   const home = new HomeController(deps);
   return Object.assign(w, {
-    home, screen, navigator, pager, haptics, battery, lifecycle, prefs, frames, guarded, widget,
+    home, screen, navigator, pager, haptics, battery, lifecycle, prefs, frames, guarded, widget, shutdownScreen, counts, lists, holidayLines,
     drawFrames(rounds = 3) {
       for (let i = 0; i < rounds; i++) for (const fn of frames.splice(0)) fn();
     },

@@ -75,6 +75,63 @@ export class HomeController {
     this.d.navigator.openSettings(tab);
   }
 
+  /** An orbit card's row that opens a settings tab with its add sheet; the card goes at once. */
+  orbitSettings(tab: number, openTz = false): void {
+    this.heart.closeOrbitCard();
+    this.d.navigator.openSettings(tab, { openTz, openAddSheet: true });
+  }
+
+  orbitAddPlace(): void {
+    this.heart.closeOrbitCard();
+    this.d.navigator.openFavoriteLocations({ addSheet: true });
+  }
+
+  orbitVault(): void {
+    this.d.navigator.openClipboard(0);
+  }
+
+  /** The host opens its speed test; nobody waits, a failure goes to the guard. */
+  openSpeedTest(): void {
+    this.context.later(() => this.d.oem.openSpeedTest());
+  }
+
+  /** The chime's switch on the sound card: the card stays open. */
+  async toggleChime(): Promise<void> {
+    await this.d.settings.togglePeriodicChime();
+    this.d.feedback.start('light');
+  }
+
+  /** The quick clipboard panel, once its flip service is on; the user is asked before it is switched on. */
+  async openQuickClipboard(): Promise<void> {
+    const { oem, screen } = this.d;
+    if ((await oem.getClipboardServiceEnabled()) !== true) {
+      if (!this.mounted) return;
+      const t = screen.serviceTexts();
+      if (!(await screen.serviceInfo({ body: t.clipboardFlipTooltip, emoji: '📋', permission: 'overlay', title: t.clipboardFlip }))) return;
+      await oem.setClipboardServiceEnabled({ enabled: true });
+    }
+    await oem.showClipboardOverlay();
+  }
+
+  /** The flip card's hint of a face: a dark blue toast for 3 s. */
+  showHint(text: string): void {
+    this.d.screen.toast({ tone: 'hint', text, durationMs: NEXT_CHECK_IN_TOAST_MS });
+  }
+
+  openCalendar(): void {
+    this.d.feedback.start('light');
+    this.d.navigator.openCalendar();
+  }
+
+  openStepHistory(): void {
+    this.d.navigator.openStepHistory();
+  }
+
+  /** Settles when the activity log is closed. */
+  openActivityLog(): Promise<void> {
+    return this.d.navigator.openActivityLog();
+  }
+
   /** The countdown's tap while protection is on: the next check-in time for 3 s. */
   showNextCheckIn(): void {
     const { checkIn, screen } = this.d;
@@ -83,14 +140,24 @@ export class HomeController {
     screen.toast({ tone: 'nextCheckIn', text: screen.texts().hsNextCheckIn(formatTimeKey(state.nextCheckInAt)), durationMs: NEXT_CHECK_IN_TOAST_MS });
   }
 
-  /** Refused while a check-in rings or is missed; the app closes only through the host's orderly close. */
+  /**
+   * "Close the App": refused while a check-in rings or is missed; otherwise the safe-shutdown report,
+   * which closes the app only through the host's orderly close and only once the user confirms.
+   */
   async closeApp(): Promise<void> {
-    const { checkIn, screen, feedback, oem } = this.d;
-    if (checkIn.holder.value.phase !== 'idle') {
+    const { checkIn, screen, feedback, shutdown } = this.d;
+    const state = checkIn.holder.value;
+    if (state.phase !== 'idle') {
       await feedback.play('error');
-      screen.toast({ tone: 'failure', text: screen.texts().homeSayKevuFirst, durationMs: STANDARD_TOAST_MS });
+      if (this.mounted) screen.toast({ tone: 'failure', text: screen.texts().homeSayKevuFirst, durationMs: STANDARD_TOAST_MS });
       return;
     }
-    await oem.closeAppSafely();
+    const counts = shutdown.counts();
+    if (!this.mounted) return;
+    await shutdown.run({
+      protectionEnabled: state.protectionEnabled,
+      checkInTimeCount: this.d.settings.state.checkInTimes.length,
+      ...counts,
+    });
   }
 }

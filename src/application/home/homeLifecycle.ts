@@ -6,6 +6,7 @@ import { isCharging } from '../../platform/battery';
 import type { TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { HomeContext } from './homeContext';
+import { msToNextMidnight } from './holidayMessages';
 import type { HomeRequests } from './homeRequests';
 import type { ProtectionActions } from './protectionActions';
 
@@ -13,6 +14,7 @@ export const BATTERY_READ_MS = 30_000;
 
 export class HomeLifecycle {
   private batteryTimer: TimerHandle | null = null;
+  private midnightTimer: TimerHandle | null = null;
   /** Counts mounts: a start-up asked for by an earlier mount does not run. */
   private mounts = 0;
 
@@ -36,6 +38,8 @@ export class HomeLifecycle {
       undoLifecycle();
       if (this.batteryTimer) d.clock.clearInterval(this.batteryTimer);
       this.batteryTimer = null;
+      if (this.midnightTimer) d.clock.clearTimeout(this.midnightTimer);
+      this.midnightTimer = null;
     };
   }
 
@@ -45,6 +49,10 @@ export class HomeLifecycle {
     await this.checkPermissionChain();
     if (!this.c.live()) return;
     if (d.checkIn.holder.value.protectionEnabled && !(await d.fg.isRunning())) await this.protection.startServiceOnly();
+    if (!this.c.live()) return;
+    this.c.later(() => this.loadHolidayMessages());
+    this.c.later(() => d.holidays.scheduleNotifications());
+    d.lists.read();
     this.c.later(() => this.requests.handlePendingOpenPage());
     this.c.later(() => this.requests.checkAppUpdate());
   }
@@ -76,6 +84,7 @@ export class HomeLifecycle {
   async onResumed(): Promise<void> {
     const { d } = this.c;
     this.c.later(() => this.requests.handlePendingOpenPage());
+    d.lists.reload();
     const checkIn = d.checkIn.holder.value;
     if (checkIn.phase === 'alert') this.requests.goToHomePage();
     if (checkIn.protectionEnabled && !(await d.fg.isRunning())) {
@@ -89,6 +98,19 @@ export class HomeLifecycle {
     this.c.later(() => d.permissions.auditPermissions());
     this.c.later(() => this.loadBattery());
     this.c.later(() => this.requests.restoreOverlayIfNeeded());
+  }
+
+  /** The holiday lines now, and again just after the next local midnight. */
+  async loadHolidayMessages(): Promise<void> {
+    const { d } = this.c;
+    const messages = await d.holidays.messages();
+    if (!this.c.live()) return;
+    this.c.set({ holidayMessages: messages });
+    if (this.midnightTimer) d.clock.clearTimeout(this.midnightTimer);
+    this.midnightTimer = d.clock.setTimeout(() => {
+      this.midnightTimer = null;
+      if (this.c.live()) this.c.later(() => this.loadHolidayMessages());
+    }, msToNextMidnight(new Date(d.clock.now())));
   }
 
   async loadBattery(): Promise<void> {

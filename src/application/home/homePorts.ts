@@ -13,13 +13,16 @@ import type { Preferences } from '../../platform/preferences';
 import type { CheckInController } from '../checkIn/checkInController';
 import type { CheckInRequests } from '../checkIn/checkInRequests';
 import type { SettingsState } from '../settings/settingsState';
+import type { ShutdownSummary } from '../shutdown/safeShutdown';
 import type { HomeFeedback } from './homeFeedback';
+import type { ServiceInfoRequest } from './serviceInfo';
 
 export type HomeOem = Pick<Oem,
   | 'coinAward' | 'ttsStop' | 'stopAlarmSound' | 'stopVibration' | 'cancelAllAlarms' | 'fallUserOk' | 'moveToBackground'
-  | 'closeAppSafely' | 'showQuickMenu' | 'checkOverlayPermission' | 'openOverlayPermission' | 'openSystemStatus'
+  | 'closeAppSafely' | 'shutdownAudit' | 'showQuickMenu' | 'checkOverlayPermission' | 'openOverlayPermission' | 'openSystemStatus'
   | 'checkNotificationPermission' | 'checkExactAlarm' | 'checkBatteryOptimization' | 'openNotificationSettings'
-  | 'openExactAlarmSettings' | 'openBatterySettings' | 'getNativePref' | 'setNativePref' | 'syncWidgetSettings'>;
+  | 'openExactAlarmSettings' | 'openBatterySettings' | 'getNativePref' | 'setNativePref' | 'syncWidgetSettings'
+  | 'openSpeedTest' | 'getClipboardServiceEnabled' | 'setClipboardServiceEnabled' | 'showClipboardOverlay'>;
 
 export type HomeCheckIn = Pick<CheckInController, 'holder' | 'started' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
 
@@ -41,7 +44,7 @@ export interface BottomToast {
   readonly text: string;
   /** A second line: why it failed. */
   readonly detail?: string;
-  readonly tone: 'alarm' | 'failure' | 'nextCheckIn';
+  readonly tone: 'alarm' | 'failure' | 'nextCheckIn' | 'hint';
   readonly durationMs: number;
 }
 
@@ -67,6 +70,10 @@ export interface HomeScreenPort {
   /** True when the user chose to update now. */
   criticalUpdate(changelog: string): Promise<boolean>;
   permissionScreen(): PermissionScreen;
+  /** The service information dialog before a background service is switched on. */
+  serviceInfo(request: ServiceInfoRequest): Promise<boolean>;
+  /** The texts of the services the home switches on. */
+  serviceTexts(): Pick<AppLocalizations, 'clipboardFlip' | 'clipboardFlipTooltip'>;
 }
 
 export type HistoryCategory = 'all' | 'sariNot' | 'yapilacaklar' | 'hatirlatici';
@@ -83,7 +90,8 @@ export interface HomeNavigator {
   openLocationReminders(): void;
   openLocationReminderAdd(): void;
   openStepHistory(): void;
-  openActivityLog(): void;
+  /** Settles when the activity log is closed. */
+  openActivityLog(): Promise<void>;
   openClipboard(tab: 0 | 1): void;
   /** Closes every screen, dialog and sheet above the home. */
   closeAll(): void;
@@ -102,7 +110,7 @@ export interface HomeDeps {
   clock: Clock;
   oem: HomeOem;
   checkIn: HomeCheckIn;
-  settings: { readonly state: HomeSettings };
+  settings: { readonly state: HomeSettings; togglePeriodicChime(): Promise<void> };
   requests: CheckInRequests;
   fg: Pick<ForegroundService, 'isRunning' | 'start' | 'stop'>;
   battery: Pick<Battery, 'level' | 'state'>;
@@ -117,6 +125,15 @@ export interface HomeDeps {
   /** Runs `fn` once the next frame has been drawn. */
   afterFrame: (fn: () => void) => void;
   screen: HomeScreenPort;
+  /** The lists the host may change behind the app: read at start-up, loaded again on every return. */
+  lists: { read(): void; reload(): void };
+  /** The holiday lines of the flip card (never fails) and the host's daily holiday check. */
+  holidays: { messages(): Promise<readonly string[]>; scheduleNotifications(): Promise<void> };
+  /** The safe shutdown: what it counts, read once per press, and the report flow. */
+  shutdown: {
+    counts(): Pick<ShutdownSummary, 'reminderCount' | 'geofenceCount' | 'contactCount'>;
+    run(summary: ShutdownSummary): Promise<void>;
+  };
   navigator: HomeNavigator;
   pager: PagerPort;
   debug: (line: string) => void;

@@ -149,7 +149,7 @@ export class HomeRequests {
       case 'favorite_locations': navigator.openFavoriteLocations({ addSheet: false }); break;
       case 'kh': navigator.openLocationReminders(); break;
       case 'step_history': navigator.openStepHistory(); break;
-      case 'activity_log': navigator.openActivityLog(); break;
+      case 'activity_log': this.c.later(() => navigator.openActivityLog()); break;
       default: break;
     }
   }

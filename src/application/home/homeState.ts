@@ -20,6 +20,8 @@ export interface HomeState {
   readonly charging: boolean;
   readonly updateAvailable: boolean;
   readonly updateCritical: boolean;
+  /** The flip card's holiday lines, renewed after every local midnight. */
+  readonly holidayMessages: readonly string[];
 }
 
 export const SOS_COUNTDOWN_START = 3;
@@ -35,4 +37,5 @@ export const initialHomeState: HomeState = Object.freeze({
   charging: false,
   updateAvailable: false,
   updateCritical: false,
+  holidayMessages: Object.freeze([]),
 });

@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'ar'> = {
   aboutCheckFailed: 'تعذّر التحقق — تحقّق من اتصالك بالإنترنت',
   aboutUpToDate: 'تطبيقك محدَّث بالفعل',
   aboutSub: 'المطوّر والإصدار والمساهمون',
+  aboutTitle: 'حول التطبيق',
+  aboutLinkFailed: 'تعذّر فتح الرابط.',
+  aboutCurrent: 'تطبيقك محدَّث',
+  aboutNewVersion: 'إصدار جديد جاهز',
+  aboutCriticalUpdate: 'يتوفر تحديث مهم',
+  aboutInstalledVersion: 'الإصدار المثبّت: v{p1}',
+  aboutVersionCompare: 'الحالي: v{p1}  →  الجديد: v{p2}',
+  aboutInstallNote: 'بعد التنزيل عليك فتح الملف وتثبيته. لن تُحذف بياناتك.',
+  aboutDownloadNew: 'تنزيل الإصدار الجديد',
+  aboutCheckUpdate: 'التحقق من التحديثات',
+  aboutChecking: 'جارٍ التحقق…',
+  aboutDownloadTitle: 'يبدأ التنزيل',
+  aboutDownloadBody: 'سيُفتح المتصفح ويبدأ تنزيل الملف.\n\n⏳ قد ترى صفحة بيضاء فارغة لبضع ثوانٍ — هذا طبيعي وليس خطأ. يُرجى الانتظار دون إغلاق المتصفح.\n\nعند انتهاء التنزيل افتح الملف وثبّته. لن تُحذف بياناتك.',
+  aboutDownloadGo: 'حسنًا، نزّل',
+  aboutDownloadUrlFailed: 'تعذّر فتح عنوان التنزيل',
+  aboutMailSubject: 'تطبيق KEVU',
+  aboutWhatsapp: 'راسلنا عبر واتساب',
+  aboutPrivacy: 'سياسة الخصوصية',
+  aboutTerms: 'شروط الاستخدام',
+  aboutReportBug: 'الإبلاغ عن خطأ',
+  aboutBugSubject: 'تقرير خطأ KEVU v{p1}',
+  aboutContributors: 'المساهمون',
+  aboutDoubleTapHint: 'انقر مرتين على الشعار ← حدّث القائمة',
+  aboutListUpdated: 'تم تحديث القائمة ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nجميع الحقوق محفوظة.`,
 };

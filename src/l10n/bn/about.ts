@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'bn'> = {
   aboutCheckFailed: 'যাচাই করা যায়নি — আপনার ইন্টারনেট সংযোগ পরীক্ষা করুন',
   aboutUpToDate: 'আপনার অ্যাপ ইতিমধ্যে হালনাগাদ আছে',
   aboutSub: 'ডেভেলপার, সংস্করণ ও অবদানকারী',
+  aboutTitle: 'সম্পর্কে',
+  aboutLinkFailed: 'লিংক খোলা যায়নি।',
+  aboutCurrent: 'আপনার অ্যাপ হালনাগাদ আছে',
+  aboutNewVersion: 'নতুন সংস্করণ প্রস্তুত',
+  aboutCriticalUpdate: 'গুরুত্বপূর্ণ আপডেট আছে',
+  aboutInstalledVersion: 'ইনস্টল করা সংস্করণ: v{p1}',
+  aboutVersionCompare: 'এখন: v{p1}  →  নতুন: v{p2}',
+  aboutInstallNote: 'ডাউনলোডের পর ফাইলটি খুলে ইনস্টল করতে হবে। আপনার ডেটা মুছে যায় না।',
+  aboutDownloadNew: 'নতুন সংস্করণ ডাউনলোড করুন',
+  aboutCheckUpdate: 'আপডেট দেখুন',
+  aboutChecking: 'পরীক্ষা করা হচ্ছে…',
+  aboutDownloadTitle: 'ডাউনলোড শুরু হচ্ছে',
+  aboutDownloadBody: 'ব্রাউজার খুলবে এবং ফাইলটি ডাউনলোড হতে শুরু করবে।\n\n⏳ কয়েক সেকেন্ড একটি ফাঁকা সাদা পাতা দেখতে পারেন — এটি স্বাভাবিক, কোনো ত্রুটি নয়। ব্রাউজার বন্ধ না করে অপেক্ষা করুন।\n\nডাউনলোড শেষ হলে ফাইলটি খুলে ইনস্টল করুন। আপনার ডেটা মুছে যায় না।',
+  aboutDownloadGo: 'ঠিক আছে, ডাউনলোড করুন',
+  aboutDownloadUrlFailed: 'ডাউনলোডের ঠিকানা খোলা যায়নি',
+  aboutMailSubject: 'KEVU অ্যাপ',
+  aboutWhatsapp: 'হোয়াটসঅ্যাপে বার্তা পাঠান',
+  aboutPrivacy: 'গোপনীয়তা নীতি',
+  aboutTerms: 'ব্যবহারের শর্তাবলি',
+  aboutReportBug: 'ত্রুটি জানান',
+  aboutBugSubject: 'KEVU ত্রুটি রিপোর্ট v{p1}',
+  aboutContributors: 'অবদানকারী',
+  aboutDoubleTapHint: 'লোগোতে দুবার ট্যাপ করুন → তালিকা রিফ্রেশ করুন',
+  aboutListUpdated: 'তালিকা হালনাগাদ হয়েছে ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nসর্বস্বত্ব সংরক্ষিত।`,
 };

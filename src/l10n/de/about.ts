@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'de'> = {
   aboutCheckFailed: 'Prüfung nicht möglich — prüfen Sie Ihre Internetverbindung',
   aboutUpToDate: 'Ihre App ist bereits auf dem neuesten Stand',
   aboutSub: 'Entwickler, Version und Mitwirkende',
+  aboutTitle: 'Über die App',
+  aboutLinkFailed: 'Der Link konnte nicht geöffnet werden.',
+  aboutCurrent: 'Ihre App ist aktuell',
+  aboutNewVersion: 'Eine neue Version ist bereit',
+  aboutCriticalUpdate: 'Wichtiges Update verfügbar',
+  aboutInstalledVersion: 'Installierte Version: v{p1}',
+  aboutVersionCompare: 'Jetzt: v{p1}  →  Neu: v{p2}',
+  aboutInstallNote: 'Nach dem Herunterladen müssen Sie die Datei öffnen und installieren. Ihre Daten werden nicht gelöscht.',
+  aboutDownloadNew: 'Neue Version herunterladen',
+  aboutCheckUpdate: 'Nach Updates suchen',
+  aboutChecking: 'Wird geprüft …',
+  aboutDownloadTitle: 'Download startet',
+  aboutDownloadBody: 'Der Browser öffnet sich und die Datei wird heruntergeladen.\n\n⏳ Einige Sekunden sehen Sie vielleicht eine LEERE WEISSE SEITE — das ist normal, kein Fehler. Bitte warten Sie, ohne den Browser zu schließen.\n\nWenn der Download fertig ist, öffnen Sie die Datei und installieren Sie sie. Ihre Daten werden nicht gelöscht.',
+  aboutDownloadGo: 'OK, herunterladen',
+  aboutDownloadUrlFailed: 'Die Download-Adresse konnte nicht geöffnet werden',
+  aboutMailSubject: 'KEVU App',
+  aboutWhatsapp: 'Nachricht über WhatsApp',
+  aboutPrivacy: 'Datenschutzerklärung',
+  aboutTerms: 'Nutzungsbedingungen',
+  aboutReportBug: 'Fehler melden',
+  aboutBugSubject: 'KEVU Fehlerbericht v{p1}',
+  aboutContributors: 'Mitwirkende',
+  aboutDoubleTapHint: 'Logo doppelt antippen → Liste aktualisieren',
+  aboutListUpdated: 'Liste aktualisiert ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nAlle Rechte vorbehalten.`,
 };

@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'de'> = {
   sidNeedOverlay: 'Dafür ist die Berechtigung „Über anderen Apps einblenden“ nötig. Solange Sie sie nicht erteilen, wartet die Funktion darauf (die App schützt Sie trotzdem weiter).',
   sidNeedSensor: 'Dafür ist die Sensor-Berechtigung (Körpersensoren) nötig.',
   sidGrantPermission: 'Berechtigung erteilen',
+  sidGotItOpen: 'Verstanden, einschalten',
 };

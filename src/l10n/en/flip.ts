@@ -1,4 +1,31 @@
-/** The flip card's hints. */
+import { msg, plural } from '../define';
+
+/** The flip card's faces and the hints of their taps. */
 export const flip = {
   flipCalendarHint: '📅 Press and hold for your own calendar',
+  flipTimeToCheckIn: 'TIME LEFT TO CHECK-IN',
+  flipNextCheckIn: 'Until the next check-in',
+  flipWeekMeta: msg('Week {p1}  ·  Day {p2} of the year', 'int', 'int'),
+  flipSensor: 'SENSOR',
+  flipFall: 'Fall',
+  flipImmobilityChip: msg('{p1}h Imm', 'int'),
+  flipFallAndImmobility: msg('Fall + {p1}h Immobility', 'int'),
+  flipFallActive: 'Fall Detection On',
+  flipImmobilityWatching: msg('{p1}h Immobility watched', 'int'),
+  flipSensorOff: 'Sensor Off',
+  flipSettingsHint: '⚙️ Settings → System is where you set this up',
+  flipBattChargingShort: '⚡ Charging',
+  flipBattCriticalShort: '⚠️ Battery critical!',
+  flipBattLowShort: 'Battery getting low',
+  flipBattNormalShort: 'Battery normal',
+  flipBattCharging: msg('⚡ Charging — {p1}%', 'int'),
+  flipBattUnknown: '🔋 Battery status unknown',
+  flipBattCritical: msg('⚠️ Battery critical! {p1}% — Please charge', 'int'),
+  flipBattLow: msg('🔋 Battery getting low — {p1}%', 'int'),
+  flipBattNormal: msg('🔋 Battery normal — {p1}%', 'int'),
+  flipSteps: 'STEPS',
+  flipStepToGo: plural('p1', { one: '🎯 1 step to go', other: '🎯 {p1} steps to go' }, ['int']),
+  flipStepDone: '🎉 Daily goal complete',
+  flipStepLeft: plural('p1', { one: '🚶 1 step to go', other: '🚶 {p1} steps to go' }, ['int']),
+  flipStepGoalReached: '🎉 You reached your daily step goal!',
 };

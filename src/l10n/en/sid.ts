@@ -5,4 +5,5 @@ export const sid = {
   sidNeedOverlay: 'It needs the “Display over other apps” permission to work. If you do not grant it, the feature waits until you do (the app is still protecting you).',
   sidNeedSensor: 'It needs the sensor (body sensors) permission to work.',
   sidGrantPermission: 'Grant Permission',
+  sidGotItOpen: 'Got it, turn it on',
 };

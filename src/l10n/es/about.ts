@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'es'> = {
   aboutCheckFailed: 'No se pudo comprobar — revise su conexión a internet',
   aboutUpToDate: 'Su app ya está actualizada',
   aboutSub: 'Desarrollador, versión y colaboradores',
+  aboutTitle: 'Acerca de',
+  aboutLinkFailed: 'No se pudo abrir el enlace.',
+  aboutCurrent: 'Su aplicación está actualizada',
+  aboutNewVersion: 'Hay una nueva versión lista',
+  aboutCriticalUpdate: 'Actualización importante disponible',
+  aboutInstalledVersion: 'Versión instalada: v{p1}',
+  aboutVersionCompare: 'Ahora: v{p1}  →  Nueva: v{p2}',
+  aboutInstallNote: 'Tras la descarga tiene que abrir el archivo e instalarlo. Sus datos no se borran.',
+  aboutDownloadNew: 'Descargar la nueva versión',
+  aboutCheckUpdate: 'Buscar actualizaciones',
+  aboutChecking: 'Comprobando…',
+  aboutDownloadTitle: 'Comienza la descarga',
+  aboutDownloadBody: 'Se abrirá el navegador y el archivo empezará a descargarse.\n\n⏳ Puede que vea una PÁGINA EN BLANCO durante unos segundos — es normal, no es un error. Espere sin cerrar el navegador.\n\nCuando termine la descarga, abra el archivo e instálelo. Sus datos no se borran.',
+  aboutDownloadGo: 'OK, descargar',
+  aboutDownloadUrlFailed: 'No se pudo abrir la dirección de descarga',
+  aboutMailSubject: 'App KEVU',
+  aboutWhatsapp: 'Escribir por WhatsApp',
+  aboutPrivacy: 'Política de privacidad',
+  aboutTerms: 'Condiciones de uso',
+  aboutReportBug: 'Informar de un error',
+  aboutBugSubject: 'Informe de error de KEVU v{p1}',
+  aboutContributors: 'Colaboradores',
+  aboutDoubleTapHint: 'Toque dos veces el logotipo → actualizar la lista',
+  aboutListUpdated: 'Lista actualizada ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nTodos los derechos reservados.`,
 };

@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'es'> = {
   sidNeedOverlay: 'Necesita el permiso “Mostrar sobre otras aplicaciones” para funcionar. Si no lo concede, la función esperará hasta que lo haga (la app le sigue protegiendo).',
   sidNeedSensor: 'Necesita el permiso de sensores (sensores corporales) para funcionar.',
   sidGrantPermission: 'Conceder permiso',
+  sidGotItOpen: 'Entendido, activar',
 };

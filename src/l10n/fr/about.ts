@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'fr'> = {
   aboutCheckFailed: 'Vérification impossible — vérifiez votre connexion Internet',
   aboutUpToDate: 'Votre application est déjà à jour',
   aboutSub: 'Développeur, version et contributeurs',
+  aboutTitle: 'À propos',
+  aboutLinkFailed: 'Impossible d’ouvrir le lien.',
+  aboutCurrent: 'Votre application est à jour',
+  aboutNewVersion: 'Une nouvelle version est prête',
+  aboutCriticalUpdate: 'Mise à jour importante disponible',
+  aboutInstalledVersion: 'Version installée : v{p1}',
+  aboutVersionCompare: 'Actuel : v{p1}  →  Nouveau : v{p2}',
+  aboutInstallNote: 'Après le téléchargement, vous devez ouvrir le fichier et l’installer. Vos données ne sont pas supprimées.',
+  aboutDownloadNew: 'Télécharger la nouvelle version',
+  aboutCheckUpdate: 'Rechercher des mises à jour',
+  aboutChecking: 'Vérification…',
+  aboutDownloadTitle: 'Le téléchargement commence',
+  aboutDownloadBody: 'Le navigateur va s’ouvrir et le fichier va se télécharger.\n\n⏳ Vous verrez peut-être une PAGE BLANCHE pendant quelques secondes — c’est normal, ce n’est pas une erreur. Veuillez patienter sans fermer le navigateur.\n\nUne fois le téléchargement terminé, ouvrez le fichier et installez-le. Vos données ne sont pas supprimées.',
+  aboutDownloadGo: 'OK, télécharger',
+  aboutDownloadUrlFailed: 'Impossible d’ouvrir l’adresse de téléchargement',
+  aboutMailSubject: 'Application KEVU',
+  aboutWhatsapp: 'Écrire sur WhatsApp',
+  aboutPrivacy: 'Politique de confidentialité',
+  aboutTerms: 'Conditions d’utilisation',
+  aboutReportBug: 'Signaler un bug',
+  aboutBugSubject: 'Rapport de bug KEVU v{p1}',
+  aboutContributors: 'Contributeurs',
+  aboutDoubleTapHint: 'Touchez deux fois le logo → actualiser la liste',
+  aboutListUpdated: 'Liste mise à jour ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nTous droits réservés.`,
 };

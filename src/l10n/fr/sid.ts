@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'fr'> = {
   sidNeedOverlay: 'Ce service a besoin de l’autorisation «\u00A0Affichage par-dessus les autres applications\u00A0» pour fonctionner. Tant que vous ne l’accordez pas, la fonction reste en attente (l’application continue de vous protéger).',
   sidNeedSensor: 'Ce service a besoin de l’autorisation des capteurs (capteurs corporels) pour fonctionner.',
   sidGrantPermission: 'Accorder l’autorisation',
+  sidGotItOpen: 'Compris, activer',
 };

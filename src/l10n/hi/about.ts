@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'hi'> = {
   aboutCheckFailed: 'जाँच नहीं हो सकी — अपना इंटरनेट कनेक्शन जाँचें',
   aboutUpToDate: 'आपके पास पहले से ऐप का नवीनतम वर्शन है',
   aboutSub: 'डेवलपर, संस्करण और योगदानकर्ता',
+  aboutTitle: 'ऐप के बारे में',
+  aboutLinkFailed: 'लिंक नहीं खुल सका।',
+  aboutCurrent: 'आपका ऐप अप-टू-डेट है',
+  aboutNewVersion: 'नया संस्करण तैयार है',
+  aboutCriticalUpdate: 'महत्वपूर्ण अपडेट उपलब्ध',
+  aboutInstalledVersion: 'इंस्टॉल संस्करण: v{p1}',
+  aboutVersionCompare: 'अभी: v{p1}  →  नया: v{p2}',
+  aboutInstallNote: 'डाउनलोड के बाद आपको फ़ाइल खोलकर इंस्टॉल करनी होगी। आपका डेटा नहीं मिटता।',
+  aboutDownloadNew: 'नया संस्करण डाउनलोड करें',
+  aboutCheckUpdate: 'अपडेट जाँचें',
+  aboutChecking: 'जाँच हो रही है…',
+  aboutDownloadTitle: 'डाउनलोड शुरू हो रहा है',
+  aboutDownloadBody: 'ब्राउज़र खुलेगा और फ़ाइल डाउनलोड होने लगेगी।\n\n⏳ कुछ सेकंड तक आपको खाली सफ़ेद पेज दिख सकता है — यह सामान्य है, कोई त्रुटि नहीं। कृपया ब्राउज़र बंद किए बिना प्रतीक्षा करें।\n\nडाउनलोड पूरा होने पर फ़ाइल खोलें और इंस्टॉल करें। आपका डेटा नहीं मिटता।',
+  aboutDownloadGo: 'ठीक है, डाउनलोड करें',
+  aboutDownloadUrlFailed: 'डाउनलोड पता नहीं खुल सका',
+  aboutMailSubject: 'KEVU ऐप',
+  aboutWhatsapp: 'WhatsApp पर संदेश भेजें',
+  aboutPrivacy: 'गोपनीयता नीति',
+  aboutTerms: 'उपयोग की शर्तें',
+  aboutReportBug: 'बग की रिपोर्ट करें',
+  aboutBugSubject: 'KEVU बग रिपोर्ट v{p1}',
+  aboutContributors: 'योगदानकर्ता',
+  aboutDoubleTapHint: 'लोगो पर दो बार टैप करें → सूची ताज़ा करें',
+  aboutListUpdated: 'सूची अपडेट हुई ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nसर्वाधिकार सुरक्षित।`,
 };

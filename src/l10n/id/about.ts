@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'id'> = {
   aboutCheckFailed: 'Tidak dapat memeriksa — periksa koneksi internet Anda',
   aboutUpToDate: 'Aplikasi Anda sudah versi terbaru',
   aboutSub: 'Pengembang, versi, dan kontributor',
+  aboutTitle: 'Tentang',
+  aboutLinkFailed: 'Tautan tidak dapat dibuka.',
+  aboutCurrent: 'Aplikasi Anda sudah versi terbaru',
+  aboutNewVersion: 'Versi baru sudah siap',
+  aboutCriticalUpdate: 'Ada pembaruan penting',
+  aboutInstalledVersion: 'Versi terpasang: v{p1}',
+  aboutVersionCompare: 'Sekarang: v{p1}  →  Baru: v{p2}',
+  aboutInstallNote: 'Setelah mengunduh, Anda perlu membuka file dan memasangnya. Data Anda tidak dihapus.',
+  aboutDownloadNew: 'Unduh versi baru',
+  aboutCheckUpdate: 'Periksa pembaruan',
+  aboutChecking: 'Memeriksa…',
+  aboutDownloadTitle: 'Unduhan dimulai',
+  aboutDownloadBody: 'Browser akan terbuka dan file mulai diunduh.\n\n⏳ Anda mungkin melihat HALAMAN PUTIH KOSONG selama beberapa detik — itu normal, bukan kesalahan. Harap tunggu tanpa menutup browser.\n\nSetelah unduhan selesai, buka file dan pasang. Data Anda tidak dihapus.',
+  aboutDownloadGo: 'OK, unduh',
+  aboutDownloadUrlFailed: 'Alamat unduhan tidak dapat dibuka',
+  aboutMailSubject: 'Aplikasi KEVU',
+  aboutWhatsapp: 'Kirim pesan lewat WhatsApp',
+  aboutPrivacy: 'Kebijakan Privasi',
+  aboutTerms: 'Ketentuan Penggunaan',
+  aboutReportBug: 'Laporkan Bug',
+  aboutBugSubject: 'Laporan bug KEVU v{p1}',
+  aboutContributors: 'Kontributor',
+  aboutDoubleTapHint: 'Ketuk logo dua kali → muat ulang daftar',
+  aboutListUpdated: 'Daftar diperbarui ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nHak cipta dilindungi undang-undang.`,
 };

@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'id'> = {
   sidNeedOverlay: 'Fitur ini memerlukan izin "Tampilkan di atas aplikasi lain" agar dapat bekerja. Jika Anda tidak memberikannya, fitur ini akan menunggu sampai Anda memberikannya (aplikasi tetap melindungi Anda).',
   sidNeedSensor: 'Fitur ini memerlukan izin sensor (sensor tubuh) agar dapat bekerja.',
   sidGrantPermission: 'Berikan Izin',
+  sidGotItOpen: 'Mengerti, nyalakan',
 };

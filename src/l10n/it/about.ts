@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'it'> = {
   aboutCheckFailed: 'Impossibile verificare — controlli la connessione a Internet',
   aboutUpToDate: 'L’app è già aggiornata',
   aboutSub: 'Sviluppatore, versione e collaboratori',
+  aboutTitle: 'Informazioni',
+  aboutLinkFailed: 'Impossibile aprire il link.',
+  aboutCurrent: 'La sua app è aggiornata',
+  aboutNewVersion: 'È pronta una nuova versione',
+  aboutCriticalUpdate: 'Aggiornamento importante disponibile',
+  aboutInstalledVersion: 'Versione installata: v{p1}',
+  aboutVersionCompare: 'Ora: v{p1}  →  Nuova: v{p2}',
+  aboutInstallNote: 'Dopo il download deve aprire il file e installarlo. I suoi dati non vengono cancellati.',
+  aboutDownloadNew: 'Scarica la nuova versione',
+  aboutCheckUpdate: 'Cerca aggiornamenti',
+  aboutChecking: 'Controllo…',
+  aboutDownloadTitle: 'Il download sta per iniziare',
+  aboutDownloadBody: 'Si aprirà il browser e il file inizierà a scaricarsi.\n\n⏳ Per qualche secondo potrebbe vedere una PAGINA BIANCA VUOTA — è normale, non è un errore. Attenda senza chiudere il browser.\n\nAl termine del download, apra il file e lo installi. I suoi dati non vengono cancellati.',
+  aboutDownloadGo: 'OK, scarica',
+  aboutDownloadUrlFailed: 'Impossibile aprire l’indirizzo di download',
+  aboutMailSubject: 'App KEVU',
+  aboutWhatsapp: 'Scrivi su WhatsApp',
+  aboutPrivacy: 'Informativa sulla privacy',
+  aboutTerms: 'Condizioni d’uso',
+  aboutReportBug: 'Segnala un errore',
+  aboutBugSubject: 'Segnalazione errore KEVU v{p1}',
+  aboutContributors: 'Collaboratori',
+  aboutDoubleTapHint: 'Tocchi due volte il logo → aggiorna l’elenco',
+  aboutListUpdated: 'Elenco aggiornato ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nTutti i diritti riservati.`,
 };

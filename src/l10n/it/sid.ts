@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'it'> = {
   sidNeedOverlay: 'Per funzionare serve l’autorizzazione «Mostra sopra altre app». Se non la concede, la funzione resta in attesa finché non lo fa (l’app continua comunque a proteggerla).',
   sidNeedSensor: 'Per funzionare serve l’autorizzazione ai sensori (sensori del corpo).',
   sidGrantPermission: 'Concedi autorizzazione',
+  sidGotItOpen: 'Ho capito, attiva',
 };

@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'ja'> = {
   aboutCheckFailed: '確認できませんでした — インターネット接続を確認してください',
   aboutUpToDate: 'アプリはすでに最新です',
   aboutSub: '開発者、バージョン、協力者',
+  aboutTitle: 'アプリについて',
+  aboutLinkFailed: 'リンクを開けませんでした。',
+  aboutCurrent: 'アプリは最新です',
+  aboutNewVersion: '新しいバージョンの準備ができました',
+  aboutCriticalUpdate: '重要なアップデートがあります',
+  aboutInstalledVersion: 'インストール済みのバージョン: v{p1}',
+  aboutVersionCompare: '現在: v{p1}  →  新規: v{p2}',
+  aboutInstallNote: 'ダウンロード後、ファイルを開いてインストールする必要があります。データは削除されません。',
+  aboutDownloadNew: '新しいバージョンをダウンロード',
+  aboutCheckUpdate: 'アップデートを確認',
+  aboutChecking: '確認中…',
+  aboutDownloadTitle: 'ダウンロードを開始します',
+  aboutDownloadBody: 'ブラウザが開き、ファイルのダウンロードが始まります。\n\n⏳ 数秒間、空白の白いページが表示されることがありますが、これは正常でエラーではありません。ブラウザを閉じずにお待ちください。\n\nダウンロードが終わったら、ファイルを開いてインストールしてください。データは削除されません。',
+  aboutDownloadGo: 'OK、ダウンロード',
+  aboutDownloadUrlFailed: 'ダウンロードのアドレスを開けませんでした',
+  aboutMailSubject: 'KEVU アプリ',
+  aboutWhatsapp: 'WhatsApp でメッセージ',
+  aboutPrivacy: 'プライバシーポリシー',
+  aboutTerms: '利用規約',
+  aboutReportBug: '不具合を報告',
+  aboutBugSubject: 'KEVU 不具合報告 v{p1}',
+  aboutContributors: '協力者',
+  aboutDoubleTapHint: 'ロゴをダブルタップ → リストを更新',
+  aboutListUpdated: 'リストを更新しました ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\n無断転載を禁じます。`,
 };

@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'ja'> = {
   sidNeedOverlay: '動作には「他のアプリの上に重ねて表示」の権限が必要です。許可しない場合、この機能は許可されるまで待機します（アプリによる保護は続いています）。',
   sidNeedSensor: '動作にはセンサー（ボディセンサー）の権限が必要です。',
   sidGrantPermission: '権限を許可',
+  sidGotItOpen: 'わかりました、オンにする',
 };

@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'ko'> = {
   aboutCheckFailed: '확인할 수 없습니다 — 인터넷 연결을 확인해 주세요',
   aboutUpToDate: '앱이 이미 최신 버전입니다',
   aboutSub: '개발자, 버전 및 기여자',
+  aboutTitle: '앱 정보',
+  aboutLinkFailed: '링크를 열 수 없습니다.',
+  aboutCurrent: '앱이 최신 상태입니다',
+  aboutNewVersion: '새 버전이 준비되었습니다',
+  aboutCriticalUpdate: '중요한 업데이트가 있습니다',
+  aboutInstalledVersion: '설치된 버전: v{p1}',
+  aboutVersionCompare: '현재: v{p1}  →  새 버전: v{p2}',
+  aboutInstallNote: '다운로드한 뒤 파일을 열어 설치해야 합니다. 데이터는 삭제되지 않습니다.',
+  aboutDownloadNew: '새 버전 다운로드',
+  aboutCheckUpdate: '업데이트 확인',
+  aboutChecking: '확인 중…',
+  aboutDownloadTitle: '다운로드를 시작합니다',
+  aboutDownloadBody: '브라우저가 열리고 파일 다운로드가 시작됩니다.\n\n⏳ 몇 초 동안 빈 흰색 페이지가 보일 수 있습니다 — 정상이며 오류가 아닙니다. 브라우저를 닫지 말고 기다려 주세요.\n\n다운로드가 끝나면 파일을 열어 설치하세요. 데이터는 삭제되지 않습니다.',
+  aboutDownloadGo: '확인, 다운로드',
+  aboutDownloadUrlFailed: '다운로드 주소를 열 수 없습니다',
+  aboutMailSubject: 'KEVU 앱',
+  aboutWhatsapp: 'WhatsApp으로 메시지 보내기',
+  aboutPrivacy: '개인정보 처리방침',
+  aboutTerms: '이용 약관',
+  aboutReportBug: '오류 신고',
+  aboutBugSubject: 'KEVU 오류 신고 v{p1}',
+  aboutContributors: '기여자',
+  aboutDoubleTapHint: '로고를 두 번 탭 → 목록 새로고침',
+  aboutListUpdated: '목록이 업데이트되었습니다 ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\n모든 권리 보유.`,
 };

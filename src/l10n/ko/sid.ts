@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'ko'> = {
   sidNeedOverlay: '작동하려면 "다른 앱 위에 표시" 권한이 필요합니다. 허용하지 않으면 허용할 때까지 이 기능은 대기합니다(앱은 계속 보호하고 있습니다).',
   sidNeedSensor: '작동하려면 센서(신체 센서) 권한이 필요합니다.',
   sidGrantPermission: '권한 허용',
+  sidGotItOpen: '알겠습니다, 켜기',
 };

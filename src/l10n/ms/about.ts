@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'ms'> = {
   aboutCheckFailed: 'Tidak dapat menyemak — semak sambungan internet anda',
   aboutUpToDate: 'Aplikasi anda sudah versi terkini',
   aboutSub: 'Pembangun, versi dan penyumbang',
+  aboutTitle: 'Perihal',
+  aboutLinkFailed: 'Pautan tidak dapat dibuka.',
+  aboutCurrent: 'Aplikasi anda terkini',
+  aboutNewVersion: 'Versi baharu sudah sedia',
+  aboutCriticalUpdate: 'Kemas kini penting tersedia',
+  aboutInstalledVersion: 'Versi dipasang: v{p1}',
+  aboutVersionCompare: 'Kini: v{p1}  →  Baharu: v{p2}',
+  aboutInstallNote: 'Selepas memuat turun, anda perlu membuka fail dan memasangnya. Data anda tidak dipadam.',
+  aboutDownloadNew: 'Muat turun versi baharu',
+  aboutCheckUpdate: 'Semak kemas kini',
+  aboutChecking: 'Menyemak…',
+  aboutDownloadTitle: 'Muat turun bermula',
+  aboutDownloadBody: 'Pelayar akan dibuka dan fail akan mula dimuat turun.\n\n⏳ Anda mungkin melihat HALAMAN PUTIH KOSONG selama beberapa saat — itu normal, bukan ralat. Sila tunggu tanpa menutup pelayar.\n\nApabila muat turun selesai, buka fail dan pasangkannya. Data anda tidak dipadam.',
+  aboutDownloadGo: 'OK, muat turun',
+  aboutDownloadUrlFailed: 'Alamat muat turun tidak dapat dibuka',
+  aboutMailSubject: 'Aplikasi KEVU',
+  aboutWhatsapp: 'Mesej di WhatsApp',
+  aboutPrivacy: 'Dasar Privasi',
+  aboutTerms: 'Terma Penggunaan',
+  aboutReportBug: 'Laporkan Pepijat',
+  aboutBugSubject: 'Laporan pepijat KEVU v{p1}',
+  aboutContributors: 'Penyumbang',
+  aboutDoubleTapHint: 'Ketik logo dua kali → muat semula senarai',
+  aboutListUpdated: 'Senarai dikemas kini ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nHak cipta terpelihara.`,
 };

@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'ms'> = {
   sidNeedOverlay: 'Ia memerlukan kebenaran "Paparkan di atas apl lain" untuk berfungsi. Jika anda tidak memberikannya, ciri ini akan menunggu sehingga anda memberikannya (aplikasi masih melindungi anda).',
   sidNeedSensor: 'Ia memerlukan kebenaran penderia (penderia badan) untuk berfungsi.',
   sidGrantPermission: 'Berikan Kebenaran',
+  sidGotItOpen: 'Faham, hidupkan',
 };

@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'nl'> = {
   aboutCheckFailed: 'Controleren is mislukt — controleer uw internetverbinding',
   aboutUpToDate: 'Uw app is al up-to-date',
   aboutSub: 'Ontwikkelaar, versie en bijdragers',
+  aboutTitle: 'Over de app',
+  aboutLinkFailed: 'De link kon niet worden geopend.',
+  aboutCurrent: 'Uw app is bijgewerkt',
+  aboutNewVersion: 'Er staat een nieuwe versie klaar',
+  aboutCriticalUpdate: 'Belangrijke update beschikbaar',
+  aboutInstalledVersion: 'Geïnstalleerde versie: v{p1}',
+  aboutVersionCompare: 'Nu: v{p1}  →  Nieuw: v{p2}',
+  aboutInstallNote: 'Na het downloaden moet u het bestand openen en installeren. Uw gegevens worden niet verwijderd.',
+  aboutDownloadNew: 'Nieuwe versie downloaden',
+  aboutCheckUpdate: 'Controleren op updates',
+  aboutChecking: 'Bezig met controleren…',
+  aboutDownloadTitle: 'Download begint',
+  aboutDownloadBody: 'De browser gaat open en het bestand wordt gedownload.\n\n⏳ U ziet misschien enkele seconden een LEGE WITTE PAGINA — dat is normaal, geen fout. Wacht zonder de browser te sluiten.\n\nAls de download klaar is, opent u het bestand en installeert u het. Uw gegevens worden niet verwijderd.',
+  aboutDownloadGo: 'OK, downloaden',
+  aboutDownloadUrlFailed: 'Het downloadadres kon niet worden geopend',
+  aboutMailSubject: 'KEVU-app',
+  aboutWhatsapp: 'Bericht via WhatsApp',
+  aboutPrivacy: 'Privacybeleid',
+  aboutTerms: 'Gebruiksvoorwaarden',
+  aboutReportBug: 'Fout melden',
+  aboutBugSubject: 'KEVU foutmelding v{p1}',
+  aboutContributors: 'Bijdragers',
+  aboutDoubleTapHint: 'Tik twee keer op het logo → lijst vernieuwen',
+  aboutListUpdated: 'Lijst bijgewerkt ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nAlle rechten voorbehouden.`,
 };

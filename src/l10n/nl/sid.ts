@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'nl'> = {
   sidNeedOverlay: 'Hiervoor is de toestemming “Weergeven vóór andere apps” nodig. Zolang u die niet verleent, wacht de functie daarop (de app blijft u gewoon beschermen).',
   sidNeedSensor: 'Hiervoor is de sensortoestemming (lichaamssensoren) nodig.',
   sidGrantPermission: 'Toestemming verlenen',
+  sidGotItOpen: 'Begrepen, inschakelen',
 };

@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'pl'> = {
   aboutCheckFailed: 'Nie udało się sprawdzić aktualizacji — sprawdź połączenie z internetem',
   aboutUpToDate: 'Masz już najnowszą wersję aplikacji',
   aboutSub: 'Twórca, wersja i współtwórcy',
+  aboutTitle: 'O aplikacji',
+  aboutLinkFailed: 'Nie udało się otworzyć linku.',
+  aboutCurrent: 'Aplikacja jest aktualna',
+  aboutNewVersion: 'Nowa wersja jest gotowa',
+  aboutCriticalUpdate: 'Dostępna ważna aktualizacja',
+  aboutInstalledVersion: 'Zainstalowana wersja: v{p1}',
+  aboutVersionCompare: 'Teraz: v{p1}  →  Nowa: v{p2}',
+  aboutInstallNote: 'Po pobraniu musisz otworzyć plik i go zainstalować. Twoje dane nie zostaną usunięte.',
+  aboutDownloadNew: 'Pobierz nową wersję',
+  aboutCheckUpdate: 'Sprawdź aktualizacje',
+  aboutChecking: 'Sprawdzanie…',
+  aboutDownloadTitle: 'Rozpoczyna się pobieranie',
+  aboutDownloadBody: 'Otworzy się przeglądarka i zacznie się pobieranie pliku.\n\n⏳ Przez kilka sekund możesz widzieć PUSTĄ BIAŁĄ STRONĘ — to normalne, nie błąd. Poczekaj, nie zamykając przeglądarki.\n\nGdy pobieranie się skończy, otwórz plik i zainstaluj go. Twoje dane nie zostaną usunięte.',
+  aboutDownloadGo: 'OK, pobierz',
+  aboutDownloadUrlFailed: 'Nie udało się otworzyć adresu pobierania',
+  aboutMailSubject: 'Aplikacja KEVU',
+  aboutWhatsapp: 'Napisz przez WhatsApp',
+  aboutPrivacy: 'Polityka prywatności',
+  aboutTerms: 'Warunki korzystania',
+  aboutReportBug: 'Zgłoś błąd',
+  aboutBugSubject: 'Zgłoszenie błędu KEVU v{p1}',
+  aboutContributors: 'Współtwórcy',
+  aboutDoubleTapHint: 'Dotknij dwa razy logo → odśwież listę',
+  aboutListUpdated: 'Lista zaktualizowana ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nWszelkie prawa zastrzeżone.`,
 };

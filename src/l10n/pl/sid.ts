@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'pl'> = {
   sidNeedOverlay: 'Do działania potrzebuje uprawnienia „Wyświetlanie nad innymi aplikacjami”. Dopóki go nie przyznasz, funkcja czeka (aplikacja nadal cię chroni).',
   sidNeedSensor: 'Do działania potrzebuje uprawnienia do czujników (czujniki na ciele).',
   sidGrantPermission: 'Przyznaj uprawnienie',
+  sidGotItOpen: 'Rozumiem, włącz',
 };

@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'pt'> = {
   aboutCheckFailed: 'Não foi possível verificar — confira sua conexão com a internet',
   aboutUpToDate: 'Seu app já está atualizado',
   aboutSub: 'Desenvolvedor, versão e colaboradores',
+  aboutTitle: 'Sobre',
+  aboutLinkFailed: 'Não foi possível abrir o link.',
+  aboutCurrent: 'Seu app está atualizado',
+  aboutNewVersion: 'Uma nova versão está pronta',
+  aboutCriticalUpdate: 'Atualização importante disponível',
+  aboutInstalledVersion: 'Versão instalada: v{p1}',
+  aboutVersionCompare: 'Agora: v{p1}  →  Nova: v{p2}',
+  aboutInstallNote: 'Depois de baixar, você precisa abrir o arquivo e instalá-lo. Seus dados não são apagados.',
+  aboutDownloadNew: 'Baixar a nova versão',
+  aboutCheckUpdate: 'Verificar atualizações',
+  aboutChecking: 'Verificando…',
+  aboutDownloadTitle: 'O download vai começar',
+  aboutDownloadBody: 'O navegador vai abrir e o arquivo começará a ser baixado.\n\n⏳ Você pode ver uma PÁGINA EM BRANCO por alguns segundos — isso é normal, não é um erro. Aguarde sem fechar o navegador.\n\nQuando o download terminar, abra o arquivo e instale-o. Seus dados não são apagados.',
+  aboutDownloadGo: 'OK, baixar',
+  aboutDownloadUrlFailed: 'Não foi possível abrir o endereço de download',
+  aboutMailSubject: 'App KEVU',
+  aboutWhatsapp: 'Mensagem pelo WhatsApp',
+  aboutPrivacy: 'Política de Privacidade',
+  aboutTerms: 'Termos de Uso',
+  aboutReportBug: 'Relatar um problema',
+  aboutBugSubject: 'Relato de problema do KEVU v{p1}',
+  aboutContributors: 'Colaboradores',
+  aboutDoubleTapHint: 'Toque duas vezes no logo → atualizar a lista',
+  aboutListUpdated: 'Lista atualizada ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nTodos os direitos reservados.`,
 };

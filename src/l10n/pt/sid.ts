@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'pt'> = {
   sidNeedOverlay: 'Precisa da permissão “Sobrepor a outros apps” para funcionar. Se você não conceder, o recurso vai esperar até que você conceda (o app continua protegendo você).',
   sidNeedSensor: 'Precisa da permissão de sensores (sensores corporais) para funcionar.',
   sidGrantPermission: 'Conceder permissão',
+  sidGotItOpen: 'Entendi, ativar',
 };

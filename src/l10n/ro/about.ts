@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'ro'> = {
   aboutCheckFailed: 'Verificarea nu a reușit — verifică conexiunea la internet',
   aboutUpToDate: 'Aplicația ta este deja actualizată',
   aboutSub: 'Dezvoltator, versiune și contribuitori',
+  aboutTitle: 'Despre',
+  aboutLinkFailed: 'Linkul nu a putut fi deschis.',
+  aboutCurrent: 'Aplicația ta este la zi',
+  aboutNewVersion: 'O versiune nouă este gata',
+  aboutCriticalUpdate: 'Actualizare importantă disponibilă',
+  aboutInstalledVersion: 'Versiune instalată: v{p1}',
+  aboutVersionCompare: 'Acum: v{p1}  →  Nouă: v{p2}',
+  aboutInstallNote: 'După descărcare trebuie să deschizi fișierul și să-l instalezi. Datele tale nu se șterg.',
+  aboutDownloadNew: 'Descarcă versiunea nouă',
+  aboutCheckUpdate: 'Caută actualizări',
+  aboutChecking: 'Se verifică…',
+  aboutDownloadTitle: 'Începe descărcarea',
+  aboutDownloadBody: 'Se va deschide browserul și fișierul va începe să se descarce.\n\n⏳ Câteva secunde s-ar putea să vezi o PAGINĂ ALBĂ GOALĂ — e normal, nu e o eroare. Te rog așteaptă fără să închizi browserul.\n\nCând se termină descărcarea, deschide fișierul și instalează-l. Datele tale nu se șterg.',
+  aboutDownloadGo: 'OK, descarcă',
+  aboutDownloadUrlFailed: 'Adresa de descărcare nu a putut fi deschisă',
+  aboutMailSubject: 'Aplicația KEVU',
+  aboutWhatsapp: 'Mesaj pe WhatsApp',
+  aboutPrivacy: 'Politica de confidențialitate',
+  aboutTerms: 'Condiții de utilizare',
+  aboutReportBug: 'Raportează o eroare',
+  aboutBugSubject: 'Raport de eroare KEVU v{p1}',
+  aboutContributors: 'Contribuitori',
+  aboutDoubleTapHint: 'Atinge de două ori logoul → reîmprospătează lista',
+  aboutListUpdated: 'Listă actualizată ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nToate drepturile rezervate.`,
 };

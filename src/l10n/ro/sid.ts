@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'ro'> = {
   sidNeedOverlay: 'Pentru a funcționa are nevoie de permisiunea „Afișare peste alte aplicații”. Dacă nu o acorzi, funcția așteaptă până când o acorzi (aplicația te protejează în continuare).',
   sidNeedSensor: 'Pentru a funcționa are nevoie de permisiunea pentru senzori (senzori corporali).',
   sidGrantPermission: 'Acordă permisiunea',
+  sidGotItOpen: 'Am înțeles, pornește',
 };

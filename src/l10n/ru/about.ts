@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'ru'> = {
   aboutCheckFailed: 'Не удалось проверить — проверьте подключение к интернету',
   aboutUpToDate: 'У вас уже установлена последняя версия приложения',
   aboutSub: 'Разработчик, версия и участники',
+  aboutTitle: 'О приложении',
+  aboutLinkFailed: 'Не удалось открыть ссылку.',
+  aboutCurrent: 'Ваше приложение обновлено',
+  aboutNewVersion: 'Готова новая версия',
+  aboutCriticalUpdate: 'Доступно важное обновление',
+  aboutInstalledVersion: 'Установленная версия: v{p1}',
+  aboutVersionCompare: 'Сейчас: v{p1}  →  Новая: v{p2}',
+  aboutInstallNote: 'После загрузки нужно открыть файл и установить его. Ваши данные не удаляются.',
+  aboutDownloadNew: 'Скачать новую версию',
+  aboutCheckUpdate: 'Проверить обновления',
+  aboutChecking: 'Проверка…',
+  aboutDownloadTitle: 'Начинается загрузка',
+  aboutDownloadBody: 'Откроется браузер, и файл начнёт загружаться.\n\n⏳ Несколько секунд вы можете видеть ПУСТУЮ БЕЛУЮ СТРАНИЦУ — это нормально, это не ошибка. Подождите, не закрывая браузер.\n\nКогда загрузка закончится, откройте файл и установите его. Ваши данные не удаляются.',
+  aboutDownloadGo: 'ОК, скачать',
+  aboutDownloadUrlFailed: 'Не удалось открыть адрес загрузки',
+  aboutMailSubject: 'Приложение KEVU',
+  aboutWhatsapp: 'Написать в WhatsApp',
+  aboutPrivacy: 'Политика конфиденциальности',
+  aboutTerms: 'Условия использования',
+  aboutReportBug: 'Сообщить об ошибке',
+  aboutBugSubject: 'Отчёт об ошибке KEVU v{p1}',
+  aboutContributors: 'Участники',
+  aboutDoubleTapHint: 'Дважды коснитесь логотипа → обновить список',
+  aboutListUpdated: 'Список обновлён ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nВсе права защищены.`,
 };

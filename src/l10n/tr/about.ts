@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'tr'> = {
   aboutCheckFailed: 'Kontrol edilemedi — internet bağlantınızı kontrol edin',
   aboutUpToDate: 'Uygulamanız zaten güncel',
   aboutSub: 'Geliştirici, sürüm ve katkıda bulunanlar',
+  aboutTitle: 'Hakkında',
+  aboutLinkFailed: 'Bağlantı açılamadı.',
+  aboutCurrent: 'Uygulamanız güncel',
+  aboutNewVersion: 'Yeni sürüm hazır',
+  aboutCriticalUpdate: 'Önemli güncelleme var',
+  aboutInstalledVersion: 'Yüklü sürüm: v{p1}',
+  aboutVersionCompare: 'Şimdi: v{p1}  →  Yeni: v{p2}',
+  aboutInstallNote: 'İndirdikten sonra dosyayı açıp kurmanız gerekir. Verileriniz silinmez.',
+  aboutDownloadNew: 'Yeni sürümü indir',
+  aboutCheckUpdate: 'Güncellemeleri kontrol et',
+  aboutChecking: 'Kontrol ediliyor…',
+  aboutDownloadTitle: 'İndirme başlıyor',
+  aboutDownloadBody: 'Tarayıcı açılacak ve dosya inmeye başlayacak.\n\n⏳ Birkaç saniye BOŞ BEYAZ BİR SAYFA görebilirsiniz — bu normaldir, hata değildir. Lütfen tarayıcıyı kapatmadan bekleyin.\n\nİndirme bitince dosyayı açıp kurun. Verileriniz silinmez.',
+  aboutDownloadGo: 'Tamam, indir',
+  aboutDownloadUrlFailed: 'İndirme adresi açılamadı',
+  aboutMailSubject: 'KEVU Uygulaması',
+  aboutWhatsapp: 'WhatsApp\'tan yaz',
+  aboutPrivacy: 'Gizlilik Politikası',
+  aboutTerms: 'Kullanım Koşulları',
+  aboutReportBug: 'Hata Bildir',
+  aboutBugSubject: 'KEVU Hata Bildirimi v{p1}',
+  aboutContributors: 'Katkıda Bulunanlar',
+  aboutDoubleTapHint: 'Logoya çift dokunun → listeyi yenileyin',
+  aboutListUpdated: 'Liste güncellendi ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nTüm hakları saklıdır.`,
 };

@@ -12,7 +12,9 @@ import { pid } from './pid';
 import { sh } from './sh';
 import { sid } from './sid';
 import { special } from './special';
+import { srw } from './srw';
+import { ssd } from './ssd';
 import { st } from './st';
 import { todo } from './todo';
 
-export const homeTexts: HomeLanguageTexts<'tr'> = { activity, clipboard, filter, flip, heart, holiday, home, hs, hsb, pid, sh, sid, special, st, todo };
+export const homeTexts: HomeLanguageTexts<'tr'> = { activity, clipboard, filter, flip, heart, holiday, home, hs, hsb, pid, sh, sid, special, srw, ssd, st, todo };

@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'tr'> = {
   sidNeedOverlay: 'Çalışması için "Diğer uygulamaların üzerinde göster" izni gerekir. İzin vermezseniz özellik siz verene kadar bekler (uygulama sizi korumaya devam eder).',
   sidNeedSensor: 'Çalışması için sensör (vücut sensörleri) izni gerekir.',
   sidGrantPermission: 'İzin Ver',
+  sidGotItOpen: 'Anladım, aç',
 };

@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'uk'> = {
   aboutCheckFailed: 'Не вдалося перевірити — перевірте підключення до інтернету',
   aboutUpToDate: 'У вас уже встановлено останню версію застосунку',
   aboutSub: 'Розробник, версія та учасники',
+  aboutTitle: 'Про застосунок',
+  aboutLinkFailed: 'Не вдалося відкрити посилання.',
+  aboutCurrent: 'Ваш застосунок оновлено',
+  aboutNewVersion: 'Нова версія готова',
+  aboutCriticalUpdate: 'Доступне важливе оновлення',
+  aboutInstalledVersion: 'Встановлена версія: v{p1}',
+  aboutVersionCompare: 'Зараз: v{p1}  →  Нова: v{p2}',
+  aboutInstallNote: 'Після завантаження треба відкрити файл і встановити його. Ваші дані не видаляються.',
+  aboutDownloadNew: 'Завантажити нову версію',
+  aboutCheckUpdate: 'Перевірити оновлення',
+  aboutChecking: 'Перевірка…',
+  aboutDownloadTitle: 'Починається завантаження',
+  aboutDownloadBody: 'Відкриється браузер, і файл почне завантажуватися.\n\n⏳ Кілька секунд ви можете бачити ПОРОЖНЮ БІЛУ СТОРІНКУ — це нормально, це не помилка. Зачекайте, не закриваючи браузер.\n\nКоли завантаження завершиться, відкрийте файл і встановіть його. Ваші дані не видаляються.',
+  aboutDownloadGo: 'OK, завантажити',
+  aboutDownloadUrlFailed: 'Не вдалося відкрити адресу завантаження',
+  aboutMailSubject: 'Застосунок KEVU',
+  aboutWhatsapp: 'Написати у WhatsApp',
+  aboutPrivacy: 'Політика конфіденційності',
+  aboutTerms: 'Умови використання',
+  aboutReportBug: 'Повідомити про помилку',
+  aboutBugSubject: 'Звіт про помилку KEVU v{p1}',
+  aboutContributors: 'Учасники',
+  aboutDoubleTapHint: 'Двічі торкніться логотипа → оновити список',
+  aboutListUpdated: 'Список оновлено ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nУсі права захищено.`,
 };

@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'ur'> = {
   aboutCheckFailed: 'چیک نہیں ہو سکا — اپنا انٹرنیٹ کنکشن چیک کریں',
   aboutUpToDate: 'آپ کی ایپ پہلے ہی تازہ ترین ہے',
   aboutSub: 'ڈویلپر، ورژن اور معاونین',
+  aboutTitle: 'ایپ کے بارے میں',
+  aboutLinkFailed: 'لنک نہیں کھل سکا۔',
+  aboutCurrent: 'آپ کی ایپ اپ ٹو ڈیٹ ہے',
+  aboutNewVersion: 'نیا ورژن تیار ہے',
+  aboutCriticalUpdate: 'اہم اپ ڈیٹ دستیاب ہے',
+  aboutInstalledVersion: 'انسٹال شدہ ورژن: v{p1}',
+  aboutVersionCompare: 'ابھی: v{p1}  →  نیا: v{p2}',
+  aboutInstallNote: 'ڈاؤن لوڈ کے بعد آپ کو فائل کھول کر انسٹال کرنی ہوگی۔ آپ کا ڈیٹا حذف نہیں ہوتا۔',
+  aboutDownloadNew: 'نیا ورژن ڈاؤن لوڈ کریں',
+  aboutCheckUpdate: 'اپ ڈیٹس چیک کریں',
+  aboutChecking: 'جانچ ہو رہی ہے…',
+  aboutDownloadTitle: 'ڈاؤن لوڈ شروع ہو رہا ہے',
+  aboutDownloadBody: 'براؤزر کھلے گا اور فائل ڈاؤن لوڈ ہونا شروع ہو جائے گی۔\n\n⏳ چند سیکنڈ کے لیے آپ کو خالی سفید صفحہ نظر آ سکتا ہے — یہ معمول کی بات ہے، غلطی نہیں۔ براہ کرم براؤزر بند کیے بغیر انتظار کریں۔\n\nڈاؤن لوڈ مکمل ہونے پر فائل کھولیں اور انسٹال کریں۔ آپ کا ڈیٹا حذف نہیں ہوتا۔',
+  aboutDownloadGo: 'ٹھیک ہے، ڈاؤن لوڈ کریں',
+  aboutDownloadUrlFailed: 'ڈاؤن لوڈ کا پتہ نہیں کھل سکا',
+  aboutMailSubject: 'KEVU ایپ',
+  aboutWhatsapp: 'واٹس ایپ پر پیغام بھیجیں',
+  aboutPrivacy: 'رازداری کی پالیسی',
+  aboutTerms: 'استعمال کی شرائط',
+  aboutReportBug: 'خرابی کی اطلاع دیں',
+  aboutBugSubject: 'KEVU خرابی کی رپورٹ v{p1}',
+  aboutContributors: 'معاونین',
+  aboutDoubleTapHint: 'لوگو پر دو بار تھپتھپائیں → فہرست تازہ کریں',
+  aboutListUpdated: 'فہرست تازہ ہو گئی ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nجملہ حقوق محفوظ ہیں۔`,
 };

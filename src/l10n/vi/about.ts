@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'vi'> = {
   aboutCheckFailed: 'Không thể kiểm tra — hãy kiểm tra kết nối internet của bạn',
   aboutUpToDate: 'Ứng dụng của bạn đã là phiên bản mới nhất',
   aboutSub: 'Nhà phát triển, phiên bản và người đóng góp',
+  aboutTitle: 'Giới thiệu',
+  aboutLinkFailed: 'Không mở được liên kết.',
+  aboutCurrent: 'Ứng dụng của bạn đã là phiên bản mới nhất',
+  aboutNewVersion: 'Đã có phiên bản mới',
+  aboutCriticalUpdate: 'Có bản cập nhật quan trọng',
+  aboutInstalledVersion: 'Phiên bản đã cài: v{p1}',
+  aboutVersionCompare: 'Hiện tại: v{p1}  →  Mới: v{p2}',
+  aboutInstallNote: 'Sau khi tải về, bạn cần mở tệp và cài đặt. Dữ liệu của bạn không bị xóa.',
+  aboutDownloadNew: 'Tải phiên bản mới',
+  aboutCheckUpdate: 'Kiểm tra cập nhật',
+  aboutChecking: 'Đang kiểm tra…',
+  aboutDownloadTitle: 'Bắt đầu tải về',
+  aboutDownloadBody: 'Trình duyệt sẽ mở và tệp sẽ bắt đầu tải về.\n\n⏳ Bạn có thể thấy một TRANG TRẮNG TRỐNG trong vài giây — điều đó là bình thường, không phải lỗi. Hãy chờ và đừng đóng trình duyệt.\n\nKhi tải xong, hãy mở tệp và cài đặt. Dữ liệu của bạn không bị xóa.',
+  aboutDownloadGo: 'OK, tải về',
+  aboutDownloadUrlFailed: 'Không mở được địa chỉ tải về',
+  aboutMailSubject: 'Ứng dụng KEVU',
+  aboutWhatsapp: 'Nhắn tin qua WhatsApp',
+  aboutPrivacy: 'Chính sách quyền riêng tư',
+  aboutTerms: 'Điều khoản sử dụng',
+  aboutReportBug: 'Báo lỗi',
+  aboutBugSubject: 'Báo cáo lỗi KEVU v{p1}',
+  aboutContributors: 'Người đóng góp',
+  aboutDoubleTapHint: 'Chạm hai lần vào logo → làm mới danh sách',
+  aboutListUpdated: 'Đã cập nhật danh sách ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\nBảo lưu mọi quyền.`,
 };

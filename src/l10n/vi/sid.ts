@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'vi'> = {
   sidNeedOverlay: 'Tính năng cần quyền "Hiển thị trên các ứng dụng khác" để hoạt động. Nếu bạn không cấp quyền, tính năng sẽ chờ đến khi bạn cấp (ứng dụng vẫn đang bảo vệ bạn).',
   sidNeedSensor: 'Tính năng cần quyền cảm biến (cảm biến cơ thể) để hoạt động.',
   sidGrantPermission: 'Cấp quyền',
+  sidGotItOpen: 'Đã hiểu, bật lên',
 };

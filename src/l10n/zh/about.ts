@@ -1,7 +1,33 @@
+import { COPYRIGHT_LINE } from '../deployment';
 import type { Texts } from '../texts';
 
 export const about: Texts<'about', 'zh'> = {
   aboutCheckFailed: '无法检查 — 请检查您的网络连接',
   aboutUpToDate: '您的应用已是最新版本',
   aboutSub: '开发者、版本和贡献者',
+  aboutTitle: '关于',
+  aboutLinkFailed: '无法打开链接。',
+  aboutCurrent: '您的应用已是最新版本',
+  aboutNewVersion: '新版本已就绪',
+  aboutCriticalUpdate: '有重要更新',
+  aboutInstalledVersion: '已安装版本：v{p1}',
+  aboutVersionCompare: '当前：v{p1}  →  新版本：v{p2}',
+  aboutInstallNote: '下载后需要打开文件并安装。您的数据不会被删除。',
+  aboutDownloadNew: '下载新版本',
+  aboutCheckUpdate: '检查更新',
+  aboutChecking: '检查中……',
+  aboutDownloadTitle: '即将开始下载',
+  aboutDownloadBody: '浏览器将打开，文件将开始下载。\n\n⏳ 几秒钟内您可能会看到一个空白的白色页面 — 这是正常的，不是错误。请耐心等待，不要关闭浏览器。\n\n下载完成后，打开文件并安装。您的数据不会被删除。',
+  aboutDownloadGo: '好的，下载',
+  aboutDownloadUrlFailed: '无法打开下载地址',
+  aboutMailSubject: 'KEVU 应用',
+  aboutWhatsapp: '通过 WhatsApp 发消息',
+  aboutPrivacy: '隐私政策',
+  aboutTerms: '使用条款',
+  aboutReportBug: '报告问题',
+  aboutBugSubject: 'KEVU 问题报告 v{p1}',
+  aboutContributors: '贡献者',
+  aboutDoubleTapHint: '双击标志 → 刷新列表',
+  aboutListUpdated: '列表已更新 ✓',
+  aboutCopyright: `${COPYRIGHT_LINE}\n版权所有。`,
 };

@@ -6,4 +6,5 @@ export const sid: HomeTexts<'sid', 'zh'> = {
   sidNeedOverlay: '需要“显示在其他应用的上层”权限才能使用。如果您不授予该权限，此功能会一直等到您授予为止（应用仍在保护您）。',
   sidNeedSensor: '需要传感器（身体传感器）权限才能使用。',
   sidGrantPermission: '授予权限',
+  sidGotItOpen: '知道了，开启',
 };

@@ -17,6 +17,8 @@ export interface HomeMainPageProps {
   heart(size: number, width: number): ReactNode;
   /** The open orbit card, shown just below the heart. */
   card: ReactNode;
+  /** The status strip above the bottom bar. */
+  strip: ReactNode;
   onHide(): void;
   onAbout(): void;
   onSettings(): void;
@@ -87,6 +89,7 @@ export function HomeMainPage(p: HomeMainPageProps) {
               </div>
             )}
           </div>
+          {p.strip}
           <div className="home-bottom">
             {p.protectionEnabled ? (
               <button type="button" className="bottom-button bottom-button--stop" onClick={p.onStop}>

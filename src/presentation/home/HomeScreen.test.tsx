@@ -86,7 +86,8 @@ describe('the home screen', () => {
       const [h, m, s] = countdownParts(Math.trunc((next - app.clock.now()) / 1000));
       const shown = `${h}:${m}:${s}`;
       expect(screen.getByTestId('countdown').textContent).toBe(shown);
-      const button = screen.getByRole('button', { name: shown });
+      // The card's name is its countdown face: the heading, the time and the line under it.
+      const button = screen.getByRole('button', { name: new RegExp(`^TIME LEFT TO CHECK-IN\\s*${shown}\\s*Until the next check-in$`) });
       expect(document.getElementById(button.getAttribute('aria-describedby')!)?.textContent).toContain(formatTimeKey(new Date(next)));
       await act(() => app.clock.advance(1000));
     }

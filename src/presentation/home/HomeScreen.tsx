@@ -1,11 +1,13 @@
 /** The app's main screen: the pager with the heart's page in the middle, wired to the home's logic. */
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { HomeSteps } from '../../application/home/homeSteps';
 import type { PagerPort } from '../../application/home/homePorts';
 import { textDirection } from '../../l10n/locales';
 import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
+import { FlipCard } from './flip/FlipCard';
 import { HeartWithOrbitals } from './HeartWithOrbitals';
 import { HomeMainPage } from './HomeMainPage';
 import { HomePager } from './HomePager';
@@ -14,6 +16,9 @@ import { buildHome } from './homeLogic';
 import { OrbitCard } from './OrbitCard';
 import { PhasePanel } from './PhasePanel';
 import './home.css';
+
+// Empty until its first loads answer, so it need not come with the first screen.
+const StatusStrip = lazy(() => import('./StatusStrip').then((m) => ({ default: m.StatusStrip })));
 
 export function HomeScreen() {
   const c = useContainer();
@@ -34,6 +39,13 @@ export function HomeScreen() {
   const fallDetected = useHolder(c.checkInRequests.fallDetectedProvider);
   const chimeOn = useHolderSelect(c.settings.holder, (s) => s.periodicChimeEnabled);
   const nobodyToNotify = useHolderSelect(c.contacts.holder, (s) => !s.isLoading && !s.contacts.some((x) => x.isActive && !x.isNotificationContact));
+  const fallOn = useHolderSelect(c.settings.holder, (s) => s.fallDetectionEnabled);
+  const immobilityOn = useHolderSelect(c.settings.holder, (s) => s.immobilityDetectionEnabled);
+  const immobilityHours = useHolderSelect(c.settings.holder, (s) => s.immobilityDurationHours);
+  const showSensorCard = useHolder(c.sensorCard.holder);
+  const [steps] = useState(() => new HomeSteps({ prefs: c.platform.prefs, oem: c.oem, clock: c.clock, lifecycle: c.platform.lifecycle, debug: c.platform.debug }));
+  useEffect(() => steps.start(), [steps]);
+  const stepView = useHolder(steps.holder);
   const later = useCallback((work: () => Promise<unknown>) => { work().catch(c.guard); }, [c]);
   const pageSettled = useCallback(() => home.pageSettled(), [home]);
 
@@ -53,9 +65,28 @@ export function HomeScreen() {
           checkInFont={sizes.checkInFont}
           texts={t}
           checkIn={checkIn}
-          locale={t.localeName}
-          now={c.clock.now()}
-          onCountdownTap={() => home.showNextCheckIn()}
+          flipCard={(
+            <FlipCard
+              texts={t}
+              locale={t.localeName}
+              clock={c.clock}
+              checkIn={checkIn.holder}
+              protectionEnabled={protectionEnabled}
+              fallEnabled={protectionEnabled && fallOn}
+              immobilityEnabled={protectionEnabled && immobilityOn}
+              immobilityHours={protectionEnabled ? immobilityHours : 5}
+              showSensorCard={showSensorCard}
+              batteryLevel={state.batteryLevel}
+              charging={state.charging}
+              steps={stepView}
+              holidayMessages={state.holidayMessages}
+              onTimerTap={() => home.showNextCheckIn()}
+              onTimerLongPress={() => home.openSettings(1)}
+              onDateLongPress={() => home.openCalendar()}
+              onStepsLongPress={() => home.openStepHistory()}
+              onHint={(text) => home.showHint(text)}
+            />
+          )}
           nobodyToNotify={nobodyToNotify}
         />
       )}
@@ -79,7 +110,38 @@ export function HomeScreen() {
           onSystemStatus={() => later(() => home.protection.openSystemStatus())}
         />
       )}
-      card={state.openOrbitCard && <OrbitCard key={state.openOrbitCard} id={state.openOrbitCard} texts={t} onClose={() => home.heart.closeOrbitCard()} />}
+      strip={(
+        <Suspense fallback={null}>
+          <StatusStrip
+            texts={t}
+            onHistory={() => home.turnTo(0)}
+            onCalendar={() => home.openCalendar()}
+            onLog={() => home.openActivityLog()}
+          />
+        </Suspense>
+      )}
+      card={state.openOrbitCard && (
+        <OrbitCard
+          key={state.openOrbitCard}
+          id={state.openOrbitCard}
+          texts={t}
+          onClose={() => home.heart.closeOrbitCard()}
+          body={{
+            locale: t.localeName,
+            now: new Date(c.clock.now()),
+            chimeOn,
+            on: {
+              settings: (tab, openTz) => home.orbitSettings(tab, openTz),
+              addPlace: () => home.orbitAddPlace(),
+              calendar: () => home.openCalendar(),
+              vault: () => home.orbitVault(),
+              quickClipboard: () => later(() => home.openQuickClipboard()),
+              speedTest: () => home.openSpeedTest(),
+              toggleChime: () => later(() => home.toggleChime()),
+            },
+          }}
+        />
+      )}
       onHide={() => home.hideApp()}
       onAbout={() => later(() => home.requests.openAbout())}
       onSettings={() => home.openSettings(0)}

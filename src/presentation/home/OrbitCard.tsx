@@ -1,8 +1,12 @@
-/** The card an orbit button opens below the heart; its rows come with the features they open. */
+/** The card an orbit button opens below the heart: its header here, its rows loaded when a card first opens. */
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, calendarOutline, closeOutline, constructOutline, volumeHighOutline } from 'ionicons/icons';
+import { lazy, Suspense, type ComponentProps } from 'react';
 import type { OrbitCardId } from '../../application/home/homeState';
 import type { AppLocalizations } from '../../l10n/catalogue';
+
+const OrbitCardBody = lazy(() => import('./orbit/OrbitCardBody').then((m) => ({ default: m.OrbitCardBody })));
+type BodyProps = Omit<ComponentProps<typeof OrbitCardBody>, 'id' | 'texts'>;
 
 const FACES: Record<OrbitCardId, { icon: string; title: (t: AppLocalizations) => string }> = {
   add: { icon: addCircleOutline, title: (t) => t.heartQuickAdd },
@@ -11,7 +15,7 @@ const FACES: Record<OrbitCardId, { icon: string; title: (t: AppLocalizations) =>
   sound: { icon: volumeHighOutline, title: (t) => t.heartChimeTitle },
 };
 
-export function OrbitCard({ id, texts: t, onClose }: { id: OrbitCardId; texts: AppLocalizations; onClose(): void }) {
+export function OrbitCard({ id, texts: t, onClose, body }: { id: OrbitCardId; texts: AppLocalizations; onClose(): void; body: BodyProps }) {
   const face = FACES[id];
   const title = face.title(t);
   return (
@@ -23,6 +27,8 @@ export function OrbitCard({ id, texts: t, onClose }: { id: OrbitCardId; texts: A
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </header>
+      {/* A row's tap goes on to the card, which then closes; the sound card's switches keep it open. */}
+      <Suspense fallback={null}><OrbitCardBody id={id} texts={t} {...body} /></Suspense>
     </section>
   );
 }

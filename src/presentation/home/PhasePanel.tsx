@@ -1,9 +1,7 @@
-/** The panel above the heart: the alarm or check-in lines, the countdown, or the protection-off face. */
-import { useId } from 'react';
+/** The panel above the heart: the alarm or check-in lines, or the flip card. */
+import type { ReactNode } from 'react';
 import type { CheckInController } from '../../application/checkIn/checkInController';
-import { formatTimeKey } from '../../domain/checkInTimes';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { CountdownDigits } from './CountdownDigits';
 import type { PhasePanelKind } from './heartLook';
 import { useHolderSelect } from './useHolderSelect';
 
@@ -15,10 +13,8 @@ export interface PhasePanelProps {
   texts: AppLocalizations;
   /** The countdown reads the engine itself, so that only it renders every second. */
   checkIn: Pick<CheckInController, 'holder' | 'armFailure'>;
-  locale: string;
-  /** Epoch milliseconds of this render. */
-  now: number;
-  onCountdownTap(): void;
+  /** The flip card, shown while idle with time left and while protection is off. */
+  flipCard: ReactNode;
   /** No active emergency contact: the alarm cannot say that anyone is being told. */
   nobodyToNotify?: boolean;
 }
@@ -52,35 +48,9 @@ export function PhasePanel(p: PhasePanelProps) {
         </div>
       );
     case 'countdown':
-      return <Countdown key="countdown" checkIn={p.checkIn} texts={t} onTap={p.onCountdownTap} />;
     case 'off':
-      return <TodayFace key="off" locale={p.locale} now={p.now} />;
+      return p.flipCard;
     default:
       return null;
   }
-}
-
-function Countdown({ checkIn, texts: t, onTap }: { checkIn: Pick<CheckInController, 'holder'>; texts: AppLocalizations; onTap(): void }) {
-  const next = useHolderSelect(checkIn.holder, (s) => formatTimeKey(s.nextCheckInAt));
-  const nextId = useId();
-  // Named by the time it shows; the time of the next check-in is its description.
-  return (
-    <button type="button" className="phase-panel countdown" aria-describedby={nextId} onClick={onTap}>
-      <CountdownDigits holder={checkIn.holder} />
-      <span id={nextId} hidden>{t.hsNextCheckIn(next)}</span>
-    </button>
-  );
-}
-
-/** While protection is off: today's weekday and date in the current language. */
-function TodayFace({ locale, now }: { locale: string; now: number }) {
-  const today = new Date(now);
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(today);
-  const date = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(today);
-  return (
-    <div className="phase-panel today">
-      <span className="today__weekday">{weekday.toLocaleUpperCase(locale)}</span>
-      <span className="today__date">{date}</span>
-    </div>
-  );
 }

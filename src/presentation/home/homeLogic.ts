@@ -3,7 +3,9 @@ import type { ReactNode, RefObject } from 'react';
 import { HomeController } from '../../application/home/homeController';
 import { HomeFeedback } from '../../application/home/homeFeedback';
 import type { PagerPort } from '../../application/home/homePorts';
+import { nearestHolidayMessages } from '../../application/home/holidayMessages';
 import type { ScreenPort } from '../../application/screenPort';
+import { runSafeShutdown } from '../../application/shutdown/safeShutdown';
 import type { UiContainer } from '../../composition';
 import type { Navigator } from '../navigation/screenStack';
 import { stackHomeNavigator } from './homeNavigator';
@@ -28,7 +30,42 @@ export function buildHome(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Na
     log: c.log,
     texts: () => c.l10n.load(),
     afterFrame: (fn) => platform.document.afterFirstFrame(fn),
-    screen: homeScreenPort(screen, feedback),
+    screen: homeScreenPort(screen, feedback, {
+      // Body sensors have no request of their own in this app: their answer is the app's settings page.
+      granted: async (kind) => (kind === 'overlay' ? (await c.oem.checkOverlayPermission()) === true : false),
+      request: async (kind) => { if (kind === 'overlay') await c.oem.openOverlayPermission(); else await platform.permissions.openAppSettings(); },
+    }),
+    lists: {
+      // Reading a list's holder builds it, and building starts its first load.
+      read: () => { void c.places; void c.calendar; void c.reminders; },
+      reload: () => {
+        const later = (work: () => Promise<unknown>) => { work().catch(c.guard); };
+        later(() => c.reminders.load());
+        later(() => c.calendar.load());
+        later(() => c.places.load());
+        later(() => c.reminders.checkPendingPassiveOnResume());
+      },
+    },
+    holidays: {
+      messages: async () => nearestHolidayMessages({
+        prefs: platform.prefs, assets: platform.assets, country: () => c.holidayCountry.current(),
+        now: new Date(c.clock.now()), texts: await c.l10n.load(), debug: platform.debug,
+      }),
+      scheduleNotifications: () => c.holidayNotifications.scheduleIfNeeded(),
+    },
+    shutdown: {
+      counts: () => ({
+        reminderCount: c.reminders.state.reminders.filter((r) => r.isActive).length,
+        // No location reminders are kept in the app yet.
+        geofenceCount: 0,
+        contactCount: c.contacts.state.contacts.filter((x) => x.isActive && !x.isNotificationContact).length,
+      }),
+      async run(summary) {
+        // The dialogs ship with the press, not with the first screen.
+        const { shutdownScreen } = await import('../shutdown/shutdownScreen');
+        await runSafeShutdown({ oem: c.oem, clock: c.clock, screen: shutdownScreen(screen), debug: platform.debug }, async () => undefined, summary);
+      },
+    },
     navigator: stackHomeNavigator(nav, () => screen.closeDialogs()),
     // The pager is drawn after the logic is built; until then it has no position.
     pager: {

@@ -13,7 +13,7 @@ export function stackHomeNavigator(nav: Navigator, closeDialogs: () => void): Ho
     openLocationReminders: () => { void nav.push({ name: 'reminders', addNew: false }); },
     openLocationReminderAdd: () => { void nav.push({ name: 'reminders', addNew: true }); },
     openStepHistory: () => { void nav.push({ name: 'stepHistory' }); },
-    openActivityLog: () => { void nav.push({ name: 'activityLog' }); },
+    openActivityLog: async () => { await nav.push({ name: 'activityLog' }); },
     openClipboard: (tab) => { void nav.push({ name: 'vault', tab }); },
     closeAll: () => {
       closeDialogs();

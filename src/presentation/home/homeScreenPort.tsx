@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import type { HomeFeedback } from '../../application/home/homeFeedback';
 import type { BottomToast, HomeScreenPort, ProtectionInfoAnswer } from '../../application/home/homePorts';
 import type { ScreenPort } from '../../application/screenPort';
+import { showServiceInfoDialog, type ServicePermissionPort } from '../../application/home/serviceInfo';
 import { CriticalUpdateDialog, HelpSentDialog, ProtectionInfoDialog, ProtectionOffDialog } from './HomeDialogs';
 
-const TOAST_BACKGROUND: Record<BottomToast['tone'], string> = { alarm: '#C62828', failure: '#C62828', nextCheckIn: '#1B5E20' };
+const TOAST_BACKGROUND: Record<BottomToast['tone'], string> = { alarm: '#C62828', failure: '#C62828', nextCheckIn: '#1B5E20', hint: '#002244' };
 
-export function homeScreenPort(screen: ScreenPort<ReactNode>, feedback: HomeFeedback): HomeScreenPort {
+export function homeScreenPort(screen: ScreenPort<ReactNode>, feedback: HomeFeedback, servicePermissions: ServicePermissionPort): HomeScreenPort {
   const texts = () => screen.texts();
   return {
     texts,
@@ -28,5 +29,12 @@ export function homeScreenPort(screen: ScreenPort<ReactNode>, feedback: HomeFeed
       return (await screen.dialog<boolean>((close) => <CriticalUpdateDialog changelog={changelog} texts={texts()} onClose={close} />, { backdropDismiss: true })) === true;
     },
     permissionScreen: () => screen.permissions,
+    async serviceInfo(request) {
+      // Not on the first screen: the dialog's code comes with its first use.
+      const { ServiceInfoDialog } = await import('./ServiceInfoDialog');
+      return showServiceInfoDialog(screen, servicePermissions, request,
+        (granted, choose) => <ServiceInfoDialog request={request} granted={granted} texts={texts()} onChoose={choose} />);
+    },
+    serviceTexts: () => texts(),
   };
 }

@@ -19,7 +19,7 @@ describe('the outlet', () => {
   it('shows a screen opened in the same step as the one before it closed, and lets go of the closed one', async () => {
     const world = testPlatform();
     const container = buildUiContainer(world.platform);
-    const stack = new ScreenStack(world.backButton, { name: 'about' });
+    const stack = new ScreenStack(world.backButton, { name: 'wallet' });
     render(
       <ContainerContext.Provider value={container}>
         <TextsContext.Provider value={testCatalogue('en')}>

@@ -10,7 +10,7 @@ import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
 import {
-  calendarPart, calendarSettingsPart, contactEditPart, homePart, notesPart, placesPart, remindersPart, screenReadyAt, settingsPart, vaultPart, wizardPart,
+  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, homePart, notesPart, placesPart, remindersPart, screenReadyAt, settingsPart, vaultPart, wizardPart,
 } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
@@ -33,6 +33,8 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'reminders': return <remindersPart.Part route={route} />;
     case 'notes': return <notesPart.Part route={route} />;
     case 'vault': return <vaultPart.Part initialTab={route.tab} />;
+    case 'activityLog': return <activityLogPart.Part />;
+    case 'about': return <aboutPart.Part />;
     default: return <ScreenFrame route={route} />;
   }
 }

@@ -17,9 +17,13 @@ export const remindersPart = lazyPart(() => import('../locationReminders/Locatio
 export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
 export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
 
+export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLogScreen').then((m) => m.ActivityLogScreen));
+export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) => m.AboutScreen));
+
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
-  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, notes: notesPart, vault: vaultPart,
+  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, notes: notesPart,
+  vault: vaultPart, activityLog: activityLogPart, about: aboutPart,
 };
 
 /**

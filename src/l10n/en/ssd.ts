@@ -1,0 +1,30 @@
+import { msg, plural } from '../define';
+
+/** The safe-shutdown report: the checking line, the report's frame and its findings. */
+export const ssd = {
+  ssdChecking: 'Checking the system…',
+  ssdReadyToClose: 'Ready to close',
+  ssdBeforeClosing: 'Before you close',
+  ssdProtectionKeeps: 'Protection will keep running',
+  ssdProtectionAlreadyOff: 'Protection is already off',
+  ssdCheckInCount: plural('p1', { one: '1 check-in time set', other: '{p1} check-in times set' }, ['int']),
+  ssdReminderCount: msg('{p1} reminders · {p2} locations', 'int', 'int'),
+  ssdContactCount: plural('p1', { one: '1 emergency contact set', other: '{p1} emergency contacts set' }, ['int']),
+  ssdGuardianMaintenance: '🛡️ The guardian ran maintenance',
+  ssdClose: 'Close',
+  ssdCloseAnyway: 'Close Anyway',
+  ssdNoContactTitle: 'No emergency contact set',
+  ssdNoContactBody: 'Protection is running but there is nobody to notify when an alarm fires.',
+  ssdExactAlarmTitle: 'Exact alarm permission is off',
+  ssdExactAlarmBody: 'Check-in times and reminders cannot be scheduled.',
+  ssdNotifTitle: 'Notification permission is off',
+  ssdNotifBody: 'No reminder or warning will be visible.',
+  ssdBatteryTitle: 'Battery optimisation exemption is off',
+  ssdBatteryBody: 'The system may delay alarms.',
+  ssdBgLocationTitle: 'Background location permission is off',
+  ssdBgLocationBody: 'Location reminders may not work while the app is closed.',
+  ssdSilentTitle: 'The phone is on silent',
+  ssdSilentBody: 'You may not hear alarm and reminder sounds.',
+  ssdLowBatteryTitle: msg('Battery low ({p1}%)', 'int'),
+  ssdLowBatteryBody: 'If the phone shuts down, protection and alarms stop too.',
+};

@@ -1,0 +1,232 @@
+/**
+ * Who made the app and how to reach them, the installed version with the update check and the
+ * download, the legal pages, a problem report and the contributors.
+ */
+import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  alertCircleOutline, bugOutline, callOutline, chatbubbleEllipsesOutline, checkmarkCircleOutline, chevronForward, cloudDownloadOutline,
+  documentTextOutline, lockClosedOutline, mailOutline, personOutline, refreshOutline, shieldOutline,
+} from 'ionicons/icons';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ABOUT_CACHE_KEY, ABOUT_FETCH_LIMIT_MS, ABOUT_INFO_PATH, BUG_BODY, CONTRIBUTORS_CACHE_KEY, CONTRIBUTORS_PATH, DEFAULT_ABOUT_INFO, PRIVACY_PATH, TERMS_PATH,
+  chatUrl, downloadUrl, mailtoUrl, parseAboutInfo, parseContributors, telUrl, type AboutInfo, type Contributor,
+} from '../../application/about/aboutInfo';
+import type { AppUpdateInfo } from '../../core/appUpdateService';
+import { getDocumentWithin } from '../../core/remoteDocument';
+import { runDetached } from '../../core/runDetached';
+import { useContainer, useTexts } from '../appContext';
+import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { useScreenPort } from '../screen/screenPort';
+import { ContributorsMarquee, DownloadDialog } from './AboutParts';
+import './about.css';
+
+function ContactButton({ icon, label, color, onTap, ltr = false }: { icon: string; label: string; color: string; onTap(): void; ltr?: boolean }) {
+  return (
+    <button type="button" className="about__contact" style={{ color, borderColor: `color-mix(in srgb, ${color} 20%, transparent)`, background: `color-mix(in srgb, ${color} 6%, transparent)` }} onClick={onTap}>
+      <IonIcon icon={icon} aria-hidden="true" /><span dir={ltr ? 'ltr' : 'auto'}>{label}</span><IonIcon icon={chevronForward} className="about__contact-arrow" aria-hidden="true" flipRtl />
+    </button>
+  );
+}
+
+function LinkTile({ icon, title, onTap }: { icon: string; title: string; onTap(): void }) {
+  return (
+    <button type="button" className="about__link" onClick={onTap}>
+      <IonIcon icon={icon} aria-hidden="true" className="about__link-icon" /><span>{title}</span><IonIcon icon={chevronForward} aria-hidden="true" className="about__chevron" flipRtl />
+    </button>
+  );
+}
+
+export function AboutScreen() {
+  const c = useContainer();
+  const t = useTexts();
+  const screen = useScreenPort();
+  const [version, setVersion] = useState('');
+  const [info, setInfo] = useState<AboutInfo>(DEFAULT_ABOUT_INFO);
+  const [contributors, setContributors] = useState<Contributor[]>([]);
+  const [loadingList, setLoadingList] = useState(false);
+  const [update, setUpdate] = useState<AppUpdateInfo | null>(null);
+  const [checking, setChecking] = useState(false);
+  const [iconFailed, setIconFailed] = useState(false);
+  const { prefs, debug } = c.platform;
+  const base = c.platform.settings.backendUrl.replace(/\/+$/, '');
+  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+  const get = useCallback((path: string) => getDocumentWithin(c.platform.fetch, c.clock, `${base}${path}`, ABOUT_FETCH_LIMIT_MS), [c, base]);
+
+  const loadContributors = useCallback(async (forceRefresh = false) => {
+    if (!forceRefresh) {
+      try {
+        const cached = await prefs.getString(CONTRIBUTORS_CACHE_KEY);
+        if (cached) {
+          const list = parseContributors(cached);
+          if (screen.isShown()) setContributors(list);
+          return;
+        }
+      } catch (e) { debug(`_loadContributors cache okuma hata: ${String(e)}`); }
+    }
+    if (screen.isShown()) setLoadingList(true);
+    try {
+      const r = await get(CONTRIBUTORS_PATH);
+      if (r.status === 200) {
+        const list = parseContributors(r.body);
+        await prefs.setString(CONTRIBUTORS_CACHE_KEY, r.body);
+        if (screen.isShown()) setContributors(list);
+      }
+    } catch (e) { debug(`_loadContributors fetch hata: ${String(e)}`); }
+    if (screen.isShown()) setLoadingList(false);
+  }, [prefs, debug, get, screen]);
+
+  const checkUpdate = useCallback(async (force = false) => {
+    setChecking(true);
+    const answer = await c.appUpdate.check({ force });
+    if (!screen.isShown()) return;
+    setUpdate(answer);
+    setChecking(false);
+    if (force && answer === null) {
+      if (c.appUpdate.lastCheckFailed) screen.toasts.error(t.aboutCheckFailed);
+      else screen.toasts.success(t.aboutUpToDate);
+    }
+  }, [c, screen, t]);
+
+  useEffect(() => {
+    later(async () => {
+      try { const p = await c.packageInfo.load(); if (screen.isShown()) setVersion(p.version); } catch (e) { debug(`_loadVersion hata: ${String(e)}`); }
+    });
+    later(() => loadContributors());
+    later(async () => {
+      try {
+        const cached = await prefs.getString(ABOUT_CACHE_KEY);
+        if (cached) { const i = parseAboutInfo(cached); if (screen.isShown()) setInfo(i); }
+      } catch (e) { debug(`_loadAboutInfo cache okuma hata: ${String(e)}`); }
+      try {
+        const r = await get(ABOUT_INFO_PATH);
+        if (r.status !== 200) return;
+        const i = parseAboutInfo(r.body);
+        await prefs.setString(ABOUT_CACHE_KEY, r.body);
+        if (screen.isShown()) setInfo(i);
+      } catch (e) { debug(`_loadAboutInfo fetch hata: ${String(e)}`); }
+    });
+    later(() => checkUpdate());
+  }, [c, later, loadContributors, checkUpdate, prefs, debug, get, screen]);
+
+  /** Only addresses that passed their check are opened; anything else is a link that did not open. The legal pages are the build's own backend. */
+  const open = (url: string | null) => later(async () => {
+    try {
+      if (url === null || !(await c.platform.links.open(url))) {
+        debug(`_launchUrl(${url ?? ''}): launchUrl false döndü`);
+        if (screen.isShown()) screen.toasts.error(t.aboutLinkFailed);
+      }
+    } catch (e) {
+      debug(`_launchUrl(${url ?? ''}) hata: ${String(e)}`);
+      if (screen.isShown()) screen.toasts.error(t.aboutLinkFailed);
+    }
+  });
+
+  const download = () => later(async () => {
+    if (!update) return;
+    if (update.downloadPageUrl === '' && update.apkUrl === '') return;
+    const go = await screen.dialog<boolean>((close) => <DownloadDialog texts={t} onClose={close} />, { backdropDismiss: true });
+    if (go !== true || !screen.isShown()) return;
+    const url = downloadUrl(update, t.localeName.split('-')[0] ?? 'en');
+    try {
+      if (url === null) throw new Error('not an https address');
+      await c.platform.links.open(url);
+    } catch (e) {
+      debug(`_openApkUrl hata: ${String(e)}`);
+      screen.toasts.error(t.aboutDownloadUrlFailed);
+    }
+  });
+
+  const refreshList = () => later(async () => {
+    await loadContributors(true);
+    if (screen.isShown()) screen.toasts.success(t.aboutListUpdated);
+  });
+
+  const look = update === null ? 'current' : update.critical ? 'critical' : 'new';
+  return (
+    <IonPage data-screen="about">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar">
+          <ScreenBackButton />
+          <IonTitle className="screen-frame__title">{t.aboutTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="about">
+        <div className="about__column">
+          <header className="about__head">
+            <button type="button" className="about__icon" aria-label={t.appTitle} onDoubleClick={refreshList}>
+              {iconFailed
+                ? <span className="about__icon-fallback"><IonIcon icon={shieldOutline} aria-hidden="true" /></span>
+                : <img src="assets/images/play_store_icon.png" alt="" width={90} height={90} onError={() => setIconFailed(true)} />}
+            </button>
+            <h1 className="about__title">{t.appTitle}</h1>
+            {version !== '' && <p className="about__version" dir="ltr">{`v${version}`}</p>}
+            <p className="about__tagline">{t.wizardTaglineQuoted}</p>
+          </header>
+
+          <section className={`about__update about__update--${look}`} data-testid="about-update">
+            <p className="about__update-head">
+              <IonIcon icon={look === 'current' ? checkmarkCircleOutline : look === 'critical' ? alertCircleOutline : cloudDownloadOutline} aria-hidden="true" />
+              {look === 'current' ? t.aboutCurrent : look === 'critical' ? t.aboutCriticalUpdate : t.aboutNewVersion}
+            </p>
+            {update === null ? (
+              <>
+                <p className="about__line">{t.aboutInstalledVersion(version)}</p>
+                <button type="button" className="about__check" disabled={checking} onClick={() => later(() => checkUpdate(true))}>
+                  {checking ? <IonSpinner name="crescent" className="about__spinner" /> : <IonIcon icon={refreshOutline} aria-hidden="true" />}
+                  {checking ? t.aboutChecking : t.aboutCheckUpdate}
+                </button>
+              </>
+            ) : (
+              <>
+                <p className="about__line">{t.aboutVersionCompare(version, update.versionName)}</p>
+                {update.changelog !== '' && <p className="about__changelog">{update.changelog}</p>}
+                <p className="about__note">{t.aboutInstallNote}</p>
+                <button type="button" className="about__download" onClick={download}>
+                  <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />{t.aboutDownloadNew}
+                </button>
+              </>
+            )}
+          </section>
+
+          <section className="about__card">
+            <div className="about__maker">
+              <span className="about__logo"><IonIcon icon={personOutline} aria-hidden="true" /></span>
+              <span className="about__maker-texts">
+                <span className="about__maker-name">{info.developerName}</span>
+                <span className="about__maker-role">{info.developerRole}</span>
+                <span className="about__maker-company">{info.companyName}</span>
+              </span>
+            </div>
+            <hr className="about__divider" />
+            <ContactButton icon={mailOutline} label={info.email} color="#D32F2F" ltr onTap={() => open(mailtoUrl(info.email, t.aboutMailSubject))} />
+            {info.phone !== '' && (
+              <>
+                <ContactButton icon={callOutline} label={info.phone} color="#2E7D32" ltr onTap={() => open(telUrl(info.phone))} />
+                <ContactButton icon={chatbubbleEllipsesOutline} label={t.aboutWhatsapp} color="#25D366" onTap={() => open(chatUrl(info.phone))} />
+              </>
+            )}
+          </section>
+
+          <section className="about__card about__links">
+            <LinkTile icon={lockClosedOutline} title={t.aboutPrivacy} onTap={() => open(`${base}${PRIVACY_PATH}`)} />
+            <LinkTile icon={documentTextOutline} title={t.aboutTerms} onTap={() => open(`${base}${TERMS_PATH}`)} />
+            <LinkTile icon={bugOutline} title={t.aboutReportBug} onTap={() => open(mailtoUrl(info.email, t.aboutBugSubject(version), BUG_BODY))} />
+          </section>
+
+          {loadingList ? (
+            <div className="about__loading"><IonSpinner name="crescent" /></div>
+          ) : contributors.length > 0 && (
+            <section className="about__contributors">
+              <h2 className="about__contributors-title">{t.aboutContributors}</h2>
+              <ContributorsMarquee contributors={contributors} />
+              <p className="about__hint">{t.aboutDoubleTapHint}</p>
+            </section>
+          )}
+
+          <p className="about__copyright">{t.aboutCopyright}</p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

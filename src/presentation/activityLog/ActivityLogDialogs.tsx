@@ -1,0 +1,51 @@
+/** The activity log's clear confirmation and the error guide's sheet. */
+import { IonIcon } from '@ionic/react';
+import { settingsOutline } from 'ionicons/icons';
+import { useId } from 'react';
+import type { ErrorGuide } from '../../core/errorGuide';
+import type { AppLocalizations } from '../../l10n/catalogue';
+
+type T = AppLocalizations;
+
+export function ClearLogDialog({ texts: t, onClose }: { texts: T; onClose(yes: boolean): void }) {
+  const titleId = useId();
+  const bodyId = useId();
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="alog-dialog">
+      <h2 id={titleId} className="alog-dialog__title">{t.activityLogClearTitle}</h2>
+      <p id={bodyId} className="alog-dialog__text">{t.activityLogClearContent}</p>
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
+        <button type="button" className="dialog-button alog-dialog__confirm" onClick={() => onClose(true)}>{t.activityLogClearConfirm}</button>
+      </div>
+    </div>
+  );
+}
+
+function Section({ title, lines, tone }: { title: string; lines: readonly string[]; tone: 'why' | 'fix' }) {
+  return (
+    <div className={`alog-guide__section alog-guide__section--${tone}`}>
+      <p className="alog-guide__section-title">{title}</p>
+      {lines.map((line) => <p key={line} className="alog-guide__line">{`• ${line}`}</p>)}
+    </div>
+  );
+}
+
+/** The settings button only closes the sheet: the guide's fixes say where to go. */
+export function ErrorGuideSheet({ guide, texts: t, onClose }: { guide: ErrorGuide; texts: T; onClose(): void }) {
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="alog-guide" data-testid="error-guide">
+      <div className="alog-guide__handle" aria-hidden="true" />
+      <h2 id={titleId} className="alog-guide__title">{guide.title}</h2>
+      <p className="alog-guide__subtitle">{guide.subtitle}</p>
+      <Section title={t.activityLogGuideWhyTitle} lines={guide.reasons} tone="why" />
+      <Section title={t.activityLogGuideFixTitle} lines={guide.fixes} tone="fix" />
+      {guide.action !== null && (
+        <button type="button" className="alog-guide__settings" onClick={onClose}>
+          <IonIcon icon={settingsOutline} aria-hidden="true" />{t.activityLogGuideSettingsButton}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+/** Every activity-log entry of the last seven days, newest first, by day; error entries with a guide open it. */
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { informationCircleOutline, shareOutline, timeOutline, trashOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useState } from 'react';
+import { groupByDay, isGuided, timeLabel } from '../../application/activityLog/activityLogView';
+import { ACTIVITY_LOG_FILE, entryIcon, type LogEntry } from '../../core/activityLog';
+import { errorGuideFor } from '../../core/errorGuide';
+import { runDetached } from '../../core/runDetached';
+import { useContainer, useTexts } from '../appContext';
+import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { useScreenPort } from '../screen/screenPort';
+import { ClearLogDialog, ErrorGuideSheet } from './ActivityLogDialogs';
+import './activityLog.css';
+
+/** The subject of the shared log, the same in every language. */
+export const EXPORT_SUBJECT = 'KEVU Activity Log';
+
+export function ActivityLogScreen() {
+  const c = useContainer();
+  const t = useTexts();
+  const screen = useScreenPort();
+  const [entries, setEntries] = useState<LogEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+
+  const load = useCallback(async () => {
+    await c.log.purgeOld();
+    const all = await c.log.readAll();
+    if (!screen.isShown()) return;
+    setEntries(all);
+    setLoading(false);
+  }, [c, screen]);
+  useEffect(() => { later(load); }, [later, load]);
+
+  const clear = () => later(async () => {
+    const yes = await screen.dialog<boolean>((close) => <ClearLogDialog texts={t} onClose={close} />, { backdropDismiss: true });
+    if (yes !== true) return;
+    await c.log.clear();
+    await load();
+  });
+
+  const share = () => later(async () => {
+    const path = await c.log.exportPath();
+    const text = path === null ? null : await c.platform.files.read(ACTIVITY_LOG_FILE).catch(() => null);
+    if (text === null || text === '') {
+      if (screen.isShown()) screen.toasts.info(t.activityLogExportEmpty);
+      return;
+    }
+    await c.platform.share.share({ title: EXPORT_SUBJECT, text });
+  });
+
+  const openGuide = (category: string) => later(async () => {
+    const guide = errorGuideFor(category, screen.texts());
+    if (!guide) return;
+    await screen.dialog<void>((close) => <ErrorGuideSheet guide={guide} texts={t} onClose={() => close(undefined)} />, { backdropDismiss: true });
+  });
+
+  const groups = groupByDay(entries, new Date(c.clock.now()), t);
+  return (
+    <IonPage data-screen="activityLog">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar">
+          <ScreenBackButton />
+          <IonTitle className="screen-frame__title">{t.activityLogTitle}</IonTitle>
+          <IonButtons slot="end">
+            <button type="button" className="alog__bar-button" aria-label={t.activityLogExportTooltip} title={t.activityLogExportTooltip} onClick={share}>
+              <IonIcon icon={shareOutline} aria-hidden="true" />
+            </button>
+            <button type="button" className="alog__bar-button" aria-label={t.activityLogClearTooltip} title={t.activityLogClearTooltip} onClick={clear}>
+              <IonIcon icon={trashOutline} aria-hidden="true" />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="alog">
+        {loading ? (
+          <div className="alog__centre"><IonSpinner name="crescent" /></div>
+        ) : entries.length === 0 ? (
+          <div className="alog__centre alog__empty">
+            <IonIcon icon={timeOutline} aria-hidden="true" className="alog__empty-icon" />
+            <p className="alog__empty-title">{t.activityLogEmptyTitle}</p>
+            <p className="alog__empty-sub">{t.activityLogEmptySubtitle}</p>
+          </div>
+        ) : (
+          <div className="alog__list">
+            {groups.map((g) => (
+              <section key={g.label} className="alog__group" aria-label={g.label}>
+                <h2 className="alog__day">{g.label}</h2>
+                <ul className="alog__entries">
+                  {g.entries.map((e, i) => <EntryRow key={`${e.time.getTime()}-${i}`} entry={e} onGuide={openGuide} />)}
+                </ul>
+              </section>
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function EntryRow({ entry: e, onGuide }: { entry: LogEntry; onGuide(category: string): void }) {
+  const guided = isGuided(e);
+  const body = (
+    <>
+      <span className="alog__icon" aria-hidden="true">{entryIcon(e)}</span>
+      <span className="alog__texts">
+        <span className="alog__message">{e.message}</span>
+        <span className="alog__time">{timeLabel(e.time)}</span>
+      </span>
+      {guided && <IonIcon icon={informationCircleOutline} className="alog__info" aria-hidden="true" />}
+    </>
+  );
+  const cls = `alog__entry${e.level === 'error' ? ' alog__entry--error' : ''}`;
+  return (
+    <li className={cls} data-level={e.level} data-category={e.category}>
+      {guided ? <button type="button" className="alog__tap" onClick={() => onGuide(e.category)}>{body}</button> : <div className="alog__tap">{body}</div>}
+    </li>
+  );
+}

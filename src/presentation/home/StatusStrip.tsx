@@ -1,0 +1,104 @@
+/**
+ * The one-line strip under the heart: unseen history entries, the next holiday and the newest
+ * activity-log entry, one at a time. It turns every 4 s, reloads the history and the log every 5 s
+ * and everything on a return to the foreground.
+ */
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline, calendarOutline, checkmarkCircleOutline, chevronForward, notifications, timeOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { findNextHoliday, initialStripData, loadHistoryCounts, loadLastLog, type StripData } from '../../application/home/statusStrip';
+import { runDetached } from '../../core/runDetached';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import { useContainer } from '../appContext';
+import { useIsShown } from '../useIsShown';
+import './statusStrip.css';
+
+export const STRIP_RELOAD_MS = 5000;
+export const STRIP_ADVANCE_MS = 4000;
+
+interface Item { key: string; icon: string; color: string; text: string; hint: string; badge?: number; onTap(): void }
+
+export interface StatusStripProps {
+  texts: AppLocalizations;
+  onHistory(): void;
+  onCalendar(): void;
+  /** Settles when the activity log is closed. */
+  onLog(): Promise<void>;
+}
+
+export function buildItems(d: StripData, t: AppLocalizations, on: { history(): void; calendar(): void; log(): void }): Item[] {
+  const items: Item[] = [];
+  if (d.unseenCount > 0) items.push({ key: 'unseen', icon: notifications, color: '#C62828', text: t.hsbUnseenCount(d.unseenCount), hint: t.hsbTapHistory, badge: d.unseenCount, onTap: on.history });
+  if (d.holiday) {
+    const day = d.holiday.daysLeft === 0 ? t.holidayLabelToday : d.holiday.daysLeft === 1 ? t.holidayLabelTomorrow : t.holidayLabelInDays(d.holiday.daysLeft);
+    items.push({ key: 'holiday', icon: calendarOutline, color: '#1565C0', text: `${day}: ${d.holiday.name}`, hint: t.hsbTapCalendar, onTap: on.calendar });
+  }
+  if (d.lastLog) {
+    const error = d.lastLog.level === 'error';
+    items.push({ key: 'log', icon: error ? alertCircleOutline : timeOutline, color: error ? '#C62828' : '#424242', text: d.lastLog.message, hint: t.hsbTapRecords, onTap: on.log });
+  }
+  if (items.length === 0 && d.unseenCount === 0 && d.hasHistory) items.push({ key: 'seen', icon: checkmarkCircleOutline, color: '#2E7D32', text: t.hsbNoUnseen, hint: t.hsbTapHistory, onTap: on.history });
+  return items;
+}
+
+export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusStripProps) {
+  const c = useContainer();
+  const isShown = useIsShown();
+  const [data, setData] = useState<StripData>(initialStripData);
+  const [index, setIndex] = useState(0);
+  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+  const patch = useCallback((p: Partial<StripData>) => { if (isShown()) setData((d) => ({ ...d, ...p })); }, [isShown]);
+
+  const loadHz = useCallback(async () => { const r = await loadHistoryCounts(c.oem); if (r) patch(r); }, [c, patch]);
+  const loadLog = useCallback(async () => patch({ lastLog: await loadLastLog(c.log) }), [c, patch]);
+  const loadHoliday = useCallback(async () => patch({
+    holiday: await findNextHoliday({ prefs: c.platform.prefs, country: () => c.holidayCountry.current(), now: new Date(c.clock.now()), fallbackName: t.ktTzChannelName, debug: c.platform.debug }),
+  }), [c, patch, t.ktTzChannelName]);
+
+  useEffect(() => {
+    const all = () => { later(loadHoliday); later(loadHz); later(loadLog); };
+    all();
+    const reload = c.clock.setInterval(() => { later(loadHz); later(loadLog); }, STRIP_RELOAD_MS);
+    const undo = c.platform.lifecycle.onChange((s) => { if (s === 'resumed') all(); });
+    return () => { c.clock.clearInterval(reload); undo(); };
+  }, [c, later, loadHoliday, loadHz, loadLog]);
+
+  const light = () => c.platform.haptics.impact('light').catch(() => undefined);
+  const items = buildItems(data, t, {
+    history: () => { void light(); onHistory(); },
+    calendar: () => { void light(); onCalendar(); },
+    log: () => { void light(); later(async () => { await onLog(); await loadLog(); }); },
+  });
+  const count = items.length;
+  const countRef = useRef(count);
+  countRef.current = count;
+  useEffect(() => {
+    const h = c.clock.setInterval(() => { if (countRef.current > 1) setIndex((i) => (i + 1) % countRef.current); }, STRIP_ADVANCE_MS);
+    return () => c.clock.clearInterval(h);
+  }, [c]);
+  useEffect(() => { if (index >= count && count > 0) setIndex(0); }, [index, count]);
+
+  if (count === 0) return null;
+  const shown = Math.min(index, count - 1);
+  const item = items[shown]!;
+  return (
+    <div className="strip" data-testid="status-strip">
+      <button type="button" key={item.key} className="strip__row" onClick={item.onTap} style={{ color: item.color }} data-item={item.key}>
+        <span className="strip__badge" style={{ background: `color-mix(in srgb, ${item.color} 12%, transparent)` }}>
+          <IonIcon icon={item.icon} aria-hidden="true" />
+          {item.badge !== undefined && <span className="strip__count" style={{ background: item.color }}>{item.badge}</span>}
+        </span>
+        <span className="strip__texts">
+          <span className={`strip__title${item.key === 'log' && item.color !== '#C62828' ? ' strip__title--dark' : ''}`}>{item.text}</span>
+          <span className="strip__hint">{item.hint}</span>
+        </span>
+        <IonIcon icon={chevronForward} className="strip__chevron" aria-hidden="true" flipRtl />
+      </button>
+      {count >= 2 ? (
+        <span className="strip__dots" aria-hidden="true">
+          {items.map((it, i) => <span key={it.key} className="strip__dot" style={i === shown ? { width: 16, background: it.color } : undefined} />)}
+        </span>
+      ) : <span className="strip__gap" />}
+    </div>
+  );
+}

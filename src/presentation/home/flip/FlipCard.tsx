@@ -1,0 +1,171 @@
+/**
+ * The card under the heart: it turns by itself through the countdown, date, sensor, battery and
+ * step faces. A tap shows the face's hint and turns on; a long press opens the screen behind the
+ * countdown, date and step faces.
+ */
+import { IonIcon } from '@ionic/react';
+import { accessibilityOutline, calendarOutline, hardwareChipOutline, manOutline, walkOutline } from 'ionicons/icons';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { formatTimeKey } from '../../../domain/checkInTimes';
+import { useHolderSelect } from '../useHolderSelect';
+import { batteryHint, batteryLook, dayOfYear, dwellMs, effectiveCard, isoWeek, nextCard, sensorStatus, stepsHint, stepsLine, stepsToKcal, vehicleTimeLabel, type FaceFlags } from '../../../application/home/flipCardModel';
+import type { StepView } from '../../../application/home/homeSteps';
+import type { ValueHolder } from '../../../application/valueHolder';
+import type { CheckInState } from '../../../domain/checkIn';
+import type { AppLocalizations } from '../../../l10n/catalogue';
+import type { Clock } from '../../../platform/clock';
+import { CountdownDigits } from '../CountdownDigits';
+import { useLongPress } from '../useLongPress';
+import { Marquee } from './Marquee';
+import './flipCard.css';
+
+export interface FlipCardProps {
+  texts: AppLocalizations;
+  locale: string;
+  clock: Clock;
+  /** The countdown reads the engine itself, so only its digits change every second. */
+  checkIn: ValueHolder<CheckInState>;
+  protectionEnabled: boolean;
+  fallEnabled: boolean;
+  immobilityEnabled: boolean;
+  immobilityHours: number;
+  showSensorCard: boolean;
+  batteryLevel: number;
+  charging: boolean;
+  steps: StepView;
+  holidayMessages: readonly string[];
+  onTimerTap(): void;
+  onTimerLongPress(): void;
+  onDateLongPress(): void;
+  onStepsLongPress(): void;
+  onHint(text: string): void;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function Face({ id, visible, index, children }: { id: string; visible: boolean; index: number; children: ReactNode }) {
+  return <span id={id} className={`flip__face flip__face--${index}${visible ? ' flip__face--shown' : ''}`} aria-hidden={!visible} data-face={index}>{children}</span>;
+}
+
+function Colon({ size }: { size: number }) {
+  return <span className="flip__colon" style={{ fontSize: size }}>:</span>;
+}
+
+/** The wall clock's minute, read again every second so the face follows it. */
+function useMinute(clock: Clock): Date {
+  const [minute, setMinute] = useState(() => Math.floor(clock.now() / 60_000));
+  useEffect(() => {
+    const h = clock.setInterval(() => setMinute(Math.floor(clock.now() / 60_000)), 1000);
+    return () => clock.clearInterval(h);
+  }, [clock]);
+  return new Date(minute * 60_000);
+}
+
+export function FlipCard(p: FlipCardProps) {
+  const t = p.texts;
+  const flags: FaceFlags = { protectionEnabled: p.protectionEnabled, showSensorCard: p.showSensorCard, showSteps: p.steps.showOnHome };
+  const [card, setCard] = useState(0);
+  const [turn, setTurn] = useState(0);
+  const flagsRef = useRef(flags);
+  flagsRef.current = flags;
+
+  // The dwell of the stored face; a turn, a tap or a change of the faces starts it again.
+  useEffect(() => {
+    const h = p.clock.setTimeout(() => { setCard((c) => nextCard(c, flagsRef.current)); setTurn((n) => n + 1); }, dwellMs(card, flagsRef.current));
+    return () => p.clock.clearTimeout(h);
+  }, [card, turn, p.clock]);
+
+  // Protection switched on shows the countdown; switched off leaves it.
+  const wasOn = useRef(p.protectionEnabled);
+  useEffect(() => {
+    if (wasOn.current === p.protectionEnabled) return;
+    wasOn.current = p.protectionEnabled;
+    if (p.protectionEnabled) setCard(0);
+    else setCard((c) => (c === 0 ? nextCard(0, flagsRef.current) : c));
+    setTurn((n) => n + 1);
+  }, [p.protectionEnabled]);
+
+  const shown = effectiveCard(card, flags);
+  const goOn = () => { setCard(nextCard(shown, flagsRef.current)); setTurn((n) => n + 1); };
+  const tap = () => {
+    switch (shown) {
+      case 0: p.onTimerTap(); break;
+      case 1: p.onHint(t.flipCalendarHint); break;
+      case 2: p.onHint(t.flipSettingsHint); break;
+      case 3: p.onHint(batteryHint(p.batteryLevel, p.charging, t)); break;
+      case 4: p.onHint(stepsHint(p.steps.todaySteps, p.steps.dailyGoal, t)); break;
+    }
+    goOn();
+  };
+  const hold = () => {
+    if (shown === 0) p.onTimerLongPress();
+    else if (shown === 1) p.onDateLongPress();
+    else if (shown === 4) p.onStepsLongPress();
+  };
+  const press = useLongPress(p.clock, { tap, holdStart: hold, holdEnd: () => undefined });
+
+  const now = useMinute(p.clock);
+  const ids = useId();
+  const faceId = (i: number) => `${ids}-face-${i}`;
+  const nextTime = useHolderSelect(p.checkIn, (st) => formatTimeKey(st.nextCheckInAt));
+  const sensorsOn = p.fallEnabled || p.immobilityEnabled;
+  const batt = batteryLook(p.batteryLevel, p.charging, t);
+  const level = Math.min(Math.max(p.batteryLevel, 0), 100);
+  const s = p.steps;
+  const done = s.todaySteps >= s.dailyGoal;
+  return (
+    // Named by the face it shows (the others are hidden); the countdown is described by the time it counts to.
+    <button type="button" className="flip" data-testid="flip-card" data-face={shown} {...press}
+      aria-describedby={shown === 0 ? `${ids}-next` : undefined}>
+      {p.protectionEnabled && (
+        <Face id={faceId(0)} index={0} visible={shown === 0}>
+          <span className="flip__label">{t.flipTimeToCheckIn}</span>
+          <span className="countdown"><CountdownDigits holder={p.checkIn} /></span>
+          <span className="flip__sub">{t.flipNextCheckIn}</span>
+          <span id={`${ids}-next`} hidden>{t.hsNextCheckIn(nextTime)}</span>
+        </Face>
+      )}
+      <Face id={faceId(1)} index={1} visible={shown === 1}>
+        <span className="flip__weekday">
+          {new Intl.DateTimeFormat(p.locale, { weekday: 'long' }).format(now).toLocaleUpperCase(p.locale)}
+          {!p.protectionEnabled && <IonIcon icon={calendarOutline} aria-hidden="true" />}
+        </span>
+        <span className="flip__date">{new Intl.DateTimeFormat(p.locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(now)}</span>
+        {p.holidayMessages.length === 0
+          ? <span className="flip__sub" dir="auto">{t.flipWeekMeta(isoWeek(now), dayOfYear(now))}</span>
+          : <Marquee messages={p.holidayMessages} />}
+        <span className="flip__clock" dir="ltr">{pad(now.getHours())}<Colon size={36} />{pad(now.getMinutes())}</span>
+      </Face>
+      {p.showSensorCard && (
+        <Face id={faceId(2)} index={2} visible={shown === 2}>
+          <span className={`flip__heading${sensorsOn ? ' flip__heading--on' : ''}`}><IonIcon icon={hardwareChipOutline} aria-hidden="true" />{t.flipSensor}</span>
+          <span className="flip__chips">
+            <span className={`flip__chip${p.fallEnabled ? ' flip__chip--on' : ''}`}><IonIcon icon={manOutline} aria-hidden="true" />{t.flipFall}</span>
+            <span className={`flip__chip${p.immobilityEnabled ? ' flip__chip--on' : ''}`}><IonIcon icon={accessibilityOutline} aria-hidden="true" />{t.flipImmobilityChip(p.immobilityHours)}</span>
+          </span>
+          <span className={`flip__sub${sensorsOn ? ' flip__sub--on' : ''}`}>{sensorStatus(p.fallEnabled, p.immobilityEnabled, p.immobilityHours, t)}</span>
+        </Face>
+      )}
+      <Face id={faceId(3)} index={3} visible={shown === 3}>
+        <span className="flip__battery" style={{ color: batt.color }}>
+          <span className="flip__cell" aria-hidden="true"><span className="flip__cell-fill" style={{ height: `${level}%` }} /></span>
+          <span className="flip__battery-texts">
+            <span className="flip__percent" dir="ltr">{p.batteryLevel < 1 ? '--' : `%${p.batteryLevel}`}</span>
+            <span className={`flip__batt-label flip__batt-label--${batt.tone}`}>{batt.label}</span>
+            <span className="flip__bar"><span style={{ width: `${p.batteryLevel < 1 ? 0 : level}%` }} /></span>
+          </span>
+        </span>
+      </Face>
+      {s.showOnHome && (
+        <Face id={faceId(4)} index={4} visible={shown === 4}>
+          <span className={`flip__heading flip__heading--on${done ? ' flip__heading--done' : ''}`}><IonIcon icon={walkOutline} aria-hidden="true" />{t.flipSteps}</span>
+          <span className={`flip__steps${done ? ' flip__steps--done' : ''}`} dir="ltr">{s.todaySteps}</span>
+          <span className="flip__meta" dir="ltr">{`🔥 ${stepsToKcal(s.todaySteps)} kcal   ·   📍 ${(s.todaySteps * 0.00075).toFixed(1)} km`}</span>
+          <span className="flip__bar flip__bar--steps"><span style={{ width: `${s.dailyGoal >= 1 ? Math.min(Math.max(s.todaySteps / s.dailyGoal, 0), 1) * 100 : 0}%` }} /></span>
+          <span className={`flip__sub${done ? ' flip__sub--done' : ''}`}>{stepsLine(s.todaySteps, s.dailyGoal, t)}</span>
+          {s.vehicleMinutes > 0 && <span className="flip__vehicle">{`🚗 Araçta ${vehicleTimeLabel(s.vehicleMinutes)}`}</span>}
+        </Face>
+      )}
+    </button>
+  );
+}

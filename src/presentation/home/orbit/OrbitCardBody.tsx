@@ -1,0 +1,104 @@
+/** The rows of the orbit cards; loaded with the first card that opens, not with the home. */
+import { IonIcon } from '@ionic/react';
+import { addCircleOutline, bookmarkOutline, calendarNumberOutline, calendarOutline, chevronForward, clipboardOutline, flashOutline, locationOutline, musicalNoteOutline, notificationsOutline, speedometerOutline, timerOutline } from 'ionicons/icons';
+import type { OrbitCardId } from '../../../application/home/homeState';
+import type { AppLocalizations } from '../../../l10n/catalogue';
+import './orbitCard.css';
+
+export interface OrbitActions {
+  settings(tab: number, openTz?: boolean): void;
+  addPlace(): void;
+  calendar(): void;
+  vault(): void;
+  quickClipboard(): void;
+  speedTest(): void;
+  toggleChime(): void;
+}
+
+function AddRow({ icon, label, color, onTap }: { icon: string; label: string; color: string; onTap(): void }) {
+  return (
+    <button type="button" className="orb-add" style={{ color, background: `color-mix(in srgb, ${color} 6%, transparent)`, borderColor: `color-mix(in srgb, ${color} 10%, transparent)` }} onClick={onTap}>
+      <span className="orb-add__icon" style={{ background: `color-mix(in srgb, ${color} 12%, transparent)` }}><IonIcon icon={icon} aria-hidden="true" /></span>
+      <span className="orb-add__label">{label}</span>
+    </button>
+  );
+}
+
+function Category({ icon, label, color }: { icon: string; label: string; color: string }) {
+  return (
+    <p className="orb-cat" style={{ color: `color-mix(in srgb, ${color} 50%, transparent)` }}>
+      <span className="orb-cat__icon" style={{ color, background: `color-mix(in srgb, ${color} 12%, transparent)` }}><IonIcon icon={icon} aria-hidden="true" /></span>{label}
+    </p>
+  );
+}
+
+function Tile({ icon, label, color, onTap }: { icon: string; label: string; color: string; onTap(): void }) {
+  return (
+    <button type="button" className="orb-tile" style={{ color, background: `color-mix(in srgb, ${color} 7%, transparent)` }} onClick={onTap}>
+      <IonIcon icon={icon} aria-hidden="true" /><span className="orb-tile__label">{label}</span><IonIcon icon={chevronForward} aria-hidden="true" flipRtl />
+    </button>
+  );
+}
+
+export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, on }: { id: OrbitCardId; texts: AppLocalizations; locale: string; now: Date; chimeOn: boolean; on: OrbitActions }) {
+  switch (id) {
+    case 'add':
+      return (
+        <div className="orb-body">
+          <Category icon={timerOutline} label={t.heartSectionTime} color="#002244" />
+          <div className="orb-row">
+            <AddRow icon={notificationsOutline} label={t.srwAddReminder} color="#002244" onTap={() => on.settings(1)} />
+            <AddRow icon={calendarOutline} label={t.heartAddSpecialDay} color="#FF6B35" onTap={() => on.settings(1, true)} />
+          </div>
+          <Category icon={locationOutline} label={t.heartSectionLocation} color="#2E7D32" />
+          <div className="orb-row">
+            <AddRow icon={addCircleOutline} label={t.khaAddTitle} color="#2E7D32" onTap={() => on.settings(2)} />
+            <AddRow icon={bookmarkOutline} label={t.heartAddLocation} color="#00897B" onTap={on.addPlace} />
+          </div>
+        </div>
+      );
+    case 'clipboard':
+      return (
+        <div className="orb-body">
+          <button type="button" className="orb-quick" onClick={on.quickClipboard}>
+            <span className="orb-quick__icon"><IonIcon icon={flashOutline} aria-hidden="true" /></span>
+            <span className="orb-quick__texts"><span className="orb-quick__title">{t.heartQuickClipboard}</span><span className="orb-quick__sub">{t.heartQuickClipboardSub}</span></span>
+            <IonIcon icon={chevronForward} aria-hidden="true" flipRtl />
+          </button>
+          <Tile icon={clipboardOutline} label={t.ktCbTitle} color="#002244" onTap={on.vault} />
+          <Tile icon={speedometerOutline} label={t.ktOvSpeedTest} color="#0277BD" onTap={on.speedTest} />
+        </div>
+      );
+    case 'calendar':
+      return (
+        <div className="orb-body">
+          <div className="orb-today">
+            <IonIcon icon={calendarNumberOutline} aria-hidden="true" className="orb-today__icon" />
+            <span className="orb-today__texts">
+              <span className="orb-today__date">{new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(now)}</span>
+              <span className="orb-today__label">{t.heartToday}</span>
+            </span>
+            <button type="button" className="orb-today__open" onClick={on.calendar}>{t.heartOpen}</button>
+          </div>
+          <Tile icon={calendarOutline} label={t.heartAddSpecialDay} color="#FF6B35" onTap={() => on.settings(1, true)} />
+        </div>
+      );
+    case 'sound':
+      return (
+        <div className="orb-body">
+          <div className={`orb-switch${chimeOn ? ' orb-switch--on' : ''}`}>
+            <span className="orb-switch__texts">
+              <span className={`orb-switch__state${chimeOn ? ' orb-switch__state--on' : ''}`}>{chimeOn ? t.heartOn : t.heartOff}</span>
+              <span className="orb-switch__sub">{chimeOn ? t.heartChimeOnSub : t.heartChimeOffSub}</span>
+            </span>
+            <input type="checkbox" role="switch" className="orb-switch__toggle" aria-label={t.heartChimeTitle} checked={chimeOn} onClick={(e) => e.stopPropagation()} onChange={on.toggleChime} />
+          </div>
+          {chimeOn && (
+            <button type="button" className="orb-chip" onClick={() => on.settings(3)}>
+              <IonIcon icon={musicalNoteOutline} aria-hidden="true" />{t.heartChangeSound}
+            </button>
+          )}
+        </div>
+      );
+  }
+}
