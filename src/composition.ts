@@ -12,6 +12,7 @@ import { SettingsController } from './application/settings/settingsController';
 import { ReminderScheduler } from './application/reminders/reminderScheduler';
 import { RemindersController } from './application/reminders/remindersController';
 import { CalendarController } from './application/specialDays/calendarController';
+import { startStepController, type StepController } from './application/steps/stepController';
 import { ValueHolder } from './application/valueHolder';
 import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
@@ -104,6 +105,8 @@ export interface UiContainer {
   reminders: RemindersController;
   /** The special days; built and started on first read. */
   calendar: CalendarController;
+  /** The step counter; built on first read, which starts it. */
+  steps: StepController;
   /** Whose public holidays the app uses. */
   holidayCountry: HolidayCountry;
   /** The host's holiday check and the religious and cultural days. */
@@ -229,6 +232,12 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     return built;
   };
 
+  let steps: StepController | null = null;
+  const stepController = (): StepController => (steps ??= startStepController({
+    oem, prefs: platform.prefs, lifecycle: platform.lifecycle, clock,
+    requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
+  }, guard));
+
   const allSeams: Seams = {
     notifications: notificationService,
     holidayCountry,
@@ -270,6 +279,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     setupIntent,
     get reminders() { return remindersController(); },
     get calendar() { return calendarController(); },
+    get steps() { return stepController(); },
     holidayCountry,
     holidayNotifications,
     contacts,

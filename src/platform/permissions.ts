@@ -15,6 +15,8 @@ export interface RuntimePermissions {
   /** Location at all times, also while the app is in the background. */
   locationAlwaysStatus(): Promise<PermissionStatus>;
   requestLocationAlways(): Promise<PermissionStatus>;
+  /** The step sensor's activity recognition; asked when step tracking is switched on. */
+  requestActivityRecognition(): Promise<PermissionStatus>;
 }
 
 type NotificationApi = { permission: string; requestPermission(): Promise<string> };
@@ -41,6 +43,8 @@ export function browserPermissions(): RuntimePermissions {
     // A web page can never use the location in the background.
     async locationAlwaysStatus() { return 'denied'; },
     async requestLocationAlways() { return 'denied'; },
+    // A page has no step sensor to grant; the host counts on a device.
+    async requestActivityRecognition() { return 'denied'; },
   };
 }
 
@@ -86,6 +90,13 @@ export class StandInPermissions implements RuntimePermissions {
   async locationAlwaysStatus(): Promise<PermissionStatus> {
     if (this.failLocation) throw this.failLocation;
     return this.locationStatus;
+  }
+
+  activityRequests = 0;
+
+  async requestActivityRecognition(): Promise<PermissionStatus> {
+    this.activityRequests++;
+    return 'granted';
   }
 
   async requestLocationAlways(): Promise<PermissionStatus> {

@@ -1,4 +1,7 @@
 import type { CodecMap, CodecValue } from './channel';
+import type { StepFixture } from './sim/steps';
+
+export type { StepFixture } from './sim/steps';
 
 export type HostPhase = 'idle' | 'waiting' | 'alert';
 
@@ -80,6 +83,8 @@ export interface KevuHostHook {
   spoken(): SpokenText[];
   /** What is armed now: reminder and special-day alarms (their arguments as sent) and the holiday check. */
   reminderAlarms(): { reminders: CodecMap[]; specialDays: CodecMap[]; holidayCheck: CodecMap | null };
+  /** Puts today's count, the vehicle minutes or the past days on the step counter. */
+  setSteps(fixture: StepFixture): void;
   /** Resolves once the host's running async work (writes, sends) has finished. */
   settle(): Promise<void>;
 }

@@ -6,6 +6,7 @@ import { AlarmChain } from './sim/alarmChain';
 import { plainAnswers, type Handler } from './sim/answers';
 import { EventBus } from './sim/eventBus';
 import { ReminderAlarms } from './sim/reminderAlarms';
+import { SimSteps } from './sim/steps';
 import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
 import { browserSpeech } from './sim/speech';
@@ -96,7 +97,10 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     },
   };
   const alarms = new ReminderAlarms({ clock, emit: (name, event) => { bus.emit(name, event); }, debug });
-  const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...alarms.handlers(), ...road };
+  const steps = new SimSteps(store);
+  const handlers: Record<string, Handler> = {
+    ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...alarms.handlers(), ...steps.handlers(), ...road,
+  };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
     const call: HostCall = { method, args: args === undefined ? undefined : structuredClone(args), at: clock.now() };
@@ -135,6 +139,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     notices: () => announcer.notices.map((n) => ({ ...n })),
     spoken: () => announcer.spoken.map((t) => ({ ...t })),
     reminderAlarms: () => alarms.armed(),
+    setSteps: (fixture) => { steps.set(fixture); },
     settle,
   };
 
