@@ -98,6 +98,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   filterCheckIn: ['es', 'id', 'it', 'pt', 'ro', 'vi'],
   fieldDate: ['fr'],
   srwWeekend: ['nl', 'pl', 'ro'],
+  // "Total" is also the word of these languages for the week's total.
+  hzTotal: ['es', 'fr', 'id', 'pt', 'ro'],
 };
 
 /** Rule name → key → languages that are exempt. */

@@ -30,6 +30,7 @@ import { todos } from './todos';
 import { wizard } from './wizard';
 import { contactsTexts } from './contactsTexts';
 import { timeTexts } from './timeTexts';
+import { step } from './step';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, step };

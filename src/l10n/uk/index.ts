@@ -30,7 +30,8 @@ import { todos } from './todos';
 import { wizard } from './wizard';
 import { contactsTexts } from './contactsTexts';
 import { timeTexts } from './timeTexts';
+import { step } from './step';
 
-const texts: LanguageTexts<'uk'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts };
+const texts: LanguageTexts<'uk'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, step };
 
 export default texts;
