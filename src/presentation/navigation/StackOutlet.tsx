@@ -9,7 +9,7 @@ import { Route, useLocation, useParams } from 'react-router-dom';
 import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
-import { contactEditPart, homePart, placesPart, screenReadyAt, settingsPart, wizardPart } from './screenParts';
+import { contactEditPart, homePart, placesPart, screenReadyAt, settingsPart, stepHistoryPart, wizardPart } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
 
@@ -26,6 +26,7 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'places': return <placesPart.Part addSheet={route.addSheet} pickMode={route.pick ?? false} />;
     case 'settings': return <settingsPart.Part route={route} />;
     case 'contactEdit': return <contactEditPart.Part route={route} />;
+    case 'stepHistory': return <stepHistoryPart.Part />;
     default: return <ScreenFrame route={route} />;
   }
 }

@@ -10,9 +10,10 @@ export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
+export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistoryScreen').then((m) => m.StepHistoryScreen));
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
-  home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
+  home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart, stepHistory: stepHistoryPart,
 };
 
 /**
