@@ -227,3 +227,17 @@ describe('StepController.getHistory', () => {
     expect(await w.steps.getHistory()).toEqual([]);
   });
 });
+
+describe('StepController changes during its start', () => {
+  it('a switch and goal changed while the store is read are not undone by the stored values', async () => {
+    const w = setup({ step_show_on_home: 'false', step_daily_goal: '6000' });
+    const starting = w.steps.start();
+    const switching = w.steps.setShowOnHome(true);
+    const goal = w.steps.setDailyGoal(10_000);
+    await Promise.all([starting, switching, goal]);
+    await w.clock.advance(0);
+    expect(w.steps.state.value).toMatchObject({ showOnHome: true, dailyGoal: 10_000 });
+    expect(w.store.get('step_tracking_enabled')).toBe('true');
+    expect(w.store.get('step_daily_goal')).toBe('10000');
+  });
+});

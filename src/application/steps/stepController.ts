@@ -43,6 +43,9 @@ export class StepController {
   private epoch = 0;
   /** Refreshes still waiting for the host; a tick adds none while one is. */
   private refreshing = 0;
+  /** Set by a change made while the start was still reading the store: the change wins. */
+  private switchChanged = false;
+  private goalChanged = false;
 
   constructor(private readonly d: StepControllerDeps) {}
 
@@ -83,6 +86,7 @@ export class StepController {
 
   /** Switches tracking and the home's step card; a failed store reaches the caller after the state changed. */
   async setShowOnHome(on: boolean): Promise<void> {
+    this.switchChanged = true;
     if (!on) this.epoch++;
     this.set(on ? { showOnHome: true } : { showOnHome: false, todaySteps: 0 });
     await this.d.prefs.setBool(STEP_SHOW_ON_HOME_PREF, on);
@@ -98,6 +102,7 @@ export class StepController {
 
   /** The goal is not checked here; a failed store reaches the caller after the state changed. */
   async setDailyGoal(goal: number): Promise<void> {
+    this.goalChanged = true;
     this.set({ dailyGoal: goal });
     await this.d.prefs.setInt(STEP_DAILY_GOAL_PREF, goal);
     await this.syncGoalToNative();
@@ -148,7 +153,7 @@ export class StepController {
     } catch (e) {
       this.d.debug(`StepController._init hata: ${errorText(e)}`);
     }
-    this.set({ showOnHome, dailyGoal });
+    this.set({ ...(this.switchChanged ? {} : { showOnHome }), ...(this.goalChanged ? {} : { dailyGoal }) });
   }
 
   private async syncTrackingToNative(): Promise<void> {
