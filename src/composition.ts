@@ -17,6 +17,7 @@ import { SettingsController } from './application/settings/settingsController';
 import { ReminderScheduler } from './application/reminders/reminderScheduler';
 import { RemindersController } from './application/reminders/remindersController';
 import { CalendarController } from './application/specialDays/calendarController';
+import { startStepController, type StepController } from './application/steps/stepController';
 import { ValueHolder } from './application/valueHolder';
 import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
@@ -122,6 +123,8 @@ export interface UiContainer {
   reminders: RemindersController;
   /** The special days; built and started on first read. */
   calendar: CalendarController;
+  /** The step counter; built on first read, which starts it. */
+  steps: StepController;
   /** Whose public holidays the app uses. */
   holidayCountry: HolidayCountry;
   /** The host's holiday check and the religious and cultural days. */
@@ -288,6 +291,11 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     platform.lifecycle.onChange((state) => { if (state !== 'resumed') built.maskAll(); });
     return built;
   };
+  let steps: StepController | null = null;
+  const stepController = (): StepController => (steps ??= startStepController({
+    oem, prefs: platform.prefs, lifecycle: platform.lifecycle, clock,
+    requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
+  }, guard));
 
   const allSeams: Seams = {
     notifications: notificationService,
@@ -326,6 +334,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     setupIntent,
     get reminders() { return remindersController(); },
     get calendar() { return calendarController(); },
+    get steps() { return stepController(); },
     holidayCountry,
     holidayNotifications,
     contacts,

@@ -34,6 +34,8 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['sdVehicleTitle', 'settingsProfileVehicle'],
   ['sdHomeAddressTitle', 'settingsProfileHomeAddress'],
   ['sdBirthYear', 'settingsProfileBirthYear'],
+  // The settings name the step counter as the host's step view does; Urdu's host text keeps a longer name.
+  ['stepCounter', 'ktSsStepCounter', ['ur']],
 ];
 
 /** The texts that tell of the message sent to the emergency contacts, and each language's one phrase for it. */

@@ -122,6 +122,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   // "SENSOR" is also the word in these languages; German keeps "KEVU App" for the mail subject.
   flipSensor: ['de', 'es', 'id', 'ms', 'nl', 'pt'],
   aboutMailSubject: ['de'],
+  // "Total" is also the word of these languages for the week's total.
+  hzTotal: ['es', 'fr', 'id', 'pt', 'ro'],
 };
 
 /** Rule name → key → languages that are exempt. */

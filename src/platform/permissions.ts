@@ -15,6 +15,8 @@ export interface RuntimePermissions {
   /** Location at all times, also while the app is in the background. */
   locationAlwaysStatus(): Promise<PermissionStatus>;
   requestLocationAlways(): Promise<PermissionStatus>;
+  /** The step sensor's activity recognition; asked when step tracking is switched on. */
+  requestActivityRecognition(): Promise<PermissionStatus>;
 }
 
 type NotificationApi = { permission: string; requestPermission(): Promise<string> };
@@ -61,6 +63,8 @@ export function browserPermissions(): RuntimePermissions {
       if ((await pageLocationStatus()) === 'denied') await askPageLocation();
       return pageLocationStatus();
     },
+    // A page has no step sensor to grant; the host counts on a device.
+    async requestActivityRecognition() { return 'denied'; },
   };
 }
 
@@ -106,6 +110,13 @@ export class StandInPermissions implements RuntimePermissions {
   async locationAlwaysStatus(): Promise<PermissionStatus> {
     if (this.failLocation) throw this.failLocation;
     return this.locationStatus;
+  }
+
+  activityRequests = 0;
+
+  async requestActivityRecognition(): Promise<PermissionStatus> {
+    this.activityRequests++;
+    return 'granted';
   }
 
   async requestLocationAlways(): Promise<PermissionStatus> {

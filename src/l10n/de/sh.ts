@@ -2,4 +2,12 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const sh: HomeTexts<'sh', 'de'> = {
   shTitle: 'Schrittverlauf',
+  shNoHistory: 'Noch keine Daten vergangener Tage',
+  shGoalMark: '🎯 Ziel',
+  shInVehicle: '🚗 Im Fahrzeug {p1}',
+  shAverage: 'Durchschnitt',
+  shGoalDays: 'Zieltage',
+  shStreak: { one: '1 Tag in Folge im Ziel', other: '{p1} Tage in Folge im Ziel' },
+  shNoStreak: 'Noch keine Serie',
+  shBestDay: { one: 'Bester Tag: {p1} — 1 Schritt', other: 'Bester Tag: {p1} — {p2} Schritte' },
 };

@@ -3,4 +3,7 @@ export const hz = {
   hzTypeList: '✅ List',
   hzTypeNote: '📝 Note',
   hzClose: 'Close',
+  hzThisWeek: 'This Week',
+  hzTotal: 'Total',
+  hzYesterdayShort: 'Yesterday',
 };

@@ -4,4 +4,7 @@ export const hz: Texts<'hz', 'es'> = {
   hzTypeList: '✅ Lista',
   hzTypeNote: '📝 Nota',
   hzClose: 'Cerrar',
+  hzThisWeek: 'Esta semana',
+  hzTotal: 'Total',
+  hzYesterdayShort: 'Ayer',
 };

@@ -4,4 +4,7 @@ export const hz: Texts<'hz', 'fr'> = {
   hzTypeList: '✅ Liste',
   hzTypeNote: '📝 Pense-bête',
   hzClose: 'Fermer',
+  hzThisWeek: 'Cette semaine',
+  hzTotal: 'Total',
+  hzYesterdayShort: 'Hier',
 };

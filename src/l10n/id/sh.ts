@@ -2,4 +2,12 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const sh: HomeTexts<'sh', 'id'> = {
   shTitle: 'Riwayat Langkah',
+  shNoHistory: 'Belum ada data hari sebelumnya',
+  shGoalMark: '🎯 target',
+  shInVehicle: '🚗 Di kendaraan {p1}',
+  shAverage: 'Rata-rata',
+  shGoalDays: 'Hari Target',
+  shStreak: { other: '{p1} hari berturut-turut mencapai target' },
+  shNoStreak: 'Belum ada rentetan',
+  shBestDay: { other: 'Hari terbaik: {p1} — {p2} langkah' },
 };

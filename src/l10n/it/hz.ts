@@ -4,4 +4,7 @@ export const hz: Texts<'hz', 'it'> = {
   hzTypeList: '✅ Elenco',
   hzTypeNote: '📝 Nota',
   hzClose: 'Chiudi',
+  hzThisWeek: 'Questa settimana',
+  hzTotal: 'Totale',
+  hzYesterdayShort: 'Ieri',
 };

@@ -4,4 +4,7 @@ export const hz: Texts<'hz', 'nl'> = {
   hzTypeList: '✅ Lijst',
   hzTypeNote: '📝 Notitie',
   hzClose: 'Sluiten',
+  hzThisWeek: 'Deze week',
+  hzTotal: 'Totaal',
+  hzYesterdayShort: 'Gisteren',
 };

@@ -4,4 +4,7 @@ export const hz: Texts<'hz', 'pl'> = {
   hzTypeList: '✅ Lista',
   hzTypeNote: '📝 Notatka',
   hzClose: 'Zamknij',
+  hzThisWeek: 'Ten tydzień',
+  hzTotal: 'Razem',
+  hzYesterdayShort: 'Wczoraj',
 };

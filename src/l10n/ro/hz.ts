@@ -4,4 +4,7 @@ export const hz: Texts<'hz', 'ro'> = {
   hzTypeList: '✅ Listă',
   hzTypeNote: '📝 Notiță',
   hzClose: 'Închide',
+  hzThisWeek: 'Săptămâna aceasta',
+  hzTotal: 'Total',
+  hzYesterdayShort: 'Ieri',
 };

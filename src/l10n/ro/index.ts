@@ -37,7 +37,8 @@ import { count } from './count';
 import { khs } from './khs';
 import { map } from './map';
 import { notesTexts } from './notesTexts';
+import { step } from './step';
 
-const texts: LanguageTexts<'ro'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts };
+const texts: LanguageTexts<'ro'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step };
 
 export default texts;

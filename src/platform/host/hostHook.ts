@@ -1,4 +1,7 @@
 import type { CodecMap, CodecValue } from './channel';
+import type { StepFixture } from './sim/steps';
+
+export type { StepFixture } from './sim/steps';
 
 export type HostPhase = 'idle' | 'waiting' | 'alert';
 
@@ -84,6 +87,8 @@ export interface KevuHostHook {
   geofences(): { list: unknown[]; registered: CodecMap[]; master: boolean; pollMs: number; simulated: number[] };
   /** Snoozes a location reminder until then, as its notification's snooze action would. */
   snoozeGeofence(id: number, untilMs: number): void;
+  /** Puts today's count, the vehicle minutes or the past days on the step counter. */
+  setSteps(fixture: StepFixture): void;
   /** Resolves once the host's running async work (writes, sends) has finished. */
   settle(): Promise<void>;
 }

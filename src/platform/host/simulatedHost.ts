@@ -7,6 +7,7 @@ import { plainAnswers, type Handler } from './sim/answers';
 import { EventBus } from './sim/eventBus';
 import { SimGeofences } from './sim/geofences';
 import { ReminderAlarms } from './sim/reminderAlarms';
+import { SimSteps } from './sim/steps';
 import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
 import { voiceAnswers } from './sim/voices';
@@ -104,8 +105,9 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
   const geofences = new SimGeofences(store, debug);
   const vault = new SimVault({ clock, authPassed: () => deps.authPassed?.() === true, debug });
   const plain = plainAnswers({ clock, store, deviceSecure: deps.deviceSecure, onClearFile: (name) => { if (name === 'kevu_clipboard') vault.clear(); } });
+  const steps = new SimSteps(store);
   const handlers: Record<string, Handler> = {
-    ...plain, ...voiceAnswers(), ...geofences.handlers(), ...vault.handlers(), ...alarms.handlers(), ...road,
+    ...plain, ...voiceAnswers(), ...geofences.handlers(), ...vault.handlers(), ...alarms.handlers(), ...steps.handlers(), ...road,
     clearNativePrefs: async (a) => {
       const done = await plain.clearNativePrefs!(a);
       if (a?.name === 'kevu_geofence') geofences.clear();
@@ -153,6 +155,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     reminderAlarms: () => alarms.armed(),
     geofences: () => geofences.view(),
     snoozeGeofence: (id, untilMs) => { geofences.snooze(id, untilMs); },
+    setSteps: (fixture) => { steps.set(fixture); },
     settle,
   };
 

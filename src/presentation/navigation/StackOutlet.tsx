@@ -10,7 +10,7 @@ import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
 import {
-  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, homePart, notesPart, placesPart, remindersPart, screenReadyAt, settingsPart, vaultPart, wizardPart,
+  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, homePart, notesPart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, vaultPart, wizardPart,
 } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
@@ -35,6 +35,7 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'vault': return <vaultPart.Part initialTab={route.tab} />;
     case 'activityLog': return <activityLogPart.Part />;
     case 'about': return <aboutPart.Part />;
+    case 'stepHistory': return <stepHistoryPart.Part />;
     default: return <ScreenFrame route={route} />;
   }
 }

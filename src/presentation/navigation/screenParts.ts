@@ -20,10 +20,12 @@ export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) =>
 export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLogScreen').then((m) => m.ActivityLogScreen));
 export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) => m.AboutScreen));
 
+export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistoryScreen').then((m) => m.StepHistoryScreen));
+
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
   calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, notes: notesPart,
-  vault: vaultPart, activityLog: activityLogPart, about: aboutPart,
+  vault: vaultPart, activityLog: activityLogPart, about: aboutPart, stepHistory: stepHistoryPart,
 };
 
 /**

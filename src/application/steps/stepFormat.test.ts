@@ -1,0 +1,11 @@
+import { describe, expect, it } from 'vitest';
+import { kmText, stepsToKcal, stepsToKm, vehicleTimeLabel } from './stepFormat';
+
+describe('step wording', () => {
+  it.each([[0, ''], [-5, ''], [1, '1dk'], [45, '45dk'], [59, '59dk'], [60, '1s 0dk'], [90, '1s 30dk'], [605, '10s 5dk']])(
+    'vehicleTimeLabel(%i) is %j', (minutes, label) => { expect(vehicleTimeLabel(minutes)).toBe(label); });
+
+  it.each([[10_000, 400], [12, 0], [13, 1], [0, 0], [37, 1]])('stepsToKcal(%i) is %i', (steps, kcal) => { expect(stepsToKcal(steps)).toBe(kcal); });
+
+  it.each([[10_000, '7.5'], [0, '0.0'], [1_333, '1.0']])('%i steps are %s km', (steps, km) => { expect(kmText(stepsToKm(steps))).toBe(km); });
+});

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const step: Texts<'step', 'nl'> = {
+  stepCounter: 'Stappenteller',
+};

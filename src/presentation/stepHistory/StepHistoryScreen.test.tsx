@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenHosts } from '../../test/screenHosts';
+import { renderWithApp } from '../../test/renderWithApp';
+import { StepHistoryScreen } from './StepHistoryScreen';
+
+setupIonicReact({ mode: 'md' });
+afterEach(cleanup);
+
+/** The screen opens on `open()`, so a test can set up the host first. */
+function mount() {
+  let show: () => void = () => {};
+  function Opener() {
+    const [open, setOpen] = useState(false);
+    show = () => setOpen(true);
+    return open ? <StepHistoryScreen /> : null;
+  }
+  const app = renderWithApp(<ScreenHosts><Opener /></ScreenHosts>);
+  const settle = () => act(async () => {
+    for (let i = 0; i < 10; i++) { await app.clock.advance(0); await new Promise((r) => setTimeout(r, 0)); }
+  });
+  return { ...app, settle, open: () => act(() => show()) };
+}
+
+const counts = () => screen.queryAllByTestId('step-count').map((e) => e.textContent);
+
+describe('the step history screen', () => {
+  it('keeps the week button off and shows only a progress indicator while the days load', async () => {
+    const w = mount();
+    w.host.answer('getStepHistory', () => new Promise(() => {}));
+    w.open();
+    await w.settle();
+    expect(screen.getByRole('button', { name: 'This Week' })).toHaveProperty('disabled', true);
+    expect(counts()).toEqual([]);
+  });
+
+  it('shows today alone with the empty line when the host fails, and today follows the 5 s refresh', async () => {
+    const w = mount();
+    w.host.fail('getStepHistory');
+    w.host.setSteps({ todaySteps: 9000 });
+    await act(() => w.container.steps.setShowOnHome(true));
+    w.open();
+    await w.settle();
+    expect(counts()).toEqual(['9000']);
+    screen.getByText('No past-day data yet');
+    w.host.setSteps({ todaySteps: 9500 });
+    await act(() => w.clock.advance(5_000));
+    await w.settle();
+    expect(counts()).toEqual(['9500']);
+    expect(screen.getByRole('button', { name: 'This Week' })).toHaveProperty('disabled', false);
+  });
+});
