@@ -8,3 +8,7 @@ export const ALERT_BOT_HANDLE = `@${bot}`;
 /** The splash's credit lines: the maker's web address and the developer's name. */
 export const MAKER_WEB_ADDRESS = import.meta.env?.VITE_KEVU_MAKER_WEB || 'www.lumora.example';
 export const DEVELOPER_NAME = import.meta.env?.VITE_KEVU_DEVELOPER_NAME || 'Lumora Team';
+
+/** The personal-data deletion page on the backend's host, written without a scheme. */
+const backendHost = (import.meta.env?.VITE_KEVU_BACKEND_URL || 'https://backend.lumora.example').replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+export const DATA_DELETION_PAGE = `${backendHost}/kevu/veri-silme.html`;

@@ -6,6 +6,7 @@ import { app } from './app';
 import { audit } from './audit';
 import { bk } from './bk';
 import { cp } from './cp';
+import { dd } from './dd';
 import { dialog } from './dialog';
 import { esc } from './esc';
 import { fav } from './fav';
@@ -26,9 +27,10 @@ import { prov } from './prov';
 import { settings } from './settings';
 import { ss } from './ss';
 import { sw } from './sw';
+import { tmpl } from './tmpl';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'ru'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+const texts: LanguageTexts<'ru'> = { about, action, alarm, app, audit, bk, cp, dd, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, tmpl, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
 
 export default texts;
