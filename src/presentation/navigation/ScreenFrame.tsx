@@ -24,6 +24,8 @@ export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
     case 'wallet': return WALLET_TITLE;
     case 'backup': return t.splFeatBackupTitle;
     case 'stepHistory': return t.shTitle;
+    case 'templates': return t.tmplTitle;
+    case 'dataDeletion': return t.ddTitle;
   }
 }
 

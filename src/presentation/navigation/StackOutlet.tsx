@@ -9,7 +9,7 @@ import { Route, useLocation, useParams } from 'react-router-dom';
 import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
-import { homePart, placesPart, screenReadyAt, settingsPart, wizardPart } from './screenParts';
+import { dataDeletionPart, homePart, placesPart, screenReadyAt, settingsPart, templatesPart, wizardPart } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
 
@@ -25,6 +25,8 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'wizard': return <wizardPart.Part prefill={route.prefill ?? null} />;
     case 'places': return <placesPart.Part addSheet={route.addSheet} pickMode={route.pick ?? false} />;
     case 'settings': return <settingsPart.Part route={route} />;
+    case 'templates': return <templatesPart.Part />;
+    case 'dataDeletion': return <dataDeletionPart.Part />;
     default: return <ScreenFrame route={route} />;
   }
 }

@@ -36,7 +36,11 @@ export type ScreenRoute =
   | { readonly name: 'wallet' }
   /** Answers a text when it closes ("open_settings_tab_5" asks for the System tab). */
   | { readonly name: 'backup'; readonly restoreOnly: boolean }
-  | { readonly name: 'stepHistory' };
+  | { readonly name: 'stepHistory' }
+  /** The message-templates editor. */
+  | { readonly name: 'templates' }
+  /** The personal-data deletion. */
+  | { readonly name: 'dataDeletion' };
 
 /** What a new location reminder starts from, e.g. a saved place. */
 export interface LocationReminderDraft {
@@ -53,6 +57,7 @@ export type RouteOf<N extends ScreenName> = Extract<ScreenRoute, { name: N }>;
 const NAMES: Readonly<Record<ScreenName, true>> = {
   home: true, wizard: true, settings: true, activityLog: true, about: true, calendar: true, places: true,
   reminders: true, notes: true, vault: true, wallet: true, backup: true, stepHistory: true,
+  templates: true, dataDeletion: true,
 };
 
 /** Every named route, from the one table the compiler holds to the union. */
