@@ -51,12 +51,12 @@ function FieldRow({ label, field, maxLines, t, a }: { label: string; field: Edit
       {maxLines === 1 ? (
         <input
           ref={el} id={id} className="tmpl-field__input" type="text" enterKeyHint="done" value={value}
-          onChange={onChange} onSelect={onSelect} onKeyDown={(e) => { if (e.key === 'Enter') e.currentTarget.blur(); }}
+          onChange={onChange} onSelect={onSelect} onBlur={onSelect} onKeyDown={(e) => { if (e.key === 'Enter') e.currentTarget.blur(); }}
         />
       ) : (
         <textarea
           ref={el} id={id} className="tmpl-field__input tmpl-field__input--multi" rows={1} value={value}
-          style={{ maxHeight: `calc(${maxLines} * 1.4em + 18px)` }} enterKeyHint="enter" onChange={onChange} onSelect={onSelect}
+          style={{ maxHeight: `calc(${maxLines} * 1.4em + 18px)` }} enterKeyHint="enter" onChange={onChange} onSelect={onSelect} onBlur={onSelect}
         />
       )}
     </div>
