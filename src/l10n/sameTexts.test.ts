@@ -24,6 +24,8 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['favDefaultName', 'ktFlDefaultName'],
   ['favTitle', 'ktOvLocationBook'],
   ['ssTabProfile', 'splFeatProfileTitle'],
+  // The System tab's row opens the editor the splash card names.
+  ['stTemplates', 'splFeatTemplatesTitle'],
   // English writes the profile's field "Email", its wizard row "E-mail".
   ['settingsProfileEmail', 'wzEmail', ['en']],
 ];

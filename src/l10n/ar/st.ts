@@ -2,5 +2,6 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const st: HomeTexts<'st', 'ar'> = {
   stVoiceClock: 'الساعة الناطقة',
+  stTemplates: 'القوالب',
   stOk: 'حسنًا',
 };

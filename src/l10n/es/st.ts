@@ -2,5 +2,6 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const st: HomeTexts<'st', 'es'> = {
   stVoiceClock: 'Reloj parlante',
+  stTemplates: 'Plantillas',
   stOk: 'Aceptar',
 };

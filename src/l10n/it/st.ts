@@ -2,5 +2,6 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const st: HomeTexts<'st', 'it'> = {
   stVoiceClock: 'Orologio parlante',
+  stTemplates: 'Modelli',
   stOk: 'OK',
 };

@@ -2,5 +2,6 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const st: HomeTexts<'st', 'nl'> = {
   stVoiceClock: 'Sprekende klok',
+  stTemplates: 'Sjablonen',
   stOk: 'OK',
 };

@@ -2,5 +2,6 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const st: HomeTexts<'st', 'ro'> = {
   stVoiceClock: 'Ceas vorbitor',
+  stTemplates: 'Șabloane',
   stOk: 'OK',
 };

@@ -2,5 +2,6 @@ import type { HomeTexts } from '../homeFamilies';
 
 export const st: HomeTexts<'st', 'vi'> = {
   stVoiceClock: 'Đồng hồ nói',
+  stTemplates: 'Mẫu tin nhắn',
   stOk: 'OK',
 };
