@@ -62,6 +62,19 @@ function InfoCard({ title, body, colour, icon }: { title: string; body: string; 
   );
 }
 
+/** The page's address keeps its left-to-right order on a right-to-left screen. */
+function WebNote({ text }: { text: string }) {
+  const cut = text.lastIndexOf('\n');
+  if (cut < 0) return <p className="dd__web-note">{text}</p>;
+  return (
+    <p className="dd__web-note">
+      {text.slice(0, cut)}
+      <br />
+      <bdi dir="ltr">{text.slice(cut + 1)}</bdi>
+    </p>
+  );
+}
+
 export function DataDeletionScreen() {
   const c = useContainer();
   const t = useTexts();
@@ -97,7 +110,7 @@ export function DataDeletionScreen() {
               ? <><IonSpinner name="crescent" className="dd__spinner" aria-hidden="true" />{t.ddDeleting}</>
               : <><IonIcon icon={trash} aria-hidden="true" />{t.ddDeleteButton}</>}
           </button>
-          <p className="dd__web-note">{t.ddWebNote}</p>
+          <WebNote text={t.ddWebNote} />
         </div>
       </IonContent>
     </IonPage>
