@@ -11,3 +11,7 @@ export const DEVELOPER_NAME = import.meta.env?.VITE_KEVU_DEVELOPER_NAME || 'Lumo
 
 /** The about screen's footer: the year and the rights holder, the same in every language. */
 export const COPYRIGHT_LINE = `© 2026 ${import.meta.env?.VITE_KEVU_RIGHTS_HOLDER || DEVELOPER_NAME}`;
+
+/** The personal-data deletion page on the backend's host, written without a scheme. */
+const backendHost = (import.meta.env?.VITE_KEVU_BACKEND_URL || 'https://backend.lumora.example').replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+export const DATA_DELETION_PAGE = `${backendHost}/kevu/veri-silme.html`;

@@ -11,6 +11,7 @@ import type { TextKey } from './texts';
 
 /** Key, the key it must equal, and the languages where the two rightly differ. */
 const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
+  ['stDeleteMyData', 'ddTitle'],
   ['splFeatCheckinTitle', 'wizardTitleCheckIn'],
   ['splFeatClipboardTitle', 'ktCbTitle'],
   ['splFeatLocBookTitle', 'ktOvLocationBook'],
@@ -28,6 +29,8 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['khaRadius', 'ktKrRadius'],
   ['khaEmergencyContacts', 'splFeatContactsTitle'],
   ['ssTabProfile', 'splFeatProfileTitle'],
+  // The System tab's row opens the editor the splash card names.
+  ['stTemplates', 'splFeatTemplatesTitle'],
   // English writes the profile's field "Email", its wizard row "E-mail".
   ['settingsProfileEmail', 'wzEmail', ['en']],
   // The Profile sheets carry the titles of the tiles that open them.

@@ -33,6 +33,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   escLogSosMail: ['tr'],
   escLogSosTelegram: ['tr', 'uk'],
   escTimeout: ['it'],
+  // These languages call the picture characters by the English word.
+  tmplEmoji: ['de', 'id', 'ms', 'nl', 'tr'],
   // "Optional" is the German word for the label too.
   permLabelOptional: ['de'],
   // Native host texts: the product word alone, language-neutral titles, and words these languages write as English does.

@@ -4,6 +4,8 @@ export interface DocumentHost {
   setLanguage(lang: string, dir: 'ltr' | 'rtl'): void;
   /** Runs after the first frame has been painted. */
   afterFirstFrame(fn: () => void): void;
+  /** Starts the app afresh from its stores (after the personal-data wipe: a first run). */
+  restart(): void;
 }
 
 export function browserDocument(): DocumentHost {
@@ -18,5 +20,6 @@ export function browserDocument(): DocumentHost {
       document.documentElement.dir = dir;
     },
     afterFirstFrame(fn) { requestAnimationFrame(() => setTimeout(fn, 0)); },
+    restart() { window.location.reload(); },
   };
 }

@@ -27,7 +27,7 @@ import { MemorySecureStorage } from '../platform/secureStorage';
 import { StandInLocalAuth } from '../platform/localAuth';
 import { StandInStatusBar } from '../platform/statusBar';
 
-export interface TestDocument extends DocumentHost { lang: string; dir: string; firstFrame: (() => void)[] }
+export interface TestDocument extends DocumentHost { lang: string; dir: string; firstFrame: (() => void)[]; restarts: number }
 
 export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } = {}) {
   const clock = new FakeClock();
@@ -41,10 +41,11 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     authPassed: () => localAuth.takeFreshPass(10_000),
   });
   const doc: TestDocument = {
-    lang: '', dir: '', firstFrame: [],
+    lang: '', dir: '', firstFrame: [], restarts: 0,
     rootElement: () => { throw new Error('tests render into their own container'); },
     setLanguage(lang, dir) { doc.lang = lang; doc.dir = dir; },
     afterFirstFrame(fn) { doc.firstFrame.push(fn); },
+    restart() { doc.restarts += 1; },
   };
   const uncaught: ((e: unknown) => void)[] = [];
   const lifecycle = new StandInLifecycle();

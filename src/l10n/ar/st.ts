@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'ar'> = {
   ...stAlerts,
   stVoiceClock: 'الساعة الناطقة',
+  stTemplates: 'القوالب',
   stOk: 'حسنًا',
   stCheckInAlarmHint: 'إذا لم تقل KEVU في أوقات تسجيل الحضور، يتولى الإنذار الأمر.',
   stPinDeleteCheckIn: 'حذف وقت تسجيل حضور',

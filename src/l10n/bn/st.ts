@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'bn'> = {
   ...stAlerts,
   stVoiceClock: 'কথা বলা ঘড়ি',
+  stTemplates: 'টেমপ্লেট',
   stOk: 'ঠিক আছে',
   stCheckInAlarmHint: 'চেক-ইনের সময়ে KEVU না বললে অ্যালার্ম দায়িত্ব নেয়।',
   stPinDeleteCheckIn: 'চেক-ইনের সময় মোছা',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'de'> = {
   ...stAlerts,
   stVoiceClock: 'Zeitansage',
+  stTemplates: 'Vorlagen',
   stOk: 'OK',
   stCheckInAlarmHint: 'Wenn Sie zu Ihren Meldezeiten nicht KEVU sagen, übernimmt der Alarm.',
   stPinDeleteCheckIn: 'Löschen einer Meldezeit',

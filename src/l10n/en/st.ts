@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st = {
   ...stAlerts,
   stVoiceClock: 'Voice Clock',
+  stTemplates: 'Templates',
   stOk: 'OK',
   stCheckInAlarmHint: 'If you do not say KEVU at your check-in times, the alarm takes over.',
   stPinDeleteCheckIn: 'Deleting a Check-in Time',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'es'> = {
   ...stAlerts,
   stVoiceClock: 'Reloj parlante',
+  stTemplates: 'Plantillas',
   stOk: 'Aceptar',
   stCheckInAlarmHint: 'Si no dice KEVU a sus horas de check-in, la alarma toma el control.',
   stPinDeleteCheckIn: 'Eliminar una hora de check-in',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'fr'> = {
   ...stAlerts,
   stVoiceClock: 'Horloge parlante',
+  stTemplates: 'Modèles',
   stOk: 'OK',
   stCheckInAlarmHint: 'Si vous ne dites pas KEVU à vos heures de pointage, l’alarme prend le relais.',
   stPinDeleteCheckIn: 'Suppression d’une heure de pointage',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'hi'> = {
   ...stAlerts,
   stVoiceClock: 'बोलने वाली घड़ी',
+  stTemplates: 'टेम्पलेट',
   stOk: 'OK',
   stCheckInAlarmHint: 'अगर आप चेक-इन के समय KEVU नहीं कहते, तो अलार्म काम संभाल लेता है।',
   stPinDeleteCheckIn: 'चेक-इन समय हटाना',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'id'> = {
   ...stAlerts,
   stVoiceClock: 'Jam Suara',
+  stTemplates: 'Template',
   stOk: 'OK',
   stCheckInAlarmHint: 'Jika Anda tidak mengucapkan KEVU pada waktu check-in, alarm akan mengambil alih.',
   stPinDeleteCheckIn: 'Menghapus Waktu Check-in',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'it'> = {
   ...stAlerts,
   stVoiceClock: 'Orologio parlante',
+  stTemplates: 'Modelli',
   stOk: 'OK',
   stCheckInAlarmHint: 'Se non dice KEVU agli orari di check-in, subentra l’allarme.',
   stPinDeleteCheckIn: 'Eliminazione di un orario di check-in',

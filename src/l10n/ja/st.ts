@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'ja'> = {
   ...stAlerts,
   stVoiceClock: '音声時計',
+  stTemplates: 'テンプレート',
   stOk: 'OK',
   stCheckInAlarmHint: 'チェックイン時刻にKEVUと言わないと、アラームが作動します。',
   stPinDeleteCheckIn: 'チェックイン時刻の削除',

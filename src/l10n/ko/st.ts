@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'ko'> = {
   ...stAlerts,
   stVoiceClock: '음성 시계',
+  stTemplates: '템플릿',
   stOk: '확인',
   stCheckInAlarmHint: '체크인 시간에 KEVU라고 말하지 않으면 경보가 작동합니다.',
   stPinDeleteCheckIn: '체크인 시간 삭제',

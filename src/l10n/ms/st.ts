@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'ms'> = {
   ...stAlerts,
   stVoiceClock: 'Jam Suara',
+  stTemplates: 'Templat',
   stOk: 'OK',
   stCheckInAlarmHint: 'Jika anda tidak menyebut KEVU pada masa daftar masuk, penggera akan mengambil alih.',
   stPinDeleteCheckIn: 'Memadam Masa Daftar Masuk',

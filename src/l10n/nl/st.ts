@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'nl'> = {
   ...stAlerts,
   stVoiceClock: 'Sprekende klok',
+  stTemplates: 'Sjablonen',
   stOk: 'OK',
   stCheckInAlarmHint: 'Als u op uw controletijden geen KEVU zegt, neemt het alarm het over.',
   stPinDeleteCheckIn: 'Een controletijd verwijderen',

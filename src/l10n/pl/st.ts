@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'pl'> = {
   ...stAlerts,
   stVoiceClock: 'Zegar głosowy',
+  stTemplates: 'Szablony',
   stOk: 'OK',
   stCheckInAlarmHint: 'Jeśli nie powiesz KEVU o swoich porach potwierdzenia, włączy się alarm.',
   stPinDeleteCheckIn: 'Usuwanie pory potwierdzenia',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'pt'> = {
   ...stAlerts,
   stVoiceClock: 'Relógio falante',
+  stTemplates: 'Modelos',
   stOk: 'OK',
   stCheckInAlarmHint: 'Se você não disser KEVU nos seus horários de check-in, o alarme assume.',
   stPinDeleteCheckIn: 'Excluir um horário de check-in',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'ro'> = {
   ...stAlerts,
   stVoiceClock: 'Ceas vorbitor',
+  stTemplates: 'Șabloane',
   stOk: 'OK',
   stCheckInAlarmHint: 'Dacă nu spui KEVU la orele de check-in, alarma preia controlul.',
   stPinDeleteCheckIn: 'Ștergerea unei ore de check-in',

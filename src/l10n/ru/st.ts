@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'ru'> = {
   ...stAlerts,
   stVoiceClock: 'Говорящие часы',
+  stTemplates: 'Шаблоны',
   stOk: 'OK',
   stCheckInAlarmHint: 'Если вы не скажете KEVU в назначенное время отметки, включится тревога.',
   stPinDeleteCheckIn: 'Удаление времени отметки',

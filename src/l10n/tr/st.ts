@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'tr'> = {
   ...stAlerts,
   stVoiceClock: 'Konuşan Saat',
+  stTemplates: 'Şablonlar',
   stOk: 'Tamam',
   stCheckInAlarmHint: 'Onay zamanlarınızda KEVU demezseniz alarm devreye girer.',
   stPinDeleteCheckIn: 'Onay Zamanı Silme',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'uk'> = {
   ...stAlerts,
   stVoiceClock: 'Голосовий годинник',
+  stTemplates: 'Шаблони',
   stOk: 'OK',
   stCheckInAlarmHint: 'Якщо ви не скажете KEVU у час відмітки, увімкнеться тривога.',
   stPinDeleteCheckIn: 'Видалення часу відмітки',

@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'ur'> = {
   ...stAlerts,
   stVoiceClock: 'بولنے والی گھڑی',
+  stTemplates: 'ٹیمپلیٹس',
   stOk: 'ٹھیک ہے',
   stCheckInAlarmHint: 'اگر آپ چیک ان کے اوقات پر KEVU نہیں کہتے تو الارم سنبھال لیتا ہے۔',
   stPinDeleteCheckIn: 'چیک ان وقت حذف کرنا',

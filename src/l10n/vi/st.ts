@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'vi'> = {
   ...stAlerts,
   stVoiceClock: 'Đồng hồ nói',
+  stTemplates: 'Mẫu tin nhắn',
   stOk: 'OK',
   stCheckInAlarmHint: 'Nếu bạn không nói KEVU vào giờ check-in, báo động sẽ tiếp quản.',
   stPinDeleteCheckIn: 'Xóa giờ check-in',

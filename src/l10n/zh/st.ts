@@ -4,6 +4,7 @@ import { stAlerts } from './stAlerts';
 export const st: HomeTexts<'st', 'zh'> = {
   ...stAlerts,
   stVoiceClock: '语音报时',
+  stTemplates: '模板',
   stOk: 'OK',
   stCheckInAlarmHint: '如果您在签到时间没有说 KEVU，警报将接管。',
   stPinDeleteCheckIn: '删除签到时间',

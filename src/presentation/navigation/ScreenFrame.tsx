@@ -26,6 +26,8 @@ export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
     case 'backup': return t.splFeatBackupTitle;
     case 'stepHistory': return t.shTitle;
     case 'contactEdit': return route.contact ? t.acsEditContact : t.acsAddContactTitle;
+    case 'templates': return t.tmplTitle;
+    case 'dataDeletion': return t.ddTitle;
   }
 }
 

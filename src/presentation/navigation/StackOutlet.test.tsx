@@ -6,12 +6,16 @@ import { buildUiContainer } from '../../composition';
 import { testCatalogue } from '../../test/catalogues';
 import { testPlatform } from '../../test/testPlatform';
 import { ContainerContext, TextsContext } from '../appContext';
-import { NavigatorContext } from '../rootNavigation';
+import { ScreenHosts } from '../../test/screenHosts';
 import { ScreenStack } from './screenStack';
 import { StackOutlet } from './StackOutlet';
 
 setupIonicReact({ mode: 'md', animated: false });
 afterEach(cleanup);
+
+function Outlet({ get }: { get: () => ScreenStack }) {
+  return <StackOutlet stack={get()} />;
+}
 
 const pause = (ms: number) => act(async () => { await new Promise((r) => setTimeout(r, ms)); });
 
@@ -19,15 +23,16 @@ describe('the outlet', () => {
   it('shows a screen opened in the same step as the one before it closed, and lets go of the closed one', async () => {
     const world = testPlatform();
     const container = buildUiContainer(world.platform);
-    const stack = new ScreenStack(world.backButton, { name: 'wallet' });
+    let stack!: ScreenStack;
     render(
       <ContainerContext.Provider value={container}>
         <TextsContext.Provider value={testCatalogue('en')}>
-          <NavigatorContext.Provider value={stack}><StackOutlet stack={stack} /></NavigatorContext.Provider>
+          <ScreenHosts first={{ name: 'wallet' }} onStack={(s) => { stack = s; }}>
+            <Outlet get={() => stack} />
+          </ScreenHosts>
         </TextsContext.Provider>
       </ContainerContext.Provider>,
     );
-    // A screen that still shows its frame, so the outlet alone is under test.
     const count = (name: string) => document.querySelectorAll(`[data-screen="${name}"]`).length;
     await pause(50);
     act(() => { void stack.push({ name: 'stepHistory' }); });

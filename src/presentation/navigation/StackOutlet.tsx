@@ -10,7 +10,7 @@ import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
 import {
-  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, homePart, notesPart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, vaultPart, wizardPart,
+  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart, homePart, notesPart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart, vaultPart, wizardPart,
 } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
@@ -36,6 +36,8 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'activityLog': return <activityLogPart.Part />;
     case 'about': return <aboutPart.Part />;
     case 'stepHistory': return <stepHistoryPart.Part />;
+    case 'templates': return <templatesPart.Part />;
+    case 'dataDeletion': return <dataDeletionPart.Part />;
     default: return <ScreenFrame route={route} />;
   }
 }

@@ -46,7 +46,11 @@ export type ScreenRoute =
   | { readonly name: 'backup'; readonly restoreOnly: boolean }
   | { readonly name: 'stepHistory' }
   /** One contact to edit, or a new one of the given kind (`isNotification`). */
-  | { readonly name: 'contactEdit'; readonly contact: EmergencyContact | null; readonly isNotification: boolean };
+  | { readonly name: 'contactEdit'; readonly contact: EmergencyContact | null; readonly isNotification: boolean }
+  /** The message-templates editor. */
+  | { readonly name: 'templates' }
+  /** The personal-data deletion. */
+  | { readonly name: 'dataDeletion' };
 
 /** What a new location reminder starts from, e.g. a saved place. */
 export interface LocationReminderDraft {
@@ -63,7 +67,7 @@ export type RouteOf<N extends ScreenName> = Extract<ScreenRoute, { name: N }>;
 const NAMES: Readonly<Record<ScreenName, true>> = {
   home: true, wizard: true, settings: true, activityLog: true, about: true, calendar: true, places: true,
   reminders: true, notes: true, vault: true, wallet: true, backup: true, stepHistory: true, contactEdit: true,
-  calendarSettings: true,
+  calendarSettings: true, templates: true, dataDeletion: true,
 };
 
 /** Every named route, from the one table the compiler holds to the union. */

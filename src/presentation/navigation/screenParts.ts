@@ -22,10 +22,14 @@ export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) 
 
 export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistoryScreen').then((m) => m.StepHistoryScreen));
 
+export const templatesPart = lazyPart(() => import('../settings/templates/TemplatesScreen').then((m) => m.TemplatesScreen));
+export const dataDeletionPart = lazyPart(() => import('../settings/dataDeletion/DataDeletionScreen').then((m) => m.DataDeletionScreen));
+
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
   calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, notes: notesPart,
   vault: vaultPart, activityLog: activityLogPart, about: aboutPart, stepHistory: stepHistoryPart,
+  templates: templatesPart, dataDeletion: dataDeletionPart,
 };
 
 /**

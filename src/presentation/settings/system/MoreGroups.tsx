@@ -47,11 +47,11 @@ export function TemplatesDataGroup() {
   const nav = useNavigator();
   return (
     <SettingsGroup icon={folder} title={t.sectionTemplatesData} colour="grey">
-      <LaterRow icon={create} title={t.splFeatTemplatesTitle} subtitle={t.templatesSub} color={NAVY} />
+      <NavTile icon={create} title={t.stTemplates} subtitle={t.templatesSub} color={NAVY} onTap={() => { void nav.push({ name: 'templates' }); }} />
       <GroupDivider />
       <NavTile icon={informationCircle} title={t.homeAbout} subtitle={t.aboutSub} color={NAVY} onTap={() => { void nav.push({ name: 'about' }); }} />
       <GroupDivider />
-      <LaterRow icon={trash} title={t.stDeleteMyData} subtitle={t.deleteDataSub} color="#C62828" />
+      <NavTile icon={trash} title={t.stDeleteMyData} subtitle={t.deleteDataSub} color="#C62828" onTap={() => { void nav.push({ name: 'dataDeletion' }); }} />
     </SettingsGroup>
   );
 }

@@ -1,0 +1,33 @@
+/** The deletion's three dialogs: the final question, the done note and the failure note. */
+import { useId } from 'react';
+import type { AppLocalizations } from '../../../l10n/catalogue';
+
+export function FinalConfirmView({ t, onClose }: { t: AppLocalizations; onClose: (yes: boolean) => void }) {
+  const titleId = useId();
+  const bodyId = useId();
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
+      <h2 id={titleId} className="perm-dialog__title dd-dialog__title--red">{t.ddFinalTitle}</h2>
+      <p id={bodyId} className="perm-dialog__body">{t.ddFinalBody}</p>
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.actionCancel}</button>
+        <button type="button" className="dialog-button dd-dialog__delete" onClick={() => onClose(true)}>{t.dialogDelete}</button>
+      </div>
+    </div>
+  );
+}
+
+/** One note with an OK button: the done note in green, the failure note in red. */
+export function DeletionNoteView({ t, title, body, tone, onClose }: { t: AppLocalizations; title: string; body: string; tone: 'done' | 'failed'; onClose: (ok: true) => void }) {
+  const titleId = useId();
+  const bodyId = useId();
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog" data-note={tone}>
+      <h2 id={titleId} className={`perm-dialog__title ${tone === 'done' ? 'dd-dialog__title--green' : 'dd-dialog__title--red'}`}>{title}</h2>
+      <p id={bodyId} className="perm-dialog__body">{body}</p>
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button dialog-button--filled" onClick={() => onClose(true)}>{t.stOk}</button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+/** The message-templates editor: every card of the layout, the save controls and the emoji sheet. */
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useMemo, useRef } from 'react';
+import { TemplateEditor } from '../../../application/settings/templates/templateEditor';
+import type { EditedTemplate } from '../../../application/settings/templates/templateFields';
+import { runDetached } from '../../../core/runDetached';
+import { useContainer, useHolder, useTexts } from '../../appContext';
+import { ScreenBackButton } from '../../navigation/ScreenBackButton';
+import { useScreenLogic } from '../../screen/screenPort';
+import { InfoTooltip } from '../../widgets/InfoTooltip';
+import { EmojiSheet } from './EmojiSheet';
+import { TemplateCard, TemplateSectionHeader, type FieldActions } from './TemplateCards';
+import { TEMPLATE_SECTIONS } from './templateLayout';
+import './templates.css';
+
+export function TemplatesScreen() {
+  const c = useContainer();
+  const t = useTexts();
+  const [editor, screen] = useScreenLogic((s) => [
+    new TemplateEditor({ settings: c.settings, languageCode: () => c.l10n.languageCode, debug: c.platform.debug }, s), s,
+  ] as const);
+  const state = useHolder(editor.state);
+  // The cursor an insertion asked for, applied once the field shows the new text.
+  const cursor = useRef<{ field: EditedTemplate; at: number } | null>(null);
+
+  const actions = useMemo<Omit<FieldActions, 'values'>>(() => ({
+    cursorFor(field) {
+      const c0 = cursor.current;
+      if (!c0 || c0.field !== field) return null;
+      cursor.current = null;
+      return c0.at;
+    },
+    edit: (field, text, selection) => editor.edit(field, text, selection),
+    select: (field, selection) => editor.select(field, selection),
+    insert(field, token) { cursor.current = { field, at: editor.insert(field, token) }; },
+    pickEmoji(field) {
+      runDetached(async () => {
+        const emoji = await screen.dialog<string | null>((close) => <EmojiSheet t={screen.texts()} onClose={close} />, { backdropDismiss: true });
+        if (emoji && screen.isShown()) cursor.current = { field, at: editor.insert(field, emoji) };
+      }, c.guard);
+    },
+  }), [editor, screen, c]);
+  const a: FieldActions = { ...actions, values: state.values };
+  const save = () => { if (!state.saving) runDetached(() => editor.save(), c.guard); };
+
+  return (
+    <IonPage data-screen="templates">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar">
+          <ScreenBackButton />
+          <IonTitle className="screen-frame__title">{t.tmplTitle}</IonTitle>
+          {state.changed && (
+            <IonButtons slot="end">
+              {state.saving
+                ? <IonSpinner name="crescent" className="tmpl-bar__spinner" aria-label={t.tmplSave} />
+                : <button type="button" className="tmpl-bar__save" onClick={save}>{t.dialogSave}</button>}
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="screen-frame tmpl">
+        <div className="tmpl__body">
+          <div className="tmpl__intro"><InfoTooltip message={t.tmplIntro} iconSize={18} /><span>{t.tmplIntro}</span></div>
+          {TEMPLATE_SECTIONS.map((section, i) => (
+            <div key={i} className="tmpl__group">
+              <TemplateSectionHeader title={section.title(t)} help={section.help(t)} />
+              {section.cards.map((card, j) => <TemplateCard key={j} spec={card} t={t} a={a} />)}
+            </div>
+          ))}
+          <button type="button" className="tmpl__save" disabled={state.saving || !state.changed} onClick={save} aria-busy={state.saving}>
+            {state.saving ? <IonSpinner name="crescent" aria-label={t.tmplSave} /> : state.changed ? t.tmplSave : t.tmplSavedShort}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
