@@ -19,6 +19,7 @@ import { log } from './log';
 import { notif } from './notif';
 import { onboardingTexts } from './onboardingTexts';
 import { reminderTexts } from './reminderTexts';
+import { walletTexts } from './walletTexts';
 import { opacity } from './opacity';
 import { perm } from './perm';
 import { ppd } from './ppd';
@@ -30,4 +31,4 @@ import { todos } from './todos';
 import { wizard } from './wizard';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...walletTexts };

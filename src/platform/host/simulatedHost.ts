@@ -10,6 +10,7 @@ import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
 import { browserSpeech } from './sim/speech';
 import { nativePrefEntries, type KeyValueStore } from './sim/store';
+import { maskSecrets } from './sim/wallet';
 
 export { localStorageStore, memoryStore, type KeyValueStore } from './sim/store';
 export { PENDING_PREF, PHASE_PREF, type PendingRecord } from './sim/alarmChain';
@@ -99,7 +100,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
   const handlers: Record<string, Handler> = { ...plainAnswers({ clock, store, deviceSecure: deps.deviceSecure }), ...alarms.handlers(), ...road };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
-    const call: HostCall = { method, args: args === undefined ? undefined : structuredClone(args), at: clock.now() };
+    const call: HostCall = { method, args: args === undefined ? undefined : maskSecrets(structuredClone(args)), at: clock.now() };
     calls.push(call);
     try {
       const o = overrides.get(method);
