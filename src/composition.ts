@@ -7,6 +7,7 @@ import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
 import { ContactsController } from './application/contacts/contactsController';
 import { FavoriteLocationController } from './application/places/favoriteLocationController';
+import { CoinNotifier } from './application/wallet/coinNotifier';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
 import { ReminderScheduler } from './application/reminders/reminderScheduler';
@@ -98,6 +99,8 @@ export interface UiContainer {
   sensorCard: SensorCardNotifier;
   /** The place book; built on first use, which starts its first load. */
   places: FavoriteLocationController;
+  /** The coin wallet; built on first use, which starts its first refresh. */
+  coin: CoinNotifier;
   /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
   appUpdate: AppUpdateService;
   /** The time reminders; built and started on first read. */
@@ -229,6 +232,15 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     return built;
   };
 
+  let coin: CoinNotifier | null = null;
+  const coinWallet = (): CoinNotifier => {
+    if (coin) return coin;
+    const built = new CoinNotifier({ oem, texts, debug });
+    coin = built;
+    runDetached(() => built.refresh(), guard);
+    return built;
+  };
+
   const allSeams: Seams = {
     notifications: notificationService,
     holidayCountry,
@@ -276,6 +288,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     permissions,
     sensorCard: new SensorCardNotifier(platform.prefs, debug),
     get places() { return placeBook(); },
+    get coin() { return coinWallet(); },
     appUpdate: new AppUpdateService({
       fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug,
       // In a browser the installed build is the first release.

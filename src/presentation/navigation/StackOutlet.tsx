@@ -9,7 +9,9 @@ import { Route, useLocation, useParams } from 'react-router-dom';
 import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
-import { homePart, placesPart, screenReadyAt, settingsPart, wizardPart } from './screenParts';
+import {
+  homePart, placesPart, screenReadyAt, settingsPart, walletForgotPinPart, walletLoginPart, walletPart, walletSettingsPart, webPagePart, wizardPart,
+} from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
 
@@ -25,6 +27,11 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'wizard': return <wizardPart.Part prefill={route.prefill ?? null} />;
     case 'places': return <placesPart.Part addSheet={route.addSheet} pickMode={route.pick ?? false} />;
     case 'settings': return <settingsPart.Part route={route} />;
+    case 'wallet': return <walletPart.Part />;
+    case 'walletLogin': return <walletLoginPart.Part />;
+    case 'walletForgotPin': return <walletForgotPinPart.Part />;
+    case 'walletSettings': return <walletSettingsPart.Part />;
+    case 'webPage': return <webPagePart.Part url={route.url} title={route.title} />;
     default: return <ScreenFrame route={route} />;
   }
 }
