@@ -89,6 +89,12 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ssTabContacts: ['fr'],
   // The profile's e-mail field reads "Email" in Russian and Vietnamese, as their wizard rows do.
   settingsProfileEmail: ['ru', 'vi'],
+  // The wallet: "PIN" stands as in English except where the language writes its own word; Turkish
+  // keeps the wallet's English words, German and Italian say "Nickname" too, Indonesian "Reset PIN".
+  coinPin: ['de', 'es', 'it', 'pt', 'pl', 'ro', 'ru', 'uk', 'tr', 'id', 'ms', 'vi', 'hi', 'ja', 'ko', 'zh'],
+  coinNickname: ['tr', 'de', 'it'],
+  coinWalletPin: ['tr'],
+  walletResetPin: ['id'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -385,7 +391,8 @@ describe.each(LANGS)('%s is written in its own language', (lang) => {
 
   it('uses its script', () => {
     const faults = ownRows().filter((r) => !exempt('script', r)).flatMap((r) => formsOf(r.value).flatMap(([, text]) => {
-      const words = text.replace(/\{p\d\}/g, '').replace(/%[A-Za-z]+%/g, '').replace(KEPT_WORDS, '');
+      // Emoji such as ℹ️ count as letters of no script.
+      const words = text.replace(/\{p\d\}/g, '').replace(/%[A-Za-z]+%/g, '').replace(KEPT_WORDS, '').replace(/\p{Extended_Pictographic}/gu, '');
       const letters = words.match(/\p{L}/gu) ?? [];
       if (letters.length === 0) return [];
       const own = letters.filter((c) => SCRIPT[lang].test(c));

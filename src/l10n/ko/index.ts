@@ -19,6 +19,7 @@ import { log } from './log';
 import { notif } from './notif';
 import { onboardingTexts } from './onboardingTexts';
 import { reminderTexts } from './reminderTexts';
+import { walletTexts } from './walletTexts';
 import { opacity } from './opacity';
 import { perm } from './perm';
 import { ppd } from './ppd';
@@ -29,6 +30,6 @@ import { sw } from './sw';
 import { todos } from './todos';
 import { wizard } from './wizard';
 
-const texts: LanguageTexts<'ko'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts };
+const texts: LanguageTexts<'ko'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...walletTexts };
 
 export default texts;
