@@ -12,6 +12,7 @@ import { FavoriteLocationController } from './application/places/favoriteLocatio
 import { GeofenceNotifier } from './application/locationReminders/geofenceNotifier';
 import { GeocodingService } from './application/locationReminders/geocodingService';
 import { SearchQuotaService } from './core/searchQuotaService';
+import { CoinNotifier } from './application/wallet/coinNotifier';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
 import { ReminderScheduler } from './application/reminders/reminderScheduler';
@@ -115,6 +116,8 @@ export interface UiContainer {
   notes: StickyNotesController;
   /** The clipboard vault; built on first use. */
   clipboard: ClipboardNotifier;
+  /** The coin wallet; built on first use, which starts its first refresh. */
+  coin: CoinNotifier;
   /** Whether a newer version is offered: the home's About badge and critical-update dialog. */
   appUpdate: AppUpdateService;
   /** The installed package: its version name for the about screen. */
@@ -296,6 +299,14 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     oem, prefs: platform.prefs, lifecycle: platform.lifecycle, clock,
     requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
   }, guard));
+  let coin: CoinNotifier | null = null;
+  const coinWallet = (): CoinNotifier => {
+    if (coin) return coin;
+    const built = new CoinNotifier({ oem, texts, debug });
+    coin = built;
+    runDetached(() => built.refresh(), guard);
+    return built;
+  };
 
   const allSeams: Seams = {
     notifications: notificationService,
@@ -349,6 +360,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get clipboard() { return clipboardVault(); },
     appUpdate: new AppUpdateService({ fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug, packageInfo }),
     packageInfo,
+    get coin() { return coinWallet(); },
     startEngine() { checkInController(); },
     seams: allSeams,
     localeHolder: new ValueHolder<LocaleCode | null>(null),

@@ -126,6 +126,12 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   aboutMailSubject: ['de'],
   // "Total" is also the word of these languages for the week's total.
   hzTotal: ['es', 'fr', 'id', 'pt', 'ro'],
+  // The wallet: "PIN" stands as in English except where the language writes its own word; Turkish
+  // keeps the wallet's English words, German and Italian say "Nickname" too, Indonesian "Reset PIN".
+  coinPin: ['de', 'es', 'it', 'pt', 'pl', 'ro', 'ru', 'uk', 'tr', 'id', 'ms', 'vi', 'hi', 'ja', 'ko', 'zh'],
+  coinNickname: ['tr', 'de', 'it'],
+  coinWalletPin: ['tr'],
+  walletResetPin: ['id'],
 };
 
 /** Rule name → key → languages that are exempt. */
@@ -430,7 +436,8 @@ describe.each(LANGS)('%s is written in its own language', (lang) => {
 
   it('uses its script', () => {
     const faults = ownRows().filter((r) => !exempt('script', r)).flatMap((r) => formsOf(r.value).flatMap(([, text]) => {
-      const words = text.replace(/\{p\d\}/g, '').replace(/%[A-Za-z]+%/g, '').replace(KEPT_WORDS, '');
+      // Emoji such as ℹ️ count as letters of no script.
+      const words = text.replace(/\{p\d\}/g, '').replace(/%[A-Za-z]+%/g, '').replace(KEPT_WORDS, '').replace(/\p{Extended_Pictographic}/gu, '');
       const letters = words.match(/\p{L}/gu) ?? [];
       if (letters.length === 0) return [];
       const own = letters.filter((c) => SCRIPT[lang].test(c));

@@ -31,6 +31,19 @@ describe('a tap on the heart', () => {
     expect(w.home.holder.value.orbitTouchable).toBe(false);
   });
 
+  it('tells the screen of the award only after the host credited it, and not when the host failed', async () => {
+    const w = await homeWorld();
+    w.mount();
+    await w.home.heart.tap();
+    expect(w.awards).toEqual([(awards(w)[0] as { amount: number }).amount]);
+    await w.clock.advance(240);
+    await w.home.heart.tap();
+    await w.clock.advance(240);
+    w.host.fail('coinAward');
+    await w.home.heart.tap().catch(() => undefined);
+    expect(w.awards).toHaveLength(1);
+  });
+
   it('while idle with protection off still opens the menu', async () => {
     const w = await homeWorld({ protection: false });
     w.mount();

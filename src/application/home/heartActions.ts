@@ -180,6 +180,7 @@ export class HeartActions {
   private async award(): Promise<void> {
     const amount = COIN_AWARDS[new Date(this.c.d.clock.now()).getMilliseconds() % COIN_AWARDS.length]!;
     await this.c.d.oem.coinAward({ amount, reason: 'kz_button_idle' });
+    this.c.d.coins.awarded(amount);
   }
 
   /** Each of the three in turn; one failing does not keep the others from running. */

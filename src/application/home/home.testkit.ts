@@ -99,6 +99,8 @@ export class FakePager {
 
 export interface HomeWorld extends CheckInWorld {
   home: HomeController;
+  /** Amounts the screen was told the host credited. */
+  awards: number[];
   screen: FakeScreen;
   navigator: FakeNavigator;
   pager: FakePager;
@@ -154,6 +156,8 @@ export async function homeWorld(opts: {
   const shutdownScreen = new FakeShutdownScreen(() => english);
   const counts = { reminderCount: 0, geofenceCount: 0, contactCount: 1 };
   const lists: string[] = [];
+  // Amounts the screen was told the host credited.
+  const awards: number[] = [];
   const holidayLines: string[] = [];
   const deps: HomeDeps = {
     clock: w.clock,
@@ -188,6 +192,7 @@ export async function homeWorld(opts: {
       counts: () => ({ ...counts }),
       run: (summary) => runSafeShutdown({ oem: w.oem, clock: w.clock, screen: shutdownScreen, debug: (line) => { w.debugLines.push(line); } }, async () => undefined, summary),
     },
+    coins: { awarded: (amount) => { awards.push(amount); } },
     navigator,
     pager: { position: () => pager.position, moveTo: (p, ms) => pager.moveTo(p, ms) },
     debug: (line) => { w.debugLines.push(line); },
@@ -195,6 +200,7 @@ export async function homeWorld(opts: {
   };
   const home = new HomeController(deps);
   return Object.assign(w, {
+    awards,
     home, screen, navigator, pager, haptics, battery, lifecycle, prefs, frames, guarded, widget, shutdownScreen, counts, lists, holidayLines,
     drawFrames(rounds = 3) {
       for (let i = 0; i < rounds; i++) for (const fn of frames.splice(0)) fn();

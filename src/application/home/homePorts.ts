@@ -134,6 +134,8 @@ export interface HomeDeps {
     counts(): Pick<ShutdownSummary, 'reminderCount' | 'geofenceCount' | 'contactCount'>;
     run(summary: ShutdownSummary): Promise<void>;
   };
+  /** After the host has credited an award: the coin flies to the card and the wallet is read again. */
+  coins: { awarded(amount: number): void };
   navigator: HomeNavigator;
   pager: PagerPort;
   debug: (line: string) => void;

@@ -40,7 +40,8 @@ import { notesTexts } from './notesTexts';
 import { step } from './step';
 import { dd } from './dd';
 import { tmpl } from './tmpl';
+import { walletTexts } from './walletTexts';
 
-const texts: LanguageTexts<'ur'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, dd, tmpl };
+const texts: LanguageTexts<'ur'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, dd, tmpl, ...walletTexts };
 
 export default texts;

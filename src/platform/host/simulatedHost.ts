@@ -14,6 +14,7 @@ import { voiceAnswers } from './sim/voices';
 import { browserSpeech } from './sim/speech';
 import { nativePrefEntries, type KeyValueStore } from './sim/store';
 import { recordedArgs, SimVault } from './sim/vault';
+import { maskSecrets } from './sim/wallet';
 
 export { localStorageStore, memoryStore, type KeyValueStore } from './sim/store';
 export { PENDING_PREF, PHASE_PREF, type PendingRecord } from './sim/alarmChain';
@@ -116,8 +117,8 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
   };
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
-    // The record never holds what the user keeps in the vault.
-    const call: HostCall = { method, args: args === undefined ? undefined : recordedArgs(method, structuredClone(args)), at: clock.now() };
+    // The record never holds what the user keeps in the vault, nor a PIN or backup code.
+    const call: HostCall = { method, args: args === undefined ? undefined : maskSecrets(recordedArgs(method, structuredClone(args))), at: clock.now() };
     calls.push(call);
     try {
       const o = overrides.get(method);

@@ -19,6 +19,10 @@ export interface HomeMainPageProps {
   card: ReactNode;
   /** The status strip above the bottom bar. */
   strip: ReactNode;
+  /** The coin card at the top of the column. */
+  coinCard: ReactNode;
+  /** Drawn over the whole page: the coins flying to the card. */
+  overlay: ReactNode;
   onHide(): void;
   onAbout(): void;
   onSettings(): void;
@@ -78,6 +82,7 @@ export function HomeMainPage(p: HomeMainPageProps) {
       </IonHeader>
       <IonContent scrollY={false} className="home-content">
         <div className="home-column">
+          {p.coinCard}
           <div ref={centre} className="home-centre">
             {size.height > 0 && (
               <div className="home-centre__inner" style={{ minHeight: size.height, gap: sizes.gap, paddingBottom: sizes.gap }}>
@@ -106,6 +111,7 @@ export function HomeMainPage(p: HomeMainPageProps) {
           </div>
         </div>
       </IonContent>
+      {p.overlay}
     </div>
   );
 }

@@ -15,7 +15,13 @@ import { phasePanelKind } from './heartLook';
 import { buildHome } from './homeLogic';
 import { OrbitCard } from './OrbitCard';
 import { PhasePanel } from './PhasePanel';
+import { CoinBoardWidget } from '../wallet/coinCard/CoinBoardWidget';
+import { CoinFlyAnimation } from '../wallet/coinCard/CoinFlyAnimation';
+import { flightTarget, type Point } from '../wallet/coinCard/coinMotion';
 import './home.css';
+
+/** One coin on its way to the card; `id` is its start in microseconds. */
+interface CoinFlight { id: number; amount: number; from: Point; to: Point }
 
 // Empty until its first loads answer, so it need not come with the first screen.
 const StatusStrip = lazy(() => import('./StatusStrip').then((m) => ({ default: m.StatusStrip })));
@@ -25,7 +31,28 @@ export function HomeScreen() {
   const t = useTexts();
   const nav = useNavigator();
   const pager = useRef<PagerPort>(null);
-  const home = useScreenLogic((screen) => buildHome(c, screen, nav, pager));
+  const coinFlight = useRef<((amount: number) => void) | null>(null);
+  const home = useScreenLogic((screen) => buildHome(c, screen, nav, pager, coinFlight));
+  const coinCard = useRef<HTMLButtonElement>(null);
+  const [flights, setFlights] = useState<readonly CoinFlight[]>([]);
+  useEffect(() => {
+    let made = 0;
+    // From the heart's centre to the card, in the page's own coordinates; nothing flies when either is off screen.
+    coinFlight.current = (amount) => {
+      const card = coinCard.current;
+      const page = card?.closest('.home-main');
+      const heart = page?.querySelector('button.heart');
+      if (!card || !page || !heart) return;
+      const base = page.getBoundingClientRect();
+      const h = heart.getBoundingClientRect();
+      const r = card.getBoundingClientRect();
+      const from = { x: h.left + h.width / 2 - base.left, y: h.top + h.height / 2 - base.top };
+      const to = flightTarget({ left: r.left - base.left, top: r.top - base.top, width: r.width, height: r.height });
+      const id = c.clock.now() * 1000 + (made++ % 1000);
+      setFlights((list) => [...list, { id, amount, from, to }]);
+    };
+    return () => { coinFlight.current = null; };
+  }, [c]);
 
   useEffect(() => home.mount(), [home]);
   // Back on the home while no screen lies above it.
@@ -53,6 +80,10 @@ export function HomeScreen() {
   const main = (
     <HomeMainPage
       texts={t}
+      coinCard={<CoinBoardWidget ref={coinCard} />}
+      overlay={flights.map((f) => (
+        <CoinFlyAnimation key={f.id} amount={f.amount} from={f.from} to={f.to} onDone={() => setFlights((list) => list.filter((x) => x.id !== f.id))} />
+      ))}
       protectionEnabled={protectionEnabled}
       updateAvailable={state.updateAvailable}
       updateCritical={state.updateCritical}

@@ -7,11 +7,16 @@ import { nearestHolidayMessages } from '../../application/home/holidayMessages';
 import type { ScreenPort } from '../../application/screenPort';
 import { runSafeShutdown } from '../../application/shutdown/safeShutdown';
 import type { UiContainer } from '../../composition';
+import { runDetached } from '../../core/runDetached';
 import type { Navigator } from '../navigation/screenStack';
 import { stackHomeNavigator } from './homeNavigator';
 import { homeScreenPort } from './homeScreenPort';
 
-export function buildHome(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Navigator, pager: RefObject<PagerPort | null>): HomeController {
+/** `coinFlight` is the screen's: it starts a coin's flight to the card, when both are on screen. */
+export function buildHome(
+  c: UiContainer, screen: ScreenPort<ReactNode>, nav: Navigator, pager: RefObject<PagerPort | null>,
+  coinFlight: RefObject<((amount: number) => void) | null>,
+): HomeController {
   const { platform } = c;
   const feedback = new HomeFeedback({ haptics: platform.haptics, oem: c.oem, clock: c.clock, debug: platform.debug });
   return new HomeController({
@@ -64,6 +69,12 @@ export function buildHome(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Na
         // The dialogs ship with the press, not with the first screen.
         const { shutdownScreen } = await import('../shutdown/shutdownScreen');
         await runSafeShutdown({ oem: c.oem, clock: c.clock, screen: shutdownScreen(screen), debug: platform.debug }, async () => undefined, summary);
+      },
+    },
+    coins: {
+      awarded: (amount) => {
+        coinFlight.current?.(amount);
+        runDetached(() => c.coin.refresh(), c.guard);
       },
     },
     navigator: stackHomeNavigator(nav, () => screen.closeDialogs()),

@@ -6,8 +6,7 @@ import type { ScreenRoute } from './routes';
 import './screenFrame.css';
 import { ScreenBackButton } from './ScreenBackButton';
 
-/** The coin wallet's own name, the same in every language. */
-const WALLET_TITLE = 'KEVU Wallet';
+import { WALLET_TITLE } from '../wallet/walletLook';
 
 export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
   switch (route.name) {
@@ -23,6 +22,10 @@ export function screenTitle(t: AppLocalizations, route: ScreenRoute): string {
     case 'notes': return t.ktOvHzHistory;
     case 'vault': return t.clipboardTitle;
     case 'wallet': return WALLET_TITLE;
+    case 'walletLogin': return t.walletSignInTitle;
+    case 'walletForgotPin': return t.walletResetPin;
+    case 'walletSettings': return t.walletSettings;
+    case 'webPage': return route.title;
     case 'backup': return t.splFeatBackupTitle;
     case 'stepHistory': return t.shTitle;
     case 'contactEdit': return route.contact ? t.acsEditContact : t.acsAddContactTitle;

@@ -10,7 +10,9 @@ import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
 import {
-  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart, homePart, notesPart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart, vaultPart, wizardPart,
+  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart, homePart,
+  notesPart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart, vaultPart,
+  walletForgotPinPart, walletLoginPart, walletPart, walletSettingsPart, webPagePart, wizardPart,
 } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
@@ -38,6 +40,11 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'stepHistory': return <stepHistoryPart.Part />;
     case 'templates': return <templatesPart.Part />;
     case 'dataDeletion': return <dataDeletionPart.Part />;
+    case 'wallet': return <walletPart.Part />;
+    case 'walletLogin': return <walletLoginPart.Part />;
+    case 'walletForgotPin': return <walletForgotPinPart.Part />;
+    case 'walletSettings': return <walletSettingsPart.Part />;
+    case 'webPage': return <webPagePart.Part url={route.url} title={route.title} />;
     default: return <ScreenFrame route={route} />;
   }
 }

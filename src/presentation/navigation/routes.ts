@@ -42,6 +42,12 @@ export type ScreenRoute =
   /** The clipboard vault; tab 1 holds the encrypted entries. */
   | { readonly name: 'vault'; readonly tab: 0 | 1 }
   | { readonly name: 'wallet' }
+  /** Sign-in to an existing wallet account; its success returns to the first screen. */
+  | { readonly name: 'walletLogin' }
+  | { readonly name: 'walletForgotPin' }
+  | { readonly name: 'walletSettings' }
+  /** One of the backend's own pages; `title` is fixed, not in the app's language. */
+  | { readonly name: 'webPage'; readonly url: string; readonly title: string }
   /** Answers a text when it closes ("open_settings_tab_5" asks for the System tab). */
   | { readonly name: 'backup'; readonly restoreOnly: boolean }
   | { readonly name: 'stepHistory' }
@@ -67,7 +73,8 @@ export type RouteOf<N extends ScreenName> = Extract<ScreenRoute, { name: N }>;
 const NAMES: Readonly<Record<ScreenName, true>> = {
   home: true, wizard: true, settings: true, activityLog: true, about: true, calendar: true, places: true,
   reminders: true, notes: true, vault: true, wallet: true, backup: true, stepHistory: true, contactEdit: true,
-  calendarSettings: true, templates: true, dataDeletion: true,
+  calendarSettings: true, templates: true, dataDeletion: true, walletLogin: true, walletForgotPin: true,
+  walletSettings: true, webPage: true,
 };
 
 /** Every named route, from the one table the compiler holds to the union. */

@@ -25,11 +25,19 @@ export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistory
 export const templatesPart = lazyPart(() => import('../settings/templates/TemplatesScreen').then((m) => m.TemplatesScreen));
 export const dataDeletionPart = lazyPart(() => import('../settings/dataDeletion/DataDeletionScreen').then((m) => m.DataDeletionScreen));
 
+const walletScreens = () => import('../wallet/walletScreens');
+export const walletPart = lazyPart(() => walletScreens().then((m) => m.WalletScreen));
+export const walletLoginPart = lazyPart(() => walletScreens().then((m) => m.WalletLoginScreen));
+export const walletForgotPinPart = lazyPart(() => walletScreens().then((m) => m.WalletForgotPinScreen));
+export const walletSettingsPart = lazyPart(() => walletScreens().then((m) => m.WalletSettingsScreen));
+export const webPagePart = lazyPart(() => walletScreens().then((m) => m.WebPageScreen));
+
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
   calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, notes: notesPart,
   vault: vaultPart, activityLog: activityLogPart, about: aboutPart, stepHistory: stepHistoryPart,
-  templates: templatesPart, dataDeletion: dataDeletionPart,
+  templates: templatesPart, dataDeletion: dataDeletionPart, wallet: walletPart, walletLogin: walletLoginPart,
+  walletForgotPin: walletForgotPinPart, walletSettings: walletSettingsPart, webPage: webPagePart,
 };
 
 /**

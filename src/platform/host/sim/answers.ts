@@ -2,6 +2,7 @@ import type { Clock } from '../../clock';
 import type { CodecMap, CodecValue } from '../channel';
 import { bool, int, num, optText, text } from './args';
 import { isHostStateKey, type KeyValueStore } from './store';
+import { walletAnswers } from './wallet';
 
 export type Handler = (args: CodecMap | undefined) => CodecValue | undefined | Promise<CodecValue | undefined>;
 
@@ -36,7 +37,7 @@ const FILES: Record<string, string[]> = {
   kevu_tz_logs: ['tzLog'],
   kevu_ogt_logs: ['ogtLog'],
   kevu_clipboard: ['clipboard', 'clipboardSecure', 'clipboardFlip', 'clipboardService'],
-  kevu_coin: ['walletNick', 'walletPin', 'walletBackup', 'walletSession', 'coinBalance'],
+  kevu_coin: ['walletNick', 'walletSession', 'coinBalance'],
   kevu_tts: ['ttsVoice'],
 };
 
@@ -69,7 +70,6 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
     checkBatteryOptimization: () => false,
     checkOverlayPermission: () => true,
     showQuickMenu: () => 'shown',
-    coinAward: (a) => put('coinBalance', get('coinBalance', 0) + num(a, 'amount')),
     shutdownAudit: () => JSON.stringify({
       repairs: [],
       checks: { exactAlarm: true, notifications: true, batteryOpt: false, bgLocation: true, silentMode: false, batteryLevel: 80 },
@@ -133,40 +133,7 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
     setClipboardFlip: (a) => put('clipboardFlip', bool(a, 'enabled')),
     // The entry lists and their encryption are the vault's (sim/vault.ts).
 
-    setupWallet: (a) => {
-      put('walletNick', text(a, 'nickname'));
-      put('walletPin', text(a, 'pin'));
-      put('walletSession', true);
-      if (!kept.has('walletBackup')) put('walletBackup', 'SIM-0000-0000');
-      return { success: true, backupCode: get('walletBackup', '') };
-    },
-    loginWallet: (a) => {
-      const ok = get<CodecValue>('walletNick', null) === text(a, 'nickname') && get<CodecValue>('walletPin', null) === text(a, 'pin');
-      if (ok) put('walletSession', true);
-      return { success: ok, balance: get('coinBalance', 0), error: ok ? '' : 'invalid nickname or PIN' };
-    },
-    verifyPin: (a) => get<CodecValue>('walletPin', null) === text(a, 'pin'),
-    changePin: (a) => {
-      if (get<CodecValue>('walletPin', null) !== text(a, 'oldPin')) return false;
-      put('walletPin', text(a, 'newPin'));
-      return true;
-    },
-    resetPinWithBackup: (a) => {
-      if (get<CodecValue>('walletBackup', null) !== text(a, 'backupCode')) return { success: false, newBackupCode: '' };
-      put('walletPin', text(a, 'newPin'));
-      put('walletBackup', 'SIM-1111-1111');
-      return { success: true, newBackupCode: 'SIM-1111-1111' };
-    },
-    migrateAddBackupCode: (a) => { text(a, 'pin'); return { success: true, backupCode: 'ALREADY' }; },
-    getCoinSupply: () => {
-      const balance = get('coinBalance', 0);
-      return { balance, totalDistributed: balance, remainingSupply: 1_000_000 - balance };
-    },
-    manualCoinSync: () => ({}),
-    getWalletNick: () => get<CodecValue>('walletNick', null),
-    isSessionValid: () => get('walletSession', false),
-    needsMigration: () => false,
-    clearSession: () => put('walletSession', false),
+    ...walletAnswers({ get, put }, ctx.store),
 
     getHzLogJson: () => get('hzLog', '[]'),
     getKhLogJson: () => get('khLog', '[]'),

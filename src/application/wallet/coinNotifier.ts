@@ -1,0 +1,134 @@
+/**
+ * The coin wallet's state on this side: every operation is one native call turned into a change
+ * of `CoinState`. PINs and backup codes go to the host and nowhere else, never into a log line.
+ */
+import { copyCoinState, INITIAL_COIN_STATE, parseDecimal, TOTAL_SUPPLY, type CoinState } from '../../domain/coin';
+import { errorText } from '../../platform/crashReporting';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import type { Oem } from '../../platform/host/oem';
+import { ValueHolder } from '../valueHolder';
+
+export type WalletOem = Pick<Oem,
+  | 'getCoinSupply' | 'getWalletNick' | 'isSessionValid' | 'needsMigration' | 'manualCoinSync' | 'setupWallet'
+  | 'loginWallet' | 'verifyPin' | 'changePin' | 'resetPinWithBackup' | 'migrateAddBackupCode' | 'clearSession'>;
+
+export interface CoinNotifierDeps {
+  oem: WalletOem;
+  texts(): Promise<Pick<AppLocalizations, 'coinSyncDone' | 'coinConnError'>>;
+  debug(line: string): void;
+}
+
+export interface SetupResult { success: boolean; backupCode: string }
+export interface LoginResult { success: boolean; error: string }
+export interface ResetResult { success: boolean; newBackupCode: string }
+export interface MigrateResult { success: boolean; backupCode: string; already: boolean }
+
+const ALREADY = 'ALREADY';
+
+/** A counter as the host sent it ("0" when missing); `unreadable` when it is no number. */
+function counter(text: string, unreadable: number): number {
+  return parseDecimal(text) ?? unreadable;
+}
+
+export class CoinNotifier {
+  readonly state = new ValueHolder<CoinState>(INITIAL_COIN_STATE);
+
+  constructor(private readonly d: CoinNotifierDeps) {}
+
+  private change(changes: Parameters<typeof copyCoinState>[1]): void {
+    this.state.set(copyCoinState(this.state.value, changes));
+  }
+
+  /** Never fails: a failed read keeps the state as it was. */
+  async refresh(): Promise<void> {
+    try {
+      await this.read();
+    } catch (e) {
+      this.d.debug(`CoinNotifier.refresh: ${errorText(e)}`);
+    }
+  }
+
+  private async read(): Promise<void> {
+    const { oem } = this.d;
+    const supply = await oem.getCoinSupply();
+    const nick = await oem.getWalletNick();
+    const session = await oem.isSessionValid();
+    const migration = await oem.needsMigration();
+    if (supply === null) return;
+    this.change({
+      balance: counter(supply.balance, 0),
+      totalDistributed: counter(supply.totalDistributed, 0),
+      remainingSupply: counter(supply.remainingSupply, TOTAL_SUPPLY),
+      walletNick: nick,
+      sessionValid: session,
+      needsMigration: migration,
+    });
+  }
+
+  /** The message for the user: the host's own, else "Sync complete", or "Connection error". */
+  async manualSync(): Promise<string> {
+    this.change({ isSyncing: true });
+    let message: string;
+    try {
+      const answer = await this.d.oem.manualCoinSync();
+      await this.read();
+      message = answer.message ?? (await this.d.texts()).coinSyncDone;
+    } catch (e) {
+      this.d.debug(`CoinNotifier.manualSync: ${errorText(e)}`);
+      try {
+        message = (await this.d.texts()).coinConnError;
+      } finally {
+        this.change({ isSyncing: false });
+      }
+      return message;
+    }
+    this.change({ isSyncing: false });
+    return message;
+  }
+
+  async setupWallet(nickname: string, pin: string): Promise<SetupResult> {
+    const answer = await this.d.oem.setupWallet({ nickname, pin });
+    if (answer.success) this.change({ walletNick: nickname, sessionValid: true });
+    return { success: answer.success, backupCode: answer.backupCode };
+  }
+
+  async loginWallet(nickname: string, pin: string): Promise<LoginResult> {
+    const answer = await this.d.oem.loginWallet({ nickname, pin });
+    if (answer.success) this.change({ walletNick: nickname, sessionValid: true, balance: counter(answer.balance, 0) });
+    return { success: answer.success, error: answer.error };
+  }
+
+  async verifyPin(pin: string): Promise<boolean> {
+    const ok = await this.d.oem.verifyPin({ pin });
+    if (ok) this.change({ sessionValid: true });
+    return ok;
+  }
+
+  changePin(oldPin: string, newPin: string): Promise<boolean> {
+    return this.d.oem.changePin({ oldPin, newPin });
+  }
+
+  /** Leaves the session as it was: the wallet then asks for the new PIN. */
+  async resetPinWithBackup(backupCode: string, newPin: string): Promise<ResetResult> {
+    const answer = await this.d.oem.resetPinWithBackup({ backupCode, newPin });
+    return { success: answer.success, newBackupCode: answer.newBackupCode };
+  }
+
+  /**
+   * Also renews the code from the wallet settings. "ALREADY" ends the pending migration but
+   * unlocks nothing: only a code the host issued for this PIN proves the PIN.
+   */
+  async migrateAddBackupCode(pin: string): Promise<MigrateResult> {
+    const answer = await this.d.oem.migrateAddBackupCode({ pin });
+    const already = answer.backupCode === ALREADY;
+    if (answer.success) this.change({ needsMigration: false, sessionValid: true });
+    else if (already) this.change({ needsMigration: false });
+    return { success: answer.success, backupCode: answer.backupCode, already };
+  }
+
+  /** The nickname stays, so the wallet asks for the PIN next time. */
+  async clearSession(): Promise<void> {
+    await this.d.oem.clearSession();
+    this.change({ sessionValid: false });
+  }
+}

@@ -1,0 +1,64 @@
+/**
+ * The coin wallet: sign-up, security update, the open wallet or the PIN entry, as the coin state
+ * says. A view showing a code that was just made stays until its own button is pressed.
+ */
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { helpCircleOutline, settingsOutline } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
+import { walletViewFor, type WalletView } from '../../domain/coin';
+import { useContainer, useHolder, useTexts } from '../appContext';
+import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import '../navigation/screenFrame.css';
+import { useNavigator } from '../rootNavigation';
+import { useScreenPort } from '../screen/screenPort';
+import { WalletContent } from './WalletContent';
+import { WalletHelpSheet } from './WalletHelpSheet';
+import { WALLET_TITLE } from './walletLook';
+import { WalletMigration } from './WalletMigration';
+import { WalletPinEntry } from './WalletPinEntry';
+import { WalletSetup } from './WalletSetup';
+import './wallet.css';
+
+export function WalletScreen() {
+  const c = useContainer();
+  const t = useTexts();
+  const nav = useNavigator();
+  const screen = useScreenPort();
+  const state = useHolder(c.coin.state);
+  const [held, setHeld] = useState<WalletView | null>(null);
+  const holdSetup = useCallback((on: boolean) => setHeld(on ? 'setup' : null), []);
+  const holdMigration = useCallback((on: boolean) => setHeld(on ? 'migration' : null), []);
+  const view = held ?? walletViewFor(state);
+
+  const showHelp = () => { void screen.dialog<null>(() => <WalletHelpSheet texts={t} />, { backdropDismiss: true }); };
+
+  let body;
+  switch (view) {
+    case 'setup': body = <WalletSetup hold={holdSetup} />; break;
+    case 'migration': body = <WalletMigration hold={holdMigration} />; break;
+    case 'content': body = <WalletContent state={state} />; break;
+    case 'pin': body = <WalletPinEntry />; break;
+  }
+
+  return (
+    <IonPage data-screen="wallet" data-view={view}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar">
+          <ScreenBackButton />
+          <IonTitle className="screen-frame__title">{view === 'migration' ? t.walletSecurityUpdate : WALLET_TITLE}</IonTitle>
+          {view === 'content' && (
+            <IonButtons slot="end">
+              <button type="button" className="screen-frame__back" aria-label={t.walletAboutTitle} title={t.walletAboutTitle} onClick={showHelp}>
+                <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+              </button>
+              <button type="button" className="screen-frame__back" aria-label={t.walletSettings} title={t.walletSettings} onClick={() => { void nav.push({ name: 'walletSettings' }); }}>
+                <IonIcon icon={settingsOutline} aria-hidden="true" />
+              </button>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="wallet">{body}</IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,62 @@
+/**
+ * One of the backend's pages inside the app, in a sandboxed frame: the page runs its scripts in
+ * an origin of its own and reaches nothing of the app; what it opens goes to the browser.
+ * Any other address goes straight to the browser and the screen closes.
+ */
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { openOutline, refresh } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { runDetached } from '../../core/runDetached';
+import { useContainer, useTexts } from '../appContext';
+import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import '../navigation/screenFrame.css';
+import { useNavigator } from '../rootNavigation';
+import { isBackendPage } from './webPageAddress';
+import './webPage.css';
+
+export function WebPageScreen({ url, title }: { url: string; title: string }) {
+  const c = useContainer();
+  const t = useTexts();
+  const nav = useNavigator();
+  const own = isBackendPage(url, c.platform.settings.backendUrl);
+  const [load, setLoad] = useState(0);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    if (own) return;
+    runDetached(() => c.platform.links.open(url), c.guard);
+    nav.pop();
+  }, [own, url, c, nav]);
+
+  const reload = () => { setLoading(true); setLoad((n) => n + 1); };
+  const openOutside = () => runDetached(() => c.platform.links.open(url), c.guard);
+
+  return (
+    <IonPage data-screen="webPage">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="screen-frame__bar">
+          <ScreenBackButton />
+          <IonTitle className="screen-frame__title">{title}</IonTitle>
+          <IonButtons slot="end">
+            <button type="button" className="screen-frame__back" aria-label={t.webReload} title={t.webReload} onClick={reload}>
+              <IonIcon icon={refresh} aria-hidden="true" />
+            </button>
+            <button type="button" className="screen-frame__back" aria-label={t.webOpenInBrowser} title={t.webOpenInBrowser} onClick={openOutside}>
+              <IonIcon icon={openOutline} aria-hidden="true" />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+        {loading && <div className="web-page__progress" role="progressbar" aria-label={title} />}
+      </IonHeader>
+      <IonContent className="web-page" scrollY={false}>
+        {own && (
+          <iframe
+            key={load} className="web-page__frame" src={url} title={title}
+            sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox" referrerPolicy="no-referrer"
+            onLoad={() => setLoading(false)} onError={() => setLoading(false)}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
