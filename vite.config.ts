@@ -33,10 +33,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       // The first chunk holds React, the Ionic components the splash draws, the database, the
-      // services start-up runs and the engines the composition root builds (check-in, reminders,
-      // special days, places): about 990 kB. The screens after the splash come in chunks of their
-      // own. The limit sits just above today's first chunk so the warning still speaks when it grows.
-      chunkSizeWarningLimit: 1024,
+      // services start-up runs, the controllers the composition root can build (check-in,
+      // reminders, special days, places, location reminders, notes, vault, wallet, steps, voice
+      // clock) and the English texts, the schema of every language: about 1.2 MB. The screens after
+      // the splash come in chunks of their own. The limit sits just above today's first chunk so the
+      // warning still speaks when it grows.
+      chunkSizeWarningLimit: 1250,
       rolldownOptions: {
         treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS },
       },
