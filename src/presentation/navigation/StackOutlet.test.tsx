@@ -7,7 +7,7 @@ import { testCatalogue } from '../../test/catalogues';
 import { testPlatform } from '../../test/testPlatform';
 import { ContainerContext, TextsContext } from '../appContext';
 import { ScreenHosts } from '../../test/screenHosts';
-import { ScreenStack } from './screenStack';
+import type { ScreenStack } from './screenStack';
 import { StackOutlet } from './StackOutlet';
 
 setupIonicReact({ mode: 'md', animated: false });

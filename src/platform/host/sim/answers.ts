@@ -1,6 +1,6 @@
 import type { Clock } from '../../clock';
 import type { CodecMap, CodecValue } from '../channel';
-import { bool, int, num, optText, text } from './args';
+import { bool, int, optText, text } from './args';
 import { isHostStateKey, type KeyValueStore } from './store';
 import { walletAnswers } from './wallet';
 
