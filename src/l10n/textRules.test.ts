@@ -101,6 +101,9 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   filterCheckIn: ['es', 'id', 'it', 'pt', 'ro', 'vi'],
   fieldDate: ['fr'],
   srwWeekend: ['nl', 'pl', 'ro'],
+  // The feed's total is "Total" in these languages, and its note chip "Note" in French.
+  hzTotal: ['es', 'fr', 'id', 'pt', 'ro'],
+  hzNote: ['fr'],
   // "Week" is also the Dutch word.
   cal2ViewWeek: ['nl'],
   // The Alerts tab: French writes its minutes and "Notification" as English does; "sec (TEST)" stays in French,

@@ -36,6 +36,7 @@ import { systemTexts } from './systemTexts';
 import { count } from './count';
 import { khs } from './khs';
 import { map } from './map';
+import { historyTexts } from './historyTexts';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...historyTexts };

@@ -36,7 +36,8 @@ import { systemTexts } from './systemTexts';
 import { count } from './count';
 import { khs } from './khs';
 import { map } from './map';
+import { historyTexts } from './historyTexts';
 
-const texts: LanguageTexts<'ms'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count };
+const texts: LanguageTexts<'ms'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...historyTexts };
 
 export default texts;

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const completed: Texts<'completed', 'bn'> = {
+  completedAt: 'সম্পন্ন — {p1}',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const search: Texts<'search', 'de'> = {
+  searchNotesHint: 'In Notizen oder Titeln suchen …',
+};

@@ -1,0 +1,4 @@
+/** Placeholder of the history feed's note editor. */
+export const editor = {
+  editorPlaceholder: 'Start typing…',
+};

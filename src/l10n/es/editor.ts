@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const editor: Texts<'editor', 'es'> = {
+  editorPlaceholder: 'Empiece a escribir…',
+};

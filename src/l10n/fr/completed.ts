@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const completed: Texts<'completed', 'fr'> = {
+  completedAt: 'Terminé — {p1}',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const search: Texts<'search', 'id'> = {
+  searchNotesHint: 'Cari di catatan atau judul…',
+};

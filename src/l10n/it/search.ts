@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const search: Texts<'search', 'it'> = {
+  searchNotesHint: 'Cerchi nelle note o nei titoli…',
+};

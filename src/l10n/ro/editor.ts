@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const editor: Texts<'editor', 'ro'> = {
+  editorPlaceholder: 'Începe să scrii…',
+};

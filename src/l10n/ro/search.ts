@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const search: Texts<'search', 'ro'> = {
+  searchNotesHint: 'Caută în notițe sau titluri…',
+};

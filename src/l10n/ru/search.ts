@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const search: Texts<'search', 'ru'> = {
+  searchNotesHint: 'Искать в заметках или заголовках…',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const completed: Texts<'completed', 'tr'> = {
+  completedAt: 'Tamamlandı — {p1}',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const editor: Texts<'editor', 'tr'> = {
+  editorPlaceholder: 'Yazmaya başlayın...',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const search: Texts<'search', 'uk'> = {
+  searchNotesHint: 'Шукати в нотатках або заголовках…',
+};
