@@ -2,6 +2,8 @@
  * The UI worker's composition root: builds its services once, from the platform it is given.
  * The foreground task and the background notification worker build graphs of their own.
  */
+import { StoredFeedNotes, type FeedClipboard, type FeedNotes } from './application/history/feedNotes';
+import { StickyNoteRepository } from './data/local/stickyNoteRepository';
 import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
@@ -120,6 +122,10 @@ export interface UiContainer {
   holidayNotifications: HolidayNotificationService;
   /** The talking clock's settings; built and loaded on first read. */
   voiceClock: VoiceClockController;
+  /** The notes as the history feed reads and changes them; built and loaded on first read. */
+  historyNotes: FeedNotes;
+  /** Adds a text to the clipboard vault's plain entries for the history feed. */
+  historyClipboard: FeedClipboard;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   seams: Seams;
@@ -257,6 +263,22 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     runDetached(() => built.load(), guard);
     return built;
   };
+  let feedNotes: StoredFeedNotes | null = null;
+  const historyNotes = (): StoredFeedNotes => {
+    if (feedNotes) return feedNotes;
+    const built = new StoredFeedNotes(new StickyNoteRepository(localDb, clock), clock);
+    feedNotes = built;
+    runDetached(() => built.load(), guard);
+    return built;
+  };
+  const historyClipboard: FeedClipboard = {
+    async addEntry(text) {
+      const trimmed = text.trim();
+      if (trimmed === '') return false;
+      await oem.addClipboardEntry({ text: trimmed });
+      return true;
+    },
+  };
   const geocoding = new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug });
   const searchQuota = new SearchQuotaService(platform.prefs, clock);
 
@@ -309,6 +331,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get places() { return placeBook(); },
     get voiceClock() { return talkingClock(); },
     get geofences() { return geofenceStore(); },
+    get historyNotes() { return historyNotes(); },
+    historyClipboard,
     geocoding,
     searchQuota,
     appUpdate: new AppUpdateService({

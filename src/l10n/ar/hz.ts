@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'ar'> = {
   hzThisWeek: 'هذا الأسبوع',
   hzTotal: 'المجموع',
   hzYesterdayShort: 'أمس',
+  hzCopy: 'نسخ',
+  hzFormatBold: 'غامق',
+  hzFormatItalic: 'مائل',
+  hzFormatChecklist: 'قائمة تحقق',
+  hzFormatBullets: 'قائمة نقطية',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'bn'> = {
   hzThisWeek: 'এই সপ্তাহ',
   hzTotal: 'মোট',
   hzYesterdayShort: 'গতকাল',
+  hzCopy: 'কপি করুন',
+  hzFormatBold: 'বোল্ড',
+  hzFormatItalic: 'ইটালিক',
+  hzFormatChecklist: 'চেকলিস্ট',
+  hzFormatBullets: 'বুলেট তালিকা',
 };

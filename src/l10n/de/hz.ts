@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'de'> = {
   hzThisWeek: 'Diese Woche',
   hzTotal: 'Gesamt',
   hzYesterdayShort: 'Gestern',
+  hzCopy: 'Kopieren',
+  hzFormatBold: 'Fett',
+  hzFormatItalic: 'Kursiv',
+  hzFormatChecklist: 'Checkliste',
+  hzFormatBullets: 'Aufzählung',
 };

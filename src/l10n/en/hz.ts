@@ -18,4 +18,9 @@ export const hz = {
   hzThisWeek: 'This Week',
   hzTotal: 'Total',
   hzYesterdayShort: 'Yesterday',
+  hzCopy: 'Copy',
+  hzFormatBold: 'Bold',
+  hzFormatItalic: 'Italic',
+  hzFormatChecklist: 'Checklist',
+  hzFormatBullets: 'Bulleted list',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'es'> = {
   hzThisWeek: 'Esta semana',
   hzTotal: 'Total',
   hzYesterdayShort: 'Ayer',
+  hzCopy: 'Copiar',
+  hzFormatBold: 'Negrita',
+  hzFormatItalic: 'Cursiva',
+  hzFormatChecklist: 'Lista de verificación',
+  hzFormatBullets: 'Lista con viñetas',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'fr'> = {
   hzThisWeek: 'Cette semaine',
   hzTotal: 'Total',
   hzYesterdayShort: 'Hier',
+  hzCopy: 'Copier',
+  hzFormatBold: 'Gras',
+  hzFormatItalic: 'Italique',
+  hzFormatChecklist: 'Liste à cocher',
+  hzFormatBullets: 'Liste à puces',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'hi'> = {
   hzThisWeek: 'इस सप्ताह',
   hzTotal: 'कुल',
   hzYesterdayShort: 'कल',
+  hzCopy: 'कॉपी करें',
+  hzFormatBold: 'बोल्ड',
+  hzFormatItalic: 'इटैलिक',
+  hzFormatChecklist: 'चेकलिस्ट',
+  hzFormatBullets: 'बुलेट सूची',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'id'> = {
   hzThisWeek: 'Minggu Ini',
   hzTotal: 'Total',
   hzYesterdayShort: 'Kemarin',
+  hzCopy: 'Salin',
+  hzFormatBold: 'Tebal',
+  hzFormatItalic: 'Miring',
+  hzFormatChecklist: 'Daftar periksa',
+  hzFormatBullets: 'Daftar berbutir',
 };

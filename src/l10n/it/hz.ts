@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'it'> = {
   hzThisWeek: 'Questa settimana',
   hzTotal: 'Totale',
   hzYesterdayShort: 'Ieri',
+  hzCopy: 'Copia',
+  hzFormatBold: 'Grassetto',
+  hzFormatItalic: 'Corsivo',
+  hzFormatChecklist: 'Elenco di controllo',
+  hzFormatBullets: 'Elenco puntato',
 };

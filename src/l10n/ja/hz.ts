@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'ja'> = {
   hzThisWeek: '今週',
   hzTotal: '合計',
   hzYesterdayShort: '昨日',
+  hzCopy: 'コピー',
+  hzFormatBold: '太字',
+  hzFormatItalic: '斜体',
+  hzFormatChecklist: 'チェックリスト',
+  hzFormatBullets: '箇条書き',
 };

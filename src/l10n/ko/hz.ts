@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'ko'> = {
   hzThisWeek: '이번 주',
   hzTotal: '합계',
   hzYesterdayShort: '어제',
+  hzCopy: '복사',
+  hzFormatBold: '굵게',
+  hzFormatItalic: '기울임꼴',
+  hzFormatChecklist: '체크리스트',
+  hzFormatBullets: '글머리 기호 목록',
 };

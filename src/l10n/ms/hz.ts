@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'ms'> = {
   hzThisWeek: 'Minggu Ini',
   hzTotal: 'Jumlah',
   hzYesterdayShort: 'Semalam',
+  hzCopy: 'Salin',
+  hzFormatBold: 'Tebal',
+  hzFormatItalic: 'Condong',
+  hzFormatChecklist: 'Senarai semak',
+  hzFormatBullets: 'Senarai berbutir',
 };

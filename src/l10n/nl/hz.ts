@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'nl'> = {
   hzThisWeek: 'Deze week',
   hzTotal: 'Totaal',
   hzYesterdayShort: 'Gisteren',
+  hzCopy: 'Kopiëren',
+  hzFormatBold: 'Vet',
+  hzFormatItalic: 'Cursief',
+  hzFormatChecklist: 'Afvinklijst',
+  hzFormatBullets: 'Opsomming',
 };

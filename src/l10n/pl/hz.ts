@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'pl'> = {
   hzThisWeek: 'Ten tydzień',
   hzTotal: 'Razem',
   hzYesterdayShort: 'Wczoraj',
+  hzCopy: 'Kopiuj',
+  hzFormatBold: 'Pogrubienie',
+  hzFormatItalic: 'Kursywa',
+  hzFormatChecklist: 'Lista kontrolna',
+  hzFormatBullets: 'Lista punktowana',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'pt'> = {
   hzThisWeek: 'Esta semana',
   hzTotal: 'Total',
   hzYesterdayShort: 'Ontem',
+  hzCopy: 'Copiar',
+  hzFormatBold: 'Negrito',
+  hzFormatItalic: 'Itálico',
+  hzFormatChecklist: 'Lista de verificação',
+  hzFormatBullets: 'Lista com marcadores',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'ro'> = {
   hzThisWeek: 'Săptămâna aceasta',
   hzTotal: 'Total',
   hzYesterdayShort: 'Ieri',
+  hzCopy: 'Copiază',
+  hzFormatBold: 'Aldin',
+  hzFormatItalic: 'Cursiv',
+  hzFormatChecklist: 'Listă de verificare',
+  hzFormatBullets: 'Listă cu marcatori',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'ru'> = {
   hzThisWeek: 'Эта неделя',
   hzTotal: 'Всего',
   hzYesterdayShort: 'Вчера',
+  hzCopy: 'Копировать',
+  hzFormatBold: 'Жирный',
+  hzFormatItalic: 'Курсив',
+  hzFormatChecklist: 'Список с флажками',
+  hzFormatBullets: 'Маркированный список',
 };

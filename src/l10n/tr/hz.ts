@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'tr'> = {
   hzThisWeek: 'Bu Hafta',
   hzTotal: 'Toplam',
   hzYesterdayShort: 'Dün',
+  hzCopy: 'Kopyala',
+  hzFormatBold: 'Kalın',
+  hzFormatItalic: 'İtalik',
+  hzFormatChecklist: 'Kontrol listesi',
+  hzFormatBullets: 'Madde işaretli liste',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'uk'> = {
   hzThisWeek: 'Цей тиждень',
   hzTotal: 'Усього',
   hzYesterdayShort: 'Учора',
+  hzCopy: 'Копіювати',
+  hzFormatBold: 'Жирний',
+  hzFormatItalic: 'Курсив',
+  hzFormatChecklist: 'Список із позначками',
+  hzFormatBullets: 'Маркований список',
 };

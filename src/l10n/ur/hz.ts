@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'ur'> = {
   hzThisWeek: 'اس ہفتے',
   hzTotal: 'مجموعی',
   hzYesterdayShort: 'گزشتہ کل',
+  hzCopy: 'کاپی کریں',
+  hzFormatBold: 'موٹا',
+  hzFormatItalic: 'ترچھا',
+  hzFormatChecklist: 'چیک لسٹ',
+  hzFormatBullets: 'نکاتی فہرست',
 };

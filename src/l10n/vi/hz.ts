@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'vi'> = {
   hzThisWeek: 'Tuần này',
   hzTotal: 'Tổng',
   hzYesterdayShort: 'Hôm qua',
+  hzCopy: 'Sao chép',
+  hzFormatBold: 'In đậm',
+  hzFormatItalic: 'In nghiêng',
+  hzFormatChecklist: 'Danh sách kiểm',
+  hzFormatBullets: 'Danh sách dấu đầu dòng',
 };

@@ -18,4 +18,9 @@ export const hz: Texts<'hz', 'zh'> = {
   hzThisWeek: '本周',
   hzTotal: '总计',
   hzYesterdayShort: '昨天',
+  hzCopy: '复制',
+  hzFormatBold: '加粗',
+  hzFormatItalic: '斜体',
+  hzFormatChecklist: '清单',
+  hzFormatBullets: '项目符号列表',
 };

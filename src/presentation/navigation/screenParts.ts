@@ -14,10 +14,11 @@ const calendarScreens = () => import('../calendar/calendarScreens');
 export const remindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
 export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
 export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
+export const historyPart = lazyPart(() => import('../history/HistoryScreen').then((m) => m.HistoryScreen));
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
-  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart,
+  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, notes: historyPart,
 };
 
 /**
