@@ -11,6 +11,7 @@ import { startBackend } from '../dev/backend/server';
 import { SPLASH_SEQUENCE_MS } from '../src/presentation/splash/splashTiming';
 import { ANIMATED_FLOOR_PAGE, CLICK_FLOOR_PAGE } from './lib/anchors';
 import { launch, mainThreadPerSecond, phonePage, row, showSpread, spread } from './lib/browser';
+import { measureFeed } from './lib/feed';
 import { measurePin } from './lib/pin';
 
 const TAPS = 10;
@@ -179,8 +180,8 @@ async function splashRow() {
   return `splash → first wizard page: app ${showSpread(s, 'ms')} | its own sequence ${SPLASH_SEQUENCE_MS} ms | ${over.toFixed(0)} ms over it, target ≤ 50 ms: ${over <= 50 ? 'meets' : 'MISSES'}`;
 }
 
-// BENCH_ROWS=tap,load,idle,pin,splash runs only those rows.
-const wanted = new Set((process.env.BENCH_ROWS ?? 'tap,load,idle,pin,splash').split(',').map((r) => r.trim()));
+// BENCH_ROWS=tap,load,idle,pin,splash,feed runs only those rows.
+const wanted = new Set((process.env.BENCH_ROWS ?? 'tap,load,idle,pin,splash,feed').split(',').map((r) => r.trim()));
 const lines: string[] = [];
 try {
   if (wanted.has('tap')) lines.push(await tapRow());
@@ -188,6 +189,7 @@ try {
   if (wanted.has('idle')) lines.push(await idleRow());
   if (wanted.has('pin')) lines.push(await measurePin(browser));
   if (wanted.has('splash')) lines.push(await splashRow());
+  if (wanted.has('feed')) lines.push(...await measureFeed(browser, openHome));
 } finally {
   await browser.close();
   await Promise.allSettled([app.close(), blank.close(), backend.close(), new Promise((r) => floors.close(r))]);

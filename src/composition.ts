@@ -2,6 +2,8 @@
  * The UI worker's composition root: builds its services once, from the platform it is given.
  * The foreground task and the background notification worker build graphs of their own.
  */
+import type { FeedClipboard, FeedNotes } from './application/history/feedNotes';
+import { StickyNoteRepository } from './data/local/stickyNoteRepository';
 import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
@@ -36,7 +38,6 @@ import { buildWorkerGraph, type WorkerSettings } from './core/workerGraph';
 import { ContactRepository } from './data/local/contactRepository';
 import { CalendarRepository } from './data/local/calendarRepository';
 import { ReminderRepository } from './data/local/reminderRepository';
-import { StickyNoteRepository } from './data/local/stickyNoteRepository';
 import { HolidayCountry } from './core/holidays/holidayCountry';
 import { HolidayNotificationService } from './core/holidays/holidayNotificationService';
 import { reminderEvents, tzEvents } from './platform/host/events';
@@ -134,6 +135,10 @@ export interface UiContainer {
   holidayNotifications: HolidayNotificationService;
   /** The talking clock's settings; built and loaded on first read. */
   voiceClock: VoiceClockController;
+  /** The notes as the history feed reads and changes them; built and loaded on first read. */
+  historyNotes: FeedNotes;
+  /** Adds a text to the clipboard vault's plain entries for the history feed. */
+  historyClipboard: FeedClipboard;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   seams: Seams;
@@ -354,6 +359,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get places() { return placeBook(); },
     get voiceClock() { return talkingClock(); },
     get geofences() { return geofenceStore(); },
+    get historyNotes() { return stickyNotes(); },
+    get historyClipboard() { return clipboardVault(); },
     geocoding,
     searchQuota,
     get notes() { return stickyNotes(); },

@@ -103,6 +103,9 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   filterCheckIn: ['es', 'id', 'it', 'pt', 'ro', 'vi'],
   fieldDate: ['fr'],
   srwWeekend: ['nl', 'pl', 'ro'],
+  // The feed's total is "Total" in these languages, and its note chip "Note" in French.
+  hzTotal: ['es', 'fr', 'id', 'pt', 'ro'],
+  hzNote: ['fr'],
   // "Week" is also the Dutch word.
   cal2ViewWeek: ['nl'],
   // The Alerts tab: French writes its minutes and "Notification" as English does; "sec (TEST)" stays in French,
@@ -124,8 +127,6 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   // "SENSOR" is also the word in these languages; German keeps "KEVU App" for the mail subject.
   flipSensor: ['de', 'es', 'id', 'ms', 'nl', 'pt'],
   aboutMailSubject: ['de'],
-  // "Total" is also the word of these languages for the week's total.
-  hzTotal: ['es', 'fr', 'id', 'pt', 'ro'],
   // The wallet: "PIN" stands as in English except where the language writes its own word; Turkish
   // keeps the wallet's English words, German and Italian say "Nickname" too, Indonesian "Reset PIN".
   coinPin: ['de', 'es', 'it', 'pt', 'pl', 'ro', 'ru', 'uk', 'tr', 'id', 'ms', 'vi', 'hi', 'ja', 'ko', 'zh'],

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'ar'> = {
   filterCheckIn: 'تسجيل الحضور',
   filterReminder: 'تذكير',
   filterSpecialDay: 'يوم خاص',
+  filterUnseen: 'غير المشاهدة',
+  filterSeen: 'المشاهدة',
 };

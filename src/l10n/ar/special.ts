@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'ar'> = {
   specialDayEdit: 'تعديل اليوم الخاص',
   specialDayTitleHint: 'أمي، ذكرى زواجنا…',
   specialDaySoundReset: 'تمت إعادة تعيين صوت الأيام الخاصة.',
+  specialDay: 'يوم خاص',
 };

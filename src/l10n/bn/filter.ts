@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'bn'> = {
   filterCheckIn: 'চেক-ইন',
   filterReminder: 'রিমাইন্ডার',
   filterSpecialDay: 'বিশেষ দিন',
+  filterUnseen: 'অদেখা',
+  filterSeen: 'দেখা',
 };

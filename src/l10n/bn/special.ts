@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'bn'> = {
   specialDayEdit: 'বিশেষ দিন সম্পাদনা করুন',
   specialDayTitleHint: 'মা, আমাদের বিবাহবার্ষিকী…',
   specialDaySoundReset: 'বিশেষ দিনের শব্দ রিসেট হয়েছে।',
+  specialDay: 'বিশেষ দিন',
 };

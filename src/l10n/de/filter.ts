@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'de'> = {
   filterCheckIn: 'Meldung',
   filterReminder: 'Erinnerung',
   filterSpecialDay: 'Besonderer Tag',
+  filterUnseen: 'Ungesehen',
+  filterSeen: 'Gesehen',
 };

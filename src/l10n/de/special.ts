@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'de'> = {
   specialDayEdit: 'Besonderen Tag bearbeiten',
   specialDayTitleHint: 'Mama, Unser Hochzeitstag…',
   specialDaySoundReset: 'Ton für besondere Tage zurückgesetzt.',
+  specialDay: 'Besonderer Tag',
 };

@@ -2,4 +2,6 @@
 export const empty = {
   emptyReminders: 'No reminders yet.',
   emptySpecialDays: 'No special days yet.',
+  emptyHistoryTitle: 'Nothing here yet',
+  emptyHistorySub: 'Reminders and notes will appear here',
 };

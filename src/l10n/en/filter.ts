@@ -4,4 +4,6 @@ export const filter = {
   filterCheckIn: 'Check-in',
   filterReminder: 'Reminder',
   filterSpecialDay: 'Special Day',
+  filterUnseen: 'Unseen',
+  filterSeen: 'Seen',
 };

@@ -1,3 +1,4 @@
+import { msg } from '../define';
 /** The note editors' type chip and close button. */
 export const hz = {
   hzTypeList: '✅ List',
@@ -6,4 +7,19 @@ export const hz = {
   hzThisWeek: 'This Week',
   hzTotal: 'Total',
   hzYesterdayShort: 'Yesterday',
+  hzStats: 'Statistics',
+  hzSetTime: 'Set Time',
+  hzAddToClipboard: 'Add to Clipboard',
+  hzAddedToClipboard: '📋 Added to the clipboard',
+  hzAddToClipboardFailed: 'Could not add to the clipboard, please try again.',
+  hzClearTooltip: 'Clear',
+  hzDayArrived: 'The Day Has Come',
+  hzOngoing: msg('Ongoing — {p1}', 'text'),
+  hzYesterday: msg('Yesterday {p1}', 'text'),
+  hzNote: 'Note',
+  hzCopy: 'Copy',
+  hzFormatBold: 'Bold',
+  hzFormatItalic: 'Italic',
+  hzFormatChecklist: 'Checklist',
+  hzFormatBullets: 'Bulleted list',
 };

@@ -5,4 +5,5 @@ export const special = {
   specialDayEdit: 'Edit Special Day',
   specialDayTitleHint: 'Mum, Our Wedding Anniversary…',
   specialDaySoundReset: 'Special day sound reset.',
+  specialDay: 'Special Day',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'es'> = {
   filterCheckIn: 'Check-in',
   filterReminder: 'Recordatorio',
   filterSpecialDay: 'Día especial',
+  filterUnseen: 'No vistos',
+  filterSeen: 'Vistos',
 };

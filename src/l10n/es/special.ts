@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'es'> = {
   specialDayEdit: 'Editar día especial',
   specialDayTitleHint: 'Mamá, Nuestro aniversario de boda…',
   specialDaySoundReset: 'Sonido de días especiales restablecido.',
+  specialDay: 'Día especial',
 };

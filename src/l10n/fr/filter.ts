@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'fr'> = {
   filterCheckIn: 'Pointage',
   filterReminder: 'Rappel',
   filterSpecialDay: 'Jour spécial',
+  filterUnseen: 'Non vus',
+  filterSeen: 'Vus',
 };

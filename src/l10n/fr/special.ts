@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'fr'> = {
   specialDayEdit: 'Modifier le jour spécial',
   specialDayTitleHint: 'Maman, Notre anniversaire de mariage…',
   specialDaySoundReset: 'Son des jours spéciaux réinitialisé.',
+  specialDay: 'Jour spécial',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'hi'> = {
   filterCheckIn: 'चेक-इन',
   filterReminder: 'रिमाइंडर',
   filterSpecialDay: 'विशेष दिन',
+  filterUnseen: 'अनदेखे',
+  filterSeen: 'देखे गए',
 };

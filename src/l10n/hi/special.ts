@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'hi'> = {
   specialDayEdit: 'विशेष दिन बदलें',
   specialDayTitleHint: 'माँ, हमारी शादी की सालगिरह…',
   specialDaySoundReset: 'विशेष दिन की ध्वनि रीसेट हो गई।',
+  specialDay: 'विशेष दिन',
 };

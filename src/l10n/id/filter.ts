@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'id'> = {
   filterCheckIn: 'Check-in',
   filterReminder: 'Pengingat',
   filterSpecialDay: 'Hari Istimewa',
+  filterUnseen: 'Belum dilihat',
+  filterSeen: 'Dilihat',
 };

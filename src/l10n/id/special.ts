@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'id'> = {
   specialDayEdit: 'Ubah Hari Istimewa',
   specialDayTitleHint: 'Ibu, Hari Jadi Pernikahan Kami…',
   specialDaySoundReset: 'Suara hari istimewa diatur ulang.',
+  specialDay: 'Hari Istimewa',
 };

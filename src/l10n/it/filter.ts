@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'it'> = {
   filterCheckIn: 'Check-in',
   filterReminder: 'Promemoria',
   filterSpecialDay: 'Giorno speciale',
+  filterUnseen: 'Non visti',
+  filterSeen: 'Visti',
 };

@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'it'> = {
   specialDayEdit: 'Modifica giorno speciale',
   specialDayTitleHint: 'Mamma, Il nostro anniversario di nozze…',
   specialDaySoundReset: 'Suono dei giorni speciali ripristinato.',
+  specialDay: 'Giorno speciale',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'ja'> = {
   filterCheckIn: 'チェックイン',
   filterReminder: 'リマインダー',
   filterSpecialDay: '特別な日',
+  filterUnseen: '未確認',
+  filterSeen: '確認済み',
 };

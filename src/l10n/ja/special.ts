@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'ja'> = {
   specialDayEdit: '特別な日を編集',
   specialDayTitleHint: '母、結婚記念日…',
   specialDaySoundReset: '特別な日の音をリセットしました。',
+  specialDay: '特別な日',
 };

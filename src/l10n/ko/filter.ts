@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'ko'> = {
   filterCheckIn: '체크인',
   filterReminder: '알림',
   filterSpecialDay: '특별한 날',
+  filterUnseen: '확인 안 함',
+  filterSeen: '확인함',
 };

@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'ko'> = {
   specialDayEdit: '특별한 날 편집',
   specialDayTitleHint: '엄마, 우리 결혼기념일…',
   specialDaySoundReset: '특별한 날 소리를 초기화했습니다.',
+  specialDay: '특별한 날',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'ms'> = {
   filterCheckIn: 'Daftar Masuk',
   filterReminder: 'Peringatan',
   filterSpecialDay: 'Hari Istimewa',
+  filterUnseen: 'Belum dilihat',
+  filterSeen: 'Dilihat',
 };

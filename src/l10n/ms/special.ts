@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'ms'> = {
   specialDayEdit: 'Sunting Hari Istimewa',
   specialDayTitleHint: 'Ibu, Ulang Tahun Perkahwinan Kami…',
   specialDaySoundReset: 'Bunyi hari istimewa ditetapkan semula.',
+  specialDay: 'Hari Istimewa',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'nl'> = {
   filterCheckIn: 'Controle',
   filterReminder: 'Herinnering',
   filterSpecialDay: 'Speciale dag',
+  filterUnseen: 'Niet gezien',
+  filterSeen: 'Gezien',
 };

@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'nl'> = {
   specialDayEdit: 'Speciale dag bewerken',
   specialDayTitleHint: 'Mama, Onze trouwdag…',
   specialDaySoundReset: 'Geluid voor speciale dagen teruggezet.',
+  specialDay: 'Speciale dag',
 };

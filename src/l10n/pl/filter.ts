@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'pl'> = {
   filterCheckIn: 'Potwierdzenie',
   filterReminder: 'Przypomnienie',
   filterSpecialDay: 'Dzień specjalny',
+  filterUnseen: 'Nieobejrzane',
+  filterSeen: 'Obejrzane',
 };

@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'pl'> = {
   specialDayEdit: 'Edytuj dzień specjalny',
   specialDayTitleHint: 'Mama, Nasza rocznica ślubu…',
   specialDaySoundReset: 'Przywrócono dźwięk dni specjalnych.',
+  specialDay: 'Dzień specjalny',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'pt'> = {
   filterCheckIn: 'Check-in',
   filterReminder: 'Lembrete',
   filterSpecialDay: 'Data especial',
+  filterUnseen: 'Não vistos',
+  filterSeen: 'Vistos',
 };

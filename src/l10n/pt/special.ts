@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'pt'> = {
   specialDayEdit: 'Editar data especial',
   specialDayTitleHint: 'Mãe, Nosso aniversário de casamento…',
   specialDaySoundReset: 'Som das datas especiais redefinido.',
+  specialDay: 'Data especial',
 };

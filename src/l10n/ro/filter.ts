@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'ro'> = {
   filterCheckIn: 'Check-in',
   filterReminder: 'Memento',
   filterSpecialDay: 'Zi specială',
+  filterUnseen: 'Nevăzute',
+  filterSeen: 'Văzute',
 };

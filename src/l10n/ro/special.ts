@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'ro'> = {
   specialDayEdit: 'Editează ziua specială',
   specialDayTitleHint: 'Mama, Aniversarea noastră de nuntă…',
   specialDaySoundReset: 'Sunetul zilelor speciale a fost resetat.',
+  specialDay: 'Zi specială',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'ru'> = {
   filterCheckIn: 'Отметка',
   filterReminder: 'Напоминание',
   filterSpecialDay: 'Особый день',
+  filterUnseen: 'Непросмотренные',
+  filterSeen: 'Просмотренные',
 };

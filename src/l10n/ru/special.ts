@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'ru'> = {
   specialDayEdit: 'Изменить особый день',
   specialDayTitleHint: 'Мама, Наша годовщина свадьбы…',
   specialDaySoundReset: 'Звук особых дней сброшен.',
+  specialDay: 'Особый день',
 };

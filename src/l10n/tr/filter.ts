@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'tr'> = {
   filterCheckIn: 'KZ',
   filterReminder: 'HZ',
   filterSpecialDay: 'TZ',
+  filterUnseen: 'Görülmedi',
+  filterSeen: 'Görüldü',
 };

@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'tr'> = {
   specialDayEdit: 'Özel Günü Düzenle',
   specialDayTitleHint: 'Annem, Evlilik Yıl Dönümümüz...',
   specialDaySoundReset: 'Özel gün sesi sıfırlandı.',
+  specialDay: 'Özel Gün',
 };

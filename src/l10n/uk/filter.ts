@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'uk'> = {
   filterCheckIn: 'Відмітка',
   filterReminder: 'Нагадування',
   filterSpecialDay: 'Особливий день',
+  filterUnseen: 'Непереглянуті',
+  filterSeen: 'Переглянуті',
 };

@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'uk'> = {
   specialDayEdit: 'Змінити особливий день',
   specialDayTitleHint: 'Мама, Наша річниця весілля…',
   specialDaySoundReset: 'Звук особливих днів скинуто.',
+  specialDay: 'Особливий день',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'ur'> = {
   filterCheckIn: 'چیک ان',
   filterReminder: 'یاد دہانی',
   filterSpecialDay: 'خاص دن',
+  filterUnseen: 'نہ دیکھے گئے',
+  filterSeen: 'دیکھے گئے',
 };

@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'ur'> = {
   specialDayEdit: 'خاص دن میں ترمیم کریں',
   specialDayTitleHint: 'امی، ہماری شادی کی سالگرہ…',
   specialDaySoundReset: 'خاص دن کی آواز ری سیٹ ہو گئی۔',
+  specialDay: 'خاص دن',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'vi'> = {
   filterCheckIn: 'Check-in',
   filterReminder: 'Nhắc nhở',
   filterSpecialDay: 'Ngày đặc biệt',
+  filterUnseen: 'Chưa xem',
+  filterSeen: 'Đã xem',
 };

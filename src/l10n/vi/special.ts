@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'vi'> = {
   specialDayEdit: 'Sửa ngày đặc biệt',
   specialDayTitleHint: 'Mẹ, Kỷ niệm ngày cưới…',
   specialDaySoundReset: 'Đã đặt lại âm thanh ngày đặc biệt.',
+  specialDay: 'Ngày đặc biệt',
 };

@@ -5,4 +5,6 @@ export const filter: HomeTexts<'filter', 'zh'> = {
   filterCheckIn: '签到',
   filterReminder: '提醒',
   filterSpecialDay: '特殊日期',
+  filterUnseen: '未查看',
+  filterSeen: '已查看',
 };

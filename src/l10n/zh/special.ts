@@ -6,4 +6,5 @@ export const special: HomeTexts<'special', 'zh'> = {
   specialDayEdit: '编辑特殊日期',
   specialDayTitleHint: '妈妈、我们的结婚纪念日……',
   specialDaySoundReset: '特殊日期铃声已重置。',
+  specialDay: '特殊日期',
 };

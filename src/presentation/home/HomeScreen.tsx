@@ -15,6 +15,7 @@ import { phasePanelKind } from './heartLook';
 import { buildHome } from './homeLogic';
 import { OrbitCard } from './OrbitCard';
 import { PhasePanel } from './PhasePanel';
+import { HistoryFeedPage } from '../history/HistoryFeedPage';
 import { CoinBoardWidget } from '../wallet/coinCard/CoinBoardWidget';
 import { CoinFlyAnimation } from '../wallet/coinCard/CoinFlyAnimation';
 import { flightTarget, type Point } from '../wallet/coinCard/coinMotion';
@@ -190,7 +191,7 @@ export function HomeScreen() {
         arrowLabels={[t.ktOvHzHistory, t.ktOvLocationBook]}
         onArrow={(page) => home.turnTo(page)}
         onSettled={pageSettled}
-        pages={[<SidePage key="history" title={t.ktOvHzHistory} />, main, <SidePage key="places" title={t.ktOvLocationBook} />]}
+        pages={[<HistoryFeedPage key="history" onBack={() => home.turnTo(1)} initialCategory="all" />, main, <SidePage key="places" title={t.ktOvLocationBook} />]}
       />
     </IonPage>
   );

@@ -10,8 +10,8 @@ import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
 import {
-  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart, homePart,
-  notesPart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart, vaultPart,
+  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart, historyPart,
+  homePart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart, vaultPart,
   walletForgotPinPart, walletLoginPart, walletPart, walletSettingsPart, webPagePart, wizardPart,
 } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
@@ -33,7 +33,7 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'calendar': return <calendarPart.Part />;
     case 'calendarSettings': return <calendarSettingsPart.Part session={route.session} year={route.year} />;
     case 'reminders': return <remindersPart.Part route={route} />;
-    case 'notes': return <notesPart.Part route={route} />;
+    case 'notes': return <historyPart.Part route={route} />;
     case 'vault': return <vaultPart.Part initialTab={route.tab} />;
     case 'activityLog': return <activityLogPart.Part />;
     case 'about': return <aboutPart.Part />;

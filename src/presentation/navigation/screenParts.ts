@@ -10,12 +10,12 @@ export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
-export const notesPart = lazyPart(() => import('../notes/NotesScreen').then((m) => m.NotesScreen));
 export const vaultPart = lazyPart(() => import('../vault/ClipboardScreen').then((m) => m.ClipboardScreen));
 const calendarScreens = () => import('../calendar/calendarScreens');
 export const remindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
 export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
 export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
+export const historyPart = lazyPart(() => import('../history/HistoryScreen').then((m) => m.HistoryScreen));
 
 export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLogScreen').then((m) => m.ActivityLogScreen));
 export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) => m.AboutScreen));
@@ -34,10 +34,10 @@ export const webPagePart = lazyPart(() => walletScreens().then((m) => m.WebPageS
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
-  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, notes: notesPart,
+  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart,
   vault: vaultPart, activityLog: activityLogPart, about: aboutPart, stepHistory: stepHistoryPart,
   templates: templatesPart, dataDeletion: dataDeletionPart, wallet: walletPart, walletLogin: walletLoginPart,
-  walletForgotPin: walletForgotPinPart, walletSettings: walletSettingsPart, webPage: webPagePart,
+  walletForgotPin: walletForgotPinPart, walletSettings: walletSettingsPart, webPage: webPagePart, notes: historyPart,
 };
 
 /**

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const share: Texts<'share', 'ar'> = {
+  shareFailed: 'تعذّرت المشاركة، يُرجى المحاولة مرة أخرى.',
+};

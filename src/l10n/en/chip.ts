@@ -1,0 +1,5 @@
+/** The history feed's category chips. */
+export const chip = {
+  chipStickyNotes: '📝 Sticky Notes',
+  chipReminders: '🔔 Reminders',
+};

@@ -1,0 +1,4 @@
+/** Toast when sharing failed. */
+export const share = {
+  shareFailed: 'Sharing failed, please try again.',
+};

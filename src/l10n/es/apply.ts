@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const apply: Texts<'apply', 'es'> = {
+  applyNoteTo: 'Usar esta nota para',
+};

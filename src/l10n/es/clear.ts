@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const clear: Texts<'clear', 'es'> = {
+  clearHistory: 'Borrar historial',
+  clearHistoryConfirm: 'Se borrará todo el historial. ¿Está seguro?',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const not: Texts<'not', 'hi'> = {
+  notSeenAt: 'नहीं देखा गया — {p1}',
+};

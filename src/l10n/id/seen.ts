@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const seen: Texts<'seen', 'id'> = {
+  seenAt: 'Dilihat — {p1}',
+};

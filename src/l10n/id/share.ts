@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const share: Texts<'share', 'id'> = {
+  shareFailed: 'Gagal berbagi, silakan coba lagi.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const not: Texts<'not', 'it'> = {
+  notSeenAt: 'Non visto — {p1}',
+};

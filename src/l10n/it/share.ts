@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const share: Texts<'share', 'it'> = {
+  shareFailed: 'Condivisione non riuscita, riprovi.',
+};

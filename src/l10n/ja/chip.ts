@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const chip: Texts<'chip', 'ja'> = {
+  chipStickyNotes: '📝 付箋メモ',
+  chipReminders: '🔔 リマインダー',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const seen: Texts<'seen', 'ms'> = {
+  seenAt: 'Dilihat — {p1}',
+};

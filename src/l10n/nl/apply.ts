@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const apply: Texts<'apply', 'nl'> = {
+  applyNoteTo: 'Deze notitie gebruiken voor',
+};

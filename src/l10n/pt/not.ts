@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const not: Texts<'not', 'pt'> = {
+  notSeenAt: 'Não visto — {p1}',
+};

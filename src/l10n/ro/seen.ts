@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const seen: Texts<'seen', 'ro'> = {
+  seenAt: 'Văzut — {p1}',
+};

@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const chip: Texts<'chip', 'ru'> = {
+  chipStickyNotes: '📝 Заметки-стикеры',
+  chipReminders: '🔔 Напоминания',
+};

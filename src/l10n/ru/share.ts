@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const share: Texts<'share', 'ru'> = {
+  shareFailed: 'Не удалось поделиться, попробуйте ещё раз.',
+};

@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const share: Texts<'share', 'tr'> = {
+  shareFailed: 'Paylaşılamadı, lütfen tekrar deneyin.',
+};

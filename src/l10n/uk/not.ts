@@ -1,0 +1,5 @@
+import type { Texts } from '../texts';
+
+export const not: Texts<'not', 'uk'> = {
+  notSeenAt: 'Не переглянуто — {p1}',
+};

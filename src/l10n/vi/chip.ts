@@ -1,0 +1,6 @@
+import type { Texts } from '../texts';
+
+export const chip: Texts<'chip', 'vi'> = {
+  chipStickyNotes: '📝 Ghi chú dán',
+  chipReminders: '🔔 Nhắc nhở',
+};

@@ -1,0 +1,93 @@
+/** The feed's dialogs: clearing the history, the weekly statistics and a note's convert menu. */
+import { IonIcon } from '@ionic/react';
+import { barChart, clipboardOutline } from 'ionicons/icons';
+import { useId } from 'react';
+import { successRate, type WeeklyStats } from '../../application/history/feedStats';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import { BLUE, GREEN, NAVY, ORANGE, RED, tint } from './feedLook';
+
+export function ClearHistoryView({ t, onClose }: { t: AppLocalizations; onClose(yes: boolean): void }) {
+  const titleId = useId();
+  const bodyId = useId();
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
+      <h2 id={titleId} className="perm-dialog__title">{t.clearHistory}</h2>
+      <p id={bodyId} className="perm-dialog__body">{t.clearHistoryConfirm}</p>
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
+        <button type="button" className="dialog-button" style={{ color: RED }} onClick={() => onClose(true)}>{t.dialogDelete}</button>
+      </div>
+    </div>
+  );
+}
+
+function StatChip({ label, value, color }: { label: string; value: string; color: string }) {
+  return (
+    <div className="feed-stat" style={{ background: tint(color, 0.08) }}>
+      <span className="feed-stat__value" style={{ color }}>{value}</span>
+      <span className="feed-stat__label" style={{ color: tint(color, 0.7) }}>{label}</span>
+    </div>
+  );
+}
+
+export function StatsView({ t, stats, onClose }: { t: AppLocalizations; stats: WeeklyStats; onClose(): void }) {
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog feed-stats">
+      <h2 id={titleId} className="perm-dialog__title"><IonIcon icon={barChart} aria-hidden="true" />{t.hzThisWeek}</h2>
+      <div className="feed-stats__row">
+        <StatChip label={t.hzTotal} value={String(stats.total)} color={NAVY} />
+        <StatChip label={t.statSeen} value={String(stats.seen)} color={GREEN} />
+        <StatChip label={t.statMissed} value={String(stats.missed)} color={RED} />
+        <StatChip label={t.statSuccess} value={`%${successRate(stats)}`} color={BLUE} />
+      </div>
+      {(stats.streak > 0 || stats.topMissed !== null) && (
+        <>
+          <hr className="feed-stats__divider" />
+          <div className="feed-stats__extra">
+            {stats.streak > 0 && <span className="feed-stats__streak" style={{ color: ORANGE }}>🔥 {t.statStreak(stats.streak)}</span>}
+            {stats.topMissed !== null && <span className="feed-stats__top" style={{ color: RED }}>⚠️ {t.statTopMissed(stats.topMissed)}</span>}
+          </div>
+        </>
+      )}
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button" onClick={onClose}>{t.hzClose}</button>
+      </div>
+    </div>
+  );
+}
+
+export type ConvertChoice = 'reminder' | 'specialDay' | 'location' | 'clipboard';
+
+export function ConvertMenuView({ t, text, onClose }: { t: AppLocalizations; text: string; onClose(choice: ConvertChoice): void }) {
+  const titleId = useId();
+  const row = (choice: ConvertChoice, lead: React.ReactNode, title: string, sub?: string) => (
+    <li>
+      <button type="button" className="feed-convert__row" onClick={() => onClose(choice)}>
+        <span className="feed-convert__lead" aria-hidden="true">{lead}</span>
+        <span className="feed-convert__text">
+          <span className="feed-convert__title">{title}</span>
+          {sub && <span className="feed-convert__sub">{sub}</span>}
+        </span>
+      </button>
+    </li>
+  );
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="feed-convert">
+      <div className="feed-convert__handle" aria-hidden="true" />
+      <h2 id={titleId} className="feed-convert__heading">{t.applyNoteTo}</h2>
+      <hr />
+      <ul>
+        {row('reminder', '🔔', t.addReminderTitle, text || undefined)}
+        {row('specialDay', '📅', t.addSpecialDayTitle)}
+        {row('location', '📍', t.quickSetLocationReminder)}
+      </ul>
+      {text !== '' && (
+        <>
+          <hr />
+          <ul>{row('clipboard', <IonIcon icon={clipboardOutline} />, t.hzAddToClipboard, text)}</ul>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+/**
+ * The feed's note editor: a rich-text document in a sheet coloured by its type, with a chip that
+ * turns a note into a to-do list and back. It keeps the latest document in `doc`, which the feed
+ * reads once the sheet has closed, however it was closed.
+ */
+import { useEffect, useId, useRef, useState } from 'react';
+import type { DeltaOp } from '../../application/history/noteDocument';
+import type { AppLocalizations } from '../../l10n/catalogue';
+
+export interface EditorDoc { ops: DeltaOp[]; plain: string; type: number }
+
+const LOOK = {
+  0: { header: '#FFF176', bg: '#FFF9C4', border: '#FFE082', dark: '#5D4037' },
+  1: { header: '#BBDEFB', bg: '#E3F2FD', border: '#90CAF9', dark: '#1565C0' },
+} as const;
+
+export function NoteEditorSheet({ t, doc, onClose }: { t: AppLocalizations; doc: EditorDoc; onClose(): void }) {
+  const [type, setType] = useState(doc.type);
+  const [sheetBg] = useState(LOOK[doc.type === 1 ? 1 : 0].bg);
+  const host = useRef<HTMLDivElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const look = LOOK[type === 1 ? 1 : 0];
+
+  useEffect(() => {
+    let live = true;
+    let dispose = () => undefined as void;
+    void import('./quillEditor').then(({ mountQuill }) => {
+      if (!live || !host.current || !toolbar.current) return;
+      dispose = mountQuill(host.current, toolbar.current, doc.ops, t.editorPlaceholder, (ops, plain) => { doc.ops = ops; doc.plain = plain; });
+    }, () => undefined);
+    return () => { live = false; dispose(); };
+    // Once per opening: the document lives in the editor from here on.
+  }, []);
+
+  const flip = () => {
+    const next = type === 0 ? 1 : 0;
+    doc.type = next;
+    setType(next);
+  };
+
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="feed-editor" style={{ background: sheetBg }}>
+      <header className="feed-editor__header" style={{ background: look.header }}>
+        <span aria-hidden="true">{type === 1 ? '✅' : '📝'}</span>
+        <h2 id={titleId} style={{ color: look.dark }}>{type === 1 ? t.todos : t.snStickyNote}</h2>
+        <button type="button" className="feed-editor__chip" style={{ color: look.dark, borderColor: look.border }} onClick={flip}>
+          {type === 1 ? t.hzTypeNote : t.hzTypeList}
+        </button>
+        <button type="button" className="feed-editor__close" style={{ color: look.dark }} onClick={onClose}>{t.hzClose}</button>
+      </header>
+      <div ref={toolbar} className="feed-editor__toolbar" style={{ background: look.bg, borderColor: look.border }}>
+        <button type="button" className="ql-bold" aria-label={t.hzFormatBold} />
+        <button type="button" className="ql-italic" aria-label={t.hzFormatItalic} />
+        <button type="button" className="ql-list" value="check" aria-label={t.hzFormatChecklist} />
+        <button type="button" className="ql-list" value="bullet" aria-label={t.hzFormatBullets} />
+      </div>
+      <div className="feed-editor__area" style={{ background: look.bg }} onClick={() => host.current?.querySelector<HTMLElement>('.ql-editor')?.focus()}>
+        <div ref={host} />
+      </div>
+    </div>
+  );
+}
