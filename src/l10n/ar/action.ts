@@ -5,4 +5,5 @@ export const action: Texts<'action', 'ar'> = {
   actionOpenSettings: 'فتح الإعدادات',
   // The contact screens, from here to the end.
   actionEdit: 'تعديل',
+  actionReset: 'إعادة ضبط',
 };

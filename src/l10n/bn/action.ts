@@ -5,4 +5,5 @@ export const action: Texts<'action', 'bn'> = {
   actionOpenSettings: 'সেটিংস খুলুন',
   // The contact screens, from here to the end.
   actionEdit: 'সম্পাদনা',
+  actionReset: 'রিসেট',
 };

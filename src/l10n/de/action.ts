@@ -5,4 +5,5 @@ export const action: Texts<'action', 'de'> = {
   actionOpenSettings: 'Einstellungen öffnen',
   // The contact screens, from here to the end.
   actionEdit: 'Bearbeiten',
+  actionReset: 'Zurücksetzen',
 };

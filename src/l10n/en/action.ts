@@ -3,4 +3,5 @@ export const action = {
   actionCancel: 'Cancel',
   actionOpenSettings: 'Open Settings',
   actionEdit: 'Edit',
+  actionReset: 'Reset',
 };

@@ -5,4 +5,5 @@ export const action: Texts<'action', 'es'> = {
   actionOpenSettings: 'Abrir ajustes',
   // The contact screens, from here to the end.
   actionEdit: 'Editar',
+  actionReset: 'Restablecer',
 };

@@ -5,4 +5,5 @@ export const action: Texts<'action', 'fr'> = {
   actionOpenSettings: 'Ouvrir les paramètres',
   // The contact screens, from here to the end.
   actionEdit: 'Modifier',
+  actionReset: 'Réinitialiser',
 };

@@ -5,4 +5,5 @@ export const action: Texts<'action', 'hi'> = {
   actionOpenSettings: 'सेटिंग्स खोलें',
   // The contact screens, from here to the end.
   actionEdit: 'संपादित करें',
+  actionReset: 'रीसेट करें',
 };

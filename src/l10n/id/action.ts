@@ -5,4 +5,5 @@ export const action: Texts<'action', 'id'> = {
   actionOpenSettings: 'Buka Setelan',
   // The contact screens, from here to the end.
   actionEdit: 'Ubah',
+  actionReset: 'Reset',
 };

@@ -5,4 +5,5 @@ export const action: Texts<'action', 'it'> = {
   actionOpenSettings: 'Apri impostazioni',
   // The contact screens, from here to the end.
   actionEdit: 'Modifica',
+  actionReset: 'Azzera',
 };

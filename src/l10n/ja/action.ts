@@ -5,4 +5,5 @@ export const action: Texts<'action', 'ja'> = {
   actionOpenSettings: '設定を開く',
   // The contact screens, from here to the end.
   actionEdit: '編集',
+  actionReset: 'リセット',
 };

@@ -5,4 +5,5 @@ export const action: Texts<'action', 'ko'> = {
   actionOpenSettings: '설정 열기',
   // The contact screens, from here to the end.
   actionEdit: '편집',
+  actionReset: '초기화',
 };

@@ -5,4 +5,5 @@ export const action: Texts<'action', 'ms'> = {
   actionOpenSettings: 'Buka Tetapan',
   // The contact screens, from here to the end.
   actionEdit: 'Sunting',
+  actionReset: 'Tetapkan Semula',
 };

@@ -5,4 +5,5 @@ export const action: Texts<'action', 'nl'> = {
   actionOpenSettings: 'Instellingen openen',
   // The contact screens, from here to the end.
   actionEdit: 'Bewerken',
+  actionReset: 'Resetten',
 };

@@ -5,4 +5,5 @@ export const action: Texts<'action', 'pl'> = {
   actionOpenSettings: 'Otwórz ustawienia',
   // The contact screens, from here to the end.
   actionEdit: 'Edytuj',
+  actionReset: 'Wyzeruj',
 };

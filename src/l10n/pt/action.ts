@@ -5,4 +5,5 @@ export const action: Texts<'action', 'pt'> = {
   actionOpenSettings: 'Abrir configurações',
   // The contact screens, from here to the end.
   actionEdit: 'Editar',
+  actionReset: 'Redefinir',
 };

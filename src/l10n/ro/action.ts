@@ -5,4 +5,5 @@ export const action: Texts<'action', 'ro'> = {
   actionOpenSettings: 'Deschide setările',
   // The contact screens, from here to the end.
   actionEdit: 'Editează',
+  actionReset: 'Resetează',
 };

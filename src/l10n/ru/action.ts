@@ -5,4 +5,5 @@ export const action: Texts<'action', 'ru'> = {
   actionOpenSettings: 'Открыть настройки',
   // The contact screens, from here to the end.
   actionEdit: 'Изменить',
+  actionReset: 'Сбросить',
 };

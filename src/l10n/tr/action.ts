@@ -5,4 +5,5 @@ export const action: Texts<'action', 'tr'> = {
   actionOpenSettings: 'Ayarları Aç',
   // The contact screens, from here to the end.
   actionEdit: 'Düzenle',
+  actionReset: 'Sıfırla',
 };

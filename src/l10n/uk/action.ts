@@ -5,4 +5,5 @@ export const action: Texts<'action', 'uk'> = {
   actionOpenSettings: 'Відкрити налаштування',
   // The contact screens, from here to the end.
   actionEdit: 'Редагувати',
+  actionReset: 'Скинути',
 };

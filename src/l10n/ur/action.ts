@@ -5,4 +5,5 @@ export const action: Texts<'action', 'ur'> = {
   actionOpenSettings: 'ترتیبات کھولیں',
   // The contact screens, from here to the end.
   actionEdit: 'ترمیم کریں',
+  actionReset: 'ری سیٹ کریں',
 };

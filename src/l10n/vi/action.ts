@@ -5,4 +5,5 @@ export const action: Texts<'action', 'vi'> = {
   actionOpenSettings: 'Mở Cài đặt',
   // The contact screens, from here to the end.
   actionEdit: 'Sửa',
+  actionReset: 'Đặt lại',
 };

@@ -5,4 +5,5 @@ export const action: Texts<'action', 'zh'> = {
   actionOpenSettings: '打开设置',
   // The contact screens, from here to the end.
   actionEdit: '编辑',
+  actionReset: '重置',
 };

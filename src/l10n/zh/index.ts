@@ -38,9 +38,10 @@ import { khs } from './khs';
 import { map } from './map';
 import { notesTexts } from './notesTexts';
 import { step } from './step';
+import { steps } from './steps';
 import { dd } from './dd';
 import { tmpl } from './tmpl';
 
-const texts: LanguageTexts<'zh'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, dd, tmpl };
+const texts: LanguageTexts<'zh'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, steps, dd, tmpl };
 
 export default texts;
