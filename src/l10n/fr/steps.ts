@@ -7,4 +7,5 @@ export const steps: Texts<'steps', 'fr'> = {
   stepsResetTooltip: 'Le compteur du jour et tout l’historique sont effacés, et le compteur repart de zéro. Utilisez-le pour effacer des données de pas qui semblent fausses.',
   stepsResetConfirm: 'Le nombre de pas du jour et tout l’historique seront effacés, et le compteur repartira de zéro dès maintenant. Êtes-vous sûr ?',
   stepsResetDone: 'Données de pas réinitialisées',
+  stepsResetFailed: 'Impossible de réinitialiser les données de pas',
 };

@@ -7,4 +7,5 @@ export const steps: Texts<'steps', 'id'> = {
   stepsResetTooltip: 'Penghitung hari ini dan seluruh riwayat dihapus, lalu penghitung mulai dari nol. Gunakan ini untuk menghapus data langkah yang tampak salah.',
   stepsResetConfirm: 'Jumlah langkah hari ini dan seluruh riwayat akan dihapus, dan penghitung akan mulai dari nol mulai sekarang. Anda yakin?',
   stepsResetDone: 'Data langkah diatur ulang',
+  stepsResetFailed: 'Data langkah tidak dapat diatur ulang',
 };

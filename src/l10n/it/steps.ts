@@ -7,4 +7,5 @@ export const steps: Texts<'steps', 'it'> = {
   stepsResetTooltip: 'Il contatore di oggi e tutta la cronologia vengono eliminati e il contatore riparte da zero. Lo usi per cancellare dati dei passi che sembrano errati.',
   stepsResetConfirm: 'Il conteggio dei passi di oggi e tutta la cronologia verranno eliminati, e da ora il contatore ripartirà da zero. È sicuro?',
   stepsResetDone: 'Dati dei passi azzerati',
+  stepsResetFailed: 'Non è stato possibile azzerare i dati dei passi',
 };

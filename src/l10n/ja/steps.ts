@@ -7,4 +7,5 @@ export const steps: Texts<'steps', 'ja'> = {
   stepsResetTooltip: '今日のカウンターとすべての履歴が削除され、カウンターはゼロから始まります。歩数データがおかしいと思われるときに使ってください。',
   stepsResetConfirm: '今日の歩数とすべての履歴が削除され、今後カウンターはゼロから始まります。よろしいですか？',
   stepsResetDone: '歩数データをリセットしました',
+  stepsResetFailed: '歩数データをリセットできませんでした',
 };

@@ -7,4 +7,5 @@ export const steps: Texts<'steps', 'pl'> = {
   stepsResetTooltip: 'Dzisiejszy licznik i cała historia zostają usunięte, a licznik zaczyna od zera. Użyj tego, aby usunąć dane kroków, które wyglądają na błędne.',
   stepsResetConfirm: 'Dzisiejsza liczba kroków i cała historia zostaną usunięte, a licznik od teraz zacznie od zera. Na pewno?',
   stepsResetDone: 'Dane kroków wyzerowane',
+  stepsResetFailed: 'Nie udało się wyzerować danych kroków',
 };

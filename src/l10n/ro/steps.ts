@@ -7,4 +7,5 @@ export const steps: Texts<'steps', 'ro'> = {
   stepsResetTooltip: 'Contorul de azi și tot istoricul sunt șterse, iar contorul pornește de la zero. Folosește-l ca să ștergi datele de pași care par greșite.',
   stepsResetConfirm: 'Numărul de pași de azi și tot istoricul vor fi șterse, iar contorul va porni de la zero de acum înainte. Ești sigur?',
   stepsResetDone: 'Datele de pași au fost resetate',
+  stepsResetFailed: 'Datele de pași nu au putut fi resetate',
 };
