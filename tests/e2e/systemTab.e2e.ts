@@ -183,16 +183,18 @@ describe('the System tab', () => {
     await tab.getByRole('switch', { name: en.stepCounter }).click();
     await expect.poll(async () => prefWrites(await hostCalls(page), 'step_tracking_enabled').at(-1)).toBe('true');
     const rows = tab.getByTestId('step-rows');
-    await rows.getByRole('button', { name: en.stepGoal }).click();
+    // The row, not its help button, whose text speaks of the goal too.
+    const goalRow = rows.getByRole('button', { name: new RegExp(`^${en.stepGoal}`) });
+    await goalRow.click();
     const goals = page.getByRole('dialog', { name: en.stepGoal });
     await expect.poll(() => goals.getByRole('radio').allTextContents()).toEqual([3000, 5000, 6000, 8000, 10000, 12000, 15000, 20000].map((g) => en.stepsValue(g)));
     await goals.getByRole('radio', { name: en.stepsValue(12000) }).click();
     await expect.poll(async () => prefWrites(await hostCalls(page), 'step_daily_goal').at(-1)).toBe('12000');
-    await expect.poll(() => rows.getByRole('button', { name: en.stepGoal }).textContent()).toContain(en.stepsValue(12000));
+    await expect.poll(() => goalRow.textContent()).toContain(en.stepsValue(12000));
 
-    await rows.getByRole('button', { name: en.stepsReset }).click();
+    await rows.getByRole('button', { name: new RegExp(`^${en.stepsReset}`) }).click();
     await page.getByRole('alertdialog', { name: en.stepsReset }).getByRole('button', { name: en.dialogCancel }).click();
-    await rows.getByRole('button', { name: en.stepsReset }).click();
+    await rows.getByRole('button', { name: new RegExp(`^${en.stepsReset}`) }).click();
     await page.getByRole('alertdialog', { name: en.stepsReset }).getByRole('button', { name: en.actionReset }).click();
     await page.getByText(en.stepsResetDone).waitFor();
     expect(await calls('resetStepData')).toBe(1);

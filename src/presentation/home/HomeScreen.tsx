@@ -43,6 +43,7 @@ export function HomeScreen() {
   const immobilityHours = useHolderSelect(c.settings.holder, (s) => s.immobilityDurationHours);
   const showSensorCard = useHolder(c.sensorCard.holder);
   const stepView = useHolder(c.steps.state);
+  const voiceClockOn = useHolderSelect(c.voiceClock.holder, (s) => s.enabled);
   const later = useCallback((work: () => Promise<unknown>) => { work().catch(c.guard); }, [c]);
   const pageSettled = useCallback(() => home.pageSettled(), [home]);
 
@@ -127,6 +128,7 @@ export function HomeScreen() {
             locale: t.localeName,
             now: new Date(c.clock.now()),
             chimeOn,
+            voiceClockOn,
             on: {
               settings: (tab, openTz) => home.orbitSettings(tab, openTz),
               addPlace: () => home.orbitAddPlace(),
@@ -135,6 +137,8 @@ export function HomeScreen() {
               quickClipboard: () => later(() => home.openQuickClipboard()),
               speedTest: () => home.openSpeedTest(),
               toggleChime: () => later(() => home.toggleChime()),
+              newNote: (type) => later(() => home.orbitNewNote(type)),
+              setVoiceClock: (on) => later(() => home.setVoiceClock(on)),
             },
           }}
         />
