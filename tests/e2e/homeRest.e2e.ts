@@ -214,8 +214,9 @@ describe('the rest of the home', () => {
   it('the add card\'s to-do row closes the card and opens the note editor over the home; the sound card switches the voice clock', async () => {
     const page = await browser.newPage();
     await openHome(page);
+    // The menu stays open a while after a card closes; a tap on the heart then would close it.
     const orbit = async (label: string) => {
-      await page.locator('button.heart').click();
+      if (!(await page.locator('.orbit--touchable').isVisible())) await page.locator('button.heart').click();
       await page.locator('.orbit--touchable').waitFor();
       await page.getByRole('button', { name: label, exact: true }).click();
     };
