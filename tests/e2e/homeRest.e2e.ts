@@ -237,6 +237,7 @@ describe('the rest of the home', () => {
     await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'voiceClockChanged' || (c.method === 'setNativePref' && /voice/i.test((c.args as { key: string }).key)))).toBe(true);
     await expect.poll(() => voice.isChecked()).toBe(true);
     await page.getByText('Announces on the hour').waitFor();
+    await page.screenshot({ path: 'test-results/orbit-sound-en.png' });
   });
 
   it('the safe-shutdown report and the flip card in Arabic', async () => {
