@@ -55,3 +55,18 @@ describe('the day-card marks', () => {
     else if (!CASELESS.includes(lang)) expect(word).toBe(word.toLowerCase());
   });
 });
+
+describe('the step goal', () => {
+  it.each([
+    ['en', 1, '1 step'],
+    ['en', 3000, '3000 steps'],
+    ['ru', 3000, '3000 шагов'],
+    ['pl', 12000, '12000 kroków'],
+    ['uk', 20000, '20000 кроків'],
+    ['ro', 5000, '5000 de pași'],
+    ['ar', 10000, '10000 خطوة'],
+    ['de', 8000, '8000 Schritte'],
+  ] as [LocaleCode, number, string][])('%s stepsValue(%i)', (lang, n, line) => {
+    expect(testCatalogue(lang).stepsValue(n)).toBe(line);
+  });
+});

@@ -124,6 +124,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   drillStart: ['de'],
   stDashboard: ['nl'],
   stBackup: ['pt'],
+  // Indonesian keeps "Reset" for the step data's confirm button.
+  actionReset: ['id'],
   // "SENSOR" is also the word in these languages; German keeps "KEVU App" for the mail subject.
   flipSensor: ['de', 'es', 'id', 'ms', 'nl', 'pt'],
   aboutMailSubject: ['de'],

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { formatLocalIso } from '../../src/core/activityLog';
 import { activity as arabic } from '../../src/l10n/ar/activity';
-import { activityLogLines, hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
+import { activityLogLines, hostCalls, openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -185,6 +185,59 @@ describe('the rest of the home', () => {
     await close.click();
     await report.getByRole('button', { name: 'Close Anyway' }).click();
     await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('closeAppSafely');
+  });
+
+  it('a return reads the location reminders again; the report counts the active ones, after the notes were mirrored back', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    const place = { title: 'Pharmacy', lat: 41, lng: 29.01, radiusMeters: 200, note: '', contactIds: [-1], address: '' };
+    await page.evaluate((list) => window.__kevuHost!.answer('getGeofenceList', JSON.stringify(list)), [
+      { ...place, id: 1718000000000, isActive: true }, { ...place, id: 1718000000001, isActive: false }, { ...place, id: 1718000000002, isActive: true },
+    ]);
+    await page.evaluate(() => window.__kevuHost!.clearCalls());
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((v) => {
+        Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('getGeofenceList');
+    await page.evaluate(() => window.__kevuHost!.clearCalls());
+    await page.getByRole('button', { name: 'Close the App' }).click();
+    const report = page.getByTestId('ssd-report');
+    await report.getByText('0 reminders · 2 locations').waitFor();
+    const calls = (await hostCalls(page)).map((c) => (c.method === 'setNativePref' ? `${c.method} ${(c.args as { key: string }).key}` : c.method));
+    expect(calls.indexOf('setNativePref sn_mirror')).toBeGreaterThanOrEqual(0);
+    expect(calls.indexOf('setNativePref sn_mirror')).toBeLessThan(calls.indexOf('shutdownAudit'));
+  });
+
+  it('the add card\'s to-do row closes the card and opens the note editor over the home; the sound card switches the voice clock', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    // The menu stays open a while after a card closes; a tap on the heart then would close it.
+    const orbit = async (label: string) => {
+      if (!(await page.locator('.orbit--touchable').isVisible())) await page.locator('button.heart').click();
+      await page.locator('.orbit--touchable').waitFor();
+      await page.getByRole('button', { name: label, exact: true }).click();
+    };
+    await orbit('add');
+    await page.getByRole('button', { name: 'To-do List' }).click();
+    await page.locator('.orb-body').waitFor({ state: 'detached' });
+    const sheet = page.locator('.note-sheet');
+    await sheet.getByRole('textbox', { name: 'To-do List' }).click();
+    await page.keyboard.type('Buy bread');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await stored(page, 'StickyNote', 1))?.plainText).toBe('Buy bread');
+    expect((await stored(page, 'StickyNote', 1))?.noteType).toBe(1);
+
+    await orbit('sound');
+    const voice = page.getByRole('switch', { name: 'Voice Clock' });
+    await voice.click();
+    await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'voiceClockChanged' || (c.method === 'setNativePref' && /voice/i.test((c.args as { key: string }).key)))).toBe(true);
+    await expect.poll(() => voice.isChecked()).toBe(true);
+    await page.getByText('Announces on the hour').waitFor();
+    await page.screenshot({ path: 'test-results/orbit-sound-en.png' });
   });
 
   it('the safe-shutdown report and the flip card in Arabic', async () => {

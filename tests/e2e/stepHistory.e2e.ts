@@ -6,7 +6,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hz as arabicHz } from '../../src/l10n/ar/hz';
 import { sh as arabic } from '../../src/l10n/ar/sh';
 import { seriousViolations } from './axe';
-import { openFresh, resetBackend, screen, seed, useBrowser } from './harness';
+import { hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -33,6 +33,10 @@ async function openStepHistory(page: Page, locale?: string): Promise<void> {
     const history = Object.entries(daysAgo).map(([n, steps]) => ({ date: dateOf(Number(n)), steps, vehicleMin: n === '2' ? 90 : 0 }));
     window.__kevuHost!.setSteps({ todaySteps: 9000, vehicleMinutes: 4, history });
   }, DAYS_AGO);
+  // The step counter runs from the app's start; its next 5 s read brings today's count.
+  const reads = async () => (await hostCalls(page)).filter((c) => c.method === 'getVehicleMinutes').length;
+  const before = await reads();
+  await expect.poll(reads, { timeout: 8000 }).toBeGreaterThan(before);
   await askForStepHistory(page);
 }
 

@@ -176,6 +176,44 @@ describe('the System tab', () => {
     await tab.getByTestId('widget-rows').waitFor({ state: 'detached' });
   });
 
+  it('the step counter switches tracking on the host, stores its goal and resets only when confirmed; the clipboard flips on after its notice', async () => {
+    const page = await browser.newPage();
+    const tab = await openSystemTab(page);
+    const calls = async (method: string) => count(await hostCalls(page), method);
+    await tab.getByRole('switch', { name: en.stepCounter }).click();
+    await expect.poll(async () => prefWrites(await hostCalls(page), 'step_tracking_enabled').at(-1)).toBe('true');
+    const rows = tab.getByTestId('step-rows');
+    // The row, not its help button, whose text speaks of the goal too.
+    const goalRow = rows.getByRole('button', { name: new RegExp(`^${en.stepGoal}`) });
+    await goalRow.click();
+    const goals = page.getByRole('dialog', { name: en.stepGoal });
+    await expect.poll(() => goals.getByRole('radio').allTextContents()).toEqual([3000, 5000, 6000, 8000, 10000, 12000, 15000, 20000].map((g) => en.stepsValue(g)));
+    await goals.getByRole('radio', { name: en.stepsValue(12000) }).click();
+    await expect.poll(async () => prefWrites(await hostCalls(page), 'step_daily_goal').at(-1)).toBe('12000');
+    await expect.poll(() => goalRow.textContent()).toContain(en.stepsValue(12000));
+
+    await rows.getByRole('button', { name: new RegExp(`^${en.stepsReset}`) }).click();
+    await page.getByRole('alertdialog', { name: en.stepsReset }).getByRole('button', { name: en.dialogCancel }).click();
+    await rows.getByRole('button', { name: new RegExp(`^${en.stepsReset}`) }).click();
+    await page.getByRole('alertdialog', { name: en.stepsReset }).getByRole('button', { name: en.actionReset }).click();
+    await page.getByText(en.stepsResetDone).waitFor();
+    expect(await calls('resetStepData')).toBe(1);
+
+    await tab.getByRole('switch', { name: en.stepCounter }).click();
+    await rows.waitFor({ state: 'detached' });
+    await expect.poll(async () => prefWrites(await hostCalls(page), 'step_tracking_enabled').at(-1)).toBe('false');
+
+    const flipSwitch = tab.getByRole('switch', { name: en.clipboardFlip });
+    await flipSwitch.click();
+    await page.getByRole('dialog', { name: en.clipboardFlip }).getByRole('button', { name: en.dialogCancel }).click();
+    await expect.poll(() => flipSwitch.isChecked()).toBe(false);
+    expect(await calls('setClipboardServiceEnabled')).toBe(0);
+    await flipSwitch.click();
+    await page.getByRole('dialog', { name: en.clipboardFlip }).getByRole('button', { name: en.stOk }).click();
+    await expect.poll(() => calls('setClipboardServiceEnabled')).toBe(1);
+    await tab.getByText(en.clipboardFlipOn).waitFor();
+  });
+
   it('the recent-apps guide closes with its button; the location card says when the permission is there', async () => {
     const page = await browser.newPage();
     const tab = await openSystemTab(page);

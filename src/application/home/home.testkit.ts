@@ -8,6 +8,7 @@ import { StandInLifecycle } from '../../platform/lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
 import type { PermissionScreen } from '../../core/permissions/permissionDialogs';
 import { runSafeShutdown, type ShutdownIssue, type ShutdownScreen, type ShutdownSummary, type ShutdownTexts } from '../shutdown/safeShutdown';
+import { ClipboardNotifier } from '../clipboard/clipboardNotifier';
 import { HomeController } from './homeController';
 import { HomeFeedback } from './homeFeedback';
 import type { BottomToast, HomeDeps, HomeNavigator, HomeToastTexts, HomeUpdates, PageIndex, ProtectionInfoAnswer, ProtectionInfoVariant } from './homePorts';
@@ -117,6 +118,8 @@ export interface HomeWorld extends CheckInWorld {
   counts: { reminderCount: number; geofenceCount: number; contactCount: number };
   frames: (() => void)[];
   guarded: unknown[];
+  /** The clipboard vault the home switches the flip service through. */
+  clipboard: ClipboardNotifier;
   /** The floating SOS button's settings the home reads. */
   widget: { widgetEnabled: boolean; widgetOpacity: number; widgetSize: number; widgetSnapToEdge: boolean };
   /** Runs the frames asked for so far (and those they ask for in turn, `rounds` deep). */
@@ -159,11 +162,15 @@ export async function homeWorld(opts: {
   // Amounts the screen was told the host credited.
   const awards: number[] = [];
   const holidayLines: string[] = [];
+  const clipboard = new ClipboardNotifier({ oem: w.oem, localAuth: { authenticate: async () => false }, texts: async () => english, debug: (line) => { w.debugLines.push(line); } });
   const deps: HomeDeps = {
     clock: w.clock,
     oem: w.oem,
     checkIn: controller,
     settings: { get state() { return { ...w.settings.state, ...widget }; }, togglePeriodicChime: async () => { lists.push('toggleChime'); } },
+    clipboard: () => clipboard,
+    voiceClock: () => ({ setEnabled: async (on) => { lists.push(`voiceClock ${on}`); } }),
+    notes: { writeNew: async (type) => { lists.push(`note ${type}`); } },
     requests: w.requests,
     fg: w.fg,
     battery,
@@ -201,7 +208,7 @@ export async function homeWorld(opts: {
   const home = new HomeController(deps);
   return Object.assign(w, {
     awards,
-    home, screen, navigator, pager, haptics, battery, lifecycle, prefs, frames, guarded, widget, shutdownScreen, counts, lists, holidayLines,
+    home, screen, navigator, pager, haptics, battery, lifecycle, prefs, frames, guarded, widget, shutdownScreen, counts, lists, holidayLines, clipboard,
     drawFrames(rounds = 3) {
       for (let i = 0; i < rounds; i++) for (const fn of frames.splice(0)) fn();
     },

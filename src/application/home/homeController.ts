@@ -101,16 +101,33 @@ export class HomeController {
     this.d.feedback.start('light');
   }
 
-  /** The quick clipboard panel, once its flip service is on; the user is asked before it is switched on. */
+  /**
+   * The quick clipboard panel, once its flip service is on; the user is asked before it is switched
+   * on, and a service the host did not switch on shows no panel.
+   */
   async openQuickClipboard(): Promise<void> {
     const { oem, screen } = this.d;
     if ((await oem.getClipboardServiceEnabled()) !== true) {
       if (!this.mounted) return;
       const t = screen.serviceTexts();
       if (!(await screen.serviceInfo({ body: t.clipboardFlipTooltip, emoji: '📋', permission: 'overlay', title: t.clipboardFlip }))) return;
-      await oem.setClipboardServiceEnabled({ enabled: true });
+      const clipboard = this.d.clipboard();
+      await clipboard.setServiceEnabled(true);
+      if (!clipboard.state.value.serviceEnabled) return;
     }
     await oem.showClipboardOverlay();
+  }
+
+  /** The voice clock's switch on the sound card: the card stays open. */
+  async setVoiceClock(on: boolean): Promise<void> {
+    await this.d.voiceClock().setEnabled(on);
+    this.d.feedback.start('light');
+  }
+
+  /** A note or to-do row of the add card: the card goes at once, then the editor opens. */
+  orbitNewNote(type: number): Promise<void> {
+    this.heart.closeOrbitCard();
+    return this.d.notes.writeNew(type);
   }
 
   /** The flip card's hint of a face: a dark blue toast for 3 s. */

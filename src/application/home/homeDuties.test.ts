@@ -45,6 +45,32 @@ describe('the home\'s duties beside the engine', () => {
     w.screen.serviceAnswers.push(true);
     await w.home.openQuickClipboard();
     expect(w.hostCalls('setClipboardServiceEnabled').map((c) => c.args)).toEqual([{ enabled: true }]);
+    expect(w.clipboard.state.value.serviceEnabled).toBe(true);
     expect(w.hostCalls('showClipboardOverlay')).toHaveLength(1);
+  });
+
+  it('a flip service the host would not switch on shows no panel', async () => {
+    const w = await homeWorld();
+    w.mount();
+    w.host.fail('setClipboardServiceEnabled');
+    w.screen.serviceAnswers.push(true);
+    await w.home.openQuickClipboard();
+    expect(w.hostCalls('showClipboardOverlay')).toHaveLength(0);
+  });
+
+  it('a note row closes the add card before the editor opens; the voice clock switch leaves the card open', async () => {
+    const w = await homeWorld();
+    w.mount();
+    w.home.heart.toggleOrbitCard('add');
+    w.drawFrames();
+    expect(w.home.holder.value.openOrbitCard).toBe('add');
+    const writing = w.home.orbitNewNote(1);
+    expect(w.home.holder.value.openOrbitCard).toBeNull();
+    await writing;
+    w.home.heart.toggleOrbitCard('sound');
+    w.drawFrames();
+    await w.home.setVoiceClock(true);
+    expect(w.home.holder.value.openOrbitCard).toBe('sound');
+    expect(w.lists.filter((l) => l.startsWith('note') || l.startsWith('voice'))).toEqual(['note 1', 'voiceClock true']);
   });
 });

@@ -22,7 +22,7 @@ export type HomeOem = Pick<Oem,
   | 'closeAppSafely' | 'shutdownAudit' | 'showQuickMenu' | 'checkOverlayPermission' | 'openOverlayPermission' | 'openSystemStatus'
   | 'checkNotificationPermission' | 'checkExactAlarm' | 'checkBatteryOptimization' | 'openNotificationSettings'
   | 'openExactAlarmSettings' | 'openBatterySettings' | 'getNativePref' | 'setNativePref' | 'syncWidgetSettings'
-  | 'openSpeedTest' | 'getClipboardServiceEnabled' | 'setClipboardServiceEnabled' | 'showClipboardOverlay'>;
+  | 'openSpeedTest' | 'getClipboardServiceEnabled' | 'showClipboardOverlay'>;
 
 export type HomeCheckIn = Pick<CheckInController, 'holder' | 'started' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
 
@@ -111,6 +111,12 @@ export interface HomeDeps {
   oem: HomeOem;
   checkIn: HomeCheckIn;
   settings: { readonly state: HomeSettings; togglePeriodicChime(): Promise<void> };
+  /** The flip-over clipboard's service switch; the state says what the host took. */
+  clipboard: () => { setServiceEnabled(enabled: boolean): Promise<void>; readonly state: { readonly value: { readonly serviceEnabled: boolean } } };
+  /** The voice clock's switch on the sound card. */
+  voiceClock: () => { setEnabled(on: boolean): Promise<void> };
+  /** The note editor sheet for a new note of the type (0 note, 1 to-do list); settles once it is saved or dropped. */
+  notes: { writeNew(type: number): Promise<void> };
   requests: CheckInRequests;
   fg: Pick<ForegroundService, 'isRunning' | 'start' | 'stop'>;
   battery: Pick<Battery, 'level' | 'state'>;

@@ -176,7 +176,7 @@ describe('StepController switch, goal and reset', () => {
     w.hook.answer('getTodayStepCount', () => new Promise((r) => { release = () => r('2500'); }));
     const reading = w.steps.refresh();
     w.hook.clearOverrides();
-    await w.steps.resetData();
+    expect(await w.steps.resetData()).toBe(true);
     release();
     await reading;
     await w.clock.advance(0);
@@ -190,7 +190,7 @@ describe('StepController switch, goal and reset', () => {
     await w.steps.start();
     await w.clock.advance(0);
     w.hook.fail('resetStepData');
-    await w.steps.resetData();
+    expect(await w.steps.resetData()).toBe(false);
     expect(w.steps.state.value.todaySteps).toBe(2500);
     expect(w.lines).toContainEqual(expect.stringMatching(/^StepController\.resetData hata: /));
   });

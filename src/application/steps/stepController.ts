@@ -108,17 +108,19 @@ export class StepController {
     await this.syncGoalToNative();
   }
 
-  /** The host clears today's count and its stored days. */
-  async resetData(): Promise<void> {
+  /** The host clears today's count and its stored days; false when it could not. */
+  async resetData(): Promise<boolean> {
     try {
       await this.d.oem.resetStepData();
-      if (!this.alive) return;
-      this.epoch++;
-      this.set({ todaySteps: 0 });
-      void this.refresh();
     } catch (e) {
       this.d.debug(`StepController.resetData hata: ${errorText(e)}`);
+      return false;
     }
+    if (!this.alive) return true;
+    this.epoch++;
+    this.set({ todaySteps: 0 });
+    void this.refresh();
+    return true;
   }
 
   /** The past days the host keeps, newest first; empty on any failure. */

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'ar'> = {
   // The contact screens, from here to the end.
   actionEdit: 'تعديل',
   actionShare: 'مشاركة',
+  actionReset: 'إعادة ضبط',
 };

@@ -4,4 +4,6 @@ export const clipboard: HomeTexts<'clipboard', 'ar'> = {
   clipboardTitle: 'الحافظة',
   clipboardFlip: 'الحافظة (اقلب الهاتف)',
   clipboardFlipTooltip: 'لوحة حافظة سريعة تُفتح عندما تقلب الهاتف 180°. تعمل كخدمة في الخلفية لاكتشاف القلب، وتحتاج إلى إذن العرض فوق التطبيقات الأخرى.',
+  clipboardFlipOn: 'مفعّل — تُفتح عندما تقلب الهاتف 180°',
+  clipboardFlipSub: 'لوحة الحافظة السريعة التي تُفتح عندما تقلب الهاتف.',
 };

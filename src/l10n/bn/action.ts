@@ -6,4 +6,5 @@ export const action: Texts<'action', 'bn'> = {
   // The contact screens, from here to the end.
   actionEdit: 'সম্পাদনা',
   actionShare: 'শেয়ার করুন',
+  actionReset: 'রিসেট',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'de'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Bearbeiten',
   actionShare: 'Teilen',
+  actionReset: 'Zurücksetzen',
 };

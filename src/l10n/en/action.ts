@@ -4,4 +4,5 @@ export const action = {
   actionOpenSettings: 'Open Settings',
   actionEdit: 'Edit',
   actionShare: 'Share',
+  actionReset: 'Reset',
 };

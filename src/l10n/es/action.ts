@@ -6,4 +6,5 @@ export const action: Texts<'action', 'es'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Editar',
   actionShare: 'Compartir',
+  actionReset: 'Restablecer',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'fr'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Modifier',
   actionShare: 'Partager',
+  actionReset: 'Réinitialiser',
 };

@@ -42,7 +42,8 @@ import { dd } from './dd';
 import { tmpl } from './tmpl';
 import { walletTexts } from './walletTexts';
 import { historyTexts } from './historyTexts';
+import { steps } from './steps';
 
-const texts: LanguageTexts<'fr'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, dd, tmpl, ...walletTexts, ...historyTexts };
+const texts: LanguageTexts<'fr'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, dd, tmpl, ...walletTexts, ...historyTexts, steps };
 
 export default texts;

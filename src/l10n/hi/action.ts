@@ -6,4 +6,5 @@ export const action: Texts<'action', 'hi'> = {
   // The contact screens, from here to the end.
   actionEdit: 'संपादित करें',
   actionShare: 'साझा करें',
+  actionReset: 'रीसेट करें',
 };

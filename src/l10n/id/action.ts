@@ -6,4 +6,5 @@ export const action: Texts<'action', 'id'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Ubah',
   actionShare: 'Bagikan',
+  actionReset: 'Reset',
 };

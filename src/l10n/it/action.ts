@@ -6,4 +6,5 @@ export const action: Texts<'action', 'it'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Modifica',
   actionShare: 'Condividi',
+  actionReset: 'Azzera',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'ja'> = {
   // The contact screens, from here to the end.
   actionEdit: '編集',
   actionShare: '共有',
+  actionReset: 'リセット',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'ko'> = {
   // The contact screens, from here to the end.
   actionEdit: '편집',
   actionShare: '공유',
+  actionReset: '초기화',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'ms'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Sunting',
   actionShare: 'Kongsi',
+  actionReset: 'Tetapkan Semula',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'nl'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Bewerken',
   actionShare: 'Delen',
+  actionReset: 'Resetten',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'pl'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Edytuj',
   actionShare: 'Udostępnij',
+  actionReset: 'Wyzeruj',
 };

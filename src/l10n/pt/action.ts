@@ -6,4 +6,5 @@ export const action: Texts<'action', 'pt'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Editar',
   actionShare: 'Compartilhar',
+  actionReset: 'Redefinir',
 };

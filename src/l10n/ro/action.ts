@@ -6,4 +6,5 @@ export const action: Texts<'action', 'ro'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Editează',
   actionShare: 'Distribuie',
+  actionReset: 'Resetează',
 };

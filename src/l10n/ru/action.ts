@@ -6,4 +6,5 @@ export const action: Texts<'action', 'ru'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Изменить',
   actionShare: 'Поделиться',
+  actionReset: 'Сбросить',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'tr'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Düzenle',
   actionShare: 'Paylaş',
+  actionReset: 'Sıfırla',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'uk'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Редагувати',
   actionShare: 'Поділитися',
+  actionReset: 'Скинути',
 };

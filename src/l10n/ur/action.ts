@@ -6,4 +6,5 @@ export const action: Texts<'action', 'ur'> = {
   // The contact screens, from here to the end.
   actionEdit: 'ترمیم کریں',
   actionShare: 'شیئر کریں',
+  actionReset: 'ری سیٹ کریں',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'vi'> = {
   // The contact screens, from here to the end.
   actionEdit: 'Sửa',
   actionShare: 'Chia sẻ',
+  actionReset: 'Đặt lại',
 };

@@ -6,4 +6,5 @@ export const action: Texts<'action', 'zh'> = {
   // The contact screens, from here to the end.
   actionEdit: '编辑',
   actionShare: '分享',
+  actionReset: '重置',
 };

@@ -1,7 +1,6 @@
 /** The app's main screen: the pager with the heart's page in the middle, wired to the home's logic. */
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { HomeSteps } from '../../application/home/homeSteps';
 import type { PagerPort } from '../../application/home/homePorts';
 import { textDirection } from '../../l10n/locales';
 import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
@@ -71,9 +70,8 @@ export function HomeScreen() {
   const immobilityOn = useHolderSelect(c.settings.holder, (s) => s.immobilityDetectionEnabled);
   const immobilityHours = useHolderSelect(c.settings.holder, (s) => s.immobilityDurationHours);
   const showSensorCard = useHolder(c.sensorCard.holder);
-  const [steps] = useState(() => new HomeSteps({ prefs: c.platform.prefs, oem: c.oem, clock: c.clock, lifecycle: c.platform.lifecycle, debug: c.platform.debug }));
-  useEffect(() => steps.start(), [steps]);
-  const stepView = useHolder(steps.holder);
+  const stepView = useHolder(c.steps.state);
+  const voiceClockOn = useHolderSelect(c.voiceClock.holder, (s) => s.enabled);
   const later = useCallback((work: () => Promise<unknown>) => { work().catch(c.guard); }, [c]);
   const pageSettled = useCallback(() => home.pageSettled(), [home]);
 
@@ -162,6 +160,7 @@ export function HomeScreen() {
             locale: t.localeName,
             now: new Date(c.clock.now()),
             chimeOn,
+            voiceClockOn,
             on: {
               settings: (tab, openTz) => home.orbitSettings(tab, openTz),
               addPlace: () => home.orbitAddPlace(),
@@ -170,6 +169,8 @@ export function HomeScreen() {
               quickClipboard: () => later(() => home.openQuickClipboard()),
               speedTest: () => home.openSpeedTest(),
               toggleChime: () => later(() => home.toggleChime()),
+              newNote: (type) => later(() => home.orbitNewNote(type)),
+              setVoiceClock: (on) => later(() => home.setVoiceClock(on)),
             },
           }}
         />

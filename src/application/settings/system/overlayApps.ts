@@ -1,8 +1,10 @@
 /**
- * The on-screen apps of the System tab: flash notes and the floating SOS button. Switching one on
- * explains its service first; switching the SOS button off asks for the parental PIN.
+ * The on-screen apps of the System tab: flash notes, the floating SOS button and the flip-over
+ * clipboard. Switching one on explains its service first; switching the SOS button off asks for the
+ * parental PIN.
  */
 import type { ScreenPort } from '../../screenPort';
+import type { ClipboardNotifier } from '../../clipboard/clipboardNotifier';
 import type { SettingsController } from '../settingsController';
 import type { SystemDialogs } from './systemDialogs';
 import { runDetached, type DetachedFailure } from '../../../core/runDetached';
@@ -16,6 +18,7 @@ export const WIDGET_SIZES = [{ value: 0, label: 'S' }, { value: 1, label: 'M' },
 
 export interface OverlayAppsDeps {
   settings: Pick<SettingsController, 'update'>;
+  clipboard: () => Pick<ClipboardNotifier, 'setServiceEnabled' | 'state'>;
   onFailure: DetachedFailure;
 }
 
@@ -44,6 +47,15 @@ export class OverlayApps {
     if (!go) return false;
     await this.d.settings.update({ widgetEnabled: on });
     return true;
+  }
+
+  /** True when the host took the change; a refusal of the host leaves the switch as it was. */
+  async setClipboardFlip(on: boolean): Promise<boolean> {
+    const t = this.screen.texts();
+    if (on && !(await this.dialogs.serviceInfo({ title: t.clipboardFlip, emoji: '📋', body: t.clipboardFlipTooltip, permission: 'overlay' }))) return false;
+    const clipboard = this.d.clipboard();
+    await clipboard.setServiceEnabled(on);
+    return clipboard.state.value.serviceEnabled === on;
   }
 
   /** The slider moves in steps of 10 between 20 and 100. */

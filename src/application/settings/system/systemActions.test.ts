@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ValueHolder } from '../../valueHolder';
+import { INITIAL_CLIPBOARD_STATE, copyClipboardState } from '../../clipboard/clipboardState';
 import { SettingsState } from '../settingsState';
 import { testCatalogue } from '../../../test/catalogues';
 import { OverlayApps } from './overlayApps';
@@ -20,17 +22,41 @@ function toasts() {
 }
 
 describe('the on-screen apps', () => {
-  function world(o: { go?: boolean; pin?: boolean } = {}) {
+  function world(o: { go?: boolean; pin?: boolean; hostTakes?: boolean } = {}) {
     const asked: string[] = [];
     const update = vi.fn(async (_changes: object) => undefined);
     const failures: unknown[] = [];
+    const state = new ValueHolder(INITIAL_CLIPBOARD_STATE);
+    // The notifier keeps its state when the host refuses the change.
+    const setServiceEnabled = vi.fn(async (enabled: boolean) => {
+      asked.push(`service ${enabled}`);
+      if (o.hostTakes ?? true) state.set(copyClipboardState(state.value, { serviceEnabled: enabled }));
+    });
     const apps = new OverlayApps(
-      { settings: { update }, onFailure: (e) => failures.push(e) },
+      { settings: { update }, clipboard: () => ({ state, setServiceEnabled }), onFailure: (e) => failures.push(e) },
       { texts: () => t, parentPin: async (label) => { asked.push(`pin ${label}`); return o.pin ?? true; } },
       { serviceInfo: async (r) => { asked.push(`notice ${r.title} ${r.emoji} ${r.permission}`); return o.go ?? true; } },
     );
-    return { apps, asked, update, failures };
+    return { apps, asked, update, failures, state, setServiceEnabled };
   }
+
+  it('the flip-over clipboard goes on after its notice and off without one', async () => {
+    const w = world();
+    expect(await w.apps.setClipboardFlip(true)).toBe(true);
+    expect(w.state.value.serviceEnabled).toBe(true);
+    expect(await w.apps.setClipboardFlip(false)).toBe(true);
+    expect(w.asked).toEqual([`notice ${t.clipboardFlip} 📋 overlay`, 'service true', 'service false']);
+  });
+
+  it.each([
+    ['a dismissed notice', { go: false }, []],
+    ['a host that refuses', { hostTakes: false }, ['service true']],
+  ] as const)('the flip-over clipboard stays off after %s', async (_, o, calls) => {
+    const w = world(o);
+    expect(await w.apps.setClipboardFlip(true)).toBe(false);
+    expect(w.asked.slice(1)).toEqual(calls);
+    expect(w.state.value.serviceEnabled).toBe(false);
+  });
 
   it('switching on explains the service first; switching flash notes off asks nothing', async () => {
     const w = world();

@@ -17,6 +17,10 @@ export interface SystemDialogs {
   drill(title: string, body: string): Promise<boolean>;
   /** The inactivity time list; null when dismissed. */
   chooseHours(current: number): Promise<number | null>;
+  /** The daily step goal list; null when dismissed. */
+  chooseGoal(current: number): Promise<number | null>;
+  /** Asks before the step data is cleared; true only from its reset button. */
+  confirmStepReset(): Promise<boolean>;
   /** The step-by-step guide to pinning the app among the recent apps. */
   recentLock(): Promise<void>;
   /** Whether the user wants the setup wizard again. */

@@ -9,7 +9,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { formatTimeKey } from '../../../domain/checkInTimes';
 import { useHolderSelect } from '../useHolderSelect';
 import { batteryHint, batteryLook, dayOfYear, dwellMs, effectiveCard, isoWeek, nextCard, sensorStatus, stepsHint, stepsLine, stepsToKcal, vehicleTimeLabel, type FaceFlags } from '../../../application/home/flipCardModel';
-import type { StepView } from '../../../application/home/homeSteps';
+import type { StepState } from '../../../application/steps/stepState';
 import type { ValueHolder } from '../../../application/valueHolder';
 import type { CheckInState } from '../../../domain/checkIn';
 import type { AppLocalizations } from '../../../l10n/catalogue';
@@ -32,7 +32,7 @@ export interface FlipCardProps {
   showSensorCard: boolean;
   batteryLevel: number;
   charging: boolean;
-  steps: StepView;
+  steps: StepState;
   holidayMessages: readonly string[];
   onTimerTap(): void;
   onTimerLongPress(): void;

@@ -1,6 +1,10 @@
 /** The rows of the orbit cards; loaded with the first card that opens, not with the home. */
 import { IonIcon } from '@ionic/react';
-import { addCircleOutline, bookmarkOutline, calendarNumberOutline, calendarOutline, chevronForward, clipboardOutline, flashOutline, locationOutline, musicalNoteOutline, notificationsOutline, speedometerOutline, timerOutline } from 'ionicons/icons';
+import {
+  addCircleOutline, bookmarkOutline, calendarNumberOutline, calendarOutline, checkboxOutline, chevronForward, clipboardOutline, createOutline, documentTextOutline,
+  flashOutline, locationOutline, megaphoneOutline, musicalNoteOutline, notificationsOutline, speedometerOutline, timerOutline,
+} from 'ionicons/icons';
+import { NOTE_TYPE_NOTE, NOTE_TYPE_TODO } from '../../../application/notes/noteDelta';
 import type { OrbitCardId } from '../../../application/home/homeState';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import './orbitCard.css';
@@ -13,6 +17,9 @@ export interface OrbitActions {
   quickClipboard(): void;
   speedTest(): void;
   toggleChime(): void;
+  /** A new sticky note (0) or to-do list (1). */
+  newNote(type: number): void;
+  setVoiceClock(on: boolean): void;
 }
 
 function AddRow({ icon, label, color, onTap }: { icon: string; label: string; color: string; onTap(): void }) {
@@ -40,7 +47,9 @@ function Tile({ icon, label, color, onTap }: { icon: string; label: string; colo
   );
 }
 
-export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, on }: { id: OrbitCardId; texts: AppLocalizations; locale: string; now: Date; chimeOn: boolean; on: OrbitActions }) {
+export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn, on }: {
+  id: OrbitCardId; texts: AppLocalizations; locale: string; now: Date; chimeOn: boolean; voiceClockOn: boolean; on: OrbitActions;
+}) {
   switch (id) {
     case 'add':
       return (
@@ -54,6 +63,11 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, on }: { id: 
           <div className="orb-row">
             <AddRow icon={addCircleOutline} label={t.khaAddTitle} color="#2E7D32" onTap={() => on.settings(2)} />
             <AddRow icon={bookmarkOutline} label={t.heartAddLocation} color="#00897B" onTap={on.addPlace} />
+          </div>
+          <Category icon={documentTextOutline} label={t.heartSectionNotes} color="#5D4037" />
+          <div className="orb-row">
+            <AddRow icon={createOutline} label={t.heartAddStickyNote} color="#5D4037" onTap={() => on.newNote(NOTE_TYPE_NOTE)} />
+            <AddRow icon={checkboxOutline} label={t.snTodoList} color="#1565C0" onTap={() => on.newNote(NOTE_TYPE_TODO)} />
           </div>
         </div>
       );
@@ -98,6 +112,14 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, on }: { id: 
               <IonIcon icon={musicalNoteOutline} aria-hidden="true" />{t.heartChangeSound}
             </button>
           )}
+          <div className={`orb-switch${voiceClockOn ? ' orb-switch--on' : ''}`}>
+            <IonIcon icon={megaphoneOutline} aria-hidden="true" className="orb-switch__icon" />
+            <span className="orb-switch__texts">
+              <span className="orb-switch__state orb-switch__state--title">{t.stVoiceClock}</span>
+              <span className="orb-switch__sub">{voiceClockOn ? t.heartVoiceClockOn : t.heartOff}</span>
+            </span>
+            <input type="checkbox" role="switch" className="orb-switch__toggle" aria-label={t.stVoiceClock} checked={voiceClockOn} onClick={(e) => e.stopPropagation()} onChange={(e) => on.setVoiceClock(e.currentTarget.checked)} />
+          </div>
         </div>
       );
   }

@@ -1,6 +1,11 @@
-/** Flash notes and the floating SOS button; the button's own rows show only while it is on. */
+/**
+ * Flash notes, the floating SOS button and the flip-over clipboard; the button's own rows show only
+ * while it is on. The clipboard switch shows what the host says, read when the group is drawn.
+ */
 import { IonIcon } from '@ionic/react';
-import { alertCircle, contrast, crop, documentText, layers, magnet, timer } from 'ionicons/icons';
+import { alertCircle, clipboard, contrast, crop, documentText, layers, magnet, timer } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { runDetached } from '../../../core/runDetached';
 import { IonRange } from './ionRange';
 import { NOTE_DURATIONS, WIDGET_SIZES, type OverlayApps } from '../../../application/settings/system/overlayApps';
 import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
@@ -20,6 +25,9 @@ export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
   }), shallowEqual);
   const [notesKey, runNotes] = useRefusal();
   const [widgetKey, runWidget] = useRefusal();
+  const [flipKey, runFlip] = useRefusal();
+  const flip = useHolderSelect(c.clipboard.state, (v) => v.serviceEnabled);
+  useEffect(() => { runDetached(() => c.clipboard.load(), (e) => c.guard(e)); }, [c]);
   const fail = (e: unknown) => c.guard(e);
   const detached = (work: Promise<unknown>) => { work.catch(fail); };
 
@@ -41,6 +49,12 @@ export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
         key={`widget-${widgetKey}`}
         icon={alertCircle} title={t.stFloatingButtonTitle} subtitle={s.widget ? t.stFloatingButtonOn : t.floatingButtonOff} help={t.stFloatingButtonHint}
         value={s.widget} onChanged={(v) => runWidget(overlay.setFloatingButton(v), fail)}
+      />
+      <GroupDivider />
+      <ToggleTile
+        key={`flip-${flipKey}`}
+        icon={clipboard} title={t.clipboardFlip} subtitle={flip ? t.clipboardFlipOn : t.labelOff} help={t.clipboardFlipSub}
+        value={flip} onChanged={(v) => runFlip(overlay.setClipboardFlip(v), fail)}
       />
       {s.widget && (
         <div className="sys-sub" data-testid="widget-rows">

@@ -1,10 +1,12 @@
 /**
- * Fall and inactivity detection and the home screen's sensor card. The group follows the
- * sensor-card flag and the settings on its own; rows under a detection show only while it is on.
+ * Fall and inactivity detection, the home screen's sensor card and the step counter. The group
+ * follows the sensor-card flag, the settings and the step state on its own; rows under a switch
+ * show only while it is on.
  */
 import { IonIcon } from '@ionic/react';
-import { body, eye, flask, hourglass, moon, options, pulse, timer, volumeMute } from 'ionicons/icons';
+import { body, eye, flag, flask, hourglass, moon, options, pulse, refresh, timer, volumeMute, walk } from 'ionicons/icons';
 import { FALL_RESPONSE_SECONDS, type SensorSettings } from '../../../application/settings/system/sensorSettings';
+import type { StepSettings } from '../../../application/settings/system/stepSettings';
 import { shallowEqual, useContainer, useHolder, useHolderSelect, useTexts } from '../../appContext';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { SegmentedRow, Tile, ToggleTile } from '../blocks/tiles';
@@ -21,7 +23,7 @@ function DrillButton({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-export function SensorsGroup({ sensors }: { sensors: SensorSettings }) {
+export function SensorsGroup({ sensors, steps }: { sensors: SensorSettings; steps: StepSettings }) {
   const t = useTexts();
   const c = useContainer();
   const s = useHolderSelect(c.settings.holder, (v) => ({
@@ -29,6 +31,7 @@ export function SensorsGroup({ sensors }: { sensors: SensorSettings }) {
     still: v.immobilityDetectionEnabled, hours: v.immobilityDurationHours, night: v.immobilityNightMode,
   }), shallowEqual);
   const showCard = useHolder(c.sensorCard.holder);
+  const step = useHolderSelect(c.steps.state, (v) => ({ on: v.showOnHome, goal: v.dailyGoal }), shallowEqual);
   const [fallKey, runFall] = useRefusal();
   const [stillKey, runStill] = useRefusal();
   const fail = (e: unknown) => c.guard(e);
@@ -82,6 +85,17 @@ export function SensorsGroup({ sensors }: { sensors: SensorSettings }) {
             value={s.night} onChanged={(v) => detached(sensors.setNightMode(v))}
           />
           <DrillButton label={t.immobilityDrillButton} onTap={() => detached(sensors.immobilityDrill())} />
+        </div>
+      )}
+      <GroupDivider />
+      <ToggleTile
+        icon={walk} title={t.stepCounter} subtitle={step.on ? t.stepCounterOn : t.labelOff} help={t.stepCounterTooltip}
+        value={step.on} onChanged={(v) => detached(steps.setShowOnHome(v))}
+      />
+      {step.on && (
+        <div className="sys-sub" data-testid="step-rows">
+          <Tile icon={flag} title={t.stepGoal} subtitle={t.stepsValue(step.goal)} help={t.stepGoalTooltip} onTap={() => detached(steps.chooseGoal())} />
+          <Tile icon={refresh} title={t.stepsReset} subtitle={t.stepsResetSub} help={t.stepsResetTooltip} onTap={() => detached(steps.reset())} />
         </div>
       )}
     </SettingsGroup>

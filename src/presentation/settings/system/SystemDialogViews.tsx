@@ -1,4 +1,4 @@
-/** The System tab's dialogs: the service notice, the drill question, the hours list and the two setup dialogs. */
+/** The System tab's dialogs: the service notice, the drill question, the hours and step-goal lists, the step reset and the two setup dialogs. */
 import { IonIcon } from '@ionic/react';
 import {
   alertCircle, checkmarkCircle, checkmarkCircleOutline, handRight, informationCircle, lockClosed, pin, radioButtonOff, radioButtonOn, squareOutline,
@@ -6,6 +6,7 @@ import {
 import { useId } from 'react';
 import type { ServicePermission } from '../../../application/settings/system/systemDialogs';
 import { IMMOBILITY_HOURS } from '../../../application/settings/system/sensorSettings';
+import { STEP_GOALS } from '../../../application/settings/system/stepSettings';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { RecentLockStep } from '../blocks/tiles';
 import './system.css';
@@ -81,6 +82,42 @@ export function HoursView({ texts: t, current, onClose }: { texts: AppLocalizati
             </button>
           );
         })}
+      </div>
+    </div>
+  );
+}
+
+/** The goals are drawn with the language's own count of steps. */
+export function GoalView({ texts: t, current, onClose }: { texts: AppLocalizations; current: number; onClose: (goal: number) => void }) {
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog sys-dialog">
+      <h2 id={titleId} className="perm-dialog__title">{t.stepGoal}</h2>
+      <div role="radiogroup" aria-labelledby={titleId} className="sys-options">
+        {STEP_GOALS.map((g) => {
+          const chosen = g === current;
+          return (
+            <button key={g} type="button" role="radio" aria-checked={chosen} className={`sys-option${chosen ? ' sys-option--chosen' : ''}`} onClick={() => onClose(g)}>
+              <IonIcon icon={chosen ? radioButtonOn : radioButtonOff} aria-hidden="true" />
+              <span>{t.stepsValue(g)}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export function StepResetView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (reset: boolean) => void }) {
+  const titleId = useId();
+  const bodyId = useId();
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog sys-dialog">
+      <h2 id={titleId} className="perm-dialog__title">{t.stepsReset}</h2>
+      <p id={bodyId} className="perm-dialog__body">{t.stepsResetConfirm}</p>
+      <div className="dialog-buttons">
+        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
+        <button type="button" className="dialog-button sys-dialog__red" onClick={() => onClose(true)}>{t.actionReset}</button>
       </div>
     </div>
   );

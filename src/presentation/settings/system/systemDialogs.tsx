@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ScreenPort } from '../../../application/screenPort';
 import type { ServiceInfoRequest, SystemDialogs } from '../../../application/settings/system/systemDialogs';
 import type { UiContainer } from '../../../composition';
-import { DrillView, HoursView, RecentLockView, RerunWizardView, ServiceInfoView } from './SystemDialogViews';
+import { DrillView, GoalView, HoursView, RecentLockView, RerunWizardView, ServiceInfoView, StepResetView } from './SystemDialogViews';
 
 export type ServiceInfoOem = Pick<UiContainer['oem'], 'checkOverlayPermission' | 'openOverlayPermission'>;
 
@@ -30,6 +30,8 @@ export function systemDialogs(screen: ScreenPort<ReactNode>, oem: ServiceInfoOem
     serviceInfo: (r) => serviceInfo(screen, oem, onFailure, r),
     drill: async (title, body) => (await screen.dialog<boolean>((close) => <DrillView texts={screen.texts()} title={title} body={body} onClose={close} />)) === true,
     chooseHours: (current) => screen.dialog<number>((close) => <HoursView texts={screen.texts()} current={current} onClose={close} />),
+    chooseGoal: (current) => screen.dialog<number>((close) => <GoalView texts={screen.texts()} current={current} onClose={close} />),
+    confirmStepReset: async () => (await screen.dialog<boolean>((close) => <StepResetView texts={screen.texts()} onClose={close} />)) === true,
     recentLock: async () => { await screen.dialog<true>((close) => <RecentLockView texts={screen.texts()} onClose={() => close(true)} />); },
     rerunWizard: async () => (await screen.dialog<boolean>((close) => <RerunWizardView texts={screen.texts()} onClose={close} />)) === true,
   };

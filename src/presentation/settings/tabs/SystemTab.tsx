@@ -12,6 +12,7 @@ import { OverlayApps } from '../../../application/settings/system/overlayApps';
 import { PermissionActions } from '../../../application/settings/system/permissionActions';
 import { SensorSettings } from '../../../application/settings/system/sensorSettings';
 import { SetupActions } from '../../../application/settings/system/setupActions';
+import { StepSettings } from '../../../application/settings/system/stepSettings';
 import type { PermissionValues } from '../../../application/wizard/permissionCheck';
 import { useContainer, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
@@ -42,7 +43,8 @@ export function SystemTab({ logic, permissions, screen }: SystemTabProps) {
         { oem: c.oem, permissions: c.platform.permissions, checkPermissions: () => logic.checkPermissions(), debug: c.platform.debug }, screen,
       ),
       sensors: new SensorSettings({ settings: c.settings, checkIn: () => c.checkIn, sensorCard: c.sensorCard, onFailure }, screen, dialogs),
-      overlay: new OverlayApps({ settings: c.settings, onFailure }, screen, dialogs),
+      steps: new StepSettings(() => c.steps, screen, dialogs),
+      overlay: new OverlayApps({ settings: c.settings, clipboard: () => c.clipboard, onFailure }, screen, dialogs),
       setup: new SetupActions({ settings: c.settings, openWizard: (prefill) => nav.replaceAll({ name: 'wizard', prefill }) }, dialogs),
     };
   }, [c, logic, screen, nav]);
@@ -51,7 +53,7 @@ export function SystemTab({ logic, permissions, screen }: SystemTabProps) {
     <div className="sys-tab" data-testid="system-tab">
       <MissingPermissionBanner permissions={permissions} />
       <PermissionsGroup logic={logic} actions={parts.permissions} setup={parts.setup} permissions={permissions} />
-      <SensorsGroup sensors={parts.sensors} />
+      <SensorsGroup sensors={parts.sensors} steps={parts.steps} />
       <OverlayAppsGroup overlay={parts.overlay} />
       <SettingsGroup icon={globe} title={t.stLanguageAndPlan} colour="green">
         <LanguageTile screen={screen} />

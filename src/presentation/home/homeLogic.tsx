@@ -5,6 +5,7 @@ import { HomeFeedback } from '../../application/home/homeFeedback';
 import type { PagerPort } from '../../application/home/homePorts';
 import { nearestHolidayMessages } from '../../application/home/holidayMessages';
 import type { ScreenPort } from '../../application/screenPort';
+import { writeNote } from '../../application/notes/noteWriting';
 import { runSafeShutdown } from '../../application/shutdown/safeShutdown';
 import type { UiContainer } from '../../composition';
 import { runDetached } from '../../core/runDetached';
@@ -24,6 +25,20 @@ export function buildHome(
     oem: c.oem,
     checkIn: c.checkIn,
     settings: c.settings,
+    clipboard: () => c.clipboard,
+    voiceClock: () => c.voiceClock,
+    notes: {
+      writeNew: (type) => writeNote({
+        notes: c.notes,
+        screen,
+        post: (work) => { c.clock.setTimeout(work, 0); },
+        showSheet: async (editor) => {
+          // The editor and its rich-text toolkit ship with the first note, not with the home.
+          const { StickyNoteEditor } = await import('../notes/StickyNoteEditor');
+          await screen.dialog<true>((close) => <StickyNoteEditor controller={editor} texts={screen.texts()} onClose={() => close(true)} />, { backdropDismiss: true });
+        },
+      }, type),
+    },
     requests: c.checkInRequests,
     fg: platform.fg,
     battery: platform.battery,
@@ -42,12 +57,14 @@ export function buildHome(
     }),
     lists: {
       // Reading a list's holder builds it, and building starts its first load.
-      read: () => { void c.places; void c.calendar; void c.reminders; },
+      // The notes reload themselves on every return once built.
+      read: () => { void c.places; void c.calendar; void c.reminders; void c.geofences; void c.notes; },
       reload: () => {
         const later = (work: () => Promise<unknown>) => { work().catch(c.guard); };
         later(() => c.reminders.load());
         later(() => c.calendar.load());
         later(() => c.places.load());
+        later(() => c.geofences.load());
         later(() => c.reminders.checkPendingPassiveOnResume());
       },
     },
@@ -61,14 +78,15 @@ export function buildHome(
     shutdown: {
       counts: () => ({
         reminderCount: c.reminders.state.reminders.filter((r) => r.isActive).length,
-        // No location reminders are kept in the app yet.
-        geofenceCount: 0,
+        geofenceCount: c.geofences.list.value.filter((g) => g.isActive).length,
         contactCount: c.contacts.state.contacts.filter((x) => x.isActive && !x.isNotificationContact).length,
       }),
       async run(summary) {
         // The dialogs ship with the press, not with the first screen.
         const { shutdownScreen } = await import('../shutdown/shutdownScreen');
-        await runSafeShutdown({ oem: c.oem, clock: c.clock, screen: shutdownScreen(screen), debug: platform.debug }, async () => undefined, summary);
+        // The notes the host queued are drained and mirrored back before it audits them; a failure is not the audit's.
+        const reloadNotes = async () => { try { await c.notes.load(); } catch { /* the audit reads what the host has */ } };
+        await runSafeShutdown({ oem: c.oem, clock: c.clock, screen: shutdownScreen(screen), debug: platform.debug }, reloadNotes, summary);
       },
     },
     coins: {
