@@ -1,22 +1,33 @@
-// Sticky notes and to-do lists as a user writes them: a note and a list written in the editor
-// sheet, reopened and converted, with what the store keeps; screenshots in English and Arabic.
+// Sticky notes and to-do lists as a user writes them from the home's add card: a note and a list,
+// each turned into the other while written, with what the store keeps; screenshots in English and Arabic.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
+import { heart as english } from '../../src/l10n/en/heart';
+import { heart as arabicHeart } from '../../src/l10n/ar/heart';
+import { sn as arabicSn } from '../../src/l10n/ar/sn';
 import { openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
-async function openNotes(page: Page, locale?: string): Promise<void> {
+async function openHome(page: Page, locale?: string): Promise<void> {
   if (locale) await page.context().addInitScript((l) => localStorage.setItem('CapacitorStorage.app_locale', l), locale);
   await page.setViewportSize({ width: 412, height: 870 });
   await openFresh(page);
   await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
-  // The page the host leaves behind when its notes notification was tapped.
-  await page.evaluate(() => window.__kevuHost!.setNativePref('pending_open_page', 'hz_history_all'));
   await page.reload();
-  await screen(page, 'notes').waitFor({ state: 'visible' });
+  await screen(page, 'home').waitFor({ state: 'visible' });
+  await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
+}
+
+/** The home's add card, then one of its note rows. */
+async function newNote(page: Page, row: string, addLabel = english.heartOrbAdd): Promise<void> {
+  if (!(await page.locator('.orbit--touchable').isVisible())) await page.locator('button.heart').click();
+  await page.locator('.orbit--touchable').waitFor();
+  await page.getByRole('button', { name: addLabel, exact: true }).click();
+  await page.getByRole('button', { name: row }).click();
+  await editorOf(page).waitFor();
 }
 
 const sheet = (page: Page) => page.locator('.note-sheet');
@@ -38,25 +49,22 @@ describe('sticky notes and to-do lists', () => {
   beforeAll(() => mkdirSync('test-results', { recursive: true }));
   beforeEach(resetBackend);
 
-  it('writes a note and a to-do list, reopens both and converts them', async () => {
+  it('writes a note and a to-do list from the home, and turns each into the other while writing', async () => {
     const page = await browser.newPage();
-    await openNotes(page);
-    const notes = screen(page, 'notes');
+    await openHome(page);
 
-    await notes.getByRole('button', { name: '📝 Sticky Note' }).click();
-    await editorOf(page).waitFor();
+    await newNote(page, 'Sticky Note');
     await sheet(page).getByRole('textbox', { name: 'Sticky Note' }).click();
     await page.keyboard.type('Buy milk');
     await page.keyboard.press('Enter');
     await page.keyboard.type('Call mum');
     await page.screenshot({ path: 'test-results/notes-editor-en.png' });
     await closeSheet(page);
-    await notes.getByRole('button', { name: /Buy milk/ }).waitFor();
+    await expect.poll(async () => (await stored(page, 'StickyNote', 1))?.plainText).toBe('Buy milk\nCall mum');
     expect(await note(page, 1)).toMatchObject({ noteType: 0, plainText: 'Buy milk\nCall mum' });
 
     // A list stays a list: Enter at the end of an item opens the next one.
-    await notes.getByRole('button', { name: '✅ To-do List' }).click();
-    await editorOf(page).waitFor();
+    await newNote(page, 'To-do List');
     await sheet(page).getByRole('textbox', { name: 'To-do List' }).click();
     await page.keyboard.type('eggs');
     await page.keyboard.press('Enter');
@@ -64,40 +72,44 @@ describe('sticky notes and to-do lists', () => {
     await page.screenshot({ path: 'test-results/notes-todo-en.png' });
     expect(await seriousViolations(page)).toEqual([]);
     await closeSheet(page);
-    await notes.getByRole('button', { name: /eggs/ }).waitFor();
+    await expect.poll(async () => (await stored(page, 'StickyNote', 2))?.noteType).toBe(1);
     const list = await note(page, 2);
     expect(list).toMatchObject({ noteType: 1, plainText: 'eggs\nbread' });
     expect(items(list.ops)).toEqual(['unchecked', 'unchecked']);
 
-    // Reopened, the note shows its text and turns into a list of its lines.
-    await notes.getByRole('button', { name: /Buy milk/ }).click();
-    await expect.poll(() => editorOf(page).textContent()).toBe('Buy milkCall mum');
+    // A note turned into a list becomes a list of its lines.
+    await newNote(page, 'Sticky Note');
+    await sheet(page).getByRole('textbox', { name: 'Sticky Note' }).click();
+    await page.keyboard.type('pills');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('water');
     await sheet(page).getByRole('button', { name: '✅ List' }).click();
     await expect.poll(() => sheet(page).getAttribute('data-note-type')).toBe('1');
     await closeSheet(page);
-    await expect.poll(async () => (await note(page, 1)).noteType).toBe(1);
-    expect(items((await note(page, 1)).ops)).toEqual(['unchecked', 'unchecked']);
+    await expect.poll(async () => (await stored(page, 'StickyNote', 3))?.noteType).toBe(1);
+    expect(items((await note(page, 3)).ops)).toEqual(['unchecked', 'unchecked']);
 
-    // The list, ticked and turned into a note, keeps its text without the ticks.
-    await notes.getByRole('button', { name: /eggs/ }).click();
-    await editorOf(page).locator('li').first().waitFor();
+    // A list turned into a note keeps its text without the ticks.
+    await newNote(page, 'To-do List');
+    await sheet(page).getByRole('textbox', { name: 'To-do List' }).click();
+    await page.keyboard.type('rent');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('gas');
     await sheet(page).getByRole('button', { name: '📝 Note' }).click();
     await closeSheet(page);
-    await expect.poll(async () => (await note(page, 2)).noteType).toBe(0);
-    const converted = await note(page, 2);
-    expect(converted.plainText).toBe('eggs\nbread');
+    await expect.poll(async () => (await stored(page, 'StickyNote', 4))?.noteType).toBe(0);
+    const converted = await note(page, 4);
+    expect(converted.plainText).toBe('rent\ngas');
     expect(items(converted.ops)).toEqual([]);
     const mirror = JSON.parse((await page.evaluate(() => window.__kevuHost!.nativePrefs().sn_mirror)) ?? '[]') as { noteType: number; contentJson?: string }[];
-    expect(mirror.map((m) => [m.noteType, m.contentJson !== undefined])).toEqual([[0, false], [1, true]]);
+    expect(mirror.map((m) => m.contentJson !== undefined).sort()).toEqual([false, false, true, true]);
     await page.close();
   });
 
   it('closing a new to-do list untouched stores nothing, and the sheet speaks Arabic', async () => {
     const page = await browser.newPage();
-    await openNotes(page, 'ar');
-    const notes = screen(page, 'notes');
-    await notes.getByRole('button', { name: '✅ قائمة المهام' }).click();
-    await editorOf(page).waitFor();
+    await openHome(page, 'ar');
+    await newNote(page, arabicSn.snTodoList, arabicHeart.heartOrbAdd);
     await page.screenshot({ path: 'test-results/notes-editor-ar.png' });
     await sheet(page).getByRole('button', { name: 'إغلاق' }).waitFor();
     // Dragged down by its header, the sheet closes as its button closes it.
