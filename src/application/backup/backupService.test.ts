@@ -105,14 +105,14 @@ describe('the automatic backup', () => {
 
   it('keeps the five newest automatic files and every manual one', async () => {
     const x = service();
-    for (let i = 0; i < 2; i++) { await x.s.backUp(); x.clock.advance(60_000); }
+    for (let i = 0; i < 2; i++) { await x.s.backUp(); await x.clock.advance(60_000); }
     const written: string[] = [];
     for (let i = 0; i < 7; i++) {
       x.prefs.set(AutoBackupKeys.pending, 'true');
       await x.s.checkAndRunAutoBackupIfPending();
       const newest = (await x.folder.list()).at(-1)!.name;
       written.push(newest);
-      x.clock.advance(60_000);
+      await x.clock.advance(60_000);
     }
     const names = (await x.folder.list()).map((f) => f.name);
     expect(names.filter((n) => n.startsWith('kevu_backup_'))).toHaveLength(2);

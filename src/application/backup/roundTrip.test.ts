@@ -6,6 +6,7 @@ import { createBackup } from './writer';
 
 const t = testCatalogue('en');
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test walks parsed JSON of a known shape
 type Doc = Record<string, any>;
 
 /** Database ids differ after a restore; contact ids are compared by the contact they name. */

@@ -5,6 +5,7 @@ import { alarm } from './alarm';
 import { app } from './app';
 import { audit } from './audit';
 import { bk } from './bk';
+import { bks } from './bks';
 import { cp } from './cp';
 import { dialog } from './dialog';
 import { esc } from './esc';
@@ -37,6 +38,6 @@ import { count } from './count';
 import { khs } from './khs';
 import { map } from './map';
 
-const texts: LanguageTexts<'ar'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count };
+const texts: LanguageTexts<'ar'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, bks };
 
 export default texts;

@@ -41,7 +41,7 @@ export const bk = {
   bkNewerVersion: msg('This backup was made for a newer version of the app (v{p1}). Please update the app.', 'int'),
   bkCalendarOldFormat: 'The calendar settings in the backup are in the old format — skipped, your current calendar settings were kept',
   bkNotABackup: 'This file is not a backup of this app. Nothing was changed.',
-  bkInvalidSection: msg('The backup is damaged in “{p1}” ({p2}). Nothing was changed.', 'text', 'text'),
+  bkInvalidSection: msg('The backup is damaged in the section {p1} ({p2}). Nothing was changed.', 'text', 'text'),
   bkRestored: 'Restored!',
   bkRestoredSub: 'Your data has been restored.\nYou can start protection now.',
   bkRestoreDone: 'Restore complete! 🎉\n\nIt is a good idea to check your system permissions so the app can work at full strength.\n\nSome permissions may have been reset when data was removed.',

@@ -6,7 +6,6 @@ import { app } from './app';
 import { audit } from './audit';
 import { bk } from './bk';
 import { bks } from './bks';
-import { logAuto } from './logAuto';
 import { cp } from './cp';
 import { dialog } from './dialog';
 import { esc } from './esc';
@@ -40,4 +39,4 @@ import { khs } from './khs';
 import { map } from './map';
 
 /** One entry per key family; a family's keys begin with its name. */
-export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, bks, logAuto };
+export const en = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, bks };
