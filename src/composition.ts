@@ -20,6 +20,10 @@ import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
 import { FallDetectionService } from './core/fallDetectionService';
 import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
+import { AutoBackupController } from './application/backup/autoBackupController';
+import { filesBackupFolder } from './application/backup/backupFolder';
+import { BackupService } from './application/backup/backupService';
+import { containerStores } from './application/backup/containerStores';
 import { runDetached } from './core/runDetached';
 import { startCallbackFor } from './core/kevuTaskHandler';
 import { NotificationService } from './core/notificationService';
@@ -120,6 +124,10 @@ export interface UiContainer {
   holidayNotifications: HolidayNotificationService;
   /** The talking clock's settings; built and loaded on first read. */
   voiceClock: VoiceClockController;
+  /** Backups, restores and the automatic backup, one at a time. */
+  backup: BackupService;
+  /** The automatic backup's schedule on the host. */
+  autoBackup: AutoBackupController;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   seams: Seams;
@@ -257,6 +265,27 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     runDetached(() => built.load(), guard);
     return built;
   };
+  let backupService: BackupService | null = null;
+  const backups = (): BackupService => {
+    backupService ??= new BackupService({
+      // The notes and the vault go through their stores' own ports here until their controllers take them over.
+      stores: () => containerStores(c),
+      folder: filesBackupFolder(platform.files, clock),
+      picker: platform.filePicker,
+      share: platform.share,
+      nativePrefs, oem, log, texts, clock, debug,
+      phase: () => checkInController().state.phase,
+    });
+    return backupService;
+  };
+  let autoBackupController: AutoBackupController | null = null;
+  const autoBackups = (): AutoBackupController => {
+    if (autoBackupController) return autoBackupController;
+    const built = new AutoBackupController({ nativePrefs, oem });
+    autoBackupController = built;
+    runDetached(() => built.load(), guard);
+    return built;
+  };
   const geocoding = new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug });
   const searchQuota = new SearchQuotaService(platform.prefs, clock);
 
@@ -309,6 +338,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get places() { return placeBook(); },
     get voiceClock() { return talkingClock(); },
     get geofences() { return geofenceStore(); },
+    get backup() { return backups(); },
+    get autoBackup() { return autoBackups(); },
     geocoding,
     searchQuota,
     appUpdate: new AppUpdateService({

@@ -47,6 +47,12 @@ export class HomeLifecycle {
     if (d.checkIn.holder.value.protectionEnabled && !(await d.fg.isRunning())) await this.protection.startServiceOnly();
     this.c.later(() => this.requests.handlePendingOpenPage());
     this.c.later(() => this.requests.checkAppUpdate());
+    this.runDueBackup();
+  }
+
+  private runDueBackup(): void {
+    const backup = this.c.d.autoBackup;
+    if (backup) this.c.later(() => backup.checkAndRunAutoBackupIfPending());
   }
 
   /**
@@ -89,6 +95,7 @@ export class HomeLifecycle {
     this.c.later(() => d.permissions.auditPermissions());
     this.c.later(() => this.loadBattery());
     this.c.later(() => this.requests.restoreOverlayIfNeeded());
+    this.runDueBackup();
   }
 
   async loadBattery(): Promise<void> {

@@ -24,6 +24,7 @@ export function buildHome(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Na
     prefs: platform.prefs,
     permissions: c.permissions,
     updates: c.appUpdate,
+    autoBackup: c.backup,
     feedback,
     log: c.log,
     texts: () => c.l10n.load(),
