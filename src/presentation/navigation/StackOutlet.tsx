@@ -10,7 +10,7 @@ import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
 import {
-  calendarPart, calendarSettingsPart, contactEditPart, homePart, placesPart, remindersPart, screenReadyAt, settingsPart, wizardPart,
+  backupPart, calendarPart, calendarSettingsPart, contactEditPart, homePart, placesPart, remindersPart, screenReadyAt, settingsPart, wizardPart,
 } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
@@ -31,6 +31,7 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'calendar': return <calendarPart.Part />;
     case 'calendarSettings': return <calendarSettingsPart.Part session={route.session} year={route.year} />;
     case 'reminders': return <remindersPart.Part route={route} />;
+    case 'backup': return <backupPart.Part restoreOnly={route.restoreOnly} />;
     default: return <ScreenFrame route={route} />;
   }
 }

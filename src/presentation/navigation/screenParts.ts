@@ -12,12 +12,13 @@ export const contactEditPart = lazyPart(() => import('../settings/contacts/AddCo
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
 const calendarScreens = () => import('../calendar/calendarScreens');
 export const remindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
+export const backupPart = lazyPart(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
 export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
 export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
-  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart,
+  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, backup: backupPart,
 };
 
 /**
