@@ -40,10 +40,9 @@ export function IdleView({ t, fromWizard, protectionOn, onBackUp, onRestore }: {
 
 function ActionTile({ colour, icon, title, subtitle, onTap }: { colour: string; icon: string; title: string; subtitle: string; onTap: (() => void) | null }) {
   return (
-    <button type="button" className={`bk-tile bk-tile--${colour}`} disabled={onTap === null} aria-disabled={onTap === null}
-      onClick={onTap ?? undefined} aria-label={`${title}: ${subtitle}`}>
+    <button type="button" className={`bk-tile bk-tile--${colour}`} disabled={onTap === null} onClick={onTap ?? undefined}>
       <IonIcon icon={icon} className="bk-tile__icon" aria-hidden="true" />
-      <span className="bk-tile__text"><span className="bk-tile__title">{title}</span><span className="bk-tile__sub">{subtitle}</span></span>
+      <span className="bk-tile__text"><span className="bk-tile__title">{title}</span> <span className="bk-tile__sub">{subtitle}</span></span>
       <IonIcon icon={chevronForward} className="bk-tile__arrow" aria-hidden="true" />
     </button>
   );
