@@ -64,9 +64,8 @@ export async function fillPhone(counts = { reminders: 2, notes: 2, places: 2, ge
     }));
   }
   const places = new FavoriteLocationRepository({ files: t.platform.files, clock: t.clock, log: c.log });
-  for (let i = 0; i < counts.places; i++) {
-    await places.add(new FavoriteLocation({ id: now - i, name: `Home ${i}`, lat: 40 + i * 1e-4, lng: 29.1, note: 'gate 2', category: 'ev', customColor: 'mavi', createdAtMs: now - i, usageCount: 3, lastUsedAtMs: i % 2 ? null : now }));
-  }
+  await places.replaceAll(Array.from({ length: counts.places }, (_, i) =>
+    new FavoriteLocation({ id: now - i, name: `Home ${i}`, lat: 40 + i * 1e-4, lng: 29.1, note: 'gate 2', category: 'ev', customColor: 'mavi', createdAtMs: now - i, usageCount: 3, lastUsedAtMs: i % 2 ? null : now })));
   const days = new CalendarRepository(c.localDb, t.clock);
   await days.add(newCalendarSnapshot({ title: 'Birthday', day: 29, month: 2, categoryIndex: 2, notificationHour: 10, notificationMinute: 15, createdAtMs: now, notificationContactIds: [ids.notification], repeatType: 'yearly', targetYear: null }));
   await days.add(newCalendarSnapshot({ title: 'Visit', day: 3, month: 11, categoryIndex: 1, notificationHour: 9, createdAtMs: now, repeatType: 'once', targetYear: 2026, isActive: false }));

@@ -128,15 +128,12 @@ export function containerStores(c: UiContainer, pending: PendingStores = {}): Ba
       }));
     },
     async replace(items) {
-      await placeRepo.clearAll();
-      for (const p of items) {
-        await placeRepo.add(new FavoriteLocation({
-          id: p.id ?? now(), name: p.name, lat: p.lat, lng: p.lng, note: p.note,
-          category: (FAVORITE_LOCATION_CATEGORIES.find((x) => x.name === p.category)?.name ?? 'diger') as FavoriteLocationCategory,
-          customColor: (FAVORITE_LOCATION_COLORS.find((x) => x.name === p.custom_color)?.name ?? 'varsayilan') as FavoriteLocationColor,
-          createdAtMs: p.created_at ?? now(), usageCount: p.usage_count, lastUsedAtMs: p.last_used_ms,
-        }));
-      }
+      await placeRepo.replaceAll(items.map((p) => new FavoriteLocation({
+        id: p.id ?? now(), name: p.name, lat: p.lat, lng: p.lng, note: p.note,
+        category: (FAVORITE_LOCATION_CATEGORIES.find((x) => x.name === p.category)?.name ?? 'diger') as FavoriteLocationCategory,
+        customColor: (FAVORITE_LOCATION_COLORS.find((x) => x.name === p.custom_color)?.name ?? 'varsayilan') as FavoriteLocationColor,
+        createdAtMs: p.created_at ?? now(), usageCount: p.usage_count, lastUsedAtMs: p.last_used_ms,
+      })));
       try { await c.places.load(); } catch (e) { debug(`Yedek: yer defteri yenilenemedi: ${String(e)}`); }
     },
   };
