@@ -26,6 +26,10 @@ import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
 import { FallDetectionService } from './core/fallDetectionService';
 import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
+import { AutoBackupController } from './application/backup/autoBackupController';
+import { filesBackupFolder } from './application/backup/backupFolder';
+import { BackupService } from './application/backup/backupService';
+import { containerStores } from './application/backup/containerStores';
 import { runDetached } from './core/runDetached';
 import { startCallbackFor } from './core/kevuTaskHandler';
 import { NotificationService } from './core/notificationService';
@@ -139,6 +143,10 @@ export interface UiContainer {
   historyNotes: FeedNotes;
   /** Adds a text to the clipboard vault's plain entries for the history feed. */
   historyClipboard: FeedClipboard;
+  /** Backups, restores and the automatic backup, one at a time. */
+  backup: BackupService;
+  /** The automatic backup's schedule on the host. */
+  autoBackup: AutoBackupController;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   seams: Seams;
@@ -278,6 +286,27 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     runDetached(() => built.load(), guard);
     return built;
   };
+  let backupService: BackupService | null = null;
+  const backups = (): BackupService => {
+    backupService ??= new BackupService({
+      // The notes and the vault go through their stores' own ports here until their controllers take them over.
+      stores: () => containerStores(c),
+      folder: filesBackupFolder(platform.files, clock),
+      picker: platform.filePicker,
+      share: platform.share,
+      nativePrefs, oem, log, texts, clock, debug,
+      phase: () => checkInController().state.phase,
+    });
+    return backupService;
+  };
+  let autoBackupController: AutoBackupController | null = null;
+  const autoBackups = (): AutoBackupController => {
+    if (autoBackupController) return autoBackupController;
+    const built = new AutoBackupController({ nativePrefs, oem });
+    autoBackupController = built;
+    runDetached(() => built.load(), guard);
+    return built;
+  };
   const geocoding = new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug });
   const searchQuota = new SearchQuotaService(platform.prefs, clock);
   let notes: StickyNotesController | null = null;
@@ -361,6 +390,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get geofences() { return geofenceStore(); },
     get historyNotes() { return stickyNotes(); },
     get historyClipboard() { return clipboardVault(); },
+    get backup() { return backups(); },
+    get autoBackup() { return autoBackups(); },
     geocoding,
     searchQuota,
     get notes() { return stickyNotes(); },

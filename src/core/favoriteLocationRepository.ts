@@ -104,6 +104,11 @@ export class FavoriteLocationRepository {
     return this.change((places) => places.filter((p) => p.id !== id));
   }
 
+  /** The whole list at once, in one write: a restore cut short leaves the old list or the new one. */
+  replaceAll(places: readonly FavoriteLocation[]): Promise<void> {
+    return this.change(() => [...places]);
+  }
+
   /** Empties the list when a file exists; creates none. */
   clearAll(): Promise<void> {
     return this.serial(async () => {

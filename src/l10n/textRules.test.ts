@@ -140,7 +140,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
 /** Rule name → key → languages that are exempt. */
 const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCode[]>>>> = {
   // zh's suffix follows the check-in text directly, in full-width brackets.
-  blanks: { cpDelaySuffix: ['zh'], ktVcHalf: ['zh'], ktVcHalfPast: ['zh'], ktKhTtsPrefix: ['zh'] },
+  blanks: { cpDelaySuffix: ['zh'], ktVcHalf: ['zh'], ktVcHalfPast: ['zh'], ktKhTtsPrefix: ['zh'], bkLateCompensation: ['zh'] },
   // The confirm answer says "I am well" in words; six languages ask for the check-in button without naming it.
   kevu: {
     ktFallKevu: SUPPORTED_LOCALES.filter((l) => l !== 'en'),

@@ -33,6 +33,7 @@ import { browserPinHasher, type PinHasher } from './pinHasher';
 import type { Preferences } from './preferences';
 import { browserSecureStorage, type SecureStorage } from './secureStorage';
 import { browserShareSheet, type ShareSheet } from './share';
+import { browserFilePicker, type FilePicker } from './filePicker';
 import { browserStatusBar, type StatusBar } from './statusBar';
 
 export interface Platform {
@@ -61,6 +62,7 @@ export interface Platform {
   links: ExternalLinks;
   clipboard: Clipboard;
   share: ShareSheet;
+  filePicker: FilePicker;
   statusBar: StatusBar;
   fetch: typeof fetch;
   settings: BuildSettings;
@@ -140,6 +142,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
     links: browserLinks(),
     clipboard: browserClipboard(),
     share: browserShareSheet(),
+    filePicker: browserFilePicker(),
     statusBar: browserStatusBar(),
     fetch: (...a) => fetch(...a),
     settings,

@@ -4,6 +4,8 @@ export interface ShareContent {
   /** The subject, where the receiving app has one. */
   title: string;
   text: string;
+  /** A text file to hand over with it. */
+  file?: { name: string; text: string; type: string };
 }
 
 export interface ShareSheet {
@@ -15,8 +17,11 @@ export function browserShareSheet(): ShareSheet {
   return {
     async share(content) {
       if (typeof navigator.share !== 'function') return false;
+      const { file, ...rest } = content;
+      const data: ShareData = file ? { ...rest, files: [new File([file.text], file.name, { type: file.type })] } : rest;
+      if (file && navigator.canShare?.(data) !== true) return false;
       try {
-        await navigator.share(content);
+        await navigator.share(data);
         return true;
       } catch {
         return false;

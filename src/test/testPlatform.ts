@@ -20,6 +20,7 @@ import { StandInIntents } from '../platform/intents';
 import { StandInLinks } from '../platform/links';
 import { MemoryClipboard } from '../platform/clipboard';
 import { StandInShareSheet } from '../platform/share';
+import { StandInFilePicker } from '../platform/filePicker';
 import { StandInPermissions } from '../platform/permissions';
 import { inlinePinHasher } from '../platform/pinHasher';
 import { MemoryPreferences } from '../platform/preferences';
@@ -53,6 +54,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
   const links = new StandInLinks();
   const statusBar = new StandInStatusBar();
   const backButton = new StandInBackButton();
+  const filePicker = new StandInFilePicker();
   const platform: Platform = {
     clock,
     prefs,
@@ -79,11 +81,12 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     links,
     clipboard: new MemoryClipboard(),
     share: new StandInShareSheet(),
+    filePicker,
     statusBar,
     fetch: opts.fetch ?? (async () => new Response('{}', { status: 503 })),
     settings: { backendUrl: 'http://127.0.0.1:9', apiKey: 'test-key', mapsUrl: 'https://maps.example.test', applicationId: 'app.lumora.test' },
     debug: () => undefined,
     onUncaught: (h) => { uncaught.push(h); },
   };
-  return { platform, clock, prefs, host: sim.hook, doc, lifecycle, assets, links, statusBar, backButton };
+  return { platform, clock, prefs, host: sim.hook, doc, lifecycle, assets, links, statusBar, backButton, filePicker };
 }

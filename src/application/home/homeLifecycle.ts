@@ -55,6 +55,12 @@ export class HomeLifecycle {
     d.lists.read();
     this.c.later(() => this.requests.handlePendingOpenPage());
     this.c.later(() => this.requests.checkAppUpdate());
+    this.runDueBackup();
+  }
+
+  private runDueBackup(): void {
+    const backup = this.c.d.autoBackup;
+    if (backup) this.c.later(() => backup.checkAndRunAutoBackupIfPending());
   }
 
   /**
@@ -98,6 +104,7 @@ export class HomeLifecycle {
     this.c.later(() => d.permissions.auditPermissions());
     this.c.later(() => this.loadBattery());
     this.c.later(() => this.requests.restoreOverlayIfNeeded());
+    this.runDueBackup();
   }
 
   /** The holiday lines now, and again just after the next local midnight. */

@@ -125,6 +125,8 @@ export interface HomeDeps {
   permissions: Pick<PermissionManager, 'runProtectionChain' | 'auditPermissions'>;
   /** Null where the build has no update check. */
   updates: HomeUpdates | null;
+  /** Runs an automatic backup that the host asked for or that is overdue; absent where the build has none. */
+  autoBackup?: { checkAndRunAutoBackupIfPending(): Promise<void> };
   feedback: HomeFeedback;
   log: Pick<ActivityLogService, 'warning' | 'error'>;
   texts: () => Promise<HomeLogTexts>;

@@ -40,4 +40,5 @@ export const log: Texts<'log', 'ar'> = {
   logCancelReminderFailed: 'تعذّر إلغاء منبّه النظام للتذكير #{p1} — قد يرن رغم حذفه: {p2}',
   logClearAllRemindersFailed: 'تعذّر مسح كل منبّهات النظام للتذكيرات — قد يستمر بعضها في الرنين: {p1}',
   logCheckPendingPassiveFailed: 'فشل فحص التذكير الخامل المعلّق: {p1}',
+  logAutoBackupDone: '🗂️ تم أخذ نسخة احتياطية تلقائية{p1} — {p2} كيلوبايت',
 };

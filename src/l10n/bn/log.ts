@@ -40,4 +40,5 @@ export const log: Texts<'log', 'bn'> = {
   logCancelReminderFailed: 'রিমাইন্ডার #{p1}-এর সিস্টেম অ্যালার্ম বাতিল করা যায়নি — মুছে ফেলা হলেও এটি বাজতে পারে: {p2}',
   logClearAllRemindersFailed: 'রিমাইন্ডারের সব সিস্টেম অ্যালার্ম মোছা যায়নি — কিছু বাজতে থাকতে পারে: {p1}',
   logCheckPendingPassiveFailed: 'অপেক্ষমাণ নিষ্ক্রিয় রিমাইন্ডারের পরীক্ষা ব্যর্থ হয়েছে: {p1}',
+  logAutoBackupDone: '🗂️ স্বয়ংক্রিয় ব্যাকআপ নেওয়া হয়েছে{p1} — {p2} KB',
 };

@@ -40,4 +40,5 @@ export const log: Texts<'log', 'de'> = {
   logCancelReminderFailed: 'Der Systemalarm der Erinnerung #{p1} konnte nicht aufgehoben werden — er kann trotz Löschung noch auslösen: {p2}',
   logClearAllRemindersFailed: 'Nicht alle Systemalarme der Erinnerungen konnten gelöscht werden — einige können weiter auslösen: {p1}',
   logCheckPendingPassiveFailed: 'Prüfung auf eine passiv gesetzte Erinnerung fehlgeschlagen: {p1}',
+  logAutoBackupDone: '🗂️ Automatische Sicherung erstellt{p1} — {p2} KB',
 };

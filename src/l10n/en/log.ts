@@ -41,4 +41,5 @@ export const log = {
   logCancelReminderFailed: msg('Reminder #{p1} native alarm could not be cancelled — it may still fire even though it was deleted: {p2}', 'text', 'text'),
   logClearAllRemindersFailed: msg('Could not clear all reminder native alarms — some may keep firing: {p1}', 'text'),
   logCheckPendingPassiveFailed: msg('Pending passive-reminder check failed: {p1}', 'text'),
+  logAutoBackupDone: msg('🗂️ Automatic backup taken{p1} — {p2} KB', 'text', 'text'),
 };

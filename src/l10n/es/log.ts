@@ -40,4 +40,5 @@ export const log: Texts<'log', 'es'> = {
   logCancelReminderFailed: 'No se pudo cancelar la alarma del sistema del recordatorio #{p1} — puede sonar aunque se haya eliminado: {p2}',
   logClearAllRemindersFailed: 'No se pudieron borrar todas las alarmas del sistema de los recordatorios — algunas pueden seguir sonando: {p1}',
   logCheckPendingPassiveFailed: 'Falló la comprobación del recordatorio pasivo pendiente: {p1}',
+  logAutoBackupDone: '🗂️ Copia de seguridad automática realizada{p1} — {p2} KB',
 };

@@ -40,4 +40,5 @@ export const log: Texts<'log', 'fr'> = {
   logCancelReminderFailed: 'L’alarme système du rappel n°{p1} n’a pas pu être annulée — elle peut encore sonner bien qu’il ait été supprimé\u00A0: {p2}',
   logClearAllRemindersFailed: 'Impossible d’effacer toutes les alarmes système des rappels — certaines peuvent continuer à sonner\u00A0: {p1}',
   logCheckPendingPassiveFailed: 'Échec de la vérification du rappel passif en attente\u00A0: {p1}',
+  logAutoBackupDone: '🗂️ Sauvegarde automatique effectuée{p1} — {p2} Ko',
 };

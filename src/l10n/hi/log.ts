@@ -40,4 +40,5 @@ export const log: Texts<'log', 'hi'> = {
   logCancelReminderFailed: 'रिमाइंडर #{p1} का सिस्टम अलार्म रद्द नहीं हो सका — हटाए जाने के बावजूद यह बज सकता है: {p2}',
   logClearAllRemindersFailed: 'रिमाइंडर के सभी सिस्टम अलार्म साफ़ नहीं हो सके — कुछ बजते रह सकते हैं: {p1}',
   logCheckPendingPassiveFailed: 'लंबित निष्क्रिय रिमाइंडर की जाँच विफल रही: {p1}',
+  logAutoBackupDone: '🗂️ स्वचालित बैकअप लिया गया{p1} — {p2} KB',
 };

@@ -40,4 +40,5 @@ export const log: Texts<'log', 'id'> = {
   logCancelReminderFailed: 'Alarm sistem pengingat #{p1} tidak dapat dibatalkan — alarm ini mungkin tetap berbunyi meski sudah dihapus: {p2}',
   logClearAllRemindersFailed: 'Tidak dapat menghapus semua alarm sistem pengingat — beberapa mungkin terus berbunyi: {p1}',
   logCheckPendingPassiveFailed: 'Pemeriksaan pengingat pasif yang tertunda gagal: {p1}',
+  logAutoBackupDone: '🗂️ Cadangan otomatis dibuat{p1} — {p2} KB',
 };

@@ -40,4 +40,5 @@ export const log: Texts<'log', 'it'> = {
   logCancelReminderFailed: 'Non è stato possibile annullare l’allarme di sistema del promemoria n°{p1} — potrebbe suonare ancora anche se è stato eliminato: {p2}',
   logClearAllRemindersFailed: 'Non è stato possibile cancellare tutti gli allarmi di sistema dei promemoria — alcuni potrebbero continuare a suonare: {p1}',
   logCheckPendingPassiveFailed: 'Controllo del promemoria passivo in sospeso non riuscito: {p1}',
+  logAutoBackupDone: '🗂️ Backup automatico eseguito{p1} — {p2} KB',
 };

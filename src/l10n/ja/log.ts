@@ -40,4 +40,5 @@ export const log: Texts<'log', 'ja'> = {
   logCancelReminderFailed: 'リマインダー #{p1} のシステムアラームを取り消せませんでした — 削除済みでも鳴る可能性があります: {p2}',
   logClearAllRemindersFailed: 'リマインダーのシステムアラームをすべて消去できませんでした — 一部が鳴り続ける可能性があります: {p1}',
   logCheckPendingPassiveFailed: '保留中のパッシブリマインダーの確認に失敗しました: {p1}',
+  logAutoBackupDone: '🗂️ 自動バックアップを作成しました{p1} — {p2} KB',
 };

@@ -40,4 +40,5 @@ export const log: Texts<'log', 'ko'> = {
   logCancelReminderFailed: '리마인더 #{p1}의 시스템 알람을 취소하지 못했습니다 — 삭제했어도 울릴 수 있습니다: {p2}',
   logClearAllRemindersFailed: '리마인더의 시스템 알람을 모두 지우지 못했습니다 — 일부가 계속 울릴 수 있습니다: {p1}',
   logCheckPendingPassiveFailed: '대기 중인 비활성 리마인더 확인 실패: {p1}',
+  logAutoBackupDone: '🗂️ 자동 백업 완료{p1} — {p2} KB',
 };

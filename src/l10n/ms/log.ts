@@ -40,4 +40,5 @@ export const log: Texts<'log', 'ms'> = {
   logCancelReminderFailed: 'Penggera sistem bagi peringatan #{p1} tidak dapat dibatalkan — ia mungkin masih berbunyi walaupun telah dipadam: {p2}',
   logClearAllRemindersFailed: 'Tidak dapat mengosongkan semua penggera sistem peringatan — sebahagiannya mungkin terus berbunyi: {p1}',
   logCheckPendingPassiveFailed: 'Semakan peringatan pasif yang belum selesai gagal: {p1}',
+  logAutoBackupDone: '🗂️ Sandaran automatik diambil{p1} — {p2} KB',
 };

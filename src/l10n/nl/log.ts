@@ -40,4 +40,5 @@ export const log: Texts<'log', 'nl'> = {
   logCancelReminderFailed: 'Het systeemalarm van herinnering #{p1} kon niet worden geannuleerd — het kan nog afgaan, ook al is de herinnering verwijderd: {p2}',
   logClearAllRemindersFailed: 'Niet alle systeemalarmen van herinneringen konden worden gewist — sommige kunnen blijven afgaan: {p1}',
   logCheckPendingPassiveFailed: 'Controle op een passief gezette herinnering mislukt: {p1}',
+  logAutoBackupDone: '🗂️ Automatische back-up gemaakt{p1} — {p2} KB',
 };

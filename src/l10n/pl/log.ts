@@ -40,4 +40,5 @@ export const log: Texts<'log', 'pl'> = {
   logCancelReminderFailed: 'Nie udało się anulować alarmu systemowego przypomnienia #{p1} — może się jeszcze włączyć, choć zostało usunięte: {p2}',
   logClearAllRemindersFailed: 'Nie udało się wyczyścić wszystkich alarmów systemowych przypomnień — niektóre mogą nadal się włączać: {p1}',
   logCheckPendingPassiveFailed: 'Nie udało się sprawdzić oczekującego pasywnego przypomnienia: {p1}',
+  logAutoBackupDone: '🗂️ Utworzono automatyczną kopię zapasową{p1} — {p2} KB',
 };

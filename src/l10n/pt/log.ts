@@ -40,4 +40,5 @@ export const log: Texts<'log', 'pt'> = {
   logCancelReminderFailed: 'Não foi possível cancelar o alarme do sistema do lembrete #{p1} — ele ainda pode tocar, mesmo tendo sido excluído: {p2}',
   logClearAllRemindersFailed: 'Não foi possível limpar todos os alarmes do sistema dos lembretes — alguns podem continuar tocando: {p1}',
   logCheckPendingPassiveFailed: 'Falha na verificação do lembrete passivo pendente: {p1}',
+  logAutoBackupDone: '🗂️ Backup automático feito{p1} — {p2} KB',
 };

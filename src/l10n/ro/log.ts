@@ -40,4 +40,5 @@ export const log: Texts<'log', 'ro'> = {
   logCancelReminderFailed: 'Alarma de sistem a mementoului #{p1} nu a putut fi anulată — poate suna în continuare, deși a fost șters: {p2}',
   logClearAllRemindersFailed: 'Nu s-au putut șterge toate alarmele de sistem ale mementourilor — unele pot continua să sune: {p1}',
   logCheckPendingPassiveFailed: 'Verificarea mementoului pasiv în așteptare a eșuat: {p1}',
+  logAutoBackupDone: '🗂️ Copie de rezervă automată realizată{p1} — {p2} KB',
 };

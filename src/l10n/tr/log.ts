@@ -40,4 +40,5 @@ export const log: Texts<'log', 'tr'> = {
   logCancelReminderFailed: 'Hatırlatıcı #{p1} için sistem alarmı iptal edilemedi — silinmiş olsa da yine çalabilir: {p2}',
   logClearAllRemindersFailed: 'Hatırlatıcıların sistem alarmlarının hepsi temizlenemedi — bazıları çalmaya devam edebilir: {p1}',
   logCheckPendingPassiveFailed: 'Bekleyen pasif hatırlatıcı kontrolü başarısız: {p1}',
+  logAutoBackupDone: '🗂️ Otomatik yedek alındı{p1} — {p2} KB',
 };

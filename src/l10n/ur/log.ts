@@ -40,4 +40,5 @@ export const log: Texts<'log', 'ur'> = {
   logCancelReminderFailed: 'یاد دہانی #{p1} کا سسٹم الارم منسوخ نہیں ہو سکا — حذف ہونے کے باوجود یہ بج سکتا ہے: {p2}',
   logClearAllRemindersFailed: 'یاد دہانیوں کے تمام سسٹم الارم صاف نہیں ہو سکے — کچھ بجتے رہ سکتے ہیں: {p1}',
   logCheckPendingPassiveFailed: 'زیر التوا غیر فعال یاد دہانی کی جانچ ناکام ہو گئی: {p1}',
+  logAutoBackupDone: '🗂️ خودکار بیک اپ لے لیا گیا{p1} — {p2} KB',
 };

@@ -40,4 +40,5 @@ export const log: Texts<'log', 'vi'> = {
   logCancelReminderFailed: 'Không thể hủy báo thức hệ thống của lời nhắc #{p1} — nó vẫn có thể kêu dù đã bị xóa: {p2}',
   logClearAllRemindersFailed: 'Không thể xóa tất cả báo thức hệ thống của lời nhắc — một số có thể tiếp tục kêu: {p1}',
   logCheckPendingPassiveFailed: 'Kiểm tra lời nhắc thụ động đang chờ thất bại: {p1}',
+  logAutoBackupDone: '🗂️ Đã sao lưu tự động{p1} — {p2} KB',
 };

@@ -40,4 +40,5 @@ export const log: Texts<'log', 'zh'> = {
   logCancelReminderFailed: '无法取消提醒 #{p1} 的系统闹钟 — 即使已删除，它仍可能响起：{p2}',
   logClearAllRemindersFailed: '无法清除所有提醒的系统闹钟 — 部分闹钟可能继续响起：{p1}',
   logCheckPendingPassiveFailed: '待处理的被动提醒检查失败：{p1}',
+  logAutoBackupDone: '🗂️ 已完成自动备份{p1} — {p2} KB',
 };

@@ -46,6 +46,7 @@ export function buildHome(
     prefs: platform.prefs,
     permissions: c.permissions,
     updates: c.appUpdate,
+    autoBackup: c.backup,
     feedback,
     log: c.log,
     texts: () => c.l10n.load(),

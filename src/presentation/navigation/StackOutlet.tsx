@@ -10,9 +10,9 @@ import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
 import {
-  aboutPart, activityLogPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart, historyPart,
-  homePart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart, vaultPart,
-  walletForgotPinPart, walletLoginPart, walletPart, walletSettingsPart, webPagePart, wizardPart,
+  aboutPart, activityLogPart, backupPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart,
+  historyPart, homePart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart,
+  vaultPart, walletForgotPinPart, walletLoginPart, walletPart, walletSettingsPart, webPagePart, wizardPart,
 } from './screenParts';
 import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
@@ -45,6 +45,7 @@ function screenFor(route: ScreenRoute): ReactNode {
     case 'walletForgotPin': return <walletForgotPinPart.Part />;
     case 'walletSettings': return <walletSettingsPart.Part />;
     case 'webPage': return <webPagePart.Part url={route.url} title={route.title} />;
+    case 'backup': return <backupPart.Part restoreOnly={route.restoreOnly} />;
     default: return <ScreenFrame route={route} />;
   }
 }

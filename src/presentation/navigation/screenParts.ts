@@ -13,6 +13,7 @@ export const placesPart = lazyPart(() => import('../settings/places/FavoriteLoca
 export const vaultPart = lazyPart(() => import('../vault/ClipboardScreen').then((m) => m.ClipboardScreen));
 const calendarScreens = () => import('../calendar/calendarScreens');
 export const remindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
+export const backupPart = lazyPart(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
 export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
 export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
 export const historyPart = lazyPart(() => import('../history/HistoryScreen').then((m) => m.HistoryScreen));
@@ -34,10 +35,11 @@ export const webPagePart = lazyPart(() => walletScreens().then((m) => m.WebPageS
 
 const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
-  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart,
-  vault: vaultPart, activityLog: activityLogPart, about: aboutPart, stepHistory: stepHistoryPart,
-  templates: templatesPart, dataDeletion: dataDeletionPart, wallet: walletPart, walletLogin: walletLoginPart,
+  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, vault: vaultPart,
+  activityLog: activityLogPart, about: aboutPart, stepHistory: stepHistoryPart, templates: templatesPart,
+  dataDeletion: dataDeletionPart, wallet: walletPart, walletLogin: walletLoginPart,
   walletForgotPin: walletForgotPinPart, walletSettings: walletSettingsPart, webPage: webPagePart, notes: historyPart,
+  backup: backupPart,
 };
 
 /**

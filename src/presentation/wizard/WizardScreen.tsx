@@ -56,8 +56,7 @@ export function WizardScreen({ prefill = null }: { prefill?: SettingsState | nul
       requestExactAlarm: () => container.permissions.requestExactAlarm(screen.permissions),
       goHome: () => nav.replaceAll({ name: 'home' }),
       errorToast: (text) => screen.toasts.error(text),
-      // The backup screen comes with the backup work; until then the entry says so and nothing is restored.
-      openRestore: async () => { screen.toasts.info(screen.texts().wizardRestoreNotYet); return undefined; },
+      openRestore: () => nav.push({ name: 'backup', restoreOnly: true }),
     },
   }, prefill));
 

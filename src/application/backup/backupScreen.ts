@@ -1,0 +1,109 @@
+/**
+ * What the backup screen does: the gates (protection off, confirmation, parental PIN, a picked
+ * file), the steps with their texts and pauses, and the outcome. The screen draws the state.
+ */
+import type { ScreenPort } from '../screenPort';
+import { ValueHolder } from '../valueHolder';
+import type { BackupService } from './backupService';
+import { WRONG_FILE } from './backupFiles';
+
+export type BackupView = 'idle' | 'working' | 'success' | 'error';
+export type BackupOperation = 'backup' | 'restore';
+
+export interface BackupScreenState {
+  readonly view: BackupView;
+  readonly operation: BackupOperation;
+  readonly progress: string;
+  readonly error: string | null;
+  /** Counts started operations, so the animations restart with each. */
+  readonly run: number;
+}
+
+export const INITIAL_BACKUP_SCREEN: BackupScreenState = Object.freeze({ view: 'idle', operation: 'backup', progress: '', error: null, run: 0 });
+
+export const ORANGE = '#EF6C00';
+export const DEEP_ORANGE = '#E64A19';
+
+export interface BackupScreenDeps {
+  service: Pick<BackupService, 'backUp' | 'shareBackupFile' | 'pickBackupFile' | 'restoreBackup'>;
+  protectionOn: () => boolean;
+  fromWizard: boolean;
+  screen: Pick<ScreenPort, 'isShown' | 'texts' | 'toasts' | 'parentPin'>;
+  /** The restore question; true only for "Continue". */
+  confirmRestore: () => Promise<boolean>;
+  /** The offer after a restore; true for "Check Permissions". */
+  offerPermissions: () => Promise<boolean>;
+  /** Closes the screen, telling the opener to show the System tab. */
+  openSystemTab: () => void;
+  sleep: (ms: number) => Promise<void>;
+}
+
+export class BackupScreenLogic {
+  readonly holder = new ValueHolder<BackupScreenState>(INITIAL_BACKUP_SCREEN);
+
+  constructor(private readonly d: BackupScreenDeps) {}
+
+  get state(): BackupScreenState { return this.holder.value; }
+
+  private set(c: Partial<BackupScreenState>): void {
+    if (this.d.screen.isShown()) this.holder.set({ ...this.state, ...c });
+  }
+
+  private warn(text: string, background = ORANGE): void {
+    this.d.screen.toasts.floating({ text, background, icon: 'shield', durationMs: 3000 });
+  }
+
+  async backUp(): Promise<void> {
+    const t = this.d.screen.texts();
+    if (this.d.fromWizard || this.state.view !== 'idle') return;
+    if (this.d.protectionOn()) { this.warn(t.bkStopProtectionFirst); return; }
+    this.set({ view: 'working', operation: 'backup', progress: t.bkCollecting, error: null, run: this.state.run + 1 });
+    try {
+      this.set({ progress: t.bkPreparingSettings });
+      await this.d.sleep(350);
+      this.set({ progress: t.bkLoadingCards });
+      const made = await this.d.service.backUp(() => this.set({ progress: t.bkCreatingFile }));
+      await this.d.sleep(300);
+      await this.d.sleep(250);
+      this.set({ progress: t.bkReady });
+      await this.d.sleep(200);
+      this.set({ view: 'success' });
+      await this.d.sleep(900);
+      await this.d.service.shareBackupFile(made.file, made.text);
+    } catch (e) {
+      this.set({ view: 'error', error: e instanceof Error ? e.message : String(e) });
+    }
+  }
+
+  async restore(): Promise<void> {
+    const t = this.d.screen.texts();
+    if (this.state.view !== 'idle') return;
+    if (this.d.protectionOn()) { this.warn(t.bkStopProtectionRestore); return; }
+    if (!(await this.d.confirmRestore()) || !this.d.screen.isShown()) return;
+    if (!(await this.d.screen.parentPin(t.bkRestoreTitle)) || !this.d.screen.isShown()) return;
+    await this.d.sleep(600);
+    if (!this.d.screen.isShown()) return;
+    const text = await this.d.service.pickBackupFile();
+    if (text === null) { this.warn(t.bkNoFile, DEEP_ORANGE); return; }
+    if (text === WRONG_FILE) { this.warn(t.bkWrongExtension, DEEP_ORANGE); return; }
+    this.set({ view: 'working', operation: 'restore', progress: t.bksReadingFile, error: null, run: this.state.run + 1 });
+    try {
+      await this.d.service.restoreBackup(text, (line) => this.set({ progress: line }));
+      this.set({ view: 'success' });
+    } catch (e) {
+      this.set({ view: 'error', error: e instanceof Error ? e.message : String(e) });
+    }
+  }
+
+  /** "Great!": back to the start; after a restore, the permission offer. */
+  async great(): Promise<void> {
+    const afterRestore = this.state.operation === 'restore';
+    this.reset();
+    if (!afterRestore || !this.d.screen.isShown()) return;
+    if (await this.d.offerPermissions()) this.d.openSystemTab();
+  }
+
+  reset(): void {
+    this.set({ view: 'idle' });
+  }
+}

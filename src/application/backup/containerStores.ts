@@ -1,0 +1,297 @@
+/**
+ * The backup's store ports over the UI worker's controllers and repositories. Each `read` fails
+ * when its store could not be read; each `replace` goes through the owner of the data, which then
+ * reloads, so the screens that watch it follow.
+ */
+import { CalendarRepository } from '../../data/local/calendarRepository';
+import { calculateNextTriggerMs, newCalendarSnapshot, tzRepeatTypeByName } from '../../data/local/calendarSnapshot';
+import { ReminderRepository } from '../../data/local/reminderRepository';
+import { REMINDER_REPEATS, newReminderSnapshot } from '../../data/local/reminderSnapshot';
+import { StickyNoteRepository } from '../../data/local/stickyNoteRepository';
+import { newStickyNote } from '../../data/local/stickyNote';
+import { CalPrefKeys } from '../../core/holidays/calendarPrefs';
+import { FavoriteLocationRepository } from '../../core/favoriteLocationRepository';
+import { FAVORITE_LOCATION_CATEGORIES, FAVORITE_LOCATION_COLORS, FavoriteLocation, type FavoriteLocationCategory, type FavoriteLocationColor } from '../../domain/favoriteLocation';
+import { GEOFENCE_REPEATS, GEOFENCE_TRIGGERS, GeofenceModel } from '../../domain/geofenceModel';
+import type { UiContainer } from '../../composition';
+import type { CalendarSettingsSection, ClipboardSection, HzItem, KhItem, LogsSection, NoteItem, PlaceItem, TzItem } from './format';
+import type { BackupStores, ListStore, ValueStore } from './stores';
+
+const PLACES_FILE = 'favorite_locations.json';
+
+/** Week flags of a reminder's day text, padded with "on" to seven. */
+function dayFlags(days: string): boolean[] {
+  const flags = [...days].map((c) => c === '1');
+  while (flags.length < 7) flags.push(true);
+  return flags.slice(0, 7);
+}
+
+/** The next local moment at "HH:mm" on a day whose flag is on; -1 when none is. */
+export function nextTriggerFromBool(time: string, flags: readonly boolean[], nowMs: number): number {
+  const [h = NaN, m = NaN] = time.split(':').map((x) => Number.parseInt(x, 10));
+  if (!Number.isInteger(h) || !Number.isInteger(m)) return -1;
+  const c = new Date(nowMs);
+  c.setHours(h, m, 0, 0);
+  if (c.getTime() < nowMs) c.setDate(c.getDate() + 1);
+  for (let i = 0; i < 7; i++) {
+    const weekday = (c.getDay() + 6) % 7;
+    if (flags[weekday]) return c.getTime();
+    c.setDate(c.getDate() + 1);
+  }
+  return -1;
+}
+
+/** Where the stores the container does not hold yet are wired in. */
+export interface PendingStores {
+  /** The sticky notes; over the repository until the notes controller owns them. */
+  notes?: ListStore<NoteItem>;
+  /** The clipboard vault; over the host calls until the vault controller owns it. */
+  clipboard?: ValueStore<ClipboardSection>;
+}
+
+export function containerStores(c: UiContainer, pending: PendingStores = {}): BackupStores {
+  const { clock, oem, platform } = c;
+  const prefs = platform.prefs;
+  const now = () => clock.now();
+  const debug = (line: string) => platform.debug(line);
+  const reminderRepo = new ReminderRepository(c.localDb, clock);
+  const calendarRepo = new CalendarRepository(c.localDb, clock);
+  const noteRepo = new StickyNoteRepository(c.localDb, clock);
+  const placeRepo = new FavoriteLocationRepository({ files: platform.files, clock, log: c.log });
+
+  const reminders: ListStore<HzItem> = {
+    async read() {
+      return (await reminderRepo.loadAll()).map((r) => ({
+        id: r.id ?? 0, time: r.time, note: r.note, category: r.categoryIndex, silent: r.silentMode,
+        repeat: REMINDER_REPEATS[r.repeatIndex] ?? 'surekli', days: r.activeDaysStr, pre_warn: false,
+        contact_ids: [...r.notificationContactIds],
+      }));
+    },
+    async replace(items) {
+      await c.reminders.deleteAll();
+      for (const item of items) {
+        if (item.time === undefined) continue;
+        let flags = dayFlags(item.days);
+        if (nextTriggerFromBool(item.time, flags, now()) <= 0) flags = flags.map(() => true);
+        const index = REMINDER_REPEATS.indexOf(item.repeat as never);
+        try {
+          const r = newReminderSnapshot({
+            time: item.time, note: item.note, categoryIndex: item.category, repeatIndex: index < 0 ? 1 : index,
+            activeDaysStr: flags.map((f) => (f ? '1' : '0')).join(''), silentMode: item.silent,
+            notificationContactIds: item.contact_ids, createdAtMs: now(),
+          });
+          const id = await reminderRepo.add(r);
+          const next = nextTriggerFromBool(item.time, flags, now());
+          if (next >= 1) await reminderRepo.updateNextTrigger(id, next);
+        } catch (e) {
+          debug(`Yedek: hatırlatıcı geri yüklenemedi: ${String(e)}`);
+        }
+      }
+      await c.reminders.load();
+      await c.reminders.rescheduleAll();
+    },
+  };
+
+  const geofences: ListStore<KhItem> = {
+    async read() {
+      await c.geofences.load();
+      if (!(await c.geofences.readIfNeeded())) throw new Error('location reminders could not be read from the host');
+      return c.geofences.list.value.map((g) => ({
+        id: g.id, title: g.title, lat: g.lat, lng: g.lng, radius: g.radiusMeters, trigger: g.trigger, repeat: g.repeat,
+        note: g.note, address: g.address, is_active: g.isActive, is_tts: g.isTtsEnabled, snooze_min: g.snoozeMinutes,
+        active_days: [...g.activeDays], contact_ids: [...g.contactIds], emergency_contact_ids: [...g.emergencyContactIds],
+      }));
+    },
+    async replace(items) {
+      await c.geofences.clear();
+      for (const k of items) {
+        await c.geofences.add(new GeofenceModel({
+          id: k.id, title: k.title, lat: k.lat, lng: k.lng, radiusMeters: k.radius,
+          trigger: GEOFENCE_TRIGGERS.find((x) => x === k.trigger) ?? 'onEnter',
+          repeat: GEOFENCE_REPEATS.find((x) => x === k.repeat) ?? 'once',
+          note: k.note, address: k.address, isActive: k.is_active, isTtsEnabled: k.is_tts, snoozeMinutes: k.snooze_min,
+          activeDays: k.active_days, contactIds: k.contact_ids, emergencyContactIds: k.emergency_contact_ids,
+          isPersistent: false, autoRearm: false,
+        }));
+      }
+    },
+  };
+
+  const places: ListStore<PlaceItem> = {
+    async read() {
+      const list = await placeRepo.loadAll();
+      const raw = await platform.files.read(PLACES_FILE);
+      if (list.length === 0 && raw !== null && raw.trim() !== '' && raw.trim() !== '[]') throw new Error('the places file could not be read');
+      return list.map((p) => ({
+        id: p.id, name: p.name, lat: p.lat, lng: p.lng, note: p.note, category: p.category, custom_color: p.customColor,
+        usage_count: p.usageCount, last_used_ms: p.lastUsedAtMs ?? null, created_at: p.createdAtMs,
+      }));
+    },
+    async replace(items) {
+      await placeRepo.replaceAll(items.map((p) => new FavoriteLocation({
+        id: p.id ?? now(), name: p.name, lat: p.lat, lng: p.lng, note: p.note,
+        category: (FAVORITE_LOCATION_CATEGORIES.find((x) => x.name === p.category)?.name ?? 'diger') as FavoriteLocationCategory,
+        customColor: (FAVORITE_LOCATION_COLORS.find((x) => x.name === p.custom_color)?.name ?? 'varsayilan') as FavoriteLocationColor,
+        createdAtMs: p.created_at ?? now(), usageCount: p.usage_count, lastUsedAtMs: p.last_used_ms,
+      })));
+      try { await c.places.load(); } catch (e) { debug(`Yedek: yer defteri yenilenemedi: ${String(e)}`); }
+    },
+  };
+
+  const specialDays: ListStore<TzItem> = {
+    async read() {
+      return (await calendarRepo.loadAll()).map((d) => ({
+        id: d.id ?? 0, title: d.title, day: d.day, month: d.month, category_index: d.categoryIndex,
+        notification_hour: d.notificationHour, notification_minute: d.notificationMinute, pre_warning_days: d.preWarningDays,
+        note: d.note, is_tts_enabled: d.isTtsEnabled, repeat_type: d.repeatType, is_active: d.isActive,
+        notification_contact_ids: [...d.notificationContactIds], created_at_ms: d.createdAtMs,
+        last_triggered_at_ms: d.lastTriggeredAtMs, target_year: d.targetYear,
+      }));
+    },
+    async replace(items) {
+      await calendarRepo.deleteAll();
+      for (const t of items) {
+        if (t.day === undefined || t.month === undefined) continue;
+        try {
+          const repeatType = t.repeat_type !== undefined ? (tzRepeatTypeByName(t.repeat_type) ?? 'yearly') : t.repeat_yearly === false ? 'once' : 'yearly';
+          const day = newCalendarSnapshot({
+            title: t.title, day: t.day, month: t.month, categoryIndex: t.category_index, notificationHour: t.notification_hour,
+            notificationMinute: t.notification_minute, preWarningDays: t.pre_warning_days, note: t.note,
+            isTtsEnabled: t.is_tts_enabled, isActive: t.is_active, notificationContactIds: t.notification_contact_ids,
+            createdAtMs: t.created_at_ms ?? now(), lastTriggeredAtMs: t.last_triggered_at_ms, targetYear: t.target_year,
+            repeatType, isPersistent: false, seenOnLastTrigger: false,
+          });
+          const id = await calendarRepo.add(day);
+          if (day.isActive) {
+            const next = calculateNextTriggerMs(day, now());
+            if (next > now()) await calendarRepo.updateNextTrigger(id, next);
+          }
+        } catch (e) {
+          debug(`Yedek: özel gün geri yüklenemedi: ${String(e)}`);
+        }
+      }
+      try { await c.calendar.load(); } catch (e) { debug(`Yedek: takvim yenilenemedi: ${String(e)}`); }
+    },
+  };
+
+  const notes: ListStore<NoteItem> = pending.notes ?? {
+    async read() {
+      return (await noteRepo.loadAll()).map((n) => ({
+        id: n.id ?? 0, content_json: n.contentJson, plain_text: n.plainText, created_at_ms: n.createdAtMs,
+        updated_at_ms: n.updatedAtMs, is_completed: n.isCompleted, completed_at_ms: n.completedAtMs,
+        is_pinned: n.isPinned, color_index: n.colorIndex, note_type: n.noteType,
+      }));
+    },
+    async replace(items) {
+      await noteRepo.deleteAll();
+      for (const n of items) {
+        await noteRepo.add(newStickyNote({
+          contentJson: n.content_json, plainText: n.plain_text, createdAtMs: n.created_at_ms ?? now(),
+          updatedAtMs: n.updated_at_ms ?? now(), isCompleted: n.is_completed, completedAtMs: n.completed_at_ms,
+          isPinned: n.is_pinned, colorIndex: n.color_index, noteType: n.note_type,
+        }));
+      }
+    },
+  };
+
+  const logs: ValueStore<LogsSection> = {
+    async read() {
+      return { hz_log: await oem.getHzLogJson(), kh_log: await oem.getKhLogJson(), tz_log: await oem.getTzLogJson() };
+    },
+    async apply(l) {
+      for (const [call, json] of [[oem.setHzLogJson, l.hz_log], [oem.setKhLogJson, l.kh_log], [oem.setTzLogJson, l.tz_log]] as const) {
+        try { await call({ json }); } catch (e) { debug(`Yedek: geçmiş yazılamadı: ${String(e)}`); }
+      }
+      try { await c.contacts.load(); } catch (e) { debug(`Yedek: kişiler yenilenemedi: ${String(e)}`); }
+    },
+  };
+
+  const clipboard: ValueStore<ClipboardSection> = pending.clipboard ?? {
+    async read() {
+      return { entries: await oem.getClipboardJson(), secure: await oem.getClipboardSecureJson(), flip_enabled: await oem.getClipboardFlip() };
+    },
+    async apply(v) {
+      const calls: [string, () => Promise<unknown>][] = [
+        ['setClipboardJson', () => oem.setClipboardJson({ json: v.entries })],
+        ['setClipboardSecureJson', () => oem.setClipboardSecureJson({ json: v.secure })],
+        ['setClipboardFlip', () => oem.setClipboardFlip({ enabled: v.flip_enabled })],
+      ];
+      for (const [name, call] of calls) {
+        try { await call(); } catch (e) { debug(`Yedek: ${name} başarısız: ${String(e)}`); }
+      }
+    },
+  };
+
+  const calendarSettings: ValueStore<CalendarSettingsSection> = {
+    async read() {
+      const get = async (key: string, d: string) => {
+        try { return (await prefs.getString(key)) ?? d; } catch { return d; }
+      };
+      return {
+        store: 'toolkit',
+        notify_official: (await get(CalPrefKeys.notifyOfficial, 'true')) === 'false' ? 'false' : 'true',
+        notify_religious: (await get(CalPrefKeys.notifyReligious, 'true')) === 'false' ? 'false' : 'true',
+        notify_days: await get(CalPrefKeys.notifyDays, '3'),
+        notify_hour: await get(CalPrefKeys.notifyHour, '08:00'),
+        mail_official: (await get(CalPrefKeys.mailOfficial, 'false')) === 'true',
+        mail_religious: (await get(CalPrefKeys.mailReligious, 'false')) === 'true',
+        mail_contact_ids: await get(CalPrefKeys.mailContactIds, '[-1]'),
+        country_override: (await c.holidayCountry.override()) ?? '',
+      };
+    },
+    async apply(s) {
+      const writes: [string, string][] = [
+        [CalPrefKeys.notifyOfficial, s.notify_official], [CalPrefKeys.notifyReligious, s.notify_religious],
+        [CalPrefKeys.notifyDays, s.notify_days], [CalPrefKeys.notifyHour, s.notify_hour],
+        [CalPrefKeys.mailOfficial, String(s.mail_official)], [CalPrefKeys.mailReligious, String(s.mail_religious)],
+        [CalPrefKeys.mailContactIds, s.mail_contact_ids],
+      ];
+      for (const [key, value] of writes) {
+        try { await prefs.setString(key, value); } catch (e) { debug(`Yedek: ${key} yazılamadı: ${String(e)}`); }
+      }
+      await c.holidayCountry.setOverride(s.country_override === '' ? null : s.country_override);
+      c.holidayNotifications.scheduleIfNeeded().catch((e: unknown) => debug(`Yedek: tatil bildirimleri: ${String(e)}`));
+    },
+  };
+
+  const steps: ValueStore<unknown[]> = {
+    async read() {
+      try {
+        const parsed: unknown = JSON.parse(await oem.getStepHistory());
+        return Array.isArray(parsed) ? parsed : [];
+      } catch {
+        return [];
+      }
+    },
+    async apply(list) { await oem.importStepHistory({ json: JSON.stringify(list) }); },
+  };
+
+  return {
+    settings: c.settings,
+    contacts: {
+      async read() {
+        const all = [...(await c.contactRepo.loadAllContacts())].sort((a, b) => a.order - b.order);
+        return {
+          emergency: all.filter((x) => !x.isNotificationContact).map((x) => ({ id: x.id, name: x.name, email: x.email, telegram: x.telegramUsername ?? '', is_active: x.isActive })),
+          notification: all.filter((x) => x.isNotificationContact).map((x) => ({ id: x.id, name: x.name, email: x.email, is_active: x.isActive })),
+        };
+      },
+      async replace(s) {
+        await c.contactRepo.clearAll();
+        for (const e of s.emergency) await c.contactRepo.addEmergencyFromBackup({ email: e.email, isActive: e.is_active, name: e.name, telegram: e.telegram ? e.telegram : null });
+        for (const n of s.notification) await c.contactRepo.addNotificationFromBackup({ email: n.email, isActive: n.is_active, name: n.name });
+        // Added in order, numbered in order: the i-th stored contact is the i-th of the file.
+        const stored = [...(await c.contactRepo.loadAllContacts())].sort((a, b) => a.order - b.order);
+        const map = new Map<number, number>();
+        [...s.emergency, ...s.notification].forEach((x, i) => { if (x.id !== undefined && stored[i]) map.set(x.id, stored[i].id); });
+        return map;
+      },
+    },
+    reminders, geofences, places, specialDays, notes, logs, clipboard, calendarSettings, steps,
+    async noteOldCalendarFormat() {
+      const t = await c.l10n.load();
+      await c.log.info('system', t.bkCalendarOldFormat);
+    },
+    debug,
+  };
+}
