@@ -4,7 +4,7 @@ import type { TextSelection } from '../../../application/settings/templates/temp
 import type { EditedTemplate } from '../../../application/settings/templates/templateFields';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
-import type { TemplateCardSpec } from './templateLayout';
+import type { TemplateCardPlan } from './templateLayout';
 
 /** What every field row needs from the screen. */
 export interface FieldActions {
@@ -63,33 +63,33 @@ function FieldRow({ label, field, maxLines, t, a }: { label: string; field: Edit
   );
 }
 
-export function TemplateCard({ spec, t, a }: { spec: TemplateCardSpec; t: AppLocalizations; a: FieldActions }) {
+export function TemplateCard({ card, t, a }: { card: TemplateCardPlan; t: AppLocalizations; a: FieldActions }) {
   const labelId = useId();
-  const label = spec.label(t);
+  const label = card.label(t);
   return (
-    <section className="tmpl-card" aria-labelledby={labelId} style={{ borderInlineStartColor: spec.accent }}>
+    <section className="tmpl-card" aria-labelledby={labelId} style={{ borderInlineStartColor: card.accent }}>
       <div className="tmpl-card__head">
-        <span className="tmpl-card__emoji" aria-hidden="true">{spec.kind === 'speech' ? '🔊' : spec.emoji}</span>
-        <h3 id={labelId} className="tmpl-card__label" style={{ color: spec.accent }}>{label}</h3>
+        <span className="tmpl-card__emoji" aria-hidden="true">{card.kind === 'speech' ? '🔊' : card.emoji}</span>
+        <h3 id={labelId} className="tmpl-card__label" style={{ color: card.accent }}>{label}</h3>
       </div>
-      <p className="tmpl-card__desc">{spec.description(t)}</p>
-      {spec.kind === 'notification' ? (
+      <p className="tmpl-card__desc">{card.description(t)}</p>
+      {card.kind === 'notification' ? (
         <>
-          <FieldRow label={t.tmplFieldTitle} field={spec.title} maxLines={1} t={t} a={a} />
-          <FieldRow label={t.tmplFieldBody} field={spec.body} maxLines={3} t={t} a={a} />
+          <FieldRow label={t.tmplFieldTitle} field={card.title} maxLines={1} t={t} a={a} />
+          <FieldRow label={t.tmplFieldBody} field={card.body} maxLines={3} t={t} a={a} />
         </>
       ) : (
         <>
           <div className="tmpl-tokens">
-            {spec.tokens.map((token) => (
+            {card.tokens.map((token) => (
               <button
                 key={token} type="button" className="tmpl-token" dir="ltr"
-                style={{ color: spec.accent, borderColor: `${spec.accent}66`, background: `${spec.accent}14` }}
-                onClick={() => a.insert(spec.field, token)}
+                style={{ color: card.accent, borderColor: `${card.accent}66`, background: `${card.accent}14` }}
+                onClick={() => a.insert(card.field, token)}
               >{token}</button>
             ))}
           </div>
-          <FieldRow label={t.tmplTtsLabel} field={spec.field} maxLines={6} t={t} a={a} />
+          <FieldRow label={t.tmplTtsLabel} field={card.field} maxLines={6} t={t} a={a} />
         </>
       )}
     </section>

@@ -64,7 +64,7 @@ export function TemplatesScreen() {
           {TEMPLATE_SECTIONS.map((section, i) => (
             <div key={i} className="tmpl__group">
               <TemplateSectionHeader title={section.title(t)} help={section.help(t)} />
-              {section.cards.map((card, j) => <TemplateCard key={j} spec={card} t={t} a={a} />)}
+              {section.cards.map((card, j) => <TemplateCard key={j} card={card} t={t} a={a} />)}
             </div>
           ))}
           <button type="button" className="tmpl__save" disabled={state.saving || !state.changed} onClick={save} aria-busy={state.saving}>

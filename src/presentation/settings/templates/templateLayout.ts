@@ -4,14 +4,14 @@ import type { AppLocalizations } from '../../../l10n/catalogue';
 
 type TextOf = (t: AppLocalizations) => string;
 
-export type TemplateCardSpec =
+export type TemplateCardPlan =
   | { kind: 'notification'; emoji: string; accent: string; label: TextOf; description: TextOf; title: EditedTemplate; body: EditedTemplate }
   | { kind: 'speech'; accent: string; label: TextOf; description: TextOf; field: EditedTemplate; tokens: readonly string[] };
 
-export interface TemplateSectionSpec {
+export interface TemplateSectionPlan {
   title: TextOf;
   help: TextOf;
-  cards: readonly TemplateCardSpec[];
+  cards: readonly TemplateCardPlan[];
 }
 
 const ORANGE = '#FF6B35';
@@ -25,7 +25,7 @@ const BROWN = '#5D4037';
 const TEAL = '#00897B';
 const SLATE = '#546E7A';
 
-export const TEMPLATE_SECTIONS: readonly TemplateSectionSpec[] = [
+export const TEMPLATE_SECTIONS: readonly TemplateSectionPlan[] = [
   {
     title: (t) => t.tmplSectionCheckIn, help: (t) => t.tmplSectionCheckInDesc,
     cards: [
