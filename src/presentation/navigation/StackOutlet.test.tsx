@@ -40,11 +40,11 @@ describe('the outlet', () => {
     // In one step, as a request that closes a screen and opens another would.
     act(() => {
       stack.pop();
-      void stack.push({ name: 'backup', restoreOnly: false });
+      void stack.push({ name: 'templates' });
     });
     await pause(400);
     await act(() => world.clock.advance(1000));
     await pause(50);
-    expect([count('stepHistory'), count('backup')]).toEqual([0, 1]);
+    expect([count('stepHistory'), count('templates')]).toEqual([0, 1]);
   });
 });
