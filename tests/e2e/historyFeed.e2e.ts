@@ -121,7 +121,8 @@ describe('the history feed', () => {
     await menu.getByRole('button', { name: /Add to Clipboard/ }).click();
     await expect.poll(() => page.getByText('📋 Added to the clipboard').count()).toBe(1);
     expect((await page.evaluate(() => window.__kevuHost!.calls())).filter((c) => c.method === 'addClipboardEntry').map((c) => c.args))
-      .toEqual([{ text: 'milk\neggs' }]);
+      // The host's record keeps only the text's length.
+      .toEqual([{ text: '[9 characters withheld]' }]);
 
     await page.evaluate(() => window.__kevuHost!.fail('addClipboardEntry', new Error('vault locked')));
     await todoCard.getByRole('button', { name: 'Apply this note to' }).click();

@@ -25,8 +25,8 @@ async function openHome(page: Page, locale?: string): Promise<void> {
 async function newNote(page: Page, row: string, addLabel = english.heartOrbAdd): Promise<void> {
   if (!(await page.locator('.orbit--touchable').isVisible())) await page.locator('button.heart').click();
   await page.locator('.orbit--touchable').waitFor();
-  await page.getByRole('button', { name: addLabel, exact: true }).click();
-  await page.getByRole('button', { name: row }).click();
+  await page.locator('.orbit--touchable').getByRole('button', { name: addLabel, exact: true }).click();
+  await page.locator('button.orb-add').filter({ hasText: row }).first().click();
   await editorOf(page).waitFor();
 }
 

@@ -4,7 +4,6 @@
  */
 import { IonIcon, IonToggle } from '@ionic/react';
 import { cloudUpload, folder, informationCircle, options, refresh, timeOutline, trash, create } from 'ionicons/icons';
-import { useId } from 'react';
 import type { SetupActions } from '../../../application/settings/system/setupActions';
 import { useContainer, useHolder, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
@@ -14,20 +13,6 @@ import { NavTile, Tile } from '../blocks/tiles';
 const NAVY = '#002244';
 
 /** A row whose screen comes later: its labels, dimmed, and nothing to press. */
-function LaterRow({ icon, title, subtitle, color }: { icon: string; title: string; subtitle: string; color: string }) {
-  const subId = useId();
-  return (
-    <div className="ss-nav sys-later" aria-disabled="true" aria-describedby={subId}>
-      <span className="ss-nav__icon" style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }} aria-hidden="true">
-        <IonIcon icon={icon} />
-      </span>
-      <span className="ss-tile__text">
-        <span className="ss-nav__title">{title}</span>
-        <span id={subId} className="ss-tile__subtitle">{subtitle}</span>
-      </span>
-    </div>
-  );
-}
 
 export function SetupGroup({ setup }: { setup: SetupActions }) {
   const t = useTexts();
