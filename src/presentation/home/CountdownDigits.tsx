@@ -10,12 +10,18 @@ import { countdownParts } from './heartLook';
 
 const secondsOf = (s: CheckInState) => Math.trunc(s.remaining / 1000);
 
-export function CountdownDigits({ holder }: { holder: ValueHolder<CheckInState> }) {
+/**
+ * `onSecond` hears each new second in the same write, so whatever else blinks with the seconds
+ * lands in the frame the digits cost anyway.
+ */
+export function CountdownDigits({ holder, onSecond }: { holder: ValueHolder<CheckInState>; onSecond?: (left: number) => void }) {
   // The first render's digits; from then on the subscription below keeps them.
   const [first] = useState(() => countdownParts(secondsOf(holder.value)));
   const hours = useRef<HTMLSpanElement>(null);
   const minutes = useRef<HTMLSpanElement>(null);
   const seconds = useRef<HTMLSpanElement>(null);
+  const heard = useRef(onSecond);
+  heard.current = onSecond;
 
   useLayoutEffect(() => {
     const spans = [hours.current, minutes.current, seconds.current];
@@ -31,6 +37,7 @@ export function CountdownDigits({ holder }: { holder: ValueHolder<CheckInState> 
         const text = span.firstChild;
         if (text instanceof Text) { if (text.data !== part) text.data = part; } else span.textContent = part;
       });
+      heard.current?.(left);
     };
     write();
     return holder.subscribe(write);

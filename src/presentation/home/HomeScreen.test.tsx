@@ -93,6 +93,21 @@ describe('the home screen', () => {
     }
   });
 
+  it('blinks the colons once a second, with the countdown and without it', async () => {
+    const app = await mount();
+    const phases = async () => {
+      const seen: string[] = [];
+      for (let i = 0; i < 4; i++) { await act(() => app.clock.advance(1000)); seen.push(screen.getByTestId('flip-card').dataset.colons ?? ''); }
+      return seen;
+    };
+    // Protection off: the clock's timer blinks them.
+    expect(new Set(await phases())).toEqual(new Set(['on', 'off']));
+    await act(() => app.container.checkIn.startProtection());
+    await settle(app.clock);
+    const withCountdown = await phases();
+    expect(withCountdown.every((v, i) => i === 0 || v !== withCountdown[i - 1])).toBe(true);
+  });
+
   it('speaks Turkish, with the product word left as it is', async () => {
     await mount('tr');
     for (const name of ['Beni Gizle', 'Hakkında', 'Genel Ayarlar', 'KEVU', 'Korumayı Başlat', 'Uygulamayı Kapat']) {

@@ -51,11 +51,27 @@ function Colon({ size }: { size: number }) {
   return <span className="flip__colon" style={{ fontSize: size }}>:</span>;
 }
 
-/** The wall clock's minute, read again every second so the face follows it. */
-function useMinute(clock: Clock): Date {
+/** Colons shown on even seconds: written on the card's root, so no face renders for a blink. */
+export function blinkColons(card: HTMLElement | null, second: number): void {
+  if (!card) return;
+  const value = second % 2 === 0 ? 'on' : 'off';
+  if (card.dataset.colons !== value) card.dataset.colons = value;
+}
+
+/**
+ * The wall clock's minute, read again every second so the face follows it. `tick` hears each
+ * second of this timer; the countdown's own seconds take its place while the countdown runs.
+ */
+function useMinute(clock: Clock, tick: (second: number) => void): Date {
   const [minute, setMinute] = useState(() => Math.floor(clock.now() / 60_000));
+  const heard = useRef(tick);
+  heard.current = tick;
   useEffect(() => {
-    const h = clock.setInterval(() => setMinute(Math.floor(clock.now() / 60_000)), 1000);
+    const h = clock.setInterval(() => {
+      const now = clock.now();
+      heard.current(Math.floor(now / 1000));
+      setMinute(Math.floor(now / 60_000));
+    }, 1000);
     return () => clock.clearInterval(h);
   }, [clock]);
   return new Date(minute * 60_000);
@@ -104,7 +120,17 @@ export function FlipCard(p: FlipCardProps) {
   };
   const press = useLongPress(p.clock, { tap, holdStart: hold, holdEnd: () => undefined });
 
-  const now = useMinute(p.clock);
+  const root = useRef<HTMLButtonElement>(null);
+  // One frame a second: while the countdown ticks, its seconds drive the blink; when it stands
+  // still (protection off, an alarm ringing) the clock's timer does.
+  const countdownBlinkAt = useRef(Number.NEGATIVE_INFINITY);
+  const now = useMinute(p.clock, (second) => {
+    if (p.clock.now() - countdownBlinkAt.current > 1500) blinkColons(root.current, second);
+  });
+  const countdownSecond = (left: number) => {
+    countdownBlinkAt.current = p.clock.now();
+    blinkColons(root.current, left);
+  };
   const ids = useId();
   const faceId = (i: number) => `${ids}-face-${i}`;
   const nextTime = useHolderSelect(p.checkIn, (st) => formatTimeKey(st.nextCheckInAt));
@@ -115,12 +141,12 @@ export function FlipCard(p: FlipCardProps) {
   const done = s.todaySteps >= s.dailyGoal;
   return (
     // Named by the face it shows (the others are hidden); the countdown is described by the time it counts to.
-    <button type="button" className="flip" data-testid="flip-card" data-face={shown} {...press}
+    <button ref={root} type="button" className="flip" data-testid="flip-card" data-face={shown} data-colons="on" {...press}
       aria-describedby={shown === 0 ? `${ids}-next` : undefined}>
       {p.protectionEnabled && (
         <Face id={faceId(0)} index={0} visible={shown === 0}>
           <span className="flip__label">{t.flipTimeToCheckIn}</span>
-          <span className="countdown"><CountdownDigits holder={p.checkIn} /></span>
+          <span className="countdown"><CountdownDigits holder={p.checkIn} onSecond={countdownSecond} /></span>
           <span className="flip__sub">{t.flipNextCheckIn}</span>
           <span id={`${ids}-next`} hidden>{t.hsNextCheckIn(nextTime)}</span>
         </Face>
