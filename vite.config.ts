@@ -1,4 +1,6 @@
-import { defineConfig, loadEnv } from 'vite';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -21,11 +23,49 @@ export const IONIC_WITHOUT_SIDE_EFFECTS = [
   { test: /[\\/]node_modules[\\/](@ionic[\\/](core|react|react-router)|ionicons)[\\/].*\.[cm]?js$/, sideEffects: false },
 ];
 
+const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+const ICON_MODULE = 'virtual:ionicon/';
+
+/**
+ * ionicons keeps all its icons in one module, and a module lives in one chunk: every icon any
+ * screen names would ship with the first screen. Each named icon becomes a module of its own, so
+ * an icon travels with the chunk that draws it.
+ */
+export function iconPerModule(): Plugin {
+  let icons: Map<string, string> | null = null;
+  const table = () => {
+    icons ??= new Map([...readFileSync(fileURLToPath(import.meta.resolve('ionicons/icons')), 'utf8')
+      .matchAll(/^export const (\w+) = ("[^"\n]*");?$/gm)].map((m) => [m[1]!, m[2]!]));
+    return icons;
+  };
+  return {
+    name: 'lumora:icon-per-module',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes('ionicons/icons')) return null;
+      // The lines stay where they were, so the maps of the rest of the file still hold.
+      const out = code.replace(ICON_IMPORT, (whole: string, names: string) => names.split(',').map((n) => n.trim()).filter(Boolean).map((n) => {
+        const [name, local = name] = n.split(/\s+as\s+/);
+        return `import ${local} from '${ICON_MODULE}${name}';`;
+      }).join(' ') + '\n'.repeat(whole.split('\n').length - 1));
+      return { code: out, map: null };
+    },
+    resolveId: (id) => (id.startsWith(ICON_MODULE) ? `\0${id}` : null),
+    load(id) {
+      if (!id.startsWith(`\0${ICON_MODULE}`)) return null;
+      const name = id.slice(ICON_MODULE.length + 1);
+      const data = table().get(name);
+      if (data === undefined) this.error(`ionicons has no icon named ${name}`);
+      return `export default ${data};`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // .env with the environment over it, as the stand-in backend reads them.
   const backendUrl = backendUrlOf(loadEnv(mode, import.meta.dirname, ''));
   return {
-    plugins: [react()],
+    plugins: [iconPerModule(), react()],
     define: backendUrl === undefined ? {} : { 'import.meta.env.VITE_KEVU_BACKEND_URL': JSON.stringify(backendUrl) },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backendUrlOf } from '../vite.config';
+import { backendUrlOf, iconPerModule } from '../vite.config';
 
 describe('backendUrlOf', () => {
   it.each([
@@ -9,5 +9,30 @@ describe('backendUrlOf', () => {
     ['nothing when neither is set', {}, undefined],
   ])('gives %s', (_name, settings, expected) => {
     expect(backendUrlOf(settings)).toBe(expected);
+  });
+});
+
+describe('iconPerModule', () => {
+  type Hooks = {
+    transform(code: string, id: string): { code: string } | null;
+    resolveId(id: string): string | null;
+    load(this: { error(m: string): never }, id: string): string | null;
+  };
+  const plugin = iconPerModule() as unknown as Hooks;
+  const fail = { error: (m: string): never => { throw new Error(m); } };
+
+  it('turns each named icon into an import of its own and keeps the lines in place', () => {
+    const code = "import {\n  arrowBack,\n  trash as bin,\n} from 'ionicons/icons';\nconst x = 1;\n";
+    const out = plugin.transform(code, '/app/src/presentation/A.tsx')!.code;
+    expect(out).toContain("import arrowBack from 'virtual:ionicon/arrowBack';");
+    expect(out).toContain("import bin from 'virtual:ionicon/trash';");
+    expect(out.split('\n').indexOf('const x = 1;')).toBe(code.split('\n').indexOf('const x = 1;'));
+    expect(plugin.transform(code, '/app/node_modules/x/index.js')).toBeNull();
+  });
+
+  it('loads the icon’s own data and refuses a name ionicons does not have', () => {
+    const id = plugin.resolveId('virtual:ionicon/arrowBack')!;
+    expect(plugin.load.call(fail, id)).toMatch(/^export default "data:image\/svg\+xml;utf8,<svg/);
+    expect(() => plugin.load.call(fail, plugin.resolveId('virtual:ionicon/noSuchIcon')!)).toThrow('noSuchIcon');
   });
 });
