@@ -135,6 +135,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   coinNickname: ['tr', 'de', 'it'],
   coinWalletPin: ['tr'],
   walletResetPin: ['id'],
+  // The last automatic backup's success line is its time and a tick, the same in every language.
+  backupOkAt: 'all',
 };
 
 /** Rule name → key → languages that are exempt. */

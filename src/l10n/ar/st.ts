@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'ar'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'الساعة الناطقة',
   stTemplates: 'القوالب',
   stOk: 'حسنًا',

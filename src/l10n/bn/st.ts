@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'bn'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'কথা বলা ঘড়ি',
   stTemplates: 'টেমপ্লেট',
   stOk: 'ঠিক আছে',

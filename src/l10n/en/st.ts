@@ -1,8 +1,10 @@
 import { plural } from '../define';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 /** Shared words of the settings tabs. */
 export const st = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'Voice Clock',
   stTemplates: 'Templates',
   stOk: 'OK',

@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'fr'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'Horloge parlante',
   stTemplates: 'Modèles',
   stOk: 'OK',

@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'hi'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'बोलने वाली घड़ी',
   stTemplates: 'टेम्पलेट',
   stOk: 'OK',

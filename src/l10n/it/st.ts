@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'it'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'Orologio parlante',
   stTemplates: 'Modelli',
   stOk: 'OK',

@@ -3,8 +3,10 @@ import { auto } from './auto';
 import { backup } from './backup';
 import { deleteTexts } from './delete';
 import { drill } from './drill';
+import { every } from './every';
 import { fall } from './fall';
 import { flash } from './flash';
+import { freq } from './freq';
 import { floating } from './floating';
 import { gate } from './gate';
 import { immobility } from './immobility';
@@ -21,4 +23,4 @@ import { snap } from './snap';
 import { sys } from './sys';
 import { templates } from './templates';
 
-export const systemTexts = { auto, backup, delete: deleteTexts, drill, fall, flash, floating, gate, immobility, label, level, location, recent, sd, section, sensor, show, silent, snap, sys, templates };
+export const systemTexts = { auto, backup, delete: deleteTexts, drill, every, fall, flash, floating, freq, gate, immobility, label, level, location, recent, sd, section, sensor, show, silent, snap, sys, templates };

@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'ja'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: '音声時計',
   stTemplates: 'テンプレート',
   stOk: 'OK',

@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'ko'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: '음성 시계',
   stTemplates: '템플릿',
   stOk: '확인',

@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'ms'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'Jam Suara',
   stTemplates: 'Templat',
   stOk: 'OK',

@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'ru'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'Говорящие часы',
   stTemplates: 'Шаблоны',
   stOk: 'OK',

@@ -2,4 +2,5 @@ import type { Texts } from '../texts';
 
 export const auto: Texts<'auto', 'tr'> = {
   autoBackupTitle: 'Otomatik Yedek',
+  autoBackupOn: 'Açık — {p1}, {p2}',
 };

@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'ur'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'بولنے والی گھڑی',
   stTemplates: 'ٹیمپلیٹس',
   stOk: 'ٹھیک ہے',

@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'vi'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: 'Đồng hồ nói',
   stTemplates: 'Mẫu tin nhắn',
   stOk: 'OK',

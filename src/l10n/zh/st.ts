@@ -1,8 +1,10 @@
 import type { HomeTexts } from '../homeFamilies';
 import { stAlerts } from './stAlerts';
+import { stAutoBackup } from './stAutoBackup';
 
 export const st: HomeTexts<'st', 'zh'> = {
   ...stAlerts,
+  ...stAutoBackup,
   stVoiceClock: '语音报时',
   stTemplates: '模板',
   stOk: 'OK',

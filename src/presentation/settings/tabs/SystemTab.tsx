@@ -18,7 +18,8 @@ import { useContainer, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { LanguageTile } from '../LanguageTile';
 import { SettingsGroup } from '../blocks/SettingsGroup';
-import { BackupGroup, SetupGroup, TemplatesDataGroup } from '../system/MoreGroups';
+import { BackupGroup } from '../system/BackupGroup';
+import { SetupGroup, TemplatesDataGroup } from '../system/MoreGroups';
 import { OverlayAppsGroup } from '../system/OverlayAppsGroup';
 import { MissingPermissionBanner, PermissionsGroup } from '../system/PermissionsGroup';
 import { SensorsGroup } from '../system/SensorsGroup';
@@ -60,7 +61,7 @@ export function SystemTab({ logic, permissions, screen }: SystemTabProps) {
       </SettingsGroup>
       <SetupGroup setup={parts.setup} />
       <TemplatesDataGroup />
-      <BackupGroup />
+      <BackupGroup screen={screen} />
     </div>
   );
 }

@@ -1,0 +1,34 @@
+/** The System tab's words for the automatic backup: its switch's subtitle and its last run. */
+import type { AppLocalizations } from '../../l10n/catalogue';
+import type { AutoBackupState } from './autoBackupController';
+
+export type AutoBackupTexts = Pick<AppLocalizations, 'autoBackupOn' | 'everyDay' | 'everyWeek' | 'labelOff' | 'backupNotYet' | 'backupOkAt' | 'backupFailedAt'>;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm", each part with two digits (3:05 → "03:05"). */
+export function backupTimeText(hour: number, minute: number): string {
+  return `${pad2(hour)}:${pad2(minute)}`;
+}
+
+/** "HH:mm" as the time picker gives it, or null for anything else. */
+export function parseBackupTime(text: string): { hour: number; minute: number } | null {
+  const m = /^(\d{2}):(\d{2})$/.exec(text);
+  if (!m) return null;
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  return hour < 24 && minute < 60 ? { hour, minute } : null;
+}
+
+export function autoBackupSubtitle(s: Pick<AutoBackupState, 'enabled' | 'frequency' | 'hour' | 'minute'>, t: AutoBackupTexts): string {
+  if (!s.enabled) return t.labelOff;
+  return t.autoBackupOn(backupTimeText(s.hour, s.minute), s.frequency === 'weekly' ? t.everyWeek : t.everyDay);
+}
+
+/** The last run in local time as "dd.MM HH:mm", with its outcome; a run that failed says so. */
+export function lastAutoBackupText(s: Pick<AutoBackupState, 'lastAtMs' | 'lastStatus'>, t: AutoBackupTexts): string {
+  if (s.lastAtMs === null || !Number.isFinite(s.lastAtMs)) return t.backupNotYet;
+  const d = new Date(s.lastAtMs);
+  const at = `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)} ${backupTimeText(d.getHours(), d.getMinutes())}`;
+  return s.lastStatus === 'error' ? t.backupFailedAt(at) : t.backupOkAt(at);
+}

@@ -1,0 +1,7 @@
+import type { Translation } from '../define';
+import type { stAutoBackup as english } from '../en/stAutoBackup';
+
+export const stAutoBackup: Translation<typeof english, 'pt'> = {
+  stTime: 'Horário',
+  stLastAutoBackup: 'Último backup automático',
+};
