@@ -289,7 +289,6 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   let backupService: BackupService | null = null;
   const backups = (): BackupService => {
     backupService ??= new BackupService({
-      // The notes and the vault go through their stores' own ports here until their controllers take them over.
       stores: () => containerStores(c),
       folder: filesBackupFolder(platform.files, clock),
       picker: platform.filePicker,

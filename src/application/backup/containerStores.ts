@@ -7,7 +7,6 @@ import { CalendarRepository } from '../../data/local/calendarRepository';
 import { calculateNextTriggerMs, newCalendarSnapshot, tzRepeatTypeByName } from '../../data/local/calendarSnapshot';
 import { ReminderRepository } from '../../data/local/reminderRepository';
 import { REMINDER_REPEATS, newReminderSnapshot } from '../../data/local/reminderSnapshot';
-import { StickyNoteRepository } from '../../data/local/stickyNoteRepository';
 import { newStickyNote } from '../../data/local/stickyNote';
 import { CalPrefKeys } from '../../core/holidays/calendarPrefs';
 import { FavoriteLocationRepository } from '../../core/favoriteLocationRepository';
@@ -41,22 +40,13 @@ export function nextTriggerFromBool(time: string, flags: readonly boolean[], now
   return -1;
 }
 
-/** Where the stores the container does not hold yet are wired in. */
-export interface PendingStores {
-  /** The sticky notes; over the repository until the notes controller owns them. */
-  notes?: ListStore<NoteItem>;
-  /** The clipboard vault; over the host calls until the vault controller owns it. */
-  clipboard?: ValueStore<ClipboardSection>;
-}
-
-export function containerStores(c: UiContainer, pending: PendingStores = {}): BackupStores {
+export function containerStores(c: UiContainer): BackupStores {
   const { clock, oem, platform } = c;
   const prefs = platform.prefs;
   const now = () => clock.now();
   const debug = (line: string) => platform.debug(line);
   const reminderRepo = new ReminderRepository(c.localDb, clock);
   const calendarRepo = new CalendarRepository(c.localDb, clock);
-  const noteRepo = new StickyNoteRepository(c.localDb, clock);
   const placeRepo = new FavoriteLocationRepository({ files: platform.files, clock, log: c.log });
 
   const reminders: ListStore<HzItem> = {
@@ -174,23 +164,20 @@ export function containerStores(c: UiContainer, pending: PendingStores = {}): Ba
     },
   };
 
-  const notes: ListStore<NoteItem> = pending.notes ?? {
+  const notes: ListStore<NoteItem> = {
     async read() {
-      return (await noteRepo.loadAll()).map((n) => ({
+      return (await c.notes.getAll()).map((n) => ({
         id: n.id ?? 0, content_json: n.contentJson, plain_text: n.plainText, created_at_ms: n.createdAtMs,
         updated_at_ms: n.updatedAtMs, is_completed: n.isCompleted, completed_at_ms: n.completedAtMs,
         is_pinned: n.isPinned, color_index: n.colorIndex, note_type: n.noteType,
       }));
     },
     async replace(items) {
-      await noteRepo.deleteAll();
-      for (const n of items) {
-        await noteRepo.add(newStickyNote({
-          contentJson: n.content_json, plainText: n.plain_text, createdAtMs: n.created_at_ms ?? now(),
-          updatedAtMs: n.updated_at_ms ?? now(), isCompleted: n.is_completed, completedAtMs: n.completed_at_ms,
-          isPinned: n.is_pinned, colorIndex: n.color_index, noteType: n.note_type,
-        }));
-      }
+      await c.notes.replaceAll(items.map((n) => newStickyNote({
+        contentJson: n.content_json, plainText: n.plain_text, createdAtMs: n.created_at_ms ?? now(),
+        updatedAtMs: n.updated_at_ms ?? now(), isCompleted: n.is_completed, completedAtMs: n.completed_at_ms,
+        isPinned: n.is_pinned, colorIndex: n.color_index, noteType: n.note_type,
+      })));
     },
   };
 
@@ -206,7 +193,7 @@ export function containerStores(c: UiContainer, pending: PendingStores = {}): Ba
     },
   };
 
-  const clipboard: ValueStore<ClipboardSection> = pending.clipboard ?? {
+  const clipboard: ValueStore<ClipboardSection> = {
     async read() {
       return { entries: await oem.getClipboardJson(), secure: await oem.getClipboardSecureJson(), flip_enabled: await oem.getClipboardFlip() };
     },
@@ -219,6 +206,8 @@ export function containerStores(c: UiContainer, pending: PendingStores = {}): Ba
       for (const [name, call] of calls) {
         try { await call(); } catch (e) { debug(`Yedek: ${name} başarısız: ${String(e)}`); }
       }
+      // The vault's screen follows the restored lists.
+      await c.clipboard.load();
     },
   };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testLocalDb } from '../../data/local/db.testkit';
 import { StickyNoteRepository } from '../../data/local/stickyNoteRepository';
+import { newStickyNote } from '../../data/local/stickyNote';
 import { createNativePrefs } from '../../platform/host/nativePrefs';
 import { plainToDelta } from './noteDelta';
 import { StickyNotesController } from './stickyNotesController';
@@ -130,5 +131,23 @@ describe('StickyNotesController mirror and changes', () => {
     repo.add = () => Promise.reject(new Error('disk full'));
     await expect(notes.add('[]', 0, 'x')).rejects.toThrow('disk full');
     expect(notes.state.value.isLoading).toBe(true);
+  });
+
+  it('a restore replaces every note, loads the list once, and shows the notes stored before a failing write', async () => {
+    const { notes, repo, clock } = setup();
+    await notes.add('[]', 0, 'old');
+    const note = (plainText: string) => newStickyNote({ contentJson: '[]', plainText, createdAtMs: clock.now(), updatedAtMs: clock.now() });
+    let loads = 0;
+    const loadAll = repo.loadAll.bind(repo);
+    repo.loadAll = () => { loads++; return loadAll(); };
+    await notes.replaceAll([note('a'), note('b'), note('c')]);
+    expect(loads).toBe(1);
+    expect(notes.state.value.notes.map((n) => n.plainText).sort()).toEqual(['a', 'b', 'c']);
+
+    const add = repo.add.bind(repo);
+    let calls = 0;
+    repo.add = (n) => (++calls === 2 ? Promise.reject(new Error('disk full')) : add(n));
+    await expect(notes.replaceAll([note('x'), note('y'), note('z')])).rejects.toThrow('disk full');
+    expect(notes.state.value).toMatchObject({ isLoading: false, notes: [expect.objectContaining({ plainText: 'x' })] });
   });
 });

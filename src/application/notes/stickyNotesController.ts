@@ -65,6 +65,22 @@ export class StickyNotesController {
     return this.change(() => this.deps.repo.deleteAll());
   }
 
+  /**
+   * A restore: every note replaced by the given ones, stored as given, and the list loaded once at
+   * the end (a load per note would read the whole list again for each). A failing write passes to
+   * the caller; the notes stored before it stay and are shown.
+   */
+  replaceAll(notes: readonly StickyNote[]): Promise<void> {
+    return this.queue.run(async () => {
+      try {
+        await this.deps.repo.deleteAll();
+        for (const note of notes) await this.deps.repo.add({ ...note });
+      } finally {
+        await this.loadNow();
+      }
+    });
+  }
+
   /** Every stored note, newest created first; the state is left alone. */
   getAll(): Promise<StickyNote[]> {
     return this.deps.repo.loadAll();
