@@ -110,6 +110,19 @@ describe('the history feed', () => {
     await page.close();
   });
 
+  it('the home\'s own copy of the feed waits while a screen covers it, and loads when its page is turned to', async () => {
+    const page = await browser.newPage();
+    const feed = await openFeed(page);
+    const home = screen(page, 'home');
+    // Its notes come from the notes' own list; the host's logs wait for the feed's load.
+    expect(await home.locator('article[data-type="hz"]').count()).toBe(0);
+    await feed.getByRole('button', { name: 'Back' }).click();
+    await feed.waitFor({ state: 'detached' });
+    await home.locator('.nav-arrow--start').click();
+    await expect.poll(() => typesIn(home, 'unseen')).toEqual(['hz', 'sn', 'kh', 'ogt', 'hz']);
+    await page.close();
+  });
+
   it('a note goes to the clipboard vault only with a message that says how it went, and the editor stores a new note', async () => {
     const page = await browser.newPage();
     const feed = await openFeed(page);

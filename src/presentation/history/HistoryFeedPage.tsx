@@ -18,6 +18,7 @@ import { debugFailure, runDetached } from '../../core/runDetached';
 import { useContainer, useHolder, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
+import { useInSight } from '../useInSight';
 import { LogCard, NoteCard } from './FeedCards';
 import { ClearHistoryView, ConvertMenuView, StatsView, type ConvertChoice } from './FeedDialogs';
 import { CategoryChips, SearchBar, SeenChips, SectionHeader } from './FeedFilters';
@@ -83,10 +84,16 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
     if (data) runDetached(storeNote(notesSource, existing, data), debugFailure(c.platform.debug, 'storeNote'));
   };
 
+  // Loaded when in sight: the home's copy of the feed, under another screen or on the pager's page
+  // not shown, waits until it is seen instead of loading beside the screen in front.
+  const root = useRef<HTMLDivElement>(null);
+  const stale = useRef(true);
+  const load = () => { stale.current = false; runDetached(async () => { await feed.load(); }, c.guard); };
+  const inSight = useInSight(root, () => { if (stale.current) load(); });
   useEffect(() => {
-    const load = () => runDetached(async () => { await feed.load(); }, c.guard);
-    load();
-    const offLife = c.platform.lifecycle.onChange((st) => { if (st === 'resumed') load(); });
+    const loadIfSeen = () => { if (inSight()) load(); else stale.current = true; };
+    loadIfSeen();
+    const offLife = c.platform.lifecycle.onChange((st) => { if (st === 'resumed') loadIfSeen(); });
     const requests = c.checkInRequests.openPageProvider;
     const onPage = () => {
       const page = requests.value;
@@ -184,7 +191,7 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
   };
 
   return (
-    <div className="feed" data-feed="history" onClick={dialOpen ? () => setDialOpen(false) : undefined}>
+    <div ref={root} className="feed" data-feed="history" onClick={dialOpen ? () => setDialOpen(false) : undefined}>
       <header className="feed-bar">
         {onBack && (
           <button type="button" className="feed-icon-button" aria-label={t.wizardBack} onClick={onBack}>
