@@ -123,6 +123,20 @@ describe('the history feed', () => {
     await page.close();
   });
 
+  it('draws no spinner on the home\'s feed page before it is turned to (one would be drawn every frame)', async () => {
+    const page = await browser.newPage();
+    await openFresh(page);
+    await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
+    await page.reload();
+    const home = screen(page, 'home');
+    await home.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(await home.locator('.feed-center ion-spinner').count()).toBe(0);
+    await home.locator('.nav-arrow--start').click();
+    await home.locator('.feed-empty').waitFor();
+    await page.close();
+  });
+
   it('a note goes to the clipboard vault only with a message that says how it went, and the editor stores a new note', async () => {
     const page = await browser.newPage();
     const feed = await openFeed(page);

@@ -88,7 +88,9 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
   // not shown, waits until it is seen instead of loading beside the screen in front.
   const root = useRef<HTMLDivElement>(null);
   const stale = useRef(true);
-  const load = () => { stale.current = false; runDetached(async () => { await feed.load(); }, c.guard); };
+  // The spinner waits for a load too: one turning on a page out of sight would be drawn every frame.
+  const [started, setStarted] = useState(false);
+  const load = () => { stale.current = false; setStarted(true); runDetached(async () => { await feed.load(); }, c.guard); };
   const inSight = useInSight(root, () => { if (stale.current) load(); });
   useEffect(() => {
     const loadIfSeen = () => { if (inSight()) load(); else stale.current = true; };
@@ -215,7 +217,7 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
       <IonContent ref={scroller} className="feed-scroll" scrollEvents onIonScroll={onScroll}>
         <IonRefresher slot="fixed" onIonRefresh={refresh}><IonRefresherContent /></IonRefresher>
         {s.loading && empty ? (
-          <div className="feed-center"><IonSpinner aria-label={t.historyTitle} /></div>
+          <div className="feed-center">{started && <IonSpinner aria-label={t.historyTitle} />}</div>
         ) : empty ? (
           <div className="feed-center feed-empty">
             <span className="feed-empty__emoji" aria-hidden="true">📝</span>
