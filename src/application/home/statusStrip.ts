@@ -97,3 +97,12 @@ export async function findNextHoliday(d: {
     return null;
   }
 }
+
+/** Whether every fact in `p` reads as `d` already has it (entries compared by their fields). */
+export function sameFacts(d: StripData, p: Partial<StripData>): boolean {
+  return (Object.keys(p) as (keyof StripData)[]).every((k) => {
+    const a: unknown = d[k];
+    const b: unknown = p[k];
+    return Object.is(a, b) || (typeof a === 'object' && typeof b === 'object' && a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
+  });
+}

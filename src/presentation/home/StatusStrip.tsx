@@ -6,7 +6,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, calendarOutline, checkmarkCircleOutline, chevronForward, notifications, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { findNextHoliday, initialStripData, loadHistoryCounts, loadLastLog, type StripData } from '../../application/home/statusStrip';
+import { findNextHoliday, initialStripData, loadHistoryCounts, loadLastLog, sameFacts, type StripData } from '../../application/home/statusStrip';
 import { runDetached } from '../../core/runDetached';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useContainer } from '../appContext';
@@ -14,6 +14,7 @@ import { useIsShown } from '../useIsShown';
 import './statusStrip.css';
 
 export const STRIP_RELOAD_MS = 5000;
+
 export const STRIP_ADVANCE_MS = 4000;
 
 interface Item { key: string; icon: string; color: string; text: string; hint: string; badge?: number; onTap(): void }
@@ -47,7 +48,10 @@ export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusSt
   const [data, setData] = useState<StripData>(initialStripData);
   const [index, setIndex] = useState(0);
   const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
-  const patch = useCallback((p: Partial<StripData>) => { if (isShown()) setData((d) => ({ ...d, ...p })); }, [isShown]);
+  // The 5 s reload mostly reads what is shown already: the same facts leave the strip unrendered.
+  const patch = useCallback((p: Partial<StripData>) => {
+    if (isShown()) setData((d) => (sameFacts(d, p) ? d : { ...d, ...p }));
+  }, [isShown]);
 
   const loadHz = useCallback(async () => { const r = await loadHistoryCounts(c.oem); if (r) patch(r); }, [c, patch]);
   const loadLog = useCallback(async () => patch({ lastLog: await loadLastLog(c.log) }), [c, patch]);
