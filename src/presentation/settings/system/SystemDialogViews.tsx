@@ -8,6 +8,7 @@ import type { ServicePermission } from '../../../application/settings/system/sys
 import { IMMOBILITY_HOURS } from '../../../application/settings/system/sensorSettings';
 import { STEP_GOALS } from '../../../application/settings/system/stepSettings';
 import type { AppLocalizations } from '../../../l10n/catalogue';
+import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { RecentLockStep } from '../blocks/tiles';
 import './system.css';
 
@@ -52,17 +53,11 @@ export function ServiceInfoView({ texts: t, title, emoji, body, permission, gran
 }
 
 export function DrillView({ texts: t, title, body, onClose }: { texts: AppLocalizations; title: string; body: string; onClose: (go: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{title}</h2>
-      <p id={bodyId} className="perm-dialog__body">{body}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button sys-dialog__orange" onClick={() => onClose(true)}>{t.drillStart}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={title} body={body} cancelLabel={t.dialogCancel} confirmLabel={t.drillStart} onClose={onClose}
+      className="perm-dialog sys-dialog" confirmClass="sys-dialog__orange"
+    />
   );
 }
 
@@ -109,17 +104,11 @@ export function GoalView({ texts: t, current, onClose }: { texts: AppLocalizatio
 }
 
 export function StepResetView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (reset: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.stepsReset}</h2>
-      <p id={bodyId} className="perm-dialog__body">{t.stepsResetConfirm}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button sys-dialog__red" onClick={() => onClose(true)}>{t.actionReset}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.stepsReset} body={t.stepsResetConfirm} cancelLabel={t.dialogCancel} confirmLabel={t.actionReset} onClose={onClose}
+      className="perm-dialog sys-dialog" confirmClass="sys-dialog__red"
+    />
   );
 }
 
@@ -146,16 +135,10 @@ export function RecentLockView({ texts: t, onClose }: { texts: AppLocalizations;
 }
 
 export function RerunWizardView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (open: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title sys-dialog__navy">{t.settingsSystemWizardTitle}</h2>
-      <p id={bodyId} className="perm-dialog__body">{t.settingsWizardDialogContent}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button sys-dialog__grey" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button sys-dialog__navy" onClick={() => onClose(true)}>{t.settingsWizardOpen}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.settingsSystemWizardTitle} body={t.settingsWizardDialogContent} cancelLabel={t.dialogCancel} confirmLabel={t.settingsWizardOpen} onClose={onClose}
+      className="perm-dialog sys-dialog" titleClass="perm-dialog__title sys-dialog__navy" cancelClass="sys-dialog__grey" confirmClass="sys-dialog__navy"
+    />
   );
 }
