@@ -10,6 +10,7 @@ import { useContainer, useTexts } from '../appContext';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
 import { useScreenPort } from '../screen/screenPort';
 import { ClearLogDialog, ErrorGuideSheet } from './ActivityLogDialogs';
+import { IconButton } from '../widgets/IconButton';
 import './activityLog.css';
 
 /** The subject of the shared log, the same in every language. */
@@ -63,12 +64,8 @@ export function ActivityLogScreen() {
           <ScreenBackButton />
           <IonTitle className="screen-frame__title">{t.activityLogTitle}</IonTitle>
           <IonButtons slot="end">
-            <button type="button" className="alog__bar-button" aria-label={t.activityLogExportTooltip} title={t.activityLogExportTooltip} onClick={share}>
-              <IonIcon icon={shareOutline} aria-hidden="true" />
-            </button>
-            <button type="button" className="alog__bar-button" aria-label={t.activityLogClearTooltip} title={t.activityLogClearTooltip} onClick={clear}>
-              <IonIcon icon={trashOutline} aria-hidden="true" />
-            </button>
+            <IconButton className="alog__bar-button" icon={shareOutline} label={t.activityLogExportTooltip} onClick={share} />
+            <IconButton className="alog__bar-button" icon={trashOutline} label={t.activityLogClearTooltip} onClick={clear} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -2,7 +2,7 @@
  * The coin wallet: sign-up, security update, the open wallet or the PIN entry, as the coin state
  * says. A view showing a code that was just made stays until its own button is pressed.
  */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { helpCircleOutline, settingsOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { walletViewFor, type WalletView } from '../../domain/coin';
@@ -17,6 +17,7 @@ import { WALLET_TITLE } from './walletLook';
 import { WalletMigration } from './WalletMigration';
 import { WalletPinEntry } from './WalletPinEntry';
 import { WalletSetup } from './WalletSetup';
+import { IconButton } from '../widgets/IconButton';
 import './wallet.css';
 
 export function WalletScreen() {
@@ -48,12 +49,8 @@ export function WalletScreen() {
           <IonTitle className="screen-frame__title">{view === 'migration' ? t.walletSecurityUpdate : WALLET_TITLE}</IonTitle>
           {view === 'content' && (
             <IonButtons slot="end">
-              <button type="button" className="screen-frame__back" aria-label={t.walletAboutTitle} title={t.walletAboutTitle} onClick={showHelp}>
-                <IonIcon icon={helpCircleOutline} aria-hidden="true" />
-              </button>
-              <button type="button" className="screen-frame__back" aria-label={t.walletSettings} title={t.walletSettings} onClick={() => { void nav.push({ name: 'walletSettings' }); }}>
-                <IonIcon icon={settingsOutline} aria-hidden="true" />
-              </button>
+              <IconButton className="screen-frame__back" icon={helpCircleOutline} label={t.walletAboutTitle} onClick={showHelp} />
+              <IconButton className="screen-frame__back" icon={settingsOutline} label={t.walletSettings} onClick={() => { void nav.push({ name: 'walletSettings' }); }} />
             </IonButtons>
           )}
         </IonToolbar>
