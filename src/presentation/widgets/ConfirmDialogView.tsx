@@ -14,6 +14,7 @@ export interface ConfirmDialogProps {
   /** The frame's classes; a screen with a frame of its own replaces the shared one. */
   className?: string;
   titleClass?: string;
+  titleStyle?: CSSProperties;
   bodyClass?: string;
   /** Added to the shared button class. */
   cancelClass?: string;
@@ -26,13 +27,13 @@ const withBase = (extra: string | undefined) => (extra === undefined ? 'dialog-b
 
 export function ConfirmDialogView({
   title, body, cancelLabel, confirmLabel, onClose,
-  className = 'perm-dialog', titleClass = 'perm-dialog__title', bodyClass = 'perm-dialog__body', cancelClass, confirmClass, confirmStyle,
+  className = 'perm-dialog', titleClass = 'perm-dialog__title', titleStyle, bodyClass = 'perm-dialog__body', cancelClass, confirmClass, confirmStyle,
 }: ConfirmDialogProps) {
   const titleId = useId();
   const bodyId = useId();
   return (
     <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className={className}>
-      <h2 id={titleId} className={titleClass}>{title}</h2>
+      <h2 id={titleId} className={titleClass} style={titleStyle}>{title}</h2>
       <p id={bodyId} className={bodyClass}>{body}</p>
       <div className="dialog-buttons">
         <button type="button" className={withBase(cancelClass)} onClick={() => onClose(false)}>{cancelLabel}</button>
