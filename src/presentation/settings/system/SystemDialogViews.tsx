@@ -61,19 +61,21 @@ export function DrillView({ texts: t, title, body, onClose }: { texts: AppLocali
   );
 }
 
-/** Option labels are fixed: the number and " saat". */
-export function HoursView({ texts: t, current, onClose }: { texts: AppLocalizations; current: number; onClose: (hours: number) => void }) {
+/** One number out of a fixed list, as radio buttons; the dialog closes with the chosen one. */
+function NumberChoiceView({ title, options, current, label, onClose }: {
+  title: string; options: readonly number[]; current: number; label: (n: number) => string; onClose: (n: number) => void;
+}) {
   const titleId = useId();
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.immobilityDuration}</h2>
+      <h2 id={titleId} className="perm-dialog__title">{title}</h2>
       <div role="radiogroup" aria-labelledby={titleId} className="sys-options">
-        {IMMOBILITY_HOURS.map((h) => {
-          const chosen = h === current;
+        {options.map((n) => {
+          const chosen = n === current;
           return (
-            <button key={h} type="button" role="radio" aria-checked={chosen} className={`sys-option${chosen ? ' sys-option--chosen' : ''}`} onClick={() => onClose(h)}>
+            <button key={n} type="button" role="radio" aria-checked={chosen} className={`sys-option${chosen ? ' sys-option--chosen' : ''}`} onClick={() => onClose(n)}>
               <IonIcon icon={chosen ? radioButtonOn : radioButtonOff} aria-hidden="true" />
-              <span>{`${h} saat`}</span>
+              <span>{label(n)}</span>
             </button>
           );
         })}
@@ -82,25 +84,14 @@ export function HoursView({ texts: t, current, onClose }: { texts: AppLocalizati
   );
 }
 
+/** Option labels are fixed: the number and " saat". */
+export function HoursView({ texts: t, current, onClose }: { texts: AppLocalizations; current: number; onClose: (hours: number) => void }) {
+  return <NumberChoiceView title={t.immobilityDuration} options={IMMOBILITY_HOURS} current={current} label={(h) => `${h} saat`} onClose={onClose} />;
+}
+
 /** The goals are drawn with the language's own count of steps. */
 export function GoalView({ texts: t, current, onClose }: { texts: AppLocalizations; current: number; onClose: (goal: number) => void }) {
-  const titleId = useId();
-  return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.stepGoal}</h2>
-      <div role="radiogroup" aria-labelledby={titleId} className="sys-options">
-        {STEP_GOALS.map((g) => {
-          const chosen = g === current;
-          return (
-            <button key={g} type="button" role="radio" aria-checked={chosen} className={`sys-option${chosen ? ' sys-option--chosen' : ''}`} onClick={() => onClose(g)}>
-              <IonIcon icon={chosen ? radioButtonOn : radioButtonOff} aria-hidden="true" />
-              <span>{t.stepsValue(g)}</span>
-            </button>
-          );
-        })}
-      </div>
-    </div>
-  );
+  return <NumberChoiceView title={t.stepGoal} options={STEP_GOALS} current={current} label={(g) => t.stepsValue(g)} onClose={onClose} />;
 }
 
 export function StepResetView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (reset: boolean) => void }) {
