@@ -1,23 +1,18 @@
 /** The about screen's download confirmation and its list of contributors, which creeps upward by itself. */
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { Contributor } from '../../application/about/aboutInfo';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
 
 /** Pixels per second the list moves. */
 const CREEP_PX_PER_S = 20;
 
 export function DownloadDialog({ texts: t, onClose }: { texts: AppLocalizations; onClose(go: boolean): void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="about-dialog">
-      <h2 id={titleId} className="about-dialog__title">{t.aboutDownloadTitle}</h2>
-      <p id={bodyId} className="about-dialog__text">{t.aboutDownloadBody}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.actionCancel}</button>
-        <button type="button" className="dialog-button about-dialog__go" onClick={() => onClose(true)}>{t.aboutDownloadGo}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.aboutDownloadTitle} body={t.aboutDownloadBody} cancelLabel={t.actionCancel} confirmLabel={t.aboutDownloadGo} onClose={onClose}
+      className="about-dialog" titleClass="about-dialog__title" bodyClass="about-dialog__text" confirmClass="about-dialog__go"
+    />
   );
 }
 

@@ -2,7 +2,7 @@
  * Who made the app and how to reach them, the installed version with the update check and the
  * download, the legal pages, a problem report and the contributors.
  */
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline, bugOutline, callOutline, chatbubbleEllipsesOutline, checkmarkCircleOutline, chevronForward, cloudDownloadOutline,
   documentTextOutline, lockClosedOutline, mailOutline, personOutline, refreshOutline, shieldOutline,
@@ -16,7 +16,7 @@ import type { AppUpdateInfo } from '../../core/appUpdateService';
 import { getDocumentWithin } from '../../core/remoteDocument';
 import { runDetached } from '../../core/runDetached';
 import { useContainer, useTexts } from '../appContext';
-import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import { useScreenPort } from '../screen/screenPort';
 import { ContributorsMarquee, DownloadDialog } from './AboutParts';
 import './about.css';
@@ -145,12 +145,7 @@ export function AboutScreen() {
   const look = update === null ? 'current' : update.critical ? 'critical' : 'new';
   return (
     <IonPage data-screen="about">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{t.aboutTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={t.aboutTitle} />
       <IonContent className="about">
         <div className="about__column">
           <header className="about__head">

@@ -4,21 +4,16 @@ import { settingsOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { ErrorGuide } from '../../core/errorGuide';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
 
 type T = AppLocalizations;
 
 export function ClearLogDialog({ texts: t, onClose }: { texts: T; onClose(yes: boolean): void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="alog-dialog">
-      <h2 id={titleId} className="alog-dialog__title">{t.activityLogClearTitle}</h2>
-      <p id={bodyId} className="alog-dialog__text">{t.activityLogClearContent}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button alog-dialog__confirm" onClick={() => onClose(true)}>{t.activityLogClearConfirm}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.activityLogClearTitle} body={t.activityLogClearContent} cancelLabel={t.dialogCancel} confirmLabel={t.activityLogClearConfirm} onClose={onClose}
+      className="alog-dialog" titleClass="alog-dialog__title" bodyClass="alog-dialog__text" confirmClass="alog-dialog__confirm"
+    />
   );
 }
 

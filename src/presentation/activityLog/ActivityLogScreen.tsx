@@ -1,5 +1,5 @@
 /** Every activity-log entry of the last seven days, newest first, by day; error entries with a guide open it. */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { informationCircleOutline, shareOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { groupByDay, isGuided, timeLabel } from '../../application/activityLog/activityLogView';
@@ -7,9 +7,10 @@ import { ACTIVITY_LOG_FILE, entryIcon, type LogEntry } from '../../core/activity
 import { errorGuideFor } from '../../core/errorGuide';
 import { runDetached } from '../../core/runDetached';
 import { useContainer, useTexts } from '../appContext';
-import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import { useScreenPort } from '../screen/screenPort';
 import { ClearLogDialog, ErrorGuideSheet } from './ActivityLogDialogs';
+import { IconButton } from '../widgets/IconButton';
 import './activityLog.css';
 
 /** The subject of the shared log, the same in every language. */
@@ -58,20 +59,13 @@ export function ActivityLogScreen() {
   const groups = groupByDay(entries, new Date(c.clock.now()), t);
   return (
     <IonPage data-screen="activityLog">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{t.activityLogTitle}</IonTitle>
-          <IonButtons slot="end">
-            <button type="button" className="alog__bar-button" aria-label={t.activityLogExportTooltip} title={t.activityLogExportTooltip} onClick={share}>
-              <IonIcon icon={shareOutline} aria-hidden="true" />
-            </button>
-            <button type="button" className="alog__bar-button" aria-label={t.activityLogClearTooltip} title={t.activityLogClearTooltip} onClick={clear}>
-              <IonIcon icon={trashOutline} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar
+        title={t.activityLogTitle}
+        end={<>
+          <IconButton className="alog__bar-button" icon={shareOutline} label={t.activityLogExportTooltip} onClick={share} />
+          <IconButton className="alog__bar-button" icon={trashOutline} label={t.activityLogClearTooltip} onClick={clear} />
+        </>}
+      />
       <IonContent className="alog">
         {loading ? (
           <div className="alog__centre"><IonSpinner name="crescent" /></div>

@@ -2,14 +2,14 @@
  * The calendar's settings: which holidays are announced, when, to whom by mail, and whose
  * holidays they are. Each change is stored at once; there is no save button.
  */
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, flag, globeOutline, moon, people, sync, time } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CalendarSession } from '../../application/calendar/calendarSession';
 import type { CalendarPrefs } from '../../core/holidays/calendarPrefs';
 import { runDetached } from '../../core/runDetached';
 import { useContainer, useHolder, useTexts } from '../appContext';
-import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import '../navigation/screenFrame.css';
 import { useScreenPort } from '../screen/screenPort';
 import { CountryPicker, RecipientPicker, TimePickerDialog, type CountryChoice } from './calendarPickers';
@@ -94,12 +94,7 @@ export function CalendarSettingsScreen({ session, year }: { session: CalendarSes
 
   return (
     <IonPage data-screen="calendarSettings">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{t.calSettingsTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={t.calSettingsTitle} />
       <IonContent className="cal">
         <div className="cal-set">
           <Section title={t.calSpecialDayNotifs}>

@@ -4,20 +4,15 @@ import { barChart, clipboardOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import { successRate, type WeeklyStats } from '../../application/history/feedStats';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
 import { BLUE, GREEN, NAVY, ORANGE, RED, tint } from './feedLook';
 
 export function ClearHistoryView({ t, onClose }: { t: AppLocalizations; onClose(yes: boolean): void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.clearHistory}</h2>
-      <p id={bodyId} className="perm-dialog__body">{t.clearHistoryConfirm}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button" style={{ color: RED }} onClick={() => onClose(true)}>{t.dialogDelete}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.clearHistory} body={t.clearHistoryConfirm} cancelLabel={t.dialogCancel} confirmLabel={t.dialogDelete} onClose={onClose}
+      confirmStyle={{ color: RED }}
+    />
   );
 }
 

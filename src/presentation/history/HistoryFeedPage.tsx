@@ -25,6 +25,7 @@ import { CategoryChips, SearchBar, SeenChips, SectionHeader } from './FeedFilter
 import { GREEN, RED } from './feedLook';
 import { NoteEditorSheet, type EditorDoc } from './NoteEditorSheet';
 import { SpeedDial } from './SpeedDial';
+import { IconButton } from '../widgets/IconButton';
 import './history.css';
 
 export interface HistoryFeedPageProps {
@@ -201,18 +202,10 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
           </button>
         )}
         <h1 className="feed-bar__title">{t.historyTitle}</h1>
-        <button type="button" className="feed-icon-button" aria-label={t.ktCbTitle} title={t.ktCbTitle} onClick={() => guard(nav.push({ name: 'vault', tab: 0 }).then(() => undefined))}>
-          <IonIcon icon={clipboardOutline} aria-hidden="true" />
-        </button>
-        <button type="button" className="feed-icon-button" aria-label={t.hzStats} title={t.hzStats} disabled={empty} onClick={showStats}>
-          <IonIcon icon={barChartOutline} aria-hidden="true" />
-        </button>
-        <button type="button" className="feed-icon-button" aria-label={t.actionShare} title={t.actionShare} disabled={empty} onClick={() => guard(feed.share())}>
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-        </button>
-        <button type="button" className="feed-icon-button feed-icon-button--danger" aria-label={t.hzClearTooltip} title={t.hzClearTooltip} disabled={empty} onClick={() => guard(clearAll())}>
-          <IonIcon icon={trashOutline} aria-hidden="true" />
-        </button>
+        <IconButton className="feed-icon-button" icon={clipboardOutline} label={t.ktCbTitle} onClick={() => guard(nav.push({ name: 'vault', tab: 0 }).then(() => undefined))} />
+        <IconButton className="feed-icon-button" icon={barChartOutline} label={t.hzStats} disabled={empty} onClick={showStats} />
+        <IconButton className="feed-icon-button" icon={shareSocialOutline} label={t.actionShare} disabled={empty} onClick={() => guard(feed.share())} />
+        <IconButton className="feed-icon-button feed-icon-button--danger" icon={trashOutline} label={t.hzClearTooltip} disabled={empty} onClick={() => guard(clearAll())} />
       </header>
       <IonContent ref={scroller} className="feed-scroll" scrollEvents onIonScroll={onScroll}>
         <IonRefresher slot="fixed" onIonRefresh={refresh}><IonRefresherContent /></IonRefresher>

@@ -7,35 +7,22 @@ import type { GeocodingPrediction } from '../../application/locationReminders/ge
 import type { GeofenceModel } from '../../domain/geofenceModel';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useHolder } from '../appContext';
+import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
 
 export function LeaveView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (leave: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.khaLeaveTitle}</h2>
-      <p id={bodyId} className="perm-dialog__body">{t.khaLeaveBody}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.khaStay}</button>
-        <button type="button" className="dialog-button kh-danger" onClick={() => onClose(true)}>{t.khaLeave}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.khaLeaveTitle} body={t.khaLeaveBody} cancelLabel={t.khaStay} confirmLabel={t.khaLeave} onClose={onClose} confirmClass="kh-danger"
+    />
   );
 }
 
 /** The delete question keeps its fixed Turkish words in every language. */
 export function DeleteReminderView({ reminder, texts: t, onClose }: { reminder: GeofenceModel; texts: AppLocalizations; onClose: (yes: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.dialogDelete}</h2>
-      <p id={bodyId} className="perm-dialog__body">{`"${reminder.title}" silinsin mi?`}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button kh-danger" onClick={() => onClose(true)}>{t.dialogDelete}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.dialogDelete} body={`"${reminder.title}" silinsin mi?`} cancelLabel={t.dialogCancel} confirmLabel={t.dialogDelete} onClose={onClose} confirmClass="kh-danger"
+    />
   );
 }
 

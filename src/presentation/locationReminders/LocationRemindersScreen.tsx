@@ -1,10 +1,10 @@
 /** The `reminders` route: the editor when it was opened to add or edit, otherwise the list as a page of its own. */
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../application/locationReminders/points';
 import { runDetached } from '../../core/runDetached';
 import { useContainer, useTexts } from '../appContext';
-import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import type { RouteOf } from '../navigation/routes';
 import '../navigation/screenFrame.css';
 import { useNavigator } from '../rootNavigation';
@@ -24,12 +24,7 @@ function ListPage() {
   const logic = useReminderList();
   return (
     <IonPage data-screen="reminders" data-view="list">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{t.ktOvKhList}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={t.ktOvKhList} />
       <IonContent className="kh-page"><LocationReminderListView logic={logic} /></IonContent>
     </IonPage>
   );

@@ -1,10 +1,10 @@
 /** A screen that is not built yet: its title bar with the way back, and nothing else. */
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useTexts } from '../appContext';
 import type { ScreenRoute } from './routes';
 import './screenFrame.css';
-import { ScreenBackButton } from './ScreenBackButton';
+import { ScreenTitleBar } from './ScreenTitleBar';
 
 import { WALLET_TITLE } from '../wallet/walletLook';
 
@@ -39,12 +39,7 @@ export function ScreenFrame({ route }: { route: ScreenRoute }) {
   const tab = route.name === 'settings' || route.name === 'vault' ? route.tab : undefined;
   return (
     <IonPage data-screen={route.name} data-tab={tab}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{screenTitle(t, route)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={screenTitle(t, route)} />
       <IonContent className="screen-frame" />
     </IonPage>
   );

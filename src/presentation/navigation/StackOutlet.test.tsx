@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildUiContainer } from '../../composition';
 import { testCatalogue } from '../../test/catalogues';
@@ -34,17 +34,20 @@ describe('the outlet', () => {
       </ContainerContext.Provider>,
     );
     const count = (name: string) => document.querySelectorAll(`[data-screen="${name}"]`).length;
-    await pause(50);
+    // Each screen's chunk is fetched on its first opening, which takes long in a busy run: the
+    // outlet holds the step until then, so the test waits for the pages rather than for a time.
+    const shows = (name: string) => waitFor(() => expect(count(name)).toBe(1), { timeout: 10_000 });
+    await shows('wallet');
     act(() => { void stack.push({ name: 'stepHistory' }); });
-    await pause(400);
+    await shows('stepHistory');
     // In one step, as a request that closes a screen and opens another would.
     act(() => {
       stack.pop();
       void stack.push({ name: 'templates' });
     });
-    await pause(400);
+    await shows('templates');
     await act(() => world.clock.advance(1000));
     await pause(50);
     expect([count('stepHistory'), count('templates')]).toEqual([0, 1]);
-  });
+  }, 40_000);
 });

@@ -1,5 +1,5 @@
 /** Today's steps and every past day the host keeps, newest first, and on request the week's figures. */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { barChart } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -12,6 +12,7 @@ import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { DayCard } from './DayCard';
 import { IonRefresher, IonRefresherContent } from './ionRefresher';
 import { WeeklyStatsView } from './WeeklyStatsView';
+import { IconButton } from '../widgets/IconButton';
 import './stepHistory.css';
 
 export function StepHistoryScreen() {
@@ -49,9 +50,7 @@ export function StepHistoryScreen() {
           <ScreenBackButton />
           <h1 className="step-history__title">{t.shTitle}</h1>
           <IonButtons slot="end">
-            <button type="button" className="step-history__week" aria-label={t.hzThisWeek} title={t.hzThisWeek} disabled={loading} onClick={showWeek}>
-              <IonIcon icon={barChart} aria-hidden="true" />
-            </button>
+            <IconButton className="step-history__week" icon={barChart} label={t.hzThisWeek} disabled={loading} onClick={showWeek} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

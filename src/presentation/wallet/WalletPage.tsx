@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import '../navigation/screenFrame.css';
 import './wallet.css';
 
@@ -8,12 +8,7 @@ import './wallet.css';
 export function WalletPage({ screen, title, children }: { screen: string; title: string; children: ReactNode }) {
   return (
     <IonPage data-screen={screen}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={title} />
       <IonContent className="wallet">{children}</IonContent>
     </IonPage>
   );

@@ -2,12 +2,12 @@
  * The coin wallet: sign-up, security update, the open wallet or the PIN entry, as the coin state
  * says. A view showing a code that was just made stays until its own button is pressed.
  */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { helpCircleOutline, settingsOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { walletViewFor, type WalletView } from '../../domain/coin';
 import { useContainer, useHolder, useTexts } from '../appContext';
-import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import '../navigation/screenFrame.css';
 import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
@@ -17,6 +17,7 @@ import { WALLET_TITLE } from './walletLook';
 import { WalletMigration } from './WalletMigration';
 import { WalletPinEntry } from './WalletPinEntry';
 import { WalletSetup } from './WalletSetup';
+import { IconButton } from '../widgets/IconButton';
 import './wallet.css';
 
 export function WalletScreen() {
@@ -42,22 +43,13 @@ export function WalletScreen() {
 
   return (
     <IonPage data-screen="wallet" data-view={view}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{view === 'migration' ? t.walletSecurityUpdate : WALLET_TITLE}</IonTitle>
-          {view === 'content' && (
-            <IonButtons slot="end">
-              <button type="button" className="screen-frame__back" aria-label={t.walletAboutTitle} title={t.walletAboutTitle} onClick={showHelp}>
-                <IonIcon icon={helpCircleOutline} aria-hidden="true" />
-              </button>
-              <button type="button" className="screen-frame__back" aria-label={t.walletSettings} title={t.walletSettings} onClick={() => { void nav.push({ name: 'walletSettings' }); }}>
-                <IonIcon icon={settingsOutline} aria-hidden="true" />
-              </button>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar
+        title={view === 'migration' ? t.walletSecurityUpdate : WALLET_TITLE}
+        end={view === 'content' && <>
+          <IconButton className="screen-frame__back" icon={helpCircleOutline} label={t.walletAboutTitle} onClick={showHelp} />
+          <IconButton className="screen-frame__back" icon={settingsOutline} label={t.walletSettings} onClick={() => { void nav.push({ name: 'walletSettings' }); }} />
+        </>}
+      />
       <IonContent className="wallet">{body}</IonContent>
     </IonPage>
   );

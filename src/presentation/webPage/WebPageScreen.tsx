@@ -3,15 +3,16 @@
  * an origin of its own and reaches nothing of the app; what it opens goes to the browser.
  * Any other address goes straight to the browser and the screen closes.
  */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { openOutline, refresh } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { runDetached } from '../../core/runDetached';
 import { useContainer, useTexts } from '../appContext';
-import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import '../navigation/screenFrame.css';
 import { useNavigator } from '../rootNavigation';
 import { isBackendPage } from './webPageAddress';
+import { IconButton } from '../widgets/IconButton';
 import './webPage.css';
 
 export function WebPageScreen({ url, title }: { url: string; title: string }) {
@@ -33,21 +34,14 @@ export function WebPageScreen({ url, title }: { url: string; title: string }) {
 
   return (
     <IonPage data-screen="webPage">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{title}</IonTitle>
-          <IonButtons slot="end">
-            <button type="button" className="screen-frame__back" aria-label={t.webReload} title={t.webReload} onClick={reload}>
-              <IonIcon icon={refresh} aria-hidden="true" />
-            </button>
-            <button type="button" className="screen-frame__back" aria-label={t.webOpenInBrowser} title={t.webOpenInBrowser} onClick={openOutside}>
-              <IonIcon icon={openOutline} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-        {loading && <div className="web-page__progress" role="progressbar" aria-label={title} />}
-      </IonHeader>
+      <ScreenTitleBar
+        title={title}
+        end={<>
+          <IconButton className="screen-frame__back" icon={refresh} label={t.webReload} onClick={reload} />
+          <IconButton className="screen-frame__back" icon={openOutline} label={t.webOpenInBrowser} onClick={openOutside} />
+        </>}
+        below={loading && <div className="web-page__progress" role="progressbar" aria-label={title} />}
+      />
       <IonContent className="web-page" scrollY={false}>
         {own && (
           <iframe

@@ -1,21 +1,8 @@
-/**
- * Ionic's date-time picker, wrapped here as Ionic's React package wraps it. That package is a
- * single module, so a component taken from it ships wherever the package does, in the first chunk;
- * the picker serves only the setup and so comes with the setup's code.
- */
+/** Ionic's date-time picker, wrapped here so that it comes with the setup's code (and the time sheets'), not in the first chunk. */
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { defineCustomElement, IonDatetime as IonDatetimeElement } from '@ionic/core/components/ion-datetime.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React, { type FunctionComponent, type HTMLAttributes } from 'react';
+import { wrapIonElement, type IonChangeProps } from '../widgets/ionElementWrapper';
 
-export type IonDatetimeProps = HTMLAttributes<HTMLElement> & Partial<Pick<HTMLIonDatetimeElement, 'presentation' | 'hourCycle' | 'preferWheel' | 'value'>> & {
-  onIonChange?: (event: CustomEvent<DatetimeChangeEventDetail>) => void;
-};
+export type IonDatetimeProps = IonChangeProps<HTMLIonDatetimeElement, 'presentation' | 'hourCycle' | 'preferWheel' | 'value', DatetimeChangeEventDetail>;
 
-export const IonDatetime = createComponent({
-  tagName: 'ion-datetime',
-  elementClass: IonDatetimeElement,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement,
-}) as unknown as FunctionComponent<IonDatetimeProps>;
+export const IonDatetime = wrapIonElement<IonDatetimeProps>('ion-datetime', IonDatetimeElement, defineCustomElement);

@@ -5,6 +5,7 @@ import { useId } from 'react';
 import { CONTACT_COLOURS, MENU_ACTIONS, type MenuAction } from '../../../application/contacts/screen/contactsTabLogic';
 import type { EmergencyContact } from '../../../application/contacts/contactsState';
 import type { AppLocalizations } from '../../../l10n/catalogue';
+import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { ContactAvatar } from './ContactTile';
 
 const EDIT_GREY = '#424242';
@@ -58,17 +59,11 @@ export function ContactMenuView({ contact, texts: t, onClose }: { contact: Emerg
 }
 
 export function ContactDeleteView({ contact, texts: t, onClose }: { contact: EmergencyContact; texts: AppLocalizations; onClose(yes: boolean): void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.settingsContactDeleteTitle}</h2>
-      <p id={bodyId} className="perm-dialog__body">{t.settingsContactDeleteContent(contact.name)}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button contact-delete" onClick={() => onClose(true)}>{t.dialogDelete}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.settingsContactDeleteTitle} body={t.settingsContactDeleteContent(contact.name)} cancelLabel={t.dialogCancel} confirmLabel={t.dialogDelete}
+      onClose={onClose} confirmClass="contact-delete"
+    />
   );
 }
 

@@ -1,19 +1,14 @@
 /** The deletion's three dialogs: the final question, the done note and the failure note. */
 import { useId } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
+import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 
 export function FinalConfirmView({ t, onClose }: { t: AppLocalizations; onClose: (yes: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
-      <h2 id={titleId} className="perm-dialog__title dd-dialog__title--red">{t.ddFinalTitle}</h2>
-      <p id={bodyId} className="perm-dialog__body">{t.ddFinalBody}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.actionCancel}</button>
-        <button type="button" className="dialog-button dd-dialog__delete" onClick={() => onClose(true)}>{t.dialogDelete}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.ddFinalTitle} body={t.ddFinalBody} cancelLabel={t.actionCancel} confirmLabel={t.dialogDelete} onClose={onClose}
+      titleClass="perm-dialog__title dd-dialog__title--red" confirmClass="dd-dialog__delete"
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 /** The personal-data deletion screen: what goes, the typed confirm word and the delete button. */
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { phonePortraitOutline, shieldOutline, trash, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { wipeLocalData } from '../../../application/dataDeletion/localWipe';
@@ -9,7 +9,7 @@ import type { ScreenPort } from '../../../application/screenPort';
 import type { UiContainer } from '../../../composition';
 import { runDetached } from '../../../core/runDetached';
 import { useContainer, useHolder, useTexts } from '../../appContext';
-import { ScreenBackButton } from '../../navigation/ScreenBackButton';
+import { ScreenTitleBar } from '../../navigation/ScreenTitleBar';
 import { useScreenLogic } from '../../screen/screenPort';
 import { DeletionNoteView, FinalConfirmView } from './DataDeletionDialogs';
 import './dataDeletion.css';
@@ -85,12 +85,7 @@ export function DataDeletionScreen() {
 
   return (
     <IonPage data-screen="dataDeletion">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{t.ddTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={t.ddTitle} />
       <IonContent className="screen-frame">
         <div className="dd">
           <InfoCard title={t.ddIrreversibleTitle} body={t.ddIrreversibleBody} colour={RED} icon={shieldOutline} />

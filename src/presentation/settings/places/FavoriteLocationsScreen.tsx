@@ -11,6 +11,7 @@ import { useScreenLogic, useScreenPort } from '../../screen/screenPort';
 import { buildPlaceBook } from './placeBookLogic';
 import { PlaceCard } from './PlaceCard';
 import { PlaceSortView } from './PlaceDialogs';
+import { IconButton } from '../../widgets/IconButton';
 import './places.css';
 import { ScreenBackButton } from '../../navigation/ScreenBackButton';
 
@@ -56,12 +57,8 @@ export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: bool
           </div>
           {!pickMode && (
             <IonButtons slot="end">
-              <button type="button" className="places__bar-button" aria-label={t.favSort} title={t.favSort} onClick={chooseSort}>
-                <IonIcon icon={swapVertical} aria-hidden="true" />
-              </button>
-              <button type="button" className="places__bar-button" aria-label={t.favAddNew} title={t.favAddNew} onClick={openAdd}>
-                <IonIcon icon={add} aria-hidden="true" />
-              </button>
+              <IconButton className="places__bar-button" icon={swapVertical} label={t.favSort} onClick={chooseSort} />
+              <IconButton className="places__bar-button" icon={add} label={t.favAddNew} onClick={openAdd} />
             </IonButtons>
           )}
         </IonToolbar>

@@ -7,6 +7,7 @@ import {
   categoryInfo, FAVORITE_LOCATION_SORTS, type FavoriteLocation, type FavoriteLocationColor, type FavoriteLocationSort,
 } from '../../../domain/favoriteLocation';
 import type { AppLocalizations } from '../../../l10n/catalogue';
+import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { COLOR_SWATCHES, css } from './placeLook';
 
 const DARK_BLUE = '#002244';
@@ -77,17 +78,10 @@ export function PlaceColorView({ place, texts: t, onClose }: { place: FavoriteLo
 
 /** The question keeps its fixed words in every language. */
 export function PlaceDeleteView({ place, texts: t, onClose }: { place: FavoriteLocation; texts: AppLocalizations; onClose: (yes: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.favDeleteTitle}</h2>
-      <p id={bodyId} className="perm-dialog__body">{`"${place.name}" silinsin mi?`}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.actionCancel}</button>
-        <button type="button" className="dialog-button place-delete" onClick={() => onClose(true)}>{t.dialogDelete}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.favDeleteTitle} body={`"${place.name}" silinsin mi?`} cancelLabel={t.actionCancel} confirmLabel={t.dialogDelete} onClose={onClose} confirmClass="place-delete"
+    />
   );
 }
 

@@ -4,12 +4,13 @@
  */
 import { IonIcon } from '@ionic/react';
 import { createOutline, informationCircleOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
-import { useId, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ParentPinSection } from '../../../application/settings/profile/parentPinSection';
 import type { ScreenPort } from '../../../application/screenPort';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { runDetached } from '../../../core/runDetached';
 import { useContainer, useHolderSelect, useTexts } from '../../appContext';
+import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { SetPinDialog } from '../../widgets/SetPinDialog';
 import { SecurityTile } from '../blocks/tiles';
 
@@ -62,16 +63,10 @@ export function ParentPasswordSection({ screen }: { screen: ScreenPort<ReactNode
 }
 
 function RemovePinConfirm({ texts: t, onAnswer }: { texts: AppLocalizations; onAnswer: (yes: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog pf-remove-pin">
-      <h2 id={titleId} className="perm-dialog__title pf-remove-pin__title">{t.swPinRemoveTitle}</h2>
-      <p id={bodyId} className="perm-dialog__body">{t.swPinRemoveConfirm}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button pf-remove-pin__cancel" onClick={() => onAnswer(false)}>{t.actionCancel}</button>
-        <button type="button" className="dialog-button pf-remove-pin__remove" onClick={() => onAnswer(true)}>{t.swPinRemoveAction}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.swPinRemoveTitle} body={t.swPinRemoveConfirm} cancelLabel={t.actionCancel} confirmLabel={t.swPinRemoveAction} onClose={onAnswer}
+      className="perm-dialog pf-remove-pin" titleClass="perm-dialog__title pf-remove-pin__title" cancelClass="pf-remove-pin__cancel" confirmClass="pf-remove-pin__remove"
+    />
   );
 }

@@ -8,6 +8,7 @@ import type { ServicePermission } from '../../../application/settings/system/sys
 import { IMMOBILITY_HOURS } from '../../../application/settings/system/sensorSettings';
 import { STEP_GOALS } from '../../../application/settings/system/stepSettings';
 import type { AppLocalizations } from '../../../l10n/catalogue';
+import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { RecentLockStep } from '../blocks/tiles';
 import './system.css';
 
@@ -52,15 +53,32 @@ export function ServiceInfoView({ texts: t, title, emoji, body, permission, gran
 }
 
 export function DrillView({ texts: t, title, body, onClose }: { texts: AppLocalizations; title: string; body: string; onClose: (go: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog sys-dialog">
+    <ConfirmDialogView
+      title={title} body={body} cancelLabel={t.dialogCancel} confirmLabel={t.drillStart} onClose={onClose}
+      className="perm-dialog sys-dialog" confirmClass="sys-dialog__orange"
+    />
+  );
+}
+
+/** One number out of a fixed list, as radio buttons; the dialog closes with the chosen one. */
+function NumberChoiceView({ title, options, current, label, onClose }: {
+  title: string; options: readonly number[]; current: number; label: (n: number) => string; onClose: (n: number) => void;
+}) {
+  const titleId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog sys-dialog">
       <h2 id={titleId} className="perm-dialog__title">{title}</h2>
-      <p id={bodyId} className="perm-dialog__body">{body}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button sys-dialog__orange" onClick={() => onClose(true)}>{t.drillStart}</button>
+      <div role="radiogroup" aria-labelledby={titleId} className="sys-options">
+        {options.map((n) => {
+          const chosen = n === current;
+          return (
+            <button key={n} type="button" role="radio" aria-checked={chosen} className={`sys-option${chosen ? ' sys-option--chosen' : ''}`} onClick={() => onClose(n)}>
+              <IonIcon icon={chosen ? radioButtonOn : radioButtonOff} aria-hidden="true" />
+              <span>{label(n)}</span>
+            </button>
+          );
+        })}
       </div>
     </div>
   );
@@ -68,58 +86,20 @@ export function DrillView({ texts: t, title, body, onClose }: { texts: AppLocali
 
 /** Option labels are fixed: the number and " saat". */
 export function HoursView({ texts: t, current, onClose }: { texts: AppLocalizations; current: number; onClose: (hours: number) => void }) {
-  const titleId = useId();
-  return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.immobilityDuration}</h2>
-      <div role="radiogroup" aria-labelledby={titleId} className="sys-options">
-        {IMMOBILITY_HOURS.map((h) => {
-          const chosen = h === current;
-          return (
-            <button key={h} type="button" role="radio" aria-checked={chosen} className={`sys-option${chosen ? ' sys-option--chosen' : ''}`} onClick={() => onClose(h)}>
-              <IonIcon icon={chosen ? radioButtonOn : radioButtonOff} aria-hidden="true" />
-              <span>{`${h} saat`}</span>
-            </button>
-          );
-        })}
-      </div>
-    </div>
-  );
+  return <NumberChoiceView title={t.immobilityDuration} options={IMMOBILITY_HOURS} current={current} label={(h) => `${h} saat`} onClose={onClose} />;
 }
 
 /** The goals are drawn with the language's own count of steps. */
 export function GoalView({ texts: t, current, onClose }: { texts: AppLocalizations; current: number; onClose: (goal: number) => void }) {
-  const titleId = useId();
-  return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.stepGoal}</h2>
-      <div role="radiogroup" aria-labelledby={titleId} className="sys-options">
-        {STEP_GOALS.map((g) => {
-          const chosen = g === current;
-          return (
-            <button key={g} type="button" role="radio" aria-checked={chosen} className={`sys-option${chosen ? ' sys-option--chosen' : ''}`} onClick={() => onClose(g)}>
-              <IonIcon icon={chosen ? radioButtonOn : radioButtonOff} aria-hidden="true" />
-              <span>{t.stepsValue(g)}</span>
-            </button>
-          );
-        })}
-      </div>
-    </div>
-  );
+  return <NumberChoiceView title={t.stepGoal} options={STEP_GOALS} current={current} label={(g) => t.stepsValue(g)} onClose={onClose} />;
 }
 
 export function StepResetView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (reset: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.stepsReset}</h2>
-      <p id={bodyId} className="perm-dialog__body">{t.stepsResetConfirm}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button sys-dialog__red" onClick={() => onClose(true)}>{t.actionReset}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.stepsReset} body={t.stepsResetConfirm} cancelLabel={t.dialogCancel} confirmLabel={t.actionReset} onClose={onClose}
+      className="perm-dialog sys-dialog" confirmClass="sys-dialog__red"
+    />
   );
 }
 
@@ -146,16 +126,10 @@ export function RecentLockView({ texts: t, onClose }: { texts: AppLocalizations;
 }
 
 export function RerunWizardView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (open: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title sys-dialog__navy">{t.settingsSystemWizardTitle}</h2>
-      <p id={bodyId} className="perm-dialog__body">{t.settingsWizardDialogContent}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button sys-dialog__grey" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        <button type="button" className="dialog-button sys-dialog__navy" onClick={() => onClose(true)}>{t.settingsWizardOpen}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={t.settingsSystemWizardTitle} body={t.settingsWizardDialogContent} cancelLabel={t.dialogCancel} confirmLabel={t.settingsWizardOpen} onClose={onClose}
+      className="perm-dialog sys-dialog" titleClass="perm-dialog__title sys-dialog__navy" cancelClass="sys-dialog__grey" confirmClass="sys-dialog__navy"
+    />
   );
 }

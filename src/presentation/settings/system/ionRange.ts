@@ -1,20 +1,8 @@
-/**
- * Ionic's range slider, wrapped here as the setup wraps its date-time picker: taken from Ionic's
- * React package it would ship in the first chunk, and only the settings use it.
- */
+/** Ionic's range slider, wrapped here so that it comes with the settings, the only screen that uses it, not in the first chunk. */
 import type { RangeChangeEventDetail } from '@ionic/core/components';
 import { defineCustomElement, IonRange as IonRangeElement } from '@ionic/core/components/ion-range.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React, { type FunctionComponent, type HTMLAttributes } from 'react';
+import { wrapIonElement, type IonChangeProps } from '../../widgets/ionElementWrapper';
 
-export type IonRangeProps = HTMLAttributes<HTMLElement> & Partial<Pick<HTMLIonRangeElement, 'min' | 'max' | 'step' | 'snaps' | 'value'>> & {
-  onIonChange?: (event: CustomEvent<RangeChangeEventDetail>) => void;
-};
+export type IonRangeProps = IonChangeProps<HTMLIonRangeElement, 'min' | 'max' | 'step' | 'snaps' | 'value', RangeChangeEventDetail>;
 
-export const IonRange = createComponent({
-  tagName: 'ion-range',
-  elementClass: IonRangeElement,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement,
-}) as unknown as FunctionComponent<IonRangeProps>;
+export const IonRange = wrapIonElement<IonRangeProps>('ion-range', IonRangeElement, defineCustomElement);

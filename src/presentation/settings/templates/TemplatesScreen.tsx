@@ -1,11 +1,11 @@
 /** The message-templates editor: every card of the layout, the save controls and the emoji sheet. */
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useMemo, useRef } from 'react';
 import { TemplateEditor } from '../../../application/settings/templates/templateEditor';
 import type { EditedTemplate } from '../../../application/settings/templates/templateFields';
 import { runDetached } from '../../../core/runDetached';
 import { useContainer, useHolder, useTexts } from '../../appContext';
-import { ScreenBackButton } from '../../navigation/ScreenBackButton';
+import { ScreenTitleBar } from '../../navigation/ScreenTitleBar';
 import { useScreenLogic } from '../../screen/screenPort';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
 import { EmojiSheet } from './EmojiSheet';
@@ -45,19 +45,12 @@ export function TemplatesScreen() {
 
   return (
     <IonPage data-screen="templates">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{t.tmplTitle}</IonTitle>
-          {state.changed && (
-            <IonButtons slot="end">
-              {state.saving
-                ? <IonSpinner name="crescent" className="tmpl-bar__spinner" aria-label={t.tmplSave} />
-                : <button type="button" className="tmpl-bar__save" onClick={save}>{t.dialogSave}</button>}
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar
+        title={t.tmplTitle}
+        end={state.changed && (state.saving
+          ? <IonSpinner name="crescent" className="tmpl-bar__spinner" aria-label={t.tmplSave} />
+          : <button type="button" className="tmpl-bar__save" onClick={save}>{t.dialogSave}</button>)}
+      />
       <IonContent className="screen-frame tmpl">
         <div className="tmpl__body">
           <div className="tmpl__intro"><InfoTooltip message={t.tmplIntro} iconSize={18} /><span>{t.tmplIntro}</span></div>

@@ -3,6 +3,7 @@ import { IonIcon, IonToggle } from '@ionic/react';
 import { calendar, notifications, repeat, shieldCheckmark, text as one } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
+import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 
 export type AddChoice = 'checkIn' | 'reminder' | 'specialDay';
 
@@ -28,17 +29,10 @@ export function AddMenuView({ texts: t, onClose }: { texts: AppLocalizations; on
 
 /** Two answers; the second (red) is the one that acts. */
 export function QuestionView({ title, body, stay, go, onClose }: { title: string; body: string; stay: string; go: string; onClose: (go: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog">
-      <h2 id={titleId} className="perm-dialog__title" style={{ color: '#002244' }}>{title}</h2>
-      <p id={bodyId} className="perm-dialog__body">{body}</p>
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{stay}</button>
-        <button type="button" className="dialog-button dialog-button--red" onClick={() => onClose(true)}>{go}</button>
-      </div>
-    </div>
+    <ConfirmDialogView
+      title={title} body={body} cancelLabel={stay} confirmLabel={go} onClose={onClose} titleStyle={{ color: '#002244' }} confirmClass="dialog-button--red"
+    />
   );
 }
 

@@ -1,0 +1,44 @@
+/**
+ * A question with two answers, as the screens' modals draw it: cancel first, then the answer that
+ * acts. It closes with `true` for that answer only. The class names keep each screen's own look
+ * (its frame, a red title, a red or navy answer) on top of the shared dialog styles.
+ */
+import { useId, type CSSProperties, type ReactNode } from 'react';
+
+export interface ConfirmDialogProps {
+  title: ReactNode;
+  body: ReactNode;
+  cancelLabel: string;
+  confirmLabel: ReactNode;
+  onClose: (yes: boolean) => void;
+  /** The frame's classes; a screen with a frame of its own replaces the shared one. */
+  className?: string;
+  titleClass?: string;
+  titleStyle?: CSSProperties;
+  bodyClass?: string;
+  /** Added to the shared button class. */
+  cancelClass?: string;
+  /** Added to the shared button class: a destructive answer is drawn red by it. */
+  confirmClass?: string;
+  confirmStyle?: CSSProperties;
+}
+
+const withBase = (extra: string | undefined) => (extra === undefined ? 'dialog-button' : `dialog-button ${extra}`);
+
+export function ConfirmDialogView({
+  title, body, cancelLabel, confirmLabel, onClose,
+  className = 'perm-dialog', titleClass = 'perm-dialog__title', titleStyle, bodyClass = 'perm-dialog__body', cancelClass, confirmClass, confirmStyle,
+}: ConfirmDialogProps) {
+  const titleId = useId();
+  const bodyId = useId();
+  return (
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className={className}>
+      <h2 id={titleId} className={titleClass} style={titleStyle}>{title}</h2>
+      <p id={bodyId} className={bodyClass}>{body}</p>
+      <div className="dialog-buttons">
+        <button type="button" className={withBase(cancelClass)} onClick={() => onClose(false)}>{cancelLabel}</button>
+        <button type="button" className={withBase(confirmClass)} style={confirmStyle} onClick={() => onClose(true)}>{confirmLabel}</button>
+      </div>
+    </div>
+  );
+}
