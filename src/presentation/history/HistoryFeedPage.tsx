@@ -3,7 +3,8 @@
  * beside the notes, in an unseen and a seen section. The home shows it as the pager's first page;
  * the `notes` route shows it as a screen of its own.
  */
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail, type ScrollDetail } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner, type RefresherEventDetail, type ScrollDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionRefresher';
 import { arrowBack, barChartOutline, clipboardOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {

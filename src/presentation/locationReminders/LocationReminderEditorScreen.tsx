@@ -1,6 +1,6 @@
 /** The location-reminder editor page: every part of the form, in the mode's colour. */
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonToggle } from './ionToggle';
+import { IonToggle } from '../widgets/ionToggle';
 import {
   arrowBack, bookmarks, bookmarkOutline, calendarOutline, create, expand, locate, logInOutline, logOutOutline, mail, map as mapIcon,
   mic, locationOutline, pricetagOutline, search as searchIcon,

@@ -10,7 +10,7 @@ import { shallowEqual, useContainer, useHolder, useHolderSelect, useTexts } from
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
 import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { DayCard } from './DayCard';
-import { IonRefresher, IonRefresherContent } from './ionRefresher';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionRefresher';
 import { WeeklyStatsView } from './WeeklyStatsView';
 import { IconButton } from '../widgets/IconButton';
 import './stepHistory.css';

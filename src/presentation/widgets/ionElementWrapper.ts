@@ -11,12 +11,16 @@ export type IonChangeProps<E, K extends keyof E, D> = HTMLAttributes<HTMLElement
   onIonChange?: (event: CustomEvent<D>) => void;
 };
 
-export function wrapIonElement<P>(tagName: string, elementClass: new () => HTMLElement, defineCustomElement: () => void): FunctionComponent<P> {
+/** `events` maps each React handler prop to the element's event; a change event unless told. */
+export function wrapIonElement<P>(
+  tagName: string, elementClass: new () => HTMLElement, defineCustomElement: () => void,
+  events: Record<string, string> = { onIonChange: 'ionChange' },
+): FunctionComponent<P> {
   return createComponent({
     tagName,
     elementClass,
     react: React,
-    events: { onIonChange: 'ionChange' },
+    events,
     defineCustomElement,
   }) as unknown as FunctionComponent<P>;
 }

@@ -2,7 +2,7 @@
  * A slider that reports the user's moves and the release. Ionic also reports a value set from
  * outside (a load) as input; only moves between knob-down and knob-up count here.
  */
-import { IonRange } from '@ionic/react';
+import { IonRange } from '../../widgets/ionRange';
 import { useRef } from 'react';
 
 interface SettingsSliderProps {

@@ -1,5 +1,6 @@
 /** The rows the settings tabs are made of; none holds state, each hands its taps to its caller. */
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from '../../widgets/ionToggle';
 import { chevronForward } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
 import { InfoTooltip } from '../../widgets/InfoTooltip';

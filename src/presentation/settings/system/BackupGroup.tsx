@@ -3,7 +3,8 @@
  * frequency, its time and its last run. Every change goes through the schedule controller, which
  * keeps its state when the host refuses; the rows show that state, never the user's tap alone.
  */
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from '../../widgets/ionToggle';
 import { cloudUpload, hourglassOutline, repeat, timeOutline } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
 import type { AutoBackupState } from '../../../application/backup/autoBackupController';

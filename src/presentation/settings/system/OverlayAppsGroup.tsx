@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircle, clipboard, contrast, crop, documentText, layers, magnet, timer } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { runDetached } from '../../../core/runDetached';
-import { IonRange } from './ionRange';
+import { IonRange } from '../../widgets/ionRange';
 import { NOTE_DURATIONS, WIDGET_SIZES, type OverlayApps } from '../../../application/settings/system/overlayApps';
 import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';

@@ -2,7 +2,8 @@
  * The reminder sheet: time, category, note, repeat, silent and persistent switches, recipients.
  * Back and a tap beside it ask before dropping changes; the cross closes at once.
  */
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from '../../widgets/ionToggle';
 import { apps, chevronDown, close as cross, createOutline, mail, mailOutline, mic, notifications, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import {

@@ -2,7 +2,8 @@
  * The special-day sheet: title, date, category, notification time, warning days, note with its
  * switches, repeat and recipients. It closes only by saving or after the discard question.
  */
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from '../../widgets/ionToggle';
 import { calendar, caretDown, notifications, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useState, type FunctionComponent, type ReactNode } from 'react';
 import {

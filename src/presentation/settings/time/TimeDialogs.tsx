@@ -1,5 +1,6 @@
 /** The Time tab's small dialogs: the add menu, the delete and leave questions, a check-in time's note. */
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from '../../widgets/ionToggle';
 import { calendar, notifications, repeat, shieldCheckmark, text as one } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
