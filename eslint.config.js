@@ -8,6 +8,12 @@ const browserGlobals = ['window', 'navigator', 'localStorage', 'indexedDB', 'doc
 
 const capacitorOnlyInPlatform = { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' };
 const dexieOnlyInData = { group: ['dexie', 'dexie/*'], message: 'Only src/data/local/ uses the database library.' };
+// Ionic's React package is one module: a component taken from it ships in the first chunk.
+const ionicWrapped = {
+  name: '@ionic/react',
+  importNames: ['IonToggle', 'IonRange', 'IonRefresher', 'IonRefresherContent', 'IonDatetime'],
+  message: 'Take it from its wrapper in src/presentation/widgets/ (or wizard/ionDatetime), so it ships with the screens that draw it.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-blank/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', '.tmp/**'] },
@@ -22,7 +28,7 @@ export default tseslint.config(
       // A promise nobody awaits goes through runDetached, which logs what fails.
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, dexieOnlyInData] }],
+      'no-restricted-imports': ['error', { paths: [ionicWrapped], patterns: [capacitorOnlyInPlatform, dexieOnlyInData] }],
     },
   },
   {
