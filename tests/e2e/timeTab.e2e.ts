@@ -64,6 +64,17 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 const dayInPicker = (dialog: Locator, day: number) => dialog.locator(`button.calendar-day[data-day="${day}"][data-month="12"][data-year="2026"]`);
 
+/** Taps a day until the calendar shows it chosen: in a busy run a tap can land before it is ready. */
+async function pickDay(dialog: Locator, day: number): Promise<void> {
+  const cell = dayInPicker(dialog, day);
+  for (let tries = 0; tries < 5; tries++) {
+    await cell.click();
+    const chosen = await expect.poll(() => cell.getAttribute('aria-selected'), { timeout: 2_000 }).toBe('true').then(() => true, () => false);
+    if (chosen) return;
+  }
+  throw new Error(`day ${day} was never shown as chosen`);
+}
+
 describe('the Time tab', () => {
   beforeEach(resetBackend);
 
@@ -113,7 +124,7 @@ describe('the Time tab', () => {
     await daySheet.getByRole('textbox', { name: t.stTitleLabel }).fill('  Mum’s birthday ');
     await daySheet.getByRole('button', { name: new RegExp(`^${t.fieldDate}`) }).click();
     const picker = page.getByRole('dialog', { name: t.pickDate });
-    await dayInPicker(picker, 31).click();
+    await pickDay(picker, 31);
     await picker.getByRole('button', { name: t.stOk, exact: true }).click();
     await picker.waitFor({ state: 'detached' });
     await daySheet.getByText('31 December').waitFor();
