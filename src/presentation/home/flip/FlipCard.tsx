@@ -52,7 +52,7 @@ function Colon({ size }: { size: number }) {
 }
 
 /** Colons shown on even seconds: written on the card's root, so no face renders for a blink. */
-export function blinkColons(card: HTMLElement | null, second: number): void {
+function blinkColons(card: HTMLElement | null, second: number): void {
   if (!card) return;
   const value = second % 2 === 0 ? 'on' : 'off';
   if (card.dataset.colons !== value) card.dataset.colons = value;
