@@ -73,11 +73,11 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       // The first chunk holds React, Ionic's React package with the components the splash and the
-      // outlet draw, the database, the services start-up runs, the controllers the composition root
-      // can build and the English texts, the schema of every language: about 1.08 MB. The screens
-      // after the splash, their icons and the Ionic components only they draw come in chunks of their
-      // own. The limit sits just above today's first chunk so the warning still speaks when it grows.
-      chunkSizeWarningLimit: 1100,
+      // outlet draw, the database, the services start-up runs and the English texts, the schema of
+      // every language: about 1.01 MB. The screens after the splash, the services only they use
+      // (`compositionLater.ts`), their icons and the Ionic components only they draw come in chunks of
+      // their own. The limit sits just above today's first chunk so the warning still speaks when it grows.
+      chunkSizeWarningLimit: 1020,
       rolldownOptions: {
         treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS },
       },

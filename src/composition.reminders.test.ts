@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildUiContainer } from './composition';
+import './compositionLater';
 import { ReminderRepository } from './data/local/reminderRepository';
 import { newReminderSnapshot } from './data/local/reminderSnapshot';
 import { flushMicrotasks } from './platform/clock';

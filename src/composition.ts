@@ -3,34 +3,30 @@
  * The foreground task and the background notification worker build graphs of their own.
  */
 import type { FeedClipboard, FeedNotes } from './application/history/feedNotes';
-import { StickyNoteRepository } from './data/local/stickyNoteRepository';
+import type { AutoBackupController } from './application/backup/autoBackupController';
+import type { BackupService } from './application/backup/backupService';
+import type { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
+import type { GeocodingService } from './application/locationReminders/geocodingService';
+import type { GeofenceNotifier } from './application/locationReminders/geofenceNotifier';
+import type { StickyNotesController } from './application/notes/stickyNotesController';
+import type { FavoriteLocationController } from './application/places/favoriteLocationController';
+import type { RemindersController } from './application/reminders/remindersController';
+import type { CalendarController } from './application/specialDays/calendarController';
+import type { StepController } from './application/steps/stepController';
+import type { VoiceClockController } from './application/voiceClock/voiceClockController';
+import type { CoinNotifier } from './application/wallet/coinNotifier';
+import type { SearchQuotaService } from './core/searchQuotaService';
 import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
 import { ContactsController } from './application/contacts/contactsController';
-import { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
-import { StickyNotesController } from './application/notes/stickyNotesController';
-import { FavoriteLocationController } from './application/places/favoriteLocationController';
-import { GeofenceNotifier } from './application/locationReminders/geofenceNotifier';
-import { GeocodingService } from './application/locationReminders/geocodingService';
-import { SearchQuotaService } from './core/searchQuotaService';
-import { CoinNotifier } from './application/wallet/coinNotifier';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
 import { ReminderScheduler } from './application/reminders/reminderScheduler';
-import { RemindersController } from './application/reminders/remindersController';
-import { CalendarController } from './application/specialDays/calendarController';
-import { startStepController, type StepController } from './application/steps/stepController';
 import { ValueHolder } from './application/valueHolder';
 import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
 import { FallDetectionService } from './core/fallDetectionService';
-import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
-import { AutoBackupController } from './application/backup/autoBackupController';
-import { filesBackupFolder } from './application/backup/backupFolder';
-import { BackupService } from './application/backup/backupService';
-import { containerStores } from './application/backup/containerStores';
-import { runDetached } from './core/runDetached';
 import { startCallbackFor } from './core/kevuTaskHandler';
 import { NotificationService } from './core/notificationService';
 import { ParentPasswordService } from './core/parentPassword';
@@ -40,11 +36,9 @@ import { PlanLimitsService } from './core/planLimitsService';
 import { StopSoundSender } from './core/stopSound';
 import { buildWorkerGraph, type WorkerSettings } from './core/workerGraph';
 import { ContactRepository } from './data/local/contactRepository';
-import { CalendarRepository } from './data/local/calendarRepository';
 import { ReminderRepository } from './data/local/reminderRepository';
 import { HolidayCountry } from './core/holidays/holidayCountry';
 import { HolidayNotificationService } from './core/holidays/holidayNotificationService';
-import { reminderEvents, tzEvents } from './platform/host/events';
 import { KtStringsMirror } from './core/ktStrings';
 import { TzCategoryList } from './data/local/tzCategories';
 import { TzCategoryService } from './core/tzCategoryService';
@@ -65,7 +59,6 @@ import type { Platform } from './platform';
 import { createOem, type Oem } from './platform/host/oem';
 import { createNativePrefs, type NativePrefs } from './platform/host/nativePrefs';
 import { packageInfoSource, type PackageInfoSource } from './platform/packageInfo';
-import { VoiceClockController } from './application/voiceClock/voiceClockController';
 
 /** Services of later work that start-up already calls; each does nothing until it lands. */
 export interface Seams {
@@ -75,6 +68,44 @@ export interface Seams {
   escalation: { resumePendingEscalation(): Promise<void> };
   clipboard: { startService(): Promise<void> };
   ktStrings: { write(texts: AppLocalizations): Promise<void> };
+}
+
+/** What the later services are built from: the container's own parts, some of them not on it. */
+export interface LaterDeps {
+  container: UiContainer;
+  reminderRepo: ReminderRepository;
+  reminderScheduler: ReminderScheduler;
+  texts: () => Promise<AppLocalizations>;
+}
+
+/** The services only the screens after the splash use; each builds itself on its first call. */
+export interface LaterServices {
+  reminders(): RemindersController;
+  calendar(): CalendarController;
+  places(): FavoriteLocationController;
+  voiceClock(): VoiceClockController;
+  geofences(): GeofenceNotifier;
+  backup(): BackupService;
+  autoBackup(): AutoBackupController;
+  geocoding(): GeocodingService;
+  searchQuota(): SearchQuotaService;
+  notes(): StickyNotesController;
+  clipboard(): ClipboardNotifier;
+  steps(): StepController;
+  coin(): CoinNotifier;
+}
+
+export type LaterBuilder = (deps: LaterDeps) => LaterServices;
+
+// The later module's code, not a service: each container still builds its own later services.
+let laterBuilder: LaterBuilder | null = null;
+let laterArrived: () => void = () => undefined;
+const laterRegistered = new Promise<void>((resolve) => { laterArrived = resolve; });
+
+/** The later module calls this when it loads; from then on the containers' later getters work. */
+export function registerLaterServices(build: LaterBuilder): void {
+  laterBuilder ??= build;
+  laterArrived();
 }
 
 export interface UiContainer {
@@ -149,6 +180,11 @@ export interface UiContainer {
   autoBackup: AutoBackupController;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
+  /**
+   * Loads the code of the later services (the screen outlet's chunk brings it too). Their getters
+   * throw until it has arrived, so code outside the screens waits for this first.
+   */
+  loadLater(): Promise<void>;
   seams: Seams;
   /** The chosen language; null follows the device. */
   localeHolder: ValueHolder<LocaleCode | null>;
@@ -227,118 +263,18 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
 
   const reminderRepo = new ReminderRepository(localDb, clock);
   const reminderScheduler = new ReminderScheduler(oem, () => clock.now());
-  const receiverOptions = { clock, debug };
-  // Built on first read, then started at once; the first read sees the loading state.
-  let reminders: RemindersController | null = null;
-  const remindersController = () => {
-    if (reminders) return reminders;
-    const created = new RemindersController({
-      repo: reminderRepo, scheduler: reminderScheduler, oem, nativePrefs, events: reminderEvents(platform.host, receiverOptions),
-      preWarning: () => settings.state.hzPreWarningEnabled, tapped: checkInRequests.hzNotificationTapProvider, clock, log, texts, debug,
-      uncaught: guard,
-    });
-    reminders = created;
-    runDetached(() => created.start(), guard);
-    return created;
-  };
   const holidayCountry = new HolidayCountry({
     prefs: platform.prefs, locales: platform.locales, fetch: platform.fetch, serviceUrl: build.holidayServiceUrl || build.backendUrl, clock, debug,
   });
   const holidayNotifications = new HolidayNotificationService({
     prefs: platform.prefs, oem, country: holidayCountry, fetch: platform.fetch, backendUrl: build.backendUrl, assets: platform.assets, clock, debug,
   });
-  let calendar: CalendarController | null = null;
-  const calendarController = () => {
-    if (calendar) return calendar;
-    const created = new CalendarController({
-      repo: new CalendarRepository(localDb, clock), oem, nativePrefs, events: tzEvents(platform.host, receiverOptions),
-      holidays: holidayNotifications, categories: tzCategories, languageCode: () => l10n.languageCode, clock, debug, uncaught: guard,
-    });
-    calendar = created;
-    runDetached(() => created.start(), guard);
-    return created;
-  };
-  let places: FavoriteLocationController | null = null;
-  const placeBook = (): FavoriteLocationController => {
-    if (places) return places;
-    const built = new FavoriteLocationController({
-      repo: new FavoriteLocationRepository({ files: platform.files, clock, log }),
-      nativePrefs, clock, texts, debug,
-    });
-    places = built;
-    runDetached(() => built.load(), guard);
-    return built;
-  };
-
-  let voiceClock: VoiceClockController | null = null;
-  const talkingClock = (): VoiceClockController => {
-    if (voiceClock) return voiceClock;
-    const built = new VoiceClockController({ oem, debug });
-    voiceClock = built;
-    runDetached(() => built.load(), guard);
-    return built;
-  };
-  let geofences: GeofenceNotifier | null = null;
-  const geofenceStore = (): GeofenceNotifier => {
-    if (geofences) return geofences;
-    const built = new GeofenceNotifier({ oem, debug });
-    geofences = built;
-    runDetached(() => built.load(), guard);
-    return built;
-  };
-  let backupService: BackupService | null = null;
-  const backups = (): BackupService => {
-    backupService ??= new BackupService({
-      stores: () => containerStores(c),
-      folder: filesBackupFolder(platform.files, clock),
-      picker: platform.filePicker,
-      share: platform.share,
-      nativePrefs, oem, log, texts, clock, debug,
-      phase: () => checkInController().state.phase,
-    });
-    return backupService;
-  };
-  let autoBackupController: AutoBackupController | null = null;
-  const autoBackups = (): AutoBackupController => {
-    if (autoBackupController) return autoBackupController;
-    const built = new AutoBackupController({ nativePrefs, oem });
-    autoBackupController = built;
-    runDetached(() => built.load(), guard);
-    return built;
-  };
-  const geocoding = new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug });
-  const searchQuota = new SearchQuotaService(platform.prefs, clock);
-  let notes: StickyNotesController | null = null;
-  const stickyNotes = (): StickyNotesController => {
-    if (notes) return notes;
-    const built = new StickyNotesController({ repo: new StickyNoteRepository(localDb, clock), nativePrefs, clock, debug });
-    notes = built;
-    runDetached(() => built.load(), guard);
-    // The host may have queued notes while the app was away.
-    platform.lifecycle.onChange((state) => { if (state === 'resumed') runDetached(() => built.load(), guard); });
-    return built;
-  };
-  let vault: ClipboardNotifier | null = null;
-  const clipboardVault = (): ClipboardNotifier => {
-    if (vault) return vault;
-    const built = new ClipboardNotifier({ oem, localAuth: platform.localAuth, texts: () => l10n.load(), debug });
-    vault = built;
-    // Revealed secrets do not outlive the app's time in front.
-    platform.lifecycle.onChange((state) => { if (state !== 'resumed') built.maskAll(); });
-    return built;
-  };
-  let steps: StepController | null = null;
-  const stepController = (): StepController => (steps ??= startStepController({
-    oem, prefs: platform.prefs, lifecycle: platform.lifecycle, clock,
-    requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
-  }, guard));
-  let coin: CoinNotifier | null = null;
-  const coinWallet = (): CoinNotifier => {
-    if (coin) return coin;
-    const built = new CoinNotifier({ oem, texts, debug });
-    coin = built;
-    runDetached(() => built.refresh(), guard);
-    return built;
+  let later: LaterServices | null = null;
+  const laterPart = (getter: string): LaterServices => {
+    if (later) return later;
+    if (!laterBuilder) throw new Error(`The container's ${getter} was read before its later services loaded; await loadLater() first`);
+    later = laterBuilder({ container: c, reminderRepo, reminderScheduler, texts });
+    return later;
   };
 
   const allSeams: Seams = {
@@ -346,7 +282,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     holidayCountry,
     reminders: { rescheduleAllStored: async (flag) => reminderScheduler.rescheduleAll(await reminderRepo.loadAll(), flag) },
     escalation,
-    clipboard: { startService: () => clipboardVault().startService() },
+    clipboard: { startService: async () => { await c.clipboard.startService(); } },
     ktStrings: new KtStringsMirror({ prefs: platform.prefs, oem, tzCategories, debug }),
     ...seams,
   };
@@ -376,29 +312,30 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     tzCategoryService: new TzCategoryService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, categories: tzCategories, clock, debug, log }),
     get checkIn() { return checkInController(); },
     setupIntent,
-    get reminders() { return remindersController(); },
-    get calendar() { return calendarController(); },
-    get steps() { return stepController(); },
+    get reminders() { return laterPart('reminders').reminders(); },
+    get calendar() { return laterPart('calendar').calendar(); },
+    get steps() { return laterPart('steps').steps(); },
     holidayCountry,
     holidayNotifications,
     contacts,
     permissions,
     sensorCard: new SensorCardNotifier(platform.prefs, debug),
-    get places() { return placeBook(); },
-    get voiceClock() { return talkingClock(); },
-    get geofences() { return geofenceStore(); },
-    get historyNotes() { return stickyNotes(); },
-    get historyClipboard() { return clipboardVault(); },
-    get backup() { return backups(); },
-    get autoBackup() { return autoBackups(); },
-    geocoding,
-    searchQuota,
-    get notes() { return stickyNotes(); },
-    get clipboard() { return clipboardVault(); },
+    get places() { return laterPart('places').places(); },
+    get voiceClock() { return laterPart('voiceClock').voiceClock(); },
+    get geofences() { return laterPart('geofences').geofences(); },
+    get historyNotes() { return laterPart('historyNotes').notes(); },
+    get historyClipboard() { return laterPart('historyClipboard').clipboard(); },
+    get backup() { return laterPart('backup').backup(); },
+    get autoBackup() { return laterPart('autoBackup').autoBackup(); },
+    get geocoding() { return laterPart('geocoding').geocoding(); },
+    get searchQuota() { return laterPart('searchQuota').searchQuota(); },
+    get notes() { return laterPart('notes').notes(); },
+    get clipboard() { return laterPart('clipboard').clipboard(); },
     appUpdate: new AppUpdateService({ fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug, packageInfo }),
     packageInfo,
-    get coin() { return coinWallet(); },
+    get coin() { return laterPart('coin').coin(); },
     startEngine() { checkInController(); },
+    loadLater: () => import('./compositionLater').then(() => laterRegistered),
     seams: allSeams,
     localeHolder: new ValueHolder<LocaleCode | null>(null),
     applyAppLanguage: (language) => applyAppLanguage(

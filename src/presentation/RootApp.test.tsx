@@ -28,10 +28,14 @@ describe('root app', () => {
     expect(screen.getAllByText('Lumora').length).toBeGreaterThan(0);
   });
 
-  it.each([[true, 1], [null, 0], [false, 0]])('clipboard service answer %j after the first frame → %i start', async (answer, starts) => {
+  it.each([[true, 1], [null, 0], [false, 0]])('clipboard service answer %j after the first frame → %i start, once the later services are there', async (answer, starts) => {
     const w = mount();
+    let arrive = () => undefined as void;
+    vi.spyOn(w.container, 'loadLater').mockImplementation(() => new Promise<void>((resolve) => { arrive = resolve; }));
     w.host.answer('getClipboardServiceEnabled', answer);
     await act(async () => { for (const fn of w.doc.firstFrame) fn(); await w.clock.advance(0); });
+    expect(w.startService).not.toHaveBeenCalled();
+    await act(async () => { arrive(); await w.clock.advance(0); });
     expect(w.startService).toHaveBeenCalledTimes(starts);
   });
 

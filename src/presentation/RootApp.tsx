@@ -74,7 +74,8 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
   useEffect(() => {
     platform.document.afterFirstFrame(() => {
       container.oem.getClipboardServiceEnabled()
-        .then((on) => (on ? container.seams.clipboard.startService() : undefined))
+        // The vault's service lives with the later services, which may not have arrived yet.
+        .then(async (on) => { if (on) { await container.loadLater(); await container.seams.clipboard.startService(); } })
         .catch(container.guard);
     });
     return platform.lifecycle.onChange((state) => {

@@ -2,6 +2,8 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { buildUiContainer, type Seams } from '../composition';
+// The screens read the later services during their first render.
+import '../compositionLater';
 import type { LocaleCode } from '../l10n/locales';
 import { testCatalogue } from './catalogues';
 import { ContainerContext, TextsContext } from '../presentation/appContext';

@@ -1,5 +1,7 @@
 /** A phone with data in every store a backup holds, for the backup's tests and benchmark. */
 import { buildUiContainer, type UiContainer } from '../../composition';
+// The backup reads every store through the container, the later services' ones too.
+import '../../compositionLater';
 import { CalendarRepository } from '../../data/local/calendarRepository';
 import { newCalendarSnapshot } from '../../data/local/calendarSnapshot';
 import { newContact } from '../../data/local/contactRepository';

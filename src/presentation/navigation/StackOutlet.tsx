@@ -7,6 +7,8 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import type { TimerHandle } from '../../platform/clock';
+// Every screen may read the later services, so their code arrives with the outlet's.
+import '../../compositionLater';
 import { useContainer, useHolderSelect } from '../appContext';
 import { ScreenFrame } from './ScreenFrame';
 import {
