@@ -269,6 +269,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const holidayNotifications = new HolidayNotificationService({
     prefs: platform.prefs, oem, country: holidayCountry, fetch: platform.fetch, backendUrl: build.backendUrl, assets: platform.assets, clock, debug,
   });
+  // The screens read these during a render, so the getters stay synchronous: once the later code
+  // has arrived they build on first read; before, they fail loudly rather than hand out undefined.
   let later: LaterServices | null = null;
   const laterPart = (getter: string): LaterServices => {
     if (later) return later;
