@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildUiContainer } from '../../composition';
 import { testCatalogue } from '../../test/catalogues';
 import { testPlatform } from '../../test/testPlatform';
 import { ContainerContext, TextsContext } from '../appContext';
 import { ScreenHosts } from '../../test/screenHosts';
+import { InFrontContext } from './inFront';
 import type { ScreenStack } from './screenStack';
 import { StackOutlet } from './StackOutlet';
 
@@ -49,5 +51,31 @@ describe('the outlet', () => {
     await act(() => world.clock.advance(1000));
     await pause(50);
     expect([count('stepHistory'), count('templates')]).toEqual([0, 1]);
+  }, 40_000);
+
+  it('draws the first screen behind the splash but holds it hidden until it is in front', async () => {
+    const world = testPlatform();
+    const container = buildUiContainer(world.platform);
+    let stack!: ScreenStack;
+    let bringToFront!: () => void;
+    function Behind({ children }: { children: ReactNode }) {
+      const [inFront, setInFront] = useState(false);
+      bringToFront = () => setInFront(true);
+      return <InFrontContext.Provider value={inFront}>{children}</InFrontContext.Provider>;
+    }
+    render(
+      <ContainerContext.Provider value={container}>
+        <TextsContext.Provider value={testCatalogue('en')}>
+          <ScreenHosts first={{ name: 'about' }} onStack={(s) => { stack = s; }}>
+            <Behind><Outlet get={() => stack} /></Behind>
+          </ScreenHosts>
+        </TextsContext.Provider>
+      </ContainerContext.Provider>,
+    );
+    const page = () => document.querySelector<HTMLElement>('[data-screen="about"]');
+    await waitFor(() => expect(page()).not.toBeNull(), { timeout: 10_000 });
+    expect(page()?.style.display).toBe('none');
+    act(() => { bringToFront(); });
+    await waitFor(() => expect(page()?.style.display).not.toBe('none'));
   }, 40_000);
 });

@@ -4,12 +4,13 @@
  */
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import type { TimerHandle } from '../../platform/clock';
 // Every screen may read the later services, so their code arrives with the outlet's.
 import '../../compositionLater';
 import { useContainer, useHolderSelect } from '../appContext';
+import { HeldUntilInFront } from './inFront';
 import { ScreenFrame } from './ScreenFrame';
 import {
   aboutPart, activityLogPart, backupPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart,
@@ -69,7 +70,7 @@ function RoutedScreen({ stack }: { stack: ScreenStack }) {
   }, [onStack, clock, key]);
   const gone = goneKey === key;
   // Keyed by the entry: a page the outlet hands another entry starts afresh.
-  return found && !gone ? <Fragment key={key}>{screenFor(found.route)}</Fragment> : null;
+  return found && !gone ? <HeldUntilInFront key={key}>{screenFor(found.route)}</HeldUntilInFront> : null;
 }
 
 interface Step {

@@ -7,6 +7,7 @@ import { buildUiContainer } from '../../composition';
 import { testCatalogue } from '../../test/catalogues';
 import { testPlatform } from '../../test/testPlatform';
 import { ContainerContext, TextsContext } from '../appContext';
+import { HeldUntilInFront } from '../navigation/inFront';
 import { SplashScreen } from './SplashScreen';
 import { splashFeaturesFor } from './splashFeatures';
 
@@ -36,16 +37,18 @@ function mount(answer: Answer) {
   world.platform.debug = (l) => debug.push(l);
   const container = buildUiContainer(world.platform);
   let nextMounts = 0;
+  let nextRenders = 0;
   function Next() {
+    nextRenders++;
     useEffect(() => { nextMounts++; }, []);
     return <div data-screen="wizard">next screen</div>;
   }
   render(
     <ContainerContext.Provider value={container}>
-      <TextsContext.Provider value={en}><SplashScreen next={<Next />} /></TextsContext.Provider>
+      <TextsContext.Provider value={en}><SplashScreen next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
     </ContainerContext.Provider>,
   );
-  return { ...world, container, urls, debug, nextMounts: () => nextMounts };
+  return { ...world, container, urls, debug, nextMounts: () => nextMounts, nextRenders: () => nextRenders };
 }
 
 const splashShown = () => document.querySelector('[data-screen="splash"]') !== null;
@@ -82,6 +85,25 @@ describe('the splash screen', () => {
       expect(app.urls.some((u) => u.endsWith('/kevu/content/plan_limits.json'))).toBe(true);
       expect(app.urls.some((u) => u.endsWith('/kevu/content/tz_categories.json'))).toBe(true);
     });
+
+  it('builds the next screen unseen from the title on, and starts it only at the move', async () => {
+    const app = mount(offline);
+    const next = () => document.querySelector('.splash-next');
+    const held = () => document.querySelector<HTMLElement>('[data-screen="wizard"]');
+    await advance(app.clock, 499);
+    expect(app.nextRenders()).toBe(0);
+    await advance(app.clock, 1);
+    expect(app.nextRenders()).toBeGreaterThan(0);
+    expect(held()?.style.display).toBe('none');
+    expect(next()?.classList.contains('is-in-front')).toBe(false);
+    expect(app.nextMounts()).toBe(0);
+    await advance(app.clock, 699);
+    expect(app.nextMounts()).toBe(0);
+    await advance(app.clock, 1);
+    expect(app.nextMounts()).toBe(1);
+    expect(held()?.style.display).not.toBe('none');
+    expect(next()?.classList.contains('is-in-front')).toBe(true);
+  });
 
   it('shows the parts one after another', async () => {
     const app = mount(offline);

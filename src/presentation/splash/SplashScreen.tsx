@@ -1,16 +1,22 @@
 import { IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { Activity, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { fetchSplashContent, type SplashContent } from '../../application/splash/splashContent';
 import { DEVELOPER_NAME, MAKER_WEB_ADDRESS } from '../../l10n/deployment';
 import type { TimerHandle } from '../../platform/clock';
 import { useContainer, useTexts } from '../appContext';
+import { InFrontContext } from '../navigation/inFront';
 import { SPLASH_FEATURE_COUNT, splashFeaturesFor } from './splashFeatures';
 import { FADE_MS, HOLD_MS, STAGE_DELAYS_MS } from './splashTiming';
 import './splash.css';
 
 export const SPLASH_LOGO = 'assets/images/play_store_icon.png';
 
+
+/** The part each stage brings in: logo, title, tagline, card. */
+const STAGE_PARTS = ['.splash__logo', '.splash__title', '.splash__tagline', '.splash__card'] as const;
+/** The stage from which `next` is built hidden: after the splash's own busy first frames. */
+const BUILD_FROM_STAGE = 2;
 
 const RINGS = [
   { size: 400, n: 1 },
@@ -25,7 +31,11 @@ const RINGS = [
 export function SplashScreen({ next }: { next: ReactNode }) {
   const container = useContainer();
   const [featureIndex] = useState(() => Math.min(SPLASH_FEATURE_COUNT - 1, Math.floor(Math.random() * SPLASH_FEATURE_COUNT)));
-  const [stage, setStage] = useState(0);
+  // The stages are written to the parts' classes, not rendered: a render of the root would throw
+  // away the hidden build of `next` under way, which then starts over at every stage.
+  const stage = useRef(0);
+  const page = useRef<HTMLDivElement>(null);
+  const [building, setBuilding] = useState(false);
   const [remote, setRemote] = useState<SplashContent>({});
   const [phase, setPhase] = useState<'shown' | 'building' | 'fading' | 'gone'>('shown');
   const navigated = useRef(false);
@@ -54,7 +64,10 @@ export function SplashScreen({ next }: { next: ReactNode }) {
       for (const [i, ms] of STAGE_DELAYS_MS.entries()) {
         await onSchedule(ms);
         if (!live) return;
-        setStage(i + 1);
+        stage.current = i + 1;
+        const part = page.current?.querySelector(STAGE_PARTS[i] ?? '');
+        part?.classList.add('is-on');
+        if (stage.current === BUILD_FROM_STAGE) setBuilding(true);
       }
       await wait(0); // the next frame
       if (!live || navigated.current) return;
@@ -101,26 +114,31 @@ export function SplashScreen({ next }: { next: ReactNode }) {
   }, [container]);
 
   // Both stay in their places, so `next` is not built again when the splash beneath it goes. From
-  // the move's start `next` is drawn hidden behind the splash, its effects held back until it
-  // shows, so the hand-over has less left to do.
+  // the title on `next` is built unseen behind the splash (on a slow phone its first render
+  // outlasts the 200 ms the move waits); what in it must wait for the hand-over holds itself back
+  // with `HeldUntilInFront`.
+  const inFront = phase === 'fading' || phase === 'gone';
   return (
     <>
-      {phase !== 'gone' && <SplashPage stage={stage} remote={remote} featureIndex={featureIndex} hidden={phase === 'fading'} />}
-      {phase !== 'shown' && (
-        <Activity mode={phase === 'building' ? 'hidden' : 'visible'}>
-          <div className="splash-next">{next}</div>
-        </Activity>
+      {phase !== 'gone' && <SplashPage ref={page} stage={stage} remote={remote} featureIndex={featureIndex} hidden={phase === 'fading'} />}
+      {(phase !== 'shown' || building) && (
+        <InFrontContext.Provider value={inFront}>
+          <div className={`splash-next${inFront ? ' is-in-front' : ''}`}>{next}</div>
+        </InFrontContext.Provider>
       )}
     </>
   );
 }
 
-function SplashPage({ stage, remote, featureIndex, hidden }: { stage: number; remote: SplashContent; featureIndex: number; hidden: boolean }) {
+function SplashPage({ ref, stage, remote, featureIndex, hidden }: {
+  ref: RefObject<HTMLDivElement | null>; stage: RefObject<number>; remote: SplashContent; featureIndex: number; hidden: boolean;
+}) {
   const t = useTexts();
   const card = remote.feature ?? splashFeaturesFor(t)[featureIndex];
-  const on = (s: number) => (stage >= s ? ' is-on' : '');
+  // A render (remote texts, the fade) keeps the stages reached so far.
+  const on = (s: number) => (stage.current >= s ? ' is-on' : '');
   return (
-    <IonPage data-screen="splash" aria-hidden={hidden || undefined}>
+    <IonPage ref={ref} data-screen="splash" aria-hidden={hidden || undefined}>
       <IonContent fullscreen scrollY={false} className="splash">
         <div className="splash__stage">
           <div className="splash__rings" aria-hidden="true">
