@@ -13,6 +13,7 @@ import { ANIMATED_FLOOR_PAGE, CLICK_FLOOR_PAGE } from './lib/anchors';
 import { launch, mainThreadPerSecond, phonePage, row, showSpread, spread } from './lib/browser';
 import { measureFeed } from './lib/feed';
 import { measurePin } from './lib/pin';
+import { requestedBefore, shownAt, watchShown } from './lib/shown';
 
 const TAPS = 10;
 const LOADS = 7;
@@ -112,21 +113,22 @@ async function tapRow() {
   return row('heart tap → scheduleAllAlarms', 'ms', 'one-transaction click', spread(floorMs), spread(appMs), 2);
 }
 
-// 2 and 3. The first screen: its JS and CSS (gzip) and the time from navigation, beside a blank
-// Ionic React page of the same stack built with the same settings.
+// 2 and 3. The first screen: its JS and CSS (gzip) asked for before it was drawn, and the time
+// from the navigation's start to the frame that drew it, beside a blank Ionic React page of the
+// same stack built with the same settings. Both times are the pages' own.
 async function firstScreen(url: string, selector: string) {
   const p = await phonePage(browser);
   await p.slow();
-  const bodies: Promise<number>[] = [];
+  await watchShown(p.page, [selector]);
+  const bodies = new Map<string, Promise<number>>();
   p.page.on('response', (r) => {
     const type = r.headers()['content-type'] ?? '';
-    if (r.url().startsWith(url) && /javascript|css/.test(type)) bodies.push(r.body().then((b) => gzipSync(b).length, () => 0));
+    if (r.url().startsWith(url) && /javascript|css/.test(type)) bodies.set(r.url(), r.body().then((b) => gzipSync(b).length, () => 0));
   });
-  const start = Date.now();
   await p.page.goto(url, { waitUntil: 'commit' });
-  await p.page.waitForSelector(selector, { state: 'visible' });
-  const ms = Date.now() - start;
-  const bytes = (await Promise.all(bodies)).reduce((a, b) => a + b, 0);
+  const ms = await shownAt(p.page, selector);
+  const asked = new Set(await requestedBefore(p.page, ms));
+  const bytes = (await Promise.all([...bodies].filter(([u]) => asked.has(u)).map(([, b]) => b))).reduce((a, b) => a + b, 0);
   await p.context.close();
   return { ms, kib: bytes / 1024 };
 }
@@ -162,17 +164,18 @@ async function idleRow() {
   return row('idle home, main thread', 'ms/s', 'animated floor page', spread(floorRates), spread(appRates), 1.1);
 }
 
-// 6. From the splash to the first wizard page on a first run, beside the splash's own sequence.
+// 6. From the frame that drew the splash to the one that drew the first wizard page on a first
+// run, beside the splash's own sequence; both times are the page's own.
 async function splashRow() {
   const onScreen: number[] = [];
   for (let i = 0; i < SPLASHES; i++) {
     const p = await phonePage(browser);
     await p.slow();
+    await watchShown(p.page, ['[data-screen="splash"]', '[data-screen="wizard"]']);
     await p.page.goto(appUrl, { waitUntil: 'commit' });
-    await p.page.waitForSelector('[data-screen="splash"]', { state: 'visible' });
-    const shown = Date.now();
-    await p.page.waitForSelector('[data-screen="wizard"]', { state: 'visible', timeout: 30_000 });
-    onScreen.push(Date.now() - shown);
+    const splash = await shownAt(p.page, '[data-screen="splash"]');
+    const wizard = await shownAt(p.page, '[data-screen="wizard"]');
+    onScreen.push(wizard - splash);
     await p.context.close();
   }
   const s = spread(onScreen);
