@@ -14,7 +14,7 @@ import { StickyNotesController } from './application/notes/stickyNotesController
 import { FavoriteLocationController } from './application/places/favoriteLocationController';
 import { RemindersController } from './application/reminders/remindersController';
 import { CalendarController } from './application/specialDays/calendarController';
-import { startStepController, type StepController } from './application/steps/stepController';
+import { startStepController } from './application/steps/stepController';
 import { VoiceClockController } from './application/voiceClock/voiceClockController';
 import { CoinNotifier } from './application/wallet/coinNotifier';
 import { registerLaterServices, type LaterDeps, type LaterServices } from './composition';
@@ -25,6 +25,21 @@ import { CalendarRepository } from './data/local/calendarRepository';
 import { StickyNoteRepository } from './data/local/stickyNoteRepository';
 import { reminderEvents, tzEvents } from './platform/host/events';
 
+/**
+ * A service made on its first read, once. `start` runs after it is kept, so a read from within its
+ * first load gets the same service, in its loading state.
+ */
+function onFirstRead<T>(build: () => T, start: (service: T) => void = () => undefined): () => T {
+  let made: T | null = null;
+  return () => {
+    if (made) return made;
+    const built = build();
+    made = built;
+    start(built);
+    return built;
+  };
+}
+
 /** Builds nothing yet: every service is made on its first read. */
 export function buildLaterServices(d: LaterDeps): LaterServices {
   const c = d.container;
@@ -32,129 +47,49 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
   const { debug, settings: build } = platform;
   const { texts } = d;
   const receiverOptions = { clock, debug };
+  const detached = (work: () => Promise<unknown>) => { runDetached(work, guard); };
 
-  // Built on first read, then started at once; the first read sees the loading state.
-  let reminders: RemindersController | null = null;
-  const remindersController = () => {
-    if (reminders) return reminders;
-    const created = new RemindersController({
+  return {
+    reminders: onFirstRead(() => new RemindersController({
       repo: d.reminderRepo, scheduler: d.reminderScheduler, oem, nativePrefs, events: reminderEvents(platform.host, receiverOptions),
       preWarning: () => c.settings.state.hzPreWarningEnabled, tapped: c.checkInRequests.hzNotificationTapProvider, clock, log, texts, debug,
       uncaught: guard,
-    });
-    reminders = created;
-    runDetached(() => created.start(), guard);
-    return created;
-  };
-  let calendar: CalendarController | null = null;
-  const calendarController = () => {
-    if (calendar) return calendar;
-    const created = new CalendarController({
+    }), (r) => { detached(() => r.start()); }),
+    calendar: onFirstRead(() => new CalendarController({
       repo: new CalendarRepository(c.localDb, clock), oem, nativePrefs, events: tzEvents(platform.host, receiverOptions),
       holidays: c.holidayNotifications, categories: c.tzCategories, languageCode: () => c.l10n.languageCode, clock, debug, uncaught: guard,
-    });
-    calendar = created;
-    runDetached(() => created.start(), guard);
-    return created;
-  };
-  let places: FavoriteLocationController | null = null;
-  const placeBook = (): FavoriteLocationController => {
-    if (places) return places;
-    const built = new FavoriteLocationController({
+    }), (cal) => { detached(() => cal.start()); }),
+    places: onFirstRead(() => new FavoriteLocationController({
       repo: new FavoriteLocationRepository({ files: platform.files, clock, log }),
       nativePrefs, clock, texts, debug,
-    });
-    places = built;
-    runDetached(() => built.load(), guard);
-    return built;
-  };
-  let voiceClock: VoiceClockController | null = null;
-  const talkingClock = (): VoiceClockController => {
-    if (voiceClock) return voiceClock;
-    const built = new VoiceClockController({ oem, debug });
-    voiceClock = built;
-    runDetached(() => built.load(), guard);
-    return built;
-  };
-  let geofences: GeofenceNotifier | null = null;
-  const geofenceStore = (): GeofenceNotifier => {
-    if (geofences) return geofences;
-    const built = new GeofenceNotifier({ oem, debug });
-    geofences = built;
-    runDetached(() => built.load(), guard);
-    return built;
-  };
-  let backupService: BackupService | null = null;
-  const backups = (): BackupService => {
-    backupService ??= new BackupService({
+    }), (p) => { detached(() => p.load()); }),
+    voiceClock: onFirstRead(() => new VoiceClockController({ oem, debug }), (v) => { detached(() => v.load()); }),
+    geofences: onFirstRead(() => new GeofenceNotifier({ oem, debug }), (g) => { detached(() => g.load()); }),
+    backup: onFirstRead(() => new BackupService({
       stores: () => containerStores(c),
       folder: filesBackupFolder(platform.files, clock),
       picker: platform.filePicker,
       share: platform.share,
       nativePrefs, oem, log, texts, clock, debug,
       phase: () => c.checkIn.state.phase,
-    });
-    return backupService;
-  };
-  let autoBackupController: AutoBackupController | null = null;
-  const autoBackups = (): AutoBackupController => {
-    if (autoBackupController) return autoBackupController;
-    const built = new AutoBackupController({ nativePrefs, oem });
-    autoBackupController = built;
-    runDetached(() => built.load(), guard);
-    return built;
-  };
-  let geocoding: GeocodingService | null = null;
-  const addressSearch = () => (geocoding ??= new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug }));
-  let searchQuota: SearchQuotaService | null = null;
-  const quota = () => (searchQuota ??= new SearchQuotaService(platform.prefs, clock));
-  let notes: StickyNotesController | null = null;
-  const stickyNotes = (): StickyNotesController => {
-    if (notes) return notes;
-    const built = new StickyNotesController({ repo: new StickyNoteRepository(c.localDb, clock), nativePrefs, clock, debug });
-    notes = built;
-    runDetached(() => built.load(), guard);
-    // The host may have queued notes while the app was away.
-    platform.lifecycle.onChange((state) => { if (state === 'resumed') runDetached(() => built.load(), guard); });
-    return built;
-  };
-  let vault: ClipboardNotifier | null = null;
-  const clipboardVault = (): ClipboardNotifier => {
-    if (vault) return vault;
-    const built = new ClipboardNotifier({ oem, localAuth: platform.localAuth, texts: () => c.l10n.load(), debug });
-    vault = built;
-    // Revealed secrets do not outlive the app's time in front.
-    platform.lifecycle.onChange((state) => { if (state !== 'resumed') built.maskAll(); });
-    return built;
-  };
-  let steps: StepController | null = null;
-  const stepController = (): StepController => (steps ??= startStepController({
-    oem, prefs: platform.prefs, lifecycle: platform.lifecycle, clock,
-    requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
-  }, guard));
-  let coin: CoinNotifier | null = null;
-  const coinWallet = (): CoinNotifier => {
-    if (coin) return coin;
-    const built = new CoinNotifier({ oem, texts, debug });
-    coin = built;
-    runDetached(() => built.refresh(), guard);
-    return built;
-  };
-
-  return {
-    reminders: remindersController,
-    calendar: calendarController,
-    places: placeBook,
-    voiceClock: talkingClock,
-    geofences: geofenceStore,
-    backup: backups,
-    autoBackup: autoBackups,
-    geocoding: addressSearch,
-    searchQuota: quota,
-    notes: stickyNotes,
-    clipboard: clipboardVault,
-    steps: stepController,
-    coin: coinWallet,
+    })),
+    autoBackup: onFirstRead(() => new AutoBackupController({ nativePrefs, oem }), (a) => { detached(() => a.load()); }),
+    geocoding: onFirstRead(() => new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug })),
+    searchQuota: onFirstRead(() => new SearchQuotaService(platform.prefs, clock)),
+    notes: onFirstRead(() => new StickyNotesController({ repo: new StickyNoteRepository(c.localDb, clock), nativePrefs, clock, debug }), (n) => {
+      detached(() => n.load());
+      // The host may have queued notes while the app was away.
+      platform.lifecycle.onChange((state) => { if (state === 'resumed') detached(() => n.load()); });
+    }),
+    clipboard: onFirstRead(() => new ClipboardNotifier({ oem, localAuth: platform.localAuth, texts: () => c.l10n.load(), debug }), (v) => {
+      // Revealed secrets do not outlive the app's time in front.
+      platform.lifecycle.onChange((state) => { if (state !== 'resumed') v.maskAll(); });
+    }),
+    steps: onFirstRead(() => startStepController({
+      oem, prefs: platform.prefs, lifecycle: platform.lifecycle, clock,
+      requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
+    }, guard)),
+    coin: onFirstRead(() => new CoinNotifier({ oem, texts, debug }), (w) => { detached(() => w.refresh()); }),
   };
 }
 
