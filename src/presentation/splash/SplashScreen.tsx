@@ -65,8 +65,8 @@ export function SplashScreen({ next }: { next: ReactNode }) {
         await onSchedule(ms);
         if (!live) return;
         stage.current = i + 1;
-        const part = page.current?.querySelector(STAGE_PARTS[i] ?? '');
-        part?.classList.add('is-on');
+        const part = STAGE_PARTS[i];
+        if (part) page.current?.querySelector(part)?.classList.add('is-on');
         if (stage.current === BUILD_FROM_STAGE) setBuilding(true);
       }
       await wait(0); // the next frame
