@@ -71,7 +71,6 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   heartSos: 'all',
   stOk: ['pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
   heartAlarm: ['pl', 'de', 'nl', 'id', 'tr'],
-  clipboardTitle: ['ro'],
   heartOrbCalendar: ['ro'],
   heartCalendar: ['ro'],
   // "NOTES" is also the French word.

@@ -11,13 +11,12 @@ import type { TimerHandle } from '../../platform/clock';
 import '../../compositionLater';
 import { useContainer, useHolderSelect } from '../appContext';
 import { HeldUntilInFront } from './inFront';
-import { ScreenFrame } from './ScreenFrame';
 import {
   aboutPart, activityLogPart, backupPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart,
   historyPart, homePart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart,
   vaultPart, walletForgotPinPart, walletLoginPart, walletPart, walletSettingsPart, webPagePart, wizardPart,
 } from './screenParts';
-import { SCREEN_NAMES, type ScreenName, type ScreenRoute } from './routes';
+import { SCREEN_NAMES, type RouteOf, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
 
 /** Longer than the outlet's page transition. */
@@ -25,32 +24,38 @@ const LEAVE_MS = 700;
 /** A step the router did not answer with a new location does not hold up the next one longer. */
 const STEP_TIMEOUT_MS = 500;
 
-/** The screens that exist; every other route shows its titled frame until it lands. */
+/**
+ * Every route's screen. The table is total over the route names, so a route without its screen
+ * does not compile.
+ */
+const SCREENS: { readonly [N in ScreenName]: (route: RouteOf<N>) => ReactNode } = {
+  home: () => <homePart.Part />,
+  wizard: (route) => <wizardPart.Part prefill={route.prefill ?? null} />,
+  places: (route) => <placesPart.Part addSheet={route.addSheet} pickMode={route.pick ?? false} />,
+  settings: (route) => <settingsPart.Part route={route} />,
+  contactEdit: (route) => <contactEditPart.Part route={route} />,
+  calendar: () => <calendarPart.Part />,
+  calendarSettings: (route) => <calendarSettingsPart.Part session={route.session} year={route.year} />,
+  reminders: (route) => <remindersPart.Part route={route} />,
+  notes: (route) => <historyPart.Part route={route} />,
+  vault: (route) => <vaultPart.Part initialTab={route.tab} />,
+  activityLog: () => <activityLogPart.Part />,
+  about: () => <aboutPart.Part />,
+  stepHistory: () => <stepHistoryPart.Part />,
+  templates: () => <templatesPart.Part />,
+  dataDeletion: () => <dataDeletionPart.Part />,
+  wallet: () => <walletPart.Part />,
+  walletLogin: () => <walletLoginPart.Part />,
+  walletForgotPin: () => <walletForgotPinPart.Part />,
+  walletSettings: () => <walletSettingsPart.Part />,
+  webPage: (route) => <webPagePart.Part url={route.url} title={route.title} />,
+  backup: (route) => <backupPart.Part restoreOnly={route.restoreOnly} />,
+};
+
 function screenFor(route: ScreenRoute): ReactNode {
-  switch (route.name) {
-    case 'home': return <homePart.Part />;
-    case 'wizard': return <wizardPart.Part prefill={route.prefill ?? null} />;
-    case 'places': return <placesPart.Part addSheet={route.addSheet} pickMode={route.pick ?? false} />;
-    case 'settings': return <settingsPart.Part route={route} />;
-    case 'contactEdit': return <contactEditPart.Part route={route} />;
-    case 'calendar': return <calendarPart.Part />;
-    case 'calendarSettings': return <calendarSettingsPart.Part session={route.session} year={route.year} />;
-    case 'reminders': return <remindersPart.Part route={route} />;
-    case 'notes': return <historyPart.Part route={route} />;
-    case 'vault': return <vaultPart.Part initialTab={route.tab} />;
-    case 'activityLog': return <activityLogPart.Part />;
-    case 'about': return <aboutPart.Part />;
-    case 'stepHistory': return <stepHistoryPart.Part />;
-    case 'templates': return <templatesPart.Part />;
-    case 'dataDeletion': return <dataDeletionPart.Part />;
-    case 'wallet': return <walletPart.Part />;
-    case 'walletLogin': return <walletLoginPart.Part />;
-    case 'walletForgotPin': return <walletForgotPinPart.Part />;
-    case 'walletSettings': return <walletSettingsPart.Part />;
-    case 'webPage': return <webPagePart.Part url={route.url} title={route.title} />;
-    case 'backup': return <backupPart.Part restoreOnly={route.restoreOnly} />;
-    default: return <ScreenFrame route={route} />;
-  }
+  // The compiler cannot pair a union's member with its own row; the table's type does.
+  const draw = SCREENS[route.name] as (route: ScreenRoute) => ReactNode;
+  return draw(route);
 }
 
 function RoutedScreen({ stack }: { stack: ScreenStack }) {

@@ -33,7 +33,7 @@ export const walletForgotPinPart = lazyPart(() => walletScreens().then((m) => m.
 export const walletSettingsPart = lazyPart(() => walletScreens().then((m) => m.WalletSettingsScreen));
 export const webPagePart = lazyPart(() => walletScreens().then((m) => m.WebPageScreen));
 
-const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
+const PARTS: Readonly<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
   calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, vault: vaultPart,
   activityLog: activityLogPart, about: aboutPart, stepHistory: stepHistoryPart, templates: templatesPart,
@@ -47,6 +47,6 @@ const PARTS: Partial<Record<ScreenName, { preload(): Promise<unknown>; loaded():
  * settles once the screen's chunk has arrived or failed.
  */
 export function screenReadyAt(path: string): Promise<unknown> | null {
-  const part = PARTS[path.split('/')[1] as ScreenName];
+  const part = PARTS[path.split('/')[1] as ScreenName] as (typeof PARTS)[ScreenName] | undefined;
   return part && !part.loaded() ? part.preload() : null;
 }
