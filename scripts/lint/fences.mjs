@@ -19,6 +19,8 @@ export const LAYER_FENCES = [
   { from: 'src/data/local', forbid: ['src/application', 'src/presentation'], message: 'stored data knows no controller or screen.' },
   { from: 'src/core', forbid: ['src/application', 'src/presentation'], message: 'services know no controller or screen.' },
   { from: 'src/presentation', forbid: ['src/data/local', 'src/platform/host'], message: 'screens reach data and the host through controllers and services.' },
+  { from: 'src/application', forbid: ['src/presentation'], message: 'controllers know no screen.' },
+  { from: 'src/platform', allowOnly: ['src/platform', 'src/domain'], message: 'a port knows only its platform and value types.' },
 ];
 
 /** Test files, their support files and the shared test set-up. */

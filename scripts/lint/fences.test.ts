@@ -23,6 +23,8 @@ tester.run('layers', fences.rules.layers, {
     open('src/presentation/home/HomeScreen.tsx', "import { a } from '../../platform/haptics';"),
     // A name that only starts like a fenced folder is another folder.
     open('src/presentation/home/HomeScreen.tsx', "import { a } from '../../data/localDays';"),
+    open('src/platform/pinHasher.ts', "import { a } from '../domain/pinDigest';"),
+    open('src/platform/host/sim/answers.ts', "import { a } from '../channel';"),
   ],
   invalid: [
     fenced('src/domain/checkIn.ts', "import { a } from '../platform/clock';"),
@@ -31,6 +33,9 @@ tester.run('layers', fences.rules.layers, {
     fenced('src/data/local/db.ts', "import { a } from '../../application/valueHolder';"),
     fenced('src/presentation/home/HomeScreen.tsx', "import { a } from '../../data/local/db';"),
     fenced('src/presentation/home/HomeScreen.tsx', "const m = import('../../platform/host/oem');"),
+    fenced('src/application/home/homeController.ts', "import type { A } from '../../presentation/home/HomeScreen';"),
+    fenced('src/platform/pinHasher.ts', "import { a } from '../core/activityLog';"),
+    fenced('src/platform/host/simulatedHost.ts', "import { a } from '../../l10n/catalogue';"),
   ],
 });
 

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../platform/secureStorage';
 import { generateSalt, ParentPasswordService, PIN_HASH_KEY, PIN_SALT_KEY } from './parentPassword';
-import { chainedHmacSha256, constantTimeEquals, pinDigest, PIN_HASH_ROUNDS } from './parentPasswordHash';
+import { chainedHmacSha256, constantTimeEquals, pinDigest, PIN_HASH_ROUNDS } from '../domain/pinDigest';
 
 /** The digest computed by another implementation: Node's own HMAC. */
 function nodeDigest(pin: string, salt: string, rounds = PIN_HASH_ROUNDS): string {

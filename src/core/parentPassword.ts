@@ -5,7 +5,7 @@
  */
 import { errorText } from '../platform/crashReporting';
 import type { SecureStorage } from '../platform/secureStorage';
-import { constantTimeEquals, pinDigest, toBase64, type HashOptions } from './parentPasswordHash';
+import { constantTimeEquals, pinDigest, toBase64, type HashOptions } from '../domain/pinDigest';
 
 export const PIN_HASH_KEY = 'parent_pwd_hash';
 export const PIN_SALT_KEY = 'parent_pwd_salt';

@@ -1,5 +1,5 @@
 // The PIN digest off the screen's thread. Nothing else shares this thread, so the chain need not yield.
-import { pinDigest } from '../core/parentPasswordHash';
+import { pinDigest } from '../domain/pinDigest';
 
 interface Ask { id: number; pin: string; salt: string }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pinDigest } from '../core/parentPasswordHash';
+import { pinDigest } from '../domain/pinDigest';
 import { workerPinHasher } from './pinHasher';
 
 type Listener = ((e: unknown) => void) | null;

@@ -3,7 +3,7 @@
  * app runs it in a worker and the screen stays responsive; where no worker can be started it runs
  * on the calling thread, sliced so that it still yields.
  */
-import { pinDigest } from '../core/parentPasswordHash';
+import { pinDigest } from '../domain/pinDigest';
 
 export interface PinHasher {
   digest(pin: string, salt: string): Promise<string>;

@@ -1,7 +1,7 @@
 // One browser per test file; a fresh context per test so storage starts empty.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { pinDigest } from '../../src/core/parentPasswordHash';
+import { pinDigest } from '../../src/domain/pinDigest';
 
 export const appUrl = () => inject('appUrl');
 export const backendUrl = () => inject('backendUrl');
