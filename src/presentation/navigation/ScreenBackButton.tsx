@@ -2,6 +2,8 @@ import { IonButtons, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
+// The title bars' look goes with the way back, which every screen's bar draws.
+import './screenFrame.css';
 
 /** The way back at the start of a screen's title bar: closes the top screen. */
 export function ScreenBackButton() {

@@ -2,7 +2,6 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ScreenBackButton } from './ScreenBackButton';
-import './screenFrame.css';
 
 export function ScreenTitleBar({ title, end, below }: { title: string; end?: ReactNode; below?: ReactNode }) {
   return (
