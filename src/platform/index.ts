@@ -26,11 +26,9 @@ import { browserIdb, type IdbFactory } from './idb';
 import { browserIntents, type Intents } from './intents';
 import { browserLinks, type ExternalLinks } from './links';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
-import { deviceLock } from './deviceLock';
 import { browserLocalAuth, type LocalAuthentication } from './localAuth';
-import { capacitorFilePicker } from './nativeFilePicker';
-import { capacitorShareSheet } from './nativeShare';
-import { downloadFolder, type KeptFilesFolder } from './publicFolder';
+import { phoneDownloadFolder, phoneFilePicker, phoneLocalAuth, phoneShareSheet } from './nativeParts';
+import type { KeptFilesFolder } from './publicFolder';
 import { StandInNotifications, type Notifications } from './notifications';
 import { browserPermissions, type RuntimePermissions } from './permissions';
 import { browserPinHasher, type PinHasher } from './pinHasher';
@@ -107,7 +105,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
   let localAuth: LocalAuthentication;
   if (native) {
     host = capacitorTransport();
-    localAuth = deviceLock(debug);
+    localAuth = phoneLocalAuth(debug);
   } else {
     const lock = browserLocalAuth(() => clock.now());
     localAuth = lock;
@@ -150,9 +148,9 @@ export function browserPlatform(settings: BuildSettings): Platform {
     assets: browserAssets(),
     links: browserLinks(),
     clipboard: browserClipboard(),
-    share: native ? capacitorShareSheet() : browserShareSheet(),
-    keptFiles: native ? downloadFolder() : null,
-    filePicker: native ? capacitorFilePicker() : browserFilePicker(),
+    share: native ? phoneShareSheet() : browserShareSheet(),
+    keptFiles: native ? phoneDownloadFolder() : null,
+    filePicker: native ? phoneFilePicker() : browserFilePicker(),
     statusBar: browserStatusBar(),
     fetch: (...a) => fetch(...a),
     settings,
