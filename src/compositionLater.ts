@@ -67,7 +67,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
     geofences: onFirstRead(() => new GeofenceNotifier({ oem, debug }), (g) => { detached(() => g.load()); }),
     backup: onFirstRead(() => new BackupService({
       stores: () => containerStores(c),
-      folder: filesBackupFolder(platform.files, clock),
+      folder: platform.keptFiles ?? filesBackupFolder(platform.files, clock),
       picker: platform.filePicker,
       share: platform.share,
       nativePrefs, oem, log, texts, clock, debug,

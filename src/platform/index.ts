@@ -27,6 +27,8 @@ import { browserIntents, type Intents } from './intents';
 import { browserLinks, type ExternalLinks } from './links';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
 import { browserLocalAuth, type LocalAuthentication } from './localAuth';
+import { phoneDownloadFolder, phoneFilePicker, phoneLocalAuth, phoneShareSheet } from './nativeParts';
+import type { KeptFilesFolder } from './publicFolder';
 import { StandInNotifications, type Notifications } from './notifications';
 import { browserPermissions, type RuntimePermissions } from './permissions';
 import { browserPinHasher, type PinHasher } from './pinHasher';
@@ -62,6 +64,8 @@ export interface Platform {
   links: ExternalLinks;
   clipboard: Clipboard;
   share: ShareSheet;
+  /** The folder for files the user keeps (backups), where the platform lists one; null: none can be listed. */
+  keptFiles: KeptFilesFolder | null;
   filePicker: FilePicker;
   statusBar: StatusBar;
   fetch: typeof fetch;
@@ -96,20 +100,23 @@ export function browserPlatform(settings: BuildSettings): Platform {
   const clock = systemClock();
   const prefs = capacitorPreferences();
   const native = Capacitor.isNativePlatform();
-  // The device's own prompt comes with its plugin; until then the lock is the simulated one.
-  const localAuth = browserLocalAuth(() => clock.now());
+  const debug = (line: string) => console.debug(line);
   let host: HostTransport;
+  let localAuth: LocalAuthentication;
   if (native) {
     host = capacitorTransport();
+    localAuth = phoneLocalAuth(debug);
   } else {
+    const lock = browserLocalAuth(() => clock.now());
+    localAuth = lock;
     const sim = createSimulatedHost({
       clock,
       appPrefs: prefs,
       store: localStorageStore(),
       backend: { url: settings.backendUrl, apiKey: settings.apiKey, fetch: (...a) => fetch(...a) },
       debug: (line) => console.debug(line),
-      deviceSecure: () => localAuth.credentialSet,
-      authPassed: () => localAuth.takeFreshPass(VAULT_AUTH_WINDOW_MS),
+      deviceSecure: () => lock.hostReportsLock,
+      authPassed: () => lock.takeFreshPass(VAULT_AUTH_WINDOW_MS),
     });
     installHostHook(sim.hook);
     host = sim.transport;
@@ -141,12 +148,13 @@ export function browserPlatform(settings: BuildSettings): Platform {
     assets: browserAssets(),
     links: browserLinks(),
     clipboard: browserClipboard(),
-    share: browserShareSheet(),
-    filePicker: browserFilePicker(),
+    share: native ? phoneShareSheet() : browserShareSheet(),
+    keptFiles: native ? phoneDownloadFolder() : null,
+    filePicker: native ? phoneFilePicker() : browserFilePicker(),
     statusBar: browserStatusBar(),
     fetch: (...a) => fetch(...a),
     settings,
-    debug: (line) => console.debug(line),
+    debug,
     onUncaught(handler) {
       window.addEventListener('error', (e) => handler(e.error ?? e.message));
       window.addEventListener('unhandledrejection', (e) => handler(e.reason));

@@ -1,7 +1,7 @@
 /**
  * The device's own lock (PIN, pattern, password or biometrics), asked for through the system's
- * prompt. A browser has no such lock of its own: there the device is simulated, with no credential
- * set unless a test sets one through `window.__kevuDeviceAuth`.
+ * prompt: on a phone through its plugin (`deviceLock.ts`); on a computer through a stand-in that asks
+ * with a confirm of its own, or answers as a test set it through `window.__kevuDeviceAuth`.
  */
 export interface LocalAuthentication {
   /** Whether the device has a credential set at all. */
@@ -57,8 +57,9 @@ export class StandInLocalAuth implements LocalAuthentication {
 
 /** The simulated device's controls for browser tests. */
 export interface DeviceAuthHook {
+  /** True: a lock the host reports too; false: no lock at all. Untouched, the computer's own lock asks. */
   setCredential(set: boolean): void;
-  /** The answer of the next prompts: true or false, or one of the outcomes. */
+  /** The answer of the next prompts: true or false, or one of the outcomes; nobody then is asked. */
   answer(outcome: boolean | AuthOutcome): void;
   /** The reasons of the prompts shown so far, oldest first. */
   prompts(): string[];
@@ -68,15 +69,50 @@ declare global {
   interface Window { __kevuDeviceAuth?: DeviceAuthHook }
 }
 
-/** The browser's simulated device lock, reachable for tests as `window.__kevuDeviceAuth`. */
-export function browserLocalAuth(now?: () => number): StandInLocalAuth {
-  const device = new StandInLocalAuth(now);
+/**
+ * A computer's stand-in for the phone's lock: it behaves as a phone with a lock set, asking the user
+ * through a confirm of its own and answering as they choose. A test may set the lock (`lockSet`) or
+ * arm an answer, which is then given without asking.
+ */
+export class BrowserDeviceLock implements LocalAuthentication {
+  /** Null until a test says; then true (a lock the host reports too) or false (no lock at all). */
+  lockSet: boolean | null = null;
+  armed: AuthOutcome | boolean | null = null;
+  private readonly device: StandInLocalAuth;
+
+  constructor(private readonly ask: (reason: string) => Promise<boolean>, now?: () => number) {
+    this.device = new StandInLocalAuth(now);
+  }
+
+  get prompts(): readonly string[] { return this.device.prompts; }
+
+  /**
+   * What the simulated host reports as the screen lock: only a lock a test set. A computer has none to
+   * report, so the settings open as on a phone without one, while the vault still asks.
+   */
+  get hostReportsLock(): boolean { return this.lockSet === true; }
+
+  async hasDeviceCredential(): Promise<boolean> { return this.lockSet !== false; }
+
+  async authenticate(reason: string): Promise<boolean> {
+    // The user's own answer goes through the stand-in device, so a pass is recorded as a test's is.
+    this.device.answer = this.armed ?? (this.lockSet === false ? 'noCredential' : await this.ask(reason));
+    return this.device.authenticate(reason);
+  }
+
+  takeFreshPass(withinMs: number): boolean { return this.device.takeFreshPass(withinMs); }
+}
+
+/** The browser's device lock, reachable for tests as `window.__kevuDeviceAuth`. */
+export function browserLocalAuth(now?: () => number): BrowserDeviceLock {
+  // The page's own confirm stands in for the system prompt; it blocks the page as the prompt covers the app.
+  const lock = new BrowserDeviceLock(async (reason) => window.confirm(reason), now);
   window.__kevuDeviceAuth = {
-    setCredential: (set) => { device.credentialSet = set; },
+    setCredential: (set) => { lock.lockSet = set; },
     answer: (outcome) => {
-      device.answer = typeof outcome === 'boolean' || AUTH_OUTCOMES.includes(outcome) ? outcome : false;
+      lock.armed = typeof outcome === 'boolean' || AUTH_OUTCOMES.includes(outcome) ? outcome : false;
     },
-    prompts: () => [...device.prompts],
+    prompts: () => [...lock.prompts],
   };
-  return device;
+  return lock;
 }

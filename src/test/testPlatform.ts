@@ -81,6 +81,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     links,
     clipboard: new MemoryClipboard(),
     share: new StandInShareSheet(),
+    keptFiles: null,
     filePicker,
     statusBar,
     fetch: opts.fetch ?? (async () => new Response('{}', { status: 503 })),

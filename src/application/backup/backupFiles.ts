@@ -1,6 +1,6 @@
 /** Backup files: their names, saving, sharing, picking and the rotation of the automatic ones. */
 import type { FilePicker } from '../../platform/filePicker';
-import type { ShareSheet } from '../../platform/share';
+import type { ShareOutcome, ShareSheet } from '../../platform/share';
 import type { BackupFile, BackupFolder } from './backupFolder';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -58,6 +58,8 @@ export async function shareBackupFile(
   text: string,
   t: { bkShareSubject: string; bkShareText: (p1: string) => string },
   nowMs: number,
-): Promise<void> {
-  await share.share({ title: t.bkShareSubject, text: t.bkShareText(shareStamp(nowMs)), file: { name: file.name, text, type: 'application/json' } });
+): Promise<ShareOutcome> {
+  return share.share({
+    title: t.bkShareSubject, text: t.bkShareText(shareStamp(nowMs)), file: { name: file.name, text, type: 'application/json' }, keepOnComputer: true,
+  });
 }

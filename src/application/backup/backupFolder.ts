@@ -1,24 +1,21 @@
 /**
- * The folder backup files go to: the app's documents directory, with a small index of the files
- * and their times of writing, since the files port cannot list a folder. A file missing from the
+ * The folder backup files go to. On a phone it is the platform's folder of kept files (Download, else
+ * the documents directory), which lists itself. Where no folder can be listed (a browser) the files
+ * go to the files port with a small index of names and times of writing; a file missing from the
  * index (written by hand or by an older build) is simply never rotated.
  */
 import * as v from 'valibot';
 import type { Clock } from '../../platform/clock';
 import type { Files } from '../../platform/files';
+import type { FolderFile, KeptFilesFolder } from '../../platform/publicFolder';
 
 export const BACKUP_INDEX = 'kevu_backups_index.json';
 
-export interface BackupFile { name: string; modifiedMs: number }
+export type BackupFile = FolderFile;
 
 const IndexSchema = v.array(v.object({ name: v.string(), modifiedMs: v.number() }));
 
-export interface BackupFolder {
-  write(name: string, text: string): Promise<BackupFile>;
-  list(): Promise<BackupFile[]>;
-  delete(name: string): Promise<void>;
-  read(name: string): Promise<string | null>;
-}
+export type BackupFolder = KeptFilesFolder;
 
 export function filesBackupFolder(files: Files, clock: Clock): BackupFolder {
   const readIndex = async (): Promise<BackupFile[]> => {

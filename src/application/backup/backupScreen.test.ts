@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import type { ShareOutcome } from '../../platform/share';
 import { testCatalogue } from '../../test/catalogues';
-import { BackupScreenLogic, type BackupScreenDeps } from './backupScreen';
+import { BackupScreenLogic, createdSub, type BackupScreenDeps } from './backupScreen';
 import { WRONG_FILE } from './backupFiles';
 
 const t = testCatalogue('en');
 
-function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boolean; pin?: boolean; picked?: string | null; restoreFails?: Error; shareFails?: Error; check?: boolean } = {}) {
+function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boolean; pin?: boolean; picked?: string | null; restoreFails?: Error; shareFails?: Error; check?: boolean; shared?: ShareOutcome } = {}) {
   const calls: string[] = [];
   const shown: string[] = [];
   const deps: BackupScreenDeps = {
     service: {
       backUp: async (gathered) => { calls.push('backUp'); gathered?.(); return { file: { name: 'kevu_backup_x.kevu', modifiedMs: 0 }, text: '{}' }; },
-      shareBackupFile: async () => { calls.push('share'); if (o.shareFails) throw o.shareFails; },
+      shareBackupFile: async () => { calls.push('share'); if (o.shareFails) throw o.shareFails; return o.shared ?? 'shared'; },
       pickBackupFile: async () => { calls.push('pick'); return o.picked === undefined ? '{"cz":{}}' : o.picked; },
       restoreBackup: async (_text, progress) => { calls.push('restore'); progress(t.bkLoadCheckIns); if (o.restoreFails) throw o.restoreFails; progress(t.bkDone); },
     },
@@ -46,6 +47,18 @@ describe('the backup screen', () => {
     await s.logic.backUp();
     expect(s.calls).toEqual(['wait 350', 'backUp', 'wait 300', 'wait 250', 'wait 200', 'wait 900', 'share']);
     expect(s.logic.state).toMatchObject({ view: 'success', operation: 'backup' });
+  });
+
+  it.each([
+    ['shared', t.bkCreatedSub],
+    ['dismissed', t.bkCreatedSub],
+    ['downloaded', t.bkCreatedDownloadedSub],
+    ['unavailable', t.bkCreatedNotSharedSub],
+  ] as const)('a share that ended %s says so under the title', async (shared, line) => {
+    const s = screen({ shared });
+    await s.logic.backUp();
+    expect(s.logic.state).toMatchObject({ view: 'success', shared });
+    expect(createdSub(t, s.logic.state.shared)).toBe(line);
   });
 
   it('a share that fails turns the success into the error view', async () => {

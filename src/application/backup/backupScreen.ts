@@ -2,6 +2,8 @@
  * What the backup screen does: the gates (protection off, confirmation, parental PIN, a picked
  * file), the steps with their texts and pauses, and the outcome. The screen draws the state.
  */
+import type { AppLocalizations } from '../../l10n/catalogue';
+import type { ShareOutcome } from '../../platform/share';
 import type { ScreenPort } from '../screenPort';
 import { ValueHolder } from '../valueHolder';
 import type { BackupService } from './backupService';
@@ -17,9 +19,21 @@ export interface BackupScreenState {
   readonly error: string | null;
   /** Counts started operations, so the animations restart with each. */
   readonly run: number;
+  /** How the made backup's share ended; null until it has. */
+  readonly shared: ShareOutcome | null;
 }
 
-export const INITIAL_BACKUP_SCREEN: BackupScreenState = Object.freeze({ view: 'idle', operation: 'backup', progress: '', error: null, run: 0 });
+export const INITIAL_BACKUP_SCREEN: BackupScreenState = Object.freeze({ view: 'idle', operation: 'backup', progress: '', error: null, run: 0, shared: null });
+
+/**
+ * The line under "Backup Created!": the share screen opened (or is about to), the file went to the
+ * computer's downloads, or no share screen could open and the file stays where it was saved.
+ */
+export function createdSub(t: Pick<AppLocalizations, 'bkCreatedSub' | 'bkCreatedDownloadedSub' | 'bkCreatedNotSharedSub'>, shared: ShareOutcome | null): string {
+  if (shared === 'downloaded') return t.bkCreatedDownloadedSub;
+  if (shared === 'unavailable') return t.bkCreatedNotSharedSub;
+  return t.bkCreatedSub;
+}
 
 export const ORANGE = '#EF6C00';
 export const DEEP_ORANGE = '#E64A19';
@@ -57,7 +71,7 @@ export class BackupScreenLogic {
     const t = this.d.screen.texts();
     if (this.d.fromWizard || this.state.view !== 'idle') return;
     if (this.d.protectionOn()) { this.warn(t.bkStopProtectionFirst); return; }
-    this.set({ view: 'working', operation: 'backup', progress: t.bkCollecting, error: null, run: this.state.run + 1 });
+    this.set({ view: 'working', operation: 'backup', progress: t.bkCollecting, error: null, run: this.state.run + 1, shared: null });
     try {
       this.set({ progress: t.bkPreparingSettings });
       await this.d.sleep(350);
@@ -69,7 +83,7 @@ export class BackupScreenLogic {
       await this.d.sleep(200);
       this.set({ view: 'success' });
       await this.d.sleep(900);
-      await this.d.service.shareBackupFile(made.file, made.text);
+      this.set({ shared: await this.d.service.shareBackupFile(made.file, made.text) });
     } catch (e) {
       this.set({ view: 'error', error: e instanceof Error ? e.message : String(e) });
     }

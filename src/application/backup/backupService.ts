@@ -10,7 +10,7 @@ import { errorText } from '../../platform/crashReporting';
 import type { FilePicker } from '../../platform/filePicker';
 import type { Oem } from '../../platform/host/oem';
 import type { NativePrefs } from '../../platform/host/nativePrefs';
-import type { ShareSheet } from '../../platform/share';
+import type { ShareOutcome, ShareSheet } from '../../platform/share';
 import { autoName, manualName, pickBackupFile, rotateAutoBackups, shareBackupFile } from './backupFiles';
 import type { BackupFile, BackupFolder } from './backupFolder';
 import { restoreBackup } from './restore';
@@ -90,8 +90,9 @@ export class BackupService {
     });
   }
 
-  async shareBackupFile(file: BackupFile, text: string): Promise<void> {
-    await shareBackupFile(this.d.share, file, text, await this.d.texts(), this.d.clock.now());
+  /** How the share ended; a failure of the platform is passed on. */
+  async shareBackupFile(file: BackupFile, text: string): Promise<ShareOutcome> {
+    return shareBackupFile(this.d.share, file, text, await this.d.texts(), this.d.clock.now());
   }
 
   pickBackupFile(): Promise<string | null> {

@@ -18,7 +18,7 @@ export type ClipboardOem = Pick<Oem,
 
 export interface ClipboardNotifierDeps {
   oem: ClipboardOem;
-  localAuth: Pick<LocalAuthentication, 'authenticate'>;
+  localAuth: Pick<LocalAuthentication, 'authenticate' | 'hasDeviceCredential'>;
   /** The current language's texts, read when an unlock asks for the device's lock. */
   texts: () => Promise<Pick<AppLocalizations, 'clipAuthView'>>;
   debug: (line: string) => void;
@@ -121,6 +121,19 @@ export class ClipboardNotifier {
     const s = this.state.value;
     if (!s.secureEntries.some((e) => e.revealedText !== null)) return;
     this.set({ secureEntries: s.secureEntries.map(masked), lastAuthError: s.lastAuthError });
+  }
+
+  /**
+   * Whether the device has a lock to open encrypted entries with; a check that fails counts as none,
+   * so nothing is sealed that could not be opened again.
+   */
+  async hasDeviceLock(): Promise<boolean> {
+    try {
+      return (await this.deps.localAuth.hasDeviceCredential()) === true;
+    } catch (e) {
+      this.deps.debug(`Clipboard: device lock check failed: ${errorText(e)}`);
+      return false;
+    }
   }
 
   async authenticateOnly(reason: string): Promise<boolean> {

@@ -11,13 +11,14 @@ import { isFull, VaultScreen } from './vaultScreen';
 
 const TEXTS = {
   clipCopied: 'copied', clipAuthFailedSetup: 'setup', clipVerifyToDelete: 'verify delete', clipAuthFailedDelete: 'refused',
-  clipVerifyToClear: 'verify clear', clipAddFailed: 'add failed', clipAuthView: 'verify view',
+  clipVerifyToClear: 'verify clear', clipAddFailed: 'add failed', clipAuthView: 'verify view', clipNoDeviceLock: 'no lock',
 };
 
 function setup() {
   const clock = new FakeClock();
   const auth = new StandInLocalAuth(() => clock.now());
   auth.answer = true;
+  auth.credentialSet = true;
   const { transport, hook } = createSimulatedHost({
     clock, appPrefs: new MemoryPreferences(), store: memoryStore(),
     backend: { url: 'http://backend.test/', apiKey: 'k', fetch: (async () => new Response('{}')) as typeof fetch },
@@ -57,6 +58,17 @@ describe('VaultScreen', () => {
     hook.clearOverrides();
     expect(await screen.add(false, 'milk')).toBe(true);
     expect(vault.state.value.entries.map((e) => e.text)).toEqual(['milk']);
+  });
+
+  it('without a device lock, an encrypted entry is not stored and the screen says why', async () => {
+    const { screen, hook, vault, auth, toasts } = setup();
+    auth.credentialSet = false;
+    expect(await screen.add(true, 'card 4242')).toBe(false);
+    expect(toasts.map((t) => t.text)).toEqual(['no lock']);
+    expect(vault.state.value.secureEntries).toEqual([]);
+    expect(hook.calls().map((c) => c.method)).not.toContain('addSecureClipboardEntry');
+    // A plain entry needs no lock.
+    expect(await screen.add(false, 'milk')).toBe(true);
   });
 
   it('deletes an encrypted entry only after the device lock and a confirmation', async () => {

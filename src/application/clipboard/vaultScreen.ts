@@ -25,11 +25,11 @@ export interface VaultDialogs {
 }
 
 export type VaultTexts = Pick<AppLocalizations,
-  'clipCopied' | 'clipAuthFailedSetup' | 'clipVerifyToDelete' | 'clipAuthFailedDelete' | 'clipVerifyToClear' | 'clipAddFailed'>;
+  'clipCopied' | 'clipAuthFailedSetup' | 'clipVerifyToDelete' | 'clipAuthFailedDelete' | 'clipVerifyToClear' | 'clipAddFailed' | 'clipNoDeviceLock'>;
 
 export interface VaultScreenDeps {
   vault: Pick<ClipboardNotifier, 'state' | 'load' | 'addEntry' | 'addSecureEntry' | 'updateEntry' | 'updateSecureEntry'
-    | 'deleteEntry' | 'clearAll' | 'unlockEntry' | 'authenticateOnly' | 'maskAll'>;
+    | 'deleteEntry' | 'clearAll' | 'unlockEntry' | 'authenticateOnly' | 'maskAll' | 'hasDeviceLock'>;
   clipboard: Pick<Clipboard, 'writeText'>;
   screen: Pick<ScreenPort, 'isShown' | 'toasts'> & { texts(): VaultTexts };
   dialogs: VaultDialogs;
@@ -51,10 +51,15 @@ export class VaultScreen {
 
   /**
    * Adds the text of the add field; true when the field may be cleared. A blank text adds
-   * nothing and stays; a failure keeps the text and says so.
+   * nothing and stays; a failure keeps the text and says so. An encrypted entry needs the device's
+   * lock to open again, so without one nothing is stored and the screen says why.
    */
   async add(secure: boolean, text: string): Promise<boolean> {
     if (text.trim() === '') return false;
+    if (secure && !(await this.d.vault.hasDeviceLock())) {
+      if (this.d.screen.isShown()) this.toast(this.d.screen.texts().clipNoDeviceLock, STANDARD_MS, '#C62828');
+      return false;
+    }
     const ok = await (secure ? this.d.vault.addSecureEntry(text) : this.d.vault.addEntry(text));
     if (!ok && this.d.screen.isShown()) this.toast(this.d.screen.texts().clipAddFailed, STANDARD_MS, '#C62828');
     return ok;

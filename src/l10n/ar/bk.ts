@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'ar'> = {
   bkReady: 'جاهز!',
   bkCreated: 'تم إنشاء النسخة الاحتياطية!',
   bkCreatedSub: 'ملف النسخة الاحتياطية جاهز.\nفُتحت شاشة المشاركة.',
+  bkCreatedDownloadedSub: 'ملف النسخة الاحتياطية جاهز.\nحُفظ في مجلد التنزيلات.',
+  bkCreatedNotSharedSub: 'ملف النسخة الاحتياطية جاهز.\nتعذّر فتح شاشة المشاركة، والملف باقٍ على هذا الهاتف.',
   bkGreat: 'رائع! 🎉',
   bkError: 'حدث خطأ ما',
   bkErrorSub: 'حدث خطأ ما:\n{p1}',

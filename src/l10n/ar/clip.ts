@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'ar'> = {
   clipTapToView: 'اضغط للعرض',
   clipAuthView: 'تحقّق لعرض المحتوى المشفّر',
   clipAuthFailedSetup: 'فشل التحقق. قم بإعداد PIN أو نمط أو بصمة على الجهاز.',
+  clipNoDeviceLock: 'لا يوجد قفل شاشة على هذا الجهاز. قم بإعداد PIN أو نمط أو بصمة أولًا، فالإدخالات المشفّرة لا تُفتح إلا به.',
   clipEditEncrypted: 'تعديل الإدخال المشفّر',
   clipVerifyToDelete: 'تحقّق لحذف الإدخال المشفّر',
   clipAuthFailedDelete: 'فشل التحقق — أُلغي الحذف.',

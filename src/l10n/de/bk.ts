@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'de'> = {
   bkReady: 'Fertig!',
   bkCreated: 'Sicherung erstellt!',
   bkCreatedSub: 'Ihre Sicherungsdatei ist bereit.\nDas Teilen-Menü wurde geöffnet.',
+  bkCreatedDownloadedSub: 'Ihre Sicherungsdatei ist bereit.\nSie wurde in Ihren Downloads gespeichert.',
+  bkCreatedNotSharedSub: 'Ihre Sicherungsdatei ist bereit.\nDas Teilen-Menü ließ sich nicht öffnen, die Datei bleibt auf diesem Telefon.',
   bkGreat: 'Super! 🎉',
   bkError: 'Etwas ist schiefgelaufen',
   bkErrorSub: 'Etwas ist schiefgelaufen:\n{p1}',

@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'de'> = {
   clipTapToView: 'Zum Ansehen tippen',
   clipAuthView: 'Bestätigen Sie, um den verschlüsselten Inhalt anzusehen',
   clipAuthFailedSetup: 'Überprüfung fehlgeschlagen. Richten Sie auf dem Gerät eine PIN, ein Muster oder einen Fingerabdruck ein.',
+  clipNoDeviceLock: 'Auf diesem Gerät ist keine Displaysperre eingerichtet. Richten Sie zuerst eine PIN, ein Muster oder einen Fingerabdruck ein, denn verschlüsselte Einträge öffnen sich nur damit.',
   clipEditEncrypted: 'Verschlüsselten Eintrag bearbeiten',
   clipVerifyToDelete: 'Bestätigen Sie, um den verschlüsselten Eintrag zu löschen',
   clipAuthFailedDelete: 'Überprüfung fehlgeschlagen — Löschen abgebrochen.',

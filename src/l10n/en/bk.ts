@@ -11,6 +11,8 @@ export const bk = {
   bkReady: 'Ready!',
   bkCreated: 'Backup Created!',
   bkCreatedSub: 'Your backup file is ready.\nThe share screen has opened.',
+  bkCreatedDownloadedSub: 'Your backup file is ready.\nIt has been saved to your downloads.',
+  bkCreatedNotSharedSub: 'Your backup file is ready.\nThe share screen could not be opened; the file stays on this phone.',
   bkGreat: 'Great! 🎉',
   bkError: 'Something Went Wrong',
   bkErrorSub: msg('Something went wrong:\n{p1}', 'text'),

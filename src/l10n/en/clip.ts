@@ -18,6 +18,7 @@ export const clip = {
   clipTapToView: 'Tap to view',
   clipAuthView: 'Verify to view the encrypted content',
   clipAuthFailedSetup: 'Verification failed. Set up a PIN, pattern or fingerprint on the device.',
+  clipNoDeviceLock: 'No screen lock is set on this device. Set up a PIN, pattern or fingerprint first: encrypted entries open only with it.',
   clipEditEncrypted: 'Edit encrypted entry',
   clipVerifyToDelete: 'Verify to delete the encrypted entry',
   clipAuthFailedDelete: 'Verification failed — deletion cancelled.',

@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'es'> = {
   bkReady: '¡Listo!',
   bkCreated: '¡Copia de seguridad creada!',
   bkCreatedSub: 'Su archivo de copia de seguridad está listo.\nSe ha abierto la pantalla para compartir.',
+  bkCreatedDownloadedSub: 'Su archivo de copia de seguridad está listo.\nSe ha guardado en sus descargas.',
+  bkCreatedNotSharedSub: 'Su archivo de copia de seguridad está listo.\nNo se pudo abrir la pantalla para compartir; el archivo se queda en este teléfono.',
   bkGreat: '¡Genial! 🎉',
   bkError: 'Algo salió mal',
   bkErrorSub: 'Algo salió mal:\n{p1}',

@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'es'> = {
   clipTapToView: 'Toque para ver',
   clipAuthView: 'Verifique para ver el contenido cifrado',
   clipAuthFailedSetup: 'La verificación ha fallado. Configure un PIN, un patrón o una huella en el dispositivo.',
+  clipNoDeviceLock: 'Este dispositivo no tiene bloqueo de pantalla. Configure primero un PIN, un patrón o una huella: las entradas cifradas solo se abren con él.',
   clipEditEncrypted: 'Editar entrada cifrada',
   clipVerifyToDelete: 'Verifique para eliminar la entrada cifrada',
   clipAuthFailedDelete: 'La verificación ha fallado — eliminación cancelada.',

@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'fr'> = {
   bkReady: 'Prêt\u00A0!',
   bkCreated: 'Sauvegarde créée\u00A0!',
   bkCreatedSub: 'Votre fichier de sauvegarde est prêt.\nLe menu de partage s’est ouvert.',
+  bkCreatedDownloadedSub: 'Votre fichier de sauvegarde est prêt.\nIl a été enregistré dans vos téléchargements.',
+  bkCreatedNotSharedSub: 'Votre fichier de sauvegarde est prêt.\nLe menu de partage n’a pas pu s’ouvrir, le fichier reste sur ce téléphone.',
   bkGreat: 'Super\u00A0! 🎉',
   bkError: 'Un problème est survenu',
   bkErrorSub: 'Un problème est survenu\u00A0:\n{p1}',

@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'fr'> = {
   clipTapToView: 'Touchez pour afficher',
   clipAuthView: 'Vérifiez votre identité pour afficher le contenu chiffré',
   clipAuthFailedSetup: 'La vérification a échoué. Configurez un code PIN, un schéma ou une empreinte sur l’appareil.',
+  clipNoDeviceLock: 'Aucun verrouillage d’écran n’est défini sur cet appareil. Configurez d’abord un code PIN, un schéma ou une empreinte, car les entrées chiffrées ne s’ouvrent qu’avec lui.',
   clipEditEncrypted: 'Modifier l’entrée chiffrée',
   clipVerifyToDelete: 'Vérifiez votre identité pour supprimer l’entrée chiffrée',
   clipAuthFailedDelete: 'La vérification a échoué — suppression annulée.',

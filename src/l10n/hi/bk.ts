@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'hi'> = {
   bkReady: 'तैयार!',
   bkCreated: 'बैकअप बन गया!',
   bkCreatedSub: 'आपकी बैकअप फ़ाइल तैयार है।\nशेयर स्क्रीन खुल गई है।',
+  bkCreatedDownloadedSub: 'आपकी बैकअप फ़ाइल तैयार है।\nइसे आपके डाउनलोड में सहेज दिया गया है।',
+  bkCreatedNotSharedSub: 'आपकी बैकअप फ़ाइल तैयार है।\nशेयर स्क्रीन नहीं खुल सकी, फ़ाइल इसी फ़ोन पर रहेगी।',
   bkGreat: 'बढ़िया! 🎉',
   bkError: 'कुछ गलत हो गया',
   bkErrorSub: 'कुछ गलत हो गया:\n{p1}',

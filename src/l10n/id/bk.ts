@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'id'> = {
   bkReady: 'Siap!',
   bkCreated: 'Cadangan Dibuat!',
   bkCreatedSub: 'File cadangan Anda sudah siap.\nLayar berbagi telah terbuka.',
+  bkCreatedDownloadedSub: 'File cadangan Anda sudah siap.\nFile telah disimpan ke unduhan Anda.',
+  bkCreatedNotSharedSub: 'File cadangan Anda sudah siap.\nLayar berbagi tidak dapat dibuka; file tetap ada di ponsel ini.',
   bkGreat: 'Hebat! 🎉',
   bkError: 'Terjadi Kesalahan',
   bkErrorSub: 'Terjadi kesalahan:\n{p1}',

@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'id'> = {
   clipTapToView: 'Ketuk untuk melihat',
   clipAuthView: 'Verifikasi untuk melihat isi terenkripsi',
   clipAuthFailedSetup: 'Verifikasi gagal. Atur PIN, pola, atau sidik jari di perangkat.',
+  clipNoDeviceLock: 'Perangkat ini belum memiliki kunci layar. Atur PIN, pola, atau sidik jari terlebih dahulu: entri terenkripsi hanya terbuka dengan kunci itu.',
   clipEditEncrypted: 'Ubah entri terenkripsi',
   clipVerifyToDelete: 'Verifikasi untuk menghapus entri terenkripsi',
   clipAuthFailedDelete: 'Verifikasi gagal — penghapusan dibatalkan.',

@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'it'> = {
   bkReady: 'Pronto!',
   bkCreated: 'Backup creato!',
   bkCreatedSub: 'Il Suo file di backup è pronto.\nLa schermata di condivisione si è aperta.',
+  bkCreatedDownloadedSub: 'Il Suo file di backup è pronto.\nÈ stato salvato nei Suoi download.',
+  bkCreatedNotSharedSub: 'Il Suo file di backup è pronto.\nNon è stato possibile aprire la schermata di condivisione; il file resta su questo telefono.',
   bkGreat: 'Ottimo! 🎉',
   bkError: 'Qualcosa è andato storto',
   bkErrorSub: 'Qualcosa è andato storto:\n{p1}',

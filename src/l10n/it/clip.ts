@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'it'> = {
   clipTapToView: 'Tocchi per vedere',
   clipAuthView: 'Verifichi per vedere il contenuto crittografato',
   clipAuthFailedSetup: 'Verifica non riuscita. Imposti un PIN, una sequenza o un’impronta sul dispositivo.',
+  clipNoDeviceLock: 'Su questo dispositivo non è impostato alcun blocco schermo. Imposti prima un PIN, una sequenza o un’impronta: le voci crittografate si aprono solo con esso.',
   clipEditEncrypted: 'Modifica voce crittografata',
   clipVerifyToDelete: 'Verifichi per eliminare la voce crittografata',
   clipAuthFailedDelete: 'Verifica non riuscita — eliminazione annullata.',

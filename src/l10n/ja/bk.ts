@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'ja'> = {
   bkReady: '準備完了！',
   bkCreated: 'バックアップを作成しました！',
   bkCreatedSub: 'バックアップファイルの準備ができました。\n共有画面が開きました。',
+  bkCreatedDownloadedSub: 'バックアップファイルの準備ができました。\nダウンロードフォルダに保存しました。',
+  bkCreatedNotSharedSub: 'バックアップファイルの準備ができました。\n共有画面を開けませんでした。ファイルはこの端末に残っています。',
   bkGreat: '完了！🎉',
   bkError: '問題が発生しました',
   bkErrorSub: '問題が発生しました：\n{p1}',

@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'ja'> = {
   clipTapToView: 'タップして表示',
   clipAuthView: '暗号化された内容を表示するには認証してください',
   clipAuthFailedSetup: '認証に失敗しました。端末に PIN、パターン、または指紋を設定してください。',
+  clipNoDeviceLock: 'この端末には画面ロックが設定されていません。先に PIN、パターン、または指紋を設定してください。暗号化されたエントリは画面ロックでしか開けません。',
   clipEditEncrypted: '暗号化エントリを編集',
   clipVerifyToDelete: '暗号化エントリを削除するには認証してください',
   clipAuthFailedDelete: '認証に失敗しました — 削除は取り消されました。',

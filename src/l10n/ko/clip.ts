@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'ko'> = {
   clipTapToView: '탭하여 보기',
   clipAuthView: '암호화된 내용을 보려면 인증하세요',
   clipAuthFailedSetup: '인증에 실패했습니다. 기기에 PIN, 패턴 또는 지문을 설정하세요.',
+  clipNoDeviceLock: '이 기기에는 화면 잠금이 설정되어 있지 않습니다. 먼저 PIN, 패턴 또는 지문을 설정하세요. 암호화된 항목은 화면 잠금으로만 열 수 있습니다.',
   clipEditEncrypted: '암호화 항목 편집',
   clipVerifyToDelete: '암호화 항목을 삭제하려면 인증하세요',
   clipAuthFailedDelete: '인증 실패 — 삭제가 취소되었습니다.',

@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'ms'> = {
   bkReady: 'Sedia!',
   bkCreated: 'Sandaran Dicipta!',
   bkCreatedSub: 'Fail sandaran anda sudah sedia.\nSkrin kongsi telah dibuka.',
+  bkCreatedDownloadedSub: 'Fail sandaran anda sudah sedia.\nFail telah disimpan ke muat turun anda.',
+  bkCreatedNotSharedSub: 'Fail sandaran anda sudah sedia.\nSkrin kongsi tidak dapat dibuka; fail kekal pada telefon ini.',
   bkGreat: 'Hebat! 🎉',
   bkError: 'Ada Yang Tidak Kena',
   bkErrorSub: 'Ada yang tidak kena:\n{p1}',

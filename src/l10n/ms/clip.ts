@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'ms'> = {
   clipTapToView: 'Ketik untuk melihat',
   clipAuthView: 'Sahkan untuk melihat kandungan yang disulitkan',
   clipAuthFailedSetup: 'Pengesahan gagal. Tetapkan PIN, corak atau cap jari pada peranti.',
+  clipNoDeviceLock: 'Peranti ini tiada kunci skrin. Tetapkan PIN, corak atau cap jari dahulu: entri yang disulitkan hanya dibuka dengannya.',
   clipEditEncrypted: 'Sunting entri disulitkan',
   clipVerifyToDelete: 'Sahkan untuk memadam entri disulitkan',
   clipAuthFailedDelete: 'Pengesahan gagal — pemadaman dibatalkan.',

@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'nl'> = {
   bkReady: 'Klaar!',
   bkCreated: 'Back-up gemaakt!',
   bkCreatedSub: 'Uw back-upbestand is klaar.\nHet deelscherm is geopend.',
+  bkCreatedDownloadedSub: 'Uw back-upbestand is klaar.\nHet is opgeslagen in uw downloads.',
+  bkCreatedNotSharedSub: 'Uw back-upbestand is klaar.\nHet deelscherm kon niet worden geopend; het bestand blijft op deze telefoon.',
   bkGreat: 'Geweldig! 🎉',
   bkError: 'Er is iets misgegaan',
   bkErrorSub: 'Er is iets misgegaan:\n{p1}',

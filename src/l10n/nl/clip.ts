@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'nl'> = {
   clipTapToView: 'Tik om te bekijken',
   clipAuthView: 'Bevestig uw identiteit om de versleutelde inhoud te bekijken',
   clipAuthFailedSetup: 'Verificatie mislukt. Stel een pincode, patroon of vingerafdruk in op het apparaat.',
+  clipNoDeviceLock: 'Op dit apparaat is geen schermvergrendeling ingesteld. Stel eerst een pincode, patroon of vingerafdruk in: versleutelde items gaan alleen daarmee open.',
   clipEditEncrypted: 'Versleuteld item bewerken',
   clipVerifyToDelete: 'Bevestig uw identiteit om het versleutelde item te verwijderen',
   clipAuthFailedDelete: 'Verificatie mislukt — verwijderen geannuleerd.',

@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'pl'> = {
   bkReady: 'Gotowe!',
   bkCreated: 'Kopia zapasowa utworzona!',
   bkCreatedSub: 'Plik kopii zapasowej jest gotowy.\nOtworzyło się okno udostępniania.',
+  bkCreatedDownloadedSub: 'Plik kopii zapasowej jest gotowy.\nZapisano go w pobranych plikach.',
+  bkCreatedNotSharedSub: 'Plik kopii zapasowej jest gotowy.\nNie udało się otworzyć okna udostępniania; plik zostaje na tym telefonie.',
   bkGreat: 'Świetnie! 🎉',
   bkError: 'Coś poszło nie tak',
   bkErrorSub: 'Coś poszło nie tak:\n{p1}',

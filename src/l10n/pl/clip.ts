@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'pl'> = {
   clipTapToView: 'Dotknij, aby zobaczyć',
   clipAuthView: 'Potwierdź tożsamość, aby zobaczyć zaszyfrowaną treść',
   clipAuthFailedSetup: 'Weryfikacja nie powiodła się. Ustaw na urządzeniu PIN, wzór lub odcisk palca.',
+  clipNoDeviceLock: 'To urządzenie nie ma ustawionej blokady ekranu. Najpierw ustaw PIN, wzór lub odcisk palca: zaszyfrowane wpisy otwierają się tylko z nią.',
   clipEditEncrypted: 'Edytuj zaszyfrowany wpis',
   clipVerifyToDelete: 'Potwierdź tożsamość, aby usunąć zaszyfrowany wpis',
   clipAuthFailedDelete: 'Weryfikacja nie powiodła się — usuwanie anulowane.',

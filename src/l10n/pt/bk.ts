@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'pt'> = {
   bkReady: 'Pronto!',
   bkCreated: 'Backup criado!',
   bkCreatedSub: 'Seu arquivo de backup está pronto.\nA tela de compartilhamento foi aberta.',
+  bkCreatedDownloadedSub: 'Seu arquivo de backup está pronto.\nEle foi salvo nos seus downloads.',
+  bkCreatedNotSharedSub: 'Seu arquivo de backup está pronto.\nNão foi possível abrir a tela de compartilhamento; o arquivo fica neste telefone.',
   bkGreat: 'Ótimo! 🎉',
   bkError: 'Algo deu errado',
   bkErrorSub: 'Algo deu errado:\n{p1}',

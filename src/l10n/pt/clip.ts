@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'pt'> = {
   clipTapToView: 'Toque para ver',
   clipAuthView: 'Verifique para ver o conteúdo criptografado',
   clipAuthFailedSetup: 'A verificação falhou. Configure um PIN, padrão ou digital no dispositivo.',
+  clipNoDeviceLock: 'Este dispositivo não tem bloqueio de tela. Configure primeiro um PIN, padrão ou digital: as entradas criptografadas só abrem com ele.',
   clipEditEncrypted: 'Editar entrada criptografada',
   clipVerifyToDelete: 'Verifique para excluir a entrada criptografada',
   clipAuthFailedDelete: 'A verificação falhou — exclusão cancelada.',

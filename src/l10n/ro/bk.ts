@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'ro'> = {
   bkReady: 'Gata!',
   bkCreated: 'Copie de rezervă creată!',
   bkCreatedSub: 'Fișierul copiei de rezervă este gata.\nEcranul de partajare s-a deschis.',
+  bkCreatedDownloadedSub: 'Fișierul copiei de rezervă este gata.\nA fost salvat în descărcările tale.',
+  bkCreatedNotSharedSub: 'Fișierul copiei de rezervă este gata.\nEcranul de partajare nu s-a putut deschide; fișierul rămâne pe acest telefon.',
   bkGreat: 'Super! 🎉',
   bkError: 'Ceva nu a mers bine',
   bkErrorSub: 'Ceva nu a mers bine:\n{p1}',

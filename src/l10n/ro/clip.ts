@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'ro'> = {
   clipTapToView: 'Atinge pentru a vedea',
   clipAuthView: 'Verifică-te pentru a vedea conținutul criptat',
   clipAuthFailedSetup: 'Verificarea a eșuat. Setează un PIN, un model sau o amprentă pe dispozitiv.',
+  clipNoDeviceLock: 'Pe acest dispozitiv nu este setată nicio blocare a ecranului. Setează mai întâi un PIN, un model sau o amprentă: intrările criptate se deschid doar cu ea.',
   clipEditEncrypted: 'Editează intrarea criptată',
   clipVerifyToDelete: 'Verifică-te pentru a șterge intrarea criptată',
   clipAuthFailedDelete: 'Verificarea a eșuat — ștergerea a fost anulată.',

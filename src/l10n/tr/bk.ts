@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'tr'> = {
   bkReady: 'Hazır!',
   bkCreated: 'Yedek Oluşturuldu!',
   bkCreatedSub: 'Yedek dosyanız hazır.\nPaylaşım ekranı açıldı.',
+  bkCreatedDownloadedSub: 'Yedek dosyanız hazır.\nİndirilenler klasörünüze kaydedildi.',
+  bkCreatedNotSharedSub: 'Yedek dosyanız hazır.\nPaylaşım ekranı açılamadı; dosya bu telefonda duruyor.',
   bkGreat: 'Harika! 🎉',
   bkError: 'Bir Sorun Oluştu',
   bkErrorSub: 'Bir sorun oluştu:\n{p1}',

@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'tr'> = {
   clipTapToView: 'Görmek için dokunun',
   clipAuthView: 'Şifreli içeriği görmek için doğrulayın',
   clipAuthFailedSetup: 'Doğrulama başarısız. Cihazda bir PIN, desen veya parmak izi ayarlayın.',
+  clipNoDeviceLock: 'Bu cihazda ekran kilidi ayarlı değil. Önce bir PIN, desen veya parmak izi ayarlayın: şifreli kayıtlar yalnızca onunla açılır.',
   clipEditEncrypted: 'Şifreli entry düzenle',
   clipVerifyToDelete: 'Şifreli kaydı silmek için doğrulayın',
   clipAuthFailedDelete: 'Doğrulama başarısız — silme iptal edildi.',

@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'ur'> = {
   bkReady: 'تیار!',
   bkCreated: 'بیک اپ بن گیا!',
   bkCreatedSub: 'آپ کی بیک اپ فائل تیار ہے۔\nشیئر اسکرین کھل گئی ہے۔',
+  bkCreatedDownloadedSub: 'آپ کی بیک اپ فائل تیار ہے۔\nاسے آپ کے ڈاؤن لوڈز میں محفوظ کر دیا گیا ہے۔',
+  bkCreatedNotSharedSub: 'آپ کی بیک اپ فائل تیار ہے۔\nشیئر اسکرین نہیں کھل سکی، فائل اسی فون پر موجود ہے۔',
   bkGreat: 'زبردست! 🎉',
   bkError: 'کچھ غلط ہو گیا',
   bkErrorSub: 'کچھ غلط ہو گیا:\n{p1}',

@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'vi'> = {
   bkReady: 'Sẵn sàng!',
   bkCreated: 'Đã tạo bản sao lưu!',
   bkCreatedSub: 'Tệp sao lưu của bạn đã sẵn sàng.\nMàn hình chia sẻ đã mở.',
+  bkCreatedDownloadedSub: 'Tệp sao lưu của bạn đã sẵn sàng.\nTệp đã được lưu vào mục tải xuống của bạn.',
+  bkCreatedNotSharedSub: 'Tệp sao lưu của bạn đã sẵn sàng.\nKhông mở được màn hình chia sẻ; tệp vẫn nằm trên điện thoại này.',
   bkGreat: 'Tuyệt! 🎉',
   bkError: 'Đã xảy ra lỗi',
   bkErrorSub: 'Đã xảy ra lỗi:\n{p1}',

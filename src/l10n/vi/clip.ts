@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'vi'> = {
   clipTapToView: 'Chạm để xem',
   clipAuthView: 'Xác minh để xem nội dung đã mã hóa',
   clipAuthFailedSetup: 'Xác minh thất bại. Hãy thiết lập PIN, hình mở khóa hoặc vân tay trên thiết bị.',
+  clipNoDeviceLock: 'Thiết bị này chưa đặt khóa màn hình. Hãy thiết lập PIN, hình mở khóa hoặc vân tay trước: các mục đã mã hóa chỉ mở được bằng khóa đó.',
   clipEditEncrypted: 'Sửa mục đã mã hóa',
   clipVerifyToDelete: 'Xác minh để xóa mục đã mã hóa',
   clipAuthFailedDelete: 'Xác minh thất bại — đã hủy xóa.',

@@ -10,6 +10,8 @@ export const bk: Texts<'bk', 'zh'> = {
   bkReady: '就绪！',
   bkCreated: '备份已创建！',
   bkCreatedSub: '您的备份文件已就绪。\n分享界面已打开。',
+  bkCreatedDownloadedSub: '您的备份文件已就绪。\n已保存到您的下载文件夹。',
+  bkCreatedNotSharedSub: '您的备份文件已就绪。\n无法打开分享界面，文件仍保存在这部手机上。',
   bkGreat: '太好了！🎉',
   bkError: '出现问题',
   bkErrorSub: '出现问题：\n{p1}',

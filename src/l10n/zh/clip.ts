@@ -17,6 +17,7 @@ export const clip: Texts<'clip', 'zh'> = {
   clipTapToView: '点按查看',
   clipAuthView: '请验证以查看加密内容',
   clipAuthFailedSetup: '验证失败。请在设备上设置 PIN、图案或指纹。',
+  clipNoDeviceLock: '此设备未设置屏幕锁定。请先设置 PIN、图案或指纹：加密条目只能用它打开。',
   clipEditEncrypted: '编辑加密条目',
   clipVerifyToDelete: '请验证以删除加密条目',
   clipAuthFailedDelete: '验证失败 — 已取消删除。',

@@ -3,7 +3,8 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { informationCircleOutline, shareOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { groupByDay, isGuided, timeLabel } from '../../application/activityLog/activityLogView';
-import { ACTIVITY_LOG_FILE, entryIcon, type LogEntry } from '../../core/activityLog';
+import { exportActivityLog } from '../../application/activityLog/logExport';
+import { entryIcon, type LogEntry } from '../../core/activityLog';
 import { errorGuideFor } from '../../core/errorGuide';
 import { runDetached } from '../../core/runDetached';
 import { useContainer, useTexts } from '../appContext';
@@ -13,8 +14,6 @@ import { ClearLogDialog, ErrorGuideSheet } from './ActivityLogDialogs';
 import { IconButton } from '../widgets/IconButton';
 import './activityLog.css';
 
-/** The subject of the shared log, the same in every language. */
-export const EXPORT_SUBJECT = 'KEVU Activity Log';
 
 export function ActivityLogScreen() {
   const c = useContainer();
@@ -41,13 +40,8 @@ export function ActivityLogScreen() {
   });
 
   const share = () => later(async () => {
-    const path = await c.log.exportPath();
-    const text = path === null ? null : await c.platform.files.read(ACTIVITY_LOG_FILE).catch(() => null);
-    if (text === null || text === '') {
-      if (screen.isShown()) screen.toasts.info(t.activityLogExportEmpty);
-      return;
-    }
-    await c.platform.share.share({ title: EXPORT_SUBJECT, text });
+    const outcome = await exportActivityLog({ log: c.log, files: c.platform.files, share: c.platform.share });
+    if (outcome === 'empty' && screen.isShown()) screen.toasts.info(t.activityLogExportEmpty);
   });
 
   const openGuide = (category: string) => later(async () => {

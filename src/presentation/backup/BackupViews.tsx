@@ -5,7 +5,7 @@ import {
   documentText, footsteps, location, notifications, people, settings, shieldHalf, time,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import type { BackupScreenState } from '../../application/backup/backupScreen';
+import { createdSub, type BackupScreenState } from '../../application/backup/backupScreen';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Clock } from '../../platform/clock';
 
@@ -106,7 +106,7 @@ function Burst() {
 export function ResultView({ t, state, onGreat, onBack }: { t: AppLocalizations; state: BackupScreenState; onGreat: () => void; onBack: () => void }) {
   const ok = state.view === 'success';
   const title = ok ? (state.operation === 'restore' ? t.bkRestored : t.bkCreated) : t.bkError;
-  const sub = ok ? (state.operation === 'restore' ? t.bkRestoredSub : t.bkCreatedSub) : t.bkErrorSub(state.error || t.bkUnknownError);
+  const sub = ok ? (state.operation === 'restore' ? t.bkRestoredSub : createdSub(t, state.shared)) : t.bkErrorSub(state.error || t.bkUnknownError);
   return (
     <div className={`bk-result bk-result--${ok ? 'ok' : 'error'}`}>
       {ok && <Burst />}

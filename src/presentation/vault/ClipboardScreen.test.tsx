@@ -2,6 +2,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { StandInLocalAuth } from '../../platform/localAuth';
 import { ScreenHosts } from '../../test/screenHosts';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ClipboardScreen } from './ClipboardScreen';
@@ -11,6 +12,8 @@ afterEach(cleanup);
 
 function mount(tab: 0 | 1 = 0) {
   const app = renderWithApp(<ScreenHosts><ClipboardScreen initialTab={tab} /></ScreenHosts>);
+  // A phone with a screen lock: encrypted entries can be sealed.
+  (app.platform.localAuth as StandInLocalAuth).credentialSet = true;
   const settle = () => act(async () => {
     for (let i = 0; i < 10; i++) { await app.clock.advance(0); await new Promise((r) => setTimeout(r, 0)); }
   });

@@ -20,9 +20,12 @@ export async function authenticateDevice(d: DeviceGateDeps, reason: string): Pro
   if (d.verified.value) return true;
   try {
     if ((await d.oem.isDeviceSecure()) !== true) return true;
-    // Where the app has no prompt of its own yet (the simulated lock on a phone) the lock cannot be
-    // asked at all; the user is not shut out of the settings for it, as on a phone without a lock.
-    if (!(await d.localAuth.hasDeviceCredential())) return true;
+    // The lock's own facility finds no lock set: the settings open as on a phone without one, noted
+    // because the host thought otherwise.
+    if (!(await d.localAuth.hasDeviceCredential())) {
+      d.debug('_authenticateDevice: no device lock set, settings opened without a prompt');
+      return true;
+    }
     const passed = await d.localAuth.authenticate(reason);
     if (passed) d.verified.set(true);
     return passed;
