@@ -15,6 +15,7 @@ import type { EventReceiver, ReminderEvent } from '../../platform/host/events';
 import { QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
 import type { Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
+import { takePassiveReminder } from './passiveReminder';
 import { readPendingReminders } from './pendingReminders';
 import { mondayFirstWeekday, nextTriggerOf, NO_TRIGGER, readTimeOfDay, type ReminderScheduler } from './reminderScheduler';
 import { initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
@@ -254,13 +255,8 @@ export class RemindersController {
   /** The host may switch a reminder off itself and leave its id; the store follows, no cancel is sent. */
   private async checkPendingPassive(): Promise<void> {
     try {
-      const id = await this.d.oem.getHzPassiveId();
-      if (id === null) return;
-      await this.d.oem.clearHzPassiveId();
-      if (this.find(id)?.isActive) {
-        await this.d.repo.toggleActive(id);
-        await this.load();
-      }
+      const switchedOff = await takePassiveReminder({ oem: this.d.oem, repo: this.d.repo, isActive: (id) => this.find(id)?.isActive === true });
+      if (switchedOff) await this.load();
     } catch (e) {
       runDetached(() => this.warn((t) => t.logCheckPendingPassiveFailed(errorText(e))), this.d.uncaught);
     }
