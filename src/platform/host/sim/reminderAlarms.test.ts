@@ -77,15 +77,17 @@ describe('the stand-in\'s reminder alarms', () => {
     ['a last-day-of-the-month day on the next month\'s last day', { repeatType: 'monthlyLast', isMonthlyLast: true }, at(2026, 1, 31, 9), at(2026, 2, 28, 9)],
   ])('rings %s again, with its advance notice', async (_, f, first, second) => {
     const env = setup();
+    const tz = env.events.tz!;
+    const notices = () => tz.filter((e) => (e as { is_pre_warning: boolean }).is_pre_warning === false);
     await env.hook.invoke('scheduleTz', day({ triggerMs: String(first), ...f }));
     await env.clock.advance(first - NOW);
-    expect(env.events.tz.filter((e) => (e as { is_pre_warning: boolean }).is_pre_warning === false)).toHaveLength(1);
+    expect(notices()).toHaveLength(1);
     expect(env.hook.reminderAlarms().specialDays.map((d) => d.triggerMs)).toEqual([String(second)]);
     await env.clock.advance(second - first - 3 * 86_400_000);
-    expect(env.events.tz.at(-1)).toEqual({ tz_id: 5, is_pre_warning: true, days_left: 3 });
+    expect(tz.at(-1)).toEqual({ tz_id: 5, is_pre_warning: true, days_left: 3 });
     await env.clock.advance(3 * 86_400_000);
-    expect(env.events.tz.at(-1)).toEqual({ tz_id: 5, is_pre_warning: false, days_left: 0 });
-    expect(env.events.tz.filter((e) => (e as { is_pre_warning: boolean }).is_pre_warning === false)).toHaveLength(2);
+    expect(tz.at(-1)).toEqual({ tz_id: 5, is_pre_warning: false, days_left: 0 });
+    expect(notices()).toHaveLength(2);
   });
 
   it('keeps the holiday check it was given until it is stopped', async () => {
