@@ -22,6 +22,25 @@ describe('the reminder and special-day engines in the UI worker', () => {
     expect(await c.holidayCountry.current()).toBe('GB');
   });
 
+  it('a reminder the host has switched off is not armed again at start-up, nor by the controller after it', async () => {
+    const t = testPlatform();
+    const c = buildUiContainer(t.platform);
+    const repo = new ReminderRepository(c.localDb, t.clock);
+    const done = newReminderSnapshot({ time: '07:30', note: 'rang', categoryIndex: 0, repeatIndex: 0, activeDaysStr: '0010000', createdAtMs: 1 });
+    await repo.add(newReminderSnapshot({ time: '07:45', note: 'still on', categoryIndex: 0, repeatIndex: 1, createdAtMs: 1 }));
+    await repo.add(done);
+    t.host.answer('getHzPassiveId', { id: done.id! });
+    t.host.answer('clearHzPassiveId', () => { t.host.answer('getHzPassiveId', { id: -1 }); return null; });
+    await c.initializeApp();
+    expect(c.reminders.state.isLoading).toBe(true);
+    await turns();
+    const calls = t.host.calls().filter((x) => ['getHzPassiveId', 'clearHzPassiveId', 'scheduleReminder', 'cancelReminder'].includes(x.method));
+    expect(calls.map((x) => `${x.method} ${String(x.args?.note ?? '')}`)).toEqual([
+      'getHzPassiveId ', 'clearHzPassiveId ', 'scheduleReminder still on', 'getHzPassiveId ',
+    ]);
+    expect(c.reminders.state.reminders.find((r) => r.id === done.id)?.isActive).toBe(false);
+  });
+
   it('the controllers are built once, start on first read and then follow the host', async () => {
     const t = testPlatform();
     const c = buildUiContainer(t.platform);

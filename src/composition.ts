@@ -23,6 +23,7 @@ import { ContactsController } from './application/contacts/contactsController';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
 import { ReminderScheduler } from './application/reminders/reminderScheduler';
+import { rearmStoredReminders } from './application/reminders/passiveReminder';
 import { ValueHolder } from './application/valueHolder';
 import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
@@ -282,7 +283,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const allSeams: Seams = {
     notifications: notificationService,
     holidayCountry,
-    reminders: { rescheduleAllStored: async (flag) => reminderScheduler.rescheduleAll(await reminderRepo.loadAll(), flag) },
+    reminders: { rescheduleAllStored: (flag) => rearmStoredReminders({ oem, repo: reminderRepo, scheduler: reminderScheduler, log, texts }, flag) },
     escalation,
     clipboard: { startService: async () => { await c.clipboard.startService(); } },
     ktStrings: new KtStringsMirror({ prefs: platform.prefs, oem, tzCategories, debug }),

@@ -29,6 +29,8 @@ export interface ScreenToasts {
 export interface DialogOptions {
   /** Whether a tap beside the dialog closes it; back always does. */
   backdropDismiss?: boolean;
+  /** A tap beside the dialog runs this instead of closing it: the dialog decides, e.g. asks first. */
+  onBackdropTap?: () => void;
 }
 
 export interface ScreenPort<View = unknown> {

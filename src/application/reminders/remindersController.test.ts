@@ -2,6 +2,8 @@ const ZONE_BEFORE = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
 import { afterAll, describe, expect, it } from 'vitest';
+import { testCatalogue } from '../../test/catalogues';
+import { nextTriggerLabel } from './reminderScheduler';
 import { reminderEnv } from './reminders.testkit';
 
 afterAll(() => { process.env.TZ = ZONE_BEFORE; });
@@ -143,7 +145,26 @@ describe('switching a reminder back on', () => {
     await env.controller.toggleActive(env.controller.state.reminders[0]!);
     const [call] = env.callsOf('scheduleReminder');
     expect([call?.args?.activeDays, call?.args?.triggerMs]).toEqual([sentDays, sentAt]);
-    expect(await env.stored(r.id!)).toMatchObject({ isActive: true, nextTriggerAtMs: sentAt, activeDaysStr: repeatIndex === 0 ? '1111111' : '1000001' });
+    expect(await env.stored(r.id!)).toMatchObject({ isActive: true, nextTriggerAtMs: sentAt, activeDaysStr: repeatIndex === 0 ? sentDays : '1000001' });
+  });
+
+  it('a once reminder keeps the day it was switched on for: its card, the speech and advance-notice switches and a restart agree', async () => {
+    // Monday 07:30; the reminder was stored for Wednesday.
+    const monday = at(2026, 1, 19, 7, 30);
+    const env = reminderEnv(monday);
+    const r = await env.seed({ time: '08:00', repeatIndex: 0, activeDaysStr: '0010000', isActive: false });
+    await env.controller.load();
+    await env.controller.toggleActive(env.controller.state.reminders[0]!);
+    const shown = env.controller.state.reminders[0]!;
+    expect(nextTriggerLabel(shown, testCatalogue('en'), 'en', monday)).toBe('Today 08:00');
+    await env.controller.toggleTts(shown);
+    env.setPreWarning(true);
+    await env.controller.rescheduleAll();
+    // What start-up arms after a reload: the stored records as they are.
+    await env.scheduler.rescheduleAll(await env.repo.loadAll(), false);
+    expect(env.callsOf('scheduleReminder').map((c) => [c.args?.activeDays, c.args?.triggerMs])).toEqual(
+      Array.from({ length: 4 }, () => ['1000000', at(2026, 1, 19, 8)]));
+    expect(await env.stored(r.id!)).toMatchObject({ activeDaysStr: '1000000', nextTriggerAtMs: at(2026, 1, 19, 8) });
   });
 
   it('switching it off drops its alarm', async () => {
@@ -175,6 +196,14 @@ describe('adding and changing reminders', () => {
     await env.controller.update({ ...r, time: '18:45' });
     expect(env.callsOf('cancelReminder', 'scheduleReminder').map((c) => `${c.method} ${String(c.args?.time ?? '')}`)).toEqual(['cancelReminder ', 'scheduleReminder 18:45']);
     expect(env.controller.state.reminders[0]).toMatchObject({ time: '18:45', nextTriggerAtMs: at(2026, 1, 15, 18, 45) });
+  });
+
+  it('an edited reminder that is switched off only loses its alarm; it is not armed again', async () => {
+    const env = reminderEnv(THU_0800);
+    const r = await env.seed({ time: '08:00', isActive: false });
+    await env.controller.update({ ...r, time: '18:45', note: 'edited' });
+    expect(env.callsOf('cancelReminder', 'scheduleReminder').map((c) => c.method)).toEqual(['cancelReminder']);
+    expect(env.controller.state.reminders[0]).toMatchObject({ time: '18:45', note: 'edited', isActive: false, nextTriggerAtMs: null });
   });
 
   it('a change of speech re-arms an active reminder with the new flag, without a cancel', async () => {

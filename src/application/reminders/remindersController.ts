@@ -15,12 +15,13 @@ import type { EventReceiver, ReminderEvent } from '../../platform/host/events';
 import { QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
 import type { Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
+import { takePassiveReminder } from './passiveReminder';
 import { readPendingReminders } from './pendingReminders';
 import { mondayFirstWeekday, nextTriggerOf, NO_TRIGGER, readTimeOfDay, type ReminderScheduler } from './reminderScheduler';
 import { initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
 
 export type ReminderStore = Pick<ReminderRepository,
-  'loadAll' | 'add' | 'update' | 'delete' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered'>;
+  'loadAll' | 'add' | 'update' | 'delete' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered' | 'updateActiveDays'>;
 
 export type ReminderLogTexts = Pick<AppLocalizations, 'logCancelReminderFailed' | 'logClearAllRemindersFailed' | 'logCheckPendingPassiveFailed'>;
 
@@ -141,8 +142,8 @@ export class RemindersController {
 
   /**
    * Off: its alarm is dropped. On: armed at its time, today while that is still ahead, else on the
-   * next calendar day. A once reminder is sent with only that day's weekday on; a repeating one
-   * keeps its own weekdays.
+   * next calendar day. A once reminder gets only that day's weekday, stored with it, so its card,
+   * the host and every later re-arm name the same day; a repeating one keeps its own weekdays.
    */
   async toggleActive(r: ReminderSnapshot): Promise<void> {
     const id = idOf(r);
@@ -158,7 +159,10 @@ export class RemindersController {
       if (at.getTime() <= nowMs) at = localInstant(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1, hour, minute);
       await this.d.repo.updateNextTrigger(id, at.getTime());
       const armed: ReminderSnapshot = { ...r, isActive: true };
-      if (r.repeatIndex === ONCE) setActiveDays(armed, Array.from({ length: 7 }, (_, i) => i === mondayFirstWeekday(at)));
+      if (r.repeatIndex === ONCE) {
+        setActiveDays(armed, Array.from({ length: 7 }, (_, i) => i === mondayFirstWeekday(at)));
+        await this.d.repo.updateActiveDays(id, armed.activeDaysStr);
+      }
       await this.scheduleOne(armed);
     }
     await this.load();
@@ -251,13 +255,8 @@ export class RemindersController {
   /** The host may switch a reminder off itself and leave its id; the store follows, no cancel is sent. */
   private async checkPendingPassive(): Promise<void> {
     try {
-      const id = await this.d.oem.getHzPassiveId();
-      if (id === null) return;
-      await this.d.oem.clearHzPassiveId();
-      if (this.find(id)?.isActive) {
-        await this.d.repo.toggleActive(id);
-        await this.load();
-      }
+      const switchedOff = await takePassiveReminder({ oem: this.d.oem, repo: this.d.repo, isActive: (id) => this.find(id)?.isActive === true });
+      if (switchedOff) await this.load();
     } catch (e) {
       runDetached(() => this.warn((t) => t.logCheckPendingPassiveFailed(errorText(e))), this.d.uncaught);
     }

@@ -362,6 +362,52 @@ describe('check-in times, notes and profile', () => {
     expect(env.controller.state).toBe(before);
   });
 
+  it.each<[string, (c: SettingsController) => Promise<void>]>([
+    ['a new time', (c) => c.addCheckInTime('12:00', [])],
+    ['a removed time', (c) => c.removeCheckInTime('08:30')],
+    ['a new note', (c) => c.setCheckInNote('08:30', 'hike', false)],
+    ['a cleared note', (c) => c.setCheckInNote('08:30', '', false)],
+  ])('%s whose save fails leaves the state as it was; the next save does not store it', async (_, change) => {
+    let failing = true;
+    const env = await loaded({
+      seed: { checkInTimes: ['08:30'], checkInNotesRaw: ['08:30=walk'], checkInNotesOnce: ['08:30'] },
+      wrapRepo: (repo) => Object.assign(Object.create(repo) as SettingsRepository, {
+        saveSettings: (args: SaveSettingsArgs) => (failing ? Promise.reject(new Error('disk full')) : repo.saveSettings(args)),
+      }),
+    });
+    const before = env.controller.state;
+    await expect(change(env.controller)).rejects.toThrow('disk full');
+    const s = env.controller.state;
+    expect([s.checkInTimes, [...s.checkInNotes], [...s.checkInNotesOnce]]).toEqual([before.checkInTimes, [...before.checkInNotes], [...before.checkInNotesOnce]]);
+    failing = false;
+    await env.controller.update({ locationShare: true });
+    expect(await env.stored()).toMatchObject({ checkInTimes: ['08:30'], checkInNotesRaw: ['08:30=walk'], checkInNotesOnce: ['08:30'], locationShare: true });
+    expect(env.prefWrites().filter((w) => String(w.key).startsWith('checkin_note_'))).toEqual([]);
+  });
+
+  it('a failed addition is taken back without the change made meanwhile, which is stored again', async () => {
+    let calls = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => { release = r; });
+    const env = await loaded({
+      seed: { checkInTimes: ['08:30'] },
+      wrapRepo: (repo) => Object.assign(Object.create(repo) as SettingsRepository, {
+        async saveSettings(args: SaveSettingsArgs) {
+          if (++calls === 1) { await gate; throw new Error('disk full'); }
+          await repo.saveSettings(args);
+        },
+      }),
+    });
+    const add = env.controller.addCheckInTime('12:00', []);
+    const other = env.controller.update({ locationShare: true });
+    release();
+    await expect(add).rejects.toThrow('disk full');
+    await other;
+    await env.controller.flush();
+    expect(env.controller.state.checkInTimes).toEqual(['08:30']);
+    expect(await env.stored()).toMatchObject({ checkInTimes: ['08:30'], locationShare: true });
+  });
+
   it('adds a time in order', async () => {
     const env = await loaded({ seed: { checkInTimes: ['21:00'] } });
     await env.controller.addCheckInTime('07:05', ['12:00']);

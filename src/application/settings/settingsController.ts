@@ -1,7 +1,8 @@
 /**
  * The owner of the one settings value. Every change follows one order: build the new value,
  * replace the state (listeners see it at once), wait for the whole-record save, then tell the
- * native host. A failed save or mirror never undoes the state.
+ * native host. A failed save or mirror never undoes the state, except for the check-in times and
+ * their notes: what the protection plans from must be what is stored, so their failed save is undone.
  *
  * Nothing is saved before the stored record has been read: a setter waits for the first load (which
  * is retried until it succeeds) and fails after a time limit, so a database that cannot be read is
@@ -111,6 +112,7 @@ export class SettingsController {
   /** Counts replacements, so a load can tell that the state moved while it was reading. */
   private revision = 0;
   private saves: Promise<void> = Promise.resolve();
+  private savesBegun = 0;
   private lastLoadError: unknown = null;
   private readonly loadWaiters = new Set<() => void>();
   private speechSave: TimerHandle | null = null;
@@ -209,6 +211,7 @@ export class SettingsController {
   }
 
   private enqueue(args: SaveSettingsArgs): Promise<void> {
+    this.savesBegun++;
     const run = this.saves.then(() => this.deps.repo.saveSettings(args));
     this.saves = run.catch(() => undefined);
     return run;
@@ -221,6 +224,25 @@ export class SettingsController {
     this.replace(next);
     await this.saveToDb();
     return next;
+  }
+
+  /**
+   * A change of the check-in times or notes, saved like every change. When its save fails, what it
+   * altered is put back on the state as it is by then (changes made meanwhile stay), so a value
+   * that was never stored neither stays on screen nor rides along with a later save; a save begun
+   * meanwhile carried it, so the state is saved again. The failure reaches the caller.
+   */
+  private async changeOrRestore(changes: (s: SettingsState) => SettingsChanges, restore: (s: SettingsState) => SettingsChanges): Promise<void> {
+    if (!this.loaded) await this.waitUntilLoaded();
+    this.replace(this.state.copyWith(changes(this.state)));
+    const begun = this.savesBegun;
+    try {
+      await this.saveToDb();
+    } catch (e) {
+      this.replace(this.state.copyWith(restore(this.state)));
+      if (this.savesBegun > begun + 1) this.saveToDb().catch(this.deps.uncaught);
+      throw e;
+    }
   }
 
   // ---- native mirrors ----
@@ -248,12 +270,18 @@ export class SettingsController {
     const s = this.state;
     // Test and replace with no wait between, so a second addition sees the first.
     if (checkNewTime(s.checkInTimes, time, reminderTimes, this.maxCheckInTimes) === 'present') return;
-    this.replace(s.copyWith({ checkInTimes: [...s.checkInTimes, time].sort() }));
-    await this.saveToDb();
+    // Loaded: no wait comes before the replacement.
+    await this.changeOrRestore(
+      (cur) => ({ checkInTimes: [...cur.checkInTimes, time].sort() }),
+      (cur) => ({ checkInTimes: cur.checkInTimes.filter((x) => x !== time) }),
+    );
   }
 
+  /** A failed save keeps the time with its note and once mark. */
   async removeCheckInTime(time: string): Promise<void> {
-    await this.change((s) => {
+    if (!this.loaded) await this.waitUntilLoaded();
+    const before = this.state;
+    await this.changeOrRestore((s) => {
       const times = [...s.checkInTimes];
       const at = times.indexOf(time);
       if (at >= 0) times.splice(at, 1);
@@ -262,13 +290,18 @@ export class SettingsController {
       const once = new Set(s.checkInNotesOnce);
       once.delete(time);
       return { checkInTimes: times, checkInNotes: notes, checkInNotesOnce: once };
-    });
+    }, (s) => ({
+      checkInTimes: before.checkInTimes.includes(time) && !s.checkInTimes.includes(time) ? [...s.checkInTimes, time].sort() : s.checkInTimes,
+      ...noteOf(before, time, s),
+    }));
     void this.mirror.note(time, '');
   }
 
-  /** A non-empty note is set as given; the empty text removes the note and its once mark. */
+  /** A non-empty note is set as given; the empty text removes the note and its once mark. A failed save keeps the note before. */
   async setCheckInNote(time: string, note: string, once: boolean): Promise<void> {
-    await this.change((s) => {
+    if (!this.loaded) await this.waitUntilLoaded();
+    const before = this.state;
+    await this.changeOrRestore((s) => {
       const notes = new Map(s.checkInNotes);
       const marks = new Set(s.checkInNotesOnce);
       if (note !== '') {
@@ -279,7 +312,7 @@ export class SettingsController {
         marks.delete(time);
       }
       return { checkInNotes: notes, checkInNotesOnce: marks };
-    });
+    }, (s) => noteOf(before, time, s));
     void this.mirror.note(time, note);
   }
 
@@ -553,4 +586,14 @@ export class SettingsController {
     await this.mirror.parentPasswordFlag(false);
     this.replace(this.state.copyWith({ parentPasswordSet: false }));
   }
+}
+
+/** The note and once mark of `time` as `from` holds them, put onto the note maps of `onto`. */
+function noteOf(from: SettingsState, time: string, onto: SettingsState): Pick<SettingsChanges, 'checkInNotes' | 'checkInNotesOnce'> {
+  const notes = new Map(onto.checkInNotes);
+  const marks = new Set(onto.checkInNotesOnce);
+  const note = from.checkInNotes.get(time);
+  if (note === undefined) notes.delete(time); else notes.set(time, note);
+  if (from.checkInNotesOnce.has(time)) marks.add(time); else marks.delete(time);
+  return { checkInNotes: notes, checkInNotesOnce: marks };
 }

@@ -56,6 +56,18 @@ describe('arming special days on the host', () => {
     expect((await env.stored(1))?.nextTriggerAtMs).toBe(at(2026, 1, 31, 8, 15));
   });
 
+  it('a day switched on is armed at its next notice; switched off, its alarm is dropped', async () => {
+    const env = specialDayEnv(NOW);
+    const d = await env.seed({ day: 20, month: 1, isActive: false });
+    await env.controller.load();
+    await env.controller.toggleActive(env.controller.state.entries[0]!);
+    expect(env.callsOf('scheduleTz', 'cancelTz').map((c) => [c.method, c.args?.id, c.args?.triggerMs])).toEqual([['scheduleTz', d.id, String(at(2026, 1, 20, 9))]]);
+    expect(await env.stored(d.id!)).toMatchObject({ isActive: true, nextTriggerAtMs: at(2026, 1, 20, 9) });
+    await env.controller.toggleActive(env.controller.state.entries[0]!);
+    expect(env.callsOf('scheduleTz', 'cancelTz').map((c) => c.method)).toEqual(['scheduleTz', 'cancelTz']);
+    expect((await env.stored(d.id!))?.isActive).toBe(false);
+  });
+
   it('a failed arming leaves the stored next trigger alone; a failed cancel does not stop a delete', async () => {
     const env = specialDayEnv(NOW);
     const d = await env.seed();

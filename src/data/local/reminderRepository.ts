@@ -41,6 +41,9 @@ export class ReminderRepository {
   toggleActive(id: number) { return this.change(id, (r) => { r.isActive = !r.isActive; }); }
   toggleTts(id: number) { return this.change(id, (r) => { r.isTtsEnabled = !r.isTtsEnabled; }); }
 
+  /** Replaces the weekday text ("1" active, Monday first). */
+  updateActiveDays(id: number, activeDaysStr: string) { return this.change(id, (r) => { r.activeDaysStr = activeDaysStr; }); }
+
   async updateNextTrigger(id: number, atMs: number): Promise<void> {
     const at = wholeMs(atMs, 'ReminderRepository.updateNextTrigger');
     await this.change(id, (r) => { r.nextTriggerAtMs = at; });

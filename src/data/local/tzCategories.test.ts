@@ -133,7 +133,24 @@ describe('the active list', () => {
     const text = readFileSync(new URL('../../../dev/backend/fixtures/content/tz_categories.json', import.meta.url), 'utf8');
     const list = new TzCategoryList();
     expect(list.applyJsonText(text)).toBe(true);
-    expect(list.tzCategoryByIndex(1).label('de')).toBe('Birthday');
+    expect(list.tzCategoryByIndex(1).label('de')).toBe('Geburtstag');
+    expect(list.categories.map((c) => c.toJson())).toEqual(builtInTzCategories.map((c) => c.toJson()));
+  });
+
+  it('a remote list named in Turkish and English only keeps every other language of the built-in list', () => {
+    const list = new TzCategoryList();
+    const twoLanguages = (c: TzCategory) => {
+      const j = c.toJson();
+      return { ...j, label: { tr: j.label.tr, en: c.index === 1 ? 'Birthday party' : j.label.en }, group: { tr: j.group.tr, en: j.group.en } };
+    };
+    const moved = { ...minimal({ index: 2 }), label: { en: 'Wedding day' }, group: { en: 'Other' } };
+    const text = JSON.stringify([...builtInTzCategories.filter((c) => c.index !== 2).map(twoLanguages), moved, minimal()]);
+    expect(list.applyJsonText(text)).toBe(true);
+    const [birthday, wedding, party] = [list.tzCategoryByIndex(1), list.tzCategoryByIndex(2), list.tzCategoryByIndex(40)];
+    expect([birthday.label('ar'), birthday.label('en'), birthday.label('tr')]).toEqual(['عيد ميلاد', 'Birthday party', 'Doğum Günü']);
+    expect([wedding.label('ar'), wedding.label('en'), party.label('ar')]).toEqual(['ذكرى الزواج', 'Wedding day', 'Party']);
+    // The group it keeps is named in Arabic too; the one the list moved it to is the list's own.
+    expect([...list.tzCategoriesByGroupFor('ar').keys()]).toEqual(['🎉 الأيام الشخصية', '💰 المالية والمدفوعات', '🚗 المركبة والنقل', 'Other', 'Fun']);
   });
 
   it.each([

@@ -185,6 +185,24 @@ export function parseTzCategoryList(text: string): TzCategory[] | null {
   return list;
 }
 
+/** `over`'s texts on top of `base`'s; an empty text in `over` leaves `base`'s. */
+function filled(base: TextMap, over: TextMap): TextMap {
+  return Object.freeze({ ...base, ...Object.fromEntries(Object.entries(over).filter(([, v]) => v !== '')) });
+}
+
+/**
+ * A remote list may name a category in a few languages only. Where it names one that is built in,
+ * each language it leaves out takes the built-in text (so a user reads their own language, not the
+ * English fallback); the group title likewise, while the category stays in the built-in group.
+ * Categories the app does not know keep what the list gives.
+ */
+export function withBuiltInTexts(c: TzCategory): TzCategory {
+  const own = builtInTzCategories.find((b) => b.index === c.index);
+  if (!own) return c;
+  const sameGroup = localizedText(c.group, 'en') === localizedText(own.group, 'en');
+  return new TzCategory(c.index, c.emoji, filled(own.labels, c.labels), sameGroup ? filled(own.group, c.group) : c.group, c.defaultRepeat, filled(own.tts, c.tts));
+}
+
 /**
  * The active special-day categories of one worker: the built-in list until an accepted remote
  * list replaces it as a whole.
@@ -194,11 +212,14 @@ export class TzCategoryList {
 
   get categories(): readonly TzCategory[] { return this.active; }
 
-  /** Replaces the active list when `text` passes the acceptance rule; otherwise keeps it. */
+  /**
+   * Replaces the active list when `text` passes the acceptance rule; otherwise keeps it. A remote
+   * category keeps the languages of the built-in one with its index (see `withBuiltInTexts`).
+   */
   applyJsonText(text: string): boolean {
     const list = parseTzCategoryList(text);
     if (!list) return false;
-    this.active = Object.freeze(list);
+    this.active = Object.freeze(list.map(withBuiltInTexts));
     return true;
   }
 

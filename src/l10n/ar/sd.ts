@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'ar'> = {
   sdPlanCheckInTime: 'أوقات تسجيل الحضور',
   sdPlanReminder: 'تذكيرات',
   sdAddFailed: 'تعذّر حفظ وقت تسجيل الحضور — حاول مرة أخرى.',
+  sdChangeFailed: 'تعذّر حفظ التغيير — حاول مرة أخرى.',
   sdChimeEvery300: 'كل 5 دقائق',
   sdChimeEvery600: 'كل 10 دقائق',
   sdSpeedSlow: '0.5x (بطيء)',

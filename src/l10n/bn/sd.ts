@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'bn'> = {
   sdPlanCheckInTime: 'চেক-ইনের সময়',
   sdPlanReminder: 'রিমাইন্ডার',
   sdAddFailed: 'চেক-ইনের সময় সংরক্ষণ করা যায়নি — আবার চেষ্টা করুন।',
+  sdChangeFailed: 'পরিবর্তনটি সংরক্ষণ করা যায়নি — আবার চেষ্টা করুন।',
   sdChimeEvery300: 'প্রতি ৫ মিনিট',
   sdChimeEvery600: 'প্রতি ১০ মিনিট',
   sdSpeedSlow: '0.5x (ধীর)',

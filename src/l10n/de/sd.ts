@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'de'> = {
   sdPlanCheckInTime: 'Meldezeiten',
   sdPlanReminder: 'Erinnerungen',
   sdAddFailed: 'Die Meldezeit konnte nicht gespeichert werden — bitte versuchen Sie es erneut.',
+  sdChangeFailed: 'Die Änderung konnte nicht gespeichert werden — bitte versuchen Sie es erneut.',
   sdChimeEvery300: 'Alle 5 Minuten',
   sdChimeEvery600: 'Alle 10 Minuten',
   sdSpeedSlow: '0,5× (Langsam)',

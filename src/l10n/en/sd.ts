@@ -23,6 +23,7 @@ export const sd = {
   sdPlanCheckInTime: 'check-in time',
   sdPlanReminder: 'reminder',
   sdAddFailed: 'The check-in time could not be saved — please try again.',
+  sdChangeFailed: 'The change could not be saved — please try again.',
   sdChimeEvery300: 'Every 5 minutes',
   sdChimeEvery600: 'Every 10 minutes',
   sdSpeedSlow: '0.5x (Slow)',

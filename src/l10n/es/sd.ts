@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'es'> = {
   sdPlanCheckInTime: 'horas de check-in',
   sdPlanReminder: 'recordatorios',
   sdAddFailed: 'No se pudo guardar la hora de check-in — inténtelo de nuevo.',
+  sdChangeFailed: 'No se pudo guardar el cambio — inténtelo de nuevo.',
   sdChimeEvery300: 'Cada 5 minutos',
   sdChimeEvery600: 'Cada 10 minutos',
   sdSpeedSlow: '0.5x (Lenta)',

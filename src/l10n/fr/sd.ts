@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'fr'> = {
   sdPlanCheckInTime: 'heures de pointage',
   sdPlanReminder: 'rappels',
   sdAddFailed: 'L’heure de pointage n’a pas pu être enregistrée — veuillez réessayer.',
+  sdChangeFailed: 'La modification n’a pas pu être enregistrée — veuillez réessayer.',
   sdChimeEvery300: 'Toutes les 5 minutes',
   sdChimeEvery600: 'Toutes les 10 minutes',
   sdSpeedSlow: '0,5x (Lente)',

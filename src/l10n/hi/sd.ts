@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'hi'> = {
   sdPlanCheckInTime: 'चेक-इन समय',
   sdPlanReminder: 'रिमाइंडर',
   sdAddFailed: 'चेक-इन समय सेव नहीं हो सका — कृपया फिर से कोशिश करें।',
+  sdChangeFailed: 'बदलाव सेव नहीं हो सका — कृपया फिर से कोशिश करें।',
   sdChimeEvery300: 'हर 5 मिनट',
   sdChimeEvery600: 'हर 10 मिनट',
   sdSpeedSlow: '0.5x (धीमी)',

@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'id'> = {
   sdPlanCheckInTime: 'waktu check-in',
   sdPlanReminder: 'pengingat',
   sdAddFailed: 'Waktu check-in tidak dapat disimpan — silakan coba lagi.',
+  sdChangeFailed: 'Perubahan tidak dapat disimpan — silakan coba lagi.',
   sdChimeEvery300: 'Setiap 5 menit',
   sdChimeEvery600: 'Setiap 10 menit',
   sdSpeedSlow: '0.5x (Lambat)',

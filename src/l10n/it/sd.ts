@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'it'> = {
   sdPlanCheckInTime: 'orari di check-in',
   sdPlanReminder: 'promemoria',
   sdAddFailed: 'Non è stato possibile salvare l’orario di check-in — riprovi.',
+  sdChangeFailed: 'Non è stato possibile salvare la modifica — riprovi.',
   sdChimeEvery300: 'Ogni 5 minuti',
   sdChimeEvery600: 'Ogni 10 minuti',
   sdSpeedSlow: '0.5x (Lenta)',

@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'ja'> = {
   sdPlanCheckInTime: 'チェックイン時刻',
   sdPlanReminder: 'リマインダー',
   sdAddFailed: 'チェックイン時刻を保存できませんでした — もう一度お試しください。',
+  sdChangeFailed: '変更を保存できませんでした — もう一度お試しください。',
   sdChimeEvery300: '5分ごと',
   sdChimeEvery600: '10分ごと',
   sdSpeedSlow: '0.5倍（遅い）',

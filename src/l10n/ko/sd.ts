@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'ko'> = {
   sdPlanCheckInTime: '체크인 시간',
   sdPlanReminder: '알림',
   sdAddFailed: '체크인 시간을 저장하지 못했습니다 — 다시 시도하세요.',
+  sdChangeFailed: '변경 사항을 저장하지 못했습니다 — 다시 시도하세요.',
   sdChimeEvery300: '5분마다',
   sdChimeEvery600: '10분마다',
   sdSpeedSlow: '0.5배 (느림)',

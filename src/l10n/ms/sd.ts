@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'ms'> = {
   sdPlanCheckInTime: 'masa daftar masuk',
   sdPlanReminder: 'peringatan',
   sdAddFailed: 'Masa daftar masuk tidak dapat disimpan — sila cuba lagi.',
+  sdChangeFailed: 'Perubahan tidak dapat disimpan — sila cuba lagi.',
   sdChimeEvery300: 'Setiap 5 minit',
   sdChimeEvery600: 'Setiap 10 minit',
   sdSpeedSlow: '0.5x (Perlahan)',

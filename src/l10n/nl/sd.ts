@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'nl'> = {
   sdPlanCheckInTime: 'controletijden',
   sdPlanReminder: 'herinneringen',
   sdAddFailed: 'De controletijd kon niet worden opgeslagen — probeer het opnieuw.',
+  sdChangeFailed: 'De wijziging kon niet worden opgeslagen — probeer het opnieuw.',
   sdChimeEvery300: 'Elke 5 minuten',
   sdChimeEvery600: 'Elke 10 minuten',
   sdSpeedSlow: '0,5x (Langzaam)',

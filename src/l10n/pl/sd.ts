@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'pl'> = {
   sdPlanCheckInTime: 'pory potwierdzenia',
   sdPlanReminder: 'przypomnienia',
   sdAddFailed: 'Nie udało się zapisać pory potwierdzenia — spróbuj ponownie.',
+  sdChangeFailed: 'Nie udało się zapisać zmiany — spróbuj ponownie.',
   sdChimeEvery300: 'Co 5 minut',
   sdChimeEvery600: 'Co 10 minut',
   sdSpeedSlow: '0,5x (Wolno)',

@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'pt'> = {
   sdPlanCheckInTime: 'horários de check-in',
   sdPlanReminder: 'lembretes',
   sdAddFailed: 'Não foi possível salvar o horário de check-in — tente de novo.',
+  sdChangeFailed: 'Não foi possível salvar a alteração — tente de novo.',
   sdChimeEvery300: 'A cada 5 minutos',
   sdChimeEvery600: 'A cada 10 minutos',
   sdSpeedSlow: '0,5x (Lenta)',

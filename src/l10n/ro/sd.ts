@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'ro'> = {
   sdPlanCheckInTime: 'ore de check-in',
   sdPlanReminder: 'mementouri',
   sdAddFailed: 'Ora de check-in nu a putut fi salvată — încearcă din nou.',
+  sdChangeFailed: 'Modificarea nu a putut fi salvată — încearcă din nou.',
   sdChimeEvery300: 'La fiecare 5 minute',
   sdChimeEvery600: 'La fiecare 10 minute',
   sdSpeedSlow: '0,5x (Lent)',

@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'ru'> = {
   sdPlanCheckInTime: 'времён отметки',
   sdPlanReminder: 'напоминаний',
   sdAddFailed: 'Не удалось сохранить время отметки — попробуйте ещё раз.',
+  sdChangeFailed: 'Не удалось сохранить изменение — попробуйте ещё раз.',
   sdChimeEvery300: 'Каждые 5 минут',
   sdChimeEvery600: 'Каждые 10 минут',
   sdSpeedSlow: '0.5x (Медленно)',

@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'tr'> = {
   sdPlanCheckInTime: 'onay zamanı',
   sdPlanReminder: 'hatırlatıcı',
   sdAddFailed: 'Onay zamanı kaydedilemedi — lütfen tekrar deneyin.',
+  sdChangeFailed: 'Değişiklik kaydedilemedi — lütfen tekrar deneyin.',
   sdChimeEvery300: 'Her 5 dakikada bir',
   sdChimeEvery600: 'Her 10 dakikada bir',
   sdSpeedSlow: '0.5x (Yavaş)',

@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'uk'> = {
   sdPlanCheckInTime: 'часів відмітки',
   sdPlanReminder: 'нагадувань',
   sdAddFailed: 'Не вдалося зберегти час відмітки — спробуйте ще раз.',
+  sdChangeFailed: 'Не вдалося зберегти зміну — спробуйте ще раз.',
   sdChimeEvery300: 'Кожні 5 хвилин',
   sdChimeEvery600: 'Кожні 10 хвилин',
   sdSpeedSlow: '0,5x (Повільно)',

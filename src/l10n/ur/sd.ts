@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'ur'> = {
   sdPlanCheckInTime: 'چیک ان اوقات',
   sdPlanReminder: 'یاد دہانیاں',
   sdAddFailed: 'چیک ان وقت محفوظ نہیں ہو سکا — براہ کرم دوبارہ کوشش کریں۔',
+  sdChangeFailed: 'تبدیلی محفوظ نہیں ہو سکی — براہ کرم دوبارہ کوشش کریں۔',
   sdChimeEvery300: 'ہر 5 منٹ بعد',
   sdChimeEvery600: 'ہر 10 منٹ بعد',
   sdSpeedSlow: '0.5x (آہستہ)',

@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'vi'> = {
   sdPlanCheckInTime: 'giờ check-in',
   sdPlanReminder: 'nhắc nhở',
   sdAddFailed: 'Không lưu được giờ check-in — vui lòng thử lại.',
+  sdChangeFailed: 'Không lưu được thay đổi — vui lòng thử lại.',
   sdChimeEvery300: 'Mỗi 5 phút',
   sdChimeEvery600: 'Mỗi 10 phút',
   sdSpeedSlow: '0.5x (Chậm)',

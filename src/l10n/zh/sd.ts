@@ -21,6 +21,7 @@ export const sd: Texts<'sd', 'zh'> = {
   sdPlanCheckInTime: '个签到时间',
   sdPlanReminder: '个提醒',
   sdAddFailed: '无法保存签到时间 — 请重试。',
+  sdChangeFailed: '无法保存更改 — 请重试。',
   sdChimeEvery300: '每 5 分钟',
   sdChimeEvery600: '每 10 分钟',
   sdSpeedSlow: '0.5x（慢）',

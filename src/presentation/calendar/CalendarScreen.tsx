@@ -38,7 +38,9 @@ export function CalendarScreen() {
   const [selected, setSelected] = useState<CalendarDate>(today);
   const [format, setFormat] = useState<CalendarFormat>('month');
   const [searching, setSearching] = useState(false);
-  const [query, setQuery] = useState('');
+  // The field shows what was typed; only the query is lower-cased.
+  const [typed, setTyped] = useState('');
+  const query = typed.toLowerCase();
   const gridLocale = calendarLocale(t.localeName);
 
   useEffect(() => {
@@ -67,8 +69,8 @@ export function CalendarScreen() {
     if (next.year !== focused.year) runDetached(() => session.holidays.loadExtEvents(next.year), c.guard);
     setFocused(next);
   };
-  const toggleSearch = () => { setSearching((s) => !s); setQuery(''); };
-  const pick = (d: CalendarDate) => { select(clampDay(d)); setSearching(false); setQuery(''); };
+  const toggleSearch = () => { setSearching((s) => !s); setTyped(''); };
+  const pick = (d: CalendarDate) => { select(clampDay(d)); setSearching(false); setTyped(''); };
 
   const counts = useMemo(() => monthCounts(entries, holidays.map, focused.year, focused.month), [entries, holidays.map, focused.year, focused.month]);
   const dayOwn = tzForDay(entries, selected);
@@ -83,7 +85,7 @@ export function CalendarScreen() {
           {searching ? (
             <input
               className="cal-search" type="search" autoFocus aria-label={t.cal2SearchHint} placeholder={t.cal2SearchHint}
-              value={query} onChange={(e) => setQuery(e.target.value.toLowerCase())}
+              value={typed} onChange={(e) => setTyped(e.target.value)}
             />
           ) : <IonTitle className="screen-frame__title">{t.heartCalendar}</IonTitle>}
           <IonButtons slot="end">

@@ -11,6 +11,8 @@ import './dialogs.css';
 export interface ModalOptions {
   /** Whether a tap beside the dialog closes it; back always does. */
   backdropDismiss?: boolean;
+  /** A tap beside the dialog runs this instead of closing it: the dialog decides, e.g. asks first. */
+  onBackdropTap?: () => void;
 }
 
 export interface ModalPresenter {
@@ -23,6 +25,8 @@ interface Entry {
   id: number;
   render: (close: (result: unknown) => void) => ReactNode;
   backdropDismiss: boolean;
+  /** Ionic's own check before it closes the modal; only a tap beside it is turned away. */
+  canDismiss: boolean | ((data: unknown, role?: string) => Promise<boolean>);
   open: boolean;
   settle: (result: unknown) => void;
 }
@@ -44,11 +48,13 @@ export function ModalHost({ backButton, children }: { backButton: BackButton; ch
   const present = useCallback(<T,>(render: (close: (result: T) => void) => ReactNode, options: ModalOptions = {}) =>
     new Promise<T | null>((resolve) => {
       const id = nextId.current++;
+      const beside = options.onBackdropTap;
       let undoBack: () => void = () => undefined;
       const entry: Entry = {
         id,
         render: render as Entry['render'],
-        backdropDismiss: options.backdropDismiss ?? false,
+        backdropDismiss: (options.backdropDismiss ?? false) || options.onBackdropTap !== undefined,
+        canDismiss: beside ? async (_data, role) => { if (role !== 'backdrop') return true; beside(); return false; } : true,
         open: true,
         settle: (result) => {
           if (!live.current.delete(entry)) return;
@@ -79,6 +85,7 @@ export function ModalHost({ backButton, children }: { backButton: BackButton; ch
           onWillPresent={(ev) => unframe(ev.target as HTMLElement)}
           isOpen={e.open}
           backdropDismiss={e.backdropDismiss}
+          canDismiss={e.canDismiss}
           onDidDismiss={() => {
             e.settle(null);
             setEntries((es) => es.filter((x) => x.id !== e.id));

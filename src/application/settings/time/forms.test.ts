@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishAppLocalizations } from '../../../l10n/catalogue';
 import { newReminderSnapshot } from '../../../data/local/reminderSnapshot';
-import { newCalendarSnapshot } from '../../../data/local/calendarSnapshot';
+import { newCalendarSnapshot, type TzRepeatType } from '../../../data/local/calendarSnapshot';
 import {
   activeDaysLabel, checkReminderSave, leavesUntouched, newReminderForm, withMail, withRepeat, REPEAT_ONCE, REPEAT_SELECTED,
 } from './reminderForm';
@@ -94,10 +94,23 @@ describe('the special-day sheet and card', () => {
     expect(newSpecialDayOf({ ...form, title: '   ' })).toBeNull();
   });
 
-  it('an edit keeps the record\'s state and a yearly day keeps its target year', () => {
-    const stored = newCalendarSnapshot({ id: 5, title: 'Mum', day: 7, month: 3, categoryIndex: 1, notificationHour: 9, createdAtMs: 1, seenOnLastTrigger: true, targetYear: 2025, isActive: false });
+  it('an edit keeps the record\'s state and a once day keeps its target year', () => {
+    const stored = newCalendarSnapshot({ id: 5, title: 'Mum', day: 7, month: 3, categoryIndex: 1, notificationHour: 9, createdAtMs: 1, seenOnLastTrigger: true, targetYear: 2025, isActive: false, repeatType: 'once' });
     const edited = editedSpecialDay(stored, { ...newSpecialDayForm(now, stored, null), title: 'Mum ❤' });
     expect(edited).toMatchObject({ id: 5, title: 'Mum ❤', seenOnLastTrigger: true, isActive: false, createdAtMs: 1, targetYear: 2025 });
+  });
+
+  it.each<[TzRepeatType, number | null, TzRepeatType, number | null, number | null]>([
+    ['once', 2026, 'yearly', null, null],
+    ['once', 2026, 'monthly', null, null],
+    ['once', 2026, 'monthlyLast', null, null],
+    ['yearly', null, 'once', null, 2026],
+    ['yearly', null, 'once', 2028, 2028],
+    ['monthly', null, 'once', 2027, 2027],
+  ])('a %s day (year %s) made %s with the year %s picked is stored with the year %s', (from, year, to, picked, want) => {
+    const stored = newCalendarSnapshot({ id: 5, title: 'Mum', day: 24, month: 12, categoryIndex: 1, notificationHour: 9, createdAtMs: 1, targetYear: year, repeatType: from });
+    const form = newSpecialDayForm(now, stored, null);
+    expect(editedSpecialDay(stored, { ...form, repeatType: to, year: picked ?? form.year })?.targetYear).toBe(want);
   });
 
   it.each([

@@ -77,11 +77,14 @@ export function newSpecialDayOf(f: SpecialDayForm): (NewSpecialDay & { targetYea
   };
 }
 
-/** The edited record, or null when the title is blank; its state fields stay as they were. */
+/**
+ * The edited record, or null when the title is blank; its state fields stay as they were. Only a
+ * once day has a year (the one picked); a day that repeats drops it, or it would show in one year only.
+ */
 export function editedSpecialDay(existing: CalendarSnapshot, f: SpecialDayForm): CalendarSnapshot | null {
   const v = newSpecialDayOf(f);
   if (!v) return null;
-  return { ...existing, ...v, notificationContactIds: [...v.notificationContactIds], targetYear: f.repeatType === 'once' ? f.year : existing.targetYear };
+  return { ...existing, ...v, notificationContactIds: [...v.notificationContactIds] };
 }
 
 /** The card's day box: today, passed, or the days left. */

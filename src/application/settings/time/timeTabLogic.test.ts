@@ -19,6 +19,8 @@ interface Setup {
   pin?: boolean;
   shown?: () => boolean;
   maxReminders?: number;
+  /** The removal and the note fail with this. */
+  changeFails?: unknown;
 }
 
 function setup(o: Setup = {}) {
@@ -36,8 +38,15 @@ function setup(o: Setup = {}) {
         if (o.addFails !== undefined) throw o.addFails;
         if (!times.includes(time) && !o.addLost) times = [...times, time].sort();
       },
-      removeCheckInTime: async (time) => { calls.push(`remove ${time}`); times = times.filter((x) => x !== time); },
-      setCheckInNote: async (time, note, once) => { calls.push(`note ${time} ${note} ${once}`); },
+      removeCheckInTime: async (time) => {
+        calls.push(`remove ${time}`);
+        if (o.changeFails !== undefined) throw o.changeFails;
+        times = times.filter((x) => x !== time);
+      },
+      setCheckInNote: async (time, note, once) => {
+        calls.push(`note ${time} ${note} ${once}`);
+        if (o.changeFails !== undefined) throw o.changeFails;
+      },
     },
     reminders: {
       reminderTimes: () => reminders.map((r) => r.time),
@@ -165,6 +174,16 @@ describe('removing a check-in time and its note', () => {
       expect(s.pins).toEqual(pins);
     });
 
+  it.each<[string, (l: TimeTabLogic) => Promise<void>]>([
+    ['a note', (l) => l.saveNote('08:00', 'walk', false)],
+    ['a removal', (l) => l.removeCheckInTime('08:00')],
+  ])('%s whose save fails is shown as failed and re-plans nothing', async (_, act) => {
+    const s = setup({ times: ['08:00'], protectionOn: true, changeFails: new Error('disk full') });
+    await act(s.logic);
+    expect(s.toasts).toEqual([`error: ${t.sdChangeFailed}`]);
+    expect(s.calls).not.toContain('replan');
+  });
+
   it('a note is saved behind its PIN and the armed check-in re-planned', async () => {
     const s = setup({ times: ['08:00'], protectionOn: true });
     await s.logic.saveNote('08:00', 'walk', true);
@@ -185,6 +204,19 @@ describe('the reminder and special-day rows', () => {
     await s.logic.toggleSpecialDay(newCalendarSnapshot({ id: 2, title: 'x', day: 1, month: 1, categoryIndex: 0, notificationHour: 9, createdAtMs: 0 }));
     expect(s.pins).toEqual([t.stPinDisableReminder, t.gateReminderEnable, t.stPinDisableSpecialDay]);
     expect(s.calls).toEqual(['reminder toggle 4', 'reminder toggle 4', 'day toggle']);
+  });
+
+  it.each<[string, (l: TimeTabLogic) => Promise<void>, string, string, string]>([
+    ['a reminder', (l) => l.deleteReminder(r), `ask ${t.deleteReminderTitle}: ${t.deleteReminderBody('09:15')}`, t.stPinDeleteReminder, 'reminder delete 4'],
+    ['a special day', (l) => l.deleteSpecialDay(newCalendarSnapshot({ id: 2, title: 'Mum', day: 1, month: 1, categoryIndex: 0, notificationHour: 9, createdAtMs: 0 })),
+      `ask ${t.deleteSpecialDayTitle}: ${t.deleteSpecialDayBody('Mum')}`, t.stPinDeleteSpecialDay, 'day delete 2'],
+  ])('deleting %s asks, then the PIN; a refused PIN deletes nothing', async (_, del, ask, pin, deleted) => {
+    const refused = setup({ pin: false });
+    await del(refused.logic);
+    expect([refused.calls, refused.pins]).toEqual([[ask], [pin]]);
+    const admitted = setup();
+    await del(admitted.logic);
+    expect(admitted.calls).toEqual([ask, deleted]);
   });
 
   it('speech switches need no PIN; edit opens the sheet only after it', async () => {

@@ -99,7 +99,7 @@ export class TimeTabLogic {
   /** The note dialog's save and clear; the empty text clears the note and its once mark. */
   async saveNote(time: string, note: string, once: boolean): Promise<void> {
     if (!(await this.screen.parentPin(this.screen.texts().gateCheckInNote))) return;
-    await this.d.settings.setCheckInNote(time, note, once);
+    if (!(await this.saved(() => this.d.settings.setCheckInNote(time, note, once), 'setCheckInNote'))) return;
     // An armed check-in carries its note.
     await this.d.checkIn.onSettingsChanged();
   }
@@ -109,8 +109,20 @@ export class TimeTabLogic {
     const t = this.screen.texts();
     if (!(await this.view.confirmDelete(t.deleteCheckInTitle, t.deleteCheckInBody(time)))) return;
     if (!(await this.screen.parentPin(t.stPinDeleteCheckIn))) return;
-    await this.d.settings.removeCheckInTime(time);
+    if (!(await this.saved(() => this.d.settings.removeCheckInTime(time), 'removeCheckInTime'))) return;
     await this.d.checkIn.onSettingsChanged();
+  }
+
+  /** A change whose save failed was undone by the settings; the user is told and nothing is re-planned. */
+  private async saved(change: () => Promise<void>, name: string): Promise<boolean> {
+    try {
+      await change();
+      return true;
+    } catch (e) {
+      this.d.debug(`${name}: ${errorText(e)}`);
+      if (this.screen.isShown()) this.screen.toasts.error(this.screen.texts().sdChangeFailed);
+      return false;
+    }
   }
 
   async deleteReminder(r: ReminderSnapshot): Promise<void> {

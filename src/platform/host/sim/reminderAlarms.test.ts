@@ -61,13 +61,33 @@ describe('the stand-in\'s reminder alarms', () => {
     await expect(setup().hook.invoke('scheduleReminder', reminder(bad))).rejects.toThrow(TypeError);
   });
 
-  it('gives a special day its advance notice and its notice, then keeps nothing armed', async () => {
+  it('gives a once special day its advance notice and its notice, then keeps nothing armed', async () => {
     const env = setup();
-    await env.hook.invoke('scheduleTz', day());
+    await env.hook.invoke('scheduleTz', day({ repeatType: 'once' }));
     await expect(env.hook.invoke('scheduleTz', day({ id: 6, triggerMs: at(2026, 1, 20, 9) }))).rejects.toThrow('argument triggerMs must be text');
     await env.clock.advance(at(2026, 1, 20, 9) - NOW);
     expect(env.events.tz).toEqual([{ tz_id: 5, is_pre_warning: true, days_left: 3 }, { tz_id: 5, is_pre_warning: false, days_left: 0 }]);
     expect(env.hook.reminderAlarms().specialDays).toEqual([]);
+  });
+
+  it.each<[string, Record<string, CodecValue>, number, number]>([
+    ['a yearly day a year later', {}, at(2026, 1, 20, 9), at(2027, 1, 20, 9)],
+    ['a monthly day a month later', { repeatType: 'monthly' }, at(2026, 1, 20, 9), at(2026, 2, 20, 9)],
+    ['a monthly 31st on the 31st of the next month that has one, past a month without', { repeatType: 'monthly', day: 31 }, at(2026, 3, 3, 9), at(2026, 3, 31, 9)],
+    ['a last-day-of-the-month day on the next month\'s last day', { repeatType: 'monthlyLast', isMonthlyLast: true }, at(2026, 1, 31, 9), at(2026, 2, 28, 9)],
+  ])('rings %s again, with its advance notice', async (_, f, first, second) => {
+    const env = setup();
+    const tz = env.events.tz!;
+    const notices = () => tz.filter((e) => (e as { is_pre_warning: boolean }).is_pre_warning === false);
+    await env.hook.invoke('scheduleTz', day({ triggerMs: String(first), ...f }));
+    await env.clock.advance(first - NOW);
+    expect(notices()).toHaveLength(1);
+    expect(env.hook.reminderAlarms().specialDays.map((d) => d.triggerMs)).toEqual([String(second)]);
+    await env.clock.advance(second - first - 3 * 86_400_000);
+    expect(tz.at(-1)).toEqual({ tz_id: 5, is_pre_warning: true, days_left: 3 });
+    await env.clock.advance(3 * 86_400_000);
+    expect(tz.at(-1)).toEqual({ tz_id: 5, is_pre_warning: false, days_left: 0 });
+    expect(notices()).toHaveLength(2);
   });
 
   it('keeps the holiday check it was given until it is stopped', async () => {

@@ -2,7 +2,8 @@
  * The stand-in's reminder, special-day and holiday alarms: it checks the arguments as a device host
  * reads them, keeps what is armed, and at a reminder's or special day's time sends the event the
  * app follows. A repeating reminder is armed again on its next active weekday; a special day rings
- * once (and its advance notice before), as the app hands each new occurrence over itself.
+ * with its advance notice before, and one that repeats (yearly, monthly, on the month's last day)
+ * is armed again for its next occurrence, as a device host does; a once day is then dropped.
  */
 import type { Clock } from '../../clock';
 import type { CodecMap, CodecValue, EventChannelName } from '../channel';
@@ -36,6 +37,28 @@ function nextOnMask(fromMs: number, mask: string): number | null {
   for (let offset = 1; offset <= 7; offset++) {
     const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset, from.getHours(), from.getMinutes());
     if (mask[(d.getDay() + 6) % 7] === '1') return d.getTime();
+  }
+  return null;
+}
+
+/**
+ * The special day's next notice after `afterMs`, at its hour and minute: the next year's date, the
+ * next month's day (a day the month lacks rolls over, as the app's dates do) or the month's last
+ * day; null for a once day.
+ */
+function nextOccurrence(args: CodecMap, afterMs: number): number | null {
+  const after = new Date(afterMs);
+  const [day, month, hour, minute] = ['day', 'month', 'notificationHour', 'notificationMinute'].map((k) => int(args, k)) as [number, number, number, number];
+  const candidate: Record<string, ((k: number) => Date) | undefined> = {
+    yearly: (k) => new Date(after.getFullYear() + k, month - 1, day, hour, minute),
+    monthly: (k) => new Date(after.getFullYear(), after.getMonth() + k, day, hour, minute),
+    monthlyLast: (k) => new Date(after.getFullYear(), after.getMonth() + k + 1, 0, hour, minute),
+  };
+  const at = candidate[String(args.repeatType)];
+  if (!at) return null;
+  for (let k = 0; k < 3; k++) {
+    const ms = at(k).getTime();
+    if (ms > afterMs) return ms;
   }
   return null;
 }
@@ -105,22 +128,27 @@ export class ReminderAlarms {
     ints(a, 'notificationContactIds');
     const args = structuredClone(a ?? {});
     this.drop(this.days, id);
-    const triggerMs = Number(raw);
-    const preWarnAt = triggerMs - int(a, 'preWarningDays') * DAY_MS;
-    const cancels: (() => void)[] = [];
-    if (preWarnAt > this.d.clock.now() && preWarnAt < triggerMs) {
-      cancels.push(this.timerAt(preWarnAt, () => {
-        this.d.emit('kevu/tz_events', { tz_id: id, is_pre_warning: true, days_left: int(a, 'preWarningDays') });
-      }));
-    }
-    // A trigger that has passed (a once-day of an earlier date) is kept but never rings.
-    if (triggerMs >= this.d.clock.now()) {
-      cancels.push(this.timerAt(triggerMs, () => {
-        this.d.emit('kevu/tz_events', { tz_id: id, is_pre_warning: false, days_left: 0 });
-        this.days.delete(id);
-      }));
-    }
-    this.days.set(id, { args, cancel: () => { for (const c of cancels) c(); } });
+    const warnDays = int(a, 'preWarningDays');
+    const ring = (triggerMs: number): void => {
+      const preWarnAt = triggerMs - warnDays * DAY_MS;
+      const cancels: (() => void)[] = [];
+      if (preWarnAt > this.d.clock.now() && preWarnAt < triggerMs) {
+        cancels.push(this.timerAt(preWarnAt, () => {
+          this.d.emit('kevu/tz_events', { tz_id: id, is_pre_warning: true, days_left: warnDays });
+        }));
+      }
+      // A trigger that has passed (a once-day of an earlier date) is kept but never rings.
+      if (triggerMs >= this.d.clock.now()) {
+        cancels.push(this.timerAt(triggerMs, () => {
+          this.d.emit('kevu/tz_events', { tz_id: id, is_pre_warning: false, days_left: 0 });
+          const next = nextOccurrence(args, triggerMs);
+          if (next === null) this.days.delete(id);
+          else ring(next);
+        }));
+      }
+      this.days.set(id, { args: { ...args, triggerMs: String(triggerMs) }, cancel: () => { for (const c of cancels) c(); } });
+    };
+    ring(Number(raw));
   }
 
   private drop(map: Map<number, { cancel: () => void }>, id: number): void {

@@ -22,10 +22,14 @@ import { QuestionView } from './TimeDialogs';
 
 const QUICK = [0, 1, 2, 3];
 
+/** What a tap beside the sheet runs: the sheet's own leave question, set while it is shown. */
+interface LeaveGuard { ask: () => void }
+
 export async function showReminderSheet(screen: ScreenPort<ReactNode>, logic: TimeTabLogic, existing: ReminderSnapshot | null, prefillNote: string | null): Promise<void> {
+  const guard: LeaveGuard = { ask: () => undefined };
   await screen.dialog<null>((close) => (
-    <ReminderSheet existing={existing} prefillNote={prefillNote} screen={screen} logic={logic} onClose={() => close(null)} />
-  ));
+    <ReminderSheet existing={existing} prefillNote={prefillNote} screen={screen} logic={logic} guard={guard} onClose={() => close(null)} />
+  ), { onBackdropTap: () => guard.ask() });
 }
 
 function CategoryPickerView({ current, onClose }: { current: number; onClose: (index: number | null) => void }) {
@@ -51,8 +55,8 @@ function CategoryPickerView({ current, onClose }: { current: number; onClose: (i
   );
 }
 
-function ReminderSheet({ existing, prefillNote, screen, logic, onClose }: {
-  existing: ReminderSnapshot | null; prefillNote: string | null; screen: ScreenPort<ReactNode>; logic: TimeTabLogic; onClose(): void;
+function ReminderSheet({ existing, prefillNote, screen, logic, guard, onClose }: {
+  existing: ReminderSnapshot | null; prefillNote: string | null; screen: ScreenPort<ReactNode>; logic: TimeTabLogic; guard: LeaveGuard; onClose(): void;
 }) {
   const c = useContainer();
   const t = useTexts();
@@ -63,14 +67,28 @@ function ReminderSheet({ existing, prefillNote, screen, logic, onClose }: {
   const days = weekdayShortNamesOf(t.localeName);
   const category = hzCategoryByIndex(form.categoryIndex);
 
-  // Back asks first, unless nothing that counts was changed.
-  useEffect(() => c.platform.backButton.register(() => runDetached(async () => {
-    if (leavesUntouched(form, existing)) { onClose(); return; }
-    const leave = await screen.dialog<boolean>((done) => (
-      <QuestionView title={t.khaLeaveTitle} body={t.khaLeaveBody} stay={t.khaStay} go={t.khaLeave} onClose={done} />
-    ));
-    if (leave) onClose();
-  }, c.guard)), [c, form, existing, screen, t, onClose]);
+  // Back and a tap beside the sheet ask first, unless nothing that counts was changed.
+  useEffect(() => {
+    let asking = false;
+    const ask = () => {
+      if (asking) return;
+      asking = true;
+      runDetached(async () => {
+        try {
+          if (leavesUntouched(form, existing)) { onClose(); return; }
+          const leave = await screen.dialog<boolean>((done) => (
+            <QuestionView title={t.khaLeaveTitle} body={t.khaLeaveBody} stay={t.khaStay} go={t.khaLeave} onClose={done} />
+          ));
+          if (leave) onClose();
+        } finally {
+          asking = false;
+        }
+      }, c.guard);
+    };
+    guard.ask = ask;
+    const unregister = c.platform.backButton.register(ask);
+    return () => { unregister(); guard.ask = () => undefined; };
+  }, [c, form, existing, screen, t, onClose, guard]);
 
   const pickTime = () => runDetached(async () => {
     const picked = await screen.dialog<string | null>((done) => (
