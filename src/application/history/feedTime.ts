@@ -1,5 +1,6 @@
 /** How the feed writes a moment, and a to-do list as plain text. */
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { dateFormat } from '../../domain/dateFormat';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -19,7 +20,7 @@ export function msToDate(value: unknown): Date | null {
 
 /** "dd MMM HH:mm" in the locale's month abbreviation. */
 export function dayMonthTime(d: Date, locale: string): string {
-  const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(d);
+  const month = dateFormat(locale, { month: 'short' }).format(d);
   return `${pad(d.getDate())} ${month} ${hhmm(d)}`;
 }
 

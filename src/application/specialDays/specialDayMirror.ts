@@ -5,6 +5,7 @@
 import { daysUntilNext, repeatLabel, type CalendarSnapshot } from '../../data/local/calendarSnapshot';
 import { calendarDaysBetween, localInstant } from '../../data/local/localDays';
 import type { MirrorHoliday } from '../../core/holidays/holidayDays';
+import { dateFormat } from '../../domain/dateFormat';
 
 export const MIRROR_WINDOW_DAYS = 370;
 
@@ -23,9 +24,9 @@ export interface MirrorEntry {
 export function mirrorDate(d: Date, languageCode: string): string {
   let month: string;
   try {
-    month = new Intl.DateTimeFormat(languageCode, { month: 'short' }).format(d);
+    month = dateFormat(languageCode, { month: 'short' }).format(d);
   } catch {
-    month = new Intl.DateTimeFormat('en', { month: 'short' }).format(d);
+    month = dateFormat('en', { month: 'short' }).format(d);
   }
   return `${d.getDate()} ${month}`;
 }

@@ -1,6 +1,7 @@
 /** What the step history screen works out from the host's days: labels, bar scale and the week's figures. */
 import type { StepDay } from './stepDays';
 import { stepsToKcal, stepsToKm } from './stepFormat';
+import { dateFormat } from '../../domain/dateFormat';
 
 const DAY_MS = 86_400_000;
 const STREAK_MAX_DAYS = 30;
@@ -54,8 +55,8 @@ export function stepDateLabel(text: string, nowMs: number, locale: string, t: Da
   let month: string;
   let weekday: string;
   try {
-    month = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long' }).formatToParts(at).find((p) => p.type === 'month')?.value ?? '';
-    weekday = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(at);
+    month = dateFormat(locale, { day: 'numeric', month: 'long' }).formatToParts(at).find((p) => p.type === 'month')?.value ?? '';
+    weekday = dateFormat(locale, { weekday: 'long' }).format(at);
   } catch {
     return text;
   }

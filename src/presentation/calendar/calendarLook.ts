@@ -1,5 +1,6 @@
 /** The calendar's colours, names and pages, apart from drawing. */
 import type { CalendarDate } from '../../application/calendar/calendarDays';
+import { dateFormat } from '../../domain/dateFormat';
 
 export const KIND_COLOURS = { own: '#2E7D32', official: '#1565C0', religious: '#E65100' } as const;
 
@@ -68,15 +69,15 @@ export function turnPage(focused: CalendarDate, format: CalendarFormat, step: -1
 }
 
 export function monthName(locale: string, month: number): string {
-  return new Intl.DateTimeFormat(locale, { month: 'long' }).format(new Date(2000, month - 1, 1));
+  return dateFormat(locale, { month: 'long' }).format(new Date(2000, month - 1, 1));
 }
 
 export function monthTitle(locale: string, d: CalendarDate): string {
-  return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(toDate(d));
+  return dateFormat(locale, { month: 'long', year: 'numeric' }).format(toDate(d));
 }
 
 export function weekdayNames(locale: string): string[] {
-  const f = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  const f = dateFormat(locale, { weekday: 'short' });
   // 6 January 2025 is a Monday.
   return Array.from({ length: 7 }, (_, i) => f.format(new Date(2025, 0, 6 + i)));
 }

@@ -4,6 +4,7 @@
  */
 import { daysUntilNext, repeatLabel, type CalendarSnapshot, type TzRepeatType } from '../../../data/local/calendarSnapshot';
 import type { NewSpecialDay } from '../../specialDays/calendarController';
+import { dateFormat } from '../../../domain/dateFormat';
 
 export type { CalendarSnapshot, TzRepeatType };
 
@@ -111,9 +112,9 @@ export const notificationTimeOf = (d: Pick<CalendarSnapshot, 'notificationHour' 
 export function monthNamesOf(locale: string): string[] {
   let format: Intl.DateTimeFormat;
   try {
-    format = new Intl.DateTimeFormat(locale, { month: 'long' });
+    format = dateFormat(locale, { month: 'long' });
   } catch {
-    format = new Intl.DateTimeFormat('en', { month: 'long' });
+    format = dateFormat('en', { month: 'long' });
   }
   return Array.from({ length: 12 }, (_, i) => format.format(new Date(2000, i, 1, 12)));
 }
