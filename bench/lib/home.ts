@@ -38,7 +38,7 @@ export async function openHome(b: Browser, appUrl: string, opts: { slow?: boolea
     await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
     db.close();
   }, {
-    SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla', userEmail: 'ayla@example.org' },
+    SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' },
     // Whole, as the app writes it: a record short of fields is a damaged one, read the slow way.
     CheckInSnapshot: {
       id: 1, chimeActive: false, lastCheckInAtMs: null, lastPeriodicChimeAtMs: 0, protectionEnabled: opts.protection !== false, phase: 'idle',
