@@ -48,3 +48,31 @@ export const ANIMATED_FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>
     document.getElementById('digits').textContent = pad(Math.trunc(left / 3600)) + ':' + pad(Math.trunc(left % 3600 / 60)) + ':' + pad(left % 60);
   }, 1000);
 </script>`;
+
+/**
+ * The splash's own sequence without the app: a dark page drawn at once, the same stage delays,
+ * a turn of the event loop, the hold (on the same schedule), then the next screen fading in over it as the app's does.
+ */
+export function sequenceFloorPage(stageDelaysMs: readonly number[], holdMs: number, fadeMs: number): string {
+  return `<!doctype html><meta charset="utf-8"><title>sequence floor</title>
+<style>
+  body { margin: 0; }
+  #splash { position: fixed; inset: 0; background: #002244; }
+  #next { position: fixed; inset: 0; z-index: 1; background: #fff; visibility: hidden; }
+  #next.in { visibility: visible; animation: fade ${fadeMs}ms linear both; }
+  @keyframes fade { from { opacity: 0; } to { opacity: 1; } }
+</style>
+<div id="splash" data-screen="splash"></div><div id="next"><p data-screen="wizard">next</p></div>
+<script>
+  const start = performance.now();
+  const at = (due) => new Promise((r) => setTimeout(r, Math.max(0, start + due - performance.now())));
+  (async () => {
+    let due = 0;
+    for (const ms of ${JSON.stringify(stageDelaysMs)}) { due += ms; await at(due); }
+    await new Promise((r) => setTimeout(r, 0));
+    due += ${holdMs};
+    await at(due);
+    document.getElementById('next').className = 'in';
+  })();
+</script>`;
+}

@@ -15,6 +15,8 @@ export function launch(): Promise<Browser> {
 /** A fresh profile (no stored data) with one page, slowed down like a mid-range phone. */
 export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; slow(): Promise<void> }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  // The bench's compiler names the functions it hands to pages through a helper they lack.
+  await context.addInitScript('globalThis.__name = (f) => f;');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const slow = async () => { await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }); };

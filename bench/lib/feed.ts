@@ -1,86 +1,88 @@
-// 7. The history feed opened with 1,000 reminder entries, then a search typed in it, beside a plain
-// page that draws the same 1,000 cards and filters them by the same text.
+// The history feed: a tap on the home's arrow to the feed page until its cards are drawn, with
+// 1,000 and with 10,000 reminder entries, and a search typed in the 1,000; beside a plain page
+// that parses and sorts the same entries and writes the very cards the app drew (its first 40,
+// with the app's styles) in one write, and for the search filters them and writes the cards the
+// app drew for it.
 import type { Browser, Page } from 'playwright-core';
-import { phonePage, row, spread } from './browser';
+import { row, spread } from './browser';
+import { centre, openHome, settle, type HostWindow } from './home';
+import { captureDrawn, floorRun, scriptLiteral, type Floor } from './markup';
+import { armShown, eventAt, shownAt, type Sight } from './shown';
 
 const RUNS = 5;
-const ENTRIES = 1_000;
+const SIZES = [1_000, 10_000] as const;
 const QUERY = 'pills 7';
-/** 'pills 7', 'pills 70' … 'pills 79', 'pills 700' … 'pills 799'. */
-const MATCHES = 111;
-/** Those of them not seen: the unseen section's count once the search has landed. */
+/** Entries whose note holds 'pills 7' among the first 1,000 and are not seen (every third is). */
 const UNSEEN_MATCHES = [7, ...Array.from({ length: 10 }, (_, i) => 70 + i), ...Array.from({ length: 100 }, (_, i) => 700 + i)].filter((i) => i % 3 !== 0).length;
+const FEED = '.home-pager__page:first-child';
+const CARDS = `${FEED} .feed-card`;
+const SEARCHED: Sight = { selector: `${FEED} [data-section="unseen"] .feed-count`, text: String(UNSEEN_MATCHES) };
+const FLOOR_CARDS = '.home-pager__page .feed-card';
+const FLOOR_SEARCHED: Sight = { selector: '.home-pager__page [data-section="unseen"] .feed-count', text: String(UNSEEN_MATCHES) };
 
-type HostWindow = { __kevuHost: { answer(m: string, v: unknown): void; setNativePref(k: string, v: string): void } };
-
-export function feedEntries(now: number): object[] {
-  return Array.from({ length: ENTRIES }, (_, i) => ({
+export function feedEntries(now: number, count: number): object[] {
+  return Array.from({ length: count }, (_, i) => ({
     id: i, time: `${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`, note: `Take the pills ${i}`,
     categoryIndex: i % 31, triggeredAtMs: now - i * 60_000, ...(i % 3 === 0 ? { seenAtMs: now - i * 30_000 } : {}),
   }));
 }
 
-const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-width"><input id="q"><ul id="list"></ul><script>
-const items = ${'${ITEMS}'};
-const draw = (q) => {
-  const html = [];
-  for (const e of items) if (e.note.toLowerCase().includes(q)) html.push('<li><article><div>' + e.time + '</div><span>' + e.note + '</span><small>Not seen</small><button>▶</button><button>✕</button></article></li>');
-  document.getElementById('list').innerHTML = html.join('');
-};
-window.open1 = () => new Promise((r) => { draw(''); requestAnimationFrame(() => setTimeout(r, 0)); });
-document.getElementById('q').addEventListener('input', (e) => draw(e.target.value.toLowerCase()));
-</script>`;
+interface AppRun { openMs: number; open: Floor; searchMs?: number; search?: Floor }
 
-async function appRun(openHome: (b: Browser) => Promise<{ page: Page; context: { close(): Promise<void> } }>, browser: Browser) {
-  const home = await openHome(browser);
-  const page = home.page;
-  const entries = JSON.stringify(feedEntries(Date.now()));
-  await page.evaluate((json) => (window as unknown as HostWindow).__kevuHost.answer('getHzLogs', json), entries);
-  const start = Date.now();
-  await page.evaluate(() => {
-    (window as unknown as HostWindow).__kevuHost.setNativePref('pending_open_page', 'hz_history_all');
-    for (const s of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-  await page.locator('[data-screen="notes"] [data-section="unseen"]').waitFor({ state: 'visible', timeout: 60_000 });
-  const openMs = Date.now() - start;
-  const field = page.locator('[data-screen="notes"] input[type="search"]');
-  await field.click();
-  const typed = Date.now();
-  await page.keyboard.type(QUERY);
-  await page.waitForFunction((n) => document.querySelector('[data-screen="notes"] [data-section="unseen"] .feed-count')?.textContent === String(n), UNSEEN_MATCHES, { timeout: 60_000 });
-  const searchMs = Date.now() - typed;
-  await home.context.close();
-  return { openMs, searchMs };
-}
-
-async function floorRun(browser: Browser) {
-  const p = await phonePage(browser);
-  await p.page.setContent(FLOOR_PAGE.replace('${ITEMS}', JSON.stringify(feedEntries(Date.now()))));
-  await p.slow();
-  const start = Date.now();
-  await p.page.evaluate(() => (window as unknown as { open1(): Promise<void> }).open1());
-  const openMs = Date.now() - start;
-  await p.page.locator('#q').click();
-  const typed = Date.now();
-  await p.page.keyboard.type(QUERY);
-  await p.page.waitForFunction((n) => document.querySelectorAll('article').length === n, MATCHES);
-  const searchMs = Date.now() - typed;
-  await p.context.close();
-  return { openMs, searchMs };
-}
-
-export async function measureFeed(browser: Browser, openHome: (b: Browser) => Promise<{ page: Page; context: { close(): Promise<void> } }>): Promise<string[]> {
-  const app: { openMs: number; searchMs: number }[] = [];
-  const floor: { openMs: number; searchMs: number }[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    app.push(await appRun(openHome, browser));
-    floor.push(await floorRun(browser));
+async function appRun(browser: Browser, appUrl: string, count: number, search: boolean): Promise<AppRun> {
+  const home = await openHome(browser, appUrl);
+  const page: Page = home.page;
+  try {
+    const entries = JSON.stringify(feedEntries(Date.now(), count));
+    await page.evaluate((json) => (window as unknown as HostWindow).__kevuHost.answer('getHzLogs', json), entries);
+    await armShown(page, [CARDS]);
+    const arrow = await centre(page, '.nav-arrow--start');
+    await page.mouse.click(arrow.x, arrow.y);
+    const openMs = (await shownAt(page, CARDS, 60_000)) - (await eventAt(page, 'click'));
+    await settle(page, 2000);
+    const unseen = await page.locator(`${FEED} [data-section="unseen"] .feed-count`).textContent();
+    if (Number(unseen) !== count - Math.ceil(count / 3)) throw new Error(`the feed shows ${unseen} unseen entries of ${count}`);
+    const opened = await captureDrawn(page, FEED);
+    const open: Floor = {
+      drawn: opened, data: entries,
+      work: 'const items = JSON.parse(DATA); items.sort((a, b) => b.triggeredAtMs - a.triggeredAtMs)',
+    };
+    if (!search) return { openMs, open };
+    await page.locator(`${FEED} input[type="search"]`).click();
+    await armShown(page, [SEARCHED]);
+    await page.keyboard.type(QUERY);
+    const searchMs = (await shownAt(page, SEARCHED, 60_000)) - (await eventAt(page, 'keydown'));
+    await settle(page, 1000);
+    return {
+      openMs, open, searchMs,
+      search: {
+        drawn: await captureDrawn(page, FEED), before: opened.markup, replace: '.home-pager__page', data: entries,
+        init: 'window.items = JSON.parse(DATA)',
+        onInput: `const hits = window.items.filter((e) => e.note.toLowerCase().includes(q.toLowerCase())); if (q === ${scriptLiteral(QUERY)} && hits.length > 0) window.__write()`,
+      },
+    };
+  } finally {
+    await home.context.close();
   }
-  return [
-    row('feed open, 1,000 entries', 'ms', 'plain list page', spread(floor.map((x) => x.openMs)), spread(app.map((x) => x.openMs)), 3),
-    row(`feed search "${QUERY}" typed`, 'ms', 'plain list page', spread(floor.map((x) => x.searchMs)), spread(app.map((x) => x.searchMs)), 3),
-  ];
+}
+
+export async function measureFeed(browser: Browser, appUrl: string): Promise<string[]> {
+  const lines: string[] = [];
+  const search = { app: [] as number[], floor: [] as number[] };
+  for (const count of SIZES) {
+    const app: number[] = [];
+    const floor: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const r = await appRun(browser, appUrl, count, count === SIZES[0]);
+      app.push(r.openMs);
+      floor.push(await floorRun(browser, r.open, FLOOR_CARDS, 'click'));
+      if (r.search && r.searchMs !== undefined) {
+        search.app.push(r.searchMs);
+        search.floor.push(await floorRun(browser, r.search, FLOOR_SEARCHED, { type: QUERY }));
+      }
+    }
+    lines.push(row(`history feed: tap → cards drawn, ${count.toLocaleString('en')} entries`, 'ms', 'parse + sort + the same 40 cards', spread(floor), spread(app), 2));
+  }
+  lines.push(row(`history feed: search "${QUERY}" typed, ${SIZES[0].toLocaleString('en')} entries`, 'ms', 'filter + the same cards', spread(search.floor), spread(search.app), 3));
+  return lines;
 }

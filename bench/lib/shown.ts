@@ -3,42 +3,88 @@
 // charged the app with time the anchor, idle by then, did not pay.
 import type { Page } from 'playwright-core';
 
+/** What the page is waiting to see: a selector, and optionally a text its element must hold. */
+export interface Sight { selector: string; text?: string }
+
+const key = (s: Sight | string) => (typeof s === 'string' ? s : s.text === undefined ? s.selector : `${s.selector} ∋ ${s.text}`);
+
 /**
- * Watches for each selector's element to be shown (in the document, laid out, not hidden) and
- * records, in ms from the navigation's start, the end of the frame that first drew it. It looks
- * once a frame, and only while the page's nodes change.
+ * The watcher, as page source (not a compiled function: the bench's compiler names functions
+ * through a helper the page lacks). An element is seen when it is in the document, laid out, not
+ * hidden, not at opacity 0 (itself or an ancestor, animations included) and inside the viewport.
+ * It looks once a frame while the page's nodes change, and every frame while a match is present
+ * but not yet seen (a fade-in changes no node). The mark is the end of the frame that first showed
+ * it, in ms from the navigation's start. The first click, key press and field change after arming
+ * are noted in `__inputAt`, from their events' own time stamps.
  */
-export async function watchShown(page: Page, selectors: readonly string[]): Promise<void> {
-  await page.addInitScript(`(() => {
-    const marks = (window.__shown = {});
-    const pending = new Set(${JSON.stringify(selectors)});
-    const visible = (el) => el !== null && (el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0);
-    let looking = false;
-    const look = () => {
-      looking = false;
-      for (const s of [...pending]) {
-        if (!visible(document.querySelector(s))) continue;
-        pending.delete(s);
-        // After the frame's paint: a message posted from the frame's own callback.
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => { marks[s] = performance.now(); };
-        ch.port2.postMessage(0);
-      }
-      if (pending.size === 0) observer.disconnect();
-    };
-    const observer = new MutationObserver(() => { if (!looking) { looking = true; requestAnimationFrame(look); } });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-  })()`);
+const WATCHER = `(sights) => {
+  const marks = (window.__shown = {});
+  const inputAt = (window.__inputAt = {});
+  for (const type of ['click', 'keydown', 'change']) {
+    addEventListener(type, (e) => { if (inputAt[type] === undefined) inputAt[type] = e.timeStamp; }, { capture: true });
+  }
+  const pending = new Map(sights.map((s) => [s.key, s]));
+  const seen = (el) => {
+    if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  let looking = false;
+  const look = () => {
+    looking = false;
+    let present = false;
+    for (const [k, s] of [...pending]) {
+      const els = [...document.querySelectorAll(s.selector)].filter((el) => s.text === undefined || (el.textContent || '').includes(s.text));
+      if (els.length === 0) continue;
+      if (!els.some(seen)) { present = true; continue; }
+      pending.delete(k);
+      // After the frame's paint: a message posted from the frame's own callback.
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => { marks[k] = performance.now(); };
+      ch.port2.postMessage(0);
+    }
+    if (pending.size === 0) observer.disconnect();
+    else if (present) schedule();
+  };
+  const schedule = () => { if (!looking) { looking = true; requestAnimationFrame(look); } };
+  const observer = new MutationObserver(schedule);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  schedule();
+}`;
+
+const sightsOf = (sights: readonly (Sight | string)[]) =>
+  JSON.stringify(sights.map((s) => (typeof s === 'string' ? { key: s, selector: s } : { key: key(s), ...s })));
+
+/** Watches from the navigation's start (an init script); read the marks with `shownAt`. */
+export async function watchShown(page: Page, sights: readonly (Sight | string)[]): Promise<void> {
+  await page.addInitScript(`(${WATCHER})(${sightsOf(sights)})`);
 }
 
-/** The mark of `selector`, once the page has it. */
-export async function shownAt(page: Page, selector: string, timeout = 30_000): Promise<number> {
+/** Watches from now on in the page as it is, forgetting earlier marks and inputs. */
+export async function armShown(page: Page, sights: readonly (Sight | string)[]): Promise<void> {
+  await page.evaluate(`(${WATCHER})(${sightsOf(sights)})`);
+}
+
+/** The mark of `sight`, once the page has it. */
+export async function shownAt(page: Page, sight: Sight | string, timeout = 30_000): Promise<number> {
   const handle = await page.waitForFunction(
-    (s) => (window as unknown as { __shown: Record<string, number> }).__shown[s],
-    selector,
+    (k) => (window as unknown as { __shown: Record<string, number> }).__shown[k],
+    key(sight),
     { timeout, polling: 250 },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/** When the page took the first such input after `armShown`, on its own clock. */
+export async function eventAt(page: Page, event: 'click' | 'keydown' | 'change'): Promise<number> {
+  const at = await page.evaluate((e) => (window as unknown as { __inputAt: Record<string, number | undefined> }).__inputAt[e], event);
+  if (at === undefined) throw new Error(`the page saw no ${event}`);
+  return at;
+}
+
+/** The page's own clock now; for starts made by the bench rather than by an input. */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
 }
 
 /** The addresses the page asked for before `ms` (from the navigation's start). */

@@ -1,0 +1,129 @@
+// A restore as a user makes it (System tab, Back Up / Restore, Restore, the question, the file
+// picked) on the browser's real IndexedDB, from the file's choice to the frame that says it is
+// done; beside a plain page that reads the same file, parses it and writes each of its lists to its
+// own store in one transaction. At 1,000, 10,000 and 50,000 reminders, notes and places each.
+// BENCH_RESTORE_SIZES=1000,10000 measures only those. A size the app would take longer than
+// BENCH_RESTORE_BUDGET_S (180) for, judged from the size before it, is left out for the app and
+// said so; its floor is still measured.
+import type { Browser } from 'playwright-core';
+import { phonePage, row, showSpread, spread } from './browser';
+import { emitPhase, openHome, settle } from './home';
+import { backupFile } from './backupFile';
+import { armShown, pageNow, shownAt, type Sight } from './shown';
+
+const SIZES = (process.env.BENCH_RESTORE_SIZES ?? '1000,10000,50000').split(',').map(Number).filter((n) => n > 0);
+/** Fewer runs where one takes long. */
+const runsAt = (count: number) => (count <= 1_000 ? 3 : count <= 10_000 ? 2 : 1);
+const TARGET_RATIO = 3;
+const TARGET_MS_AT_10K = 2_000;
+const LIMIT_MS = 20 * 60_000;
+const BUDGET_MS = Number(process.env.BENCH_RESTORE_BUDGET_S ?? 180) * 1000;
+const DONE: Sight = { selector: '[data-screen="backup"] :is(h1, h2, h3)', text: 'Restored!' };
+const FLOOR_DONE = '#done';
+
+async function appRun(browser: Browser, appUrl: string, file: Buffer): Promise<number> {
+  // A restore waits until protection is stopped.
+  const home = await openHome(browser, appUrl, { slow: false, protection: false });
+  try {
+    const page = home.page;
+    await emitPhase(page, { action: 'openSettingsTab', tab: 5 });
+    await page.locator('[data-screen="settings"]').getByRole('button', { name: 'Back Up / Restore' }).click();
+    const backup = page.locator('[data-screen="backup"]');
+    await backup.waitFor({ state: 'visible' });
+    await home.slow();
+    await settle(page, 1500);
+    const chooser = page.waitForEvent('filechooser');
+    await backup.getByRole('button', { name: 'Restore Load from a backup file' }).click();
+    await page.getByRole('alertdialog', { name: 'Restore' }).getByRole('button', { name: 'Continue' }).click();
+    const picker = await chooser;
+    await armShown(page, [DONE]);
+    // The app's file field is not in the document, so its choice is timed from just before it is made.
+    const from = await pageNow(page);
+    await picker.setFiles({ name: 'kevu_backup_2026-01-15_09-00.kevu', mimeType: 'application/json', buffer: file });
+    return (await shownAt(page, DONE, LIMIT_MS)) - from;
+  } finally {
+    await home.context.close();
+  }
+}
+
+const FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>restore floor</title>
+<input type="file" id="file"><div id="out"></div>
+<script>
+const tables = ['hz', 'kh', 'favorite_locations', 'tz', 'sticky_notes', 'step_history', 'values'];
+const opened = new Promise((resolve, reject) => {
+  const r = indexedDB.open('floor', 1);
+  r.onupgradeneeded = () => { for (const t of tables) r.result.createObjectStore(t, { autoIncrement: true }); };
+  r.onsuccess = () => resolve(r.result);
+  r.onerror = () => reject(r.error);
+});
+const write = (db, table, rows) => new Promise((resolve, reject) => {
+  const tx = db.transaction(table, 'readwrite');
+  const store = tx.objectStore(table);
+  store.clear();
+  for (const row of rows) store.put(row);
+  tx.oncomplete = resolve;
+  tx.onerror = () => reject(tx.error);
+});
+document.getElementById('file').addEventListener('change', async (e) => {
+  const backup = JSON.parse(await e.target.files[0].text());
+  const db = await opened;
+  const values = [];
+  for (const [key, value] of Object.entries(backup)) {
+    if (Array.isArray(value) && tables.includes(key)) await write(db, key, value);
+    else values.push({ key, value });
+  }
+  await write(db, 'values', values);
+  document.getElementById('out').innerHTML = '<h2 id="done">Restored!</h2>';
+});
+</script>`;
+
+async function floorRun(browser: Browser, file: Buffer): Promise<number> {
+  const p = await phonePage(browser);
+  try {
+    // A page of its own origin, so that it has IndexedDB as the app does.
+    await p.page.route('http://floor.bench/', (r) => r.fulfill({ contentType: 'text/html', body: FLOOR_PAGE }));
+    await p.page.goto('http://floor.bench/');
+    await p.slow();
+    await settle(p.page, 500);
+    await armShown(p.page, [FLOOR_DONE]);
+    const from = await pageNow(p.page);
+    await p.page.locator('#file').setInputFiles({ name: 'backup.kevu', mimeType: 'application/json', buffer: file });
+    return (await shownAt(p.page, FLOOR_DONE, LIMIT_MS)) - from;
+  } finally {
+    await p.context.close();
+  }
+}
+
+export async function restoreRows(browser: Browser, appUrl: string): Promise<string[]> {
+  const lines: string[] = [];
+  const medians: { count: number; app: number; floor: number }[] = [];
+  const floors: typeof medians = [];
+  for (const count of SIZES) {
+    const file = Buffer.from(backupFile(count));
+    const app: number[] = [];
+    const floor: number[] = [];
+    const last = medians.at(-1);
+    // The app's time grows at least in step with the items.
+    const projected = last ? last.app * (count / last.count) : 0;
+    const appRuns = projected > BUDGET_MS ? 0 : runsAt(count);
+    for (let i = 0; i < runsAt(count); i++) {
+      if (i < appRuns) app.push(await appRun(browser, appUrl, file));
+      floor.push(await floorRun(browser, file));
+    }
+    const f = spread(floor);
+    floors.push({ count, app: NaN, floor: f.median });
+    const name = `restore of ${count.toLocaleString('en')} reminders, notes and places (${Math.round(file.length / 1024).toLocaleString('en')} KB)`;
+    if (appRuns === 0) {
+      lines.push(`${name}: app not run (${last!.count.toLocaleString('en')} took ${(last!.app / 1000).toFixed(1)} s, so this would take ≥ ${(projected / 1000).toFixed(0)} s, over the ${BUDGET_MS / 1000} s budget) | parse + one bulk write per table ${showSpread(f, 'ms')} | target ≤ ${TARGET_RATIO}x: MISSES${count === 10_000 ? `; ≤ ${TARGET_MS_AT_10K} ms: MISSES` : ''}`);
+      continue;
+    }
+    const a = spread(app);
+    medians.push({ count, app: a.median, floor: f.median });
+    const line = row(name, 'ms', 'parse + one bulk write per table', f, a, TARGET_RATIO);
+    lines.push(count === 10_000 ? `${line}; ≤ ${TARGET_MS_AT_10K} ms: ${a.median <= TARGET_MS_AT_10K ? 'meets' : 'MISSES'}` : line);
+  }
+  const growth = (pick: (m: { app: number; floor: number }) => number, of: typeof medians) =>
+    of.map((m, i) => `${m.count.toLocaleString('en')} ${(pick(m) / 1000).toFixed(2)} s${i > 0 ? ` (×${(pick(m) / pick(of[i - 1]!)).toFixed(1)} for ×${m.count / of[i - 1]!.count} items)` : ''}`).join(', ');
+  lines.push(`  restore growth, medians: app ${growth((m) => m.app, medians) || 'not run'} | floor ${growth((m) => m.floor, floors)}`);
+  return lines;
+}

@@ -1,0 +1,126 @@
+// Screens that open over the home: the settings from the home's button and two of its tab switches,
+// the clipboard vault at its limit and the calendar; each beside the same markup written in one go
+// on a plain page (lib/markup.ts). App and floor alternate run by run.
+import type { Browser, Page } from 'playwright-core';
+import { PLAIN_LIMIT } from '../../src/application/clipboard/vaultScreen';
+import { row, spread } from './browser';
+import { openHome, settle, type HostWindow } from './home';
+import { captureDrawn, floorRun, type Floor } from './markup';
+import { armShown, eventAt, shownAt } from './shown';
+
+const RUNS = 5;
+const SETTINGS = '[data-screen="settings"]';
+/** A tab's own content, not the spinner shown while the lock and the settings load. */
+const tabDrawn = (pageId: string) => `[id="${pageId}"][data-admitted="true"] > :not(.ss-loading)`;
+const SWITCHES = [{ tab: 3, name: 'Alerts' }, { tab: 5, name: 'System' }] as const;
+const FLOOR_NAME = 'same markup, one write';
+
+/** A real click (scrolled into view first), timed from the event the page took. */
+async function tap(page: Page, selector: string): Promise<number> {
+  await page.locator(selector).click();
+  return eventAt(page, 'click');
+}
+
+const panelOf = (page: Page, tab: number) =>
+  page.evaluate((i) => document.querySelectorAll('.ss-tabs [role="tab"]')[i]?.getAttribute('aria-controls') ?? '', tab);
+
+interface SettingsRun { openMs: number; open: Floor; openSight: string; switches: { ms: number; floor: Floor; sight: string }[] }
+
+async function settingsApp(browser: Browser, appUrl: string): Promise<SettingsRun> {
+  const home = await openHome(browser, appUrl);
+  try {
+    const page = home.page;
+    // The panel's id is known only once the bar is drawn; any tab's content will do for the open.
+    const openSight = `${SETTINGS} .ss-page[data-admitted="true"] > :not(.ss-loading)`;
+    await armShown(page, [openSight]);
+    const from = await tap(page, '[data-screen="home"] button.bar-button[aria-label="General Settings"]');
+    const openMs = (await shownAt(page, openSight)) - from;
+    await settle(page, 1500);
+    const open = { drawn: await captureDrawn(page, SETTINGS) };
+    const switches: SettingsRun['switches'] = [];
+    for (const s of SWITCHES) {
+      const before = await captureDrawn(page, SETTINGS);
+      const sight = tabDrawn(await panelOf(page, s.tab));
+      await armShown(page, [sight]);
+      const at = await tap(page, `.ss-tabs [role="tab"]:nth-child(${s.tab + 1})`);
+      const ms = (await shownAt(page, sight)) - at;
+      await settle(page, 1500);
+      const after = await captureDrawn(page, `${SETTINGS} .ss-page`);
+      switches.push({ ms, sight, floor: { drawn: after, before: before.markup, replace: '.ss-page' } });
+    }
+    return { openMs, open, openSight, switches };
+  } finally {
+    await home.context.close();
+  }
+}
+
+export async function settingsRows(browser: Browser, appUrl: string): Promise<string[]> {
+  const app = { open: [] as number[], switches: SWITCHES.map(() => [] as number[]) };
+  const floor = { open: [] as number[], switches: SWITCHES.map(() => [] as number[]) };
+  for (let i = 0; i < RUNS; i++) {
+    const r = await settingsApp(browser, appUrl);
+    app.open.push(r.openMs);
+    floor.open.push(await floorRun(browser, r.open, r.openSight, 'click'));
+    for (const [j, s] of r.switches.entries()) {
+      app.switches[j]!.push(s.ms);
+      floor.switches[j]!.push(await floorRun(browser, s.floor, s.sight, 'click'));
+    }
+  }
+  return [
+    row('settings: tap → first tab drawn', 'ms', FLOOR_NAME, spread(floor.open), spread(app.open), 2),
+    ...SWITCHES.map((s, j) => row(`settings tab switch → ${s.name} drawn`, 'ms', FLOOR_NAME, spread(floor.switches[j]!), spread(app.switches[j]!), 2)),
+  ];
+}
+
+/** Opens a page the way the host asks for it, and returns the page's clock at the ask. */
+function askForPage(page: Page, name: string): Promise<number> {
+  return page.evaluate((p) => {
+    const t = performance.now();
+    (window as unknown as HostWindow).__kevuHost.emit('phase', { action: 'openPage', page: p });
+    return t;
+  }, name);
+}
+
+const vaultEntries = (now: number) => JSON.stringify(Array.from({ length: PLAIN_LIMIT }, (_, i) => ({
+  id: i + 1, text: `IBAN TR33 0006 1005 1978 6457 8413 ${String(i).padStart(2, '0')}`, added_at: now - i * 60_000, secure: false,
+})));
+
+async function openedScreen(browser: Browser, appUrl: string, o: { page: string; screen: string; sight: string; prepare?: (p: Page) => Promise<void> }) {
+  const home = await openHome(browser, appUrl);
+  try {
+    await o.prepare?.(home.page);
+    await armShown(home.page, [o.sight]);
+    const from = await askForPage(home.page, o.page);
+    const ms = (await shownAt(home.page, o.sight)) - from;
+    await settle(home.page, 1500);
+    return { ms, floor: { drawn: await captureDrawn(home.page, `[data-screen="${o.screen}"]`) } satisfies Floor };
+  } finally {
+    await home.context.close();
+  }
+}
+
+async function openedRow(browser: Browser, appUrl: string, name: string, o: Parameters<typeof openedScreen>[2]): Promise<string> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const r = await openedScreen(browser, appUrl, o);
+    app.push(r.ms);
+    floor.push(await floorRun(browser, r.floor, o.sight, 'now'));
+  }
+  return row(name, 'ms', FLOOR_NAME, spread(floor), spread(app), 2);
+}
+
+export function vaultRow(browser: Browser, appUrl: string): Promise<string> {
+  return openedRow(browser, appUrl, `vault at its ${PLAIN_LIMIT}-entry limit: asked → tiles drawn`, {
+    page: 'clipboard', screen: 'vault', sight: '[data-screen="vault"] .vault-tile',
+    prepare: async (page) => {
+      await page.evaluate((json) => (window as unknown as HostWindow).__kevuHost.invoke('setClipboardJson', { json }), vaultEntries(Date.now()));
+    },
+  });
+}
+
+export function calendarRow(browser: Browser, appUrl: string): Promise<string> {
+  return openedRow(browser, appUrl, 'calendar: asked → month drawn', {
+    page: 'calendar', screen: 'calendar', sight: '[data-screen="calendar"] .cal-grid [data-day]',
+  });
+}
