@@ -2,13 +2,14 @@
 import { ACTIVITY_LOG_FILE, ActivityLogService } from '../../core/activityLog';
 import { englishAppLocalizations } from '../../l10n/catalogue';
 import { AlarmScheduler } from '../../core/alarmScheduler';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { StopSoundSender } from '../../core/stopSound';
 import type { WorkerTexts } from '../../core/workerGraph';
 import { CheckInRepository } from '../../data/local/checkInRepository';
 import { LocalDb } from '../../data/local/db';
 import { testIdb } from '../../data/local/db.testkit';
 import { StandInBroadcasts } from '../../platform/broadcast';
-import { FakeClock } from '../../platform/clock';
+import { FakeClock, type Clock, type TimerHandle } from '../../platform/clock';
 import { MemoryFiles } from '../../platform/files';
 import { StandInForegroundService } from '../../platform/foregroundService';
 import type { HostTransport } from '../../platform/host/channel';
@@ -90,6 +91,8 @@ export interface CheckInWorldOptions {
   settingsLoadMs?: number;
   /** The SOS escalation; a stand-in that reports every message delivered when not given. */
   escalation?: SosEscalation;
+  /** The engine's time limit of host and database calls; `Infinity` takes it away. */
+  callLimitMs?: number;
 }
 
 export function checkInWorld(opts: CheckInWorldOptions = {}) {
@@ -147,7 +150,11 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const delivering: SosEscalation = { async startSosEscalation(r: SosEscalationRequest) { sosRequests.push(r); return { text: '2 messages sent — Bo → ✅ Mail', delivered: true }; } };
   const escalation = opts.escalation ?? delivering;
   const settings = new FakeSettings({ ...baseSettings, ...opts.settings }, clock, opts.settingsLoadMs);
-  const setup = { intent: false, exactAlarmRequests: 0, startupArmFailure: null as string | null };
+  const setup = { intent: false, exactAlarmRequests: 0, startupArmFailure: null as string | null | Promise<string | null> };
+  const callLimitMs = opts.callLimitMs ?? HOST_CALL_LIMIT_MS;
+  // The limit reads the test's clock but fires only in `settle`, once the database has had the
+  // event loop: a jump of hours must not time out a write that only waits for the event loop.
+  const limitClock = new SettledLimitClock(clock);
   const requests = new CheckInRequests();
   const uncaught: unknown[] = [];
   let controller: CheckInController | null = null;
@@ -159,7 +166,7 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
     build(): CheckInController {
       controller = new CheckInController({
         clock, settings, repository,
-        alarms: new AlarmScheduler(oem, log, { load: texts }, debug),
+        alarms: new AlarmScheduler(oem, log, { load: texts }, debug, { clock: limitClock, limitMs: callLimitMs }),
         notifications, oem, host: transport, fg,
         stopSound: new StopSoundSender(broadcasts, APP_ID, log),
         fall, escalation, requests, log, texts, debug,
@@ -170,6 +177,8 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
           requestExactAlarm: async () => { setup.exactAlarmRequests++; timeline.push('requestExactAlarm'); },
         },
         startupArmFailure: () => setup.startupArmFailure,
+        callLimitMs,
+        limitClock,
       });
       return controller;
     },
@@ -195,9 +204,41 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
       const c = sim.hook.calls().filter((x) => x.method === 'scheduleAllAlarms').at(-1);
       return c ? (c.args as { nextCheckInMs: number; reminderSec: number; timeKey: string }) : null;
     },
-    settle: () => settle(clock),
+    async settle(): Promise<void> {
+      await settle(clock);
+      if (limitClock.fireDue()) await settle(clock);
+    },
+    /** Lets the time limit of every call under way run out. */
+    async passLimit(): Promise<void> {
+      await settle(clock);
+      await clock.advance(HOST_CALL_LIMIT_MS);
+      await w.settle();
+    },
   };
   return w;
 }
 
 export type CheckInWorld = ReturnType<typeof checkInWorld>;
+
+/** A clock on the test's time whose timers fire only when `fireDue` is called. */
+export class SettledLimitClock implements Clock {
+  private timers: { id: number; at: number; fn: () => void }[] = [];
+  private nextId = 1;
+  constructor(private readonly main: FakeClock) {}
+  now(): number { return this.main.now(); }
+  setTimeout(fn: () => void, ms: number): TimerHandle {
+    const t = { id: this.nextId++, at: this.main.now() + ms, fn };
+    this.timers.push(t);
+    return { id: t.id };
+  }
+  clearTimeout(h: TimerHandle): void { this.timers = this.timers.filter((t) => t.id !== h.id); }
+  setInterval(): TimerHandle { throw new Error('not used by the limit'); }
+  clearInterval(h: TimerHandle): void { this.clearTimeout(h); }
+  /** Fires the timers that are due by the test's clock; answers whether any fired. */
+  fireDue(): boolean {
+    const due = this.timers.filter((t) => t.at <= this.main.now());
+    this.timers = this.timers.filter((t) => t.at > this.main.now());
+    for (const t of due) t.fn();
+    return due.length > 0;
+  }
+}
