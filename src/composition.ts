@@ -45,7 +45,7 @@ import { TzCategoryService } from './core/tzCategoryService';
 import { ActivityLogService } from './core/activityLog';
 import { AlarmScheduler } from './core/alarmScheduler';
 import { AppUpdateService } from './core/appUpdateService';
-import { initializeApp } from './core/appInit';
+import { initializeApp, STARTUP_NOT_ARMED } from './core/appInit';
 import { HOST_CALL_LIMIT_MS } from './core/callLimit';
 import { ConsentService } from './core/consentService';
 import { handleFrameworkError, handleGuardError, type ErrorHooksDeps } from './core/errorGuard';
@@ -240,8 +240,12 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const tzCategories = new TzCategoryList();
   const checkInRequests = new CheckInRequests();
   const setupIntent = new SetupIntent(platform.prefs);
-  /** The start-up's re-arm, as the engine needs to know it when it starts; it may still be under way then. */
-  let startupArm: Promise<string | null> = Promise.resolve(null);
+  /**
+   * The start-up's re-arm, as the engine needs to know it when it starts; it may still be under way
+   * then. Until the start-up arms, nothing is armed: a start-up that could not read the record leaves
+   * the arming to the engine.
+   */
+  let startupArm: Promise<string | null> = Promise.resolve(STARTUP_NOT_ARMED);
   // Built on first use: its start sequence subscribes to the host, which start-up must not race.
   let checkIn: CheckInController | null = null;
   const checkInController = () => (checkIn ??= new CheckInController({

@@ -60,7 +60,7 @@ export class AlarmScheduler {
     } catch (e) {
       const reason = errorText(e);
       try {
-        const t = await this.l10n.load();
+        const t = await this.call('texts', () => this.l10n.load());
         await this.log.error('alarm', t.alarmScheduleFailed(timeKey, reason));
       } catch {
         // The answer still tells the caller.

@@ -35,6 +35,9 @@ export const fgTaskOptions: FgTaskOptions = {
   restartOnKill: true,
 };
 
+/** The start-up's arming, before it has armed anything: the engine then arms for itself. */
+export const STARTUP_NOT_ARMED = 'the start-up did not arm';
+
 /**
  * What start-up calls in other parts of the app. Each is a seam: the composition root passes the
  * real service once it exists, and a no-op until then.
@@ -86,7 +89,7 @@ export async function initializeApp(d: AppInitDeps): Promise<boolean> {
   await d.fg.init(fgAndroidOptions, fgTaskOptions);
 
   // A failure here is left to the caller: the start-up logs it as a crash and shows home.
-  const t = await d.l10n.load();
+  const t = await withinLimit(limit, 'texts', () => d.l10n.load());
 
   try {
     await d.notifications.init();

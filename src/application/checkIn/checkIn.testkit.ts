@@ -16,7 +16,7 @@ import type { HostTransport } from '../../platform/host/channel';
 import { createOem } from '../../platform/host/oem';
 import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
 import { MemoryPreferences } from '../../platform/preferences';
-import { CheckInController } from './checkInController';
+import { CheckInController, type CheckInControllerDeps } from './checkInController';
 import type { CheckInSettings, CheckInSettingsSource, CheckInTexts, FallSettings, SosEscalation, SosEscalationRequest } from './checkInPorts';
 import { CheckInRequests } from './checkInRequests';
 
@@ -111,13 +111,21 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const stored = new CheckInRepository(localDb, clock);
   /** Record writes to fail, one per write, before they reach the database. */
   const saveFailures: Error[] = [];
+  /** Faults that hold until cleared: the call throws, or never answers. */
+  const faults: Partial<Record<FaultPoint, FaultKind>> = {};
+  const faulty = <T>(point: FaultPoint, work: () => Promise<T>): Promise<T> => {
+    const kind = faults[point];
+    if (kind === 'throw') return Promise.reject(new Error(`${point} failed (injected)`));
+    if (kind === 'hang') return new Promise<T>(() => undefined);
+    return work();
+  };
   const repository: Pick<CheckInRepository, 'loadSnapshot' | 'saveSnapshot'> = {
-    loadSnapshot: () => stored.loadSnapshot(),
+    loadSnapshot: () => faulty('loadSnapshot', () => stored.loadSnapshot()),
     async saveSnapshot(...args) {
       const failure = saveFailures.shift();
       if (failure) { timeline.push('save failed'); throw failure; }
       timeline.push('save');
-      await stored.saveSnapshot(...args);
+      await faulty('saveSnapshot', () => stored.saveSnapshot(...args));
     },
   };
   const transport: HostTransport = {
@@ -127,15 +135,26 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const oem = createOem(transport.method, debug);
   const files = new MemoryFiles();
   const log = new ActivityLogService(files, clock);
-  const texts = async () => englishTexts;
+  const texts = () => faulty('texts', async () => englishTexts);
   const broadcasts = new StandInBroadcasts();
   broadcasts.onSend = () => { timeline.push('broadcast'); };
   const fg = new StandInForegroundService(clock);
   fg.initCommunicationPort();
+  const fgPort: CheckInControllerDeps['fg'] = {
+    isRunning: () => faulty('isRunning', () => fg.isRunning()),
+    start: (title, text) => faulty('startForegroundService', () => fg.start(title, text)),
+    stop: () => faulty('stopForegroundService', () => fg.stop()),
+    addDataCallback: (cb) => { fg.addDataCallback(cb); },
+    removeDataCallback: (cb) => { fg.removeDataCallback(cb); },
+  };
   const notificationCalls: string[] = [];
   const notifications = {
     failCancel: null as Error | null,
-    async cancelAll() { notificationCalls.push('cancelAll'); if (this.failCancel) throw this.failCancel; },
+    async cancelAll() {
+      notificationCalls.push('cancelAll');
+      if (this.failCancel) throw this.failCancel;
+      await faulty('cancelAllNotifications', async () => undefined);
+    },
     async stopChimeLoop() { notificationCalls.push('stopChimeLoop'); },
     async previewChime(volume: number, o: { cachedChimePath?: string } = {}) { notificationCalls.push(`previewChime ${volume} ${o.cachedChimePath ?? ''}`); },
   };
@@ -155,19 +174,20 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   // The limit reads the test's clock but fires only in `settle`, once the database has had the
   // event loop: a jump of hours must not time out a write that only waits for the event loop.
   const limitClock = new SettledLimitClock(clock);
+  const alarms = new AlarmScheduler(oem, log, { load: () => texts() }, debug, { clock: limitClock, limitMs: callLimitMs });
   const requests = new CheckInRequests();
   const uncaught: unknown[] = [];
   let controller: CheckInController | null = null;
 
   const w = {
-    clock, host: sim.hook, timeline, oem, localDb, repository, saveFailures, files, log, broadcasts, fg, notifications, notificationCalls,
+    clock, host: sim.hook, timeline, oem, localDb, repository, saveFailures, faults, texts, fgPort, alarms, files, log, broadcasts, fg, notifications, notificationCalls,
     fallCalls, sosRequests, settings, requests, uncaught, debugLines, setup,
     /** Builds the controller; its start sequence runs on its own. */
     build(): CheckInController {
       controller = new CheckInController({
         clock, settings, repository,
-        alarms: new AlarmScheduler(oem, log, { load: texts }, debug, { clock: limitClock, limitMs: callLimitMs }),
-        notifications, oem, host: transport, fg,
+        alarms,
+        notifications, oem, host: transport, fg: fgPort,
         stopSound: new StopSoundSender(broadcasts, APP_ID, log),
         fall, escalation, requests, log, texts, debug,
         uncaught: (e) => { uncaught.push(e); },
@@ -219,6 +239,10 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
 }
 
 export type CheckInWorld = ReturnType<typeof checkInWorld>;
+
+/** The engine's own awaits that are not host methods; a host method is faulted through the simulated host. */
+export type FaultPoint = 'loadSnapshot' | 'saveSnapshot' | 'texts' | 'cancelAllNotifications' | 'isRunning' | 'startForegroundService' | 'stopForegroundService';
+export type FaultKind = 'throw' | 'hang';
 
 /** A clock on the test's time whose timers fire only when `fireDue` is called. */
 export class SettledLimitClock implements Clock {

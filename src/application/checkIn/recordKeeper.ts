@@ -79,7 +79,7 @@ export class CheckInRecordKeeper {
       const reason = errorText(e);
       this.backoff.schedule();
       try {
-        const t = await this.d.texts();
+        const t = await withinLimit(this.d.limit, 'texts', () => this.d.texts());
         await this.d.log.error('alarm', t.logCheckInSaveFailed(reason));
       } catch (inner) {
         this.d.debug(`CheckInController: kayıt hatası yazılamadı: ${errorText(inner)} (${reason})`);
