@@ -16,7 +16,8 @@ export const HOST_CALL_LIMIT_MS = 4000;
 export class CallTimeoutError extends Error {
   constructor(readonly method: string, readonly limitMs: number) {
     super(`${method}: no answer within ${Math.round(limitMs / 1000)} s`);
-    this.name = 'CallTimeoutError';
+    // The name the platform gives a timed-out request, so an error text reads the same for both.
+    this.name = 'TimeoutError';
   }
 }
 

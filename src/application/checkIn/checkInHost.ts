@@ -50,7 +50,7 @@ export class CheckInHost {
       return (await this.timed('getNativePhase', () => this.d.oem.getNativePhase())) ?? '';
     } catch (e) {
       const msg = errorText(e);
-      this.logLater('warning', 'alarm', (t) => t.logAlarmActionFailed('getNativePhase', msg));
+      this.logLater('warning', 'alarm', (t) => t.engineHostCallFailed('getNativePhase', msg));
       return null;
     }
   }

@@ -91,5 +91,5 @@ export type CheckInTexts = Pick<AppLocalizations,
   'cpDelaySuffix' | 'cpLogCheckInOk' | 'cpLogCheckInOkMain' | 'cpLogMainButton' | 'cpLogMissed' |
   'cpLogProtectionStarted' | 'cpLogProtectionStopped' | 'cpLogSosTriggered' | 'logAlarmActionFailed' |
   'logActiveKeysReadFailed' | 'logLockScreenShowFailed' | 'logLockScreenHideFailed' | 'logCheckInSaveFailed' | 'fgProtectionActive' |
-  'engineMissedWhileClosed' | 'engineNextTooFar' | 'engineStoredValueDamaged' | 'engineStopFailed'
+  'engineMissedWhileClosed' | 'engineNextTooFar' | 'engineStoredValueDamaged' | 'engineStopFailed' | 'engineHostCallFailed'
 >;

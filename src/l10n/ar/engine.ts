@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'ar'> = {
   engineStopNotTaken: '⚠️ لم تتوقف الحماية بعد — جارٍ إعادة المحاولة',
   engineStopFailed: 'تعذّر إيقاف الحماية، لم تُلغَ المنبهات — جارٍ إعادة المحاولة: {p1}',
   engineLockCheckFailed: 'تعذّر التحقق من قفل الشاشة. اضغط مرة أخرى للمحاولة من جديد.',
+  engineHostCallFailed: 'لم يستجب {p1} أو فشل: {p2}',
 };

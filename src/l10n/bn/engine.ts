@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'bn'> = {
   engineStopNotTaken: '⚠️ সুরক্ষা এখনও বন্ধ হয়নি — আবার চেষ্টা করা হচ্ছে',
   engineStopFailed: 'সুরক্ষা বন্ধ করা যায়নি, অ্যালার্মগুলি বাতিল হয়নি — আবার চেষ্টা করা হচ্ছে: {p1}',
   engineLockCheckFailed: 'স্ক্রিন লক যাচাই করা যায়নি। আবার চেষ্টা করতে আবার ট্যাপ করুন।',
+  engineHostCallFailed: '{p1} সাড়া দেয়নি বা ব্যর্থ হয়েছে: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'de'> = {
   engineStopNotTaken: '⚠️ Der Schutz ist noch nicht beendet — neuer Versuch läuft',
   engineStopFailed: 'Der Schutz konnte nicht beendet werden, die Alarme wurden nicht gelöscht — neuer Versuch läuft: {p1}',
   engineLockCheckFailed: 'Die Bildschirmsperre konnte nicht geprüft werden. Tippen Sie erneut, um es noch einmal zu versuchen.',
+  engineHostCallFailed: '{p1} hat nicht geantwortet oder ist fehlgeschlagen: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine = {
   engineStopNotTaken: '⚠️ Protection is not stopped yet — trying again',
   engineStopFailed: msg('Protection could not be stopped, the alarms were not cancelled — trying again: {p1}', 'text'),
   engineLockCheckFailed: 'The screen lock could not be checked. Tap again to try once more.',
+  engineHostCallFailed: msg('{p1} did not answer or failed: {p2}', 'text', 'text'),
 };

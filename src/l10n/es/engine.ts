@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'es'> = {
   engineStopNotTaken: '⚠️ La protección aún no se ha detenido — se está intentando de nuevo',
   engineStopFailed: 'No se pudo detener la protección, las alarmas no se cancelaron — se está intentando de nuevo: {p1}',
   engineLockCheckFailed: 'No se pudo comprobar el bloqueo de pantalla. Toque de nuevo para volver a intentarlo.',
+  engineHostCallFailed: '{p1} no respondió o falló: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'fr'> = {
   engineStopNotTaken: '⚠️ La protection n’est pas encore arrêtée — nouvel essai en cours',
   engineStopFailed: 'La protection n’a pas pu être arrêtée, les alarmes n’ont pas été annulées — nouvel essai en cours\u00A0: {p1}',
   engineLockCheckFailed: 'Le verrouillage de l’écran n’a pas pu être vérifié. Touchez à nouveau pour réessayer.',
+  engineHostCallFailed: '{p1} n’a pas répondu ou a échoué\u00A0: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'hi'> = {
   engineStopNotTaken: '⚠️ सुरक्षा अभी बंद नहीं हुई — फिर से कोशिश की जा रही है',
   engineStopFailed: 'सुरक्षा बंद नहीं हो सकी, अलार्म रद्द नहीं हुए — फिर से कोशिश की जा रही है: {p1}',
   engineLockCheckFailed: 'स्क्रीन लॉक की जाँच नहीं हो सकी। फिर से कोशिश करने के लिए दोबारा टैप करें।',
+  engineHostCallFailed: '{p1} ने जवाब नहीं दिया या विफल रहा: {p2}',
 };

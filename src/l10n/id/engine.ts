@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'id'> = {
   engineStopNotTaken: '⚠️ Perlindungan belum berhenti — sedang dicoba lagi',
   engineStopFailed: 'Perlindungan tidak dapat dihentikan, alarm tidak dibatalkan — sedang dicoba lagi: {p1}',
   engineLockCheckFailed: 'Kunci layar tidak dapat diperiksa. Ketuk lagi untuk mencoba sekali lagi.',
+  engineHostCallFailed: '{p1} tidak menjawab atau gagal: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'it'> = {
   engineStopNotTaken: '⚠️ La protezione non è ancora disattivata — nuovo tentativo in corso',
   engineStopFailed: 'Non è stato possibile disattivare la protezione, le sveglie non sono state annullate — nuovo tentativo in corso: {p1}',
   engineLockCheckFailed: 'Non è stato possibile verificare il blocco schermo. Tocchi di nuovo per riprovare.',
+  engineHostCallFailed: '{p1} non ha risposto o non è riuscito: {p2}',
 };

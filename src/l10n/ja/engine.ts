@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'ja'> = {
   engineStopNotTaken: '⚠️ 保護はまだ停止していません — 再試行しています',
   engineStopFailed: '保護を停止できませんでした。アラームが取り消されていません — 再試行しています: {p1}',
   engineLockCheckFailed: '画面ロックを確認できませんでした。もう一度タップして再試行してください。',
+  engineHostCallFailed: '{p1} が応答しないか失敗しました: {p2}',
 };

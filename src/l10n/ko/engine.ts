@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'ko'> = {
   engineStopNotTaken: '⚠️ 보호가 아직 중지되지 않았습니다 — 다시 시도하는 중입니다',
   engineStopFailed: '보호를 중지하지 못했습니다. 알람이 취소되지 않았습니다 — 다시 시도하는 중입니다: {p1}',
   engineLockCheckFailed: '화면 잠금을 확인하지 못했습니다. 다시 시도하려면 한 번 더 탭하세요.',
+  engineHostCallFailed: '{p1}이(가) 응답하지 않거나 실패했습니다: {p2}',
 };

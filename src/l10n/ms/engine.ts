@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'ms'> = {
   engineStopNotTaken: '⚠️ Perlindungan belum dihentikan — sedang mencuba semula',
   engineStopFailed: 'Perlindungan tidak dapat dihentikan, penggera tidak dibatalkan — sedang mencuba semula: {p1}',
   engineLockCheckFailed: 'Kunci skrin tidak dapat disemak. Ketik sekali lagi untuk mencuba semula.',
+  engineHostCallFailed: '{p1} tidak menjawab atau gagal: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'nl'> = {
   engineStopNotTaken: '⚠️ De bescherming is nog niet gestopt — er wordt opnieuw geprobeerd',
   engineStopFailed: 'De bescherming kon niet worden gestopt, de alarmen zijn niet geannuleerd — er wordt opnieuw geprobeerd: {p1}',
   engineLockCheckFailed: 'De schermvergrendeling kon niet worden gecontroleerd. Tik opnieuw om het nog eens te proberen.',
+  engineHostCallFailed: '{p1} gaf geen antwoord of is mislukt: {p2}',
 };

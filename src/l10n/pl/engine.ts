@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'pl'> = {
   engineStopNotTaken: '⚠️ Ochrona nie jest jeszcze wyłączona — trwa ponowna próba',
   engineStopFailed: 'Nie udało się wyłączyć ochrony, alarmy nie zostały anulowane — trwa ponowna próba: {p1}',
   engineLockCheckFailed: 'Nie udało się sprawdzić blokady ekranu. Stuknij ponownie, aby spróbować jeszcze raz.',
+  engineHostCallFailed: 'Wywołanie {p1} nie odpowiedziało lub nie powiodło się: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'pt'> = {
   engineStopNotTaken: '⚠️ A proteção ainda não foi parada — tentando novamente',
   engineStopFailed: 'Não foi possível parar a proteção, os alarmes não foram cancelados — tentando novamente: {p1}',
   engineLockCheckFailed: 'Não foi possível verificar o bloqueio de tela. Toque novamente para tentar outra vez.',
+  engineHostCallFailed: '{p1} não respondeu ou falhou: {p2}',
 };

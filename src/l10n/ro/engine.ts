@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'ro'> = {
   engineStopNotTaken: '⚠️ Protecția nu este încă oprită — se încearcă din nou',
   engineStopFailed: 'Protecția nu a putut fi oprită, alarmele nu au fost anulate — se încearcă din nou: {p1}',
   engineLockCheckFailed: 'Blocarea ecranului nu a putut fi verificată. Atinge din nou pentru a încerca încă o dată.',
+  engineHostCallFailed: '{p1} nu a răspuns sau a eșuat: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'ru'> = {
   engineStopNotTaken: '⚠️ Защита ещё не выключена — пробуем снова',
   engineStopFailed: 'Не удалось выключить защиту, будильники не отменены — пробуем снова: {p1}',
   engineLockCheckFailed: 'Не удалось проверить блокировку экрана. Нажмите ещё раз, чтобы повторить попытку.',
+  engineHostCallFailed: '{p1} не ответил или завершился сбоем: {p2}',
 };

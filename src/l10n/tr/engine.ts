@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'tr'> = {
   engineStopNotTaken: '⚠️ Koruma henüz durmadı — yeniden deneniyor',
   engineStopFailed: 'Koruma durdurulamadı, alarmlar iptal edilmedi — yeniden deneniyor: {p1}',
   engineLockCheckFailed: 'Ekran kilidi denetlenemedi. Yeniden denemek için tekrar dokunun.',
+  engineHostCallFailed: '{p1} yanıt vermedi ya da başarısız oldu: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'uk'> = {
   engineStopNotTaken: '⚠️ Захист ще не вимкнено — пробуємо знову',
   engineStopFailed: 'Не вдалося вимкнути захист, будильники не скасовано — пробуємо знову: {p1}',
   engineLockCheckFailed: 'Не вдалося перевірити блокування екрана. Торкніться ще раз, щоб повторити спробу.',
+  engineHostCallFailed: '{p1} не відповів або завершився збоєм: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'ur'> = {
   engineStopNotTaken: '⚠️ تحفظ ابھی بند نہیں ہوا — دوبارہ کوشش کی جا رہی ہے',
   engineStopFailed: 'تحفظ بند نہیں ہو سکا، الارم منسوخ نہیں ہوئے — دوبارہ کوشش کی جا رہی ہے: {p1}',
   engineLockCheckFailed: 'اسکرین لاک کی جانچ نہیں ہو سکی۔ دوبارہ کوشش کے لیے پھر سے ٹیپ کریں۔',
+  engineHostCallFailed: '{p1} نے جواب نہیں دیا یا ناکام رہا: {p2}',
 };

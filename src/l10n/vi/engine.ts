@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'vi'> = {
   engineStopNotTaken: '⚠️ Bảo vệ vẫn chưa dừng — đang thử lại',
   engineStopFailed: 'Không thể dừng bảo vệ, các báo thức chưa được hủy — đang thử lại: {p1}',
   engineLockCheckFailed: 'Không thể kiểm tra khóa màn hình. Hãy chạm lại để thử thêm lần nữa.',
+  engineHostCallFailed: '{p1} không phản hồi hoặc thất bại: {p2}',
 };

@@ -8,4 +8,5 @@ export const engine: Texts<'engine', 'zh'> = {
   engineStopNotTaken: '⚠️ 保护尚未停止 — 正在重试',
   engineStopFailed: '无法停止保护，闹钟未被取消 — 正在重试：{p1}',
   engineLockCheckFailed: '无法检查屏幕锁。请再点按一次重试。',
+  engineHostCallFailed: '{p1} 未响应或失败：{p2}',
 };
