@@ -113,7 +113,14 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const saveFailures: Error[] = [];
   /** Faults that hold until cleared: the call throws, or never answers. */
   const faults: Partial<Record<FaultPoint, FaultKind>> = {};
+  /** The next call at that point answers this many milliseconds late, on the test's clock. */
+  const lateOnce: Partial<Record<FaultPoint, number>> = {};
   const faulty = <T>(point: FaultPoint, work: () => Promise<T>): Promise<T> => {
+    const late = lateOnce[point];
+    if (late !== undefined) {
+      delete lateOnce[point];
+      return new Promise<void>((r) => { clock.setTimeout(r, late); }).then(work);
+    }
     const kind = faults[point];
     if (kind === 'throw') return Promise.reject(new Error(`${point} failed (injected)`));
     if (kind === 'hang') return new Promise<T>(() => undefined);
@@ -180,7 +187,7 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   let controller: CheckInController | null = null;
 
   const w = {
-    clock, host: sim.hook, timeline, oem, localDb, repository, saveFailures, faults, texts, fgPort, alarms, files, log, broadcasts, fg, notifications, notificationCalls,
+    clock, host: sim.hook, timeline, oem, localDb, repository, saveFailures, faults, lateOnce, texts, fgPort, alarms, files, log, broadcasts, fg, notifications, notificationCalls,
     fallCalls, sosRequests, settings, requests, uncaught, debugLines, setup,
     /** Builds the controller; its start sequence runs on its own. */
     build(): CheckInController {

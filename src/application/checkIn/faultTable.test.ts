@@ -204,6 +204,9 @@ describe('one failing call at a time at start-up', () => {
     }
     let firstRun: boolean | null = null;
     const init = initializeApp(deps).then((r) => { firstRun = r; }, () => { firstRun = false; });
+    await w.settle();
+    // The first screen waits for no host call at all.
+    if ('host' in point) expect(firstRun).not.toBeNull();
     for (let i = 0; i < 3 && firstRun === null; i++) await w.passLimit();
     // The first screen is drawn within the limit, whatever the host does.
     expect(firstRun).not.toBeNull();
