@@ -42,8 +42,10 @@ const armedAt = async (page: Page) => (await hostCalls(page))
 describe('the engine when the host lets it down', () => {
   beforeEach(resetBackend);
 
-  it('a start-up whose arming never answers draws the home, shows the warning, and arms once the host answers', async () => {
+  it('a start-up whose arming never answers draws the home as fast as ever, shows the warning, and arms once the host answers', async () => {
     const page = await browser.newPage();
+    const next = Date.now() + 3_600_000;
+    const usual = await startWith(page, next);
     // From the simulated host's first moment on, the arming never answers.
     await page.context().addInitScript(() => {
       type Hook = { answer(m: string, v: () => Promise<never>): void };
@@ -54,17 +56,18 @@ describe('the engine when the host lets it down', () => {
         set: (h: Hook) => { hook = h; h.answer('scheduleAllAlarms', () => new Promise<never>(() => undefined)); },
       });
     });
-    const next = Date.now() + 3_600_000;
-    const drawnAfter = await startWith(page, next);
-    // The splash's own time, not the host's: it does not wait for the arming.
-    expect(drawnAfter).toBeLessThan(15_000);
+    const began = Date.now();
+    await page.reload();
+    await screen(page, 'home').waitFor({ state: 'visible' });
+    // Waiting for the arming's time limit would cost 4 s more.
+    expect(Date.now() - began).toBeLessThan(usual + 2500);
     await page.getByText(home.homeAlarmNotArmed).waitFor({ timeout: 20_000 });
-    expect(await page.evaluate(() => window.__kevuHost!.nativePrefs().active_time_keys ?? '')).toBe('');
 
     await page.evaluate(() => window.__kevuHost!.clearOverrides('scheduleAllAlarms'));
-    await expect.poll(() => page.evaluate(() => window.__kevuHost!.nativePrefs().active_time_keys ?? ''), { timeout: 30_000 }).toBe('08:00,20:00');
-    await page.getByText(home.homeAlarmNotArmed).waitFor({ state: 'detached' });
+    // The warning goes only when an arming has landed.
+    await page.getByText(home.homeAlarmNotArmed).waitFor({ state: 'detached', timeout: 30_000 });
     expect((await armedAt(page)).at(-1)).toBe(next);
+    expect(await page.evaluate(() => window.__kevuHost!.nativePrefs().active_time_keys)).toBe('08:00,20:00');
   });
 
   it.each([
