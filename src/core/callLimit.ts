@@ -35,7 +35,8 @@ export interface CallLimit {
 export function withinLimit<T>(l: CallLimit, method: string, work: () => Promise<T>, onLate?: (value: T) => void): Promise<T> {
   let call: Promise<T>;
   try {
-    call = work();
+    // A port that answers at once without a promise is taken as it is.
+    call = Promise.resolve(work());
   } catch (e) {
     return Promise.reject(e);
   }

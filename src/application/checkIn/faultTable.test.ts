@@ -66,6 +66,19 @@ async function stoppedSafely(w: CheckInWorld): Promise<string[]> {
   return out;
 }
 
+/** The alert is shown and stored, and a press still checks in and arms the next time. */
+async function alertAdopted(w: CheckInWorld): Promise<string[]> {
+  const c = w.controller;
+  const out: string[] = [];
+  if (c.state.phase !== 'alert') out.push(`phase ${c.state.phase}`);
+  if ((await w.record())?.phase !== 'alert') out.push('record not in alert');
+  if (out.length > 0) return out;
+  await Promise.race([c.checkIn(), w.clock.advance(10_000)]);
+  await w.settle();
+  if (c.state.statusText !== CheckInStatus.checkedIn || w.lastArmed()?.nextCheckInMs !== on15(20, 0).getTime()) return ['the press did not check in'];
+  return [];
+}
+
 const startAt9 = async (w: CheckInWorld) => { await w.controller.startProtection(); await w.settle(); };
 const ringing12 = async (w: CheckInWorld) => { await startAt9(w); await until(w, on15(12, 4)); };
 
@@ -92,6 +105,13 @@ const roads: Road[] = [
     act: (w) => w.controller.startProtection(),
     points: [own('isRunning'), own('startForegroundService'), own('texts'), own('saveSnapshot'), h('scheduleAllAlarms')],
     problems: armedFor(on15(12, 0), on15(20, 0)),
+  },
+  {
+    name: 'the host reports the alert',
+    before: ringing12,
+    act: async (w) => { w.host.emit('phase', { phase: 'alert', time_key: '12:00' }); await w.settle(); },
+    points: [h('setShowOverLockScreen'), own('saveSnapshot')],
+    problems: alertAdopted,
   },
   {
     name: 'stop of protection while idle',
