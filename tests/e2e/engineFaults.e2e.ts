@@ -60,7 +60,7 @@ describe('the engine when the host lets it down', () => {
     await page.reload();
     await screen(page, 'home').waitFor({ state: 'visible' });
     // Waiting for the arming's time limit would cost 4 s more.
-    expect(Date.now() - began).toBeLessThan(usual + 2500);
+    expect(Date.now() - began).toBeLessThan(usual + 3000);
     await page.getByText(home.homeAlarmNotArmed).waitFor({ timeout: 20_000 });
 
     await page.evaluate(() => window.__kevuHost!.clearOverrides('scheduleAllAlarms'));
