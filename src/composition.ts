@@ -46,7 +46,8 @@ import { TzCategoryService } from './core/tzCategoryService';
 import { ActivityLogService } from './core/activityLog';
 import { AlarmScheduler } from './core/alarmScheduler';
 import { AppUpdateService } from './core/appUpdateService';
-import { initializeApp } from './core/appInit';
+import { initializeApp, STARTUP_NOT_ARMED } from './core/appInit';
+import { HOST_CALL_LIMIT_MS } from './core/callLimit';
 import { ConsentService } from './core/consentService';
 import { handleFrameworkError, handleGuardError, type ErrorHooksDeps } from './core/errorGuard';
 import { CheckInRepository } from './data/local/checkInRepository';
@@ -215,7 +216,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const checkInRepo = new CheckInRepository(localDb, clock);
   const contactRepo = new ContactRepository(localDb, clock);
   const nativePrefs = createNativePrefs(oem);
-  const alarmScheduler = new AlarmScheduler(oem, log, l10n, debug);
+  const alarmScheduler = new AlarmScheduler(oem, log, l10n, debug, { clock, limitMs: HOST_CALL_LIMIT_MS });
   const consent = new ConsentService(platform.prefs, clock, debug);
   const parentPassword = new ParentPasswordService({ storage: platform.secureStorage, digest: (pin, salt) => platform.pinHasher.digest(pin, salt) });
   const planLimits = new PlanLimitsService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, oem, clock, debug, log });
@@ -240,8 +241,12 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const tzCategories = new TzCategoryList();
   const checkInRequests = new CheckInRequests();
   const setupIntent = new SetupIntent(platform.prefs);
-  /** The start-up's re-arm, as the engine needs to know it when it starts. */
-  let startupArmFailure: string | null = null;
+  /**
+   * The start-up's re-arm, as the engine needs to know it when it starts; it may still be under way
+   * then. Until the start-up arms, nothing is armed: a start-up that could not read the record leaves
+   * the arming to the engine.
+   */
+  let startupArm: Promise<string | null> = Promise.resolve(STARTUP_NOT_ARMED);
   // Built on first use: its start sequence subscribes to the host, which start-up must not race.
   let checkIn: CheckInController | null = null;
   const checkInController = () => (checkIn ??= new CheckInController({
@@ -253,7 +258,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       // No screen at start: the system's own request only, no dialog of ours.
       requestExactAlarm: () => permissions.requestExactAlarm({ isShown: () => false, dialogs: { show: async () => false } }),
     },
-    startupArmFailure: () => startupArmFailure,
+    startupArmFailure: () => startupArm,
   }));
   notificationService.onCheckIn = () => checkInController().checkIn();
   const contacts = new ContactsController({ repo: contactRepo, limits: planLimits, settings, clock, onLoadError: guard, debug });
@@ -360,10 +365,10 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       settingsRepo: c.settingsRepo,
       checkInRepo: c.checkInRepo,
       alarmScheduler: {
-        async scheduleAll(times, next, reminderSec, opts) {
-          const outcome = await c.alarmScheduler.arm(times, next, reminderSec, opts);
-          startupArmFailure = outcome.ok ? null : outcome.reason;
-          return outcome.ok;
+        scheduleAll(times, next, reminderSec, opts) {
+          const outcome = c.alarmScheduler.arm(times, next, reminderSec, opts);
+          startupArm = outcome.then((o) => (o.ok ? null : o.reason));
+          return outcome.then((o) => o.ok);
         },
       },
       reminders: allSeams.reminders,

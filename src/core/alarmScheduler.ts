@@ -3,6 +3,7 @@ import { errorText } from '../platform/crashReporting';
 import { formatTimeKey } from '../domain/checkInTimes';
 import type { ActivityLogService } from './activityLog';
 import type { AppLocalizations } from '../l10n/catalogue';
+import { withinLimit, type CallLimit } from './callLimit';
 
 /** "HH:mm" of a local date-time. */
 export const timeKeyOf = formatTimeKey;
@@ -12,7 +13,12 @@ export interface AlarmSchedulerTexts {
   load(): Promise<Pick<AppLocalizations, 'alarmScheduleFailed'>>;
 }
 
-export interface ScheduleOptions { noteText?: string | null; customAlarmUri?: string | null }
+export interface ScheduleOptions {
+  noteText?: string | null;
+  customAlarmUri?: string | null;
+  /** Hears of a schedule the host took only after its time limit had passed. */
+  onLate?: () => void;
+}
 
 /** Whether the host took the schedule; `reason` is the failure's own text. */
 export type ArmOutcome = { readonly ok: true } | { readonly ok: false; readonly reason: string };
@@ -24,7 +30,13 @@ export class AlarmScheduler {
     private readonly log: Pick<ActivityLogService, 'error'>,
     private readonly l10n: AlarmSchedulerTexts,
     private readonly debug: (line: string) => void,
+    /** The time limit of the host's calls; none without one (a worker that nobody waits on). */
+    private readonly limit?: CallLimit,
   ) {}
+
+  private call<T>(method: string, work: () => Promise<T>, onLate?: () => void): Promise<T> {
+    return this.limit ? withinLimit(this.limit, method, work, onLate) : work();
+  }
 
   /** True when the host took the schedule; a failure is logged and answers false, never throws. */
   async scheduleAll(times: readonly string[], next: Date, reminderSec: number, opts: ScheduleOptions = {}): Promise<boolean> {
@@ -36,19 +48,19 @@ export class AlarmScheduler {
     const timeKey = timeKeyOf(next);
     this.debug(`AlarmScheduler: scheduleAll ${timeKey}`);
     try {
-      await this.oem.scheduleAllAlarms({
+      await this.call('scheduleAllAlarms', () => this.oem.scheduleAllAlarms({
         nextCheckInMs: Math.floor(next.getTime()),
         reminderSec,
         noteText: opts.noteText ?? '',
         customAlarmUri: opts.customAlarmUri ?? '',
         timeKey,
         allTimes: times.join(','),
-      });
+      }), opts.onLate);
       return { ok: true };
     } catch (e) {
       const reason = errorText(e);
       try {
-        const t = await this.l10n.load();
+        const t = await this.call('texts', () => this.l10n.load());
         await this.log.error('alarm', t.alarmScheduleFailed(timeKey, reason));
       } catch {
         // The answer still tells the caller.
@@ -57,9 +69,12 @@ export class AlarmScheduler {
     }
   }
 
-  /** The empty key cancels every check-in chain. A failure passes to the caller. */
-  async cancelAll(timeKey?: string): Promise<void> {
+  /**
+   * The empty key cancels every check-in chain. A failure passes to the caller. `onLate` hears of
+   * a cancel the host took only after its time limit had passed, when a later arming may be gone.
+   */
+  async cancelAll(timeKey?: string, onLate?: () => void): Promise<void> {
     this.debug(`AlarmScheduler: cancelAll ${timeKey ?? 'tümü'}`);
-    await this.oem.cancelAllAlarms({ timeKey: timeKey ?? '' });
+    await this.call('cancelAllAlarms', () => this.oem.cancelAllAlarms({ timeKey: timeKey ?? '' }), onLate);
   }
 }

@@ -3,11 +3,14 @@ import type { SettingsSnapshot } from '../data/local/settingsSnapshot';
 import { cleanSettings, isFirstRunSettings } from '../data/local/settingsReading';
 import { firstRunSettings, reminderDurationSec } from '../data/local/settingsSnapshot';
 import { CheckInUtils } from '../domain/checkInTimes';
+import { judgeStoredNext } from '../domain/storedNext';
 import { errorText } from '../platform/crashReporting';
 import type { Clock } from '../platform/clock';
 import type { FgAndroidOptions, FgTaskOptions, ForegroundService } from '../platform/foregroundService';
 import type { L10nService } from '../l10n/l10nService';
 import type { ActivityLogService } from './activityLog';
+import { HOST_CALL_LIMIT_MS, withinLimit, type CallLimit } from './callLimit';
+import { runDetached } from './runDetached';
 
 export const fgAndroidOptions: FgAndroidOptions = {
   channelId: 'kevu_fgs',
@@ -32,6 +35,9 @@ export const fgTaskOptions: FgTaskOptions = {
   restartOnKill: true,
 };
 
+/** The start-up's arming, before it has armed anything: the engine then arms for itself. */
+export const STARTUP_NOT_ARMED = 'the start-up did not arm';
+
 /**
  * What start-up calls in other parts of the app. Each is a seam: the composition root passes the
  * real service once it exists, and a no-op until then.
@@ -53,6 +59,8 @@ export interface AppInitDeps {
   escalation: { resumePendingEscalation(): Promise<void> };
   /** Where failures of work started without waiting end up: the app-wide guard. */
   uncaught: (error: unknown) => void;
+  /** The time limit of the database and host calls here; `HOST_CALL_LIMIT_MS` unless a test takes it away. */
+  callLimitMs?: number;
 }
 
 /** The stored reminder duration; an unreadable one (a missing number) hands the host the first-run duration. */
@@ -63,23 +71,25 @@ function usableReminderSec(settings: SettingsSnapshot): number {
 
 /**
  * The stored next check-in when it lies ahead. One that cannot be read as a date (missing, NaN,
- * beyond the date range) is computed again from the check-in times, so that protection on never
- * starts with nothing armed; one that has passed is left to the host's own missed-check-in road.
+ * beyond the date range) or lies further ahead than the times allow is computed again from the
+ * check-in times, so that protection on never starts with nothing armed; one that has passed is
+ * left to the engine, which first asks the host whether its chain still runs.
  */
-function nextToRearm(snapshot: CheckInSnapshot, times: readonly string[], now: number): Date | null {
-  const ms: unknown = snapshot.nextCheckInAtMs;
-  const stored = new Date(typeof ms === 'number' ? ms : Number.NaN);
-  if (!Number.isNaN(stored.getTime())) return stored.getTime() > now ? stored : null;
+function nextToRearm(snapshot: CheckInSnapshot, times: readonly string[], reminderSec: number, now: number): Date | null {
+  const verdict = judgeStoredNext(snapshot.nextCheckInAtMs, reminderSec, now);
+  if (verdict.kind === 'ahead') return verdict.at;
+  if (verdict.kind !== 'unreadable' && verdict.kind !== 'tooFar') return null;
   return times.length > 0 ? CheckInUtils.calculateNextCheckIn(times, new Date(now)) : null;
 }
 
 /** Restores the protection schedule and answers whether this is a first run. */
 export async function initializeApp(d: AppInitDeps): Promise<boolean> {
+  const limit: CallLimit = { clock: d.clock, limitMs: d.callLimitMs ?? HOST_CALL_LIMIT_MS };
   d.fg.initCommunicationPort();
   await d.fg.init(fgAndroidOptions, fgTaskOptions);
 
   // A failure here is left to the caller: the start-up logs it as a crash and shows home.
-  const t = await d.l10n.load();
+  const t = await withinLimit(limit, 'texts', () => d.l10n.load());
 
   try {
     await d.notifications.init();
@@ -96,24 +106,33 @@ export async function initializeApp(d: AppInitDeps): Promise<boolean> {
 
   let isFirstRun: boolean;
   try {
-    const clean = cleanSettings(await d.settingsRepo.loadSettings());
+    const clean = cleanSettings(await withinLimit(limit, 'loadSettings', () => d.settingsRepo.loadSettings()));
     const { settings } = clean;
-    const snapshot = await d.checkInRepo.loadSnapshot();
+    const snapshot = await withinLimit(limit, 'loadSnapshot', () => d.checkInRepo.loadSnapshot());
     isFirstRun = isFirstRunSettings(clean);
 
     if (snapshot?.protectionEnabled) {
       const reminderSec = usableReminderSec(settings);
-      const next = nextToRearm(snapshot, settings.checkInTimes, d.clock.now());
+      const next = nextToRearm(snapshot, settings.checkInTimes, reminderSec, d.clock.now());
+      // The first screen does not wait for the host: the engine hears how this arming went, and
+      // shows and retries a failure.
       if (next) {
-        await d.alarmScheduler.scheduleAll(settings.checkInTimes, next, reminderSec, {
+        runDetached(d.alarmScheduler.scheduleAll(settings.checkInTimes, next, reminderSec, {
           customAlarmUri: settings.customAlarmUri,
-        });
+        }), d.uncaught);
       }
-      if (!(await d.fg.isRunning())) await d.fg.start(t.fgProtectionActive, '');
+      try {
+        if (!(await withinLimit(limit, 'isRunning', () => d.fg.isRunning()))) {
+          await withinLimit(limit, 'startForegroundService', () => d.fg.start(t.fgProtectionActive, ''));
+        }
+      } catch (e) {
+        // The engine starts the service again when it restores protection.
+        d.debug(`Ön plan servisi başlatılamadı: ${errorText(e)}`);
+      }
     }
 
     try {
-      await d.reminders.rescheduleAllStored(settings.hzPreWarningEnabled);
+      await withinLimit(limit, 'rescheduleAll', () => d.reminders.rescheduleAllStored(settings.hzPreWarningEnabled));
     } catch (e) {
       await d.log.error('system', t.logHzBootRestoreFailed(errorText(e)));
     }

@@ -195,6 +195,20 @@ describe('the check-in action', () => {
   });
 });
 
+describe('a notification check-in in the UI worker whose notifications cannot be cancelled', () => {
+  it('still arms the next check-in and hands on to the engine', async () => {
+    const w = world();
+    await w.saveSettings({ checkInTimes: ['12:00', '20:00'] });
+    await w.protect(true);
+    w.notifications.cancelAll = () => Promise.reject(new Error('notifications gone'));
+    let handed = false;
+    w.service.onCheckIn = async () => { handed = true; };
+    await w.service.handleCheckIn();
+    expect(w.hostCalls('scheduleAllAlarms').at(-1)!.args).toMatchObject({ nextCheckInMs: on15(20, 0).getTime() });
+    expect(handed).toBe(true);
+  });
+});
+
 describe('a notification check-in whose record cannot be written', () => {
   it.each([['the UI worker', true], ['the background worker', false]])('%s still arms the next check-in and logs the save failure', async (_, uiRunning) => {
     const w = world({ failingSaves: true });

@@ -10,6 +10,7 @@ import type { Oem } from '../platform/host/oem';
 import type { NotificationChannel, NotificationInitSettings, NotificationResponse, Notifications } from '../platform/notifications';
 import type { ActivityLogService } from './activityLog';
 import type { AlarmScheduler } from './alarmScheduler';
+import { HOST_CALL_LIMIT_MS, withinLimit } from './callLimit';
 import { StopSoundWarnings, type StopSoundSender } from './stopSound';
 
 /** The action the host's check-in notifications carry; every other action and a plain tap are ignored. */
@@ -107,20 +108,26 @@ export class NotificationService {
     void d.stopSound.send(StopSoundWarnings.notification);
     void d.stopSound.send(StopSoundWarnings.notification);
     void this.stopChimeLoop();
+    const limit = { clock: d.clock, limitMs: HOST_CALL_LIMIT_MS };
     try {
-      await d.localDb.database();
-      if (!(await d.checkInRepo.loadSnapshot())) return;
-      const { settings } = cleanSettings(await d.settingsRepo.loadSettings());
+      await withinLimit(limit, 'database', () => d.localDb.database());
+      if (!(await withinLimit(limit, 'loadSnapshot', () => d.checkInRepo.loadSnapshot()))) return;
+      const { settings } = cleanSettings(await withinLimit(limit, 'loadSettings', () => d.settingsRepo.loadSettings()));
       const now = new Date(d.clock.now());
       const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
       d.debug(`NotificationService: bildirimden check-in, sonraki ${next.toISOString()}`);
       // A record that cannot be written must not leave the next check-in unarmed.
       try {
-        await d.checkInRepo.saveSnapshot(next, 'idle', true, { lastCheckInAt: now, chimeActive: false });
+        await withinLimit(limit, 'saveSnapshot', () => d.checkInRepo.saveSnapshot(next, 'idle', true, { lastCheckInAt: now, chimeActive: false }));
       } catch (e) {
         await d.log.error('alarm', (await d.texts()).logCheckInNotSaved(errorText(e)));
       }
-      await this.cancelAll();
+      // The notifications staying up must not keep the next check-in from being armed.
+      try {
+        await withinLimit(limit, 'cancelAllNotifications', () => this.cancelAll());
+      } catch (e) {
+        d.debug(`NotificationService: bildirimler kaldırılamadı: ${errorText(e)}`);
+      }
       await d.alarms.scheduleAll(settings.checkInTimes, next, reminderDurationSec(settings), { customAlarmUri: settings.customAlarmUri });
       if (this.onCheckIn) await this.onCheckIn();
       const t = await d.texts();

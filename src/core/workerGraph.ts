@@ -12,6 +12,7 @@ import type { Broadcasts } from '../platform/broadcast';
 import { createOem } from '../platform/host/oem';
 import { ActivityLogService } from './activityLog';
 import { AlarmScheduler } from './alarmScheduler';
+import { HOST_CALL_LIMIT_MS } from './callLimit';
 import { StopSoundSender } from './stopSound';
 import type { AppLocalizations } from '../l10n/catalogue';
 
@@ -47,7 +48,7 @@ export function buildWorkerGraph(platform: WorkerPlatform, settings: WorkerSetti
     texts: (): Promise<WorkerTexts> => (settings.texts ? settings.texts(l10n) : l10n.load()),
     checkInRepo: new CheckInRepository(localDb, clock),
     settingsRepo: new SettingsRepository(localDb),
-    alarms: new AlarmScheduler(oem, log, l10n, debug),
+    alarms: new AlarmScheduler(oem, log, l10n, debug, { clock, limitMs: HOST_CALL_LIMIT_MS }),
     notifications: platform.notifications,
     battery: platform.battery,
     stopSound: new StopSoundSender(settings.broadcasts, settings.applicationId, log),

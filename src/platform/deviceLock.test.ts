@@ -5,6 +5,7 @@ import { authenticateDevice } from '../application/settings/screen/deviceGate';
 import { ValueHolder } from '../application/valueHolder';
 import { ParentPasswordService } from '../core/parentPassword';
 import { ParentPinGate } from '../core/parentPasswordGate';
+import { FakeClock } from './clock';
 import { deviceLock } from './deviceLock';
 import { MemorySecureStorage } from './secureStorage';
 
@@ -41,7 +42,7 @@ describe('the settings gate on a phone', () => {
     const p = phone({ secure: true, prompt });
     const verified = new ValueHolder(false);
     const debug: string[] = [];
-    const ok = await authenticateDevice({ verified, oem: { isDeviceSecure: async () => true }, localAuth: p.lock, debug: (l) => debug.push(l) }, 'Verify your identity');
+    const ok = await authenticateDevice({ verified, oem: { isDeviceSecure: async () => true }, localAuth: p.lock, clock: new FakeClock(), debug: (l) => debug.push(l) }, 'Verify your identity');
     expect([ok, verified.value]).toEqual([admitted, admitted]);
     expect(prompts()).toEqual(['Verify your identity']);
     // The prompt takes biometrics or the screen lock itself.
@@ -54,7 +55,7 @@ describe('the settings gate on a phone', () => {
     const p = phone({ secure: false, prompt: 'pass' });
     const debug: string[] = [];
     const verified = new ValueHolder(false);
-    expect(await authenticateDevice({ verified, oem: { isDeviceSecure: async () => true }, localAuth: p.lock, debug: (l) => debug.push(l) }, 'Verify')).toBe(true);
+    expect(await authenticateDevice({ verified, oem: { isDeviceSecure: async () => true }, localAuth: p.lock, clock: new FakeClock(), debug: (l) => debug.push(l) }, 'Verify')).toBe(true);
     expect(verified.value).toBe(false);
     expect(prompts()).toEqual([]);
     expect(debug).toEqual(['_authenticateDevice: no device lock set, settings opened without a prompt']);
@@ -63,7 +64,7 @@ describe('the settings gate on a phone', () => {
   it('a plugin that cannot say whether a lock is set keeps the settings closed', async () => {
     const p = phone({ secure: true, prompt: 'pass' });
     onNative('NativeBiometric', 'isAvailable', () => { throw nativeError('plugin missing'); });
-    expect(await authenticateDevice({ verified: new ValueHolder(false), oem: { isDeviceSecure: async () => true }, localAuth: p.lock, debug: () => undefined }, 'Verify')).toBe(false);
+    expect(await authenticateDevice({ verified: new ValueHolder(false), oem: { isDeviceSecure: async () => true }, localAuth: p.lock, clock: new FakeClock(), debug: () => undefined }, 'Verify')).toBe(false);
     expect(prompts()).toEqual([]);
   });
 });

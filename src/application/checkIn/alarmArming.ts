@@ -28,7 +28,7 @@ export class AlarmArming {
   }
 
   async arm(r: ArmRequest): Promise<boolean> {
-    const outcome = await this.alarms.arm(r.times, r.next, r.reminderSec, { noteText: r.noteText, customAlarmUri: r.customAlarmUri });
+    const outcome = await this.alarms.arm(r.times, r.next, r.reminderSec, { noteText: r.noteText, customAlarmUri: r.customAlarmUri, onLate: r.onLate });
     if (outcome.ok) {
       this.backoff.reset();
       this.failure.set(null);

@@ -2,20 +2,21 @@
 import { ACTIVITY_LOG_FILE, ActivityLogService } from '../../core/activityLog';
 import { englishAppLocalizations } from '../../l10n/catalogue';
 import { AlarmScheduler } from '../../core/alarmScheduler';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { StopSoundSender } from '../../core/stopSound';
 import type { WorkerTexts } from '../../core/workerGraph';
 import { CheckInRepository } from '../../data/local/checkInRepository';
 import { LocalDb } from '../../data/local/db';
 import { testIdb } from '../../data/local/db.testkit';
 import { StandInBroadcasts } from '../../platform/broadcast';
-import { FakeClock } from '../../platform/clock';
+import { FakeClock, type Clock, type TimerHandle } from '../../platform/clock';
 import { MemoryFiles } from '../../platform/files';
 import { StandInForegroundService } from '../../platform/foregroundService';
 import type { HostTransport } from '../../platform/host/channel';
 import { createOem } from '../../platform/host/oem';
 import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
 import { MemoryPreferences } from '../../platform/preferences';
-import { CheckInController } from './checkInController';
+import { CheckInController, type CheckInControllerDeps } from './checkInController';
 import type { CheckInSettings, CheckInSettingsSource, CheckInTexts, FallSettings, SosEscalation, SosEscalationRequest } from './checkInPorts';
 import { CheckInRequests } from './checkInRequests';
 
@@ -90,6 +91,8 @@ export interface CheckInWorldOptions {
   settingsLoadMs?: number;
   /** The SOS escalation; a stand-in that reports every message delivered when not given. */
   escalation?: SosEscalation;
+  /** The engine's time limit of host and database calls; `Infinity` takes it away. */
+  callLimitMs?: number;
 }
 
 export function checkInWorld(opts: CheckInWorldOptions = {}) {
@@ -108,13 +111,28 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const stored = new CheckInRepository(localDb, clock);
   /** Record writes to fail, one per write, before they reach the database. */
   const saveFailures: Error[] = [];
+  /** Faults that hold until cleared: the call throws, or never answers. */
+  const faults: Partial<Record<FaultPoint, FaultKind>> = {};
+  /** The next call at that point answers this many milliseconds late, on the test's clock. */
+  const lateOnce: Partial<Record<FaultPoint, number>> = {};
+  const faulty = <T>(point: FaultPoint, work: () => Promise<T>): Promise<T> => {
+    const late = lateOnce[point];
+    if (late !== undefined) {
+      delete lateOnce[point];
+      return new Promise<void>((r) => { clock.setTimeout(r, late); }).then(work);
+    }
+    const kind = faults[point];
+    if (kind === 'throw') return Promise.reject(new Error(`${point} failed (injected)`));
+    if (kind === 'hang') return new Promise<T>(() => undefined);
+    return work();
+  };
   const repository: Pick<CheckInRepository, 'loadSnapshot' | 'saveSnapshot'> = {
-    loadSnapshot: () => stored.loadSnapshot(),
+    loadSnapshot: () => faulty('loadSnapshot', () => stored.loadSnapshot()),
     async saveSnapshot(...args) {
       const failure = saveFailures.shift();
       if (failure) { timeline.push('save failed'); throw failure; }
       timeline.push('save');
-      await stored.saveSnapshot(...args);
+      await faulty('saveSnapshot', () => stored.saveSnapshot(...args));
     },
   };
   const transport: HostTransport = {
@@ -124,15 +142,26 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const oem = createOem(transport.method, debug);
   const files = new MemoryFiles();
   const log = new ActivityLogService(files, clock);
-  const texts = async () => englishTexts;
+  const texts = () => faulty('texts', async () => englishTexts);
   const broadcasts = new StandInBroadcasts();
   broadcasts.onSend = () => { timeline.push('broadcast'); };
   const fg = new StandInForegroundService(clock);
   fg.initCommunicationPort();
+  const fgPort: CheckInControllerDeps['fg'] = {
+    isRunning: () => faulty('isRunning', () => fg.isRunning()),
+    start: (title, text) => faulty('startForegroundService', () => fg.start(title, text)),
+    stop: () => faulty('stopForegroundService', () => fg.stop()),
+    addDataCallback: (cb) => { fg.addDataCallback(cb); },
+    removeDataCallback: (cb) => { fg.removeDataCallback(cb); },
+  };
   const notificationCalls: string[] = [];
   const notifications = {
     failCancel: null as Error | null,
-    async cancelAll() { notificationCalls.push('cancelAll'); if (this.failCancel) throw this.failCancel; },
+    async cancelAll() {
+      notificationCalls.push('cancelAll');
+      if (this.failCancel) throw this.failCancel;
+      await faulty('cancelAllNotifications', async () => undefined);
+    },
     async stopChimeLoop() { notificationCalls.push('stopChimeLoop'); },
     async previewChime(volume: number, o: { cachedChimePath?: string } = {}) { notificationCalls.push(`previewChime ${volume} ${o.cachedChimePath ?? ''}`); },
   };
@@ -147,20 +176,25 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const delivering: SosEscalation = { async startSosEscalation(r: SosEscalationRequest) { sosRequests.push(r); return { text: '2 messages sent — Bo → ✅ Mail', delivered: true }; } };
   const escalation = opts.escalation ?? delivering;
   const settings = new FakeSettings({ ...baseSettings, ...opts.settings }, clock, opts.settingsLoadMs);
-  const setup = { intent: false, exactAlarmRequests: 0, startupArmFailure: null as string | null };
+  const setup = { intent: false, exactAlarmRequests: 0, startupArmFailure: null as string | null | Promise<string | null> };
+  const callLimitMs = opts.callLimitMs ?? HOST_CALL_LIMIT_MS;
+  // The limit reads the test's clock but fires only in `settle`, once the database has had the
+  // event loop: a jump of hours must not time out a write that only waits for the event loop.
+  const limitClock = new SettledLimitClock(clock);
+  const alarms = new AlarmScheduler(oem, log, { load: () => texts() }, debug, { clock: limitClock, limitMs: callLimitMs });
   const requests = new CheckInRequests();
   const uncaught: unknown[] = [];
   let controller: CheckInController | null = null;
 
   const w = {
-    clock, host: sim.hook, timeline, oem, localDb, repository, saveFailures, files, log, broadcasts, fg, notifications, notificationCalls,
+    clock, host: sim.hook, timeline, oem, localDb, repository, saveFailures, faults, lateOnce, texts, fgPort, alarms, files, log, broadcasts, fg, notifications, notificationCalls,
     fallCalls, sosRequests, settings, requests, uncaught, debugLines, setup,
     /** Builds the controller; its start sequence runs on its own. */
     build(): CheckInController {
       controller = new CheckInController({
         clock, settings, repository,
-        alarms: new AlarmScheduler(oem, log, { load: texts }, debug),
-        notifications, oem, host: transport, fg,
+        alarms,
+        notifications, oem, host: transport, fg: fgPort,
         stopSound: new StopSoundSender(broadcasts, APP_ID, log),
         fall, escalation, requests, log, texts, debug,
         uncaught: (e) => { uncaught.push(e); },
@@ -170,6 +204,8 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
           requestExactAlarm: async () => { setup.exactAlarmRequests++; timeline.push('requestExactAlarm'); },
         },
         startupArmFailure: () => setup.startupArmFailure,
+        callLimitMs,
+        limitClock,
       });
       return controller;
     },
@@ -195,9 +231,45 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
       const c = sim.hook.calls().filter((x) => x.method === 'scheduleAllAlarms').at(-1);
       return c ? (c.args as { nextCheckInMs: number; reminderSec: number; timeKey: string }) : null;
     },
-    settle: () => settle(clock),
+    async settle(): Promise<void> {
+      await settle(clock);
+      if (limitClock.fireDue()) await settle(clock);
+    },
+    /** Lets the time limit of every call under way run out. */
+    async passLimit(): Promise<void> {
+      await settle(clock);
+      await clock.advance(HOST_CALL_LIMIT_MS);
+      await w.settle();
+    },
   };
   return w;
 }
 
 export type CheckInWorld = ReturnType<typeof checkInWorld>;
+
+/** The engine's own awaits that are not host methods; a host method is faulted through the simulated host. */
+export type FaultPoint = 'loadSnapshot' | 'saveSnapshot' | 'texts' | 'cancelAllNotifications' | 'isRunning' | 'startForegroundService' | 'stopForegroundService';
+export type FaultKind = 'throw' | 'hang';
+
+/** A clock on the test's time whose timers fire only when `fireDue` is called. */
+export class SettledLimitClock implements Clock {
+  private timers: { id: number; at: number; fn: () => void }[] = [];
+  private nextId = 1;
+  constructor(private readonly main: FakeClock) {}
+  now(): number { return this.main.now(); }
+  setTimeout(fn: () => void, ms: number): TimerHandle {
+    const t = { id: this.nextId++, at: this.main.now() + ms, fn };
+    this.timers.push(t);
+    return { id: t.id };
+  }
+  clearTimeout(h: TimerHandle): void { this.timers = this.timers.filter((t) => t.id !== h.id); }
+  setInterval(): TimerHandle { throw new Error('not used by the limit'); }
+  clearInterval(h: TimerHandle): void { this.clearTimeout(h); }
+  /** Fires the timers that are due by the test's clock; answers whether any fired. */
+  fireDue(): boolean {
+    const due = this.timers.filter((t) => t.at <= this.main.now());
+    this.timers = this.timers.filter((t) => t.at > this.main.now());
+    for (const t of due) t.fn();
+    return due.length > 0;
+  }
+}

@@ -5,12 +5,17 @@
  */
 import type { ActivityLogService } from '../../core/activityLog';
 import type { AlarmScheduler } from '../../core/alarmScheduler';
+import { HOST_CALL_LIMIT_MS, withinLimit, type CallLimit } from '../../core/callLimit';
 import { debugFailure, runDetached } from '../../core/runDetached';
 import type { StopSoundSender } from '../../core/stopSound';
 import type { CheckInRepository } from '../../data/local/checkInRepository';
+import { unreadableOf } from '../../data/local/fields';
+import type { CheckInSnapshot } from '../../data/local/records';
 import { reminderDurationSec } from '../../data/local/settingsSnapshot';
 import { initialCheckInState, phaseFromText, printablePhase, type CheckInChanges, type CheckInPhase, type CheckInState } from '../../domain/checkIn';
 import { CheckInUtils, formatTimeKey, minutesLate, timeKeyToDate } from '../../domain/checkInTimes';
+import { judgeStoredNext, type StoredNext } from '../../domain/storedNext';
+import { englishAppLocalizations } from '../../l10n/catalogue';
 import { sleep, type Clock, type TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { ForegroundService } from '../../platform/foregroundService';
@@ -18,7 +23,8 @@ import type { HostTransport } from '../../platform/host/channel';
 import { phaseEvents } from '../../platform/host/events';
 import { HostKeys } from '../../platform/host/nativePrefs';
 import { ValueHolder } from '../valueHolder';
-import { AlarmArming } from './alarmArming';
+import { AlarmArming, ARM_RETRY_MS } from './alarmArming';
+import { Backoff } from './backoff';
 import { CheckInHost, type CheckInOem } from './checkInHost';
 import type { CheckInRequests } from './checkInRequests';
 import {
@@ -83,8 +89,12 @@ export interface CheckInControllerDeps {
   /** The app-wide guard: where failures of work nobody waits for end up. */
   uncaught: (error: unknown) => void;
   setup?: SetupCompletion;
-  /** Why the start-up's re-arm failed, or null when it armed (or had nothing to arm). */
-  startupArmFailure?: () => string | null;
+  /** Why the start-up's re-arm failed, or null when it armed (or had nothing to arm); it may still be under way. */
+  startupArmFailure?: () => Promise<string | null> | string | null;
+  /** The time limit of every host and database call; `HOST_CALL_LIMIT_MS` unless a test takes it away. */
+  callLimitMs?: number;
+  /** What the time limit is measured on; `clock` unless a test moves it on its own. */
+  limitClock?: Clock;
 }
 
 export class CheckInController {
@@ -110,10 +120,21 @@ export class CheckInController {
   private current: CheckInState;
   /** While set, changes of the state wait for the end of the check-in that makes them. */
   private withheld: TimerHandle | null = null;
+  private readonly limit: CallLimit;
+  /** Why the asked-for stop has not been taken by the host yet; null when no stop waits. */
+  readonly stopFailure = new ValueHolder<string | null>(null);
+  private readonly stopRetry: Backoff;
+  /** Tries again to check the stored next check-in when the host or the record did not answer. */
+  private readonly recheck: Backoff;
+  /** Stored properties already logged as damaged in this run. */
+  private readonly damagedLogged = new Set<string>();
 
   constructor(private readonly d: CheckInControllerDeps) {
-    this.native = new CheckInHost(d);
-    this.records = new CheckInRecordKeeper(d);
+    this.limit = { clock: d.limitClock ?? d.clock, limitMs: d.callLimitMs ?? HOST_CALL_LIMIT_MS };
+    this.native = new CheckInHost({ ...d, limit: this.limit });
+    this.records = new CheckInRecordKeeper({ ...d, limit: this.limit });
+    this.stopRetry = new Backoff(d.clock, ARM_RETRY_MS, () => { this.later(() => this.queue.run(() => this.retryStop())); });
+    this.recheck = new Backoff(d.clock, ARM_RETRY_MS, () => { this.later(() => this.queue.run(() => this.checkStoredNext())); });
     this.arming = new AlarmArming(d.alarms, d.clock, this.retryArming);
     this.current = initialCheckInState(this.nowDate());
     this.holder = new ValueHolder(this.current);
@@ -145,11 +166,18 @@ export class CheckInController {
   async onAppResumed(): Promise<void> {
     if (!this.initialized) await sleep(this.d.clock, RESUME_WAIT_MS);
     this.arming.retryNow(this.retryArming);
+    if (this.stopFailure.value !== null) {
+      this.stopRetry.reset();
+      this.later(() => this.queue.run(() => this.retryStop()));
+    }
     if (!this.protectionOn) return;
     const native = await this.native.nativePhase();
-    if (native === '' || phaseFromText(native) === this.state.phase) return;
-    const key = await this.native.ringingKey();
-    this.enqueuePhase(native, key);
+    if (native !== '' && phaseFromText(native) !== this.state.phase) {
+      const key = await this.native.ringingKey();
+      this.enqueuePhase(native, key);
+    }
+    // After the phase: a chain the host lost while the app was away is armed afresh.
+    this.later(() => this.queue.run(() => this.checkStoredNext()));
   }
 
   /** A screen must show an SOS as sent only when `delivered` is true. */
@@ -177,6 +205,8 @@ export class CheckInController {
     this.phaseSubscription?.();
     this.phaseSubscription = null;
     this.arming.stop();
+    this.stopRetry.reset();
+    this.recheck.reset();
     this.records.dispose();
     this.later(() => this.d.fall.stop());
     this.d.fg.removeDataCallback(this.onForegroundData);
@@ -198,6 +228,8 @@ export class CheckInController {
   private async buttonCheckIn(): Promise<void> {
     if (!this.protectionOn) return;
     if (this.state.phase === 'idle') { this.showEarlyMessage(); return; }
+    // Before anything is cancelled: from here on nothing the check-in does can wait on the texts.
+    const t = await this.textsNow();
     const now = this.nowDate();
     // The host is asked while the record is written; its answer is in before the chain is cancelled.
     const answered = this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
@@ -208,14 +240,13 @@ export class CheckInController {
     await this.save({ next, phase: 'idle', protectionEnabled: true, opts: { lastCheckInAt: now, chimeActive: false } });
     const timeKey = await answered;
     // The user pressed: a failing cancel must not keep the check-in from being recorded and re-armed.
-    await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll());
-    await this.native.guarded('cancelAllNotifications', () => this.d.notifications.cancelAll());
+    await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll(undefined, this.lateCancel));
+    await this.cancelNotifications();
     this.native.stopSound();
     await this.native.stopAllSounds();
     this.ringingTimeKey = '';
     this.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, nextCheckInAt: next, remaining: next.getTime() - now.getTime(), protectionEnabled: true });
     this.native.confirm();
-    const t = await this.d.texts();
     void this.d.log.info('checkIn', t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
     this.consumeNote(timeKey);
     await this.armNext(next, reminderSec);
@@ -234,8 +265,7 @@ export class CheckInController {
     await this.armNext(next, reminderSec);
     this.startFallDetection();
     this.clearSetupIntent();
-    const t = await this.d.texts();
-    void this.d.log.info('protection', t.cpLogProtectionStarted);
+    this.native.logLater('info', 'protection', (t) => t.cpLogProtectionStarted);
   }
 
   private async doStopProtection(): Promise<void> {
@@ -247,17 +277,44 @@ export class CheckInController {
       }, STATUS_RESET_MS);
       return;
     }
+    // Stopped only once the host has taken the cancel: until then protection stays on, a press
+    // still checks in, and the cancel is shown and tried again.
+    try {
+      await this.d.alarms.cancelAll(undefined, this.lateCancel);
+    } catch (e) {
+      this.stopNotTaken(errorText(e));
+      return;
+    }
+    this.stopRetry.reset();
+    this.stopFailure.set(null);
+    await this.cancelNotifications();
+    this.native.stopSound();
     this.setProtection(false);
     this.arming.stop();
-    const t = await this.d.texts();
-    void this.d.log.info('protection', t.cpLogProtectionStopped);
+    this.recheck.reset();
+    this.native.logLater('info', 'protection', (t) => t.cpLogProtectionStopped);
     this.later(() => this.d.fall.stop());
-    await this.d.alarms.cancelAll();
-    await this.d.notifications.cancelAll();
-    this.native.stopSound();
-    if (await this.d.fg.isRunning()) await this.d.fg.stop();
+    await this.native.guarded('stopForegroundService', async () => {
+      if (await this.native.timed('isRunning', () => this.d.fg.isRunning())) await this.native.timed('stopForegroundService', () => this.d.fg.stop());
+    });
     this.setState({ phase: 'idle', statusText: CheckInStatus.off, remaining: 0, protectionEnabled: false });
     await this.save({ next: this.state.nextCheckInAt, phase: 'idle', protectionEnabled: false, opts: { chimeActive: false } });
+  }
+
+  private stopNotTaken(reason: string): void {
+    this.stopFailure.set(reason);
+    this.native.logLater('warning', 'protection', (t) => t.engineStopFailed(reason));
+    this.stopRetry.schedule();
+  }
+
+  /** The asked-for stop, again; a check-in in alert comes first, as for any stop. */
+  private async retryStop(): Promise<void> {
+    if (this.disposed || this.stopFailure.value === null) return;
+    if (this.protectionOn && this.state.phase === 'alert') {
+      this.stopRetry.schedule();
+      return;
+    }
+    await this.doStopProtection();
   }
 
   private async replan(): Promise<void> {
@@ -276,7 +333,7 @@ export class CheckInController {
   }
 
   private async externalCheckIn(): Promise<void> {
-    const t = await this.d.texts();
+    const t = await this.textsNow();
     const now = this.nowDate();
     const timeKey = await this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
     this.ringingTimeKey = '';
@@ -304,9 +361,18 @@ export class CheckInController {
     const settings = this.d.settings.state;
     if (!this.protectionOn || settings.checkInTimes.length === 0) return;
     const times = settings.checkInTimes;
-    const active = await this.d.oem.getNativePref({ key: HostKeys.activeTimeKeys });
-    for (const key of active.split(',')) {
-      if (key !== '') await this.d.alarms.cancelAll(key);
+    // An unreadable list cancels every chain: the arming below replaces the whole schedule anyway.
+    let active: string[];
+    try {
+      const raw = await this.native.timed('getNativePref', () => this.d.oem.getNativePref({ key: HostKeys.activeTimeKeys }));
+      active = raw.split(',').filter((k) => k !== '');
+    } catch (e) {
+      const msg = errorText(e);
+      this.native.logLater('warning', 'alarm', (t) => t.logActiveKeysReadFailed(msg));
+      active = [''];
+    }
+    for (const key of active) {
+      await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll(key === '' ? undefined : key, this.lateCancel));
     }
     const now = this.nowDate();
     const next = CheckInUtils.calculateNextCheckIn(times, now);
@@ -375,32 +441,139 @@ export class CheckInController {
 
   private async restoreState(): Promise<void> {
     this.d.debug('CheckInController: durum geri yükleniyor');
-    const snapshot = await this.d.repository.loadSnapshot();
+    const snapshot = await this.native.timed('loadSnapshot', () => this.d.repository.loadSnapshot());
     if (!snapshot) return;
+    this.reportDamaged(snapshot);
     this.setProtection(snapshot.protectionEnabled);
     const on = this.protectionOn;
     if (on) await this.startForegroundTask();
-    const stored = validDate(snapshot.nextCheckInAtMs);
-    const times = this.d.settings.state.checkInTimes;
-    // An unreadable stored time is computed again: the countdown must not run to an invented one.
-    const next = stored ?? (times.length > 0 ? CheckInUtils.calculateNextCheckIn(times, this.nowDate()) : this.state.nextCheckInAt);
+    const settings = this.d.settings.state;
+    const times = settings.checkInTimes;
+    const reminderSec = reminderDurationSec(settings);
+    const verdict = judgeStoredNext(snapshot.nextCheckInAtMs, reminderSec, this.d.clock.now());
+    const readable = verdict.kind !== 'unreadable' && verdict.kind !== 'tooFar';
+    // A time that cannot be trusted is computed again: the countdown must not run to an invented one.
+    const next = readable ? verdict.at : times.length > 0 ? CheckInUtils.calculateNextCheckIn(times, this.nowDate()) : this.state.nextCheckInAt;
     const last = snapshot.lastCheckInAtMs === null ? null : validDate(snapshot.lastCheckInAtMs);
-    const native = await this.native.nativePhase();
+    const nativeRead = await this.native.readPhase();
+    const native = nativeRead ?? '';
     const phase = phaseFromText(native !== '' ? native : snapshot.phase);
     this.ringingTimeKey = await this.native.ringingKey();
     const statusText = !on ? CheckInStatus.off : phase === 'alert' ? CheckInStatus.alert : CheckInStatus.active;
     const now = this.d.clock.now();
     this.setState({ phase, statusText, lastCheckInAt: last, nextCheckInAt: next, remaining: Math.max(0, next.getTime() - now), protectionEnabled: on });
-    if (on && stored === null && phase === 'idle' && times.length > 0) {
-      await this.save({ next, phase: 'idle', protectionEnabled: true, opts: last ? { lastCheckInAt: last } : {} });
-      await this.armNext(next, reminderDurationSec(this.d.settings.state));
-    } else if (on && phase === 'idle' && next.getTime() > now && (this.d.startupArmFailure?.() ?? null) !== null) {
-      // The start-up could not arm: from here the failure is shown and tried again like any other.
-      await this.armNext(next, reminderDurationSec(this.d.settings.state));
-    }
+    if (on && phase === 'idle' && times.length > 0) await this.restoreArming(verdict, nativeRead);
     if (on) this.startFallDetection();
     if (on && phase === 'alert') this.handleAlertState();
   }
+
+  /** What the restore arms: a time to compute again, a check-in missed while nothing ran, or what the start-up could not arm. */
+  private async restoreArming(verdict: StoredNext, nativeRead: string | null): Promise<void> {
+    if (verdict.kind === 'unreadable' || verdict.kind === 'tooFar') { await this.relearnNext(verdict); return; }
+    if (verdict.kind === 'missed') {
+      if (nativeRead === null) this.recheck.schedule();
+      else if (phaseFromText(nativeRead) === 'idle') await this.relearnNext(verdict);
+      return;
+    }
+    if (verdict.kind !== 'ahead') return;
+    let failure: string | null;
+    try {
+      failure = await withinLimit(this.limit, 'scheduleAllAlarms', async () => (await this.d.startupArmFailure?.()) ?? null);
+    } catch (e) {
+      failure = errorText(e);
+    }
+    // The start-up could not arm: from here the failure is shown and tried again like any other.
+    if (failure !== null) await this.armNext(verdict.at, reminderDurationSec(this.d.settings.state));
+  }
+
+  /**
+   * On return to the front: the stored next check-in is checked against the times. One that has
+   * passed while the host holds no chain, or one further ahead than the times allow, is armed afresh.
+   */
+  private async checkStoredNext(): Promise<void> {
+    if (this.disposed || !this.protectionOn || this.state.phase !== 'idle') return;
+    const settings = this.d.settings.state;
+    if (settings.checkInTimes.length === 0) return;
+    let snapshot: CheckInSnapshot | null;
+    try {
+      snapshot = await this.native.timed('loadSnapshot', () => this.d.repository.loadSnapshot());
+    } catch (e) {
+      this.d.debug(`CheckInController: kayıt okunamadı: ${errorText(e)}`);
+      this.recheck.schedule();
+      return;
+    }
+    if (!snapshot?.protectionEnabled) return;
+    const verdict = judgeStoredNext(snapshot.nextCheckInAtMs, reminderDurationSec(settings), this.d.clock.now());
+    if (verdict.kind === 'ahead' || verdict.kind === 'due') { this.recheck.reset(); return; }
+    if (verdict.kind === 'missed') {
+      const native = await this.native.readPhase();
+      if (native === null) { this.recheck.schedule(); return; }
+      if (phaseFromText(native) !== 'idle') return;
+    }
+    this.recheck.reset();
+    if (this.protectionOn && this.state.phase === 'idle') await this.relearnNext(verdict);
+  }
+
+  /** Computes the next check-in from the times, stores and arms it, and says why in the log. */
+  private async relearnNext(verdict: Exclude<StoredNext, { kind: 'ahead' } | { kind: 'due' }>): Promise<void> {
+    const settings = this.d.settings.state;
+    if (settings.checkInTimes.length === 0) return;
+    const now = this.nowDate();
+    const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
+    const nextKey = formatTimeKey(next);
+    if (verdict.kind === 'missed') {
+      const missedKey = formatTimeKey(verdict.at);
+      this.native.logLater('warning', 'checkIn', (t) => t.engineMissedWhileClosed(missedKey, nextKey));
+    } else if (verdict.kind === 'tooFar') {
+      const stored = formatStamp(verdict.at);
+      this.native.logLater('warning', 'alarm', (t) => t.engineNextTooFar(stored, nextKey));
+    }
+    this.setState({ phase: 'idle', statusText: CheckInStatus.active, nextCheckInAt: next, remaining: next.getTime() - now.getTime() });
+    const last = this.state.lastCheckInAt;
+    await this.save({ next, phase: 'idle', protectionEnabled: true, opts: last ? { lastCheckInAt: last } : {} });
+    await this.armNext(next, reminderDurationSec(settings));
+  }
+
+  /** A damaged stored property reads as its default; the log says so once per run. */
+  private reportDamaged(snapshot: CheckInSnapshot): void {
+    for (const name of unreadableOf(snapshot)) {
+      if (this.damagedLogged.has(name)) continue;
+      this.damagedLogged.add(name);
+      this.native.logLater('warning', name === 'protectionEnabled' ? 'protection' : 'checkIn', (t) => t.engineStoredValueDamaged(`CheckInSnapshot.${name}`));
+    }
+  }
+
+  /** The texts of the current language; the English ones when they cannot be had in time, so a press never waits on them. */
+  private async textsNow(): Promise<CheckInTexts> {
+    try {
+      return await withinLimit(this.limit, 'texts', () => this.d.texts());
+    } catch (e) {
+      this.d.debug(`CheckInController: metinler yüklenemedi, İngilizce kullanılıyor: ${errorText(e)}`);
+      return englishAppLocalizations();
+    }
+  }
+
+  private cancelNotifications(): Promise<boolean> {
+    return this.native.guarded('cancelAllNotifications', () => this.native.timed('cancelAllNotifications', () => this.d.notifications.cancelAll()));
+  }
+
+  /**
+   * A cancel the host took after its limit may have taken a chain armed since: a stop waiting for
+   * it is tried now, else the next check-in is armed again.
+   */
+  private readonly lateCancel = (): void => {
+    if (this.disposed) return;
+    if (this.stopFailure.value !== null) { this.stopRetry.reset(); this.later(() => this.queue.run(() => this.retryStop())); return; }
+    if (this.protectionOn) this.later(() => this.queue.run(() => this.rearm(true)));
+  };
+
+  /** A schedule the host took after its limit, while protection has been stopped since: cancelled again. */
+  private readonly lateArm = (): void => {
+    if (this.disposed || this.protectionOn) return;
+    this.later(() => this.queue.run(async () => {
+      if (!this.protectionOn) await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll());
+    }));
+  };
 
   private startTick(): void {
     if (this.tickTimer) this.d.clock.clearInterval(this.tickTimer);
@@ -495,6 +668,7 @@ export class CheckInController {
       reminderSec,
       noteText: this.noteFor(next, s),
       customAlarmUri: s.customAlarmUri,
+      onLate: this.lateArm,
     });
     if (this.disposed) return;
     if (!ok) this.setState({ statusText: CheckInStatus.armFailed });
@@ -504,9 +678,9 @@ export class CheckInController {
   /** The timer's and the foreground's next try of a failed arming. */
   private readonly retryArming = (): void => { this.later(() => this.queue.run(() => this.rearm())); };
 
-  /** Arms the state's next check-in again, or the following one when it has passed meanwhile. */
-  private async rearm(): Promise<void> {
-    if (this.disposed || this.arming.failure.value === null) return;
+  /** Arms the state's next check-in again, or the following one when it has passed meanwhile. `always`: also while it is armed. */
+  private async rearm(always = false): Promise<void> {
+    if (this.disposed || (!always && this.arming.failure.value === null)) return;
     if (!this.protectionOn) { this.arming.stop(); return; }
     // Ringing or missed: the host's chain runs, and the check-in arms afresh.
     if (this.state.phase !== 'idle') return;
@@ -530,9 +704,9 @@ export class CheckInController {
 
   private async startForegroundTask(): Promise<void> {
     try {
-      if (await this.d.fg.isRunning()) return;
-      const t = await this.d.texts();
-      await this.d.fg.start(t.fgProtectionActive, '');
+      if (await this.native.timed('isRunning', () => this.d.fg.isRunning())) return;
+      const t = await this.textsNow();
+      await this.native.timed('startForegroundService', () => this.d.fg.start(t.fgProtectionActive, ''));
     } catch (e) {
       this.d.debug(`CheckInController: ön plan servisi başlatılamadı: ${errorText(e)}`);
     }
@@ -588,6 +762,12 @@ export class CheckInController {
   private later(work: () => Promise<unknown>): void {
     runDetached(work, this.d.uncaught);
   }
+}
+
+/** "YYYY-MM-DD HH:mm" in local time: a stored time far off needs its date. */
+function formatStamp(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${formatTimeKey(d)}`;
 }
 
 /** Null for what cannot be read as a date: a missing value, NaN, or one beyond the date range. */

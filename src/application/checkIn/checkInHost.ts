@@ -4,10 +4,11 @@
  * failure ends in the activity log or a debug line, so a host that misbehaves never stops a check-in.
  */
 import type { ActivityLogService } from '../../core/activityLog';
+import { withinLimit, type CallLimit } from '../../core/callLimit';
 import { debugFailure, runDetached } from '../../core/runDetached';
 import { StopSoundWarnings, type StopSoundSender } from '../../core/stopSound';
 import { answeredTimeKey } from '../../domain/checkInTimes';
-import type { Clock, TimerHandle } from '../../platform/clock';
+import type { Clock } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import { HostKeys } from '../../platform/host/nativePrefs';
 import type { Oem } from '../../platform/host/oem';
@@ -19,9 +20,6 @@ export type CheckInOem = Pick<
   | 'setShowOverLockScreen' | 'launchApp' | 'restoreServicesFromFg'
 >;
 
-/** How long a phase change waits for the lock-screen flag; a host that never answers must not hold the check-ins behind it. */
-export const LOCK_SCREEN_WAIT_MS = 5000;
-
 export interface CheckInHostDeps {
   clock: Clock;
   oem: CheckInOem;
@@ -29,20 +27,38 @@ export interface CheckInHostDeps {
   log: Pick<ActivityLogService, 'info' | 'warning' | 'error'>;
   texts: () => Promise<CheckInTexts>;
   debug: (line: string) => void;
+  /** The time limit of every call made here. */
+  limit: CallLimit;
 }
 
 export class CheckInHost {
   constructor(private readonly d: CheckInHostDeps) {}
 
+  /** One host call under the engine's time limit. */
+  timed<T>(method: string, work: () => Promise<T>, onLate?: (value: T) => void): Promise<T> {
+    return withinLimit(this.d.limit, method, work, onLate);
+  }
+
   /** The host's phase; "" when it has none or the call fails. */
   async nativePhase(): Promise<string> {
-    try { return (await this.d.oem.getNativePhase()) ?? ''; } catch { return ''; }
+    return (await this.readPhase()) ?? '';
+  }
+
+  /** The host's phase ("" for none); null when it gave no answer in time, which is logged. */
+  async readPhase(): Promise<string | null> {
+    try {
+      return (await this.timed('getNativePhase', () => this.d.oem.getNativePhase())) ?? '';
+    } catch (e) {
+      const msg = errorText(e);
+      this.logLater('warning', 'alarm', (t) => t.engineHostCallFailed('getNativePhase', msg));
+      return null;
+    }
   }
 
   /** The "HH:mm" the host rings now, trimmed; "" when none or unreadable. */
   async ringingKey(): Promise<string> {
     try {
-      return ((await this.d.oem.getNativePref({ key: HostKeys.ringingTimeKey })) ?? '').trim();
+      return ((await this.timed('getNativePref', () => this.d.oem.getNativePref({ key: HostKeys.ringingTimeKey }))) ?? '').trim();
     } catch (e) {
       this.d.debug(`CheckInController: ringing_time_key okunamadı: ${errorText(e)}`);
       return '';
@@ -52,7 +68,8 @@ export class CheckInHost {
   /** The armed check-in times as the host lists them; empty items dropped, the rest untrimmed. */
   async activeKeys(): Promise<string[]> {
     try {
-      return ((await this.d.oem.getNativePref({ key: HostKeys.activeTimeKeys })) ?? '').split(',').filter((k) => k !== '');
+      const keys = await this.timed('getNativePref', () => this.d.oem.getNativePref({ key: HostKeys.activeTimeKeys }));
+      return (keys ?? '').split(',').filter((k) => k !== '');
     } catch (e) {
       const msg = errorText(e);
       this.logLater('warning', 'alarm', (t) => t.logActiveKeysReadFailed(msg));
@@ -72,20 +89,22 @@ export class CheckInHost {
     void this.d.stopSound.send(StopSoundWarnings.controller);
   }
 
-  /** The three host calls that silence the alarm, in order; a failing one is logged and the next still made. */
+  /** The three host calls that silence the alarm, in order; a failing or silent one is logged and the next still made. */
   async stopAllSounds(): Promise<void> {
     for (const method of ['ttsStop', 'stopAlarmSound', 'stopVibration'] as const) {
-      await this.guarded(method, () => this.d.oem[method]());
+      await this.guarded(method, () => this.timed(method, () => this.d.oem[method]()));
     }
   }
 
-  /** Runs one alarm step; a failure becomes a warning under "alarm" and the caller goes on. */
-  async guarded(what: string, step: () => Promise<void>): Promise<void> {
+  /** Runs one alarm step; a failure becomes a warning under "alarm" and the caller goes on. Answers whether it passed. */
+  async guarded(what: string, step: () => Promise<unknown>): Promise<boolean> {
     try {
       await step();
+      return true;
     } catch (e) {
       const msg = errorText(e);
       this.logLater('warning', 'alarm', (t) => t.logAlarmActionFailed(what, msg));
+      return false;
     }
   }
 
@@ -97,17 +116,12 @@ export class CheckInHost {
 
   /** Shows the app over the lock screen in alert, hides it on idle; a failure is only logged. */
   async setLockScreen(show: boolean): Promise<void> {
-    const call = this.d.oem.setShowOverLockScreen({ show }).then(
-      () => undefined,
-      (e: unknown) => {
-        const msg = errorText(e);
-        this.logLater('warning', 'alarm', (t) => (show ? t.logLockScreenShowFailed(msg) : t.logLockScreenHideFailed(msg)));
-      },
-    );
-    let timer: TimerHandle | null = null;
-    const late = new Promise<void>((resolve) => { timer = this.d.clock.setTimeout(resolve, LOCK_SCREEN_WAIT_MS); });
-    await Promise.race([call, late]);
-    if (timer) this.d.clock.clearTimeout(timer);
+    try {
+      await this.timed('setShowOverLockScreen', () => this.d.oem.setShowOverLockScreen({ show }));
+    } catch (e) {
+      const msg = errorText(e);
+      this.logLater('warning', 'alarm', (t) => (show ? t.logLockScreenShowFailed(msg) : t.logLockScreenHideFailed(msg)));
+    }
   }
 
   /** Loads the texts and writes the entry; nobody waits for it and it never fails. */

@@ -90,5 +90,6 @@ export interface CheckInNotificationPort {
 export type CheckInTexts = Pick<AppLocalizations,
   'cpDelaySuffix' | 'cpLogCheckInOk' | 'cpLogCheckInOkMain' | 'cpLogMainButton' | 'cpLogMissed' |
   'cpLogProtectionStarted' | 'cpLogProtectionStopped' | 'cpLogSosTriggered' | 'logAlarmActionFailed' |
-  'logActiveKeysReadFailed' | 'logLockScreenShowFailed' | 'logLockScreenHideFailed' | 'logCheckInSaveFailed' | 'fgProtectionActive'
+  'logActiveKeysReadFailed' | 'logLockScreenShowFailed' | 'logLockScreenHideFailed' | 'logCheckInSaveFailed' | 'fgProtectionActive' |
+  'engineMissedWhileClosed' | 'engineNextTooFar' | 'engineStoredValueDamaged' | 'engineStopFailed' | 'engineHostCallFailed'
 >;

@@ -4,6 +4,7 @@
  * write replaces it. Writes land in the order they were asked for.
  */
 import type { ActivityLogService } from '../../core/activityLog';
+import { withinLimit, type CallLimit } from '../../core/callLimit';
 import type { CheckInRepository, SaveCheckInOptions } from '../../data/local/checkInRepository';
 import type { Clock } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
@@ -27,12 +28,16 @@ export interface RecordKeeperDeps {
   log: Pick<ActivityLogService, 'error'>;
   texts: () => Promise<Pick<CheckInTexts, 'logCheckInSaveFailed'>>;
   debug: (line: string) => void;
+  /** A write that takes longer counts as failed and is tried again. */
+  limit: CallLimit;
 }
 
 export class CheckInRecordKeeper {
   private readonly writes = new SerialQueue();
   /** The last write asked for while it has not landed. */
   private unsaved: CheckInWrite | null = null;
+  /** The last write asked for, landed or not. */
+  private latest: CheckInWrite | null = null;
   private readonly backoff: Backoff;
 
   constructor(private readonly d: RecordKeeperDeps) {
@@ -42,6 +47,7 @@ export class CheckInRecordKeeper {
   /** Answers whether the record landed now; never throws. */
   save(w: CheckInWrite): Promise<boolean> {
     this.unsaved = w;
+    this.latest = w;
     this.backoff.reset();
     return this.writes.run(() => this.write(w));
   }
@@ -53,11 +59,19 @@ export class CheckInRecordKeeper {
     return w ? this.writes.run(() => this.write(w)) : Promise.resolve(true);
   }
 
+  /** A write that ran out of time landed after all: when a newer one was asked for since, that one is written again over it. */
+  private landedLate(w: CheckInWrite): void {
+    const newest = this.latest;
+    if (newest === null || newest === w) { if (this.unsaved === w) this.unsaved = null; return; }
+    this.unsaved = newest;
+    void this.writes.run(() => this.write(newest));
+  }
+
   private async write(w: CheckInWrite): Promise<boolean> {
     // A newer write has been asked for: this one would only be overwritten.
     if (this.unsaved !== w) return true;
     try {
-      await this.d.repository.saveSnapshot(w.next, w.phase, w.protectionEnabled, w.opts);
+      await withinLimit(this.d.limit, 'saveSnapshot', () => this.d.repository.saveSnapshot(w.next, w.phase, w.protectionEnabled, w.opts), () => { this.landedLate(w); });
       if (this.unsaved === w) this.unsaved = null;
       return true;
     } catch (e) {
@@ -65,7 +79,7 @@ export class CheckInRecordKeeper {
       const reason = errorText(e);
       this.backoff.schedule();
       try {
-        const t = await this.d.texts();
+        const t = await withinLimit(this.d.limit, 'texts', () => this.d.texts());
         await this.d.log.error('alarm', t.logCheckInSaveFailed(reason));
       } catch (inner) {
         this.d.debug(`CheckInController: kayıt hatası yazılamadı: ${errorText(inner)} (${reason})`);

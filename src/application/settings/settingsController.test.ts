@@ -58,6 +58,7 @@ async function setup(o: Options = {}) {
     texts: async () => ({
       provFallPrefFailed: (key) => `Fall setting (${key}) could not be passed to the service — please restart the app`,
       logCheckInTimeDropped: (time) => `dropped ${time}`,
+      engineStoredValueDamaged: (name) => `damaged ${name}`,
     }),
     clock,
     debug: (l) => debug.push(l),
@@ -156,6 +157,18 @@ describe('loading', () => {
   ])('reads %s', async (_, seed, expected) => {
     const env = await loaded({ seed });
     expect(env.controller.state).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a negative response window', { reminderSeconds: -5 }, 'reminderSeconds', { reminderSeconds: 600 }],
+    ['a grace of a year', { graceSeconds: 31_536_000 }, 'graceSeconds', { graceSeconds: 900 }],
+    ['minutes of zero', { reminderSeconds: null, reminderMinutes: 0 }, 'reminderMinutes', { reminderSeconds: 600 }],
+  ])('reads %s as its first-run value and logs it once with its name', async (_, seed, name, expected) => {
+    const env = await loaded({ seed });
+    expect(env.controller.state).toMatchObject(expected);
+    await env.controller.reload();
+    await until(() => env.warnings.length > 0);
+    expect(env.warnings).toEqual([['system', `damaged SettingsSnapshot.${name}`]]);
   });
 
   it('leaves out and logs stored times that are not HH:mm', async () => {

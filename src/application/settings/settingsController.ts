@@ -179,11 +179,12 @@ export class SettingsController {
       const parentPasswordSet = await this.deps.parentPassword.isSet();
       // The state moved while we read (first settings, a PIN change): its save is queued, read again.
       if (revision !== this.revision) continue;
-      const { state, droppedTimes, unreadable } = stateFromRecord(record, { periodicChimeEnabled, parentPasswordSet });
+      const { state, droppedTimes, unreadable, outOfRange } = stateFromRecord(record, { periodicChimeEnabled, parentPasswordSet });
       this.replace(state);
       this.markLoaded();
       this.mirror.droppedTimes(droppedTimes);
       if (unreadable.length > 0) this.deps.debug(`Okunamayan ayarlar ilk değerleriyle alındı: ${unreadable.join(', ')}`);
+      this.mirror.damagedFields([...unreadable, ...outOfRange]);
       void this.mirror.parentPasswordFlag(state.parentPasswordSet);
       void this.syncContactsToNative();
       void this.syncAllKzNotesToNative();

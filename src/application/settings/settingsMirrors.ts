@@ -14,7 +14,7 @@ import type { AppLocalizations } from '../../l10n/catalogue';
 export type MirrorOem = Pick<Oem, 'syncContacts' | 'syncAlertSettings' | 'syncWidgetSettings' | 'getChimeEnabled' | 'updateFallSettings'>;
 
 /** The texts the settings model writes itself; the rest belong to the screens. */
-export type SettingsTexts = Pick<AppLocalizations, 'provFallPrefFailed' | 'logCheckInTimeDropped'>;
+export type SettingsTexts = Pick<AppLocalizations, 'provFallPrefFailed' | 'logCheckInTimeDropped' | 'engineStoredValueDamaged'>;
 
 export interface SettingsMirrorDeps {
   oem: MirrorOem;
@@ -45,6 +45,9 @@ export function oemChimeLoop(oem: Pick<Oem, 'startChimeLoop' | 'stopChimeLoop'>,
 }
 
 export class SettingsMirror {
+  /** Stored settings already logged as damaged in this run. */
+  private readonly damagedLogged = new Set<string>();
+
   constructor(private readonly d: SettingsMirrorDeps) {}
 
   /** The note of one check-in time; the empty text clears it. */
@@ -115,6 +118,16 @@ export class SettingsMirror {
   }
 
   /** Times a restore or an old record held that are not "HH:mm": left out, and the user told. */
+  /** Stored settings that read as their first-run values; each is logged once in a run. */
+  damagedFields(names: readonly string[]): void {
+    const fresh = names.filter((n) => !this.damagedLogged.has(n));
+    if (fresh.length === 0) return;
+    for (const n of fresh) this.damagedLogged.add(n);
+    void this.d.texts()
+      .then(async (t) => { for (const n of fresh) await this.d.log.warning('system', t.engineStoredValueDamaged(`SettingsSnapshot.${n}`)); })
+      .catch((err: unknown) => { this.d.debug(`engineStoredValueDamaged not logged: ${errorText(err)}`); });
+  }
+
   droppedTimes(times: readonly string[]): void {
     if (times.length === 0) return;
     this.d.debug(`Geçersiz check-in saatleri atlandı: ${times.join(', ')}`);

@@ -17,6 +17,8 @@ export interface LoadedState {
   droppedTimes: readonly string[];
   /** Stored properties that could not be read and took their first-run values. */
   unreadable: readonly string[];
+  /** Stored durations out of range, read as their first-run values. */
+  outOfRange: readonly string[];
 }
 
 /** One field of a cleaned record in the state's form. */
@@ -35,11 +37,11 @@ function stateValue(name: SettingsFieldName, d: FieldDecl, r: Record<string, unk
 
 /** The loaded state: the record cleaned once, as every other reader cleans it. */
 export function stateFromRecord(stored: SettingsSnapshot, extras: LoadedExtras): LoadedState {
-  const { settings, droppedTimes, unreadable } = cleanSettings(stored);
+  const { settings, droppedTimes, unreadable, outOfRange } = cleanSettings(stored);
   const r = settings as unknown as Record<string, unknown>;
   const fields = Object.fromEntries(SETTINGS_FIELD_NAMES.map((n) => [n, stateValue(n, SETTINGS_TABLE[n], r)])) as Record<string, unknown>;
   Object.assign(fields, { ...extras, isLoading: false } satisfies Partial<SettingsFields>);
-  return { state: new SettingsState(fields as unknown as SettingsFields), droppedTimes, unreadable };
+  return { state: new SettingsState(fields as unknown as SettingsFields), droppedTimes, unreadable, outOfRange };
 }
 
 /** Every stored field of the state, for a whole-record save. */

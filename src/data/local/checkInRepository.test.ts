@@ -35,6 +35,9 @@ describe('CheckInRepository', () => {
     ['nothing passed over a stored record', STORED, {}, { chimeActive: true, lastCheckInAtMs: null, lastPeriodicChimeAtMs: 777 }],
     ['chime switched off', STORED, { chimeActive: false }, { chimeActive: false, lastPeriodicChimeAtMs: 777 }],
     ['a new last check-in', STORED, { lastCheckInAt: LAST }, { chimeActive: true, lastCheckInAtMs: LAST.getTime() }],
+    // A record from before the property: never written back as the smallest integer.
+    ['no stored last chime', { ...STORED, lastPeriodicChimeAtMs: undefined } as unknown as CheckInSnapshot, {}, { lastPeriodicChimeAtMs: 0 }],
+    ['no stored last chime, chime given', { ...STORED, lastPeriodicChimeAtMs: undefined } as unknown as CheckInSnapshot, { chimeActive: false }, { lastPeriodicChimeAtMs: 0 }],
   ])('%s', async (_, stored, opts, expected) => {
     const { repo, localDb } = setup();
     if (stored) await (await localDb.database()).CheckInSnapshot.put(stored);

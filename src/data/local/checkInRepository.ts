@@ -32,7 +32,7 @@ export class CheckInRepository {
   async loadSnapshot(): Promise<CheckInSnapshot | null> {
     const db = await this.localDb.database();
     const stored = (await db.CheckInSnapshot.get(1)) ?? null;
-    this.periodicChimeAtMs = stored?.lastPeriodicChimeAtMs ?? 0;
+    this.periodicChimeAtMs = chimeAt(stored?.lastPeriodicChimeAtMs);
     return stored;
   }
 
@@ -54,11 +54,19 @@ export class CheckInRepository {
     // and the chime fields always carry over from the save before.
     await db.transaction('rw', db.CheckInSnapshot, async () => {
       const stored = await db.CheckInSnapshot.get(1);
-      const periodic = stored?.lastPeriodicChimeAtMs ?? 0;
+      const periodic = chimeAt(stored?.lastPeriodicChimeAtMs);
       this.periodicChimeAtMs = periodic;
       await db.CheckInSnapshot.put(record(opts.chimeActive ?? stored?.chimeActive ?? false, periodic));
     });
   }
+}
+
+/**
+ * The stored last chime, carried over: a record from before the property reads it as the smallest
+ * integer, which must not be written back as a time; it starts again at 0 as a new record does.
+ */
+function chimeAt(ms: number | undefined): number {
+  return ms !== undefined && Number.isSafeInteger(ms) && ms >= 0 ? ms : 0;
 }
 
 /**

@@ -15,6 +15,8 @@ export interface CleanSettings {
   readonly droppedTimes: readonly string[];
   /** Properties stored with a value of another kind; each reads as its first-run value. */
   readonly unreadable: readonly string[];
+  /** Durations stored negative or absurd; each reads as its first-run value. */
+  readonly outOfRange: readonly string[];
 }
 
 const clamp = (x: number, [lo, hi]: readonly [number, number]) => Math.min(hi, Math.max(lo, x));
@@ -28,6 +30,7 @@ export function cleanSettings(record: SettingsSnapshot): CleanSettings {
   const first = firstRunSettings() as unknown as Record<string, unknown>;
   const unreadable = unreadableOf(record);
   const out = { ...record } as unknown as Record<string, unknown>;
+  const outOfRange: string[] = [];
   for (const name of TABLE_NAMES) {
     const d = declOf(name);
     if (d.record === null) continue;
@@ -37,10 +40,15 @@ export function cleanSettings(record: SettingsSnapshot): CleanSettings {
     else if ((d.record === 'int' && v === MIN_INT64) || (d.record === 'real' && Number.isNaN(v))) out[key] = first[key];
     else if (d.form === 'recordOnly') out[key] = null;
     if (d.bounds && typeof out[key] === 'number') out[key] = clamp(out[key], d.bounds);
+    const n = out[key];
+    if (d.range && typeof n === 'number' && !(n >= d.range[0] && n <= d.range[1])) {
+      out[key] = first[key];
+      outOfRange.push(key);
+    }
   }
   const { times, dropped } = cleanTimes(out.checkInTimes as string[]);
   out.checkInTimes = times;
-  return { settings: out as unknown as SettingsSnapshot, droppedTimes: dropped, unreadable };
+  return { settings: out as unknown as SettingsSnapshot, droppedTimes: dropped, unreadable, outOfRange };
 }
 
 /**

@@ -61,13 +61,20 @@ export interface FieldDecl<S = unknown, R extends FieldKind | null = FieldKind |
   readonly minutes?: string;
   /** Bounds applied when a stored value is read. */
   readonly bounds?: readonly [number, number];
+  /** A stored value outside reads as the first-run value: a negative or absurd duration. */
+  readonly range?: readonly [number, number];
 }
 
 interface Extras {
   readonly mirror?: Mirror;
   readonly backup?: BackupName;
   readonly bounds?: readonly [number, number];
+  readonly range?: readonly [number, number];
 }
+
+/** A duration in minutes, seconds or hours: at least one, at most a day. */
+const DAY_MIN: readonly [number, number] = [1, 24 * 60];
+const DAY_SEC: readonly [number, number] = [1, 24 * 3600];
 
 const decl = <S, R extends FieldKind | null, F extends Form, C extends boolean>(d: FieldDecl<S, R, F, C>) => d;
 
@@ -101,11 +108,11 @@ export const SETTINGS_TABLE = {
   checkInNotesOnce: decl<ReadonlySet<string>, 'textList', 'timeSet', false>({
     form: 'timeSet', record: 'textList', first: () => new Set(), clearable: false, backup: inCz('notes_once'),
   }),
-  reminderMinutes: int(10),
-  graceMinutes: int(15),
-  reminderSeconds: seconds(600, 'reminderMinutes', { backup: inCz('reminder_sec') }),
+  reminderMinutes: int(10, { range: DAY_MIN }),
+  graceMinutes: int(15, { range: DAY_MIN }),
+  reminderSeconds: seconds(600, 'reminderMinutes', { backup: inCz('reminder_sec'), range: DAY_SEC }),
   // A restore without it takes the wizard's five minutes, not the first run's fifteen.
-  graceSeconds: seconds(900, 'graceMinutes', { backup: inCz('grace_sec', { missing: 300 }) }),
+  graceSeconds: seconds(900, 'graceMinutes', { backup: inCz('grace_sec', { missing: 300 }), range: DAY_SEC }),
   // profile
   userName: text('', { backup: inSettings('user_name') }),
   userEmail: text('', { backup: inSettings('user_email') }),

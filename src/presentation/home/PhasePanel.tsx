@@ -12,7 +12,7 @@ export interface PhasePanelProps {
   checkInFont: number;
   texts: AppLocalizations;
   /** The countdown reads the engine itself, so that only it renders every second. */
-  checkIn: Pick<CheckInController, 'holder' | 'armFailure'>;
+  checkIn: Pick<CheckInController, 'holder' | 'armFailure' | 'stopFailure'>;
   /** The flip card, shown while idle with time left and while protection is off. */
   flipCard: ReactNode;
   /** No active emergency contact: the alarm cannot say that anyone is being told. */
@@ -22,6 +22,17 @@ export interface PhasePanelProps {
 export function PhasePanel(p: PhasePanelProps) {
   const t = p.texts;
   const armFailure = useHolderSelect(p.checkIn.armFailure, (reason) => reason);
+  const stopFailure = useHolderSelect(p.checkIn.stopFailure, (reason) => reason);
+  // A stop the host has not taken: protection still runs, and while it rings the heart still checks in.
+  if (stopFailure !== null) {
+    const ringing = p.kind === 'alarm' || p.kind === 'checkInTime';
+    return (
+      <div key="stopFailed" className="phase-panel phase-panel--warning" role="alert">
+        <span className="phase-panel__title" style={{ fontSize: p.checkInFont }}>{t.engineStopNotTaken}</span>
+        <span className="phase-panel__sub">{ringing ? t.homePressKevu : stopFailure}</span>
+      </div>
+    );
+  }
   // Nothing rings while idle: an alarm that could not be armed is the one thing to say.
   if (armFailure !== null && (p.kind === 'countdown' || p.kind === 'none')) {
     return (

@@ -39,7 +39,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   const timeTab = useScreenLogic((port) => buildTimeTab(c, port));
   const logic = useScreenLogic((port) => new SettingsScreenLogic(
     {
-      gate: { verified: c.deviceCredentialVerified, oem: c.oem, localAuth: c.platform.localAuth, debug: c.platform.debug },
+      gate: { verified: c.deviceCredentialVerified, oem: c.oem, localAuth: c.platform.localAuth, clock: c.clock, debug: c.platform.debug },
       settings: c.settings,
       contacts: c.contacts,
       permissionCheck: { oem: c.oem, permissions: c.platform.permissions, debug: c.platform.debug },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ValueHolder } from '../../valueHolder';
 import { StandInLocalAuth, type AuthOutcome } from '../../../platform/localAuth';
-import { authenticateDevice } from './deviceGate';
+import { FakeClock } from '../../../platform/clock';
+import { authenticateDevice, checkDeviceGate } from './deviceGate';
 
 type Secure = boolean | null | 'fails';
 
@@ -20,6 +21,7 @@ function gate(secure: Secure, outcome: AuthOutcome, verified = false, canPrompt 
       },
     },
     localAuth,
+    clock: new FakeClock(),
     debug: (line: string) => { calls.push(line); },
   };
   return { deps, localAuth, calls };
@@ -66,5 +68,29 @@ describe('the settings entry gate', () => {
     const g = gate('fails', 'credential');
     await authenticateDevice(g.deps, 'Verify');
     expect(g.calls).toContain('_authenticateDevice hata: host gone');
+  });
+
+  it.each([
+    ['the lock check never answers', () => new Promise<boolean>(() => undefined)],
+    ['the lock check fails', () => Promise.reject(new Error('host gone'))],
+  ])('%s: not checked, within the time limit, no prompt, and the next opening asks again', async (_name, answer) => {
+    const g = gate(true, 'biometric');
+    const clock = g.deps.clock;
+    g.deps.oem.isDeviceSecure = answer;
+    const outcome = checkDeviceGate(g.deps, 'Verify');
+    await clock.advance(4000);
+    expect(await outcome).toBe('unchecked');
+    expect(g.localAuth.prompts).toHaveLength(0);
+    expect(g.deps.verified.value).toBe(false);
+    g.deps.oem.isDeviceSecure = async () => true;
+    expect(await checkDeviceGate(g.deps, 'Verify')).toBe('admitted');
+  });
+
+  it('a credential check that never answers ends within the limit too', async () => {
+    const g = gate(true, 'biometric');
+    g.localAuth.hasDeviceCredential = () => new Promise(() => undefined);
+    const outcome = checkDeviceGate(g.deps, 'Verify');
+    await g.deps.clock.advance(4000);
+    expect(await outcome).toBe('unchecked');
   });
 });

@@ -40,7 +40,7 @@ function rig(o: Rig = {}) {
   };
   let shown = true;
   const toasts: string[] = [];
-  const texts = { ssAuthReason: 'Verify', ssSettingsOpenFailed: 'Could not open' };
+  const texts = { ssAuthReason: 'Verify', ssSettingsOpenFailed: 'Could not open', engineLockCheckFailed: 'The screen lock could not be checked' };
   const screen = {
     isShown: () => shown,
     texts: () => texts as never,
@@ -48,7 +48,7 @@ function rig(o: Rig = {}) {
   };
   const logic = new SettingsScreenLogic(
     {
-      gate: { verified: new ValueHolder(false), oem, localAuth, debug: (l) => events.push(l) },
+      gate: { verified: new ValueHolder(false), oem, localAuth, clock, debug: (l) => events.push(l) },
       settings: { reload: async () => { events.push('reload'); } },
       contacts: { load: async () => { events.push('contacts'); } },
       permissionCheck: { oem, permissions: { locationAlwaysStatus: async () => { events.push('location'); return 'granted'; } }, debug: (l) => events.push(l) },
@@ -93,6 +93,24 @@ describe('the settings screen entry', () => {
     await r.clock.advance(1000);
     expect(r.events.filter((e) => !e.startsWith('_authenticateDevice'))).toEqual(['isDeviceSecure', 'close']);
     expect(r.logic.state.value.admitted).toBe(false);
+  });
+
+  it.each(['fails', 'never answers'])('a lock check that %s says so within the limit, closes, and the next tap asks again', async (how) => {
+    const r = rig({ failing: how === 'fails' ? ['isDeviceSecure'] : [] });
+    if (how === 'never answers') {
+      const oem = (r.logic as unknown as { d: { gate: { oem: { isDeviceSecure: () => Promise<boolean> } } } }).d.gate.oem;
+      oem.isDeviceSecure = () => new Promise(() => undefined);
+    }
+    r.logic.start();
+    await r.clock.advance(4000);
+    expect(r.toasts).toEqual(['The screen lock could not be checked']);
+    expect(r.events).toContain('close');
+    expect(r.events).not.toContain('reload');
+    // A refused prompt says nothing.
+    const refused = rig({ outcome: 'cancel' });
+    refused.logic.start();
+    await refused.clock.advance(1000);
+    expect(refused.toasts).toEqual([]);
   });
 
   it('a refused prompt after the screen was closed leaves the stack alone', async () => {

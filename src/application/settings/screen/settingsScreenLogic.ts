@@ -12,7 +12,7 @@ import { errorText } from '../../../platform/crashReporting';
 import type { Oem } from '../../../platform/host/oem';
 import type { Intents } from '../../../platform/intents';
 import type { AppLifecycle } from '../../../platform/lifecycle';
-import { authenticateDevice, type DeviceGateDeps } from './deviceGate';
+import { checkDeviceGate, type DeviceGateDeps } from './deviceGate';
 
 /** Between the permission check and the add sheet, so the tab has settled first. */
 export const ADD_SHEET_DELAY_MS = 400;
@@ -84,9 +84,12 @@ export class SettingsScreenLogic {
   }
 
   private async enter(): Promise<void> {
-    const admitted = await authenticateDevice(this.d.gate, this.screen.texts().ssAuthReason);
-    if (!admitted) {
-      if (this.screen.isShown()) this.view.close();
+    const outcome = await checkDeviceGate(this.d.gate, this.screen.texts().ssAuthReason);
+    if (outcome !== 'admitted') {
+      if (!this.screen.isShown()) return;
+      // A refused prompt says nothing; a lock that could not be checked says so, and the next tap asks again.
+      if (outcome === 'unchecked') this.screen.toasts.warning(this.screen.texts().engineLockCheckFailed);
+      this.view.close();
       return;
     }
     if (!this.screen.isShown()) return;
