@@ -5,7 +5,7 @@ import { WRONG_FILE } from './backupFiles';
 
 const t = testCatalogue('en');
 
-function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boolean; pin?: boolean; picked?: string | null; restoreFails?: Error; shareFails?: Error; check?: boolean } = {}) {
+function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boolean; pin?: boolean; picked?: string | null; restoreFails?: Error; shareFails?: Error; check?: boolean; missing?: string[] } = {}) {
   const calls: string[] = [];
   const shown: string[] = [];
   const deps: BackupScreenDeps = {
@@ -13,7 +13,13 @@ function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boo
       backUp: async (gathered) => { calls.push('backUp'); gathered?.(); return { file: { name: 'kevu_backup_x.kevu', modifiedMs: 0 }, text: '{}' }; },
       shareBackupFile: async () => { calls.push('share'); if (o.shareFails) throw o.shareFails; },
       pickBackupFile: async () => { calls.push('pick'); return o.picked === undefined ? '{"cz":{}}' : o.picked; },
-      restoreBackup: async (_text, progress) => { calls.push('restore'); progress(t.bkLoadCheckIns); if (o.restoreFails) throw o.restoreFails; progress(t.bkDone); },
+      restoreBackup: async (_text, progress) => {
+        calls.push('restore');
+        progress(t.bkLoadCheckIns);
+        if (o.restoreFails) throw o.restoreFails;
+        if (!o.missing) progress(t.bkDone);
+        return { problems: [], lines: o.missing ?? [] };
+      },
     },
     protectionOn: () => o.protectionOn ?? false,
     fromWizard: o.fromWizard ?? false,
@@ -88,5 +94,13 @@ describe('the backup screen', () => {
     expect(s.logic.state).toMatchObject({ view: 'error', error: t.bkNewerVersion(8) });
     s.logic.reset();
     expect(s.logic.state.view).toBe('idle');
+  });
+
+  it('a restore that left something out shows each missing part, not the success', async () => {
+    const missing = [t.bkSectionNotRestored(t.bkItemNotes), t.bkItemsOverLimit(t.bkItemLocations, 27, 13)];
+    const s = screen({ missing });
+    await s.logic.restore();
+    expect(s.logic.state).toMatchObject({ view: 'partial', operation: 'restore', missing });
+    expect(s.logic.state.progress).not.toBe(t.bkDone);
   });
 });

@@ -7,7 +7,8 @@ import { ValueHolder } from '../valueHolder';
 import type { BackupService } from './backupService';
 import { WRONG_FILE } from './backupFiles';
 
-export type BackupView = 'idle' | 'working' | 'success' | 'error';
+/** `partial`: a restore that did not bring back everything in the file; `missing` names what. */
+export type BackupView = 'idle' | 'working' | 'success' | 'partial' | 'error';
 export type BackupOperation = 'backup' | 'restore';
 
 export interface BackupScreenState {
@@ -15,11 +16,13 @@ export interface BackupScreenState {
   readonly operation: BackupOperation;
   readonly progress: string;
   readonly error: string | null;
+  /** What a partial restore did not bring back, one line each, in the user's language. */
+  readonly missing: readonly string[];
   /** Counts started operations, so the animations restart with each. */
   readonly run: number;
 }
 
-export const INITIAL_BACKUP_SCREEN: BackupScreenState = Object.freeze({ view: 'idle', operation: 'backup', progress: '', error: null, run: 0 });
+export const INITIAL_BACKUP_SCREEN: BackupScreenState = Object.freeze({ view: 'idle', operation: 'backup', progress: '', error: null, missing: [], run: 0 });
 
 export const ORANGE = '#EF6C00';
 export const DEEP_ORANGE = '#E64A19';
@@ -86,10 +89,10 @@ export class BackupScreenLogic {
     const text = await this.d.service.pickBackupFile();
     if (text === null) { this.warn(t.bkNoFile, DEEP_ORANGE); return; }
     if (text === WRONG_FILE) { this.warn(t.bkWrongExtension, DEEP_ORANGE); return; }
-    this.set({ view: 'working', operation: 'restore', progress: t.bksReadingFile, error: null, run: this.state.run + 1 });
+    this.set({ view: 'working', operation: 'restore', progress: t.bksReadingFile, error: null, missing: [], run: this.state.run + 1 });
     try {
-      await this.d.service.restoreBackup(text, (line) => this.set({ progress: line }));
-      this.set({ view: 'success' });
+      const outcome = await this.d.service.restoreBackup(text, (line) => this.set({ progress: line }));
+      this.set(outcome.lines.length === 0 ? { view: 'success' } : { view: 'partial', missing: outcome.lines });
     } catch (e) {
       this.set({ view: 'error', error: e instanceof Error ? e.message : String(e) });
     }

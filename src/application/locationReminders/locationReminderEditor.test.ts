@@ -237,4 +237,16 @@ describe('saving a location reminder', () => {
     expect(s.host.storedList().map((g) => g.id)).toEqual([1]);
     expect(s.closed()).toBe(0);
   });
+
+  it('a save the host refuses is shown as failed, the editor stays open and the list holds what the host holds', async () => {
+    const s = setup({ stored: [reminder(1)] });
+    await s.ready();
+    await s.store.load();
+    s.host.failing.set('saveGeofenceList', new Error('disk full'));
+    await s.editor.save();
+    expect(s.shown).toEqual([`warning:${t.khsSaveFailed}`]);
+    expect(s.closed()).toBe(0);
+    expect(s.store.list.value.map((g) => g.id)).toEqual([1]);
+    expect(s.form().saving).toBe(false);
+  });
 });

@@ -15,7 +15,7 @@ import type { RuntimePermissions } from '../../platform/permissions';
 import { ValueHolder } from '../valueHolder';
 import type { AddressSearch } from './addressSearch';
 import { initialForm, OWN_EMAIL_ID, reminderOf, toggled, typedRadius, type EditorForm, type EditorOpening, type KhMod } from './editorState';
-import { GeofenceListUnreadableError, type GeofenceNotifier } from './geofenceNotifier';
+import { GeofenceListUnreadableError, GeofenceSaveError, type GeofenceNotifier } from './geofenceNotifier';
 import type { GeocodingPrediction } from './geocodingService';
 import { DEFAULT_CENTER, normalizePoint, tapAddress, type LatLng } from './points';
 
@@ -222,6 +222,10 @@ export class LocationReminderEditor {
       else await this.deps.store.add(record);
     } catch (e) {
       this.set({ saving: false });
+      if (e instanceof GeofenceSaveError) {
+        if (this.screen.isShown()) this.screen.warning(t.khsSaveFailed);
+        return;
+      }
       if (!(e instanceof GeofenceListUnreadableError)) throw e;
       if (this.screen.isShown()) this.screen.warning(t.khsListUnreadable);
       return;

@@ -14,7 +14,7 @@ import type { Oem } from '../../platform/host/oem';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { ScreenToasts } from '../screenPort';
 import { ValueHolder } from '../valueHolder';
-import { GeofenceListUnreadableError, type GeofenceNotifier } from './geofenceNotifier';
+import { GeofenceListUnreadableError, GeofenceSaveError, type GeofenceNotifier } from './geofenceNotifier';
 import type { LatLng } from './points';
 
 export const REFRESH_MS = 5_000;
@@ -50,6 +50,8 @@ export interface ListScreen {
   texts(): AppLocalizations;
   toasts: Pick<ScreenToasts, 'floating' | 'warning'>;
   parentPin(actionLabel: string): Promise<boolean>;
+  /** The question before an unreadable list is emptied; true to empty it. */
+  confirmClear(): Promise<boolean>;
   /** The delete question; true for "Delete". */
   confirmDelete(reminder: GeofenceModel): Promise<boolean>;
   /** Opens the editor for a new reminder or for this one; nothing is waited for. */
@@ -57,7 +59,7 @@ export interface ListScreen {
 }
 
 export interface ListDeps {
-  store: Pick<GeofenceNotifier, 'list' | 'load' | 'toggle' | 'toggleTts' | 'remove'>;
+  store: Pick<GeofenceNotifier, 'list' | 'unreadable' | 'load' | 'toggle' | 'toggleTts' | 'remove' | 'clear'>;
   oem: ListOem;
   geolocation: Pick<Geolocation, 'currentPosition'>;
   lifecycle: AppLifecycle;
@@ -152,6 +154,12 @@ export class LocationReminderList {
     if ((await this.screen.parentPin(this.screen.texts().khsPinEdit)) && this.shown) this.screen.openEditor(g);
   }
 
+  /** The way out of a list the host holds but cannot give back: empty it, behind the PIN. */
+  async clearUnreadable(): Promise<void> {
+    if (!this.deps.store.unreadable.value || !(await this.screen.confirmClear())) return;
+    if (await this.screen.parentPin(this.screen.texts().khsClearList)) this.detached(this.deps.store.clear());
+  }
+
   addReminder(): void { this.screen.openEditor(null); }
 
   toggleSpeech(g: GeofenceModel): void { this.detached(this.deps.store.toggleTts(g.id)); }
@@ -166,6 +174,8 @@ export class LocationReminderList {
     runDetached(work, (e) => {
       if (e instanceof GeofenceListUnreadableError) {
         if (this.shown) this.screen.toasts.warning(this.screen.texts().khsListUnreadable);
+      } else if (e instanceof GeofenceSaveError) {
+        if (this.shown) this.screen.toasts.warning(this.screen.texts().khsSaveFailed);
       } else {
         this.deps.onFailure(e);
       }

@@ -45,7 +45,7 @@ export function BackupScreen({ restoreOnly }: { restoreOnly: boolean }) {
               onBackUp={() => later(() => logic.backUp())} onRestore={() => later(() => logic.restore())} />
           )}
           {state.view === 'working' && <WorkingView t={t} state={state} clock={c.clock} />}
-          {(state.view === 'success' || state.view === 'error') && (
+          {(state.view === 'success' || state.view === 'partial' || state.view === 'error') && (
             <ResultView t={t} state={state} onGreat={() => later(() => logic.great())} onBack={() => logic.reset()} />
           )}
         </div>

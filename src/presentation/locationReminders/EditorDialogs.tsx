@@ -26,6 +26,14 @@ export function DeleteReminderView({ reminder, texts: t, onClose }: { reminder: 
   );
 }
 
+export function ClearListView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (yes: boolean) => void }) {
+  return (
+    <ConfirmDialogView
+      title={t.khsClearList} body={t.khsClearListBody} cancelLabel={t.dialogCancel} confirmLabel={t.khsClearList} onClose={onClose} confirmClass="kh-danger"
+    />
+  );
+}
+
 export function AskTitleView({ texts: t, color, onClose }: { texts: AppLocalizations; color: string; onClose: (name: string | null) => void }) {
   const titleId = useId();
   const [name, setName] = useState('');

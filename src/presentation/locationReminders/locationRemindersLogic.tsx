@@ -12,7 +12,7 @@ import type { FavoriteLocation } from '../../domain/favoriteLocation';
 import type { GeofenceModel } from '../../domain/geofenceModel';
 import type { RouteOf } from '../navigation/routes';
 import type { Navigator } from '../navigation/screenStack';
-import { AddressSearchView, AskTitleView, DeleteReminderView, LeaveView } from './EditorDialogs';
+import { AddressSearchView, AskTitleView, ClearListView, DeleteReminderView, LeaveView } from './EditorDialogs';
 import { BLUE, ORANGE } from './KhMapView';
 
 const PLAIN = '#323232';
@@ -37,6 +37,8 @@ export function buildReminderList(c: UiContainer, screen: ScreenPort<ReactNode>,
     parentPin: (label) => screen.parentPin(label),
     confirmDelete: async (g: GeofenceModel) =>
       (await screen.dialog<boolean>((close) => <DeleteReminderView reminder={g} texts={screen.texts()} onClose={close} />, { backdropDismiss: true })) === true,
+    confirmClear: async () =>
+      (await screen.dialog<boolean>((close) => <ClearListView texts={screen.texts()} onClose={close} />, { backdropDismiss: true })) === true,
     openEditor: (existing) => { void nav.push(existing ? { name: 'reminders', addNew: false, edit: existing } : { name: 'reminders', addNew: true }); },
   });
 }
