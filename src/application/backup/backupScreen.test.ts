@@ -8,6 +8,7 @@ const t = testCatalogue('en');
 function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boolean; pin?: boolean; picked?: string | null; restoreFails?: Error; shareFails?: Error; check?: boolean; missing?: string[] } = {}) {
   const calls: string[] = [];
   const shown: string[] = [];
+  const icons: (string | undefined)[] = [];
   const deps: BackupScreenDeps = {
     service: {
       backUp: async (gathered) => { calls.push('backUp'); gathered?.(); return { file: { name: 'kevu_backup_x.kevu', modifiedMs: 0 }, text: '{}' }; },
@@ -26,15 +27,16 @@ function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boo
     screen: {
       isShown: () => true,
       texts: () => t,
-      toasts: { success() {}, info() {}, warning() {}, error() {}, floating: (m) => { shown.push(m.text); } },
+      toasts: { success() {}, info() {}, warning() {}, error() {}, floating: (m) => { shown.push(m.text); icons.push(m.icon); } },
       parentPin: async (label) => { calls.push(`pin ${label}`); return o.pin ?? true; },
     },
     confirmRestore: async () => { calls.push('confirm'); return o.confirm ?? true; },
     offerPermissions: async () => { calls.push('offer'); return o.check ?? false; },
     openSystemTab: () => { calls.push('systemTab'); },
     sleep: async (ms) => { calls.push(`wait ${ms}`); },
+    warningIcon: 'shield-icon',
   };
-  return { logic: new BackupScreenLogic(deps), calls, shown };
+  return { logic: new BackupScreenLogic(deps), calls, shown, icons };
 }
 
 describe('the backup screen', () => {
@@ -43,6 +45,8 @@ describe('the backup screen', () => {
     await s.logic.backUp();
     await s.logic.restore();
     expect(s.shown).toEqual([t.bkStopProtectionFirst, t.bkStopProtectionRestore]);
+    // The screen's own icon, not a name the icon set does not know.
+    expect(s.icons).toEqual(['shield-icon', 'shield-icon']);
     expect(s.calls).toEqual([]);
     expect(s.logic.state.view).toBe('idle');
   });

@@ -39,6 +39,8 @@ export interface BackupScreenDeps {
   /** Closes the screen, telling the opener to show the System tab. */
   openSystemTab: () => void;
   sleep: (ms: number) => Promise<void>;
+  /** The shield drawn before the warnings; the screen's toolkit gives it. */
+  warningIcon: string;
 }
 
 export class BackupScreenLogic {
@@ -53,7 +55,7 @@ export class BackupScreenLogic {
   }
 
   private warn(text: string, background = ORANGE): void {
-    this.d.screen.toasts.floating({ text, background, icon: 'shield', durationMs: 3000 });
+    this.d.screen.toasts.floating({ text, background, icon: this.d.warningIcon, durationMs: 3000 });
   }
 
   async backUp(): Promise<void> {

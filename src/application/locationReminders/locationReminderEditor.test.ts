@@ -107,13 +107,14 @@ describe('the editor form', () => {
     expect(s.form().point).toEqual({ lat: 40, lng: -160 });
   });
 
-  it('"Current Location" without permission changes nothing and asks for none', async () => {
+  it('"Current Location" without permission changes nothing and asks for none, but says it could not be found', async () => {
     const s = setup();
     s.geolocation.failWith = new Error('denied');
     await s.editor.useCurrentLocation();
     expect(s.form().point).toBeNull();
     expect(s.geolocation.permissionRequests).toBe(0);
     expect(s.geolocation.requests).toEqual([10_000]);
+    expect(s.shown).toEqual([`warning:${t.khaCurrentLocationFailed}`]);
   });
 
   it('with a daily limit of 0 the search is not opened', async () => {

@@ -123,16 +123,17 @@ export class LocationReminderEditor {
     if (p) this.takePoint(p, tapAddress(p));
   }
 
-  /** No permission is asked on this path; a position that cannot be had changes nothing. */
+  /** No permission is asked on this path; a position that cannot be had changes nothing, and says so. */
   async useCurrentLocation(): Promise<void> {
     try {
       const pos = await this.deps.geolocation.currentPosition(CURRENT_POSITION_LIMIT_MS);
       const p = normalizePoint(pos.latitude, pos.longitude);
       if (!p) throw new RangeError('position is not finite');
-      if (!this.screen.isShown()) throw new Error('editor closed');
+      if (!this.screen.isShown()) return;
       this.takePoint(p, this.t.khaCurrentLocation);
     } catch (e) {
       this.deps.debug(`Konum alınamadı: ${errorText(e)}`);
+      if (this.screen.isShown()) this.screen.warning(this.t.khaCurrentLocationFailed);
     }
   }
 

@@ -66,7 +66,7 @@ export function AddressSearchView({ search, texts: t, onClose }: { search: Addre
       <div className="kh-search__field">
         <IonIcon icon={searchIcon} aria-hidden="true" />
         <input
-          ref={field} type="search" aria-label={t.khaSearchHint} placeholder={t.khaSearchHint} value={text}
+          ref={field} data-autofocus type="search" aria-label={t.khaSearchHint} placeholder={t.khaSearchHint} value={text}
           onChange={(e) => { setText(e.target.value); search.input(e.target.value); }}
         />
         {loading && <IonSpinner name="crescent" className="kh-search__spinner" aria-label={t.khaSearchAddress} />}
