@@ -68,7 +68,7 @@ export const bk: Texts<'bk', 'ro'> = {
   bkBusy: 'O copie de rezervă sau o restaurare rulează deja. Așteaptă să se termine.',
   bkSecEmergencyContacts: 'Contacte de urgență',
   bkSecNotificationContacts: 'Contacte de memento',
-  bkSecClipboard: 'Clipboard',
+  bkSecClipboard: 'Clipboardul',
   bkSecCalendarSettings: 'Setările calendarului',
   bkRestoreIncomplete: 'Restaurat parțial',
   bkRestoreIncompleteSub: 'Nu tot conținutul fișierului a fost restaurat:',
