@@ -271,4 +271,15 @@ describe('location reminders', () => {
     await expect.poll(async () => (await hostGeofences(page)).list).toEqual([]);
     await banner.waitFor({ state: 'detached' });
   });
+
+  it('shows the 30 s scan interval when the host gives none', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.evaluate(() => window.__kevuHost!.answer('getKhPollInterval', null));
+    await openLocationTab(page);
+    const tab = screen(page, 'settings');
+    await tab.getByRole('button', { name: 'Scan Interval' }).click();
+    await tab.getByText('Selected: 30sn').waitFor();
+    expect(await tab.getByRole('button', { name: '30sn' }).getAttribute('aria-pressed')).toBe('true');
+  });
 });

@@ -91,6 +91,14 @@ describe('the scan interval', () => {
     expect([intervalLabel(45_000), intervalLabel(600_000)]).toEqual(['30sn', '10dk']);
   });
 
+  it('shows 30 s when the host holds no interval of its own', async () => {
+    const s = setup({ oem: { getKhPollInterval: async () => null } });
+    await s.list.setInterval(120_000);
+    await s.list.loadSettings();
+    expect(s.state().intervalMs).toBe(30_000);
+    expect(s.logs).toEqual([]);
+  });
+
   it('keeps on and 30 s and logs one warning when a setting cannot be read', async () => {
     const s = setup({ oem: { getKhMasterEnabled: async () => false, getKhPollInterval: async () => { throw new Error('gone'); } } });
     await s.list.loadSettings();

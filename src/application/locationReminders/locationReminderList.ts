@@ -10,7 +10,9 @@ import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { Geolocation } from '../../platform/geolocation';
+import type { MethodChannel } from '../../platform/host/channel';
 import type { Oem } from '../../platform/host/oem';
+import { khPollIntervalSetting } from '../../platform/host/oemPlaces';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { ScreenToasts } from '../screenPort';
 import { ValueHolder } from '../valueHolder';
@@ -42,8 +44,15 @@ export interface ListState {
   readonly intervalMs: number;
 }
 
-export type ListOem = Pick<Oem,
-  'getKhMasterEnabled' | 'getKhPollInterval' | 'setKhMasterEnabled' | 'setKhPollInterval' | 'getAllSnoozeUntil' | 'simulateKhTrigger'>;
+export type ListOem = Pick<Oem, 'getKhMasterEnabled' | 'setKhMasterEnabled' | 'setKhPollInterval' | 'getAllSnoozeUntil' | 'simulateKhTrigger'> & {
+  /** The host's scan interval; null when it holds none. */
+  getKhPollInterval(): Promise<number | null>;
+};
+
+/** The host's calls for the list, its scan interval read without the channel's fallback. */
+export function listOem(oem: Oem, channel: MethodChannel): ListOem {
+  return { ...oem, getKhPollInterval: () => khPollIntervalSetting(channel) };
+}
 
 export interface ListScreen {
   isShown(): boolean;
@@ -200,7 +209,8 @@ export class LocationReminderList {
     let interval: number;
     try {
       master = await this.deps.oem.getKhMasterEnabled();
-      interval = await this.deps.oem.getKhPollInterval();
+      // A host without an interval of its own scans at the 30 s it starts with.
+      interval = (await this.deps.oem.getKhPollInterval()) ?? DEFAULT_SCAN_INTERVAL_MS;
     } catch (e) {
       await this.deps.log.warning('location', (await this.deps.texts()).khsLogSettingsFailed(errorText(e)));
       return;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AddressSearch } from '../../application/locationReminders/addressSearch';
 import type { EditorOpening, KhMod } from '../../application/locationReminders/editorState';
 import { LocationReminderEditor, type EditorScreen } from '../../application/locationReminders/locationReminderEditor';
-import { LocationReminderList } from '../../application/locationReminders/locationReminderList';
+import { listOem, LocationReminderList } from '../../application/locationReminders/locationReminderList';
 import type { LatLng } from '../../application/locationReminders/points';
 import { pickedPlace } from '../../application/places/placeBook';
 import type { ScreenPort } from '../../application/screenPort';
@@ -28,7 +28,7 @@ export function openingOf(route: RouteOf<'reminders'>): EditorOpening {
 
 export function buildReminderList(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Navigator): LocationReminderList {
   return new LocationReminderList({
-    store: c.geofences, oem: c.oem, geolocation: c.platform.geolocation, lifecycle: c.platform.lifecycle, clock: c.clock, log: c.log,
+    store: c.geofences, oem: listOem(c.oem, c.platform.host.method), geolocation: c.platform.geolocation, lifecycle: c.platform.lifecycle, clock: c.clock, log: c.log,
     texts: () => c.l10n.load(), debug: c.platform.debug, onFailure: c.guard,
   }, {
     isShown: screen.isShown,
