@@ -47,11 +47,11 @@ export interface RemoteDocumentDeps {
   prefs: Preferences;
   fetch: typeof fetch;
   clock: Clock;
-  /** The backend's base address (a build setting). */
+  /** The backend's base address (a build setting), or the service's for a document of another service. */
   backendUrl: string;
   debug: (line: string) => void;
-  /** Where a refused oversized document is reported. */
-  log: Pick<ActivityLogService, 'warning'>;
+  /** Where a refused oversized document is reported; without it, only the debug line. */
+  log?: Pick<ActivityLogService, 'warning'>;
 }
 
 /** The debug lines of one document; each caller words its own. */
@@ -69,6 +69,8 @@ export interface RemoteDocumentLines {
 export interface RemoteDocumentSource<T> {
   /** The path on the backend, from its first "/". */
   path: string;
+  /** Whether to ask the backend after the cache was read; `cached` is what the cache gave, null for nothing. Always when absent. */
+  fetchWhen?(cached: T | null): boolean | Promise<boolean>;
   limitMs: number;
   /** The preference that keeps the last accepted body. */
   cacheKey: string;
@@ -80,16 +82,17 @@ export interface RemoteDocumentSource<T> {
   wanted?: () => boolean;
   lines: RemoteDocumentLines;
   onCached?(value: T): void;
-  onRemote?(value: T): void;
+  /** Waited for; with `storeFirst`, after the body is stored. */
+  onRemote?(value: T): void | Promise<void>;
 }
 
-/** How the fetch ended: taken (and stored), a status other than 200, or anything else. */
-export type RemoteDocumentOutcome = 'taken' | 'status' | 'other';
+/** How the fetch ended: taken (and stored), a status other than 200, not asked for (`fetchWhen`), or anything else. */
+export type RemoteDocumentOutcome = 'taken' | 'status' | 'skipped' | 'other';
 
 function refuseOversized(deps: RemoteDocumentDeps, path: string, chars: number): void {
   const line = `Remote document ${path} refused: ${chars} characters, over the limit of ${MAX_CACHED_DOCUMENT_CHARS}`;
   deps.debug(line);
-  void deps.log.warning('system', line);
+  void deps.log?.warning('system', line).catch(() => undefined);
 }
 
 /**
@@ -100,6 +103,7 @@ export async function loadRemoteDocument<T>(deps: RemoteDocumentDeps, source: Re
   const { prefs, debug } = deps;
   const { lines, cacheKey } = source;
   const wanted = () => source.wanted?.() ?? true;
+  let cached: T | null = null;
 
   try {
     const text = await prefs.getString(cacheKey);
@@ -112,8 +116,9 @@ export async function loadRemoteDocument<T>(deps: RemoteDocumentDeps, source: Re
         if (value === null) {
           if (lines.cacheRefused) debug(lines.cacheRefused);
           await prefs.remove(cacheKey);
-        } else if (wanted()) {
-          source.onCached?.(value);
+        } else {
+          cached = value;
+          if (wanted()) source.onCached?.(value);
         }
       }
     }
@@ -123,6 +128,7 @@ export async function loadRemoteDocument<T>(deps: RemoteDocumentDeps, source: Re
   }
 
   try {
+    if (source.fetchWhen && !(await source.fetchWhen(cached))) return 'skipped';
     const url = `${deps.backendUrl.replace(/\/+$/, '')}${source.path}`;
     const answer = await getDocumentWithin(deps.fetch, deps.clock, url, source.limitMs);
     if (answer.status !== 200) {
@@ -141,9 +147,9 @@ export async function loadRemoteDocument<T>(deps: RemoteDocumentDeps, source: Re
     if (!wanted()) return 'other';
     if (source.storeFirst) {
       await prefs.setString(cacheKey, answer.body);
-      source.onRemote?.(value);
+      await source.onRemote?.(value);
     } else {
-      source.onRemote?.(value);
+      await source.onRemote?.(value);
       await prefs.setString(cacheKey, answer.body);
     }
     return 'taken';

@@ -83,6 +83,52 @@ describe('backup and restore', () => {
     await shot(page, 'error-en');
   });
 
+  it('replaces a host location-reminder list that held a bad entry, and restores every section of a complete file', async () => {
+    const page = await browser.newPage();
+    await openBackup(page);
+    await page.evaluate(() => window.__kevuHost!.invoke('saveGeofenceList', { data: '[{"id":1,"title":"no address"}]' }));
+    const file = {
+      backup_version: 7,
+      cz: { times: ['07:45'], reminder_sec: 600, grace_sec: 300 },
+      settings: { user_name: 'Selin', user_email: 'selin@example.org' },
+      contacts: { emergency: [{ id: 4, name: 'Deniz', email: 'deniz@example.org', is_active: true }], notification: [] },
+      hz: [{ time: '10:00', note: 'water' }],
+      kh: [{ id: 7, title: 'Pharmacy', lat: 41.01, lng: 28.97, radius: 150, address: 'Main St' }, { id: 8, title: 'Park', lat: 41.02, lng: 28.98, radius: 90 }],
+      tz: [{ title: 'Birthday', day: 3, month: 6 }],
+      sticky_notes: [{ content_json: '[{"insert":"milk\\n"}]', plain_text: 'milk' }],
+      logs: { hz_log: '[{"id":1}]' },
+      favorite_locations: [{ name: 'Home', lat: 40, lng: 29 }],
+      clipboard: { entries: '[{"id":1,"text":"iban","added_at":7,"secure":false}]' },
+      calendar_settings: { store: 'toolkit', notify_days: '5' },
+    };
+    const s = screen(page, 'backup');
+    const chooser = page.waitForEvent('filechooser');
+    await s.getByRole('button', { name: `${en.bkRestore} ${en.bkRestoreSub}` }).click();
+    await page.getByRole('alertdialog', { name: en.bkRestore }).getByRole('button', { name: en.bksContinue }).click();
+    await (await chooser).setFiles({ name: 'full.kevu', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(file)) });
+    await s.getByRole('heading', { name: en.bkRestored }).waitFor({ timeout: 10_000 });
+    const host = await page.evaluate(() => window.__kevuHost!.geofences() as { list: { id: number }[] });
+    expect(host.list.map((g) => g.id)).toEqual([7, 8]);
+    expect((await stored(page, 'SettingsSnapshot', 1))?.checkInTimes).toEqual(['07:45']);
+    expect(await page.evaluate(() => window.__kevuHost!.invoke('getClipboardJson'))).toContain('iban');
+  });
+
+  it('names what a restore left out instead of saying it is done', async () => {
+    const page = await browser.newPage();
+    await openBackup(page);
+    const kh = Array.from({ length: 15 }, (_, i) => ({ id: i + 1, title: `P${i}`, lat: 41, lng: 29, radius: 100 }));
+    const s = screen(page, 'backup');
+    const chooser = page.waitForEvent('filechooser');
+    await s.getByRole('button', { name: `${en.bkRestore} ${en.bkRestoreSub}` }).click();
+    await page.getByRole('alertdialog', { name: en.bkRestore }).getByRole('button', { name: en.bksContinue }).click();
+    await (await chooser).setFiles({ name: 'many.kevu', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify({ cz: {}, kh, hz: [{ note: 'no time' }] })) });
+    await s.getByRole('heading', { name: en.bkRestoreIncomplete }).waitFor({ timeout: 10_000 });
+    await s.getByText(en.bkItemsOverLimit(en.bkItemLocations, 2, 13)).waitFor();
+    await s.getByText(en.bkItemsLeftOut(en.bkItemReminders, 1)).waitFor();
+    expect(await s.getByRole('heading', { name: en.bkRestored }).count()).toBe(0);
+    await shot(page, 'partial-en');
+  });
+
   it('reads right to left in Arabic', async () => {
     const page = await browser.newPage();
     await openBackup(page, 'ar');

@@ -143,6 +143,10 @@ describe('location reminders', () => {
     await form.waitFor({ state: 'visible' });
     await form.getByRole('button', { name: 'Search Address' }).click();
     const search = page.locator('[data-sheet="address-search"]');
+    // The field has the focus once the sheet is open, so what is typed lands in it.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('type'))).toBe('search');
+    await page.keyboard.type('gal');
+    expect(await search.getByRole('searchbox').inputValue()).toBe('gal');
     await search.getByRole('searchbox').fill('galata');
     await search.getByRole('button', { name: /Galata Kulesi/ }).waitFor();
     await shot(page, 'search-en');
@@ -218,6 +222,10 @@ describe('location reminders', () => {
     await form.getByRole('textbox', { name: arabicKha.khaTitle }).fill('البيت');
     await mapCanvas(page).click({ position: { x: 200, y: 100 } });
     await shot(page, 'editor-ar');
+    // The full-screen button is not covered by the map's zoom control: a tap on its middle reaches it.
+    const full = form.getByRole('button', { name: arabicKha.khaPickLocationTitle });
+    const box = (await full.boundingBox())!;
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('.kh-form-map__full') !== null, [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
     await form.getByRole('button', { name: arabicKha.khaSearchAddress }).click();
     const search = page.locator('[data-sheet="address-search"]');
     await search.getByRole('searchbox').fill('taksim');
@@ -234,5 +242,44 @@ describe('location reminders', () => {
     await form.waitFor({ state: 'detached' });
     await tab.locator('li.kh-item', { hasText: 'البيت' }).waitFor();
     await shot(page, 'list-ar');
+  });
+
+  it('a tap on the "Send Mail" label switches mail, like the switch beside it', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openPage', page: 'quick_kh' }));
+    const form = editor(page);
+    await form.waitFor({ state: 'visible' });
+    const toggle = form.locator('[data-view="mail-row"] ion-toggle');
+    const before = await toggle.evaluate((el) => (el as HTMLInputElement).checked);
+    await form.locator('.kh-mail-row__label').click();
+    await expect.poll(() => toggle.evaluate((el) => (el as HTMLInputElement).checked)).toBe(!before);
+  });
+
+  it('offers to clear a list the host holds but cannot give back, and then holds "[]"', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.evaluate(() => window.__kevuHost!.invoke('saveGeofenceList', { data: '[{"id":1,"title":"no address"}]' }));
+    await openLocationTab(page);
+    const tab = screen(page, 'settings');
+    const banner = tab.locator('[data-view="unreadable"]');
+    await banner.waitFor();
+    await shot(page, 'unreadable-en');
+    await banner.getByRole('button', { name: 'Clear the List' }).click();
+    const question = page.getByRole('alertdialog', { name: 'Clear the List' });
+    await question.getByRole('button', { name: 'Clear the List' }).click();
+    await expect.poll(async () => (await hostGeofences(page)).list).toEqual([]);
+    await banner.waitFor({ state: 'detached' });
+  });
+
+  it('shows the 30 s scan interval when the host gives none', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.evaluate(() => window.__kevuHost!.answer('getKhPollInterval', null));
+    await openLocationTab(page);
+    const tab = screen(page, 'settings');
+    await tab.getByRole('button', { name: 'Scan Interval' }).click();
+    await tab.getByText('Selected: 30sn').waitFor();
+    expect(await tab.getByRole('button', { name: '30sn' }).getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -64,6 +64,9 @@ describe('the clipboard vault', () => {
     await deviceLock(page, true);
     await vault.getByRole('button', { name: 'Tap to view' }).click();
     await vault.getByText('PIN 4711').waitFor();
+    // The revealed entry's button says what it does; "Copied" comes only once something was copied.
+    await vault.getByRole('button', { name: 'Copy', exact: true }).waitFor();
+    expect(await vault.getByRole('button', { name: 'Copied — you can paste it now' }).count()).toBe(0);
     expect(await page.evaluate(() => window.__kevuDeviceAuth!.prompts())).toEqual(['Verify to view the encrypted content', 'Verify to view the encrypted content']);
     await page.screenshot({ path: 'test-results/vault-secure-en.png' });
     expect(await seriousViolations(page)).toEqual([]);

@@ -4,6 +4,7 @@
  * opened only when they are https links, mail addresses or phone numbers; every part put into a
  * mail address is percent-encoded, so a document cannot smuggle in other fields or schemes.
  */
+import { loadRemoteDocument, type RemoteDocumentDeps } from '../../core/remoteDocument';
 import { isEmailLike } from '../../domain/emailPattern';
 
 export const ABOUT_INFO_PATH = '/kevu/content/about_info.json';
@@ -120,3 +121,38 @@ export function downloadUrl(update: { downloadPageUrl: string; apkUrl: string },
 
 /** The fixed Turkish template of the problem report's body. */
 export const BUG_BODY = 'Cihaz: \nAndroid Versiyon: \nHata Açıklaması: ';
+
+/** The maker's card: the cached copy, then the backend's. */
+export async function loadAboutInfo(deps: RemoteDocumentDeps, wanted: () => boolean, show: (info: AboutInfo) => void): Promise<void> {
+  await loadRemoteDocument(deps, {
+    path: ABOUT_INFO_PATH, limitMs: ABOUT_FETCH_LIMIT_MS, cacheKey: ABOUT_CACHE_KEY, wanted,
+    read: (body) => parseAboutInfo(body),
+    onCached: show, onRemote: show,
+    lines: {
+      cacheBroken: (e) => `_loadAboutInfo cache okuma hata: ${e}`,
+      unreachable: (e) => `_loadAboutInfo fetch hata: ${e}`,
+    },
+  });
+}
+
+/** The contributors: a cached list is enough unless a refresh is asked for. */
+export async function loadContributors(
+  deps: RemoteDocumentDeps, o: { refresh: boolean; wanted: () => boolean; fetching: () => void; show: (list: Contributor[]) => void },
+): Promise<void> {
+  await loadRemoteDocument(deps, {
+    path: CONTRIBUTORS_PATH, limitMs: ABOUT_FETCH_LIMIT_MS, cacheKey: CONTRIBUTORS_CACHE_KEY, wanted: o.wanted,
+    read: (body) => parseContributors(body),
+    fetchWhen: (cached) => {
+      if (cached !== null && !o.refresh) return false;
+      o.fetching();
+      return true;
+    },
+    storeFirst: true,
+    onCached: (list) => { if (!o.refresh) o.show(list); },
+    onRemote: o.show,
+    lines: {
+      cacheBroken: (e) => `_loadContributors cache okuma hata: ${e}`,
+      unreachable: (e) => `_loadContributors fetch hata: ${e}`,
+    },
+  });
+}

@@ -6,30 +6,38 @@ import { WRONG_FILE } from './backupFiles';
 
 const t = testCatalogue('en');
 
-function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boolean; pin?: boolean; picked?: string | null; restoreFails?: Error; shareFails?: Error; check?: boolean; shared?: ShareOutcome } = {}) {
+function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boolean; pin?: boolean; picked?: string | null; restoreFails?: Error; shareFails?: Error; check?: boolean; shared?: ShareOutcome; missing?: string[] } = {}) {
   const calls: string[] = [];
   const shown: string[] = [];
+  const icons: (string | undefined)[] = [];
   const deps: BackupScreenDeps = {
     service: {
       backUp: async (gathered) => { calls.push('backUp'); gathered?.(); return { file: { name: 'kevu_backup_x.kevu', modifiedMs: 0 }, text: '{}' }; },
       shareBackupFile: async () => { calls.push('share'); if (o.shareFails) throw o.shareFails; return o.shared ?? 'shared'; },
       pickBackupFile: async () => { calls.push('pick'); return o.picked === undefined ? '{"cz":{}}' : o.picked; },
-      restoreBackup: async (_text, progress) => { calls.push('restore'); progress(t.bkLoadCheckIns); if (o.restoreFails) throw o.restoreFails; progress(t.bkDone); },
+      restoreBackup: async (_text, progress) => {
+        calls.push('restore');
+        progress(t.bkLoadCheckIns);
+        if (o.restoreFails) throw o.restoreFails;
+        if (!o.missing) progress(t.bkDone);
+        return { problems: [], lines: o.missing ?? [] };
+      },
     },
     protectionOn: () => o.protectionOn ?? false,
     fromWizard: o.fromWizard ?? false,
     screen: {
       isShown: () => true,
       texts: () => t,
-      toasts: { success() {}, info() {}, warning() {}, error() {}, floating: (m) => { shown.push(m.text); } },
+      toasts: { success() {}, info() {}, warning() {}, error() {}, floating: (m) => { shown.push(m.text); icons.push(m.icon); } },
       parentPin: async (label) => { calls.push(`pin ${label}`); return o.pin ?? true; },
     },
     confirmRestore: async () => { calls.push('confirm'); return o.confirm ?? true; },
     offerPermissions: async () => { calls.push('offer'); return o.check ?? false; },
     openSystemTab: () => { calls.push('systemTab'); },
     sleep: async (ms) => { calls.push(`wait ${ms}`); },
+    warningIcon: 'shield-icon',
   };
-  return { logic: new BackupScreenLogic(deps), calls, shown };
+  return { logic: new BackupScreenLogic(deps), calls, shown, icons };
 }
 
 describe('the backup screen', () => {
@@ -38,6 +46,8 @@ describe('the backup screen', () => {
     await s.logic.backUp();
     await s.logic.restore();
     expect(s.shown).toEqual([t.bkStopProtectionFirst, t.bkStopProtectionRestore]);
+    // The screen's own icon, not a name the icon set does not know.
+    expect(s.icons).toEqual(['shield-icon', 'shield-icon']);
     expect(s.calls).toEqual([]);
     expect(s.logic.state.view).toBe('idle');
   });
@@ -101,5 +111,13 @@ describe('the backup screen', () => {
     expect(s.logic.state).toMatchObject({ view: 'error', error: t.bkNewerVersion(8) });
     s.logic.reset();
     expect(s.logic.state.view).toBe('idle');
+  });
+
+  it('a restore that left something out shows each missing part, not the success', async () => {
+    const missing = [t.bkSectionNotRestored(t.bkItemNotes), t.bkItemsOverLimit(t.bkItemLocations, 27, 13)];
+    const s = screen({ missing });
+    await s.logic.restore();
+    expect(s.logic.state).toMatchObject({ view: 'partial', operation: 'restore', missing });
+    expect(s.logic.state.progress).not.toBe(t.bkDone);
   });
 });

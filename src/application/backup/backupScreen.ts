@@ -9,7 +9,8 @@ import { ValueHolder } from '../valueHolder';
 import type { BackupService } from './backupService';
 import { WRONG_FILE } from './backupFiles';
 
-export type BackupView = 'idle' | 'working' | 'success' | 'error';
+/** `partial`: a restore that did not bring back everything in the file; `missing` names what. */
+export type BackupView = 'idle' | 'working' | 'success' | 'partial' | 'error';
 export type BackupOperation = 'backup' | 'restore';
 
 export interface BackupScreenState {
@@ -17,13 +18,15 @@ export interface BackupScreenState {
   readonly operation: BackupOperation;
   readonly progress: string;
   readonly error: string | null;
+  /** What a partial restore did not bring back, one line each, in the user's language. */
+  readonly missing: readonly string[];
   /** Counts started operations, so the animations restart with each. */
   readonly run: number;
   /** How the made backup's share ended; null until it has. */
   readonly shared: ShareOutcome | null;
 }
 
-export const INITIAL_BACKUP_SCREEN: BackupScreenState = Object.freeze({ view: 'idle', operation: 'backup', progress: '', error: null, run: 0, shared: null });
+export const INITIAL_BACKUP_SCREEN: BackupScreenState = Object.freeze({ view: 'idle', operation: 'backup', progress: '', error: null, missing: [], run: 0, shared: null });
 
 /**
  * The line under "Backup Created!": the share screen opened (or is about to), the file went to the
@@ -50,6 +53,8 @@ export interface BackupScreenDeps {
   /** Closes the screen, telling the opener to show the System tab. */
   openSystemTab: () => void;
   sleep: (ms: number) => Promise<void>;
+  /** The shield drawn before the warnings; the screen's toolkit gives it. */
+  warningIcon: string;
 }
 
 export class BackupScreenLogic {
@@ -64,7 +69,7 @@ export class BackupScreenLogic {
   }
 
   private warn(text: string, background = ORANGE): void {
-    this.d.screen.toasts.floating({ text, background, icon: 'shield', durationMs: 3000 });
+    this.d.screen.toasts.floating({ text, background, icon: this.d.warningIcon, durationMs: 3000 });
   }
 
   async backUp(): Promise<void> {
@@ -100,10 +105,10 @@ export class BackupScreenLogic {
     const text = await this.d.service.pickBackupFile();
     if (text === null) { this.warn(t.bkNoFile, DEEP_ORANGE); return; }
     if (text === WRONG_FILE) { this.warn(t.bkWrongExtension, DEEP_ORANGE); return; }
-    this.set({ view: 'working', operation: 'restore', progress: t.bksReadingFile, error: null, run: this.state.run + 1 });
+    this.set({ view: 'working', operation: 'restore', progress: t.bksReadingFile, error: null, missing: [], run: this.state.run + 1 });
     try {
-      await this.d.service.restoreBackup(text, (line) => this.set({ progress: line }));
-      this.set({ view: 'success' });
+      const outcome = await this.d.service.restoreBackup(text, (line) => this.set({ progress: line }));
+      this.set(outcome.lines.length === 0 ? { view: 'success' } : { view: 'partial', missing: outcome.lines });
     } catch (e) {
       this.set({ view: 'error', error: e instanceof Error ? e.message : String(e) });
     }

@@ -13,7 +13,7 @@ import type { NativePrefs } from '../../platform/host/nativePrefs';
 import type { ShareOutcome, ShareSheet } from '../../platform/share';
 import { autoName, manualName, pickBackupFile, rotateAutoBackups, shareBackupFile } from './backupFiles';
 import type { BackupFile, BackupFolder } from './backupFolder';
-import { restoreBackup } from './restore';
+import { restoreBackup, type RestoreOutcome } from './restore';
 import type { BackupStores } from './stores';
 import { createBackup } from './writer';
 
@@ -99,7 +99,8 @@ export class BackupService {
     return pickBackupFile(this.d.picker);
   }
 
-  restoreBackup(text: string, progress: (line: string) => void): Promise<void> {
+  /** What was not restored is in the outcome; a refused file throws `BackupRefusedError`. */
+  restoreBackup(text: string, progress: (line: string) => void): Promise<RestoreOutcome> {
     return this.exclusive(async () => restoreBackup(text, progress, this.d.stores(), await this.d.texts()));
   }
 

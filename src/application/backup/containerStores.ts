@@ -13,10 +13,33 @@ import { FavoriteLocationRepository } from '../../core/favoriteLocationRepositor
 import { FAVORITE_LOCATION_CATEGORIES, FAVORITE_LOCATION_COLORS, FavoriteLocation, type FavoriteLocationCategory, type FavoriteLocationColor } from '../../domain/favoriteLocation';
 import { GEOFENCE_REPEATS, GEOFENCE_TRIGGERS, GeofenceModel } from '../../domain/geofenceModel';
 import type { UiContainer } from '../../composition';
+import { errorText } from '../../platform/crashReporting';
 import type { CalendarSettingsSection, ClipboardSection, HzItem, KhItem, LogsSection, NoteItem, PlaceItem, TzItem } from './format';
 import type { BackupStores, ListStore, ValueStore } from './stores';
 
 const PLACES_FILE = 'favorite_locations.json';
+
+/** "H:mm" or "HH:mm" within the day, as "HH:mm"; null for anything else. */
+export function clockTime(text: string): string | null {
+  const m = /^(\d{1,2}):(\d{1,2})$/.exec(text);
+  if (!m) return null;
+  const h = Number(m[1]);
+  const min = Number(m[2]);
+  return h < 24 && min < 60 ? `${String(h).padStart(2, '0')}:${String(min).padStart(2, '0')}` : null;
+}
+
+/** Every write is tried; the ones that failed fail the section together, after the others were made. */
+class HostWrites {
+  private readonly failures: string[] = [];
+
+  async run(name: string, write: () => Promise<unknown>): Promise<void> {
+    try { await write(); } catch (e) { this.failures.push(`${name}: ${errorText(e)}`); }
+  }
+
+  throwIfAny(): void {
+    if (this.failures.length > 0) throw new Error(this.failures.join('; '));
+  }
+}
 
 /** Week flags of a reminder's day text, padded with "on" to seven. */
 function dayFlags(days: string): boolean[] {
@@ -58,27 +81,30 @@ export function containerStores(c: UiContainer): BackupStores {
       }));
     },
     async replace(items) {
+      const leftOut: string[] = [];
       await c.reminders.deleteAll();
-      for (const item of items) {
-        if (item.time === undefined) continue;
+      for (const [i, item] of items.entries()) {
+        const time = item.time === undefined ? null : clockTime(item.time);
+        if (time === null) { leftOut.push(`hz ${i}: no time of day (${JSON.stringify(item.time ?? null)})`); continue; }
         let flags = dayFlags(item.days);
-        if (nextTriggerFromBool(item.time, flags, now()) <= 0) flags = flags.map(() => true);
+        if (nextTriggerFromBool(time, flags, now()) <= 0) flags = flags.map(() => true);
         const index = REMINDER_REPEATS.indexOf(item.repeat as never);
         try {
           const r = newReminderSnapshot({
-            time: item.time, note: item.note, categoryIndex: item.category, repeatIndex: index < 0 ? 1 : index,
+            time, note: item.note, categoryIndex: item.category, repeatIndex: index < 0 ? 1 : index,
             activeDaysStr: flags.map((f) => (f ? '1' : '0')).join(''), silentMode: item.silent,
             notificationContactIds: item.contact_ids, createdAtMs: now(),
           });
           const id = await reminderRepo.add(r);
-          const next = nextTriggerFromBool(item.time, flags, now());
+          const next = nextTriggerFromBool(time, flags, now());
           if (next >= 1) await reminderRepo.updateNextTrigger(id, next);
         } catch (e) {
-          debug(`Yedek: hatırlatıcı geri yüklenemedi: ${String(e)}`);
+          leftOut.push(`hz ${i} (${time}): ${errorText(e)}`);
         }
       }
       await c.reminders.load();
       await c.reminders.rescheduleAll();
+      return leftOut;
     },
   };
 
@@ -93,17 +119,16 @@ export function containerStores(c: UiContainer): BackupStores {
       }));
     },
     async replace(items) {
-      await c.geofences.clear();
-      for (const k of items) {
-        await c.geofences.add(new GeofenceModel({
+      // One write of the whole list: a save per reminder would send the list again for each.
+      await c.geofences.replaceAll(items.map((k) => new GeofenceModel({
           id: k.id, title: k.title, lat: k.lat, lng: k.lng, radiusMeters: k.radius,
           trigger: GEOFENCE_TRIGGERS.find((x) => x === k.trigger) ?? 'onEnter',
           repeat: GEOFENCE_REPEATS.find((x) => x === k.repeat) ?? 'once',
           note: k.note, address: k.address, isActive: k.is_active, isTtsEnabled: k.is_tts, snoozeMinutes: k.snooze_min,
           activeDays: k.active_days, contactIds: k.contact_ids, emergencyContactIds: k.emergency_contact_ids,
           isPersistent: false, autoRearm: false,
-        }));
-      }
+      })));
+      return [];
     },
   };
 
@@ -125,6 +150,7 @@ export function containerStores(c: UiContainer): BackupStores {
         createdAtMs: p.created_at ?? now(), usageCount: p.usage_count, lastUsedAtMs: p.last_used_ms,
       })));
       try { await c.places.load(); } catch (e) { debug(`Yedek: yer defteri yenilenemedi: ${String(e)}`); }
+      return [];
     },
   };
 
@@ -139,9 +165,10 @@ export function containerStores(c: UiContainer): BackupStores {
       }));
     },
     async replace(items) {
+      const leftOut: string[] = [];
       await calendarRepo.deleteAll();
-      for (const t of items) {
-        if (t.day === undefined || t.month === undefined) continue;
+      for (const [i, t] of items.entries()) {
+        if (t.day === undefined || t.month === undefined) { leftOut.push(`tz ${i} (${t.title}): no day or month`); continue; }
         try {
           const repeatType = t.repeat_type !== undefined ? (tzRepeatTypeByName(t.repeat_type) ?? 'yearly') : t.repeat_yearly === false ? 'once' : 'yearly';
           const day = newCalendarSnapshot({
@@ -157,10 +184,11 @@ export function containerStores(c: UiContainer): BackupStores {
             if (next > now()) await calendarRepo.updateNextTrigger(id, next);
           }
         } catch (e) {
-          debug(`Yedek: özel gün geri yüklenemedi: ${String(e)}`);
+          leftOut.push(`tz ${i} (${t.title}): ${errorText(e)}`);
         }
       }
       try { await c.calendar.load(); } catch (e) { debug(`Yedek: takvim yenilenemedi: ${String(e)}`); }
+      return leftOut;
     },
   };
 
@@ -178,6 +206,7 @@ export function containerStores(c: UiContainer): BackupStores {
         updatedAtMs: n.updated_at_ms ?? now(), isCompleted: n.is_completed, completedAtMs: n.completed_at_ms,
         isPinned: n.is_pinned, colorIndex: n.color_index, noteType: n.note_type,
       })));
+      return [];
     },
   };
 
@@ -186,10 +215,12 @@ export function containerStores(c: UiContainer): BackupStores {
       return { hz_log: await oem.getHzLogJson(), kh_log: await oem.getKhLogJson(), tz_log: await oem.getTzLogJson() };
     },
     async apply(l) {
-      for (const [call, json] of [[oem.setHzLogJson, l.hz_log], [oem.setKhLogJson, l.kh_log], [oem.setTzLogJson, l.tz_log]] as const) {
-        try { await call({ json }); } catch (e) { debug(`Yedek: geçmiş yazılamadı: ${String(e)}`); }
+      const failed = new HostWrites();
+      for (const [name, call, json] of [['setHzLogJson', oem.setHzLogJson, l.hz_log], ['setKhLogJson', oem.setKhLogJson, l.kh_log], ['setTzLogJson', oem.setTzLogJson, l.tz_log]] as const) {
+        await failed.run(name, () => call({ json }));
       }
       try { await c.contacts.load(); } catch (e) { debug(`Yedek: kişiler yenilenemedi: ${String(e)}`); }
+      failed.throwIfAny();
     },
   };
 
@@ -203,11 +234,11 @@ export function containerStores(c: UiContainer): BackupStores {
         ['setClipboardSecureJson', () => oem.setClipboardSecureJson({ json: v.secure })],
         ['setClipboardFlip', () => oem.setClipboardFlip({ enabled: v.flip_enabled })],
       ];
-      for (const [name, call] of calls) {
-        try { await call(); } catch (e) { debug(`Yedek: ${name} başarısız: ${String(e)}`); }
-      }
+      const failed = new HostWrites();
+      for (const [name, call] of calls) await failed.run(name, call);
       // The vault's screen follows the restored lists.
       await c.clipboard.load();
+      failed.throwIfAny();
     },
   };
 
@@ -235,11 +266,11 @@ export function containerStores(c: UiContainer): BackupStores {
         [CalPrefKeys.mailOfficial, String(s.mail_official)], [CalPrefKeys.mailReligious, String(s.mail_religious)],
         [CalPrefKeys.mailContactIds, s.mail_contact_ids],
       ];
-      for (const [key, value] of writes) {
-        try { await prefs.setString(key, value); } catch (e) { debug(`Yedek: ${key} yazılamadı: ${String(e)}`); }
-      }
-      await c.holidayCountry.setOverride(s.country_override === '' ? null : s.country_override);
+      const failed = new HostWrites();
+      for (const [key, value] of writes) await failed.run(key, () => prefs.setString(key, value));
+      await failed.run('country override', () => c.holidayCountry.setOverride(s.country_override === '' ? null : s.country_override));
       c.holidayNotifications.scheduleIfNeeded().catch((e: unknown) => debug(`Yedek: tatil bildirimleri: ${String(e)}`));
+      failed.throwIfAny();
     },
   };
 
@@ -281,6 +312,8 @@ export function containerStores(c: UiContainer): BackupStores {
       const t = await c.l10n.load();
       await c.log.info('system', t.bkCalendarOldFormat);
     },
+    limits: () => c.planLimits.limits,
+    async logProblem(line) { await c.log.warning('backup', line); },
     debug,
   };
 }

@@ -49,8 +49,8 @@ export const CzSchema = v.object({
 
 export const HzSchema = v.object({
   id: v.optional(int),
-  /** Missing: the element cannot be scheduled and is left out. */
-  time: v.optional(hhmm),
+  /** Missing, or not a time of day: the element is left out and named; "8:00" is read as "08:00". */
+  time: v.optional(v.string()),
   note: opt(v.string(), ''),
   category: opt(int, 7),
   silent: opt(v.boolean(), false),

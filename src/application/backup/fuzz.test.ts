@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testCatalogue } from '../../test/catalogues';
 import { fillPhone, withoutStamp } from './backup.testkit';
-import { BackupRefusedError, restoreBackup } from './restore';
+import { BackupRefusedError, restoreBackup, type RestoreOutcome } from './restore';
 import type { BackupStores } from './stores';
 import { createBackup } from './writer';
 
@@ -67,23 +67,51 @@ function counted(stores: BackupStores): { stores: BackupStores; writes: () => nu
   return { stores: out, writes: () => writes };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test walks parsed JSON of a known shape
+type Doc = Record<string, any>;
+
+const LISTS = [['hz', 'hz'], ['kh', 'kh'], ['tz', 'tz'], ['sticky_notes', 'sticky_notes'], ['favorite_locations', 'favorite_locations']] as const;
+
+/** Every item of the file is on the phone, or its section names it as left out, or the section is named as failed. */
+function expectEveryDropNamed(file: Doc, phone: Doc, result: RestoreOutcome, what: string): void {
+  const named = (section: string) => result.problems.filter((p) => p.section === section);
+  const check = (section: string, inFile: number, onPhone: number) => {
+    const ps = named(section);
+    if (ps.some((p) => p.kind === 'failed')) return;
+    expect(onPhone + ps.reduce((n, p) => n + p.count, 0), `${section} of ${what}`).toBe(inFile);
+  };
+  for (const [key, section] of LISTS) check(section, Array.isArray(file[key]) ? file[key].length : 0, phone[key].length);
+  if (named('contacts').length === 0) {
+    check('emergency', file.contacts?.emergency?.length ?? 0, phone.contacts.emergency.length);
+    check('notification', file.contacts?.notification?.length ?? 0, phone.contacts.notification.length);
+  }
+  expect(result.lines).toHaveLength(result.problems.length);
+}
+
 describe('restoring damaged backups', () => {
-  it('1,000 mutations of a valid file: each is applied or refused, and a refused one changes nothing', async () => {
+  it('1,000 mutations of a valid file: each is applied whole, applied with every drop named, or refused and changes nothing', async () => {
     const p = await fillPhone({ reminders: 1, notes: 1, places: 1, geofences: 1 });
     const valid = JSON.parse(await createBackup(p.stores, p.t.clock)) as Json;
     const { stores, writes } = counted(p.stores);
     const r = rng(20261227);
     let snapshot = withoutStamp(await createBackup(p.stores, p.t.clock));
-    const outcome = { applied: 0, refused: 0 };
+    const outcome = { applied: 0, refused: 0, named: 0 };
     for (let i = 0; i < 1000; i++) {
       const text = mutate(valid, r);
       const before = writes();
       try {
-        await restoreBackup(text, () => {}, stores, t);
+        const progress: string[] = [];
+        const result = await restoreBackup(text, (l) => progress.push(l), stores, t);
         outcome.applied++;
         snapshot = withoutStamp(await createBackup(p.stores, p.t.clock));
+        expectEveryDropNamed(JSON.parse(text) as Doc, snapshot as Doc, result, `mutation ${i}: ${text}`);
+        // "Done!" only when nothing was left out.
+        expect(progress.includes(t.bkDone), `mutation ${i}`).toBe(result.lines.length === 0);
+        if (result.lines.length > 0) outcome.named++;
       } catch (e) {
         if (!(e instanceof BackupRefusedError)) throw new Error(`mutation ${i} threw ${String(e)}: ${text}`);
+        // A clear message: the part of the file by name, never the checker's own wording.
+        expect(e.message, `mutation ${i}`).not.toMatch(/ValiError|Invalid (type|key|length)|Expected/);
         outcome.refused++;
         expect(writes(), `mutation ${i} wrote before it was refused: ${text}`).toBe(before);
         if (i % 50 === 0) expect(withoutStamp(await createBackup(p.stores, p.t.clock))).toEqual(snapshot);
@@ -93,5 +121,6 @@ describe('restoring damaged backups', () => {
     // Both roads are taken often enough to mean something.
     expect(outcome.applied).toBeGreaterThan(100);
     expect(outcome.refused).toBeGreaterThan(300);
+    expect(outcome.named).toBeGreaterThan(0);
   }, 300_000);
 });

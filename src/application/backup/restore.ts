@@ -4,6 +4,7 @@
  */
 import * as v from 'valibot';
 import type { AppLocalizations } from '../../l10n/texts';
+import { errorText } from '../../platform/crashReporting';
 import {
   BACKUP_VERSION, CalendarSettingsSchema, ClipboardSchema, ContactsSchema, HzSchema, KhSchema, LogsSchema, NoteSchema,
   PlaceSchema, SECTION_KEYS, TzSchema,
@@ -16,14 +17,49 @@ import type { BackupStores } from './stores';
 export type RestoreTexts = Pick<AppLocalizations,
   | 'bkNewerVersion' | 'bkNotABackup' | 'bkInvalidSection' | 'bkLoadCheckIns' | 'bkLoadSettings' | 'bkLoadContacts'
   | 'bkLoadSteps' | 'bkLoadReminders' | 'bkLoadGeofences' | 'bkLoadCalendar' | 'bkLoadStickyNotes' | 'bkLoadLogs'
-  | 'bkLoadLocationBook' | 'bkLoadClipboard' | 'bkLoadCalendarSettings' | 'bkDone'>;
+  | 'bkLoadLocationBook' | 'bkLoadClipboard' | 'bkLoadCalendarSettings' | 'bkDone'
+  | 'bkSectionNotRestored' | 'bkItemsLeftOut' | 'bkItemsOverLimit' | 'bkRestoreLogProblem'
+  | SectionNameKey>;
 
-/** The file was refused; nothing was changed. */
+type SectionNameKey = (typeof SECTION_NAMES)[keyof typeof SECTION_NAMES];
+
+/** The parts of a restore as the user knows them, by the file's key. */
+const SECTION_NAMES = {
+  cz: 'bkItemCheckIns', settings: 'bkItemSettings', contacts: 'bkItemContacts', emergency: 'bkSecEmergencyContacts',
+  notification: 'bkSecNotificationContacts', step_history: 'bkItemStepsCar', hz: 'bkItemReminders', kh: 'bkItemLocations',
+  tz: 'bkItemSpecialDays', sticky_notes: 'bkItemNotes', logs: 'bkItemHistory', favorite_locations: 'bksLocationBook',
+  clipboard: 'bkSecClipboard', calendar_settings: 'bkSecCalendarSettings',
+} as const satisfies Record<string, keyof AppLocalizations>;
+
+export type RestoreSection = keyof typeof SECTION_NAMES;
+
+export const sectionName = (t: RestoreTexts, key: string): string =>
+  key in SECTION_NAMES ? t[SECTION_NAMES[key as RestoreSection]] : key;
+
+/** The file was refused; nothing was changed. `detail` is the checker's own account, for the activity log. */
 export class BackupRefusedError extends Error {
-  constructor(message: string, readonly section?: string) {
+  constructor(message: string, readonly section?: string, readonly detail?: string) {
     super(message);
     this.name = 'BackupRefusedError';
   }
+}
+
+/** Something of the file that did not reach the phone. */
+export interface RestoreProblem {
+  readonly section: RestoreSection;
+  /** `failed`: the section stopped (what it held before may be partly replaced); `leftOut`: damaged items; `overLimit`: beyond the plan. */
+  readonly kind: 'failed' | 'leftOut' | 'overLimit';
+  /** Items not restored; 0 for a failed section. */
+  readonly count: number;
+  readonly limit?: number;
+  /** For the activity log, never the screen. */
+  readonly detail: string;
+}
+
+export interface RestoreOutcome {
+  readonly problems: readonly RestoreProblem[];
+  /** One line per problem, in the user's language. Empty when everything in the file was restored. */
+  readonly lines: readonly string[];
 }
 
 export interface CheckedBackup {
@@ -47,15 +83,15 @@ function section<T>(t: RestoreTexts, key: string, read: () => T): T {
   try {
     return read();
   } catch (e) {
-    const detail = e instanceof v.ValiError ? describeIssue(e) : e instanceof Error ? e.message : String(e);
-    throw new BackupRefusedError(t.bkInvalidSection(key, detail), key);
+    const at = e instanceof v.ValiError ? issuePath(e) : '';
+    const detail = e instanceof v.ValiError ? `${at}: ${(e.issues[0] as v.BaseIssue<unknown>).message}` : errorText(e);
+    // The screen names the part and the place; the checker's wording goes to the activity log.
+    throw new BackupRefusedError(t.bkInvalidSection(sectionName(t, key), at || key), key, `${key} ${detail}`);
   }
 }
 
-function describeIssue(e: v.ValiError<v.GenericSchema>): string {
-  const issue = e.issues[0];
-  const path = issue.path?.map((p) => String(p.key)).join('.') ?? '';
-  return path ? `${path}: ${issue.message}` : issue.message;
+function issuePath(e: v.ValiError<v.GenericSchema>): string {
+  return e.issues[0]?.path?.map((p) => String(p.key)).join('.') ?? '';
 }
 
 const list = <S extends v.GenericSchema>(schema: S, raw: unknown) => v.parse(v.optional(v.array(schema), []), raw);
@@ -105,61 +141,118 @@ function remapIdText(text: string, map: ReadonlyMap<number, number>): string {
   return JSON.stringify(remapIds(JSON.parse(text) as number[], map));
 }
 
+/** The first `limit` items, and how many are beyond it; a limit below zero is none. */
+function capped<T>(items: readonly T[], limit: number): [T[], number] {
+  return limit >= 0 && items.length > limit ? [items.slice(0, limit), items.length - limit] : [[...items], 0];
+}
+
 /**
- * Checks the file, then replaces each section in order. A store that fails after the check stops
- * the restore with its error; the sections before it stay restored.
+ * Checks the file, then replaces each section in order. Each section runs under its own guard: a
+ * store that fails is named in the outcome and the next section follows. Items a store leaves out
+ * and items beyond the plan's limits are named too; "Done!" comes only when nothing was.
  */
 export async function restoreBackup(
   text: string,
   progress: (line: string) => void,
   stores: BackupStores,
   t: RestoreTexts,
-): Promise<void> {
-  const b = checkBackup(text, t);
+): Promise<RestoreOutcome> {
+  let b: CheckedBackup;
+  try {
+    b = checkBackup(text, t);
+  } catch (e) {
+    if (e instanceof BackupRefusedError && e.detail) await logQuietly(stores, t.bkRestoreLogProblem(e.message, e.detail));
+    throw e;
+  }
+  const limits = stores.limits();
+  const problems: RestoreProblem[] = [];
+  const over = <T>(section: RestoreSection, items: readonly T[], limit: number): T[] => {
+    const [kept, beyond] = capped(items, limit);
+    if (beyond > 0) problems.push({ section, kind: 'overLimit', count: beyond, limit, detail: `${items.length} in the file, ${limit} allowed` });
+    return kept;
+  };
+  const guard = async (section: RestoreSection, work: () => Promise<readonly string[] | void>): Promise<void> => {
+    try {
+      const leftOut = await work();
+      if (leftOut && leftOut.length > 0) problems.push({ section, kind: 'leftOut', count: leftOut.length, detail: leftOut.join('; ') });
+    } catch (e) {
+      problems.push({ section, kind: 'failed', count: 0, detail: errorText(e) });
+    }
+  };
+
   progress(t.bkLoadCheckIns);
+  const times = b.settings.values.checkInTimes as readonly string[] | undefined;
+  const settings = times ? { ...b.settings, values: { ...b.settings.values, checkInTimes: over('cz', times, limits.maxCheckInTimes) } } : b.settings;
   progress(t.bkLoadSettings);
-  await applySettings(stores.settings, b.settings);
+  await guard('settings', () => applySettings(stores.settings, settings));
   progress(t.bkLoadContacts);
-  const ids = await stores.contacts.replace(b.contacts);
+  let ids = new Map<number, number>();
+  const contacts = {
+    emergency: over('emergency', b.contacts.emergency, limits.maxEmergencyContacts),
+    notification: over('notification', b.contacts.notification, limits.maxNotificationContacts),
+  };
+  await guard('contacts', async () => { ids = await stores.contacts.replace(contacts); });
   if (b.steps.length > 0) {
     progress(t.bkLoadSteps);
-    await guarded(stores, 'step history', () => stores.steps.apply(b.steps));
+    await guard('step_history', () => stores.steps.apply(b.steps));
   }
   progress(t.bkLoadReminders);
-  await stores.reminders.replace(b.hz.map((r) => ({ ...r, contact_ids: remapIds(r.contact_ids, ids) })));
+  const hz = over('hz', b.hz, limits.maxReminders);
+  await guard('hz', () => stores.reminders.replace(hz.map((r) => ({ ...r, contact_ids: remapIds(r.contact_ids, ids) }))));
   progress(t.bkLoadGeofences);
-  await stores.geofences.replace(b.kh.map((g) => {
+  const kh = over('kh', b.kh, limits.maxLocationReminders);
+  await guard('kh', () => stores.geofences.replace(kh.map((g) => {
     const contactIds = remapIds(g.contact_ids, ids);
     // A location reminder always mails someone: the user's own address when no contact is left.
     return { ...g, contact_ids: contactIds.length > 0 ? contactIds : [-1], emergency_contact_ids: remapIds(g.emergency_contact_ids, ids) };
-  }));
+  })));
   progress(t.bkLoadCalendar);
-  await stores.specialDays.replace(b.tz.map((d) => ({ ...d, notification_contact_ids: remapIds(d.notification_contact_ids, ids) })));
+  const tz = over('tz', b.tz, limits.maxSpecialDays);
+  await guard('tz', () => stores.specialDays.replace(tz.map((d) => ({ ...d, notification_contact_ids: remapIds(d.notification_contact_ids, ids) }))));
   progress(t.bkLoadStickyNotes);
-  await stores.notes.replace(b.notes);
+  await guard('sticky_notes', () => stores.notes.replace(b.notes));
   progress(t.bkLoadLogs);
-  await stores.logs.apply(b.logs);
+  await guard('logs', () => stores.logs.apply(b.logs));
   progress(t.bkLoadLocationBook);
-  await stores.places.replace(b.places);
+  const places = over('favorite_locations', b.places, limits.maxFavoriteLocations);
+  await guard('favorite_locations', () => stores.places.replace(places));
   if (b.clipboard) {
     progress(t.bkLoadClipboard);
-    await stores.clipboard.apply(b.clipboard);
+    const clip = b.clipboard;
+    const secure = clip.secure === '' ? [] : (JSON.parse(clip.secure) as unknown[]);
+    const keptSecure = over('clipboard', secure, limits.maxSecureClipboardEntries);
+    const value = keptSecure.length === secure.length ? clip : { ...clip, secure: JSON.stringify(keptSecure) };
+    await guard('clipboard', () => stores.clipboard.apply(value));
   }
   if (b.calendar) {
-    if (b.calendar.marked) {
+    const cal = b.calendar;
+    if (cal.marked) {
       progress(t.bkLoadCalendarSettings);
-      await stores.calendarSettings.apply({ ...b.calendar.value, mail_contact_ids: remapIdText(b.calendar.value.mail_contact_ids, ids) });
+      await guard('calendar_settings', () => stores.calendarSettings.apply({ ...cal.value, mail_contact_ids: remapIdText(cal.value.mail_contact_ids, ids) }));
     } else {
-      await stores.noteOldCalendarFormat();
+      await guard('calendar_settings', () => stores.noteOldCalendarFormat());
     }
   }
-  progress(t.bkDone);
+  const lines = problems.map((p) => problemLine(t, p));
+  for (const [i, p] of problems.entries()) await logQuietly(stores, t.bkRestoreLogProblem(lines[i]!, p.detail));
+  if (problems.length === 0) progress(t.bkDone);
+  return { problems, lines };
 }
 
-async function guarded(stores: BackupStores, what: string, work: () => Promise<void>): Promise<void> {
+function problemLine(t: RestoreTexts, p: RestoreProblem): string {
+  const name = sectionName(t, p.section);
+  switch (p.kind) {
+    case 'failed': return t.bkSectionNotRestored(name);
+    case 'leftOut': return t.bkItemsLeftOut(name, p.count);
+    case 'overLimit': return t.bkItemsOverLimit(name, p.count, p.limit ?? 0);
+  }
+}
+
+/** The activity log is the record of what went wrong; a log that cannot be written must not stop the restore. */
+async function logQuietly(stores: BackupStores, line: string): Promise<void> {
   try {
-    await work();
+    await stores.logProblem(line);
   } catch (e) {
-    stores.debug(`Yedek: ${what} geri yüklenemedi: ${e instanceof Error ? e.message : String(e)}`);
+    stores.debug(`Yedek: günlüğe yazılamadı: ${errorText(e)}`);
   }
 }

@@ -1,8 +1,10 @@
 /**
  * One small port per store a backup reads and a restore replaces. Each `read` gives the section as
  * the file holds it and fails when the store holds data it cannot read, so a backup never writes an
- * empty section in place of the user's data. Each `replace` takes checked items only.
+ * empty section in place of the user's data. Each `replace` takes checked items only and gives an
+ * account of each item it left out; a store write that fails fails the `replace` or `apply`.
  */
+import type { PlanLimits } from '../../core/planLimits';
 import type {
   CalendarSettingsSection, ClipboardSection, ContactsSection, HzItem, KhItem, LogsSection, NoteItem, PlaceItem, TzItem,
 } from './format';
@@ -10,7 +12,8 @@ import type { SettingsPort } from './settingsSection';
 
 export interface ListStore<T> {
   read(): Promise<T[]>;
-  replace(items: readonly T[]): Promise<void>;
+  /** Gives one line per item of `items` that was not stored, for the activity log. */
+  replace(items: readonly T[]): Promise<readonly string[]>;
 }
 
 export interface ContactsStore {
@@ -28,7 +31,7 @@ export interface ValueStore<T> {
 export interface BackupStores {
   settings: SettingsPort;
   contacts: ContactsStore;
-  reminders: ListStore<HzItem> ;
+  reminders: ListStore<HzItem>;
   geofences: ListStore<KhItem>;
   places: ListStore<PlaceItem>;
   specialDays: ListStore<TzItem>;
@@ -42,5 +45,9 @@ export interface BackupStores {
   steps: ValueStore<unknown[]>;
   /** The calendar settings of an old file were kept (an information line under "system"). */
   noteOldCalendarFormat(): Promise<void>;
+  /** The plan's count limits, which a restore keeps as the editors do. */
+  limits(): PlanLimits;
+  /** An activity-log line of something a restore could not do. */
+  logProblem(line: string): Promise<void>;
   debug(line: string): void;
 }

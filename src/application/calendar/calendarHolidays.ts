@@ -3,7 +3,7 @@
  * service, kept per country and year for 365 days and used whatever their age when the service
  * cannot be reached, and the religious and cultural days from the app's file for the country.
  */
-import { getDocumentWithin } from '../../core/remoteDocument';
+import { loadRemoteDocument } from '../../core/remoteDocument';
 import { holidayCacheKey, holidayFetchDateKey, localIsoTime, readLocalIsoTime } from '../../core/holidays/calendarPrefs';
 import { holidayName } from '../../core/holidays/holidayDays';
 import { holidaysAsset } from '../../core/holidays/holidayNotificationService';
@@ -175,28 +175,33 @@ export class CalendarHolidays {
     let officialCount = 0;
     let notFound = false;
     for (const y of [year, year + 1]) {
-      const cacheKey = holidayCacheKey(country, y);
-      const stored = await prefs.getString(cacheKey);
       let list: unknown[] = [];
-      if (!force && stored !== null && this.isFresh(await this.fetchDate(country, y))) {
-        list = asList(stored);
-      } else {
-        try {
-          const url = `${this.d.serviceUrl.replace(/\/+$/, '')}${PUBLIC_HOLIDAYS_PATH}/${y}/${encodeURIComponent(country)}`;
-          const answer = await getDocumentWithin(this.d.fetch, this.d.clock, url, REQUEST_LIMIT_MS);
-          if (answer.status === 200) {
-            list = asList(answer.body);
-            await prefs.setString(cacheKey, answer.body);
-            await prefs.setString(holidayFetchDateKey(country, y), localIsoTime(this.d.clock.now()));
-          } else if (answer.status === 404) {
-            notFound = true;
-          }
-        } catch (e) {
-          debug(`[Calendar] tatil servisi (${country} ${y}): ${errorText(e)}`);
-          // Offline: the stored answer, however old.
-          if (stored !== null) list = asList(stored);
-        }
-      }
+      // Kept for a year; an older copy still stands in while the service cannot be reached.
+      const fresh = !force && this.isFresh(await this.fetchDate(country, y));
+      await loadRemoteDocument({ prefs, fetch: this.d.fetch, clock: this.d.clock, backendUrl: this.d.serviceUrl, debug }, {
+        path: `${PUBLIC_HOLIDAYS_PATH}/${y}/${encodeURIComponent(country)}`,
+        limitMs: REQUEST_LIMIT_MS,
+        cacheKey: holidayCacheKey(country, y),
+        read: (body) => asList(body),
+        fetchWhen: (cached) => cached === null || !fresh,
+        storeFirst: true,
+        onCached: (l) => { list = l; },
+        onRemote: async (l) => {
+          list = l;
+          await prefs.setString(holidayFetchDateKey(country, y), localIsoTime(this.d.clock.now()));
+        },
+        lines: {
+          cacheBroken: (e) => `[Calendar] kayıtlı tatiller okunamadı (${country} ${y}): ${e}`,
+          cacheRefused: `[Calendar] kayıtlı tatiller okunamadı (${country} ${y})`,
+          // An answer without the year's data is taken at its word: no holidays, not the old copy.
+          status: (status) => {
+            list = [];
+            if (status === 404) notFound = true;
+            return `[Calendar] tatil servisi (${country} ${y}): HTTP ${status}`;
+          },
+          unreachable: (e) => `[Calendar] tatil servisi (${country} ${y}): ${e}`,
+        },
+      });
       officialCount += this.add(list, 'official');
     }
     await this.loadReligious(country);

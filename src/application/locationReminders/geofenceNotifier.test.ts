@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeGeofenceList } from '../../domain/geofenceModel';
-import { GeofenceListUnreadableError, GeofenceNotifier } from './geofenceNotifier';
+import { GeofenceListUnreadableError, GeofenceNotifier, GeofenceSaveError } from './geofenceNotifier';
 import { FakeGeofenceHost, reminder } from './geofenceNotifier.testkit';
 
 function setup(stored: string | null = '[]') {
@@ -114,12 +114,33 @@ describe('the call orders', () => {
     expect(s.host.names()).toEqual(['saveGeofenceList']);
   });
 
-  it('failed save, withdraw and register calls are printed and the operation completes', async () => {
+  it('failed withdraw and register calls are printed and the operation completes', async () => {
     const s = await seeded(1);
-    for (const m of ['saveGeofenceList', 'cancelGeofence', 'scheduleGeofence']) s.host.failing.set(m, new Error('down'));
+    for (const m of ['cancelGeofence', 'scheduleGeofence']) s.host.failing.set(m, new Error('down'));
     await s.n.update(reminder(1, { title: 'new' }));
     expect(s.n.list.value[0]!.title).toBe('new');
-    expect(s.debug.map((l) => l.split(':')[0])).toEqual(['GeofenceProvider save hata', 'GeofenceProvider cancel hata', 'GeofenceProvider schedule hata']);
+    expect(s.debug.map((l) => l.split(':')[0])).toEqual(['GeofenceProvider cancel hata', 'GeofenceProvider schedule hata']);
+  });
+
+  it.each([
+    ['add', (n: GeofenceNotifier) => n.add(reminder(2))],
+    ['update', (n: GeofenceNotifier) => n.update(reminder(1, { title: 'new' }))],
+    ['remove', (n: GeofenceNotifier) => n.remove(1)],
+    ['toggleTts', (n: GeofenceNotifier) => n.toggleTts(1)],
+    ['replaceAll', (n: GeofenceNotifier) => n.replaceAll([reminder(5)])],
+  ])('a save the host refuses fails %s, and the list shows what the host holds', async (_, op) => {
+    const s = await seeded(1);
+    s.host.failing.set('saveGeofenceList', new Error('disk full'));
+    await expect(op(s.n)).rejects.toBeInstanceOf(GeofenceSaveError);
+    expect(s.n.list.value.map((g) => [g.id, g.title, g.isTtsEnabled])).toEqual([[1, 'R1', true]]);
+    expect(s.debug[0]).toMatch(/^GeofenceProvider save hata: /);
+  });
+
+  it('replaceAll withdraws the old reminders, saves the new list once and registers each', async () => {
+    const s = await seeded(1, 2);
+    await s.n.replaceAll([reminder(7), reminder(8, { isActive: false }), reminder(9)]);
+    expect(s.host.names()).toEqual(['cancelGeofence', 'cancelGeofence', 'saveGeofenceList', 'scheduleGeofence', 'scheduleGeofence', 'scheduleGeofence']);
+    expect(s.host.storedList().map((g) => g.id)).toEqual([7, 8, 9]);
   });
 });
 
@@ -139,9 +160,23 @@ describe('after a failed read', () => {
     s.host.failing.set('getGeofenceList', new Error('busy'));
     await s.n.load();
     await expect(s.n.add(reminder(2))).rejects.toBeInstanceOf(GeofenceListUnreadableError);
-    await expect(s.n.clear()).rejects.toBeInstanceOf(GeofenceListUnreadableError);
+    await expect(s.n.update(reminder(1))).rejects.toBeInstanceOf(GeofenceListUnreadableError);
+    await expect(s.n.toggle(1)).rejects.toBeInstanceOf(GeofenceListUnreadableError);
+    await expect(s.n.remove(1)).rejects.toBeInstanceOf(GeofenceListUnreadableError);
     expect(s.host.names().filter((m) => m !== 'getGeofenceList')).toEqual([]);
     expect(s.host.storedList().map((g) => g.id)).toEqual([1]);
+  });
+
+  it('clear is the way out: it empties an unreadable list and saves "[]", and changes work again', async () => {
+    const bad = JSON.parse(encodeGeofenceList([reminder(1)])) as Record<string, unknown>[];
+    delete bad[0]!.address;
+    const s = setup(JSON.stringify(bad));
+    await s.n.load();
+    await expect(s.n.add(reminder(2))).rejects.toBeInstanceOf(GeofenceListUnreadableError);
+    await s.n.clear();
+    expect(s.host.stored).toBe('[]');
+    await s.n.add(reminder(3));
+    expect(s.host.storedList().map((g) => g.id)).toEqual([3]);
   });
 
   it('a change made before the first load has answered waits for it, so the host list is kept', async () => {

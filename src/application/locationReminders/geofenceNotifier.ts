@@ -7,7 +7,9 @@
  *   (and a later save then write back) the list as it stood before that save;
  * - a change is made only on a list that was read: after a failed read the list is read again
  *   first, and when that fails too the change is refused (`GeofenceListUnreadableError`) and
- *   nothing is written.
+ *   nothing is written. Emptying the list is the exception: it is the way out of an unreadable one;
+ * - a save the host refuses fails the operation (`GeofenceSaveError`) and the list is read back,
+ *   so the screen shows what the host holds, not a change that is gone after a restart.
  */
 import { SerialQueue } from '../checkIn/serialQueue';
 import { decodeGeofenceList, encodeGeofenceList, type GeofenceModel } from '../../domain/geofenceModel';
@@ -31,6 +33,14 @@ export class GeofenceListUnreadableError extends Error {
   }
 }
 
+/** The host did not take the list; the state was read back from the host. */
+export class GeofenceSaveError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`location-reminder list not saved: ${errorText(reason)}`, { cause: reason });
+    this.name = 'GeofenceSaveError';
+  }
+}
+
 export class GeofenceNotFoundError extends Error {
   constructor(id: number) {
     super(`Bad state: No element (${id})`);
@@ -40,6 +50,8 @@ export class GeofenceNotFoundError extends Error {
 
 export class GeofenceNotifier {
   readonly list = new ValueHolder<readonly GeofenceModel[]>([]);
+  /** The last read of the host's list failed: the screen offers to empty it. */
+  readonly unreadable = new ValueHolder<boolean>(false);
   private readonly queue = new SerialQueue();
   /** The last read of the host's list succeeded. */
   private readOk = false;
@@ -107,12 +119,24 @@ export class GeofenceNotifier {
     });
   }
 
+  /** Empties the list and saves "[]", also when the host's list could not be read. */
   clear(): Promise<void> {
-    return this.change(async () => {
+    return this.replaceAll([]);
+  }
+
+  /**
+   * Withdraws every reminder, puts `reminders` in the list's place with one save, then registers
+   * each. Like `clear`, it does not need the old list to be readable: it replaces it.
+   */
+  replaceAll(reminders: readonly GeofenceModel[]): Promise<void> {
+    return this.queue.run(() => this.guardSave(async () => {
+      if (!this.readOk) await this.readNow();
       for (const g of this.list.value) await this.cancel(g.id);
-      this.list.set([]);
+      this.list.set([...reminders]);
       await this.save();
-    });
+      this.setReadOk(true);
+      for (const g of reminders) await this.schedule(g);
+    }));
   }
 
   private async updateNow(reminder: GeofenceModel): Promise<void> {
@@ -128,8 +152,23 @@ export class GeofenceNotifier {
         const failure = await this.readNow();
         if (failure !== null) throw new GeofenceListUnreadableError(failure);
       }
-      await work();
+      await this.guardSave(work);
     });
+  }
+
+  private setReadOk(ok: boolean): void {
+    this.readOk = ok;
+    if (this.unreadable.value === ok) this.unreadable.set(!ok);
+  }
+
+  /** After a refused save the state is read back from the host before the failure goes on. */
+  private async guardSave(work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (e) {
+      if (e instanceof GeofenceSaveError) await this.readNow();
+      throw e;
+    }
   }
 
   /** Null when the list was read; otherwise the failure, with the state emptied. */
@@ -138,10 +177,10 @@ export class GeofenceNotifier {
       const text = await this.deps.oem.getGeofenceList();
       const t = text.trim();
       this.list.set(t === '' || t === '[]' ? [] : decodeGeofenceList(t));
-      this.readOk = true;
+      this.setReadOk(true);
       return null;
     } catch (e) {
-      this.readOk = false;
+      this.setReadOk(false);
       this.list.set([]);
       this.deps.debug(`GeofenceProvider load hata: ${errorText(e)}`);
       return e;
@@ -153,6 +192,7 @@ export class GeofenceNotifier {
       await this.deps.oem.saveGeofenceList({ data: encodeGeofenceList(this.list.value) });
     } catch (e) {
       this.deps.debug(`GeofenceProvider save hata: ${errorText(e)}`);
+      throw new GeofenceSaveError(e);
     }
   }
 

@@ -107,13 +107,14 @@ describe('the editor form', () => {
     expect(s.form().point).toEqual({ lat: 40, lng: -160 });
   });
 
-  it('"Current Location" without permission changes nothing and asks for none', async () => {
+  it('"Current Location" without permission changes nothing and asks for none, but says it could not be found', async () => {
     const s = setup();
     s.geolocation.failWith = new Error('denied');
     await s.editor.useCurrentLocation();
     expect(s.form().point).toBeNull();
     expect(s.geolocation.permissionRequests).toBe(0);
     expect(s.geolocation.requests).toEqual([10_000]);
+    expect(s.shown).toEqual([`warning:${t.khaCurrentLocationFailed}`]);
   });
 
   it('with a daily limit of 0 the search is not opened', async () => {
@@ -236,5 +237,17 @@ describe('saving a location reminder', () => {
     expect(s.shown).toEqual([`warning:${t.khsListUnreadable}`]);
     expect(s.host.storedList().map((g) => g.id)).toEqual([1]);
     expect(s.closed()).toBe(0);
+  });
+
+  it('a save the host refuses is shown as failed, the editor stays open and the list holds what the host holds', async () => {
+    const s = setup({ stored: [reminder(1)] });
+    await s.ready();
+    await s.store.load();
+    s.host.failing.set('saveGeofenceList', new Error('disk full'));
+    await s.editor.save();
+    expect(s.shown).toEqual([`warning:${t.khsSaveFailed}`]);
+    expect(s.closed()).toBe(0);
+    expect(s.store.list.value.map((g) => g.id)).toEqual([1]);
+    expect(s.form().saving).toBe(false);
   });
 });

@@ -15,7 +15,7 @@ import type { RuntimePermissions } from '../../platform/permissions';
 import { ValueHolder } from '../valueHolder';
 import type { AddressSearch } from './addressSearch';
 import { initialForm, OWN_EMAIL_ID, reminderOf, toggled, typedRadius, type EditorForm, type EditorOpening, type KhMod } from './editorState';
-import { GeofenceListUnreadableError, type GeofenceNotifier } from './geofenceNotifier';
+import { GeofenceListUnreadableError, GeofenceSaveError, type GeofenceNotifier } from './geofenceNotifier';
 import type { GeocodingPrediction } from './geocodingService';
 import { DEFAULT_CENTER, normalizePoint, tapAddress, type LatLng } from './points';
 
@@ -123,16 +123,17 @@ export class LocationReminderEditor {
     if (p) this.takePoint(p, tapAddress(p));
   }
 
-  /** No permission is asked on this path; a position that cannot be had changes nothing. */
+  /** No permission is asked on this path; a position that cannot be had changes nothing, and says so. */
   async useCurrentLocation(): Promise<void> {
     try {
       const pos = await this.deps.geolocation.currentPosition(CURRENT_POSITION_LIMIT_MS);
       const p = normalizePoint(pos.latitude, pos.longitude);
       if (!p) throw new RangeError('position is not finite');
-      if (!this.screen.isShown()) throw new Error('editor closed');
+      if (!this.screen.isShown()) return;
       this.takePoint(p, this.t.khaCurrentLocation);
     } catch (e) {
       this.deps.debug(`Konum alınamadı: ${errorText(e)}`);
+      if (this.screen.isShown()) this.screen.warning(this.t.khaCurrentLocationFailed);
     }
   }
 
@@ -222,6 +223,10 @@ export class LocationReminderEditor {
       else await this.deps.store.add(record);
     } catch (e) {
       this.set({ saving: false });
+      if (e instanceof GeofenceSaveError) {
+        if (this.screen.isShown()) this.screen.warning(t.khsSaveFailed);
+        return;
+      }
       if (!(e instanceof GeofenceListUnreadableError)) throw e;
       if (this.screen.isShown()) this.screen.warning(t.khsListUnreadable);
       return;

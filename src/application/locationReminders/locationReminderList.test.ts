@@ -11,7 +11,7 @@ import { intervalLabel, LocationReminderList, type ListOem } from './locationRem
 
 const t = testCatalogue('en');
 
-function setup(opts: { pin?: boolean; oem?: Partial<ListOem>; ids?: number[] } = {}) {
+function setup(opts: { pin?: boolean; oem?: Partial<ListOem>; ids?: number[]; clear?: boolean } = {}) {
   const clock = new FakeClock();
   const host = new FakeGeofenceHost();
   host.stored = encodeGeofenceList((opts.ids ?? []).map((id) => reminder(id)));
@@ -43,7 +43,8 @@ function setup(opts: { pin?: boolean; oem?: Partial<ListOem>; ids?: number[] } =
     toasts: { floating: (m) => shown.push(`${m.background}:${m.text}`), warning: (m) => shown.push(`warning:${m}`) },
     parentPin: async (label) => { shown.push(`pin:${label}`); return opts.pin ?? true; },
     confirmDelete: async () => true,
-    openEditor: () => undefined,
+    confirmClear: async () => { shown.push('confirm clear'); return opts.clear ?? true; },
+    openEditor: (g) => shown.push(`editor:${g?.id ?? 'new'}`),
   });
   return { list, store, host, calls, logs, shown, clock, lifecycle, geolocation, state: () => list.state.value };
 }
@@ -88,6 +89,14 @@ describe('the scan interval', () => {
 
   it('labels an interval without a chip "30sn"', () => {
     expect([intervalLabel(45_000), intervalLabel(600_000)]).toEqual(['30sn', '10dk']);
+  });
+
+  it('shows 30 s when the host holds no interval of its own', async () => {
+    const s = setup({ oem: { getKhPollInterval: async () => null } });
+    await s.list.setInterval(120_000);
+    await s.list.loadSettings();
+    expect(s.state().intervalMs).toBe(30_000);
+    expect(s.logs).toEqual([]);
   });
 
   it('keeps on and 30 s and logs one warning when a setting cannot be read', async () => {
@@ -154,5 +163,78 @@ describe('the card actions', () => {
     await s.list.switchReminder(reminder(1));
     await flushMicrotasks();
     expect(s.shown).toContain(`warning:${t.khsListUnreadable}`);
+  });
+
+  it.each([
+    ['delete', (s: ReturnType<typeof setup>) => s.list.deleteReminder(reminder(1)), t.khsPinDelete],
+    ['edit', (s: ReturnType<typeof setup>) => s.list.editReminder(reminder(1)), t.khsPinEdit],
+  ])('%s asks the PIN first and does nothing when it is refused', async (_, act, label) => {
+    const s = setup({ ids: [1], pin: false });
+    await s.store.load();
+    s.host.calls.length = 0;
+    await act(s);
+    await flushMicrotasks();
+    expect(s.shown).toEqual([`pin:${label}`]);
+    expect(s.host.names()).toEqual([]);
+    expect(s.store.list.value.map((g) => g.id)).toEqual([1]);
+  });
+
+  it('delete and edit go ahead once the PIN is passed', async () => {
+    const s = setup({ ids: [1, 2] });
+    await s.store.load();
+    await s.list.editReminder(reminder(2));
+    await s.list.deleteReminder(reminder(1));
+    await flushMicrotasks();
+    expect(s.shown).toEqual([`pin:${t.khsPinEdit}`, 'editor:2', `pin:${t.khsPinDelete}`]);
+    expect(s.host.storedList().map((g) => g.id)).toEqual([2]);
+  });
+
+  it('a switch the host does not save says so, and the card shows what the host holds', async () => {
+    const s = setup({ ids: [1] });
+    await s.store.load();
+    s.host.failing.set('saveGeofenceList', new Error('full'));
+    await s.list.switchReminder(s.store.list.value[0]!);
+    await flushMicrotasks();
+    expect(s.shown).toContain(`warning:${t.khsSaveFailed}`);
+    expect(s.store.list.value[0]!.isActive).toBe(true);
+  });
+});
+
+describe('an unreadable list', () => {
+  const broken = async (o: { pin?: boolean; clear?: boolean } = {}) => {
+    const s = setup({ ids: [1], ...o });
+    s.host.stored = s.host.stored!.replace('"address":""', '"address":5');
+    await s.store.load();
+    return s;
+  };
+
+  it('is cleared after the question and the PIN, and the host then holds "[]"', async () => {
+    const s = await broken();
+    expect(s.store.unreadable.value).toBe(true);
+    await s.list.clearUnreadable();
+    await flushMicrotasks();
+    expect(s.shown).toEqual(['confirm clear', `pin:${t.khsClearList}`]);
+    expect(s.host.stored).toBe('[]');
+    expect(s.store.unreadable.value).toBe(false);
+  });
+
+  it.each([
+    ['a refused PIN', { pin: false }],
+    ['a declined question', { clear: false }],
+  ])('%s leaves the host list as it was', async (_, o) => {
+    const s = await broken(o);
+    const before = s.host.stored;
+    await s.list.clearUnreadable();
+    await flushMicrotasks();
+    expect(s.host.stored).toBe(before);
+    expect(s.host.names()).not.toContain('saveGeofenceList');
+  });
+
+  it('a readable list is never offered for clearing', async () => {
+    const s = setup({ ids: [1] });
+    await s.store.load();
+    await s.list.clearUnreadable();
+    expect(s.shown).toEqual([]);
+    expect(s.host.storedList()).toHaveLength(1);
   });
 });

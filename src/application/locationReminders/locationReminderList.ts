@@ -10,11 +10,13 @@ import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { Geolocation } from '../../platform/geolocation';
+import type { MethodChannel } from '../../platform/host/channel';
 import type { Oem } from '../../platform/host/oem';
+import { khPollIntervalSetting } from '../../platform/host/oemPlaces';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { ScreenToasts } from '../screenPort';
 import { ValueHolder } from '../valueHolder';
-import { GeofenceListUnreadableError, type GeofenceNotifier } from './geofenceNotifier';
+import { GeofenceListUnreadableError, GeofenceSaveError, type GeofenceNotifier } from './geofenceNotifier';
 import type { LatLng } from './points';
 
 export const REFRESH_MS = 5_000;
@@ -42,14 +44,23 @@ export interface ListState {
   readonly intervalMs: number;
 }
 
-export type ListOem = Pick<Oem,
-  'getKhMasterEnabled' | 'getKhPollInterval' | 'setKhMasterEnabled' | 'setKhPollInterval' | 'getAllSnoozeUntil' | 'simulateKhTrigger'>;
+export type ListOem = Pick<Oem, 'getKhMasterEnabled' | 'setKhMasterEnabled' | 'setKhPollInterval' | 'getAllSnoozeUntil' | 'simulateKhTrigger'> & {
+  /** The host's scan interval; null when it holds none. */
+  getKhPollInterval(): Promise<number | null>;
+};
+
+/** The host's calls for the list, its scan interval read without the channel's fallback. */
+export function listOem(oem: Oem, channel: MethodChannel): ListOem {
+  return { ...oem, getKhPollInterval: () => khPollIntervalSetting(channel) };
+}
 
 export interface ListScreen {
   isShown(): boolean;
   texts(): AppLocalizations;
   toasts: Pick<ScreenToasts, 'floating' | 'warning'>;
   parentPin(actionLabel: string): Promise<boolean>;
+  /** The question before an unreadable list is emptied; true to empty it. */
+  confirmClear(): Promise<boolean>;
   /** The delete question; true for "Delete". */
   confirmDelete(reminder: GeofenceModel): Promise<boolean>;
   /** Opens the editor for a new reminder or for this one; nothing is waited for. */
@@ -57,7 +68,7 @@ export interface ListScreen {
 }
 
 export interface ListDeps {
-  store: Pick<GeofenceNotifier, 'list' | 'load' | 'toggle' | 'toggleTts' | 'remove'>;
+  store: Pick<GeofenceNotifier, 'list' | 'unreadable' | 'load' | 'toggle' | 'toggleTts' | 'remove' | 'clear'>;
   oem: ListOem;
   geolocation: Pick<Geolocation, 'currentPosition'>;
   lifecycle: AppLifecycle;
@@ -152,6 +163,12 @@ export class LocationReminderList {
     if ((await this.screen.parentPin(this.screen.texts().khsPinEdit)) && this.shown) this.screen.openEditor(g);
   }
 
+  /** The way out of a list the host holds but cannot give back: empty it, behind the PIN. */
+  async clearUnreadable(): Promise<void> {
+    if (!this.deps.store.unreadable.value || !(await this.screen.confirmClear())) return;
+    if (await this.screen.parentPin(this.screen.texts().khsClearList)) this.detached(this.deps.store.clear());
+  }
+
   addReminder(): void { this.screen.openEditor(null); }
 
   toggleSpeech(g: GeofenceModel): void { this.detached(this.deps.store.toggleTts(g.id)); }
@@ -166,6 +183,8 @@ export class LocationReminderList {
     runDetached(work, (e) => {
       if (e instanceof GeofenceListUnreadableError) {
         if (this.shown) this.screen.toasts.warning(this.screen.texts().khsListUnreadable);
+      } else if (e instanceof GeofenceSaveError) {
+        if (this.shown) this.screen.toasts.warning(this.screen.texts().khsSaveFailed);
       } else {
         this.deps.onFailure(e);
       }
@@ -190,7 +209,8 @@ export class LocationReminderList {
     let interval: number;
     try {
       master = await this.deps.oem.getKhMasterEnabled();
-      interval = await this.deps.oem.getKhPollInterval();
+      // A host without an interval of its own scans at the 30 s it starts with.
+      interval = (await this.deps.oem.getKhPollInterval()) ?? DEFAULT_SCAN_INTERVAL_MS;
     } catch (e) {
       await this.deps.log.warning('location', (await this.deps.texts()).khsLogSettingsFailed(errorText(e)));
       return;

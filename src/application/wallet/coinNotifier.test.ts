@@ -89,6 +89,13 @@ describe('CoinNotifier.manualSync', () => {
     expect(w.calls).toEqual(['manualCoinSync']);
   });
 
+  it('a sync that worked says so even when the refresh after it fails', async () => {
+    const w = world({ manualCoinSync: { message: null }, getCoinSupply: new Error('timeout') });
+    await expect(w.coin.manualSync()).resolves.toBe('Sync complete');
+    expect(w.coin.state.value.isSyncing).toBe(false);
+    expect(w.debug[0]).toMatch(/^CoinNotifier.refresh: /);
+  });
+
   it('ends the sync even when no text can be loaded, and passes the failure on', async () => {
     const w = world({ manualCoinSync: new Error('offline') });
     w.failTexts();

@@ -71,7 +71,8 @@ export class CoinNotifier {
     let message: string;
     try {
       const answer = await this.d.oem.manualCoinSync();
-      await this.read();
+      // The sync itself worked: a refresh that fails afterwards is only printed.
+      await this.refresh();
       message = answer.message ?? (await this.d.texts()).coinSyncDone;
     } catch (e) {
       this.d.debug(`CoinNotifier.manualSync: ${errorText(e)}`);

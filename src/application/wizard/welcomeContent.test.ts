@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { MemoryAssets } from '../../platform/assets';
 import { FakeClock } from '../../platform/clock';
 import { MemoryPreferences } from '../../platform/preferences';
-import { MAX_CACHED_DOCUMENT_CHARS } from '../../core/remoteDocument';
 import {
   fetchWizardContent, hexColor, welcomeContentOf, wizardLanguageCode, WIZARD_FETCH_LIMIT_MS, type WizardContentDeps,
 } from './welcomeContent';
@@ -74,7 +73,8 @@ describe('fetchWizardContent', () => {
     debugStarts.forEach((start, i) => expect(w.lines[i]?.startsWith(start)).toBe(true));
   });
 
-  const LIMIT = MAX_CACHED_DOCUMENT_CHARS;
+  // Stated here, not read from the code: a raised cap must fail this test.
+  const LIMIT = 65_536;
   const refused = (chars: number) => `system Remote document /kevu/content/wizard_tr.json refused: ${chars} characters, over the limit of ${LIMIT}`;
   it.each<[string, string | undefined, string, string[], string | null, string[]]>([
     ['a cache over the limit is dropped', sized(LIMIT + 1, 'from the cache'), REMOTE, ['asset:from the asset', 'remote:from the backend:hadCache=false', 'done'], REMOTE, [refused(LIMIT + 1)]],

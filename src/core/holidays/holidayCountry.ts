@@ -6,7 +6,7 @@ import type { Clock } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { DeviceLocales } from '../../platform/device';
 import type { Preferences } from '../../platform/preferences';
-import { getDocumentWithin } from '../remoteDocument';
+import { loadRemoteDocument } from '../remoteDocument';
 import { CalPrefKeys, localIsoTime, readLocalIsoTime } from './calendarPrefs';
 
 export const FALLBACK_COUNTRY = 'TR';
@@ -113,24 +113,26 @@ export class HolidayCountry {
   /** The service's countries: the stored copy while it is under 90 days old, else asked again; the old copy when that fails. */
   async availableCountries(): Promise<CountryEntry[]> {
     const { prefs, clock, debug } = this.d;
-    const stored = await prefs.getString(CalPrefKeys.availableCountries);
     const fetchedAt = readLocalIsoTime(await prefs.getString(CalPrefKeys.availableCountriesFetched));
     const fresh = fetchedAt !== null && Math.floor((clock.now() - fetchedAt) / DAY_MS) < COUNTRY_LIST_FRESH_DAYS;
-    if (stored !== null && fresh) {
-      const list = parseAvailableCountries(stored, debug);
-      if (list.length > 0) return list;
-    }
-    try {
-      const url = `${this.d.serviceUrl.replace(/\/+$/, '')}${AVAILABLE_COUNTRIES_PATH}`;
-      const answer = await getDocumentWithin(this.d.fetch, clock, url, COUNTRY_LIST_LIMIT_MS);
-      if (answer.status === 200) {
-        await prefs.setString(CalPrefKeys.availableCountries, answer.body);
+    let list: CountryEntry[] = [];
+    await loadRemoteDocument({ prefs, fetch: this.d.fetch, clock, backendUrl: this.d.serviceUrl, debug }, {
+      path: AVAILABLE_COUNTRIES_PATH,
+      limitMs: COUNTRY_LIST_LIMIT_MS,
+      cacheKey: CalPrefKeys.availableCountries,
+      read: (body) => parseAvailableCountries(body, debug),
+      fetchWhen: (cached) => !fresh || cached === null || cached.length === 0,
+      storeFirst: true,
+      onCached: (l) => { list = l; },
+      onRemote: async (l) => {
+        list = l;
         await prefs.setString(CalPrefKeys.availableCountriesFetched, localIsoTime(clock.now()));
-        return parseAvailableCountries(answer.body, debug);
-      }
-    } catch (e) {
-      debug(`[HolidayCountry] ülke listesi çekilemedi: ${errorText(e)}`);
-    }
-    return stored === null ? [] : parseAvailableCountries(stored, debug);
+      },
+      lines: {
+        cacheBroken: (e) => `[HolidayCountry] ülke listesi okunamadı: ${e}`,
+        unreachable: (e) => `[HolidayCountry] ülke listesi çekilemedi: ${e}`,
+      },
+    });
+    return list;
   }
 }

@@ -8,7 +8,7 @@ import type { Clock } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { Oem } from '../../platform/host/oem';
 import type { Preferences } from '../../platform/preferences';
-import { getDocumentWithin } from '../remoteDocument';
+import { loadRemoteDocument } from '../remoteDocument';
 import { culturalRawKey, holidayCacheKey, loadCalendarPrefs } from './calendarPrefs';
 import type { HolidayCountry } from './holidayCountry';
 import { filterByYear, holidaysOfDocument, officialHolidays, religiousHolidays, type MirrorHoliday } from './holidayDays';
@@ -72,26 +72,24 @@ export class HolidayNotificationService {
     const { prefs, debug } = this.d;
     const code = country.toUpperCase();
     const key = culturalRawKey(code, year);
-    try {
-      const url = `${this.d.backendUrl.replace(/\/+$/, '')}${holidaysPath(code)}`;
-      const answer = await getDocumentWithin(this.d.fetch, this.d.clock, url, BACKEND_LIMIT_MS);
-      if (answer.status !== 200) throw new Error(`HTTP ${answer.status}`);
-      const days = filterByYear(holidaysOfDocument(answer.body), year);
-      await prefs.setString(key, answer.body);
-      debug(`[HolidayService] Backend'den yüklendi: ${code}/${year} — ${days.length} kayıt`);
-      return JSON.stringify(days);
-    } catch {
-      // the stored answer and then the asset stand in
-    }
-    try {
-      const stored = await prefs.getString(key);
-      if (stored !== null) {
-        const days = filterByYear(holidaysOfDocument(stored), year);
-        debug(`[HolidayService] Cache'den yüklendi: ${code}/${year}`);
-        return JSON.stringify(days);
-      }
-    } catch (e) {
-      debug(`[HolidayService] Cache okunamadı: ${errorText(e)}`);
+    let found: { days: unknown[]; from: string } | null = null;
+    // The stored copy stands in for a backend that does not answer; the app's file for both.
+    await loadRemoteDocument({ prefs, fetch: this.d.fetch, clock: this.d.clock, backendUrl: this.d.backendUrl, debug }, {
+      path: holidaysPath(code),
+      limitMs: BACKEND_LIMIT_MS,
+      cacheKey: key,
+      read: (body) => filterByYear(holidaysOfDocument(body), year),
+      onCached: (days) => { found = { days, from: 'Cache' }; },
+      onRemote: (days) => { found = { days, from: 'Backend' }; },
+      lines: {
+        cacheBroken: (e) => `[HolidayService] Cache okunamadı: ${e}`,
+        unreachable: (e) => `[HolidayService] Backend'e ulaşılamadı: ${e}`,
+      },
+    });
+    const got = found as { days: unknown[]; from: string } | null;
+    if (got !== null) {
+      debug(`[HolidayService] ${got.from}'den yüklendi: ${code}/${year} — ${got.days.length} kayıt`);
+      return JSON.stringify(got.days);
     }
     try {
       const days = filterByYear(holidaysOfDocument(await this.d.assets.readText(holidaysAsset(code))), year);

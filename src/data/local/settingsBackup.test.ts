@@ -40,8 +40,9 @@ describe('reading the settings of a backup', () => {
     expect(() => readBackupSettings(sections)).toThrow();
   });
 
-  it('carries the 42 settings a restore reads and the five check-in values', () => {
-    expect(restoredFields('settings')).toHaveLength(42);
+  it('carries the 72 settings a restore reads and the five check-in values', () => {
+    // The 42 of older files, the ten detection and charging values and 20 of the other templates.
+    expect(restoredFields('settings')).toHaveLength(72);
     expect(restoredFields('cz').map(([, b]) => b.key)).toEqual(['times', 'notes', 'notes_once', 'reminder_sec', 'grace_sec']);
   });
 });

@@ -54,7 +54,8 @@ export function backupSectionSchema(section: Section) {
   const entries = restoredFields(section).map(([name, b]) => {
     const d = SETTINGS_TABLE[name] as FieldDecl;
     const fallback = b.missing === 'keep' ? undefined : () => (b.missing !== undefined ? b.missing : jsonForm(d.first()));
-    return [b.key, fallback ? v.optional(valueSchema(d), fallback) : v.optional(valueSchema(d))] as const;
+    const schema = b.min === undefined ? valueSchema(d) : v.pipe(v.number(), v.integer(), v.minValue(b.min));
+    return [b.key, fallback ? v.optional(schema, fallback) : v.optional(schema)] as const;
   });
   return v.object(Object.fromEntries(entries));
 }

@@ -33,8 +33,10 @@ export interface BackupName {
   readonly key: string;
   /** What a restore takes for a missing key when not the first-run value; 'keep' leaves the setting as it is. */
   readonly missing?: unknown;
-  /** Written for information only, as whether the field is set; a restore does not read it. */
+  /** Written for information only (a text as whether it is set); a restore does not read it. */
   readonly presence?: true;
+  /** The least whole number a restore takes. */
+  readonly min?: number;
 }
 
 /**
@@ -90,7 +92,8 @@ const seconds = (first: number, minutes: string, x: Extras = {}) =>
 const pref = (key: string): Mirror => ({ to: 'pref', key });
 const inSettings = (key: string, more: Partial<BackupName> = {}): BackupName => ({ section: 'settings', key, ...more });
 const inCz = (key: string, more: Partial<BackupName> = {}): BackupName => ({ section: 'cz', key, ...more });
-const tmpl = (backupKey?: string) => optText(backupKey ? { backup: inSettings(backupKey) } : {});
+/** `later`: a key version 7 added; a file without it keeps the phone's text. */
+const tmpl = (backupKey: string, later = false) => optText({ backup: inSettings(backupKey, later ? { missing: 'keep' } : {}) });
 const unused = () => decl<null, 'nullableText', 'recordOnly', false>({ form: 'recordOnly', record: 'nullableText', first: () => null, clearable: false });
 const runtime = (first: boolean) => decl<boolean, null, 'runtime', false>({ form: 'runtime', record: null, first: () => first, clearable: false });
 
@@ -160,8 +163,8 @@ export const SETTINGS_TABLE = {
   // speech, overlay notes and the floating button
   ttsSpeed: real(1.0, { mirror: { to: 'speech', call: 'ttsSetSpeed' }, backup: inSettings('tts_speed') }),
   ttsPitch: real(1.0, { mirror: { to: 'speech', call: 'ttsSetPitch' }, backup: inSettings('tts_pitch') }),
-  chargeConnectTtsEnabled: flag(false, { mirror: pref(AppKeys.chargeConnectTtsEnabled) }),
-  chargeDisconnectTtsEnabled: flag(false, { mirror: pref(AppKeys.chargeDisconnectTtsEnabled) }),
+  chargeConnectTtsEnabled: flag(false, { mirror: pref(AppKeys.chargeConnectTtsEnabled), backup: inSettings('charge_connect_tts', { missing: 'keep' }) }),
+  chargeDisconnectTtsEnabled: flag(false, { mirror: pref(AppKeys.chargeDisconnectTtsEnabled), backup: inSettings('charge_disconnect_tts', { missing: 'keep' }) }),
   overlayNotesEnabled: flag(false, { mirror: pref(AppKeys.overlayNotesEnabled), backup: inSettings('overlay_notes') }),
   overlayNoteDurationSec: int(30, { mirror: pref(AppKeys.overlayNoteDurationSec), backup: inSettings('overlay_duration') }),
   widgetEnabled: flag(false, { mirror: { to: 'widget' }, backup: inSettings('widget_enabled') }),
@@ -170,46 +173,47 @@ export const SETTINGS_TABLE = {
   widgetSize: int(1, { mirror: { to: 'widget' }, backup: inSettings('widget_size') }),
   widgetSnapToEdge: flag(false, { mirror: { to: 'widget' }, backup: inSettings('widget_snap') }),
   // fall and immobility detection
-  fallDetectionEnabled: flag(false, { mirror: { to: 'fallPref', key: AppKeys.fallDetectionEnabled } }),
-  fallSensitivity: int(1, { mirror: { to: 'fallPref', key: AppKeys.fallSensitivity } }),
-  fallResponseSec: int(30, { mirror: { to: 'fallPref', key: AppKeys.fallResponseSec } }),
-  fallSilentSos: flag(false, { mirror: { to: 'fallPref', key: AppKeys.fallSilentSos } }),
-  immobilityDetectionEnabled: flag(false, { mirror: { to: 'fallPref', key: AppKeys.immobilityDetectionEnabled } }),
-  immobilityDurationHours: int(5, { mirror: { to: 'fallPref', key: AppKeys.immobilityDurationHours } }),
-  immobilityNightMode: flag(false, { mirror: { to: 'fallPref', key: AppKeys.immobilityNightMode } }),
-  immobilityResponseSec: int(60),
+  fallDetectionEnabled: flag(false, { mirror: { to: 'fallPref', key: AppKeys.fallDetectionEnabled }, backup: inSettings('fall_detection', { missing: 'keep' }) }),
+  fallSensitivity: int(1, { mirror: { to: 'fallPref', key: AppKeys.fallSensitivity }, backup: inSettings('fall_sensitivity', { missing: 'keep', min: 0 }) }),
+  fallResponseSec: int(30, { mirror: { to: 'fallPref', key: AppKeys.fallResponseSec }, backup: inSettings('fall_response_sec', { missing: 'keep', min: 0 }) }),
+  fallSilentSos: flag(false, { mirror: { to: 'fallPref', key: AppKeys.fallSilentSos }, backup: inSettings('fall_silent_sos', { missing: 'keep' }) }),
+  immobilityDetectionEnabled: flag(false, { mirror: { to: 'fallPref', key: AppKeys.immobilityDetectionEnabled }, backup: inSettings('immobility_detection', { missing: 'keep' }) }),
+  immobilityDurationHours: int(5, { mirror: { to: 'fallPref', key: AppKeys.immobilityDurationHours }, backup: inSettings('immobility_duration_hours', { missing: 'keep', min: 0 }) }),
+  immobilityNightMode: flag(false, { mirror: { to: 'fallPref', key: AppKeys.immobilityNightMode }, backup: inSettings('immobility_night_mode', { missing: 'keep' }) }),
+  immobilityResponseSec: int(60, { backup: inSettings('immobility_response_sec', { missing: 'keep', min: 0 }) }),
   // message templates; none is the built-in text of the current language
   tmplWaitingTitle: tmpl('tmpl_waiting_title'),
   tmplWaitingBody: tmpl('tmpl_waiting_body'),
   tmplAlertTitle: tmpl('tmpl_alert_title'),
   tmplAlertBody: tmpl('tmpl_alert_body'),
-  tmplAlertTtsText: tmpl(),
+  tmplAlertTtsText: tmpl('tmpl_alert_tts', true),
   tmplHzTitle: tmpl('tmpl_hz_title'),
   tmplHzBody: tmpl('tmpl_hz_body'),
   tmplHzTtsText: tmpl('tmpl_hz_tts'),
   tmplFallTitle: tmpl('tmpl_fall_title'),
   tmplFallBody: tmpl('tmpl_fall_body'),
-  tmplFallTtsText: tmpl(),
+  tmplFallTtsText: tmpl('tmpl_fall_tts', true),
   tmplCzTtsText: tmpl('tmpl_cz_tts'),
-  tmplTzTitle: tmpl(),
-  tmplTzBody: tmpl(),
-  tmplTzTtsText: tmpl(),
-  tmplTzPreTitle: tmpl(),
-  tmplTzPreBody: tmpl(),
-  tmplTzPreTtsText: tmpl(),
-  tmplImmobTitle: tmpl(),
-  tmplImmobBody: tmpl(),
-  tmplImmobTtsText: tmpl(),
-  tmplLastWarnTitle: tmpl(),
-  tmplLastWarnBody: tmpl(),
-  tmplLastWarnTtsText: tmpl(),
-  tmplCheckOkTtsText: tmpl(),
-  tmplKhEnterTitle: tmpl(),
-  tmplKhEnterBody: tmpl(),
-  tmplKhEnterTtsText: tmpl(),
-  tmplKhExitTitle: tmpl(),
-  tmplKhExitBody: tmpl(),
-  tmplKhExitTtsText: tmpl(),
+  tmplTzTitle: tmpl('tmpl_tz_title', true),
+  tmplTzBody: tmpl('tmpl_tz_body', true),
+  tmplTzTtsText: tmpl('tmpl_tz_tts', true),
+  tmplTzPreTitle: tmpl('tmpl_tz_pre_title', true),
+  tmplTzPreBody: tmpl('tmpl_tz_pre_body', true),
+  // Always none (the pre-warning speaks its title and body), so a backup does not carry it.
+  tmplTzPreTtsText: optText(),
+  tmplImmobTitle: tmpl('tmpl_immob_title', true),
+  tmplImmobBody: tmpl('tmpl_immob_body', true),
+  tmplImmobTtsText: tmpl('tmpl_immob_tts', true),
+  tmplLastWarnTitle: tmpl('tmpl_lastwarn_title', true),
+  tmplLastWarnBody: tmpl('tmpl_lastwarn_body', true),
+  tmplLastWarnTtsText: tmpl('tmpl_lastwarn_tts', true),
+  tmplCheckOkTtsText: tmpl('tmpl_checkok_tts', true),
+  tmplKhEnterTitle: tmpl('tmpl_kh_enter_title', true),
+  tmplKhEnterBody: tmpl('tmpl_kh_enter_body', true),
+  tmplKhEnterTtsText: tmpl('tmpl_kh_enter_tts', true),
+  tmplKhExitTitle: tmpl('tmpl_kh_exit_title', true),
+  tmplKhExitBody: tmpl('tmpl_kh_exit_body', true),
+  tmplKhExitTtsText: tmpl('tmpl_kh_exit_tts', true),
   // part of the record, written by no one: null in every stored record
   tmplGraceTitle: unused(),
   tmplGraceBody: unused(),

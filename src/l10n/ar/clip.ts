@@ -46,4 +46,5 @@ export const clip: Texts<'clip', 'ar'> = {
   clipAddEncrypted: 'إضافة مشفّر',
   clipVerifyToClear: 'تحقّق لحذف الإدخالات المشفّرة',
   clipAddFailed: 'تعذّرت إضافة الإدخال — لا يزال نصك في الحقل. يُرجى المحاولة مرة أخرى.',
+  clipCopy: 'نسخ',
 };

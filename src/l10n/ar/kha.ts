@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'ar'> = {
   khaPlanFeatureName: 'تذكير الموقع',
   khaAlwaysPermission: 'اضبط إذن الموقع على "دائمًا" لتذكيرات المواقع',
   khaSettings: 'الإعدادات',
+  khaCurrentLocationFailed: 'تعذّر تحديد موقعك الحالي. يُرجى التأكد من تشغيل الموقع والسماح به للتطبيق، أو اختر نقطة على الخريطة.',
 };

@@ -38,4 +38,5 @@ export const clip: Texts<'clip', 'bn'> = {
   clipAddEncrypted: 'এনক্রিপ্ট করে যোগ করুন',
   clipVerifyToClear: 'এনক্রিপ্ট করা এন্ট্রিগুলো মুছতে যাচাই করুন',
   clipAddFailed: 'এন্ট্রি যোগ করা যায়নি — আপনার লেখা ঘরেই আছে। আবার চেষ্টা করুন।',
+  clipCopy: 'কপি করুন',
 };

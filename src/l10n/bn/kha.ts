@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'bn'> = {
   khaPlanFeatureName: 'লোকেশন রিমাইন্ডার',
   khaAlwaysPermission: 'লোকেশন রিমাইন্ডারের জন্য অনুমতি “সবসময়” করুন',
   khaSettings: 'সেটিংস',
+  khaCurrentLocationFailed: 'আপনার বর্তমান অবস্থান পাওয়া যায়নি। অবস্থান চালু আছে এবং অ্যাপকে অনুমতি দেওয়া আছে কিনা দেখুন, অথবা মানচিত্রে একটি বিন্দু বেছে নিন।',
 };

@@ -38,4 +38,5 @@ export const clip: Texts<'clip', 'de'> = {
   clipAddEncrypted: 'Verschlüsselt hinzufügen',
   clipVerifyToClear: 'Bestätigen Sie, um die verschlüsselten Einträge zu löschen',
   clipAddFailed: 'Der Eintrag konnte nicht hinzugefügt werden — Ihr Text steht noch im Feld. Bitte versuchen Sie es erneut.',
+  clipCopy: 'Kopieren',
 };

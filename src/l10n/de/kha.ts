@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'de'> = {
   khaPlanFeatureName: 'Standorterinnerung',
   khaAlwaysPermission: 'Stellen Sie die Berechtigung für Standorterinnerungen auf „Immer“',
   khaSettings: 'Einstellungen',
+  khaCurrentLocationFailed: 'Ihr aktueller Standort ließ sich nicht ermitteln. Bitte prüfen Sie, ob der Standort eingeschaltet und für die App erlaubt ist, oder wählen Sie einen Punkt auf der Karte.',
 };

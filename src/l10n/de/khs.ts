@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'de'> = {
   khsPreview: 'Notiz anhören',
   khsIntervalFailed: 'Der Prüfabstand ließ sich nicht ändern — der alte gilt weiter. Bitte versuchen Sie es erneut.',
   khsListUnreadable: 'Ihre Standorterinnerungen ließen sich nicht vom Telefon lesen, daher wurde nichts geändert. Bitte versuchen Sie es erneut.',
+  khsSaveFailed: 'Die Ortserinnerung ließ sich auf dem Telefon nicht speichern. Die Liste zeigt, was gespeichert ist. Bitte versuchen Sie es erneut.',
+  khsUnreadableBanner: 'Ihre gespeicherten Ortserinnerungen lassen sich nicht lesen und daher nicht ändern. Sie können die Liste leeren und sie neu anlegen.',
+  khsClearList: 'Liste leeren',
+  khsClearListBody: 'Alle Ortserinnerungen werden gelöscht. Das lässt sich nicht rückgängig machen.',
 };

@@ -34,4 +34,5 @@ export const clip = {
   /** Reason of the device's prompt before the whole vault, encrypted entries included, is cleared. */
   clipVerifyToClear: 'Verify to delete the encrypted entries',
   clipAddFailed: 'The entry could not be added — your text is still in the field. Please try again.',
+  clipCopy: 'Copy',
 };

@@ -54,4 +54,5 @@ export const kha = {
   khaPlanFeatureName: 'location reminder',
   khaAlwaysPermission: 'Set the permission to “Always” for location reminders',
   khaSettings: 'Settings',
+  khaCurrentLocationFailed: 'Your current location could not be found. Please check that location is on and allowed for the app, or pick a point on the map.',
 };

@@ -35,4 +35,8 @@ export const khs = {
   khsPreview: 'Listen to the note',
   khsIntervalFailed: 'The scan interval could not be changed — the old one is still in use. Please try again.',
   khsListUnreadable: 'Your location reminders could not be read from the phone, so nothing was changed. Please try again.',
+  khsSaveFailed: 'The location reminder could not be saved on the phone. The list shows what is saved. Please try again.',
+  khsUnreadableBanner: 'Your saved location reminders cannot be read, so they cannot be changed. You can clear the list and add them again.',
+  khsClearList: 'Clear the List',
+  khsClearListBody: 'All location reminders will be deleted. This cannot be undone.',
 };

@@ -38,4 +38,5 @@ export const clip: Texts<'clip', 'es'> = {
   clipAddEncrypted: 'Añadir cifrado',
   clipVerifyToClear: 'Verifique para eliminar las entradas cifradas',
   clipAddFailed: 'No se pudo añadir la entrada — su texto sigue en el campo. Inténtelo de nuevo.',
+  clipCopy: 'Copiar',
 };

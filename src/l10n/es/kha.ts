@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'es'> = {
   khaPlanFeatureName: 'recordatorio por ubicación',
   khaAlwaysPermission: 'Conceda el permiso “Siempre” para los recordatorios por ubicación',
   khaSettings: 'Ajustes',
+  khaCurrentLocationFailed: 'No se pudo obtener su ubicación actual. Compruebe que la ubicación esté activada y permitida para la app, o elija un punto en el mapa.',
 };

@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'es'> = {
   khsPreview: 'Escuchar la nota',
   khsIntervalFailed: 'No se pudo cambiar el intervalo de búsqueda — sigue el anterior. Inténtelo de nuevo.',
   khsListUnreadable: 'No se pudieron leer sus recordatorios por ubicación del teléfono, así que no se cambió nada. Inténtelo de nuevo.',
+  khsSaveFailed: 'No se pudo guardar el recordatorio de ubicación en el teléfono. La lista muestra lo que está guardado. Inténtelo de nuevo.',
+  khsUnreadableBanner: 'Sus recordatorios de ubicación guardados no se pueden leer, por lo que no se pueden cambiar. Puede vaciar la lista y volver a añadirlos.',
+  khsClearList: 'Vaciar la lista',
+  khsClearListBody: 'Se eliminarán todos los recordatorios de ubicación. No se puede deshacer.',
 };

@@ -38,4 +38,5 @@ export const clip: Texts<'clip', 'fr'> = {
   clipAddEncrypted: 'Ajouter chiffré',
   clipVerifyToClear: 'Vérifiez votre identité pour supprimer les entrées chiffrées',
   clipAddFailed: 'L’entrée n’a pas pu être ajoutée — votre texte est toujours dans le champ. Veuillez réessayer.',
+  clipCopy: 'Copier',
 };

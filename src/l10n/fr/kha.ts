@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'fr'> = {
   khaPlanFeatureName: 'rappel de lieu',
   khaAlwaysPermission: 'Réglez l’autorisation sur « Toujours » pour les rappels de lieu',
   khaSettings: 'Paramètres',
+  khaCurrentLocationFailed: 'Votre position actuelle est introuvable. Vérifiez que la localisation est activée et autorisée pour l’application, ou choisissez un point sur la carte.',
 };

@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'fr'> = {
   khsPreview: 'Écouter la note',
   khsIntervalFailed: 'L’intervalle de recherche n’a pas pu être modifié — l’ancien reste actif. Veuillez réessayer.',
   khsListUnreadable: 'Vos rappels de lieu n’ont pas pu être lus sur le téléphone, rien n’a donc été modifié. Veuillez réessayer.',
+  khsSaveFailed: 'Le rappel de lieu n’a pas pu être enregistré sur le téléphone. La liste montre ce qui est enregistré. Veuillez réessayer.',
+  khsUnreadableBanner: 'Vos rappels de lieu enregistrés sont illisibles et ne peuvent donc pas être modifiés. Vous pouvez vider la liste et les ajouter à nouveau.',
+  khsClearList: 'Vider la liste',
+  khsClearListBody: 'Tous les rappels de lieu seront supprimés. Cette action est irréversible.',
 };

@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'hi'> = {
   khaPlanFeatureName: 'लोकेशन रिमाइंडर',
   khaAlwaysPermission: 'लोकेशन रिमाइंडर के लिए अनुमति “हमेशा” पर सेट करें',
   khaSettings: 'सेटिंग्स',
+  khaCurrentLocationFailed: 'आपका वर्तमान स्थान नहीं मिल सका। कृपया देखें कि स्थान चालू है और ऐप को इसकी अनुमति है, या मानचित्र पर कोई बिंदु चुनें।',
 };

@@ -36,4 +36,5 @@ export const clip: Texts<'clip', 'id'> = {
   clipAddEncrypted: 'Tambah Terenkripsi',
   clipVerifyToClear: 'Verifikasi untuk menghapus semua entri terenkripsi',
   clipAddFailed: 'Entri tidak dapat ditambahkan — teks Anda masih ada di kolom. Silakan coba lagi.',
+  clipCopy: 'Salin',
 };

@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'id'> = {
   khaPlanFeatureName: 'pengingat lokasi',
   khaAlwaysPermission: 'Setel izin ke "Selalu" untuk pengingat lokasi',
   khaSettings: 'Setelan',
+  khaCurrentLocationFailed: 'Lokasi Anda saat ini tidak dapat ditemukan. Pastikan lokasi aktif dan diizinkan untuk aplikasi, atau pilih titik di peta.',
 };

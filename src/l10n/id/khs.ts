@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'id'> = {
   khsPreview: 'Dengarkan catatan',
   khsIntervalFailed: 'Jeda pemindaian tidak dapat diubah — jeda lama tetap berlaku. Silakan coba lagi.',
   khsListUnreadable: 'Pengingat lokasi Anda tidak dapat dibaca dari ponsel, jadi tidak ada yang diubah. Silakan coba lagi.',
+  khsSaveFailed: 'Pengingat lokasi tidak dapat disimpan di ponsel. Daftar menampilkan yang tersimpan. Silakan coba lagi.',
+  khsUnreadableBanner: 'Pengingat lokasi yang tersimpan tidak dapat dibaca, jadi tidak dapat diubah. Anda dapat mengosongkan daftar lalu menambahkannya lagi.',
+  khsClearList: 'Kosongkan Daftar',
+  khsClearListBody: 'Semua pengingat lokasi akan dihapus. Tindakan ini tidak dapat dibatalkan.',
 };

@@ -38,4 +38,5 @@ export const clip: Texts<'clip', 'it'> = {
   clipAddEncrypted: 'Aggiungi crittografato',
   clipVerifyToClear: 'Verifichi per eliminare le voci crittografate',
   clipAddFailed: 'Non è stato possibile aggiungere la voce — il testo è ancora nel campo. Riprovi.',
+  clipCopy: 'Copia',
 };

@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'it'> = {
   khaPlanFeatureName: 'promemoria di luogo',
   khaAlwaysPermission: 'Imposti il permesso su «Sempre» per i promemoria di luogo',
   khaSettings: 'Impostazioni',
+  khaCurrentLocationFailed: 'Non è stato possibile trovare la Sua posizione attuale. Verifichi che la localizzazione sia attiva e consentita per l’app, oppure scelga un punto sulla mappa.',
 };

@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'it'> = {
   khsPreview: 'Ascolta la nota',
   khsIntervalFailed: 'Impossibile cambiare l’intervallo di controllo — resta quello precedente. Riprovi.',
   khsListUnreadable: 'Non è stato possibile leggere i Suoi promemoria di luogo dal telefono, quindi non è cambiato nulla. Riprovi.',
+  khsSaveFailed: 'Non è stato possibile salvare il promemoria di luogo sul telefono. L’elenco mostra ciò che è salvato. Riprovi.',
+  khsUnreadableBanner: 'I promemoria di luogo salvati non si possono leggere, quindi non si possono modificare. Può svuotare l’elenco e aggiungerli di nuovo.',
+  khsClearList: 'Svuota l’elenco',
+  khsClearListBody: 'Tutti i promemoria di luogo saranno eliminati. L’operazione non si può annullare.',
 };

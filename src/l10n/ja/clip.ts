@@ -36,4 +36,5 @@ export const clip: Texts<'clip', 'ja'> = {
   clipAddEncrypted: '暗号化して追加',
   clipVerifyToClear: '暗号化エントリをすべて削除するには認証してください',
   clipAddFailed: 'エントリを追加できませんでした — テキストは入力欄に残っています。もう一度お試しください。',
+  clipCopy: 'コピー',
 };

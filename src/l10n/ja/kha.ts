@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'ja'> = {
   khaPlanFeatureName: '位置リマインダー',
   khaAlwaysPermission: '位置リマインダーのため、位置情報の許可を「常に許可」に設定してください',
   khaSettings: '設定',
+  khaCurrentLocationFailed: '現在地を取得できませんでした。位置情報がオンになっていて、アプリに許可されているかご確認いただくか、地図上で地点を選んでください。',
 };

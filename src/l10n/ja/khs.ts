@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'ja'> = {
   khsPreview: 'メモを聞く',
   khsIntervalFailed: 'スキャン間隔を変更できませんでした — 以前の間隔のままです。もう一度お試しください。',
   khsListUnreadable: '位置リマインダーを電話から読み込めなかったため、何も変更していません。もう一度お試しください。',
+  khsSaveFailed: '場所リマインダーを端末に保存できませんでした。一覧には保存済みの内容が表示されています。もう一度お試しください。',
+  khsUnreadableBanner: '保存されている場所リマインダーを読み取れないため、変更できません。一覧を消去して、もう一度追加できます。',
+  khsClearList: '一覧を消去',
+  khsClearListBody: 'すべての場所リマインダーが削除されます。元に戻すことはできません。',
 };

@@ -36,4 +36,5 @@ export const clip: Texts<'clip', 'ko'> = {
   clipAddEncrypted: '암호화하여 추가',
   clipVerifyToClear: '암호화 항목을 모두 삭제하려면 인증하세요',
   clipAddFailed: '항목을 추가하지 못했습니다 — 텍스트는 입력란에 남아 있습니다. 다시 시도하세요.',
+  clipCopy: '복사',
 };

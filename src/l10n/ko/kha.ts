@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'ko'> = {
   khaPlanFeatureName: '위치 리마인더',
   khaAlwaysPermission: '위치 리마인더를 위해 위치 권한을 "항상 허용"으로 설정하세요',
   khaSettings: '설정',
+  khaCurrentLocationFailed: '현재 위치를 찾지 못했습니다. 위치가 켜져 있고 앱에 허용되어 있는지 확인하거나 지도에서 지점을 선택해 주세요.',
 };

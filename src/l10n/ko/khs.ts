@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'ko'> = {
   khsPreview: '메모 듣기',
   khsIntervalFailed: '검사 간격을 바꾸지 못했습니다 — 이전 간격이 유지됩니다. 다시 시도하세요.',
   khsListUnreadable: '휴대폰에서 위치 리마인더를 읽지 못해 아무것도 바꾸지 않았습니다. 다시 시도하세요.',
+  khsSaveFailed: '위치 알림을 휴대폰에 저장하지 못했습니다. 목록에는 저장된 내용이 표시됩니다. 다시 시도해 주세요.',
+  khsUnreadableBanner: '저장된 위치 알림을 읽을 수 없어 변경할 수 없습니다. 목록을 비운 뒤 다시 추가할 수 있습니다.',
+  khsClearList: '목록 비우기',
+  khsClearListBody: '모든 위치 알림이 삭제됩니다. 되돌릴 수 없습니다.',
 };

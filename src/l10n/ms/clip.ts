@@ -38,4 +38,5 @@ export const clip: Texts<'clip', 'ms'> = {
   clipAddEncrypted: 'Tambah Disulitkan',
   clipVerifyToClear: 'Sahkan untuk memadam semua entri disulitkan',
   clipAddFailed: 'Entri tidak dapat ditambah — teks anda masih dalam medan. Sila cuba lagi.',
+  clipCopy: 'Salin',
 };

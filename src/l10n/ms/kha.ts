@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'ms'> = {
   khaPlanFeatureName: 'peringatan lokasi',
   khaAlwaysPermission: 'Tetapkan kebenaran kepada "Sentiasa" untuk peringatan lokasi',
   khaSettings: 'Tetapan',
+  khaCurrentLocationFailed: 'Lokasi semasa anda tidak dapat ditemui. Sila pastikan lokasi dihidupkan dan dibenarkan untuk aplikasi, atau pilih satu titik pada peta.',
 };

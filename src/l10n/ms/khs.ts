@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'ms'> = {
   khsPreview: 'Dengar nota',
   khsIntervalFailed: 'Selang imbasan tidak dapat ditukar — selang lama masih digunakan. Sila cuba lagi.',
   khsListUnreadable: 'Peringatan lokasi anda tidak dapat dibaca daripada telefon, jadi tiada apa-apa yang diubah. Sila cuba lagi.',
+  khsSaveFailed: 'Peringatan lokasi tidak dapat disimpan dalam telefon. Senarai menunjukkan apa yang tersimpan. Sila cuba lagi.',
+  khsUnreadableBanner: 'Peringatan lokasi yang disimpan tidak dapat dibaca, jadi ia tidak dapat diubah. Anda boleh mengosongkan senarai dan menambahnya semula.',
+  khsClearList: 'Kosongkan Senarai',
+  khsClearListBody: 'Semua peringatan lokasi akan dipadam. Tindakan ini tidak boleh dibatalkan.',
 };

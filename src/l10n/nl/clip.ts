@@ -38,4 +38,5 @@ export const clip: Texts<'clip', 'nl'> = {
   clipAddEncrypted: 'Versleuteld toevoegen',
   clipVerifyToClear: 'Bevestig uw identiteit om de versleutelde items te verwijderen',
   clipAddFailed: 'Het item kon niet worden toegevoegd — uw tekst staat nog in het veld. Probeer het opnieuw.',
+  clipCopy: 'Kopiëren',
 };

@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'nl'> = {
   khaPlanFeatureName: 'locatieherinnering',
   khaAlwaysPermission: 'Zet de toestemming voor locatieherinneringen op “Altijd”',
   khaSettings: 'Instellingen',
+  khaCurrentLocationFailed: 'Uw huidige locatie kon niet worden bepaald. Controleer of locatie aanstaat en is toegestaan voor de app, of kies een punt op de kaart.',
 };

@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'nl'> = {
   khsPreview: 'Notitie beluisteren',
   khsIntervalFailed: 'Het controle-interval kon niet worden gewijzigd — het oude blijft gelden. Probeer het opnieuw.',
   khsListUnreadable: 'Uw locatieherinneringen konden niet van de telefoon worden gelezen, dus er is niets gewijzigd. Probeer het opnieuw.',
+  khsSaveFailed: 'De locatieherinnering kon niet op de telefoon worden opgeslagen. De lijst toont wat is opgeslagen. Probeer het opnieuw.',
+  khsUnreadableBanner: 'Uw opgeslagen locatieherinneringen zijn niet leesbaar en kunnen dus niet worden gewijzigd. U kunt de lijst wissen en ze opnieuw toevoegen.',
+  khsClearList: 'Lijst wissen',
+  khsClearListBody: 'Alle locatieherinneringen worden verwijderd. Dit kan niet ongedaan worden gemaakt.',
 };

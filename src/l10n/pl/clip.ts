@@ -42,4 +42,5 @@ export const clip: Texts<'clip', 'pl'> = {
   clipAddEncrypted: 'Dodaj zaszyfrowany',
   clipVerifyToClear: 'Potwierdź tożsamość, aby usunąć zaszyfrowane wpisy',
   clipAddFailed: 'Nie udało się dodać wpisu — twój tekst nadal jest w polu. Spróbuj ponownie.',
+  clipCopy: 'Kopiuj',
 };

@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'pl'> = {
   khaPlanFeatureName: 'przypomnienie o lokalizacji',
   khaAlwaysPermission: 'Ustaw uprawnienie na „Zawsze” dla przypomnień o lokalizacji',
   khaSettings: 'Ustawienia',
+  khaCurrentLocationFailed: 'Nie udało się ustalić twojej bieżącej lokalizacji. Sprawdź, czy lokalizacja jest włączona i dozwolona dla aplikacji, albo wybierz punkt na mapie.',
 };

@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'pl'> = {
   khsPreview: 'Odsłuchaj notatkę',
   khsIntervalFailed: 'Nie udało się zmienić odstępu sprawdzania — obowiązuje stary. Spróbuj ponownie.',
   khsListUnreadable: 'Nie udało się odczytać Twoich przypomnień o lokalizacji z telefonu, więc nic nie zmieniono. Spróbuj ponownie.',
+  khsSaveFailed: 'Nie udało się zapisać przypomnienia o miejscu w telefonie. Lista pokazuje to, co jest zapisane. Spróbuj ponownie.',
+  khsUnreadableBanner: 'Zapisanych przypomnień o miejscach nie da się odczytać, więc nie można ich zmienić. Możesz wyczyścić listę i dodać je ponownie.',
+  khsClearList: 'Wyczyść listę',
+  khsClearListBody: 'Wszystkie przypomnienia o miejscach zostaną usunięte. Tego nie można cofnąć.',
 };

@@ -38,4 +38,5 @@ export const clip: Texts<'clip', 'pt'> = {
   clipAddEncrypted: 'Adicionar criptografado',
   clipVerifyToClear: 'Verifique para excluir as entradas criptografadas',
   clipAddFailed: 'Não foi possível adicionar a entrada — seu texto continua no campo. Tente novamente.',
+  clipCopy: 'Copiar',
 };

@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'pt'> = {
   khaPlanFeatureName: 'lembrete por local',
   khaAlwaysPermission: 'Defina a permissão como “Sempre” para os lembretes por local',
   khaSettings: 'Configurações',
+  khaCurrentLocationFailed: 'Não foi possível encontrar sua localização atual. Verifique se a localização está ativada e permitida para o app ou escolha um ponto no mapa.',
 };

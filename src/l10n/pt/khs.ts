@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'pt'> = {
   khsPreview: 'Ouvir a nota',
   khsIntervalFailed: 'Não foi possível mudar o intervalo de verificação — o anterior continua valendo. Tente de novo.',
   khsListUnreadable: 'Não foi possível ler seus lembretes por local no telefone, então nada foi alterado. Tente de novo.',
+  khsSaveFailed: 'Não foi possível salvar o lembrete de local no telefone. A lista mostra o que está salvo. Tente novamente.',
+  khsUnreadableBanner: 'Seus lembretes de local salvos não podem ser lidos, por isso não podem ser alterados. Você pode limpar a lista e adicioná-los de novo.',
+  khsClearList: 'Limpar a lista',
+  khsClearListBody: 'Todos os lembretes de local serão excluídos. Isso não pode ser desfeito.',
 };

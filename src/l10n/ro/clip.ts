@@ -40,4 +40,5 @@ export const clip: Texts<'clip', 'ro'> = {
   clipAddEncrypted: 'Adaugă criptat',
   clipVerifyToClear: 'Verifică-te pentru a șterge intrările criptate',
   clipAddFailed: 'Intrarea nu a putut fi adăugată — textul tău este încă în câmp. Încearcă din nou.',
+  clipCopy: 'Copiază',
 };

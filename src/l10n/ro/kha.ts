@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'ro'> = {
   khaPlanFeatureName: 'memento de locație',
   khaAlwaysPermission: 'Setează permisiunea la „Întotdeauna” pentru mementourile de locație',
   khaSettings: 'Setări',
+  khaCurrentLocationFailed: 'Locația ta actuală nu a putut fi găsită. Verifică dacă locația este pornită și permisă pentru aplicație sau alege un punct pe hartă.',
 };

@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'ro'> = {
   khsPreview: 'Ascultă notița',
   khsIntervalFailed: 'Intervalul de verificare nu a putut fi schimbat — rămâne cel vechi. Încearcă din nou.',
   khsListUnreadable: 'Mementourile tale de locație nu au putut fi citite de pe telefon, așa că nu s-a schimbat nimic. Încearcă din nou.',
+  khsSaveFailed: 'Mementoul de locație nu a putut fi salvat pe telefon. Lista arată ce este salvat. Încearcă din nou.',
+  khsUnreadableBanner: 'Mementourile de locație salvate nu pot fi citite, deci nu pot fi schimbate. Poți goli lista și le poți adăuga din nou.',
+  khsClearList: 'Golește lista',
+  khsClearListBody: 'Toate mementourile de locație vor fi șterse. Acțiunea nu poate fi anulată.',
 };

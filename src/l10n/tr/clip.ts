@@ -36,4 +36,5 @@ export const clip: Texts<'clip', 'tr'> = {
   clipAddEncrypted: 'Şifreli Ekle',
   clipVerifyToClear: 'Şifreli kayıtları silmek için doğrulayın',
   clipAddFailed: 'Kayıt eklenemedi — metniniz hâlâ alanda. Lütfen tekrar deneyin.',
+  clipCopy: 'Kopyala',
 };

@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'tr'> = {
   khaPlanFeatureName: 'konum hatırlatıcı',
   khaAlwaysPermission: 'Konum hatırlatıcıları için izni “Her zaman” olarak ayarlayın',
   khaSettings: 'Ayarlar',
+  khaCurrentLocationFailed: 'Mevcut konumunuz bulunamadı. Lütfen konumun açık ve uygulamaya izin verilmiş olduğunu kontrol edin ya da haritadan bir nokta seçin.',
 };

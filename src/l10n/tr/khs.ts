@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'tr'> = {
   khsPreview: 'Notu dinle',
   khsIntervalFailed: 'Tarama aralığı değiştirilemedi — eski aralık geçerli. Tekrar deneyin.',
   khsListUnreadable: 'Konum hatırlatıcılarınız telefondan okunamadı, bu yüzden hiçbir şey değiştirilmedi. Tekrar deneyin.',
+  khsSaveFailed: 'Konum hatırlatıcısı telefona kaydedilemedi. Liste kayıtlı olanları gösteriyor. Lütfen tekrar deneyin.',
+  khsUnreadableBanner: 'Kayıtlı konum hatırlatıcılarınız okunamıyor, bu yüzden değiştirilemiyor. Listeyi temizleyip yeniden ekleyebilirsiniz.',
+  khsClearList: 'Listeyi Temizle',
+  khsClearListBody: 'Tüm konum hatırlatıcıları silinecek. Bu işlem geri alınamaz.',
 };

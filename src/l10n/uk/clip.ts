@@ -42,4 +42,5 @@ export const clip: Texts<'clip', 'uk'> = {
   clipAddEncrypted: 'Додати із шифруванням',
   clipVerifyToClear: 'Підтвердьте особу, щоб видалити зашифровані записи',
   clipAddFailed: 'Не вдалося додати запис — ваш текст залишився в полі. Спробуйте ще раз.',
+  clipCopy: 'Копіювати',
 };

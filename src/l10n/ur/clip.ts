@@ -38,4 +38,5 @@ export const clip: Texts<'clip', 'ur'> = {
   clipAddEncrypted: 'خفیہ کر کے شامل کریں',
   clipVerifyToClear: 'خفیہ کردہ اندراجات حذف کرنے کے لیے تصدیق کریں',
   clipAddFailed: 'اندراج شامل نہیں ہو سکا — آپ کا متن ابھی خانے میں ہے۔ براہ کرم دوبارہ کوشش کریں۔',
+  clipCopy: 'کاپی کریں',
 };

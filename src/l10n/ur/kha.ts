@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'ur'> = {
   khaPlanFeatureName: 'مقام کی یاد دہانی',
   khaAlwaysPermission: 'مقام کی یاد دہانیوں کے لیے اجازت "ہمیشہ" پر کریں',
   khaSettings: 'ترتیبات',
+  khaCurrentLocationFailed: 'آپ کا موجودہ مقام معلوم نہیں ہو سکا۔ براہ کرم دیکھیں کہ مقام آن ہے اور ایپ کو اس کی اجازت ہے، یا نقشے پر کوئی نقطہ منتخب کریں۔',
 };

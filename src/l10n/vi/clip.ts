@@ -36,4 +36,5 @@ export const clip: Texts<'clip', 'vi'> = {
   clipAddEncrypted: 'Thêm mã hóa',
   clipVerifyToClear: 'Xác minh để xóa các mục đã mã hóa',
   clipAddFailed: 'Không thể thêm mục — văn bản của bạn vẫn còn trong ô. Vui lòng thử lại.',
+  clipCopy: 'Sao chép',
 };

@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'vi'> = {
   khaPlanFeatureName: 'lời nhắc vị trí',
   khaAlwaysPermission: 'Đặt quyền thành "Luôn luôn" cho lời nhắc vị trí',
   khaSettings: 'Cài đặt',
+  khaCurrentLocationFailed: 'Không tìm được vị trí hiện tại của bạn. Vui lòng kiểm tra vị trí đã bật và được cho phép cho ứng dụng, hoặc chọn một điểm trên bản đồ.',
 };

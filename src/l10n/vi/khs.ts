@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'vi'> = {
   khsPreview: 'Nghe ghi chú',
   khsIntervalFailed: 'Không thể đổi khoảng quét — khoảng cũ vẫn được dùng. Vui lòng thử lại.',
   khsListUnreadable: 'Không đọc được lời nhắc vị trí từ điện thoại nên không có gì thay đổi. Vui lòng thử lại.',
+  khsSaveFailed: 'Không thể lưu lời nhắc vị trí trên điện thoại. Danh sách hiển thị những gì đã lưu. Vui lòng thử lại.',
+  khsUnreadableBanner: 'Không thể đọc các lời nhắc vị trí đã lưu nên không thể thay đổi chúng. Bạn có thể xóa danh sách rồi thêm lại.',
+  khsClearList: 'Xóa danh sách',
+  khsClearListBody: 'Tất cả lời nhắc vị trí sẽ bị xóa. Không thể hoàn tác.',
 };

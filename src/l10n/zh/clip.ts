@@ -36,4 +36,5 @@ export const clip: Texts<'clip', 'zh'> = {
   clipAddEncrypted: '加密添加',
   clipVerifyToClear: '请验证以删除所有加密条目',
   clipAddFailed: '无法添加条目 — 您的文本仍在输入框中。请重试。',
+  clipCopy: '复制',
 };

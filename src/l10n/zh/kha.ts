@@ -53,4 +53,5 @@ export const kha: Texts<'kha', 'zh'> = {
   khaPlanFeatureName: '位置提醒',
   khaAlwaysPermission: '请将位置提醒的定位权限设为“始终允许”',
   khaSettings: '设置',
+  khaCurrentLocationFailed: '无法获取您的当前位置。请确认已开启定位并允许本应用使用，或在地图上选择一个地点。',
 };

@@ -34,4 +34,8 @@ export const khs: Texts<'khs', 'zh'> = {
   khsPreview: '试听备注',
   khsIntervalFailed: '无法更改扫描间隔 — 仍使用原来的间隔。请重试。',
   khsListUnreadable: '无法从手机读取您的位置提醒，因此没有做任何更改。请重试。',
+  khsSaveFailed: '无法在手机上保存位置提醒。列表显示的是已保存的内容。请重试。',
+  khsUnreadableBanner: '无法读取您保存的位置提醒，因此无法更改。您可以清空列表后重新添加。',
+  khsClearList: '清空列表',
+  khsClearListBody: '所有位置提醒都将被删除，且无法撤销。',
 };

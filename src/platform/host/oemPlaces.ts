@@ -1,4 +1,5 @@
 /** Places and location reminders. */
+import type { MethodChannel } from './channel';
 import { flag, ignore, integer, isMap, jsonList, type Call, type Raw, type RowsOf } from './oemRow';
 
 export interface ScheduleGeofenceArgs {
@@ -41,6 +42,15 @@ export interface PlaceMethods {
 }
 
 export const DEFAULT_KH_POLL_INTERVAL_MS = 60_000;
+
+/**
+ * The scan interval as the host holds it, null when it holds none: for a caller with a default of
+ * its own, which the channel's fallback would hide. A failure reaches the caller.
+ */
+export async function khPollIntervalSetting(channel: MethodChannel): Promise<number | null> {
+  const raw = await channel.invoke('getKhPollInterval');
+  return typeof raw === 'number' && Number.isInteger(raw) && raw > 0 ? raw : null;
+}
 
 /** Keys may come as numbers or texts; keys that are not whole numbers are skipped, a value that is not a number gives 0. */
 export function readSnoozeMap(raw: Raw): ReadonlyMap<number, number> | null {

@@ -327,7 +327,7 @@ describe('answers', () => {
     ['getOemManufacturer', undefined, { manufacturer: 'Google', brand: 'google' }],
     ['getHzLogs', undefined, '[]'],
     ['getClipboardJson', undefined, '[]'],
-    ['getKhPollInterval', undefined, 60_000],
+    ['getKhPollInterval', undefined, 30_000],
     ['getKhMasterEnabled', undefined, true],
     ['getNativePref', { key: 'nothing_here' }, ''],
     ['stopAlarmSound', undefined, null],

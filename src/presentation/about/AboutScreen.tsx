@@ -7,13 +7,12 @@ import {
   alertCircleOutline, bugOutline, callOutline, chatbubbleEllipsesOutline, checkmarkCircleOutline, chevronForward, cloudDownloadOutline,
   documentTextOutline, lockClosedOutline, mailOutline, personOutline, refreshOutline, shieldOutline,
 } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ABOUT_CACHE_KEY, ABOUT_FETCH_LIMIT_MS, ABOUT_INFO_PATH, BUG_BODY, CONTRIBUTORS_CACHE_KEY, CONTRIBUTORS_PATH, DEFAULT_ABOUT_INFO, PRIVACY_PATH, TERMS_PATH,
-  chatUrl, downloadUrl, mailtoUrl, parseAboutInfo, parseContributors, telUrl, type AboutInfo, type Contributor,
+  BUG_BODY, DEFAULT_ABOUT_INFO, PRIVACY_PATH, TERMS_PATH,
+  chatUrl, downloadUrl, loadAboutInfo, loadContributors, mailtoUrl, telUrl, type AboutInfo, type Contributor,
 } from '../../application/about/aboutInfo';
 import type { AppUpdateInfo } from '../../core/appUpdateService';
-import { getDocumentWithin } from '../../core/remoteDocument';
 import { runDetached } from '../../core/runDetached';
 import { useContainer, useTexts } from '../appContext';
 import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
@@ -51,30 +50,15 @@ export function AboutScreen() {
   const { prefs, debug } = c.platform;
   const base = c.platform.settings.backendUrl.replace(/\/+$/, '');
   const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
-  const get = useCallback((path: string) => getDocumentWithin(c.platform.fetch, c.clock, `${base}${path}`, ABOUT_FETCH_LIMIT_MS), [c, base]);
 
-  const loadContributors = useCallback(async (forceRefresh = false) => {
-    if (!forceRefresh) {
-      try {
-        const cached = await prefs.getString(CONTRIBUTORS_CACHE_KEY);
-        if (cached) {
-          const list = parseContributors(cached);
-          if (screen.isShown()) setContributors(list);
-          return;
-        }
-      } catch (e) { debug(`_loadContributors cache okuma hata: ${String(e)}`); }
-    }
-    if (screen.isShown()) setLoadingList(true);
-    try {
-      const r = await get(CONTRIBUTORS_PATH);
-      if (r.status === 200) {
-        const list = parseContributors(r.body);
-        await prefs.setString(CONTRIBUTORS_CACHE_KEY, r.body);
-        if (screen.isShown()) setContributors(list);
-      }
-    } catch (e) { debug(`_loadContributors fetch hata: ${String(e)}`); }
+  const docs = useMemo(() => ({ prefs, fetch: c.platform.fetch, clock: c.clock, backendUrl: c.platform.settings.backendUrl, debug, log: c.log }), [c, prefs, debug]);
+
+  const refreshContributors = useCallback(async (refresh = false) => {
+    await loadContributors(docs, {
+      refresh, wanted: screen.isShown, fetching: () => setLoadingList(true), show: (list) => setContributors(list),
+    });
     if (screen.isShown()) setLoadingList(false);
-  }, [prefs, debug, get, screen]);
+  }, [docs, screen]);
 
   const checkUpdate = useCallback(async (force = false) => {
     setChecking(true);
@@ -92,22 +76,10 @@ export function AboutScreen() {
     later(async () => {
       try { const p = await c.packageInfo.load(); if (screen.isShown()) setVersion(p.version); } catch (e) { debug(`_loadVersion hata: ${String(e)}`); }
     });
-    later(() => loadContributors());
-    later(async () => {
-      try {
-        const cached = await prefs.getString(ABOUT_CACHE_KEY);
-        if (cached) { const i = parseAboutInfo(cached); if (screen.isShown()) setInfo(i); }
-      } catch (e) { debug(`_loadAboutInfo cache okuma hata: ${String(e)}`); }
-      try {
-        const r = await get(ABOUT_INFO_PATH);
-        if (r.status !== 200) return;
-        const i = parseAboutInfo(r.body);
-        await prefs.setString(ABOUT_CACHE_KEY, r.body);
-        if (screen.isShown()) setInfo(i);
-      } catch (e) { debug(`_loadAboutInfo fetch hata: ${String(e)}`); }
-    });
+    later(() => refreshContributors());
+    later(() => loadAboutInfo(docs, screen.isShown, (i) => setInfo(i)));
     later(() => checkUpdate());
-  }, [c, later, loadContributors, checkUpdate, prefs, debug, get, screen]);
+  }, [c, later, refreshContributors, checkUpdate, docs, debug, screen]);
 
   /** Only addresses that passed their check are opened; anything else is a link that did not open. The legal pages are the build's own backend. */
   const open = (url: string | null) => later(async () => {
@@ -138,7 +110,7 @@ export function AboutScreen() {
   });
 
   const refreshList = () => later(async () => {
-    await loadContributors(true);
+    await refreshContributors(true);
     if (screen.isShown()) screen.toasts.success(t.aboutListUpdated);
   });
 

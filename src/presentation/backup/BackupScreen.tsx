@@ -1,5 +1,6 @@
 /** Backing up all user data into a file and restoring it; from the setup wizard, restoring only. */
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { shield } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { BackupScreenLogic } from '../../application/backup/backupScreen';
 import { OPEN_SYSTEM_TAB_ANSWER } from '../../application/wizard/wizardController';
@@ -25,6 +26,7 @@ export function BackupScreen({ restoreOnly }: { restoreOnly: boolean }) {
     offerPermissions: async () => (await screen.dialog<boolean>((done) => <PermissionOfferView texts={screen.texts()} onClose={done} />, { backdropDismiss: false })) === true,
     openSystemTab: () => { nav.pop(OPEN_SYSTEM_TAB_ANSWER); },
     sleep: (ms) => new Promise((resolve) => { c.clock.setTimeout(() => resolve(), ms); }),
+    warningIcon: shield,
   }));
   const state = useHolder(logic.holder);
   const protectionOn = useHolder(c.checkIn.holder).protectionEnabled;
@@ -45,7 +47,7 @@ export function BackupScreen({ restoreOnly }: { restoreOnly: boolean }) {
               onBackUp={() => later(() => logic.backUp())} onRestore={() => later(() => logic.restore())} />
           )}
           {state.view === 'working' && <WorkingView t={t} state={state} clock={c.clock} />}
-          {(state.view === 'success' || state.view === 'error') && (
+          {(state.view === 'success' || state.view === 'partial' || state.view === 'error') && (
             <ResultView t={t} state={state} onGreat={() => later(() => logic.great())} onBack={() => logic.reset()} />
           )}
         </div>

@@ -1,7 +1,7 @@
 /** The backup screen's three views: the choice, the working display and the outcome. */
 import { IonIcon } from '@ionic/react';
 import {
-  alarm, bookmarks, calendar, chatbubbles, checkmarkCircle, chevronForward, closeCircle, cloudDownload, cloudUpload,
+  alarm, alertCircle, bookmarks, calendar, chatbubbles, checkmarkCircle, chevronForward, closeCircle, cloudDownload, cloudUpload,
   documentText, footsteps, location, notifications, people, settings, shieldHalf, time,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -104,6 +104,7 @@ function Burst() {
 }
 
 export function ResultView({ t, state, onGreat, onBack }: { t: AppLocalizations; state: BackupScreenState; onGreat: () => void; onBack: () => void }) {
+  if (state.view === 'partial') return <PartialView t={t} missing={state.missing} onGreat={onGreat} />;
   const ok = state.view === 'success';
   const title = ok ? (state.operation === 'restore' ? t.bkRestored : t.bkCreated) : t.bkError;
   const sub = ok ? (state.operation === 'restore' ? t.bkRestoredSub : createdSub(t, state.shared)) : t.bkErrorSub(state.error || t.bkUnknownError);
@@ -121,6 +122,21 @@ export function ResultView({ t, state, onGreat, onBack }: { t: AppLocalizations;
           <button type="button" className="bk-button bk-button--error" onClick={onBack}>{t.stOk}</button>
         </div>
       )}
+    </div>
+  );
+}
+
+/** A restore that left something out: no celebration, and every missing part by name. */
+function PartialView({ t, missing, onGreat }: { t: AppLocalizations; missing: readonly string[]; onGreat: () => void }) {
+  return (
+    <div className="bk-result bk-result--partial" data-view="partial">
+      <div className="bk-result__disc" aria-hidden="true"><IonIcon icon={alertCircle} /></div>
+      <h2 className="bk-heading bk-result__fade">{t.bkRestoreIncomplete}</h2>
+      <div role="alert" className="bk-result__fade">
+        <p className="bk-pre">{t.bkRestoreIncompleteSub}</p>
+        <ul className="bk-missing">{missing.map((line, i) => <li key={i}>{line}</li>)}</ul>
+      </div>
+      <button type="button" className="bk-button bk-button--partial" onClick={onGreat}>{t.stOk}</button>
     </div>
   );
 }

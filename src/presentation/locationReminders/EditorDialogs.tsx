@@ -26,6 +26,14 @@ export function DeleteReminderView({ reminder, texts: t, onClose }: { reminder: 
   );
 }
 
+export function ClearListView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (yes: boolean) => void }) {
+  return (
+    <ConfirmDialogView
+      title={t.khsClearList} body={t.khsClearListBody} cancelLabel={t.dialogCancel} confirmLabel={t.khsClearList} onClose={onClose} confirmClass="kh-danger"
+    />
+  );
+}
+
 export function AskTitleView({ texts: t, color, onClose }: { texts: AppLocalizations; color: string; onClose: (name: string | null) => void }) {
   const titleId = useId();
   const [name, setName] = useState('');
@@ -58,7 +66,7 @@ export function AddressSearchView({ search, texts: t, onClose }: { search: Addre
       <div className="kh-search__field">
         <IonIcon icon={searchIcon} aria-hidden="true" />
         <input
-          ref={field} type="search" aria-label={t.khaSearchHint} placeholder={t.khaSearchHint} value={text}
+          ref={field} data-autofocus type="search" aria-label={t.khaSearchHint} placeholder={t.khaSearchHint} value={text}
           onChange={(e) => { setText(e.target.value); search.input(e.target.value); }}
         />
         {loading && <IonSpinner name="crescent" className="kh-search__spinner" aria-label={t.khaSearchAddress} />}

@@ -209,7 +209,8 @@ function Recipients({ f, t, editor }: { f: EditorForm; t: AppLocalizations; edit
   const mailOn = f.contactIds.length > 0;
   return (
     <div className="kh-card">
-      <div className="kh-mail-row" onClick={(e) => { if (e.target === e.currentTarget) editor.setMail(!mailOn); }}>
+      {/* The whole row, label and icon included, switches mail; the toggle answers its own taps. */}
+      <div className="kh-mail-row" data-view="mail-row" onClick={(e) => { if (!(e.target as Element).closest('ion-toggle')) editor.setMail(!mailOn); }}>
         <IonIcon icon={mail} aria-hidden="true" /><span className="kh-mail-row__label">{t.khaSendMail}</span>
         <IonToggle aria-label={t.khaSendMail} checked={mailOn} onIonChange={(e) => editor.setMail(e.detail.checked)} />
       </div>

@@ -17,6 +17,7 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
   const c = useContainer();
   const t = useTexts();
   const list = useHolder(c.geofences.list);
+  const unreadable = useHolder(c.geofences.unreadable);
   const s = useHolder(logic.state);
   // Redrawn with each refresh, so the snooze labels count down.
   const [now, setNow] = useState(() => c.clock.now());
@@ -72,6 +73,12 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
         )}
       </div>
       <div className="kh-heading"><span /><h2>{t.khsTitle}</h2><span /></div>
+      {unreadable && (
+        <div className="kh-unreadable" role="alert" data-view="unreadable">
+          <p>{t.khsUnreadableBanner}</p>
+          <button type="button" className="kh-unreadable__button" onClick={() => later(() => logic.clearUnreadable())}>{t.khsClearList}</button>
+        </div>
+      )}
       {list.length === 0
         ? (
           <div className="kh-empty">

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AddressSearch } from '../../application/locationReminders/addressSearch';
 import type { EditorOpening, KhMod } from '../../application/locationReminders/editorState';
 import { LocationReminderEditor, type EditorScreen } from '../../application/locationReminders/locationReminderEditor';
-import { LocationReminderList } from '../../application/locationReminders/locationReminderList';
+import { listOem, LocationReminderList } from '../../application/locationReminders/locationReminderList';
 import type { LatLng } from '../../application/locationReminders/points';
 import { pickedPlace } from '../../application/places/placeBook';
 import type { ScreenPort } from '../../application/screenPort';
@@ -12,7 +12,7 @@ import type { FavoriteLocation } from '../../domain/favoriteLocation';
 import type { GeofenceModel } from '../../domain/geofenceModel';
 import type { RouteOf } from '../navigation/routes';
 import type { Navigator } from '../navigation/screenStack';
-import { AddressSearchView, AskTitleView, DeleteReminderView, LeaveView } from './EditorDialogs';
+import { AddressSearchView, AskTitleView, ClearListView, DeleteReminderView, LeaveView } from './EditorDialogs';
 import { BLUE, ORANGE } from './KhMapView';
 
 const PLAIN = '#323232';
@@ -28,7 +28,7 @@ export function openingOf(route: RouteOf<'reminders'>): EditorOpening {
 
 export function buildReminderList(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Navigator): LocationReminderList {
   return new LocationReminderList({
-    store: c.geofences, oem: c.oem, geolocation: c.platform.geolocation, lifecycle: c.platform.lifecycle, clock: c.clock, log: c.log,
+    store: c.geofences, oem: listOem(c.oem, c.platform.host.method), geolocation: c.platform.geolocation, lifecycle: c.platform.lifecycle, clock: c.clock, log: c.log,
     texts: () => c.l10n.load(), debug: c.platform.debug, onFailure: c.guard,
   }, {
     isShown: screen.isShown,
@@ -37,6 +37,8 @@ export function buildReminderList(c: UiContainer, screen: ScreenPort<ReactNode>,
     parentPin: (label) => screen.parentPin(label),
     confirmDelete: async (g: GeofenceModel) =>
       (await screen.dialog<boolean>((close) => <DeleteReminderView reminder={g} texts={screen.texts()} onClose={close} />, { backdropDismiss: true })) === true,
+    confirmClear: async () =>
+      (await screen.dialog<boolean>((close) => <ClearListView texts={screen.texts()} onClose={close} />, { backdropDismiss: true })) === true,
     openEditor: (existing) => { void nav.push(existing ? { name: 'reminders', addNew: false, edit: existing } : { name: 'reminders', addNew: true }); },
   });
 }

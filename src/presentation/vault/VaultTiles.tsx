@@ -10,7 +10,7 @@ import { useLongPress } from '../home/useLongPress';
 
 const MASK = '• • • • • • • •';
 
-type TileTexts = Pick<AppLocalizations, 'clipTapToView' | 'dialogDelete' | 'clipUnlockPrompt' | 'clipCopied' | 'clipHoldToEdit'>;
+type TileTexts = Pick<AppLocalizations, 'clipTapToView' | 'dialogDelete' | 'clipUnlockPrompt' | 'clipCopy' | 'clipHoldToEdit'>;
 
 interface TileProps { entry: ClipboardEntry; logic: VaultScreen; texts: TileTexts }
 
@@ -50,7 +50,7 @@ export function SecureTile({ entry, logic, texts: t }: TileProps) {
           : <><span className="vault-tile__mask" aria-hidden="true">{MASK}</span><span className="vault-tile__hint">{t.clipTapToView}</span></>}
       </button>
       {revealed
-        ? <button type="button" className="vault-tile__action" aria-label={t.clipCopied} onClick={() => logic.copy(entry.revealedText)}><IonIcon icon={copyOutline} aria-hidden="true" /></button>
+        ? <button type="button" className="vault-tile__action" aria-label={t.clipCopy} onClick={() => logic.copy(entry.revealedText)}><IonIcon icon={copyOutline} aria-hidden="true" /></button>
         : <button type="button" className="vault-tile__action" aria-label={t.clipUnlockPrompt} onClick={unlock}><IonIcon icon={fingerPrint} aria-hidden="true" /></button>}
       <button type="button" className="vault-tile__action" aria-label={t.dialogDelete} onClick={() => runDetached(() => logic.deleteSecure(entry), guard)}>
         <IonIcon icon={trashOutline} aria-hidden="true" />

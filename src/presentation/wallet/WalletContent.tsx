@@ -7,6 +7,7 @@ import { useContainer, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { LEADERBOARD_PATH, LEADERBOARD_TITLE } from './walletLook';
+import { walletMessage } from './copyCode';
 
 export function WalletContent({ state }: { state: CoinState }) {
   const c = useContainer();
@@ -20,7 +21,7 @@ export function WalletContent({ state }: { state: CoinState }) {
   ];
   const runSync = () => runDetached(async () => {
     const message = await c.coin.manualSync();
-    if (screen.isShown()) screen.toasts.info(message);
+    if (screen.isShown()) walletMessage(screen, message);
   }, c.guard);
   const leaderboard = () => {
     const url = `${c.platform.settings.backendUrl.replace(/\/+$/, '')}${LEADERBOARD_PATH}`;

@@ -7,7 +7,7 @@ import type { AppLocalizations } from '../../l10n/catalogue';
 import { useContainer, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
-import { copyCode } from './copyCode';
+import { copyCode, walletMessage } from './copyCode';
 import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField } from './walletParts';
 import { RENEW_CODE_BODY } from './walletLook';
 import { WalletPage } from './WalletPage';
@@ -42,7 +42,7 @@ export function WalletSettingsScreen() {
     if (pin === null) return;
     const code = await renewBackupCode(c.coin, pin);
     if (!screen.isShown()) return;
-    if (code === null) { screen.toasts.error(t.walletPinWrong); return; }
+    if (code === null) { walletMessage(screen, t.walletPinWrong, { background: '#C62828' }); return; }
     await screen.dialog<null>((close) => (
       <NewCodeDialog texts={t} code={code} onCopy={() => copyCode(c, screen, code, t.walletCopied)} onClose={() => close(null)} />
     ));

@@ -83,6 +83,8 @@ export function ModalHost({ backButton, children }: { backButton: BackButton; ch
           key={e.id}
           className="kevu-dialog-modal"
           onWillPresent={(ev) => unframe(ev.target as HTMLElement)}
+          // The modal takes the focus while it opens; a field marked to have it gets it back once it is open.
+          onDidPresent={(ev) => (ev.target as HTMLElement).querySelector<HTMLElement>('[data-autofocus]')?.focus()}
           isOpen={e.open}
           backdropDismiss={e.backdropDismiss}
           canDismiss={e.canDismiss}

@@ -33,7 +33,7 @@ export interface GeofenceView {
   simulated: number[];
 }
 
-const fresh = (): State => ({ list: '[]', registered: {}, master: true, pollMs: 60_000, snoozes: {}, simulated: [] });
+const fresh = (): State => ({ list: '[]', registered: {}, master: true, pollMs: 30_000, snoozes: {}, simulated: [] });
 
 function oneOf(args: CodecMap | undefined, key: string, names: readonly string[]): string {
   const value = text(args, key);
