@@ -44,7 +44,8 @@ import { walletTexts } from './walletTexts';
 import { historyTexts } from './historyTexts';
 import { steps } from './steps';
 import { bks } from './bks';
+import { read } from './read';
 
-const texts: LanguageTexts<'uk'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, dd, tmpl, ...walletTexts, ...historyTexts, steps, bks };
+const texts: LanguageTexts<'uk'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, dd, tmpl, ...walletTexts, ...historyTexts, steps, bks, read };
 
 export default texts;
