@@ -9,10 +9,10 @@ export function LoadingView({ label, inline = false }: {
   inline?: boolean;
 }) {
   const t = useTexts();
+  const name = label ?? t.swLoading;
   return (
-    <div className={inline ? 'read-loading read-loading--inline' : 'read-loading'} role="status" data-read="loading">
+    <div className={inline ? 'read-loading read-loading--inline' : 'read-loading'} role="status" aria-label={name} data-read="loading">
       <IonSpinner name="crescent" aria-hidden="true" />
-      <span className="read-view__hidden">{label ?? t.swLoading}</span>
     </div>
   );
 }
