@@ -165,13 +165,18 @@ export class ActivityLogService {
 
   /** All readable entries, newest first. */
   async readAll(): Promise<LogEntry[]> {
+    return (await this.readEntries()) ?? [];
+  }
+
+  /** All readable entries, newest first; null when the file could not be read (no file is no entries). */
+  async readEntries(): Promise<LogEntry[] | null> {
     try {
       const text = await this.files.read(ACTIVITY_LOG_FILE);
       if (text === null) return [];
       return text.split('\n').map(deserializeEntry).filter((e): e is LogEntry => e !== null)
         .sort((a, b) => b.time.getTime() - a.time.getTime());
     } catch {
-      return [];
+      return null;
     }
   }
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { serializedFiles, type Files } from './files';
+import { installFilesHook } from './filesHook';
 import { browserIdb } from './idb';
 import { indexedDbFiles } from './indexedDbFiles';
 
@@ -9,7 +10,7 @@ import { indexedDbFiles } from './indexedDbFiles';
  * on a device; in a browser in a store of its own, whose append does not rewrite the whole file.
  */
 export function documentsFiles(): Files {
-  return serializedFiles(Capacitor.isNativePlatform() ? filesystemFiles() : indexedDbFiles(browserIdb()));
+  return serializedFiles(Capacitor.isNativePlatform() ? filesystemFiles() : installFilesHook(indexedDbFiles(browserIdb())));
 }
 
 function filesystemFiles(): Files {

@@ -28,13 +28,18 @@ const whole = (n: number | null | undefined): number => (n == null ? 0 : Math.tr
 const ListSchema = v.array(EntrySchema);
 
 export function readEntryList(text: string): ClipboardEntry[] {
+  return readEntryListOrNull(text) ?? [];
+}
+
+/** The list, or null when the answer cannot be read as one: a read that failed, not an empty vault. */
+export function readEntryListOrNull(text: string): ClipboardEntry[] | null {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch {
-    return [];
+    return null;
   }
   const r = v.safeParse(ListSchema, decoded);
-  if (!r.success) return [];
+  if (!r.success) return null;
   return r.output.map((e) => ({ id: whole(e.id), text: e.text ?? null, addedAt: whole(e.added_at), secure: e.secure ?? false, revealedText: null }));
 }

@@ -26,8 +26,10 @@ function fakeHost() {
   let next = 1;
   const json = (l: { id: number; text: string }[], secure: boolean) => JSON.stringify(l.map((e) => ({ id: e.id, text: secure ? `enc:${e.id}` : e.text, added_at: 1, secure })));
   const fail = new Set<string>();
+  const unreadable = new Set<string>();
   const call = <T>(name: string, f: () => T): Promise<T> => {
     calls.push(name);
+    if (unreadable.has(name)) return Promise.resolve('{"id":1}' as T);
     return fail.has(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve(f());
   };
   const oem: ClipboardOem = {
@@ -49,7 +51,7 @@ function fakeHost() {
     clearClipboard: () => call('clearClipboard', () => { lists.plain = []; lists.secure = []; }),
     decryptClipboardEntry: ({ id }) => call('decryptClipboardEntry', () => lists.secure.find((e) => e.id === id)?.text || null),
   };
-  return { oem, calls, fail, lists };
+  return { oem, calls, fail, unreadable, lists };
 }
 
 function setup() {
@@ -141,6 +143,23 @@ describe('ClipboardNotifier', () => {
     await vault.load();
     expect(vault.state.value).toMatchObject({ flipEnabled: true, serviceEnabled: true, isLoading: false, secureEntries: [] });
     expect(vault.state.value.entries).toHaveLength(1);
+  });
+
+  it.each([
+    ['the plain list fails', (h: ReturnType<typeof setup>) => { h.fail.add('getClipboardJson'); }],
+    ['the encrypted list fails', (h: ReturnType<typeof setup>) => { h.fail.add('getClipboardSecureJson'); }],
+    ['a list does not read', (h: ReturnType<typeof setup>) => { h.unreadable.add('getClipboardJson'); }],
+  ])('a load where %s is a failed read, and the next load that reads both clears it', async (_, arrange) => {
+    const h = setup();
+    await h.vault.load();
+    expect(h.vault.state.value.readFailed).toBe(false);
+    arrange(h);
+    await h.vault.load();
+    expect(h.vault.state.value).toMatchObject({ readFailed: true, isLoading: false });
+    h.fail.clear();
+    h.unreadable.clear();
+    await h.vault.load();
+    expect(h.vault.state.value.readFailed).toBe(false);
   });
 
   it('after dispose no state changes and no prompt is shown', async () => {

@@ -8,7 +8,7 @@ import { errorText } from '../../platform/crashReporting';
 import type { LocalAuthentication } from '../../platform/localAuth';
 import type { Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
-import { readEntryList, type ClipboardEntry } from './clipboardEntries';
+import { readEntryList, readEntryListOrNull, type ClipboardEntry } from './clipboardEntries';
 import { copyClipboardState, INITIAL_CLIPBOARD_STATE, type ClipboardState } from './clipboardState';
 
 export type ClipboardOem = Pick<Oem,
@@ -56,11 +56,25 @@ export class ClipboardNotifier {
         return fallback;
       }
     };
-    const plain = await ask('getClipboardJson', () => oem.getClipboardJson(), '[]');
-    const secure = await ask('getClipboardSecureJson', () => oem.getClipboardSecureJson(), '[]');
+    // A list the host did not give or that does not read is empty here, and the read counts as failed.
+    const list = async (what: string, call: () => Promise<string>): Promise<ClipboardEntry[] | null> => {
+      try {
+        const read = readEntryListOrNull(await call());
+        if (read === null) this.deps.debug(`Clipboard: ${what} gave no readable list`);
+        return read;
+      } catch (e) {
+        this.deps.debug(`Clipboard: ${what} failed: ${errorText(e)}`);
+        return null;
+      }
+    };
+    const plain = await list('getClipboardJson', () => oem.getClipboardJson());
+    const secure = await list('getClipboardSecureJson', () => oem.getClipboardSecureJson());
     const flipEnabled = await ask('getClipboardFlip', () => oem.getClipboardFlip(), true);
     const serviceEnabled = await ask('getClipboardServiceEnabled', () => oem.getClipboardServiceEnabled(), false);
-    this.set({ entries: readEntryList(plain), secureEntries: readEntryList(secure), flipEnabled, serviceEnabled, isLoading: false });
+    this.set({
+      entries: plain ?? [], secureEntries: secure ?? [], flipEnabled, serviceEnabled, isLoading: false,
+      readFailed: plain === null || secure === null,
+    });
   }
 
   async startService(): Promise<void> {

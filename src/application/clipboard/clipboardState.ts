@@ -7,13 +7,15 @@ export interface ClipboardState {
   readonly flipEnabled: boolean;
   readonly serviceEnabled: boolean;
   readonly isLoading: boolean;
+  /** The last load could not read one of the lists: the screen says so rather than show it empty. */
+  readonly readFailed: boolean;
   readonly isUnlocking: boolean;
   /** Why the last unlock failed; cleared by the next change of the state. */
   readonly lastAuthError: string | null;
 }
 
 export const INITIAL_CLIPBOARD_STATE: ClipboardState = {
-  entries: [], secureEntries: [], flipEnabled: true, serviceEnabled: false, isLoading: false, isUnlocking: false, lastAuthError: null,
+  entries: [], secureEntries: [], flipEnabled: true, serviceEnabled: false, isLoading: false, readFailed: false, isUnlocking: false, lastAuthError: null,
 };
 
 /** A copy with the given fields; one that does not name `lastAuthError` clears it. */

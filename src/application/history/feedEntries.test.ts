@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newStickyNote } from '../../data/local/stickyNote';
-import { feedSections, mergedItems, parseLogList, sameLogEntry, type FeedLogs } from './feedEntries';
+import { feedSections, mergedItems, parseLogList, readLogList, sameLogEntry, type FeedLogs } from './feedEntries';
 
 const note = (id: number, plainText: string, noteType: number, done = false) =>
   ({ ...newStickyNote({ contentJson: '[]', createdAtMs: 100 + id, updatedAtMs: 0, plainText, noteType, isCompleted: done, completedAtMs: done ? 900 : null }), id });
@@ -10,6 +10,12 @@ describe('reading a host log', () => {
     [null, 0], ['', 0], ['[]', 0], ['not json', 0], ['{"id":1}', 0], ['[{"id":1},2]', 0], ['[{"id":1},{"id":2}]', 2],
   ])('%j gives %i entries', (raw, n) => {
     expect(parseLogList(raw)).toHaveLength(n);
+  });
+
+  it.each([
+    [null, []], ['', []], ['[]', []], ['not json', null], ['{"id":1}', null], ['[{"id":1},2]', null], ['[{"id":1}]', [{ id: 1 }]],
+  ])('%j reads as %j: no answer is no entries, an unreadable one is a failed read', (raw, want) => {
+    expect(readLogList(raw)).toEqual(want);
   });
 });
 

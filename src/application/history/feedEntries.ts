@@ -30,14 +30,19 @@ export type HostLogType = keyof FeedLogs;
 
 /** A host's answer as a list of entries: none, unreadable or with a non-object element gives none. */
 export function parseLogList(raw: string | null | undefined): LogEntry[] {
+  return readLogList(raw) ?? [];
+}
+
+/** The entries, or null when the answer does not read as a list of objects; no answer is no entries. */
+export function readLogList(raw: string | null | undefined): LogEntry[] | null {
   if (raw === null || raw === undefined || raw === '' || raw === '[]') return [];
   try {
     const decoded: unknown = JSON.parse(raw);
-    if (!Array.isArray(decoded)) return [];
-    if (!decoded.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))) return [];
+    if (!Array.isArray(decoded)) return null;
+    if (!decoded.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))) return null;
     return decoded.map((e) => ({ ...(e as Record<string, unknown>) }));
   } catch {
-    return [];
+    return null;
   }
 }
 

@@ -49,6 +49,21 @@ describe('the history feed', () => {
     expect([s.logs.hz.length, s.logs.kh.length, s.logs.tz.length, s.logs.ogt.length, s.loading]).toEqual([1, 0, 1, 1, false]);
   });
 
+  it('names each source it could not read, thrown or unreadable, and a load that reads them all names none', async () => {
+    let down = true;
+    const { feed, calls } = setup({
+      getKhLogs: async () => { calls.push('getKhLogs'); if (down) throw new Error('down'); return '[]'; },
+      getOgtLogs: async () => (down ? '{"id":9}' : '[{"id":9,"title":"Republic Day","triggeredAtMs":2}]'),
+    });
+    await feed.load();
+    expect(feed.state.value).toMatchObject({ failedSources: ['kh', 'ogt'], loading: false });
+    expect(feed.state.value.logs.ogt).toEqual([]);
+    down = false;
+    await feed.load();
+    expect(feed.state.value.failedSources).toEqual([]);
+    expect(feed.state.value.logs.ogt).toHaveLength(1);
+  });
+
   it('marking seen changes only the feed\'s copy; deleting removes every entry of the same moment and title', async () => {
     const { feed, clock } = setup();
     await feed.load();

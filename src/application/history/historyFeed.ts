@@ -11,7 +11,7 @@ import type { ShareSheet } from '../../platform/share';
 import type { ScreenToasts } from '../screenPort';
 import { ValueHolder } from '../valueHolder';
 import {
-  feedSections, isSeen, mergedItems, NO_LOGS, parseLogList, sameLogEntry,
+  feedSections, isSeen, mergedItems, NO_LOGS, readLogList, sameLogEntry,
   type FeedItem, type FeedLogs, type FeedSections, type HistoryCategory, type HostLogType, type LogEntry, type SeenFilter,
 } from './feedEntries';
 import type { FeedClipboard, FeedNotes } from './feedNotes';
@@ -33,6 +33,8 @@ export interface FeedOem {
 export interface FeedState {
   readonly logs: FeedLogs;
   readonly loading: boolean;
+  /** The logs the last load could not read; they show no entries, and the screen says so. */
+  readonly failedSources: readonly HostLogType[];
   readonly search: string;
   readonly seenFilter: SeenFilter;
   readonly category: HistoryCategory;
@@ -72,7 +74,7 @@ export class HistoryFeed {
     const { highlightId, highlightType } = opening;
     const highlight = highlightId !== undefined && highlightId !== null && highlightType ? `${highlightType}_${highlightId}` : null;
     this.state = new ValueHolder<FeedState>({
-      logs: NO_LOGS, loading: true, search: '', seenFilter: 'all', category: opening.initialCategory ?? 'all',
+      logs: NO_LOGS, loading: true, failedSources: [], search: '', seenFilter: 'all', category: opening.initialCategory ?? 'all',
       highlightKey: highlight, playingKey: null,
     });
   }
@@ -91,19 +93,22 @@ export class HistoryFeed {
     return feedSections(this.items(), s);
   }
 
-  /** Each source in turn; one that fails or cannot be read is empty, the others still show. */
+  /** Each source in turn; one that fails or cannot be read is empty and named as failed, the others still show. */
   async load(): Promise<void> {
     this.patch({ loading: true });
+    const failed: HostLogType[] = [];
     for (const type of SOURCES) {
-      let list: LogEntry[] = [];
+      let list: LogEntry[] | null = null;
       try {
-        list = parseLogList(await this.d.oem[GETTERS[type]]());
+        list = readLogList(await this.d.oem[GETTERS[type]]());
+        if (list === null) this.d.debug(`${GETTERS[type]}: not a list of entries`);
       } catch (e) {
         this.d.debug(`${GETTERS[type]}: ${errorText(e)}`);
       }
-      this.patch({ logs: { ...this.state.value.logs, [type]: list } });
+      if (list === null) failed.push(type);
+      this.patch({ logs: { ...this.state.value.logs, [type]: list ?? [] } });
     }
-    this.patch({ loading: false });
+    this.patch({ loading: false, failedSources: failed });
   }
 
   /** Drops the highlight 4 s after the card was brought into view. */

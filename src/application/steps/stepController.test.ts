@@ -219,6 +219,16 @@ describe('StepController.getHistory', () => {
     expect(w.lines).toContainEqual(expect.stringMatching(/^StepController\.getHistory hata: /));
   });
 
+  it.each([
+    ['a failing host', (w: ReturnType<typeof setup>) => { w.hook.fail('getStepHistory'); }],
+    ['an answer that is not a list of days', (w: ReturnType<typeof setup>) => { w.hook.setSteps({ history: '[1]' }); }],
+  ])('readHistory answers null for %s, and the days for "[]"', async (_, arrange) => {
+    const w = setup();
+    expect(await w.steps.readHistory()).toEqual([]);
+    arrange(w);
+    expect(await w.steps.readHistory()).toBeNull();
+  });
+
   it('answers an empty list for "[]" and for a failing host', async () => {
     const w = setup();
     expect(await w.steps.getHistory()).toEqual([]);

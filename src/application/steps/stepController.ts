@@ -125,11 +125,16 @@ export class StepController {
 
   /** The past days the host keeps, newest first; empty on any failure. */
   async getHistory(): Promise<StepDay[]> {
+    return (await this.readHistory()) ?? [];
+  }
+
+  /** The past days, or null when the host failed or answered something that is not a list of days. */
+  async readHistory(): Promise<StepDay[] | null> {
     try {
       return decodeStepHistory(await this.d.oem.getStepHistory());
     } catch (e) {
       this.d.debug(`StepController.getHistory hata: ${errorText(e)}`);
-      return [];
+      return null;
     }
   }
 

@@ -45,7 +45,8 @@ import { historyTexts } from './historyTexts';
 import { steps } from './steps';
 import { bks } from './bks';
 import { engine } from './engine';
+import { read } from './read';
 
-const texts: LanguageTexts<'fr'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, dd, tmpl, ...walletTexts, ...historyTexts, steps, bks, engine };
+const texts: LanguageTexts<'fr'> = { about, action, alarm, app, audit, bk, cp, dialog, esc, fav, fg, guide, kha, ktMail, log, notif, opacity, perm, ppd, prov, settings, ss, sw, todos, wizard, ...ktTexts, ...homeTexts, ...onboardingTexts, ...reminderTexts, ...contactsTexts, ...timeTexts, cal, ...alertsTexts, ...systemTexts, khs, map, count, ...notesTexts, step, dd, tmpl, ...walletTexts, ...historyTexts, steps, bks, engine, read };
 
 export default texts;

@@ -17,6 +17,7 @@ import { runDetached } from '../../core/runDetached';
 import { useContainer, useTexts } from '../appContext';
 import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import { useScreenPort } from '../screen/screenPort';
+import { LoadingView } from '../widgets/LoadingView';
 import { ContributorsMarquee, DownloadDialog } from './AboutParts';
 import './about.css';
 
@@ -182,7 +183,7 @@ export function AboutScreen() {
           </section>
 
           {loadingList ? (
-            <div className="about__loading"><IonSpinner name="crescent" /></div>
+            <LoadingView inline />
           ) : contributors.length > 0 && (
             <section className="about__contributors">
               <h2 className="about__contributors-title">{t.aboutContributors}</h2>

@@ -1,10 +1,10 @@
 /** The activity log's clear confirmation and the error guide's sheet. */
 import { IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
-import { useId } from 'react';
 import type { ErrorGuide } from '../../core/errorGuide';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
+import { DialogFrame } from '../widgets/DialogFrame';
 
 type T = AppLocalizations;
 
@@ -28,11 +28,8 @@ function Section({ title, lines, tone }: { title: string; lines: readonly string
 
 /** The settings button only closes the sheet: the guide's fixes say where to go. */
 export function ErrorGuideSheet({ guide, texts: t, onClose }: { guide: ErrorGuide; texts: T; onClose(): void }) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="alog-guide" data-testid="error-guide">
-      <div className="alog-guide__handle" aria-hidden="true" />
-      <h2 id={titleId} className="alog-guide__title">{guide.title}</h2>
+    <DialogFrame className="alog-guide" handleClass="alog-guide__handle" titleClass="alog-guide__title" testId="error-guide" title={guide.title}>
       <p className="alog-guide__subtitle">{guide.subtitle}</p>
       <Section title={t.activityLogGuideWhyTitle} lines={guide.reasons} tone="why" />
       <Section title={t.activityLogGuideFixTitle} lines={guide.fixes} tone="fix" />
@@ -41,6 +38,6 @@ export function ErrorGuideSheet({ guide, texts: t, onClose }: { guide: ErrorGuid
           <IonIcon icon={settingsOutline} aria-hidden="true" />{t.activityLogGuideSettingsButton}
         </button>
       )}
-    </div>
+    </DialogFrame>
   );
 }

@@ -1,17 +1,20 @@
 /** Every activity-log entry of the last seven days, newest first, by day; error entries with a guide open it. */
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { informationCircleOutline, shareOutline, timeOutline, trashOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
+import { ActivityLogList } from '../../application/activityLog/activityLogList';
 import { groupByDay, isGuided, timeLabel } from '../../application/activityLog/activityLogView';
 import { exportActivityLog } from '../../application/activityLog/logExport';
 import { entryIcon, type LogEntry } from '../../core/activityLog';
 import { errorGuideFor } from '../../core/errorGuide';
 import { runDetached } from '../../core/runDetached';
-import { useContainer, useTexts } from '../appContext';
+import { useContainer, useHolder, useTexts } from '../appContext';
 import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
-import { useScreenPort } from '../screen/screenPort';
+import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { ClearLogDialog, ErrorGuideSheet } from './ActivityLogDialogs';
 import { IconButton } from '../widgets/IconButton';
+import { LoadingView } from '../widgets/LoadingView';
+import { ReadFailedView } from '../widgets/ReadFailedView';
 import './activityLog.css';
 
 
@@ -19,24 +22,15 @@ export function ActivityLogScreen() {
   const c = useContainer();
   const t = useTexts();
   const screen = useScreenPort();
-  const [entries, setEntries] = useState<LogEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const list = useScreenLogic((s) => new ActivityLogList(c.log, s));
+  const { entries, loading, failed } = useHolder(list.state);
   const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
-
-  const load = useCallback(async () => {
-    await c.log.purgeOld();
-    const all = await c.log.readAll();
-    if (!screen.isShown()) return;
-    setEntries(all);
-    setLoading(false);
-  }, [c, screen]);
-  useEffect(() => { later(load); }, [later, load]);
+  useEffect(() => { later(() => list.load()); }, [later, list]);
 
   const clear = () => later(async () => {
     const yes = await screen.dialog<boolean>((close) => <ClearLogDialog texts={t} onClose={close} />, { backdropDismiss: true });
     if (yes !== true) return;
-    await c.log.clear();
-    await load();
+    await list.clear();
   });
 
   const share = () => later(async () => {
@@ -62,7 +56,9 @@ export function ActivityLogScreen() {
       />
       <IonContent className="alog">
         {loading ? (
-          <div className="alog__centre"><IonSpinner name="crescent" /></div>
+          <LoadingView label={t.activityLogTitle} />
+        ) : failed ? (
+          <ReadFailedView message={t.readFailedActivityLog} details={t.readNothingDeleted} onTryAgain={() => later(() => list.load())} />
         ) : entries.length === 0 ? (
           <div className="alog__centre alog__empty">
             <IonIcon icon={timeOutline} aria-hidden="true" className="alog__empty-icon" />

@@ -1,10 +1,10 @@
 /** The feed's dialogs: clearing the history, the weekly statistics and a note's convert menu. */
 import { IonIcon } from '@ionic/react';
 import { barChart, clipboardOutline } from 'ionicons/icons';
-import { useId } from 'react';
 import { successRate, type WeeklyStats } from '../../application/history/feedStats';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
+import { DialogFrame } from '../widgets/DialogFrame';
 import { BLUE, GREEN, NAVY, ORANGE, RED, tint } from './feedLook';
 
 export function ClearHistoryView({ t, onClose }: { t: AppLocalizations; onClose(yes: boolean): void }) {
@@ -26,10 +26,8 @@ function StatChip({ label, value, color }: { label: string; value: string; color
 }
 
 export function StatsView({ t, stats, onClose }: { t: AppLocalizations; stats: WeeklyStats; onClose(): void }) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog feed-stats">
-      <h2 id={titleId} className="perm-dialog__title"><IonIcon icon={barChart} aria-hidden="true" />{t.hzThisWeek}</h2>
+    <DialogFrame className="perm-dialog feed-stats" titleClass="perm-dialog__title" title={<><IonIcon icon={barChart} aria-hidden="true" />{t.hzThisWeek}</>}>
       <div className="feed-stats__row">
         <StatChip label={t.hzTotal} value={String(stats.total)} color={NAVY} />
         <StatChip label={t.statSeen} value={String(stats.seen)} color={GREEN} />
@@ -48,14 +46,13 @@ export function StatsView({ t, stats, onClose }: { t: AppLocalizations; stats: W
       <div className="dialog-buttons">
         <button type="button" className="dialog-button" onClick={onClose}>{t.hzClose}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
 export type ConvertChoice = 'reminder' | 'specialDay' | 'location' | 'clipboard';
 
 export function ConvertMenuView({ t, text, onClose }: { t: AppLocalizations; text: string; onClose(choice: ConvertChoice): void }) {
-  const titleId = useId();
   const row = (choice: ConvertChoice, lead: React.ReactNode, title: string, sub?: string) => (
     <li>
       <button type="button" className="feed-convert__row" onClick={() => onClose(choice)}>
@@ -68,9 +65,7 @@ export function ConvertMenuView({ t, text, onClose }: { t: AppLocalizations; tex
     </li>
   );
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="feed-convert">
-      <div className="feed-convert__handle" aria-hidden="true" />
-      <h2 id={titleId} className="feed-convert__heading">{t.applyNoteTo}</h2>
+    <DialogFrame className="feed-convert" handleClass="feed-convert__handle" titleClass="feed-convert__heading" title={t.applyNoteTo}>
       <hr />
       <ul>
         {row('reminder', '🔔', t.addReminderTitle, text || undefined)}
@@ -83,6 +78,6 @@ export function ConvertMenuView({ t, text, onClose }: { t: AppLocalizations; tex
           <ul>{row('clipboard', <IonIcon icon={clipboardOutline} />, t.hzAddToClipboard, text)}</ul>
         </>
       )}
-    </div>
+    </DialogFrame>
   );
 }

@@ -3,7 +3,7 @@
  * beside the notes, in an unseen and a seen section. The home shows it as the pager's first page;
  * the `notes` route shows it as a screen of its own.
  */
-import { IonContent, IonIcon, IonSpinner, type RefresherEventDetail, type ScrollDetail } from '@ionic/react';
+import { IonContent, IonIcon, type RefresherEventDetail, type ScrollDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionRefresher';
 import { arrowBack, barChartOutline, clipboardOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -27,6 +27,8 @@ import { GREEN, RED } from './feedLook';
 import { NoteEditorSheet, type EditorDoc } from './NoteEditorSheet';
 import { SpeedDial } from './SpeedDial';
 import { IconButton } from '../widgets/IconButton';
+import { LoadingView } from '../widgets/LoadingView';
+import { ReadFailedNote, ReadFailedView } from '../widgets/ReadFailedView';
 import './history.css';
 
 export interface HistoryFeedPageProps {
@@ -211,7 +213,9 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
       <IonContent ref={scroller} className="feed-scroll" scrollEvents onIonScroll={onScroll}>
         <IonRefresher slot="fixed" onIonRefresh={refresh}><IonRefresherContent /></IonRefresher>
         {s.loading && empty ? (
-          <div className="feed-center">{started && <IonSpinner aria-label={t.historyTitle} />}</div>
+          <div className="feed-center">{started && <LoadingView label={t.historyTitle} />}</div>
+        ) : empty && s.failedSources.length > 0 ? (
+          <ReadFailedView message={t.readFailedHistory} details={t.readNothingDeleted} onTryAgain={load} />
         ) : empty ? (
           <div className="feed-center feed-empty">
             <span className="feed-empty__emoji" aria-hidden="true">📝</span>
@@ -220,6 +224,7 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
           </div>
         ) : (
           <div ref={list}>
+            {s.failedSources.length > 0 && !s.loading && <ReadFailedNote message={t.readFailedHistorySome} onTryAgain={load} />}
             <SearchBar value={s.search} hint={t.searchNotesHint} clearLabel={t.hzClearTooltip} onChange={(v) => feed.setSearch(v)} />
             <div className="feed-pinned"><CategoryChips t={t} category={s.category} onPick={(v) => feed.setCategory(v)} /></div>
             <SeenChips t={t} filter={s.seenFilter} unseenCount={sections.unseenCount} seenCount={sections.seenCount} onPick={(f) => feed.setSeenFilter(f)} />

@@ -37,7 +37,7 @@ describe('the step history screen', () => {
     expect(counts()).toEqual([]);
   });
 
-  it('shows today alone with the empty line when the host fails, and today follows the 5 s refresh', async () => {
+  it('shows today alone and says the past days could not be read when the host fails; today follows the 5 s refresh, and a try again the host answers shows the empty line', async () => {
     const w = mount();
     w.host.fail('getStepHistory');
     w.host.setSteps({ todaySteps: 9000 });
@@ -45,11 +45,18 @@ describe('the step history screen', () => {
     w.open();
     await w.settle();
     expect(counts()).toEqual(['9000']);
-    screen.getByText('No past-day data yet');
+    screen.getByText('Your step history could not be read from the phone.');
+    expect(screen.queryByText('No past-day data yet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'This Week' })).toHaveProperty('disabled', true);
     w.host.setSteps({ todaySteps: 9500 });
     await act(() => w.clock.advance(5_000));
     await w.settle();
     expect(counts()).toEqual(['9500']);
+    w.host.clearOverrides('getStepHistory');
+    act(() => { screen.getByRole('button', { name: 'Try Again' }).click(); });
+    await w.settle();
+    screen.getByText('No past-day data yet');
+    expect(screen.queryByText('Your step history could not be read from the phone.')).toBeNull();
     expect(screen.getByRole('button', { name: 'This Week' })).toHaveProperty('disabled', false);
   });
 });

@@ -1,5 +1,5 @@
 /** Today's steps and every past day the host keeps, newest first, and on request the week's figures. */
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { barChart } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -13,6 +13,8 @@ import { DayCard } from './DayCard';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionRefresher';
 import { WeeklyStatsView } from './WeeklyStatsView';
 import { IconButton } from '../widgets/IconButton';
+import { LoadingView } from '../widgets/LoadingView';
+import { ReadFailedView } from '../widgets/ReadFailedView';
 import './stepHistory.css';
 
 export function StepHistoryScreen() {
@@ -20,7 +22,7 @@ export function StepHistoryScreen() {
   const t = useTexts();
   const screen = useScreenPort();
   const logic = useScreenLogic((s) => new StepHistoryLogic(c.steps, s));
-  const { history, loading } = useHolder(logic.state);
+  const { history, loading, failed } = useHolder(logic.state);
   // Today's card follows the counter's 5 s refresh while the screen is shown.
   const { todaySteps, dailyGoal } = useHolderSelect(c.steps.state, (s) => ({ todaySteps: s.todaySteps, dailyGoal: s.dailyGoal }), shallowEqual);
 
@@ -50,13 +52,13 @@ export function StepHistoryScreen() {
           <ScreenBackButton />
           <h1 className="step-history__title">{t.shTitle}</h1>
           <IonButtons slot="end">
-            <IconButton className="step-history__week" icon={barChart} label={t.hzThisWeek} disabled={loading} onClick={showWeek} />
+            <IconButton className="step-history__week" icon={barChart} label={t.hzThisWeek} disabled={loading || failed} onClick={showWeek} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="step-history">
         {loading
-          ? <div className="step-history__loading"><IonSpinner name="crescent" aria-label={t.shTitle} /></div>
+          ? <LoadingView label={t.shTitle} />
           : (
             <>
               <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
@@ -68,7 +70,10 @@ export function StepHistoryScreen() {
                   <DayCard key={h.date} label={label(h.date)} steps={h.steps} goal={dailyGoal} largest={largest} isToday={false} vehicleMin={h.vehicleMin} texts={t} />
                 ))}
               </ul>
-              {history.length === 0 && <p className="step-history__empty">{t.shNoHistory}</p>}
+              {/* Today's card comes from the live counter; only the past days failed to read. */}
+              {failed
+                ? <ReadFailedView message={t.readFailedSteps} details={t.readNothingDeleted} onTryAgain={() => runDetached(() => logic.load(), c.guard)} />
+                : history.length === 0 && <p className="step-history__empty">{t.shNoHistory}</p>}
             </>
           )}
       </IonContent>

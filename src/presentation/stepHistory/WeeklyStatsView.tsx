@@ -1,10 +1,10 @@
 /** The week's figures: total, average, goal days, the streak, the best day, calories and distance. */
 import { IonIcon } from '@ionic/react';
 import { barChart } from 'ionicons/icons';
-import { useId } from 'react';
 import type { WeeklyStats } from '../../application/steps/stepHistoryView';
 import { kmText } from '../../application/steps/stepFormat';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { DialogFrame } from '../widgets/DialogFrame';
 import { DARK_BLUE, GOAL_GREEN } from './DayCard';
 
 const ORANGE = '#E65100';
@@ -18,12 +18,8 @@ export interface WeeklyStatsViewProps {
 }
 
 export function WeeklyStatsView({ stats, bestLabel, texts: t, onClose }: WeeklyStatsViewProps) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="step-week" data-testid="step-week">
-      <h2 id={titleId} className="step-week__title">
-        <IonIcon icon={barChart} aria-hidden="true" /> {t.hzThisWeek}
-      </h2>
+    <DialogFrame className="step-week" titleClass="step-week__title" testId="step-week" title={<><IonIcon icon={barChart} aria-hidden="true" /> {t.hzThisWeek}</>}>
       <div className="step-week__chips">
         <StatChip value={String(stats.total)} label={t.hzTotal} color={DARK_BLUE} />
         <StatChip value={String(Math.round(stats.average))} label={t.shAverage} color={ORANGE} />
@@ -45,7 +41,7 @@ export function WeeklyStatsView({ stats, bestLabel, texts: t, onClose }: WeeklyS
       <div className="step-week__actions">
         <button type="button" className="step-week__close" onClick={onClose}>{t.hzClose}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

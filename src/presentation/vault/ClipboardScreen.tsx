@@ -3,7 +3,7 @@
  * limit and an add field at the foot. Encrypted entries stay masked until the device's lock lets
  * them show, and are masked again when the screen closes.
  */
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add as addIcon, brushOutline, clipboardOutline, lockClosed, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { isFull, PLAIN_LIMIT, VaultScreen } from '../../application/clipboard/vaultScreen';
@@ -12,6 +12,8 @@ import { textDirection } from '../../l10n/locales';
 import { useContainer, useHolder, useTexts } from '../appContext';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
 import { useScreenLogic } from '../screen/screenPort';
+import { LoadingView } from '../widgets/LoadingView';
+import { ReadFailedView } from '../widgets/ReadFailedView';
 import { ClearAllView, DeleteSecureView, EditEntryView } from './VaultDialogs';
 import { NormalTile, SecureTile } from './VaultTiles';
 import './vault.css';
@@ -120,7 +122,10 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
               <span>{t.clipEncryptedInfo}</span>
             </div>
           )}
-          {state.isLoading ? <IonSpinner className="vault__spinner" /> : list.length === 0 ? (
+          {state.isLoading ? <LoadingView label={t.ktCbTitle} /> : state.readFailed ? (
+            <ReadFailedView message={t.readFailedVault} details={t.readNothingDeleted}
+              onTryAgain={() => runDetached(() => c.clipboard.load(), c.guard)} />
+          ) : list.length === 0 ? (
             <div className="vault__empty">
               <IonIcon icon={secure ? lockClosed : clipboardOutline} aria-hidden="true" className="vault__empty-icon" />
               <h2>{secure ? t.clipEmptyEncrypted : t.clipEmptyNormal}</h2>
@@ -133,13 +138,13 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
                 : <NormalTile key={e.id} entry={e} logic={logic} texts={t} />))}
             </ul>
           )}
-          {list.length > 0 && (
+          {list.length > 0 && !state.readFailed && (
             <div className="vault__bar">
               <span dir="ltr">{`${list.length} / ${limit}${ENTRY_WORD}`}</span>
               <span>{secure ? t.clipUnlockPrompt : t.clipHoldToEdit}</span>
             </div>
           )}
-          <AddSection text={text} setText={setText} full={full} limit={limit} secure={secure} busy={adding} onAdd={addNow} />
+          {!state.readFailed && <AddSection text={text} setText={setText} full={full} limit={limit} secure={secure} busy={adding} onAdd={addNow} />}
         </div>
       </IonContent>
     </IonPage>

@@ -21,18 +21,20 @@ export interface ConfirmDialogProps {
   /** Added to the shared button class: a destructive answer is drawn red by it. */
   confirmClass?: string;
   confirmStyle?: CSSProperties;
+  /** An alert dialog unless the screen's question has always been announced as a plain dialog. */
+  role?: 'alertdialog' | 'dialog';
 }
 
 const withBase = (extra: string | undefined) => (extra === undefined ? 'dialog-button' : `dialog-button ${extra}`);
 
 export function ConfirmDialogView({
   title, body, cancelLabel, confirmLabel, onClose,
-  className = 'perm-dialog', titleClass = 'perm-dialog__title', titleStyle, bodyClass = 'perm-dialog__body', cancelClass, confirmClass, confirmStyle,
+  className = 'perm-dialog', titleClass = 'perm-dialog__title', titleStyle, bodyClass = 'perm-dialog__body', cancelClass, confirmClass, confirmStyle, role = 'alertdialog',
 }: ConfirmDialogProps) {
   const titleId = useId();
   const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className={className}>
+    <div role={role} aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className={className}>
       <h2 id={titleId} className={titleClass} style={titleStyle}>{title}</h2>
       <p id={bodyId} className={bodyClass}>{body}</p>
       <div className="dialog-buttons">

@@ -1,5 +1,5 @@
 /** The wizard's permissions page: one card per permission, checked again whenever the app comes back. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alarm, batteryHalf, checkmarkCircle, layers, location, notifications, shield, shieldCheckmark, syncCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { MAKERS_WITH_OWN_CARD, oemCardDesc, oemCardTitle } from '../../../application/oem/oemType';
@@ -7,6 +7,7 @@ import { PermissionsPageController, type PermissionValues } from '../../../appli
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { useContainer, useHolder, useTexts } from '../../appContext';
 import { useToasts } from '../../widgets/AppSnackbar';
+import { LoadingView } from '../../widgets/LoadingView';
 import { ExpandableInfoBox } from '../ExpandableInfoBox';
 import type { PermissionsPageProps } from '../pageProps';
 import { PermCard, type PermCardProps } from './PermCard';
@@ -79,9 +80,7 @@ export function PermissionsPage({ onStatus }: PermissionsPageProps) {
 
   if (loading) {
     return (
-      <div className="wz-perms wz-perms--loading" role="status" aria-label={t.splLoading}>
-        <IonSpinner name="crescent" />
-      </div>
+      <LoadingView label={t.splLoading} />
     );
   }
 

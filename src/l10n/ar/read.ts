@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'ar'> = {
+  readFailedTitle: 'تعذّر التحميل',
+  readTryAgain: 'إعادة المحاولة',
+  readFailedVault: 'تعذّرت قراءة عناصر الحافظة من الهاتف.',
+  readFailedHistory: 'تعذّرت قراءة السجل من الهاتف.',
+  readFailedHistorySome: 'تعذّرت قراءة جزء من السجل، لذا قد تنقص بعض الإدخالات.',
+  readFailedActivityLog: 'تعذّرت قراءة سجل النشاط.',
+  readFailedSteps: 'تعذّرت قراءة سجل الخطوات من الهاتف.',
+  readNothingDeleted: 'لم يُحذف أي شيء.',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'bn'> = {
+  readFailedTitle: 'লোড করা যায়নি',
+  readTryAgain: 'আবার চেষ্টা করুন',
+  readFailedVault: 'ফোন থেকে আপনার ক্লিপবোর্ডের এন্ট্রিগুলো পড়া যায়নি।',
+  readFailedHistory: 'ফোন থেকে আপনার ইতিহাস পড়া যায়নি।',
+  readFailedHistorySome: 'আপনার ইতিহাসের একটি অংশ পড়া যায়নি, তাই কিছু এন্ট্রি বাদ পড়তে পারে।',
+  readFailedActivityLog: 'কার্যকলাপের খাতা পড়া যায়নি।',
+  readFailedSteps: 'ফোন থেকে আপনার পদক্ষেপের ইতিহাস পড়া যায়নি।',
+  readNothingDeleted: 'কিছুই মুছে ফেলা হয়নি।',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'de'> = {
+  readFailedTitle: 'Laden fehlgeschlagen',
+  readTryAgain: 'Erneut versuchen',
+  readFailedVault: 'Ihre Einträge in der Zwischenablage konnten nicht vom Telefon gelesen werden.',
+  readFailedHistory: 'Ihr Verlauf konnte nicht vom Telefon gelesen werden.',
+  readFailedHistorySome: 'Ein Teil Ihres Verlaufs konnte nicht gelesen werden, daher fehlen möglicherweise einige Einträge.',
+  readFailedActivityLog: 'Das Aktivitätsprotokoll konnte nicht gelesen werden.',
+  readFailedSteps: 'Ihr Schrittverlauf konnte nicht vom Telefon gelesen werden.',
+  readNothingDeleted: 'Es wurde nichts gelöscht.',
+};

@@ -1,0 +1,11 @@
+/** The shared views of a read: what failed to load and the button that reads again. */
+export const read = {
+  readFailedTitle: 'Could not load',
+  readTryAgain: 'Try Again',
+  readFailedVault: 'Your clipboard entries could not be read from the phone.',
+  readFailedHistory: 'Your history could not be read from the phone.',
+  readFailedHistorySome: 'Part of your history could not be read, so some entries may be missing.',
+  readFailedActivityLog: 'The activity log could not be read.',
+  readFailedSteps: 'Your step history could not be read from the phone.',
+  readNothingDeleted: 'Nothing has been deleted.',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'es'> = {
+  readFailedTitle: 'No se pudo cargar',
+  readTryAgain: 'Reintentar',
+  readFailedVault: 'No se pudieron leer sus entradas del portapapeles desde el teléfono.',
+  readFailedHistory: 'No se pudo leer su historial desde el teléfono.',
+  readFailedHistorySome: 'No se pudo leer parte de su historial, así que pueden faltar algunas entradas.',
+  readFailedActivityLog: 'No se pudo leer el registro de actividad.',
+  readFailedSteps: 'No se pudo leer su historial de pasos desde el teléfono.',
+  readNothingDeleted: 'No se ha borrado nada.',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'fr'> = {
+  readFailedTitle: 'Chargement impossible',
+  readTryAgain: 'Réessayer',
+  readFailedVault: 'Vos entrées du presse-papiers n’ont pas pu être lues sur le téléphone.',
+  readFailedHistory: 'Votre historique n’a pas pu être lu sur le téléphone.',
+  readFailedHistorySome: 'Une partie de votre historique n’a pas pu être lue, certaines entrées peuvent donc manquer.',
+  readFailedActivityLog: 'Le journal d’activité n’a pas pu être lu.',
+  readFailedSteps: 'Votre historique des pas n’a pas pu être lu sur le téléphone.',
+  readNothingDeleted: 'Rien n’a été supprimé.',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'hi'> = {
+  readFailedTitle: 'लोड नहीं हो सका',
+  readTryAgain: 'फिर से कोशिश करें',
+  readFailedVault: 'फ़ोन से आपकी क्लिपबोर्ड प्रविष्टियाँ पढ़ी नहीं जा सकीं।',
+  readFailedHistory: 'फ़ोन से आपका इतिहास पढ़ा नहीं जा सका।',
+  readFailedHistorySome: 'आपके इतिहास का कुछ हिस्सा पढ़ा नहीं जा सका, इसलिए कुछ प्रविष्टियाँ छूट सकती हैं।',
+  readFailedActivityLog: 'गतिविधि लॉग पढ़ा नहीं जा सका।',
+  readFailedSteps: 'फ़ोन से आपके कदमों का इतिहास पढ़ा नहीं जा सका।',
+  readNothingDeleted: 'कुछ भी नहीं हटाया गया है।',
+};

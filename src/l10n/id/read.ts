@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'id'> = {
+  readFailedTitle: 'Gagal memuat',
+  readTryAgain: 'Coba Lagi',
+  readFailedVault: 'Entri papan klip Anda tidak dapat dibaca dari ponsel.',
+  readFailedHistory: 'Riwayat Anda tidak dapat dibaca dari ponsel.',
+  readFailedHistorySome: 'Sebagian riwayat Anda tidak dapat dibaca, jadi beberapa entri mungkin tidak muncul.',
+  readFailedActivityLog: 'Catatan aktivitas tidak dapat dibaca.',
+  readFailedSteps: 'Riwayat langkah Anda tidak dapat dibaca dari ponsel.',
+  readNothingDeleted: 'Tidak ada yang dihapus.',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'it'> = {
+  readFailedTitle: 'Caricamento non riuscito',
+  readTryAgain: 'Nuovo tentativo',
+  readFailedVault: 'Non è stato possibile leggere dal telefono le Sue voci degli appunti.',
+  readFailedHistory: 'Non è stato possibile leggere dal telefono la Sua cronologia.',
+  readFailedHistorySome: 'Non è stato possibile leggere una parte della Sua cronologia, quindi alcune voci potrebbero mancare.',
+  readFailedActivityLog: 'Non è stato possibile leggere il registro attività.',
+  readFailedSteps: 'Non è stato possibile leggere dal telefono la Sua cronologia passi.',
+  readNothingDeleted: 'Non è stato eliminato nulla.',
+};

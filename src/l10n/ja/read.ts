@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'ja'> = {
+  readFailedTitle: '読み込めませんでした',
+  readTryAgain: '再試行',
+  readFailedVault: 'スマートフォンからクリップボードの項目を読み込めませんでした。',
+  readFailedHistory: 'スマートフォンから履歴を読み込めませんでした。',
+  readFailedHistorySome: '履歴の一部を読み込めなかったため、一部の項目が表示されていない可能性があります。',
+  readFailedActivityLog: 'アクティビティ記録を読み込めませんでした。',
+  readFailedSteps: 'スマートフォンから歩数の履歴を読み込めませんでした。',
+  readNothingDeleted: '何も削除されていません。',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'ko'> = {
+  readFailedTitle: '불러오지 못했습니다',
+  readTryAgain: '다시 시도',
+  readFailedVault: '휴대폰에서 클립보드 항목을 읽지 못했습니다.',
+  readFailedHistory: '휴대폰에서 기록을 읽지 못했습니다.',
+  readFailedHistorySome: '기록의 일부를 읽지 못해 일부 항목이 빠져 있을 수 있습니다.',
+  readFailedActivityLog: '활동 기록을 읽지 못했습니다.',
+  readFailedSteps: '휴대폰에서 걸음 기록을 읽지 못했습니다.',
+  readNothingDeleted: '삭제된 항목은 없습니다.',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'ms'> = {
+  readFailedTitle: 'Gagal dimuatkan',
+  readTryAgain: 'Cuba Lagi',
+  readFailedVault: 'Entri papan keratan anda tidak dapat dibaca daripada telefon.',
+  readFailedHistory: 'Sejarah anda tidak dapat dibaca daripada telefon.',
+  readFailedHistorySome: 'Sebahagian sejarah anda tidak dapat dibaca, jadi beberapa entri mungkin tiada.',
+  readFailedActivityLog: 'Rekod aktiviti tidak dapat dibaca.',
+  readFailedSteps: 'Sejarah langkah anda tidak dapat dibaca daripada telefon.',
+  readNothingDeleted: 'Tiada apa-apa yang dipadamkan.',
+};

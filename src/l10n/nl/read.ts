@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'nl'> = {
+  readFailedTitle: 'Laden mislukt',
+  readTryAgain: 'Opnieuw proberen',
+  readFailedVault: 'Uw klembordvermeldingen konden niet van de telefoon worden gelezen.',
+  readFailedHistory: 'Uw geschiedenis kon niet van de telefoon worden gelezen.',
+  readFailedHistorySome: 'Een deel van uw geschiedenis kon niet worden gelezen, dus er kunnen vermeldingen ontbreken.',
+  readFailedActivityLog: 'Het activiteitenlogboek kon niet worden gelezen.',
+  readFailedSteps: 'Uw stappengeschiedenis kon niet van de telefoon worden gelezen.',
+  readNothingDeleted: 'Er is niets verwijderd.',
+};

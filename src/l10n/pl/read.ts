@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'pl'> = {
+  readFailedTitle: 'Nie udało się wczytać',
+  readTryAgain: 'Spróbuj ponownie',
+  readFailedVault: 'Nie udało się odczytać z telefonu twoich wpisów w schowku.',
+  readFailedHistory: 'Nie udało się odczytać z telefonu twojej historii.',
+  readFailedHistorySome: 'Nie udało się odczytać części twojej historii, więc może brakować niektórych wpisów.',
+  readFailedActivityLog: 'Nie udało się odczytać dziennika aktywności.',
+  readFailedSteps: 'Nie udało się odczytać z telefonu twojej historii kroków.',
+  readNothingDeleted: 'Nic nie zostało usunięte.',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'pt'> = {
+  readFailedTitle: 'Não foi possível carregar',
+  readTryAgain: 'Tentar de novo',
+  readFailedVault: 'Não foi possível ler suas entradas da área de transferência no celular.',
+  readFailedHistory: 'Não foi possível ler seu histórico no celular.',
+  readFailedHistorySome: 'Não foi possível ler parte do seu histórico, então algumas entradas podem estar faltando.',
+  readFailedActivityLog: 'Não foi possível ler o registro de atividades.',
+  readFailedSteps: 'Não foi possível ler seu histórico de passos no celular.',
+  readNothingDeleted: 'Nada foi excluído.',
+};

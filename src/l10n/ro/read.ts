@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'ro'> = {
+  readFailedTitle: 'Nu s-a putut încărca',
+  readTryAgain: 'Încearcă din nou',
+  readFailedVault: 'Intrările tale din clipboard nu au putut fi citite de pe telefon.',
+  readFailedHistory: 'Istoricul tău nu a putut fi citit de pe telefon.',
+  readFailedHistorySome: 'O parte din istoricul tău nu a putut fi citită, așa că unele intrări pot lipsi.',
+  readFailedActivityLog: 'Jurnalul de activitate nu a putut fi citit.',
+  readFailedSteps: 'Istoricul pașilor tăi nu a putut fi citit de pe telefon.',
+  readNothingDeleted: 'Nu s-a șters nimic.',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'ru'> = {
+  readFailedTitle: 'Не удалось загрузить',
+  readTryAgain: 'Повторить',
+  readFailedVault: 'Не удалось прочитать записи буфера обмена с телефона.',
+  readFailedHistory: 'Не удалось прочитать вашу историю с телефона.',
+  readFailedHistorySome: 'Часть вашей истории не удалось прочитать, поэтому некоторых записей может не хватать.',
+  readFailedActivityLog: 'Не удалось прочитать журнал активности.',
+  readFailedSteps: 'Не удалось прочитать историю шагов с телефона.',
+  readNothingDeleted: 'Ничего не удалено.',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'uk'> = {
+  readFailedTitle: 'Не вдалося завантажити',
+  readTryAgain: 'Повторити',
+  readFailedVault: 'Не вдалося прочитати записи буфера обміну з телефона.',
+  readFailedHistory: 'Не вдалося прочитати вашу історію з телефона.',
+  readFailedHistorySome: 'Частину вашої історії не вдалося прочитати, тому деяких записів може бракувати.',
+  readFailedActivityLog: 'Не вдалося прочитати журнал активності.',
+  readFailedSteps: 'Не вдалося прочитати історію кроків з телефона.',
+  readNothingDeleted: 'Нічого не видалено.',
+};

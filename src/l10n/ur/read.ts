@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'ur'> = {
+  readFailedTitle: 'لوڈ نہیں ہو سکا',
+  readTryAgain: 'دوبارہ کوشش کریں',
+  readFailedVault: 'فون سے آپ کی کلپ بورڈ اندراجات پڑھی نہیں جا سکیں۔',
+  readFailedHistory: 'فون سے آپ کا تاریخچہ پڑھا نہیں جا سکا۔',
+  readFailedHistorySome: 'آپ کے تاریخچے کا کچھ حصہ پڑھا نہیں جا سکا، اس لیے کچھ اندراجات غائب ہو سکتے ہیں۔',
+  readFailedActivityLog: 'سرگرمی کا ریکارڈ پڑھا نہیں جا سکا۔',
+  readFailedSteps: 'فون سے آپ کے قدموں کی تاریخ پڑھی نہیں جا سکی۔',
+  readNothingDeleted: 'کچھ بھی حذف نہیں کیا گیا۔',
+};

@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'vi'> = {
+  readFailedTitle: 'Không thể tải',
+  readTryAgain: 'Thử lại',
+  readFailedVault: 'Không thể đọc các mục bảng nhớ tạm của bạn từ điện thoại.',
+  readFailedHistory: 'Không thể đọc lịch sử của bạn từ điện thoại.',
+  readFailedHistorySome: 'Không thể đọc một phần lịch sử của bạn, nên có thể thiếu một số mục.',
+  readFailedActivityLog: 'Không thể đọc nhật ký hoạt động.',
+  readFailedSteps: 'Không thể đọc lịch sử bước chân của bạn từ điện thoại.',
+  readNothingDeleted: 'Không có gì bị xóa.',
+};

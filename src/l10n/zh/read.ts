@@ -1,0 +1,12 @@
+import type { Texts } from '../texts';
+
+export const read: Texts<'read', 'zh'> = {
+  readFailedTitle: '无法加载',
+  readTryAgain: '重试',
+  readFailedVault: '无法从手机读取您的剪贴板条目。',
+  readFailedHistory: '无法从手机读取您的历史记录。',
+  readFailedHistorySome: '您的部分历史记录无法读取，因此可能缺少一些条目。',
+  readFailedActivityLog: '无法读取活动日志。',
+  readFailedSteps: '无法从手机读取您的步数记录。',
+  readNothingDeleted: '没有删除任何内容。',
+};
