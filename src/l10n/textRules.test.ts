@@ -200,7 +200,7 @@ const GUILLEMETS: Marks = ['«', '»'];
 
 /** The one style of quotation marks each language keeps throughout. */
 const QUOTES: Readonly<Record<LocaleCode, Marks>> = {
-  ar: STRAIGHT, bn: CURLY, de: LOW_HIGH, en: CURLY, es: CURLY, fr: GUILLEMETS, hi: CURLY, id: STRAIGHT, it: GUILLEMETS,
+  ar: STRAIGHT, bn: CURLY, de: LOW_HIGH, en: CURLY, es: CURLY, fr: GUILLEMETS, hi: GUILLEMETS, id: STRAIGHT, it: CURLY,
   ja: ['「', '」'], ko: STRAIGHT, ms: STRAIGHT, nl: CURLY, pl: LOW_RIGHT, pt: CURLY, ro: LOW_RIGHT, ru: GUILLEMETS,
   tr: CURLY, uk: GUILLEMETS, ur: STRAIGHT, vi: STRAIGHT, zh: CURLY,
 };
@@ -211,15 +211,13 @@ const OTHER_QUOTES: Readonly<Record<string, Partial<Record<LocaleCode, Marks>>>>
   ktQtCreated: { en: STRAIGHT },
   homeProtectionOffWarningContent: { en: STRAIGHT },
   // The PIN dialog's title, the tagline and the overlay permission's name are given in these marks.
-  ppdNeedPinFor: { ar: GUILLEMETS, ur: CURLY, tr: STRAIGHT },
-  wizardTaglineQuoted: { ar: GUILLEMETS },
+  ppdNeedPinFor: { ar: GUILLEMETS, ms: GUILLEMETS, ur: CURLY, tr: STRAIGHT },
+  wizardTaglineQuoted: { ar: GUILLEMETS, ms: GUILLEMETS },
   sidNeedOverlay: { ur: CURLY, tr: STRAIGHT },
-  // The Italian location consent names its feature in these marks.
-  consentLocationBody: { it: CURLY },
   // The Turkish note hint quotes its example in straight marks.
   settingsNoteHintText: { tr: STRAIGHT },
   // The calendar's search names what was typed in these marks.
-  calNoSearchResult: { it: CURLY, hi: GUILLEMETS, ur: CURLY },
+  calNoSearchResult: { ur: CURLY },
 };
 
 /** Every character that opens or closes a quotation in one language or another. */

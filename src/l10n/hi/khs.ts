@@ -8,7 +8,7 @@ export const khs: Texts<'khs', 'hi'> = {
   khsAddFirst: 'अपना पहला रिमाइंडर जोड़ें',
   khsRepeatAlways: 'हर बार',
   khsSelectedDays: 'चुने गए दिन',
-  khsSimulated: '🧪 “{p1}” का सिमुलेशन हुआ',
+  khsSimulated: '🧪 «{p1}» का सिमुलेशन हुआ',
   khsPinEdit: 'लोकेशन रिमाइंडर बदलना',
   khsPinDelete: 'लोकेशन रिमाइंडर हटाना',
   khsPinDisable: 'लोकेशन रिमाइंडर बंद करना',

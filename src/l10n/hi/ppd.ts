@@ -2,7 +2,7 @@ import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'hi'> = {
   ppdParentPin: 'अभिभावक PIN',
-  ppdNeedPinFor: '“{p1}” के लिए PIN ज़रूरी है',
+  ppdNeedPinFor: '«{p1}» के लिए PIN ज़रूरी है',
   ppdEnterPin: 'इस कार्य के लिए PIN डालें',
   ppdWrongPin: {
     one: 'गलत PIN ({p1} प्रयास)',

@@ -8,7 +8,7 @@ export const khs: Texts<'khs', 'it'> = {
   khsAddFirst: 'Aggiungi il primo promemoria',
   khsRepeatAlways: 'Ogni volta',
   khsSelectedDays: 'Giorni selezionati',
-  khsSimulated: '🧪 «{p1}» simulato',
+  khsSimulated: '🧪 “{p1}” simulato',
   khsPinEdit: 'Modifica di un promemoria di luogo',
   khsPinDelete: 'Eliminazione di un promemoria di luogo',
   khsPinDisable: 'Disattivazione di un promemoria di luogo',

@@ -2,7 +2,7 @@ import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'it'> = {
   ppdParentPin: 'PIN parentale',
-  ppdNeedPinFor: 'Serve un PIN per «{p1}»',
+  ppdNeedPinFor: 'Serve un PIN per “{p1}”',
   ppdEnterPin: 'Inserisca il PIN per questa azione',
   ppdWrongPin: {
     one: 'PIN errato (1 tentativo)',

@@ -2,7 +2,7 @@ import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'ms'> = {
   ppdParentPin: 'PIN Ibu Bapa',
-  ppdNeedPinFor: 'PIN diperlukan untuk "{p1}"',
+  ppdNeedPinFor: 'PIN diperlukan untuk «{p1}»',
   ppdEnterPin: 'Masukkan PIN untuk tindakan ini',
   ppdWrongPin: {
     one: 'PIN salah (1 percubaan)',

@@ -11,7 +11,7 @@ export const wizard: Texts<'wizard', 'ms'> = {
   wizardHintCheckInTime: 'Tambah sekurang-kurangnya satu masa daftar masuk',
   wizardContinue: 'Teruskan →',
   wizardTagline: 'Prihatin tentang hidup anda, dan menjadikannya lebih mudah.',
-  wizardTaglineQuoted: '"Prihatin tentang hidup anda,\ndan menjadikannya lebih mudah."',
+  wizardTaglineQuoted: '«Prihatin tentang hidup anda,\ndan menjadikannya lebih mudah.»',
   wizardContentLoaded: 'Kandungan dimuatkan',
   wizardScrollHint: 'Tatal ke bawah untuk meneruskan',
   wizardBtnLocked: 'Sila baca kandungan ini',
