@@ -69,7 +69,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ktSsyNotifications: ['fr'],
   // Home screen: "SOS", "OK" and "ALARM" stand as in English; Romanian keeps the words "Clipboard" and "calendar".
   heartSos: 'all',
-  stOk: ['pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
+  stOk: ['ar', 'pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
   heartAlarm: ['pl', 'de', 'nl', 'id', 'tr'],
   clipboardTitle: ['ro'],
   heartOrbCalendar: ['ro'],
@@ -97,7 +97,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   swNotification: ['fr'],
   ssTabContacts: ['fr'],
   // The profile's e-mail field reads "Email" in Russian and Vietnamese, as their wizard rows do.
-  settingsProfileEmail: ['ru', 'vi'],
+  settingsProfileEmail: ['id', 'ru', 'vi'],
   // The Time tab's check-in chip keeps the word these languages use for a check-in; "DATE" is also
   // the French caption, and "Weekend" the Dutch, Polish and Romanian word.
   filterCheckIn: ['es', 'id', 'it', 'pt', 'ro', 'vi'],
@@ -157,8 +157,8 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
     ktLangCode: SUPPORTED_LOCALES, escLogSosTelegram: ['uk'],
     // Urdu and Korean write durations with the Latin unit letters h and m, as English does.
     ktSsHoursMinutes: ['ur', 'ko'], ktSsMinutes: ['ur', 'ko'],
-    // Japanese, Chinese, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
-    stOk: ['ja', 'zh', 'hi', 'ru', 'uk'],
+    // Arabic, Japanese, Chinese, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
+    stOk: ['ar', 'ja', 'zh', 'hi', 'ru', 'uk'],
     // Russian names the profile's e-mail field "Email", in Latin letters.
     wzEmail: ['ru'], settingsProfileEmail: ['ru'],
   },
@@ -391,6 +391,8 @@ const ARABIC_RESULT_ARROWS: readonly string[] = [
   'escTestMailLogTimeout', 'escTestMailLogError', 'permDeliveryAllOk', 'permDeliveryAllFail',
   // The installed version leads to the offered one, as in every language.
   'aboutVersionCompare',
+  // The location card's path through the phone's settings steps forward in every language.
+  'wizardLocationAlwaysDesc',
 ];
 
 describe('typography of one language', () => {

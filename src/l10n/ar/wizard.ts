@@ -54,7 +54,7 @@ export const wizard: Texts<'wizard', 'ar'> = {
   wizardPermMissingWarning: 'بعض الأذونات غير ممنوحة. قد لا يعمل التطبيق بشكل صحيح.',
   wizardRecentLockDesc: 'ثبّت التطبيق في قائمة التطبيقات الحديثة كي لا يغلقه النظام.',
   wizardLocationAlways: 'الموقع — السماح دائمًا',
-  wizardLocationAlwaysDesc: 'مطلوب لمشاركة الموقع عند انطلاق الإنذار. الإعدادات ← الأذونات ← الموقع ← السماح طوال الوقت.',
+  wizardLocationAlwaysDesc: 'مطلوب لمشاركة الموقع عند انطلاق الإنذار. الإعدادات → الأذونات → الموقع → السماح طوال الوقت.',
   wizardOptional: 'اختياري',
   wizardBack: 'رجوع',
   wizardRestoreNotYet: 'استعادة النسخة الاحتياطية غير متاحة بعد في هذا الإصدار.',

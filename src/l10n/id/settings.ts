@@ -8,7 +8,7 @@ export const settings: Texts<'settings', 'id'> = {
   settingsSystemWizardTitle: 'Panduan Pengaturan',
   settingsSystemLanguageTitle: 'Bahasa',
   settingsProfileName: 'Nama',
-  settingsProfileEmail: 'E-mail',
+  settingsProfileEmail: 'Email',
   settingsProfilePhone: 'Telepon',
   settingsProfileBloodType: 'Golongan Darah',
   settingsSectionRequired: 'WAJIB',

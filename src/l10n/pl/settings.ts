@@ -7,7 +7,7 @@ export const settings: Texts<'settings', 'pl'> = {
   settingsTitle: 'Ustawienia ogólne',
   settingsSystemWizardTitle: 'Kreator konfiguracji',
   settingsSystemLanguageTitle: 'Język',
-  settingsProfileName: 'Imię',
+  settingsProfileName: 'Imię i nazwisko',
   settingsProfileEmail: 'E-mail',
   settingsProfilePhone: 'Telefon',
   settingsProfileBloodType: 'Grupa krwi',
