@@ -47,7 +47,7 @@ export const fav: Texts<'fav', 'id'> = {
   favCoordPasted: 'Koordinat ditempel ✓',
   favNoValidCoord: 'Koordinat yang valid tidak ditemukan',
   favPermissionDenied: 'Izin lokasi ditolak',
-  favPermissionDeniedForever: 'Izin lokasi ditolak permanen — aktifkan dari Setelan',
+  favPermissionDeniedForever: 'Izin lokasi ditolak permanen — aktifkan dari Pengaturan',
   favLocationServiceOff: 'Layanan lokasi mati — nyalakan',
   favLocationFailed: 'Tidak dapat mengambil lokasi: {p1}',
 };

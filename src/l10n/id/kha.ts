@@ -52,5 +52,5 @@ export const kha: Texts<'kha', 'id'> = {
   khaPickLocation: 'Pilih lokasi',
   khaPlanFeatureName: 'pengingat lokasi',
   khaAlwaysPermission: 'Setel izin ke "Selalu" untuk pengingat lokasi',
-  khaSettings: 'Setelan',
+  khaSettings: 'Pengaturan',
 };

@@ -17,7 +17,7 @@ export const settings: Texts<'settings', 'ja'> = {
   settingsNameEmpty: 'タップして名前を設定',
   settingsEmailTooltip: '緊急連絡の仕組みとプッシュ通知に使われます。',
   settingsEmailEmpty: 'タップしてメールを設定',
-  settingsRequiredWarning: '警告が正しく働くよう、これらの項目を入力してください。',
+  settingsRequiredWarning: '警告メッセージが正しく届くよう、これらの項目を入力してください。',
   settingsSectionOptional: '任意',
   settingsSectionOptionalTooltip: '入力した場合、これらの情報は警告メッセージに含まれます。',
   settingsPhoneTooltip: '緊急連絡先への警告メッセージに含まれます。',

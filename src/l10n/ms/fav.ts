@@ -47,7 +47,7 @@ export const fav: Texts<'fav', 'ms'> = {
   favCoordPasted: 'Koordinat ditampal ✓',
   favNoValidCoord: 'Tiada koordinat sah ditemui',
   favPermissionDenied: 'Kebenaran lokasi ditolak',
-  favPermissionDeniedForever: 'Kebenaran lokasi ditolak secara kekal — bukanya daripada Tetapan',
+  favPermissionDeniedForever: 'Kebenaran lokasi ditolak secara kekal — benarkannya dalam Tetapan',
   favLocationServiceOff: 'Perkhidmatan lokasi dimatikan — hidupkannya',
   favLocationFailed: 'Tidak dapat mendapatkan lokasi: {p1}',
 };

@@ -48,6 +48,6 @@ export const fav: Texts<'fav', 'ru'> = {
   favNoValidCoord: 'Правильные координаты не найдены',
   favPermissionDenied: 'Доступ к местоположению запрещён',
   favPermissionDeniedForever: 'Доступ к местоположению запрещён навсегда — разрешите его в настройках',
-  favLocationServiceOff: 'Служба геолокации выключена — включите её',
+  favLocationServiceOff: 'Служба определения местоположения выключена — включите её',
   favLocationFailed: 'Не удалось определить местоположение: {p1}',
 };
