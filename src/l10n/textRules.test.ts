@@ -57,6 +57,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   // French spells the editor's notes heading as English does.
   khaNotes: ['fr'],
   ktCbTitle: ['ro'],
+  // Romanian names the calendar badge by the same word.
+  calBadgeCalendar: ['ro'],
   ktCbServiceTitle: ['ro'],
   ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],
   ktSsMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur', 'id', 'ms', 'nl'],
@@ -216,6 +218,9 @@ const OTHER_QUOTES: Readonly<Record<string, Partial<Record<LocaleCode, Marks>>>>
   sidNeedOverlay: { ur: CURLY, tr: STRAIGHT },
   // The Turkish note hint quotes its example in straight marks.
   settingsNoteHintText: { tr: STRAIGHT },
+  // The Turkish delete questions keep the straight marks of their fixed wording.
+  khsDeleteAsk: { tr: STRAIGHT },
+  favDeleteAsk: { tr: STRAIGHT },
   // The calendar's search names what was typed in these marks.
   calNoSearchResult: { ur: CURLY },
 };

@@ -84,7 +84,7 @@ describe('the place book', () => {
 
     await places.getByRole('button', { name: 'New Location', exact: true }).click();
     await addPlace(page, 'Pharmacy', { coord: '40.99 29.02', chip: 'Sağlık' });
-    await places.getByText('2 konum kaydedildi').waitFor();
+    await places.getByText('Places saved: 2').waitFor();
     // Two categories in use: the row shows "All" and one chip each.
     await places.getByRole('button', { name: /All/ }).waitFor();
 

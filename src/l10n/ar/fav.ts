@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'ar'> = {
   favPermissionDeniedForever: 'تم رفض إذن الموقع نهائيًا — افتحه من الإعدادات',
   favLocationServiceOff: 'خدمة الموقع متوقفة — شغّلها',
   favLocationFailed: 'تعذّر الحصول على الموقع: {p1}',
+  favDeleteAsk: 'حذف "{p1}"؟',
+  favSavedCount: 'المواقع المحفوظة: {p1}',
 };

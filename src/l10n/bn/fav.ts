@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'bn'> = {
   favPermissionDeniedForever: 'লোকেশনের অনুমতি স্থায়ীভাবে প্রত্যাখ্যাত — সেটিংস থেকে চালু করুন',
   favLocationServiceOff: 'লোকেশন পরিষেবা বন্ধ — চালু করুন',
   favLocationFailed: 'লোকেশন পাওয়া যায়নি: {p1}',
+  favDeleteAsk: '“{p1}” মুছবেন?',
+  favSavedCount: 'সংরক্ষিত লোকেশন: {p1}',
 };

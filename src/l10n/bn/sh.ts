@@ -10,4 +10,5 @@ export const sh: HomeTexts<'sh', 'bn'> = {
   shStreak: { one: 'টানা {p1} দিন লক্ষ্য পূরণ', other: 'টানা {p1} দিন লক্ষ্য পূরণ' },
   shNoStreak: 'এখনও কোনো ধারা নেই',
   shBestDay: { one: 'সেরা দিন: {p1} — {p2} কদম', other: 'সেরা দিন: {p1} — {p2} কদম' },
+  shKmThisWeek: 'এই সপ্তাহে {p1} কিমি',
 };

@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'de'> = {
   favPermissionDeniedForever: 'Standortberechtigung dauerhaft verweigert — erteilen Sie sie in den Einstellungen',
   favLocationServiceOff: 'Der Standortdienst ist aus — schalten Sie ihn ein',
   favLocationFailed: 'Standort konnte nicht ermittelt werden: {p1}',
+  favDeleteAsk: '„{p1}“ löschen?',
+  favSavedCount: 'Gespeicherte Orte: {p1}',
 };

@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'de'> = {
   khsPreview: 'Notiz anhören',
   khsIntervalFailed: 'Der Prüfabstand ließ sich nicht ändern — der alte gilt weiter. Bitte versuchen Sie es erneut.',
   khsListUnreadable: 'Ihre Standorterinnerungen ließen sich nicht vom Telefon lesen, daher wurde nichts geändert. Bitte versuchen Sie es erneut.',
+  khsDeleteAsk: '„{p1}“ löschen?',
 };

@@ -10,4 +10,5 @@ export const sh: HomeTexts<'sh', 'de'> = {
   shStreak: { one: 'Ziel 1 Tag in Folge erreicht', other: 'Ziel {p1} Tage in Folge erreicht' },
   shNoStreak: 'Noch keine Serie',
   shBestDay: { one: 'Bester Tag: {p1} — 1 Schritt', other: 'Bester Tag: {p1} — {p2} Schritte' },
+  shKmThisWeek: '{p1} km diese Woche',
 };

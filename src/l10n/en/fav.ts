@@ -52,4 +52,6 @@ export const fav = {
   favPermissionDeniedForever: 'Location permission permanently denied — open it from Settings',
   favLocationServiceOff: 'Location service is off — turn it on',
   favLocationFailed: msg('Could not get location: {p1}', 'text'),
+  favDeleteAsk: msg('Delete “{p1}”?', 'text'),
+  favSavedCount: msg('Places saved: {p1}', 'int'),
 };

@@ -35,4 +35,5 @@ export const khs = {
   khsPreview: 'Listen to the note',
   khsIntervalFailed: 'The scan interval could not be changed — the old one is still in use. Please try again.',
   khsListUnreadable: 'Your location reminders could not be read from the phone, so nothing was changed. Please try again.',
+  khsDeleteAsk: msg('Delete “{p1}”?', 'text'),
 };

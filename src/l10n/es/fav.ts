@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'es'> = {
   favPermissionDeniedForever: 'Permiso de ubicación denegado de forma permanente — actívelo en Ajustes',
   favLocationServiceOff: 'El servicio de ubicación está desactivado — actívelo',
   favLocationFailed: 'No se pudo obtener la ubicación: {p1}',
+  favDeleteAsk: '¿Eliminar “{p1}”?',
+  favSavedCount: 'Lugares guardados: {p1}',
 };

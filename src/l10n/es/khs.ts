@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'es'> = {
   khsPreview: 'Escuchar la nota',
   khsIntervalFailed: 'No se pudo cambiar el intervalo de búsqueda — sigue el anterior. Inténtelo de nuevo.',
   khsListUnreadable: 'No se pudieron leer sus recordatorios por ubicación del teléfono, así que no se cambió nada. Inténtelo de nuevo.',
+  khsDeleteAsk: '¿Eliminar “{p1}”?',
 };

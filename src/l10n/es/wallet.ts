@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'es'> = {
   walletAboutPinA: 'Puede restablecer el PIN con el código de respaldo que recibió al crear la Wallet. Si pierde ese código, el acceso se cerrará para siempre.',
   walletAboutSecQ: '🛡️ ¿Cómo se mantiene segura?',
   walletAboutSecA: 'Cada solicitud se firma con HMAC-SHA256. Solo se guarda un hash de su PIN: el PIN en sí no se guarda en ningún sitio.',
+  walletOr: 'o',
+  walletForgotPin: 'Olvidé mi PIN',
+  walletCurrentPinLabel: 'Su PIN actual',
+  walletRenewCodeBody: 'Introduzca su PIN actual para generar un nuevo código de respaldo. El código anterior dejará de ser válido.',
+  walletSetupPinsDiffer: 'Los PIN no coinciden.',
 };

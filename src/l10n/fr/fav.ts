@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'fr'> = {
   favPermissionDeniedForever: 'Autorisation de localisation refusée définitivement — accordez-la dans les Paramètres',
   favLocationServiceOff: 'Le service de localisation est désactivé — activez-le',
   favLocationFailed: 'Impossible d’obtenir la position\u00a0: {p1}',
+  favDeleteAsk: 'Supprimer « {p1} » ?',
+  favSavedCount: 'Lieux enregistrés : {p1}',
 };

@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'fr'> = {
   khsPreview: 'Écouter la note',
   khsIntervalFailed: 'L’intervalle de recherche n’a pas pu être modifié — l’ancien reste actif. Veuillez réessayer.',
   khsListUnreadable: 'Vos rappels de lieu n’ont pas pu être lus sur le téléphone, rien n’a donc été modifié. Veuillez réessayer.',
+  khsDeleteAsk: 'Supprimer « {p1} » ?',
 };

@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'hi'> = {
   favPermissionDeniedForever: 'लोकेशन अनुमति स्थायी रूप से अस्वीकार है — इसे सेटिंग्स से खोलें',
   favLocationServiceOff: 'लोकेशन सेवा बंद है — इसे चालू करें',
   favLocationFailed: 'लोकेशन नहीं मिल सकी: {p1}',
+  favDeleteAsk: '«{p1}» हटाएँ?',
+  favSavedCount: 'सहेजी गई लोकेशन: {p1}',
 };

@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'hi'> = {
   ppdConfirmPin: 'PIN की पुष्टि करें',
   ppdEnterAgain: 'अपना PIN फिर से डालें',
   ppdSaveFailed: 'PIN सहेजा नहीं जा सका — कृपया फिर से कोशिश करें',
+  ppdPinMismatch: 'PIN मेल नहीं खाते — फिर से दर्ज करें',
 };

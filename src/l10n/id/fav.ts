@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'id'> = {
   favPermissionDeniedForever: 'Izin lokasi ditolak permanen — aktifkan dari Pengaturan',
   favLocationServiceOff: 'Layanan lokasi mati — nyalakan',
   favLocationFailed: 'Tidak dapat mengambil lokasi: {p1}',
+  favDeleteAsk: 'Hapus "{p1}"?',
+  favSavedCount: 'Lokasi tersimpan: {p1}',
 };

@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'id'> = {
   khsPreview: 'Dengarkan catatan',
   khsIntervalFailed: 'Jeda pemindaian tidak dapat diubah — jeda lama tetap berlaku. Silakan coba lagi.',
   khsListUnreadable: 'Pengingat lokasi Anda tidak dapat dibaca dari ponsel, jadi tidak ada yang diubah. Silakan coba lagi.',
+  khsDeleteAsk: 'Hapus "{p1}"?',
 };

@@ -10,4 +10,5 @@ export const sh: HomeTexts<'sh', 'id'> = {
   shStreak: { other: '{p1} hari berturut-turut mencapai target' },
   shNoStreak: 'Belum ada rentetan',
   shBestDay: { other: 'Hari terbaik: {p1} — {p2} langkah' },
+  shKmThisWeek: '{p1} km minggu ini',
 };

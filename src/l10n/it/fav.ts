@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'it'> = {
   favPermissionDeniedForever: 'Autorizzazione alla posizione negata in modo permanente — la conceda dalle Impostazioni',
   favLocationServiceOff: 'Il servizio di localizzazione è disattivato — lo attivi',
   favLocationFailed: 'Impossibile ottenere la posizione: {p1}',
+  favDeleteAsk: 'Eliminare “{p1}”?',
+  favSavedCount: 'Luoghi salvati: {p1}',
 };

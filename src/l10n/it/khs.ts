@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'it'> = {
   khsPreview: 'Ascolta la nota',
   khsIntervalFailed: 'Impossibile cambiare l’intervallo di controllo — resta quello precedente. Riprovi.',
   khsListUnreadable: 'Non è stato possibile leggere i Suoi promemoria di luogo dal telefono, quindi non è cambiato nulla. Riprovi.',
+  khsDeleteAsk: 'Eliminare “{p1}”?',
 };

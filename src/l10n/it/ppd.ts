@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'it'> = {
   ppdConfirmPin: 'Confermi il PIN',
   ppdEnterAgain: 'Inserisca di nuovo il PIN',
   ppdSaveFailed: 'Impossibile salvare il PIN — riprovi',
+  ppdPinMismatch: 'I PIN non corrispondono — lo inserisca di nuovo',
 };

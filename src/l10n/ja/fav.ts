@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'ja'> = {
   favPermissionDeniedForever: '位置情報の許可が完全に拒否されています — 設定から許可してください',
   favLocationServiceOff: '位置情報サービスがオフです — オンにしてください',
   favLocationFailed: '位置情報を取得できませんでした: {p1}',
+  favDeleteAsk: '「{p1}」を削除しますか？',
+  favSavedCount: '保存した場所: {p1}',
 };

@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'ja'> = {
   khsPreview: 'メモを聞く',
   khsIntervalFailed: 'スキャン間隔を変更できませんでした — 以前の間隔のままです。もう一度お試しください。',
   khsListUnreadable: '位置リマインダーを電話から読み込めなかったため、何も変更していません。もう一度お試しください。',
+  khsDeleteAsk: '「{p1}」を削除しますか？',
 };

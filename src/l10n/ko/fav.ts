@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'ko'> = {
   favPermissionDeniedForever: '위치 권한이 영구적으로 거부되었습니다 — 설정에서 허용하세요',
   favLocationServiceOff: '위치 서비스가 꺼져 있습니다 — 켜 주세요',
   favLocationFailed: '위치를 가져올 수 없습니다: {p1}',
+  favDeleteAsk: '"{p1}"을(를) 삭제할까요?',
+  favSavedCount: '저장된 장소: {p1}',
 };

@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'ms'> = {
   favPermissionDeniedForever: 'Kebenaran lokasi ditolak secara kekal — benarkannya dalam Tetapan',
   favLocationServiceOff: 'Perkhidmatan lokasi dimatikan — hidupkannya',
   favLocationFailed: 'Tidak dapat mendapatkan lokasi: {p1}',
+  favDeleteAsk: 'Padam "{p1}"?',
+  favSavedCount: 'Lokasi disimpan: {p1}',
 };

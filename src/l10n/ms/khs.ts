@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'ms'> = {
   khsPreview: 'Dengar nota',
   khsIntervalFailed: 'Selang imbasan tidak dapat ditukar — selang lama masih digunakan. Sila cuba lagi.',
   khsListUnreadable: 'Peringatan lokasi anda tidak dapat dibaca daripada telefon, jadi tiada apa-apa yang diubah. Sila cuba lagi.',
+  khsDeleteAsk: 'Padam "{p1}"?',
 };

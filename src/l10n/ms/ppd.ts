@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'ms'> = {
   ppdConfirmPin: 'Sahkan PIN',
   ppdEnterAgain: 'Masukkan PIN anda sekali lagi',
   ppdSaveFailed: 'PIN tidak dapat disimpan — sila cuba lagi',
+  ppdPinMismatch: 'PIN tidak sepadan — masukkan semula',
 };

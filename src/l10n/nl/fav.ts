@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'nl'> = {
   favPermissionDeniedForever: 'Locatietoestemming definitief geweigerd — geef die via Instellingen',
   favLocationServiceOff: 'De locatiedienst staat uit — zet die aan',
   favLocationFailed: 'Kan locatie niet bepalen: {p1}',
+  favDeleteAsk: '“{p1}” verwijderen?',
+  favSavedCount: 'Opgeslagen locaties: {p1}',
 };

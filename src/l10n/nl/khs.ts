@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'nl'> = {
   khsPreview: 'Notitie beluisteren',
   khsIntervalFailed: 'Het controle-interval kon niet worden gewijzigd — het oude blijft gelden. Probeer het opnieuw.',
   khsListUnreadable: 'Uw locatieherinneringen konden niet van de telefoon worden gelezen, dus er is niets gewijzigd. Probeer het opnieuw.',
+  khsDeleteAsk: '“{p1}” verwijderen?',
 };

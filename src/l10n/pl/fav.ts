@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'pl'> = {
   favPermissionDeniedForever: 'Trwale odmówiono dostępu do lokalizacji — włącz go w Ustawieniach',
   favLocationServiceOff: 'Usługa lokalizacji jest wyłączona — włącz ją',
   favLocationFailed: 'Nie udało się ustalić lokalizacji: {p1}',
+  favDeleteAsk: 'Usunąć „{p1}”?',
+  favSavedCount: 'Zapisane lokalizacje: {p1}',
 };

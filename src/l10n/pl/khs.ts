@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'pl'> = {
   khsPreview: 'Odsłuchaj notatkę',
   khsIntervalFailed: 'Nie udało się zmienić odstępu sprawdzania — obowiązuje stary. Spróbuj ponownie.',
   khsListUnreadable: 'Nie udało się odczytać Twoich przypomnień o lokalizacji z telefonu, więc nic nie zmieniono. Spróbuj ponownie.',
+  khsDeleteAsk: 'Usunąć „{p1}”?',
 };

@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'pt'> = {
   favPermissionDeniedForever: 'Permissão de localização negada permanentemente — libere-a nas Configurações',
   favLocationServiceOff: 'O serviço de localização está desligado — ligue-o',
   favLocationFailed: 'Não foi possível obter a localização: {p1}',
+  favDeleteAsk: 'Excluir “{p1}”?',
+  favSavedCount: 'Locais salvos: {p1}',
 };

@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'pt'> = {
   khsPreview: 'Ouvir a nota',
   khsIntervalFailed: 'Não foi possível mudar o intervalo de verificação — o anterior continua valendo. Tente de novo.',
   khsListUnreadable: 'Não foi possível ler seus lembretes por local no telefone, então nada foi alterado. Tente de novo.',
+  khsDeleteAsk: 'Excluir “{p1}”?',
 };

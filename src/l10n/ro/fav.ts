@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'ro'> = {
   favPermissionDeniedForever: 'Permisiunea de locație a fost refuzată definitiv — acord-o din Setări',
   favLocationServiceOff: 'Serviciul de localizare e oprit — pornește-l',
   favLocationFailed: 'Nu am putut obține locația: {p1}',
+  favDeleteAsk: 'Ștergi „{p1}”?',
+  favSavedCount: 'Locații salvate: {p1}',
 };

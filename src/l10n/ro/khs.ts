@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'ro'> = {
   khsPreview: 'Ascultă notița',
   khsIntervalFailed: 'Intervalul de verificare nu a putut fi schimbat — rămâne cel vechi. Încearcă din nou.',
   khsListUnreadable: 'Mementourile tale de locație nu au putut fi citite de pe telefon, așa că nu s-a schimbat nimic. Încearcă din nou.',
+  khsDeleteAsk: 'Ștergi „{p1}”?',
 };

@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'ru'> = {
   favPermissionDeniedForever: 'Доступ к местоположению запрещён навсегда — разрешите его в настройках',
   favLocationServiceOff: 'Служба определения местоположения выключена — включите её',
   favLocationFailed: 'Не удалось определить местоположение: {p1}',
+  favDeleteAsk: 'Удалить «{p1}»?',
+  favSavedCount: 'Сохранено мест: {p1}',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'tr'> = {
   calAutoCountry: 'Otomatik (telefon ayarı)',
   calCountrySet: 'Ülke {p1} olarak ayarlandı — tatiller güncelleniyor',
   calCountryAuto: 'Ülke otomatiğe alındı — tatiller güncelleniyor',
+  calRepeatOnce: 'Bir kez',
+  calRepeatYearly: 'Her yıl',
+  calRepeatMonthly: 'Her ay ({p1}. gün)',
+  calRepeatMonthlyLast: 'Her ayın sonu',
+  calBadgeCalendar: 'Takvim',
 };

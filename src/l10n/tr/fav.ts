@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'tr'> = {
   favPermissionDeniedForever: 'Konum izni kalıcı olarak reddedildi — Ayarlar’dan açın',
   favLocationServiceOff: 'Konum servisi kapalı — lütfen açın',
   favLocationFailed: 'Konum alınamadı: {p1}',
+  favDeleteAsk: '"{p1}" silinsin mi?',
+  favSavedCount: '{p1} konum kaydedildi',
 };

@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'tr'> = {
   khsPreview: 'Notu dinle',
   khsIntervalFailed: 'Tarama aralığı değiştirilemedi — eski aralık geçerli. Tekrar deneyin.',
   khsListUnreadable: 'Konum hatırlatıcılarınız telefondan okunamadı, bu yüzden hiçbir şey değiştirilmedi. Tekrar deneyin.',
+  khsDeleteAsk: '"{p1}" silinsin mi?',
 };

@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'uk'> = {
   favPermissionDeniedForever: 'Доступ до місцезнаходження заборонено назавжди — надайте його в налаштуваннях',
   favLocationServiceOff: 'Службу визначення місцезнаходження вимкнено — увімкніть її',
   favLocationFailed: 'Не вдалося визначити місцезнаходження: {p1}',
+  favDeleteAsk: 'Видалити «{p1}»?',
+  favSavedCount: 'Збережено місць: {p1}',
 };

@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'ur'> = {
   favPermissionDeniedForever: 'مقام کی اجازت مستقل طور پر مسترد ہے — اسے ترتیبات سے کھولیں',
   favLocationServiceOff: 'مقام کی سروس بند ہے — اسے آن کریں',
   favLocationFailed: 'مقام حاصل نہیں ہو سکا: {p1}',
+  favDeleteAsk: '"{p1}" حذف کریں؟',
+  favSavedCount: 'محفوظ مقامات: {p1}',
 };

@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'vi'> = {
   favPermissionDeniedForever: 'Quyền vị trí bị từ chối vĩnh viễn — hãy bật trong Cài đặt',
   favLocationServiceOff: 'Dịch vụ vị trí đang tắt — hãy bật lên',
   favLocationFailed: 'Không lấy được vị trí: {p1}',
+  favDeleteAsk: 'Xóa "{p1}"?',
+  favSavedCount: 'Địa điểm đã lưu: {p1}',
 };

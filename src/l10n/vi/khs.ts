@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'vi'> = {
   khsPreview: 'Nghe ghi chú',
   khsIntervalFailed: 'Không thể đổi khoảng quét — khoảng cũ vẫn được dùng. Vui lòng thử lại.',
   khsListUnreadable: 'Không đọc được lời nhắc vị trí từ điện thoại nên không có gì thay đổi. Vui lòng thử lại.',
+  khsDeleteAsk: 'Xóa "{p1}"?',
 };

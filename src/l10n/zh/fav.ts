@@ -50,4 +50,6 @@ export const fav: Texts<'fav', 'zh'> = {
   favPermissionDeniedForever: '位置权限已被永久拒绝 — 请在设置中开启',
   favLocationServiceOff: '位置服务已关闭 — 请开启',
   favLocationFailed: '无法获取位置：{p1}',
+  favDeleteAsk: '删除“{p1}”？',
+  favSavedCount: '已保存位置：{p1}',
 };

@@ -34,4 +34,5 @@ export const khs: Texts<'khs', 'zh'> = {
   khsPreview: '试听备注',
   khsIntervalFailed: '无法更改扫描间隔 — 仍使用原来的间隔。请重试。',
   khsListUnreadable: '无法从手机读取您的位置提醒，因此没有做任何更改。请重试。',
+  khsDeleteAsk: '删除“{p1}”？',
 };

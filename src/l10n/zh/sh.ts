@@ -10,4 +10,5 @@ export const sh: HomeTexts<'sh', 'zh'> = {
   shStreak: { other: '连续 {p1} 天达标' },
   shNoStreak: '暂无连续达标',
   shBestDay: { other: '最佳一天：{p1} — {p2} 步' },
+  shKmThisWeek: '本周 {p1} 公里',
 };

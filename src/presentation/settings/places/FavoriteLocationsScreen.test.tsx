@@ -54,7 +54,7 @@ describe('the place book screen', () => {
     await w.settle();
     screen.getByText('No matching locations');
     // The count takes every place, whatever the filter hides.
-    screen.getByText('2 konum kaydedildi');
+    screen.getByText('Places saved: 2');
     fireEvent.click(screen.getByRole('button', { name: 'Clear Filter' }));
     expect(cards()).toHaveLength(2);
   });

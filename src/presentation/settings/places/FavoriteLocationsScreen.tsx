@@ -53,7 +53,7 @@ export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: bool
           <ScreenBackButton />
           <div className="places__titles">
             <h1 className="places__title">{pickMode ? t.favPickTitle : t.favTitle}</h1>
-            {!pickMode && total > 0 && <div className="places__count">{`${total} konum kaydedildi`}</div>}
+            {!pickMode && total > 0 && <div className="places__count">{t.favSavedCount(total)}</div>}
           </div>
           {!pickMode && (
             <IonButtons slot="end">

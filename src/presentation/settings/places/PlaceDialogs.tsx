@@ -76,11 +76,10 @@ export function PlaceColorView({ place, texts: t, onClose }: { place: FavoriteLo
   );
 }
 
-/** The question keeps its fixed words in every language. */
 export function PlaceDeleteView({ place, texts: t, onClose }: { place: FavoriteLocation; texts: AppLocalizations; onClose: (yes: boolean) => void }) {
   return (
     <ConfirmDialogView
-      title={t.favDeleteTitle} body={`"${place.name}" silinsin mi?`} cancelLabel={t.actionCancel} confirmLabel={t.dialogDelete} onClose={onClose} confirmClass="place-delete"
+      title={t.favDeleteTitle} body={t.favDeleteAsk(place.name)} cancelLabel={t.actionCancel} confirmLabel={t.dialogDelete} onClose={onClose} confirmClass="place-delete"
     />
   );
 }
