@@ -83,7 +83,7 @@ export function CalendarScreen() {
           {searching ? (
             <input
               className="cal-search" type="search" autoFocus aria-label={t.cal2SearchHint} placeholder={t.cal2SearchHint}
-              value={query} onChange={(e) => setQuery(e.target.value.toLowerCase())}
+              value={query} onChange={(e) => setQuery(e.target.value.toLocaleLowerCase(t.localeName))}
             />
           ) : <IonTitle className="screen-frame__title">{t.heartCalendar}</IonTitle>}
           <IonButtons slot="end">
@@ -100,7 +100,7 @@ export function CalendarScreen() {
       <IonContent className="cal">
         <div className="cal-body">
           {showResults ? (
-            <SearchResults t={t} query={query} holidays={searchHolidays(holidays.map, query)} own={searchOwn(entries, query)} thisYear={today.year} onPick={pick} />
+            <SearchResults t={t} query={query} holidays={searchHolidays(holidays.map, query, t.localeName)} own={searchOwn(entries, query, t.localeName)} thisYear={today.year} onPick={pick} />
           ) : (
             <CalendarGrid
               texts={t} locale={gridLocale} clock={c.clock} focused={focused} selected={selected} today={today} format={format}

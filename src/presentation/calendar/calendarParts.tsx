@@ -26,7 +26,7 @@ export function TodayBanner({ t, event }: { t: AppLocalizations; event: ExtEvent
   const colour = colourOf(event);
   return (
     <div className="cal-banner" style={{ color: colour, background: `${colour}14` }} role="status">
-      {`${event.type === 'official' ? '🏛️' : '🌙'} ${t.calTodayIs(event.name.toUpperCase())}`}
+      {`${event.type === 'official' ? '🏛️' : '🌙'} ${t.calTodayIs(event.name.toLocaleUpperCase(t.localeName))}`}
     </div>
   );
 }
