@@ -87,7 +87,6 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   // Italian and Brazilian Portuguese say "Backup" as English does.
   splFeatBackupTitle: ['it', 'pt'],
   // "E-mail" is the Dutch, French, Italian and Portuguese word for the summary row's label.
-  wizardSummaryEmail: ['nl', 'fr', 'it', 'pt'],
   // The wizard's e-mail row reads as the profile's e-mail field, "E-mail" in these languages.
   wzEmail: ['nl', 'fr', 'it', 'pt', 'pl', 'ro', 'id'],
   // "System" is also the German and Polish word, "Name" the German one and "Contacts" the French one.

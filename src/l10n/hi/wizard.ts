@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'hi'> = {
   wizardPermsAllGranted: 'सभी ज़रूरी सिस्टम अनुमतियाँ मिल गई हैं ✓',
   wizardPermsMissing: 'कुछ अनुमतियाँ नहीं मिलीं — ठीक करने के लिए टैप करें',
   wizardSummaryProfile: 'प्रोफ़ाइल',
-  wizardSummaryEmail: 'ई-मेल',
   wizardSummaryTimes: 'समय',
   wizardSummaryGrace: 'जवाब का समय',
   wizardMinutesValue: { one: '{p1} मिनट', other: '{p1} मिनट' },
@@ -50,6 +49,5 @@ export const wizard: Texts<'wizard', 'hi'> = {
   wizardLocationAlwaysDesc: 'अलार्म बजने पर लोकेशन शेयर करने के लिए ज़रूरी। सेटिंग्स → अनुमतियाँ → जगह की जानकारी → हर समय अनुमति दें।',
   wizardOptional: 'वैकल्पिक',
   wizardBack: 'वापस',
-  wizardRestoreNotYet: 'इस वर्शन में बैकअप रीस्टोर करने की सुविधा अभी उपलब्ध नहीं है।',
   wizardRecentLockTitle: 'हाल के ऐप्स में लॉक',
 };

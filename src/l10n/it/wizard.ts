@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'it'> = {
   wizardPermsAllGranted: 'Tutte le autorizzazioni di sistema necessarie sono concesse ✓',
   wizardPermsMissing: 'Mancano alcune autorizzazioni — tocchi per risolvere',
   wizardSummaryProfile: 'Profilo',
-  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Orari',
   wizardSummaryGrace: 'Tempo di risposta',
   wizardMinutesValue: { one: '{p1} minuto', other: '{p1} minuti' },
@@ -50,6 +49,5 @@ export const wizard: Texts<'wizard', 'it'> = {
   wizardLocationAlwaysDesc: 'Necessaria per condividere la posizione quando scatta un allarme. Impostazioni → Autorizzazioni → Posizione → Consenti sempre.',
   wizardOptional: 'Facoltativo',
   wizardBack: 'Indietro',
-  wizardRestoreNotYet: 'Il ripristino di un backup non è ancora disponibile in questa versione.',
   wizardRecentLockTitle: 'Blocco nelle app recenti',
 };

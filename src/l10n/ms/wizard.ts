@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'ms'> = {
   wizardPermsAllGranted: 'Semua kebenaran sistem yang diperlukan telah diberikan ✓',
   wizardPermsMissing: 'Beberapa kebenaran belum diberikan — ketik untuk membetulkannya',
   wizardSummaryProfile: 'Profil',
-  wizardSummaryEmail: 'E-mel',
   wizardSummaryTimes: 'Masa',
   wizardSummaryGrace: 'Masa respons',
   wizardMinutesValue: { one: '1 minit', other: '{p1} minit' },
@@ -50,6 +49,5 @@ export const wizard: Texts<'wizard', 'ms'> = {
   wizardLocationAlwaysDesc: 'Diperlukan untuk berkongsi lokasi apabila penggera dicetuskan. Tetapan → Kebenaran → Lokasi → Benarkan sepanjang masa.',
   wizardOptional: 'Pilihan',
   wizardBack: 'Kembali',
-  wizardRestoreNotYet: 'Pemulihan sandaran belum tersedia dalam versi ini.',
   wizardRecentLockTitle: 'Kunci Apl Terbaharu',
 };

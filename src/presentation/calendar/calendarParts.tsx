@@ -99,7 +99,7 @@ export function SearchResults({ t, query, holidays, own, thisYear, onPick }: {
     <div className="cal-results">
       {holidays.length > 0 && (
         <>
-          <h3>{t.ktTzChannelName}</h3>
+          <h3>{t.specialDaysTitle}</h3>
           <ul>{holidays.map((m, i) => row(`h${i}`, colourOf(m.event), m.event.name, m.date))}</ul>
         </>
       )}
