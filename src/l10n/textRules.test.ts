@@ -59,6 +59,12 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ktCbTitle: ['ro'],
   // Romanian names the calendar badge by the same word.
   calBadgeCalendar: ['ro'],
+  // Place words and colours these languages write as English does.
+  favCatCafe: ['de', 'fr', 'nl', 'pt'], favColorOrange: ['de', 'fr'], favCatBank: ['id', 'ms'], favCatParking: ['pl'],
+  // Durations with the Latin unit letters, as the native host's step texts write them.
+  wizardMinutesChip: ['es', 'fr', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
+  shVehicleMinutes: ['es', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
+  shVehicleHoursMinutes: ['es', 'fr', 'it', 'pl', 'pt', 'ro'],
   ktCbServiceTitle: ['ro'],
   ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],
   ktSsMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur', 'id', 'ms', 'nl'],

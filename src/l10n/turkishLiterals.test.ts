@@ -8,7 +8,8 @@ import type { LocaleCode } from './locales';
 
 const LITERALS = [
   'silinsin mi', 'konum kaydedildi', 'km bu hafta', 'Şifreler eşleşmiyor', 'PIN\'ler eşleşmiyor', 'Bir kez', 'Her yıl',
-  'Her ay', 'Takvim', 'veya', 'PIN\'imi unuttum', 'Mevcut PIN\'in',
+  'Her ay', 'Takvim', 'veya', 'PIN\'imi unuttum', 'Mevcut PIN\'in', 'esneme', 'Araçta', 'Varsayılan', 'Kahverengi', 'İş Yeri',
+  'Akaryakıt', 'Kuaför',
 ];
 
 /** Every text of a language, each form of a counting message on its own. */
@@ -36,6 +37,9 @@ describe('the Turkish literals', () => {
     expect([tr.calRepeatOnce, tr.calRepeatYearly, tr.calRepeatMonthly(15), tr.calRepeatMonthlyLast, tr.calBadgeCalendar])
       .toEqual(['Bir kez', 'Her yıl', 'Her ay (15. gün)', 'Her ayın sonu', 'Takvim']);
     expect(tr.shKmThisWeek('30.0')).toBe('30.0 km bu hafta');
+    expect([tr.khsSnoozeMinutes(5), tr.khsSnoozeHours(1), tr.khsSnoozeHoursMinutes(1, 30)]).toEqual(['5 dk esneme', '1sa esneme', '1sa 30dk esneme']);
+    expect([tr.shVehicleMinutes(45), tr.shVehicleHoursMinutes(1, 30), tr.wizardMinutesChip(15)]).toEqual(['45dk', '1s 30dk', '15 dk']);
+    expect([tr.favCatWorkplace, tr.favCatBeauty, tr.favColorDefault, tr.favColorBrown]).toEqual(['İş Yeri', 'Kuaför/Güzellik', 'Varsayılan', 'Kahverengi']);
   });
 
   // The default message templates hold each language's own set, Turkish among them.

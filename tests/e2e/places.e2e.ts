@@ -83,7 +83,7 @@ describe('the place book', () => {
     await sheet.waitFor({ state: 'detached' });
 
     await places.getByRole('button', { name: 'New Location', exact: true }).click();
-    await addPlace(page, 'Pharmacy', { coord: '40.99 29.02', chip: 'Sağlık' });
+    await addPlace(page, 'Pharmacy', { coord: '40.99 29.02', chip: 'Health' });
     await places.getByText('Places saved: 2').waitFor();
     // Two categories in use: the row shows "All" and one chip each.
     await places.getByRole('button', { name: /All/ }).waitFor();

@@ -73,7 +73,7 @@ describe('the step history', () => {
     expect(await cards(page).allInnerTexts()).toEqual([
       expect.stringMatching(/^Today[\s\S]*🔥 360 kcal {3}· {3}📍 6\.8 km[\s\S]*9000[\s\S]*🎯 goal$/),
       expect.stringMatching(/^Yesterday[\s\S]*8000[\s\S]*🎯 goal$/),
-      expect.stringMatching(/^\d+ \w+, \w+[\s\S]*🚗 In a vehicle 1s 30dk[\s\S]*7999$/),
+      expect.stringMatching(/^\d+ \w+, \w+[\s\S]*🚗 In a vehicle 1h 30m[\s\S]*7999$/),
       expect.stringMatching(/12000[\s\S]*🎯 goal$/),
       expect.stringMatching(/3000$/),
       expect.stringMatching(/20000[\s\S]*🎯 goal$/),

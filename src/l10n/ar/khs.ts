@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'ar'> = {
   khsIntervalFailed: 'تعذّر تغيير فترة الفحص — ما زالت الفترة السابقة سارية. يرجى المحاولة مرة أخرى.',
   khsListUnreadable: 'تعذّرت قراءة تذكيرات مواقعك من الهاتف، لذلك لم يتغير شيء. يرجى المحاولة مرة أخرى.',
   khsDeleteAsk: 'حذف "{p1}"؟',
+  khsSnoozeMinutes: 'غفوة {p1} د',
+  khsSnoozeHours: 'غفوة {p1} س',
+  khsSnoozeHoursMinutes: 'غفوة {p1} س {p2} د',
 };

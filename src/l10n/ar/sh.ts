@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'ar'> = {
   shNoStreak: 'لا توجد سلسلة بعد',
   shBestDay: { zero: 'أفضل يوم: {p1} — لا خطوات', one: 'أفضل يوم: {p1} — خطوة واحدة', two: 'أفضل يوم: {p1} — خطوتان', few: 'أفضل يوم: {p1} — {p2} خطوات', many: 'أفضل يوم: {p1} — {p2} خطوة', other: 'أفضل يوم: {p1} — {p2} خطوة' },
   shKmThisWeek: '{p1} كم هذا الأسبوع',
+  shVehicleMinutes: '{p1}د',
+  shVehicleHoursMinutes: '{p1}س {p2}د',
 };

@@ -57,4 +57,5 @@ export const wizard: Texts<'wizard', 'ar'> = {
   wizardOptional: 'اختياري',
   wizardBack: 'رجوع',
   wizardRecentLockTitle: 'القفل في التطبيقات الحديثة',
+  wizardMinutesChip: '{p1} د',
 };

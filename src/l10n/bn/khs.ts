@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'bn'> = {
   khsIntervalFailed: 'স্ক্যানের বিরতি বদলানো যায়নি — আগেরটিই চালু আছে। আবার চেষ্টা করুন।',
   khsListUnreadable: 'আপনার লোকেশন রিমাইন্ডার ফোন থেকে পড়া যায়নি, তাই কিছুই বদলানো হয়নি। আবার চেষ্টা করুন।',
   khsDeleteAsk: '“{p1}” মুছবেন?',
+  khsSnoozeMinutes: '{p1} মি স্নুজ',
+  khsSnoozeHours: '{p1} ঘ স্নুজ',
+  khsSnoozeHoursMinutes: '{p1} ঘ {p2} মি স্নুজ',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'bn'> = {
   shNoStreak: 'এখনও কোনো ধারা নেই',
   shBestDay: { one: 'সেরা দিন: {p1} — {p2} কদম', other: 'সেরা দিন: {p1} — {p2} কদম' },
   shKmThisWeek: 'এই সপ্তাহে {p1} কিমি',
+  shVehicleMinutes: '{p1}মি',
+  shVehicleHoursMinutes: '{p1}ঘ {p2}মি',
 };

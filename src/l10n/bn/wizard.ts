@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'bn'> = {
   wizardOptional: 'ঐচ্ছিক',
   wizardBack: 'ফিরে যান',
   wizardRecentLockTitle: 'সাম্প্রতিক অ্যাপে লক',
+  wizardMinutesChip: '{p1} মি',
 };

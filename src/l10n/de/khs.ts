@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'de'> = {
   khsIntervalFailed: 'Der Prüfabstand ließ sich nicht ändern — der alte gilt weiter. Bitte versuchen Sie es erneut.',
   khsListUnreadable: 'Ihre Standorterinnerungen ließen sich nicht vom Telefon lesen, daher wurde nichts geändert. Bitte versuchen Sie es erneut.',
   khsDeleteAsk: '„{p1}“ löschen?',
+  khsSnoozeMinutes: '{p1} Min. Schlummern',
+  khsSnoozeHours: '{p1} Std. Schlummern',
+  khsSnoozeHoursMinutes: '{p1} Std. {p2} Min. Schlummern',
 };

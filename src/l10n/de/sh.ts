@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'de'> = {
   shNoStreak: 'Noch keine Serie',
   shBestDay: { one: 'Bester Tag: {p1} — 1 Schritt', other: 'Bester Tag: {p1} — {p2} Schritte' },
   shKmThisWeek: '{p1} km diese Woche',
+  shVehicleMinutes: '{p1} Min.',
+  shVehicleHoursMinutes: '{p1} Std. {p2} Min.',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'de'> = {
   wizardOptional: 'Optional',
   wizardBack: 'Zurück',
   wizardRecentLockTitle: 'Sperre in den letzten Apps',
+  wizardMinutesChip: '{p1} Min.',
 };

@@ -36,4 +36,7 @@ export const khs = {
   khsIntervalFailed: 'The scan interval could not be changed — the old one is still in use. Please try again.',
   khsListUnreadable: 'Your location reminders could not be read from the phone, so nothing was changed. Please try again.',
   khsDeleteAsk: msg('Delete “{p1}”?', 'text'),
+  khsSnoozeMinutes: msg('{p1} min snooze', 'int'),
+  khsSnoozeHours: msg('{p1} h snooze', 'int'),
+  khsSnoozeHoursMinutes: msg('{p1} h {p2} min snooze', 'int', 'int'),
 };

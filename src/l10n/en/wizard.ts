@@ -51,4 +51,5 @@ export const wizard = {
   wizardOptional: 'Optional',
   wizardBack: 'Back',
   wizardRecentLockTitle: 'Recent Apps Lock',
+  wizardMinutesChip: msg('{p1} min', 'int'),
 };

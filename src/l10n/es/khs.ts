@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'es'> = {
   khsIntervalFailed: 'No se pudo cambiar el intervalo de búsqueda — sigue el anterior. Inténtelo de nuevo.',
   khsListUnreadable: 'No se pudieron leer sus recordatorios por ubicación del teléfono, así que no se cambió nada. Inténtelo de nuevo.',
   khsDeleteAsk: '¿Eliminar “{p1}”?',
+  khsSnoozeMinutes: '{p1} min de aplazamiento',
+  khsSnoozeHours: '{p1} h de aplazamiento',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min de aplazamiento',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'es'> = {
   shNoStreak: 'Aún sin racha',
   shBestDay: { one: 'Mejor día: {p1} — 1 paso', other: 'Mejor día: {p1} — {p2} pasos' },
   shKmThisWeek: '{p1} km esta semana',
+  shVehicleMinutes: '{p1}m',
+  shVehicleHoursMinutes: '{p1}h {p2}m',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'es'> = {
   wizardOptional: 'Opcional',
   wizardBack: 'Atrás',
   wizardRecentLockTitle: 'Bloqueo en apps recientes',
+  wizardMinutesChip: '{p1} min',
 };

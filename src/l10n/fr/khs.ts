@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'fr'> = {
   khsIntervalFailed: 'L’intervalle de recherche n’a pas pu être modifié — l’ancien reste actif. Veuillez réessayer.',
   khsListUnreadable: 'Vos rappels de lieu n’ont pas pu être lus sur le téléphone, rien n’a donc été modifié. Veuillez réessayer.',
   khsDeleteAsk: 'Supprimer « {p1} » ?',
+  khsSnoozeMinutes: '{p1} min de répit',
+  khsSnoozeHours: '{p1} h de répit',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min de répit',
 };

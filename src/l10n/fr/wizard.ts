@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'fr'> = {
   wizardOptional: 'Facultatif',
   wizardBack: 'Retour',
   wizardRecentLockTitle: 'Verrouillage dans les apps récentes',
+  wizardMinutesChip: '{p1} min',
 };

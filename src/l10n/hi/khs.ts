@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'hi'> = {
   khsIntervalFailed: 'जाँच का अंतराल बदला नहीं जा सका — पुराना ही लागू है। कृपया फिर कोशिश करें।',
   khsListUnreadable: 'आपके लोकेशन रिमाइंडर फ़ोन से पढ़े नहीं जा सके, इसलिए कुछ नहीं बदला गया। कृपया फिर कोशिश करें।',
   khsDeleteAsk: '«{p1}» हटाएँ?',
+  khsSnoozeMinutes: '{p1} मि स्नूज़',
+  khsSnoozeHours: '{p1} घं स्नूज़',
+  khsSnoozeHoursMinutes: '{p1} घं {p2} मि स्नूज़',
 };

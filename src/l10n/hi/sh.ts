@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'hi'> = {
   shNoStreak: 'अभी कोई सिलसिला नहीं',
   shBestDay: { one: 'सबसे अच्छा दिन: {p1} — {p2} कदम', other: 'सबसे अच्छा दिन: {p1} — {p2} कदम' },
   shKmThisWeek: 'इस हफ़्ते {p1} किमी',
+  shVehicleMinutes: '{p1}मि',
+  shVehicleHoursMinutes: '{p1}घं {p2}मि',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'hi'> = {
   wizardOptional: 'वैकल्पिक',
   wizardBack: 'वापस',
   wizardRecentLockTitle: 'हाल के ऐप्स में लॉक',
+  wizardMinutesChip: '{p1} मि',
 };

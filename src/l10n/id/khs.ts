@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'id'> = {
   khsIntervalFailed: 'Jeda pemindaian tidak dapat diubah — jeda lama tetap berlaku. Silakan coba lagi.',
   khsListUnreadable: 'Pengingat lokasi Anda tidak dapat dibaca dari ponsel, jadi tidak ada yang diubah. Silakan coba lagi.',
   khsDeleteAsk: 'Hapus "{p1}"?',
+  khsSnoozeMinutes: 'Tunda {p1} mnt',
+  khsSnoozeHours: 'Tunda {p1} jam',
+  khsSnoozeHoursMinutes: 'Tunda {p1} jam {p2} mnt',
 };

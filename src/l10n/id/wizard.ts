@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'id'> = {
   wizardOptional: 'Opsional',
   wizardBack: 'Kembali',
   wizardRecentLockTitle: 'Kunci Aplikasi Terbaru',
+  wizardMinutesChip: '{p1} mnt',
 };

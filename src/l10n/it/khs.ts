@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'it'> = {
   khsIntervalFailed: 'Impossibile cambiare l’intervallo di controllo — resta quello precedente. Riprovi.',
   khsListUnreadable: 'Non è stato possibile leggere i Suoi promemoria di luogo dal telefono, quindi non è cambiato nulla. Riprovi.',
   khsDeleteAsk: 'Eliminare “{p1}”?',
+  khsSnoozeMinutes: '{p1} min di rinvio',
+  khsSnoozeHours: '{p1} h di rinvio',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min di rinvio',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'it'> = {
   shNoStreak: 'Ancora nessuna serie',
   shBestDay: { one: 'Giorno migliore: {p1} — 1 passo', other: 'Giorno migliore: {p1} — {p2} passi' },
   shKmThisWeek: '{p1} km questa settimana',
+  shVehicleMinutes: '{p1}m',
+  shVehicleHoursMinutes: '{p1}h {p2}m',
 };

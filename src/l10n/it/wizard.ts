@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'it'> = {
   wizardOptional: 'Facoltativo',
   wizardBack: 'Indietro',
   wizardRecentLockTitle: 'Blocco nelle app recenti',
+  wizardMinutesChip: '{p1} min',
 };

@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'ja'> = {
   khsIntervalFailed: 'スキャン間隔を変更できませんでした — 以前の間隔のままです。もう一度お試しください。',
   khsListUnreadable: '位置リマインダーを電話から読み込めなかったため、何も変更していません。もう一度お試しください。',
   khsDeleteAsk: '「{p1}」を削除しますか？',
+  khsSnoozeMinutes: '{p1}分スヌーズ',
+  khsSnoozeHours: '{p1}時間スヌーズ',
+  khsSnoozeHoursMinutes: '{p1}時間{p2}分スヌーズ',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'ja'> = {
   wizardOptional: '任意',
   wizardBack: '戻る',
   wizardRecentLockTitle: '最近使ったアプリでのロック',
+  wizardMinutesChip: '{p1}分',
 };

@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'ko'> = {
   khsIntervalFailed: '검사 간격을 바꾸지 못했습니다 — 이전 간격이 유지됩니다. 다시 시도하세요.',
   khsListUnreadable: '휴대폰에서 위치 리마인더를 읽지 못해 아무것도 바꾸지 않았습니다. 다시 시도하세요.',
   khsDeleteAsk: '"{p1}"을(를) 삭제할까요?',
+  khsSnoozeMinutes: '{p1}분 다시 알림',
+  khsSnoozeHours: '{p1}시간 다시 알림',
+  khsSnoozeHoursMinutes: '{p1}시간 {p2}분 다시 알림',
 };

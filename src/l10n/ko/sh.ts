@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'ko'> = {
   shNoStreak: '아직 연속 기록이 없습니다',
   shBestDay: { other: '최고의 날: {p1} — {p2}걸음' },
   shKmThisWeek: '이번 주 {p1}km',
+  shVehicleMinutes: '{p1}분',
+  shVehicleHoursMinutes: '{p1}시간 {p2}분',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'ko'> = {
   wizardOptional: '선택',
   wizardBack: '뒤로',
   wizardRecentLockTitle: '최근 앱 잠금',
+  wizardMinutesChip: '{p1}분',
 };

@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'ms'> = {
   khsIntervalFailed: 'Selang imbasan tidak dapat ditukar — selang lama masih digunakan. Sila cuba lagi.',
   khsListUnreadable: 'Peringatan lokasi anda tidak dapat dibaca daripada telefon, jadi tiada apa-apa yang diubah. Sila cuba lagi.',
   khsDeleteAsk: 'Padam "{p1}"?',
+  khsSnoozeMinutes: 'Tunda {p1} min',
+  khsSnoozeHours: 'Tunda {p1} jam',
+  khsSnoozeHoursMinutes: 'Tunda {p1} jam {p2} min',
 };

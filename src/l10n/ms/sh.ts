@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'ms'> = {
   shNoStreak: 'Belum ada rentetan',
   shBestDay: { one: 'Hari terbaik: {p1} — 1 langkah', other: 'Hari terbaik: {p1} — {p2} langkah' },
   shKmThisWeek: '{p1} km minggu ini',
+  shVehicleMinutes: '{p1}m',
+  shVehicleHoursMinutes: '{p1}j {p2}m',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'ms'> = {
   wizardOptional: 'Pilihan',
   wizardBack: 'Kembali',
   wizardRecentLockTitle: 'Kunci Apl Terbaharu',
+  wizardMinutesChip: '{p1} min',
 };

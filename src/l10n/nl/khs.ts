@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'nl'> = {
   khsIntervalFailed: 'Het controle-interval kon niet worden gewijzigd — het oude blijft gelden. Probeer het opnieuw.',
   khsListUnreadable: 'Uw locatieherinneringen konden niet van de telefoon worden gelezen, dus er is niets gewijzigd. Probeer het opnieuw.',
   khsDeleteAsk: '“{p1}” verwijderen?',
+  khsSnoozeMinutes: '{p1} min gesluimerd',
+  khsSnoozeHours: '{p1} u gesluimerd',
+  khsSnoozeHoursMinutes: '{p1} u {p2} min gesluimerd',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'nl'> = {
   shNoStreak: 'Nog geen reeks',
   shBestDay: { one: 'Beste dag: {p1} — 1 stap', other: 'Beste dag: {p1} — {p2} stappen' },
   shKmThisWeek: '{p1} km deze week',
+  shVehicleMinutes: '{p1}m',
+  shVehicleHoursMinutes: '{p1}u {p2}m',
 };

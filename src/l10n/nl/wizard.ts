@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'nl'> = {
   wizardOptional: 'Optioneel',
   wizardBack: 'Terug',
   wizardRecentLockTitle: 'Vergrendeling in recente apps',
+  wizardMinutesChip: '{p1} min',
 };

@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'pl'> = {
   khsIntervalFailed: 'Nie udało się zmienić odstępu sprawdzania — obowiązuje stary. Spróbuj ponownie.',
   khsListUnreadable: 'Nie udało się odczytać Twoich przypomnień o lokalizacji z telefonu, więc nic nie zmieniono. Spróbuj ponownie.',
   khsDeleteAsk: 'Usunąć „{p1}”?',
+  khsSnoozeMinutes: '{p1} min drzemki',
+  khsSnoozeHours: '{p1} h drzemki',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min drzemki',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'pl'> = {
   shNoStreak: 'Brak serii',
   shBestDay: { one: 'Najlepszy dzień: {p1} — {p2} krok', few: 'Najlepszy dzień: {p1} — {p2} kroki', many: 'Najlepszy dzień: {p1} — {p2} kroków', other: 'Najlepszy dzień: {p1} — {p2} kroku' },
   shKmThisWeek: '{p1} km w tym tygodniu',
+  shVehicleMinutes: '{p1}m',
+  shVehicleHoursMinutes: '{p1}h {p2}m',
 };

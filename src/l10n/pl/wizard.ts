@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'pl'> = {
   wizardOptional: 'Opcjonalne',
   wizardBack: 'Wstecz',
   wizardRecentLockTitle: 'Blokada w ostatnich aplikacjach',
+  wizardMinutesChip: '{p1} min',
 };

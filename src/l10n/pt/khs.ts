@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'pt'> = {
   khsIntervalFailed: 'Não foi possível mudar o intervalo de verificação — o anterior continua valendo. Tente de novo.',
   khsListUnreadable: 'Não foi possível ler seus lembretes por local no telefone, então nada foi alterado. Tente de novo.',
   khsDeleteAsk: 'Excluir “{p1}”?',
+  khsSnoozeMinutes: '{p1} min de soneca',
+  khsSnoozeHours: '{p1} h de soneca',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min de soneca',
 };

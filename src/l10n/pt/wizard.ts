@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'pt'> = {
   wizardOptional: 'Opcional',
   wizardBack: 'Voltar',
   wizardRecentLockTitle: 'Bloqueio nos apps recentes',
+  wizardMinutesChip: '{p1} min',
 };

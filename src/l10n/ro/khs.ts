@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'ro'> = {
   khsIntervalFailed: 'Intervalul de verificare nu a putut fi schimbat — rămâne cel vechi. Încearcă din nou.',
   khsListUnreadable: 'Mementourile tale de locație nu au putut fi citite de pe telefon, așa că nu s-a schimbat nimic. Încearcă din nou.',
   khsDeleteAsk: 'Ștergi „{p1}”?',
+  khsSnoozeMinutes: '{p1} min amânare',
+  khsSnoozeHours: '{p1} h amânare',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min amânare',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'ro'> = {
   shNoStreak: 'Încă nicio serie',
   shBestDay: { one: 'Cea mai bună zi: {p1} — 1 pas', few: 'Cea mai bună zi: {p1} — {p2} pași', other: 'Cea mai bună zi: {p1} — {p2} de pași' },
   shKmThisWeek: '{p1} km săptămâna aceasta',
+  shVehicleMinutes: '{p1}m',
+  shVehicleHoursMinutes: '{p1}h {p2}m',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'ro'> = {
   wizardOptional: 'Opțional',
   wizardBack: 'Înapoi',
   wizardRecentLockTitle: 'Blocare în aplicațiile recente',
+  wizardMinutesChip: '{p1} min',
 };

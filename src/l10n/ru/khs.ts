@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'ru'> = {
   khsIntervalFailed: 'Не удалось изменить интервал проверки — действует прежний. Попробуйте снова.',
   khsListUnreadable: 'Не удалось прочитать ваши напоминания по месту с телефона, поэтому ничего не изменено. Попробуйте снова.',
   khsDeleteAsk: 'Удалить «{p1}»?',
+  khsSnoozeMinutes: 'Отложено на {p1} мин',
+  khsSnoozeHours: 'Отложено на {p1} ч',
+  khsSnoozeHoursMinutes: 'Отложено на {p1} ч {p2} мин',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'ru'> = {
   shNoStreak: 'Серии пока нет',
   shBestDay: { one: 'Лучший день: {p1} — {p2} шаг', few: 'Лучший день: {p1} — {p2} шага', many: 'Лучший день: {p1} — {p2} шагов', other: 'Лучший день: {p1} — {p2} шага' },
   shKmThisWeek: '{p1} км за неделю',
+  shVehicleMinutes: '{p1} мин',
+  shVehicleHoursMinutes: '{p1} ч {p2} мин',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'ru'> = {
   wizardOptional: 'Необязательно',
   wizardBack: 'Назад',
   wizardRecentLockTitle: 'Закрепление в недавних',
+  wizardMinutesChip: '{p1} мин',
 };

@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'tr'> = {
   khsIntervalFailed: 'Tarama aralığı değiştirilemedi — eski aralık geçerli. Tekrar deneyin.',
   khsListUnreadable: 'Konum hatırlatıcılarınız telefondan okunamadı, bu yüzden hiçbir şey değiştirilmedi. Tekrar deneyin.',
   khsDeleteAsk: '"{p1}" silinsin mi?',
+  khsSnoozeMinutes: '{p1} dk esneme',
+  khsSnoozeHours: '{p1}sa esneme',
+  khsSnoozeHoursMinutes: '{p1}sa {p2}dk esneme',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'tr'> = {
   shNoStreak: 'Henüz seri yok',
   shBestDay: { other: 'En iyi gün: {p1} — {p2} adım' },
   shKmThisWeek: '{p1} km bu hafta',
+  shVehicleMinutes: '{p1}dk',
+  shVehicleHoursMinutes: '{p1}s {p2}dk',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'tr'> = {
   wizardOptional: 'İsteğe bağlı',
   wizardBack: 'Geri',
   wizardRecentLockTitle: 'Son Uygulamalar Kilidi',
+  wizardMinutesChip: '{p1} dk',
 };

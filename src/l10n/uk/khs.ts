@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'uk'> = {
   khsIntervalFailed: 'Не вдалося змінити інтервал перевірки — діє попередній. Спробуйте ще раз.',
   khsListUnreadable: 'Не вдалося прочитати ваші нагадування за місцем з телефона, тому нічого не змінено. Спробуйте ще раз.',
   khsDeleteAsk: 'Видалити «{p1}»?',
+  khsSnoozeMinutes: 'Відкладено на {p1} хв',
+  khsSnoozeHours: 'Відкладено на {p1} год',
+  khsSnoozeHoursMinutes: 'Відкладено на {p1} год {p2} хв',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'uk'> = {
   shNoStreak: 'Ще немає серії',
   shBestDay: { one: 'Найкращий день: {p1} — {p2} крок', few: 'Найкращий день: {p1} — {p2} кроки', many: 'Найкращий день: {p1} — {p2} кроків', other: 'Найкращий день: {p1} — {p2} кроку' },
   shKmThisWeek: '{p1} км за тиждень',
+  shVehicleMinutes: '{p1} хв',
+  shVehicleHoursMinutes: '{p1} год {p2} хв',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'uk'> = {
   wizardOptional: 'Необов’язково',
   wizardBack: 'Назад',
   wizardRecentLockTitle: 'Закріплення в недавніх',
+  wizardMinutesChip: '{p1} хв',
 };

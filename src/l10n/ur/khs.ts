@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'ur'> = {
   khsIntervalFailed: 'جانچ کا وقفہ تبدیل نہیں ہو سکا — پرانا وقفہ ہی جاری ہے۔ براہ کرم دوبارہ کوشش کریں۔',
   khsListUnreadable: 'آپ کی مقام کی یاد دہانیاں فون سے پڑھی نہیں جا سکیں، اس لیے کچھ تبدیل نہیں ہوا۔ براہ کرم دوبارہ کوشش کریں۔',
   khsDeleteAsk: '"{p1}" حذف کریں؟',
+  khsSnoozeMinutes: '{p1} منٹ اسنوز',
+  khsSnoozeHours: '{p1} گھنٹے اسنوز',
+  khsSnoozeHoursMinutes: '{p1} گھنٹے {p2} منٹ اسنوز',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'ur'> = {
   shNoStreak: 'ابھی کوئی سلسلہ نہیں',
   shBestDay: { one: 'بہترین دن: {p1} — 1 قدم', other: 'بہترین دن: {p1} — {p2} قدم' },
   shKmThisWeek: 'اس ہفتے {p1} کلومیٹر',
+  shVehicleMinutes: '{p1} منٹ',
+  shVehicleHoursMinutes: '{p1} گھنٹے {p2} منٹ',
 };

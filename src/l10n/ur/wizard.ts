@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'ur'> = {
   wizardOptional: 'اختیاری',
   wizardBack: 'واپس',
   wizardRecentLockTitle: 'حالیہ ایپس میں لاک',
+  wizardMinutesChip: '{p1} منٹ',
 };

@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'vi'> = {
   khsIntervalFailed: 'Không thể đổi khoảng quét — khoảng cũ vẫn được dùng. Vui lòng thử lại.',
   khsListUnreadable: 'Không đọc được lời nhắc vị trí từ điện thoại nên không có gì thay đổi. Vui lòng thử lại.',
   khsDeleteAsk: 'Xóa "{p1}"?',
+  khsSnoozeMinutes: 'Tạm hoãn {p1} phút',
+  khsSnoozeHours: 'Tạm hoãn {p1} giờ',
+  khsSnoozeHoursMinutes: 'Tạm hoãn {p1} giờ {p2} phút',
 };

@@ -11,4 +11,6 @@ export const sh: HomeTexts<'sh', 'vi'> = {
   shNoStreak: 'Chưa có chuỗi ngày',
   shBestDay: { other: 'Ngày tốt nhất: {p1} — {p2} bước' },
   shKmThisWeek: '{p1} km tuần này',
+  shVehicleMinutes: '{p1} phút',
+  shVehicleHoursMinutes: '{p1} giờ {p2} phút',
 };

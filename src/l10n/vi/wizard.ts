@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'vi'> = {
   wizardOptional: 'Tùy chọn',
   wizardBack: 'Quay lại',
   wizardRecentLockTitle: 'Khóa trong ứng dụng gần đây',
+  wizardMinutesChip: '{p1} phút',
 };

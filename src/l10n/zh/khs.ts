@@ -35,4 +35,7 @@ export const khs: Texts<'khs', 'zh'> = {
   khsIntervalFailed: '无法更改扫描间隔 — 仍使用原来的间隔。请重试。',
   khsListUnreadable: '无法从手机读取您的位置提醒，因此没有做任何更改。请重试。',
   khsDeleteAsk: '删除“{p1}”？',
+  khsSnoozeMinutes: '稍后提醒 {p1} 分钟',
+  khsSnoozeHours: '稍后提醒 {p1} 小时',
+  khsSnoozeHoursMinutes: '稍后提醒 {p1} 小时 {p2} 分钟',
 };

@@ -50,4 +50,5 @@ export const wizard: Texts<'wizard', 'zh'> = {
   wizardOptional: '可选',
   wizardBack: '返回',
   wizardRecentLockTitle: '最近任务锁定',
+  wizardMinutesChip: '{p1} 分钟',
 };

@@ -67,7 +67,7 @@ export function PlaceColorView({ place, texts: t, onClose }: { place: FavoriteLo
               <span className={`place-colors__swatch${current ? ' place-colors__swatch--current' : ''}`} style={{ background: css(swatch) }}>
                 {current && <IonIcon icon={checkmark} aria-hidden="true" />}
               </span>
-              <span className="place-colors__label">{label}</span>
+              <span className="place-colors__label">{t[label]}</span>
             </button>
           );
         })}
