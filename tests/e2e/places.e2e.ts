@@ -77,7 +77,7 @@ describe('the place book', () => {
     await expect.poll(() => sheet.getByRole('textbox', { name: 'Coordinates' }).inputValue()).toBe('41.008200, 28.978400');
     await sheet.getByLabel('Location Name').fill('Grandma');
     await sheet.getByLabel('Note (optional)').fill('Blue door');
-    await sheet.getByRole('button', { name: /Ev/ }).click();
+    await sheet.getByRole('button', { name: /Home/ }).click();
     await shot(page, 'editor-en', found);
     await sheet.getByRole('button', { name: 'Save' }).click();
     await sheet.waitFor({ state: 'detached' });
