@@ -65,6 +65,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   wizardMinutesChip: ['es', 'fr', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
   shVehicleMinutes: ['es', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
   shVehicleHoursMinutes: ['es', 'fr', 'it', 'pl', 'pt', 'ro'],
+  settingsShortMinutes: ['es', 'fr', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
   ktCbServiceTitle: ['ro'],
   ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],
   ktSsMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur', 'id', 'ms', 'nl'],

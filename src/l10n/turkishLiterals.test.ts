@@ -39,6 +39,7 @@ describe('the Turkish literals', () => {
     expect(tr.shKmThisWeek('30.0')).toBe('30.0 km bu hafta');
     expect([tr.khsSnoozeMinutes(5), tr.khsSnoozeHours(1), tr.khsSnoozeHoursMinutes(1, 30)]).toEqual(['5 dk esneme', '1sa esneme', '1sa 30dk esneme']);
     expect([tr.shVehicleMinutes(45), tr.shVehicleHoursMinutes(1, 30), tr.wizardMinutesChip(15)]).toEqual(['45dk', '1s 30dk', '15 dk']);
+    expect([tr.settingsShortSeconds(30), tr.settingsShortMinutes(10)]).toEqual(['30sn', '10dk']);
     expect([tr.favCatWorkplace, tr.favCatBeauty, tr.favColorDefault, tr.favColorBrown]).toEqual(['İş Yeri', 'Kuaför/Güzellik', 'Varsayılan', 'Kahverengi']);
   });
 

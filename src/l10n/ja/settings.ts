@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ja'> = {
   settingsSystemWizardSubtitle: 'セットアップウィザードをもう一度実行',
   settingsWizardDialogContent: '現在の設定が入力された状態でセットアップウィザードが開きます。\n\n完了すると、今の設定は上書きされます。',
   settingsWizardOpen: 'ウィザードを開く',
+  settingsShortSeconds: '{p1}秒',
+  settingsShortMinutes: '{p1}分',
 };

@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ms'> = {
   settingsSystemWizardSubtitle: 'Jalankan semula wizard persediaan',
   settingsWizardDialogContent: 'Wizard persediaan akan dibuka dengan tetapan semasa anda sudah diisi.\n\nKonfigurasi sedia ada anda akan ditulis ganti apabila selesai.',
   settingsWizardOpen: 'Buka Wizard',
+  settingsShortSeconds: '{p1} saat',
+  settingsShortMinutes: '{p1} min',
 };

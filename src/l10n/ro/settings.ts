@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ro'> = {
   settingsSystemWizardSubtitle: 'Rulează din nou asistentul de configurare',
   settingsWizardDialogContent: 'Se va deschide asistentul de configurare cu setările tale actuale deja completate.\n\nConfigurația existentă va fi înlocuită când termini.',
   settingsWizardOpen: 'Deschide asistentul',
+  settingsShortSeconds: '{p1} s',
+  settingsShortMinutes: '{p1} min',
 };
