@@ -7,7 +7,7 @@ import { en } from './en';
 
 /** Keys kept although no code reads them yet, and why. */
 const UNREAD: Readonly<Record<string, string>> = {
-  // The start-up has no alarm-service initialisation step, so this entry never occurs; the text is kept for the host's log format.
+  // The start-up has no alarm-service initialisation step, so nothing writes this entry; the catalogue keeps its text.
   logAlarmManagerInitFailed: 'never written',
   // The home's health-data row is being built apart.
   homeHealthData: 'home row pending',
