@@ -57,7 +57,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
     }), (r) => { detached(() => r.start()); }),
     calendar: onFirstRead(() => new CalendarController({
       repo: new CalendarRepository(c.localDb, clock), oem, nativePrefs, events: tzEvents(platform.host, receiverOptions),
-      holidays: c.holidayNotifications, categories: c.tzCategories, languageCode: () => c.l10n.languageCode, clock, debug, uncaught: guard,
+      holidays: c.holidayNotifications, categories: c.tzCategories, languageCode: () => c.l10n.languageCode, texts: () => c.l10n.load(), clock, debug, uncaught: guard,
     }), (cal) => { detached(() => cal.start()); }),
     places: onFirstRead(() => new FavoriteLocationController({
       repo: new FavoriteLocationRepository({ files: platform.files, clock, log }),

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-/** The 28 place categories in declaration order; labels are Turkish in every language. */
+/** The 28 place categories in declaration order, with their Turkish names; screens show the catalogue's words. */
 export const FAVORITE_LOCATION_CATEGORIES = [
   { name: 'ev', emoji: '🏠', label: 'Ev' },
   { name: 'is_yeri', emoji: '🏢', label: 'İş Yeri' },

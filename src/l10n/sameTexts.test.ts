@@ -31,8 +31,8 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['ssTabProfile', 'splFeatProfileTitle'],
   // The System tab's row opens the editor the splash card names.
   ['stTemplates', 'splFeatTemplatesTitle'],
-  // English writes the profile's field "Email", its wizard row "E-mail".
-  ['settingsProfileEmail', 'wzEmail', ['en']],
+  // English and Indonesian write the profile's field "Email", its wizard row "E-mail".
+  ['settingsProfileEmail', 'wzEmail', ['en', 'id']],
   // The Profile sheets carry the titles of the tiles that open them.
   ['sdVehicleTitle', 'settingsProfileVehicle'],
   ['sdHomeAddressTitle', 'settingsProfileHomeAddress'],

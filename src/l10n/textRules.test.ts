@@ -57,6 +57,15 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   // French spells the editor's notes heading as English does.
   khaNotes: ['fr'],
   ktCbTitle: ['ro'],
+  // Romanian names the calendar badge by the same word.
+  calBadgeCalendar: ['ro'],
+  // Place words and colours these languages write as English does.
+  favCatCafe: ['de', 'fr', 'nl', 'pt'], favColorOrange: ['de', 'fr'], favCatBank: ['id', 'ms'], favCatParking: ['pl'],
+  // Durations with the Latin unit letters, as the native host's step texts write them.
+  wizardMinutesChip: ['es', 'fr', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
+  shVehicleMinutes: ['es', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
+  shVehicleHoursMinutes: ['es', 'fr', 'it', 'pl', 'pt', 'ro'],
+  settingsShortMinutes: ['es', 'fr', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
   ktCbServiceTitle: ['ro'],
   ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],
   ktSsMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur', 'id', 'ms', 'nl'],
@@ -69,7 +78,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   ktSsyNotifications: ['fr'],
   // Home screen: "SOS", "OK" and "ALARM" stand as in English; Romanian keeps the words "Clipboard" and "calendar".
   heartSos: 'all',
-  stOk: ['pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
+  stOk: ['ar', 'pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
   heartAlarm: ['pl', 'de', 'nl', 'id', 'tr'],
   heartOrbCalendar: ['ro'],
   heartCalendar: ['ro'],
@@ -84,7 +93,6 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   // Italian and Brazilian Portuguese say "Backup" as English does.
   splFeatBackupTitle: ['it', 'pt'],
   // "E-mail" is the Dutch, French, Italian and Portuguese word for the summary row's label.
-  wizardSummaryEmail: ['nl', 'fr', 'it', 'pt'],
   // The wizard's e-mail row reads as the profile's e-mail field, "E-mail" in these languages.
   wzEmail: ['nl', 'fr', 'it', 'pt', 'pl', 'ro', 'id'],
   // "System" is also the German and Polish word, "Name" the German one and "Contacts" the French one.
@@ -96,7 +104,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   swNotification: ['fr'],
   ssTabContacts: ['fr'],
   // The profile's e-mail field reads "Email" in Russian and Vietnamese, as their wizard rows do.
-  settingsProfileEmail: ['ru', 'vi'],
+  settingsProfileEmail: ['id', 'ru', 'vi'],
   // The Time tab's check-in chip keeps the word these languages use for a check-in; "DATE" is also
   // the French caption, and "Weekend" the Dutch, Polish and Romanian word.
   filterCheckIn: ['es', 'id', 'it', 'pt', 'ro', 'vi'],
@@ -156,8 +164,8 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
     ktLangCode: SUPPORTED_LOCALES, escLogSosTelegram: ['uk'],
     // Urdu and Korean write durations with the Latin unit letters h and m, as English does.
     ktSsHoursMinutes: ['ur', 'ko'], ktSsMinutes: ['ur', 'ko'],
-    // Japanese, Chinese, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
-    stOk: ['ja', 'zh', 'hi', 'ru', 'uk'],
+    // Arabic, Japanese, Chinese, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
+    stOk: ['ar', 'ja', 'zh', 'hi', 'ru', 'uk'],
     // Russian names the profile's e-mail field "Email", in Latin letters.
     wzEmail: ['ru'], settingsProfileEmail: ['ru'],
   },
@@ -199,7 +207,7 @@ const GUILLEMETS: Marks = ['«', '»'];
 
 /** The one style of quotation marks each language keeps throughout. */
 const QUOTES: Readonly<Record<LocaleCode, Marks>> = {
-  ar: STRAIGHT, bn: CURLY, de: LOW_HIGH, en: CURLY, es: CURLY, fr: GUILLEMETS, hi: CURLY, id: STRAIGHT, it: GUILLEMETS,
+  ar: STRAIGHT, bn: CURLY, de: LOW_HIGH, en: CURLY, es: CURLY, fr: GUILLEMETS, hi: GUILLEMETS, id: STRAIGHT, it: CURLY,
   ja: ['「', '」'], ko: STRAIGHT, ms: STRAIGHT, nl: CURLY, pl: LOW_RIGHT, pt: CURLY, ro: LOW_RIGHT, ru: GUILLEMETS,
   tr: CURLY, uk: GUILLEMETS, ur: STRAIGHT, vi: STRAIGHT, zh: CURLY,
 };
@@ -210,15 +218,16 @@ const OTHER_QUOTES: Readonly<Record<string, Partial<Record<LocaleCode, Marks>>>>
   ktQtCreated: { en: STRAIGHT },
   homeProtectionOffWarningContent: { en: STRAIGHT },
   // The PIN dialog's title, the tagline and the overlay permission's name are given in these marks.
-  ppdNeedPinFor: { ar: GUILLEMETS, ur: CURLY, tr: STRAIGHT },
-  wizardTaglineQuoted: { ar: GUILLEMETS },
+  ppdNeedPinFor: { ar: GUILLEMETS, ms: GUILLEMETS, ur: CURLY, tr: STRAIGHT },
+  wizardTaglineQuoted: { ar: GUILLEMETS, ms: GUILLEMETS },
   sidNeedOverlay: { ur: CURLY, tr: STRAIGHT },
-  // The Italian location consent names its feature in these marks.
-  consentLocationBody: { it: CURLY },
   // The Turkish note hint quotes its example in straight marks.
   settingsNoteHintText: { tr: STRAIGHT },
+  // The Turkish delete questions keep the straight marks of their fixed wording.
+  khsDeleteAsk: { tr: STRAIGHT },
+  favDeleteAsk: { tr: STRAIGHT },
   // The calendar's search names what was typed in these marks.
-  calNoSearchResult: { it: CURLY, hi: GUILLEMETS, ur: CURLY },
+  calNoSearchResult: { ur: CURLY },
 };
 
 /** Every character that opens or closes a quotation in one language or another. */
@@ -392,6 +401,8 @@ const ARABIC_RESULT_ARROWS: readonly string[] = [
   'escTestMailLogTimeout', 'escTestMailLogError', 'permDeliveryAllOk', 'permDeliveryAllFail',
   // The installed version leads to the offered one, as in every language.
   'aboutVersionCompare',
+  // The location card's path through the phone's settings steps forward in every language.
+  'wizardLocationAlwaysDesc',
 ];
 
 describe('typography of one language', () => {

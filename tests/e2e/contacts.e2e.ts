@@ -189,6 +189,19 @@ describe('the contacts', () => {
     await shoot(page, 'contact-add-ar');
   });
 
+  it('spells the capitals of a Turkish screen the Turkish way on an English phone: the avatar of "irmak" and the editor\'s headings', async () => {
+    const page = await browser.newPage();
+    await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.app_locale', 'tr'));
+    await openContacts(page, {
+      contacts: [{ id: 1, name: 'irmak', email: 'irmak@example.org', telegramUsername: null, isActive: true, isNotificationContact: false, order: 1, createdAtMs: 0, fcmToken: null }],
+    });
+    expect(await page.locator('.contact-tile .contact-avatar').first().innerText()).toBe('İ');
+    await page.locator('.contacts-fab').first().click();
+    const edit = screen(page, 'contactEdit');
+    await edit.waitFor({ state: 'visible' });
+    expect(await edit.locator('.acs-section__title').allInnerTexts()).toEqual(['AD', 'İLETİŞİM KANALLARI']);
+  });
+
   it('with no active emergency contact, an SOS names the way to add one and opens the tab, and the alarm says nobody is told', async () => {
     const page = await browser.newPage({ locale: 'en-GB' });
     await page.setViewportSize({ width: 412, height: 870 });

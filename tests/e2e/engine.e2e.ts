@@ -32,6 +32,29 @@ describe('engine in the browser', () => {
     expect(telegram?.body).toMatchObject({ telegram_username: 'deniz_t', is_sos: true, user_name: 'Ayla' });
   });
 
+  it.each([['tr-TR', 'tr'], ['ar-SA', 'ar']])('a missed check-in of a %s user who never chose a language is mailed in %s', async (locale, lang) => {
+    const page = await browser.newPage({ locale });
+    await openFresh(page);
+    const next = Date.now() + 3_600_000;
+    await seed(page, {
+      SettingsSnapshot: profile,
+      CheckInSnapshot: { id: 1, protectionEnabled: true, phase: 'idle', nextCheckInAtMs: next, updatedAtMs: Date.now() },
+      EmergencyContact: contact(1, 'Deniz', 'deniz@example.org'),
+    });
+    await page.reload();
+    await screen(page, 'home').waitFor();
+    expect(await page.evaluate(() => window.__kevuHost!.nativePrefs().app_language ?? '')).toBe('');
+    await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'syncContacts')).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__kevuHost!.ktStrings()?.ktLangCode)).toBe(lang);
+    const d = new Date(next);
+    const timeKey = `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+    await page.evaluate((key) => window.__kevuHost!.miss(key), timeKey);
+
+    await expect.poll(async () => (await outbox()).filter((m) => m.body.alert_type === 'cz').length, { timeout: 10_000 }).toBe(1);
+    const mail = (await outbox()).find((m) => m.body.alert_type === 'cz');
+    expect(mail?.body).toMatchObject({ to_email: 'deniz@example.org', user_name: 'Ayla', alert_time: timeKey, lang });
+  });
+
   it('a setting changed by the host survives a reload and is mirrored back', async () => {
     const page = await browser.newPage();
     await openFresh(page);

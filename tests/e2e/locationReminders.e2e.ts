@@ -193,12 +193,12 @@ describe('location reminders', () => {
     // The phone's position gives the card its distance.
     await card.locator('.kh-item__distance').waitFor();
     await tab.getByRole('button', { name: 'Scan Interval' }).click();
-    await tab.getByText('Selected: 10dk').waitFor();
+    await tab.getByText('Selected: 10 min').waitFor();
     await page.evaluate(() => window.__kevuHost!.fail('setKhPollInterval'));
-    await tab.getByRole('button', { name: '10sn' }).click();
+    await tab.getByRole('button', { name: '10s' }).click();
     await page.getByText('The scan interval could not be changed — the old one is still in use. Please try again.').waitFor();
-    expect(await tab.getByRole('button', { name: '10dk' }).getAttribute('aria-pressed')).toBe('true');
-    expect(await tab.getByRole('button', { name: '10sn' }).getAttribute('aria-pressed')).toBe('false');
+    expect(await tab.getByRole('button', { name: '10 min' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await tab.getByRole('button', { name: '10s' }).getAttribute('aria-pressed')).toBe('false');
 
     await page.evaluate(() => window.__kevuHost!.fail('setKhMasterEnabled'));
     const master = tab.getByRole('switch', { name: 'Location Reminder System' });

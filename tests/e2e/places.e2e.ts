@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fav as arabic } from '../../src/l10n/ar/fav';
+import { testCatalogue } from '../../src/test/catalogues';
 import { seriousViolations, type Finding } from './axe';
 import { appUrl, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
 
@@ -77,14 +78,14 @@ describe('the place book', () => {
     await expect.poll(() => sheet.getByRole('textbox', { name: 'Coordinates' }).inputValue()).toBe('41.008200, 28.978400');
     await sheet.getByLabel('Location Name').fill('Grandma');
     await sheet.getByLabel('Note (optional)').fill('Blue door');
-    await sheet.getByRole('button', { name: /Ev/ }).click();
+    await sheet.getByRole('button', { name: /Home/ }).click();
     await shot(page, 'editor-en', found);
     await sheet.getByRole('button', { name: 'Save' }).click();
     await sheet.waitFor({ state: 'detached' });
 
     await places.getByRole('button', { name: 'New Location', exact: true }).click();
-    await addPlace(page, 'Pharmacy', { coord: '40.99 29.02', chip: 'Sağlık' });
-    await places.getByText('2 konum kaydedildi').waitFor();
+    await addPlace(page, 'Pharmacy', { coord: '40.99 29.02', chip: 'Health' });
+    await places.getByText('Places saved: 2').waitFor();
     // Two categories in use: the row shows "All" and one chip each.
     await places.getByRole('button', { name: /All/ }).waitFor();
 
@@ -127,6 +128,41 @@ describe('the place book', () => {
     await page.getByText('Enter valid coordinates — e.g. 41.0082, 28.9784').waitFor();
     expect(await sheet.getByLabel('Location Name').inputValue()).toBe('Office');
     expect(await page.evaluate(() => window.__kevuHost!.nativePrefs().fav_loc_count)).toBe('0');
+  });
+
+  it('speaks French on every view of a place, with none of the words once fixed in Turkish', async () => {
+    const fr = testCatalogue('fr');
+    const page = await browser.newPage({ locale: 'fr-FR' });
+    await openPlaces(page, 'fr');
+    const places = screen(page, 'places');
+    await places.getByRole('button', { name: fr.favNewLocation, exact: true }).click();
+    const sheet = editor(page);
+    await sheet.locator('.place-editor__chip').first().waitFor();
+    expect(await sheet.locator('.place-editor__chip').allTextContents()).toEqual(
+      [fr.favCatHome, fr.favCatWorkplace, fr.favCatParking, fr.favCatHealth].map((l, i) => `${['🏠', '🏢', '🅿️', '🏥'][i]}${l}`),
+    );
+    await sheet.getByLabel(fr.favLocationName).fill('Mamie');
+    await sheet.getByRole('textbox', { name: fr.favCoordinate }).fill('48.8566, 2.3522');
+    await sheet.getByRole('button', { name: fr.favCatHealth }).click();
+    await sheet.getByRole('button', { name: fr.dialogSave }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await places.getByText(fr.favSavedCount(1)).waitFor();
+    await places.locator('li.place-card', { hasText: fr.favCatHealth }).waitFor();
+
+    await places.getByRole('button', { name: /^Mamie/ }).click();
+    await page.getByRole('dialog', { name: 'Mamie' }).getByRole('button', { name: fr.favPickColor }).click();
+    const colours = page.getByRole('dialog', { name: fr.favPickColor });
+    await colours.locator('.place-colors__label').first().waitFor();
+    expect(await colours.locator('.place-colors__label').allTextContents()).toEqual(
+      [fr.favColorDefault, fr.favColorRed, fr.favColorOrange, fr.favColorYellow, fr.favColorGreen, fr.favColorBlue, fr.favColorPurple, fr.favColorPink, fr.favColorBrown],
+    );
+    await colours.getByRole('button', { name: fr.favColorBlue }).click();
+    await places.getByRole('button', { name: /^Mamie/ }).click();
+    await page.getByRole('dialog', { name: 'Mamie' }).getByRole('button', { name: fr.dialogDelete }).click();
+    const ask = page.getByRole('alertdialog', { name: fr.favDeleteTitle });
+    await ask.getByText(fr.favDeleteAsk('Mamie')).waitFor();
+    const shown = await page.locator('body').innerText();
+    for (const turkish of ['silinsin', 'konum kaydedildi', 'Sağlık', 'Mavi', 'Varsayılan']) expect(shown).not.toContain(turkish);
   });
 
   it('draws the book, the sheet and the actions right to left in Arabic', async () => {

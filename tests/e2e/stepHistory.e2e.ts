@@ -73,7 +73,7 @@ describe('the step history', () => {
     expect(await cards(page).allInnerTexts()).toEqual([
       expect.stringMatching(/^Today[\s\S]*🔥 360 kcal {3}· {3}📍 6\.8 km[\s\S]*9000[\s\S]*🎯 goal$/),
       expect.stringMatching(/^Yesterday[\s\S]*8000[\s\S]*🎯 goal$/),
-      expect.stringMatching(/^\d+ \w+, \w+[\s\S]*🚗 In a vehicle 1s 30dk[\s\S]*7999$/),
+      expect.stringMatching(/^\d+ \w+, \w+[\s\S]*🚗 In a vehicle 1h 30m[\s\S]*7999$/),
       expect.stringMatching(/12000[\s\S]*🎯 goal$/),
       expect.stringMatching(/3000$/),
       expect.stringMatching(/20000[\s\S]*🎯 goal$/),
@@ -93,7 +93,7 @@ describe('the step history', () => {
     expect(await week.locator('.step-week__chip').allInnerTexts()).toEqual(['39999\nTotal', '8000\nAverage', '3/7\nGoal Days']);
     expect(await week.getByTestId('step-streak').innerText()).toBe('🔥 2 days in a row on target');
     expect(await week.getByTestId('step-best').innerText()).toMatch(/^🏆 Best day: \d+ \w+, \w+ — 12000 steps$/);
-    expect(await week.locator('.step-week__totals').innerText()).toMatch(/^🔥 1600 kcal\s+📍 30\.0 km bu hafta$/);
+    expect(await week.locator('.step-week__totals').innerText()).toMatch(/^🔥 1600 kcal\s+📍 30\.0 km this week$/);
     expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'week-en');
     await week.getByRole('button', { name: 'Close' }).click();

@@ -78,8 +78,8 @@ describe('the System tab', () => {
     const fallRows = tab.getByTestId('fall-rows');
     await fallRows.getByRole('radio', { name: en.levelHigh }).click();
     await expect.poll(async () => prefWrites(await hostCalls(page), 'fall_sensitivity').at(-1)).toBe('2');
-    expect((await fallRows.getByRole('radiogroup', { name: en.fallResponseLabel }).getByRole('radio').allTextContents())).toEqual(['15sn', '30sn', '1dk']);
-    await fallRows.getByRole('radio', { name: '1dk' }).click();
+    expect((await fallRows.getByRole('radiogroup', { name: en.fallResponseLabel }).getByRole('radio').allTextContents())).toEqual(['15s', '30s', '1 min']);
+    await fallRows.getByRole('radio', { name: '1 min' }).click();
     await expect.poll(async () => prefWrites(await hostCalls(page), 'fall_response_sec').at(-1)).toBe('60');
     await flip(page, tab, en.stSilentSos, 'fall_silent_sos', 'true');
 

@@ -184,15 +184,18 @@ describe('the message templates and the personal-data deletion', () => {
     expect(await deletion.getByRole('textbox').inputValue()).toBe('DELETE');
   });
 
-  it('in Turkish only "SİL" with its dotted capital opens the deletion, and the phone is emptied', async () => {
+  it('in Turkish "sil" opens the deletion by the Turkish capitals, a dotless "SIL" does not, and the phone is emptied', async () => {
     const page = await browser.newPage({ locale: 'tr-TR' });
     await openHome(page, { locale: 'tr' });
     await openFromSystemTab(page, turkish.ddTitle, 'dataDeletion');
     const deletion = screen(page, 'dataDeletion');
     const button = deletion.getByRole('button', { name: turkish.ddDeleteButton });
-    await deletion.getByRole('textbox').fill('sil');
+    await deletion.getByRole('textbox').fill('SIL');
     expect(await button.isDisabled()).toBe(true);
     await deletion.getByRole('textbox').fill('SİL');
+    expect(await button.isDisabled()).toBe(false);
+    await deletion.getByRole('textbox').fill('sil');
+    expect(await button.isDisabled()).toBe(false);
     await button.click();
     await page.getByRole('alertdialog', { name: turkish.ddFinalTitle }).getByRole('button', { name: turkishDialog.dialogDelete }).click();
     await page.getByRole('alertdialog', { name: turkish.ddDoneTitle }).waitFor();

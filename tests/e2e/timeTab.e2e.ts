@@ -134,7 +134,7 @@ describe('the Time tab', () => {
     const card = settings(page).locator('[data-testid^="special-day-"]');
     await card.getByText('Mum’s birthday', { exact: true }).waitFor();
     expect(await card.getByTestId('days-left').textContent()).toBe(`10${t.stDays}`);
-    await card.getByText('31/12 · Her yıl').waitFor();
+    await card.getByText('31/12 · Every year').waitFor();
     await shoot(page, 'time-en');
     expect(await seriousViolations(page)).toEqual([]);
 

@@ -78,7 +78,7 @@ describe('the coin wallet', () => {
     await wallet(page).getByLabel('PIN (exactly 6 digits)').fill(PIN);
     await wallet(page).getByLabel('PIN Again').fill('482917');
     await wallet(page).getByRole('button', { name: 'Create Wallet' }).click();
-    await wallet(page).getByText('PIN\'ler eşleşmiyor.').waitFor();
+    await wallet(page).getByText('The PINs do not match.').waitFor();
     expect((await hostCalls(page)).some((c) => c.method === 'setupWallet')).toBe(false);
 
     await wallet(page).getByLabel('PIN Again').fill(PIN);

@@ -30,9 +30,18 @@ describe('the calendar\'s days', () => {
     expect(dayMarks(two, holidays, { year: 2025, month: 3, day: 5 })).toEqual({ own: true, official: true, religious: false });
     expect(monthCounts(two, holidays, 2025, 3)).toEqual({ own: 2, holidays: 3 });
     expect(monthCounts([], holidays, 2025, 2)).toEqual({ own: 0, holidays: 0 });
-    expect(searchHolidays(holidays, 'feast').map((m) => `${m.date.month}/${m.date.day} ${m.event.name}`)).toEqual(['3/5 Feast', '3/20 Spring Feast']);
-    expect(searchOwn(two, 'feast').map((e) => e.title)).toEqual(['Call mum']);
-    expect(searchOwn(two, 'old')).toEqual([]);
+    expect(searchHolidays(holidays, 'feast', 'en').map((m) => `${m.date.month}/${m.date.day} ${m.event.name}`)).toEqual(['3/5 Feast', '3/20 Spring Feast']);
+    expect(searchOwn(two, 'feast', 'en').map((e) => e.title)).toEqual(['Call mum']);
+    expect(searchOwn(two, 'old', 'en')).toEqual([]);
+  });
+
+  it('searches by the capitals of the app\'s language', () => {
+    const holidays = new Map<string, ExtEvent[]>([['2025-03-18', [{ name: 'Çanakkale Zaferi ve Şehitleri Anma Günü', type: 'official' }]], ['2025-04-23', [{ name: 'Ulusal Egemenlik İstiklal', type: 'official' }]]]);
+    expect(searchHolidays(holidays, 'i̇stiklal', 'en')).toHaveLength(1);
+    expect(searchHolidays(holidays, 'istiklal', 'tr').map((m) => m.event.name)).toEqual(['Ulusal Egemenlik İstiklal']);
+    const own = [entry({ title: 'IRMAK', day: 5, month: 3 })];
+    expect(searchOwn(own, 'ırmak', 'tr')).toHaveLength(1);
+    expect(searchOwn(own, 'ırmak', 'en')).toEqual([]);
   });
 
   it.each([

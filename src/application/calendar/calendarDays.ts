@@ -84,20 +84,21 @@ export function monthCounts(entries: readonly CalendarSnapshot[], map: HolidayMa
 
 export interface HolidayMatch { readonly date: CalendarDate; readonly event: ExtEvent }
 
-/** Both sides lower-cased; only the holidays loaded now can match. Sorted by date. */
-export function searchHolidays(map: HolidayMap, query: string): HolidayMatch[] {
+/** Both sides lower-cased by the app's language; only the holidays loaded now can match. Sorted by date. */
+export function searchHolidays(map: HolidayMap, query: string, locale: string): HolidayMatch[] {
   const out: { key: string; match: HolidayMatch }[] = [];
   for (const [key, events] of map) {
     const date = parseHolidayDate(key);
     if (!date) continue;
-    for (const event of events) if (event.name.toLowerCase().includes(query)) out.push({ key, match: { date, event } });
+    for (const event of events) if (event.name.toLocaleLowerCase(locale).includes(query)) out.push({ key, match: { date, event } });
   }
   return out.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0)).map((o) => o.match);
 }
 
 /** Active entries whose title or note holds the query; inactive ones never match. */
-export function searchOwn(entries: readonly CalendarSnapshot[], query: string): CalendarSnapshot[] {
-  return entries.filter((e) => e.isActive && (e.title.toLowerCase().includes(query) || e.note.toLowerCase().includes(query)));
+export function searchOwn(entries: readonly CalendarSnapshot[], query: string, locale: string): CalendarSnapshot[] {
+  const lower = (s: string) => s.toLocaleLowerCase(locale);
+  return entries.filter((e) => e.isActive && (lower(e.title).includes(query) || lower(e.note).includes(query)));
 }
 
 /** "5.3.2025": day, month and year without leading zeros. */

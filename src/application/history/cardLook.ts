@@ -29,6 +29,8 @@ export function logLook(item: FeedItem, t: AppLocalizations, tz: TzCategories): 
       const c = tz.tzCategoryByIndex(cat);
       return { emoji: c.emoji, title: textOf(l.title), badge: c.label(t.localeName), badgeColor: '#E3F2FD', badgeText: '#1565C0' };
     }
+    // Notes have cards of their own; on an entry card a note is named as a note, not as a holiday.
+    case 'sn': return { emoji: '📝', title: textOf(l.plainText).split('\n')[0]!.trim(), badge: t.hzNote, badgeColor: '#FFFDE7', badgeText: '#5D4037' };
     default:
       return { emoji: l.holidayType === 'religious' ? '🌙' : '📅', title: textOf(l.title), badge: t.specialDay, badgeColor: '#F3E5F5', badgeText: '#002244' };
   }

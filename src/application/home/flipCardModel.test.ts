@@ -1,3 +1,4 @@
+import { testCatalogue } from '../../test/catalogues';
 import { describe, expect, it } from 'vitest';
 import { englishAppLocalizations } from '../../l10n/catalogue';
 import { batteryHint, batteryLook, dayOfYear, dwellMs, effectiveCard, isoWeek, nextCard, sensorStatus, stepsHint, stepsLine, stepsToKcal, vehicleTimeLabel, type FaceFlags } from './flipCardModel';
@@ -72,5 +73,5 @@ describe('the flip card', () => {
   });
 
   it.each([[10000, 400], [12, 0], [13, 1]])('%i steps burn %i kcal', (steps, kcal) => { expect(stepsToKcal(steps)).toBe(kcal); });
-  it.each([[0, ''], [45, '45dk'], [60, '1s 0dk'], [90, '1s 30dk']])('%i minutes in a vehicle read %j', (m, label) => { expect(vehicleTimeLabel(m)).toBe(label); });
+  it.each([[0, ''], [45, '45dk'], [60, '1s 0dk'], [90, '1s 30dk']])('%i minutes in a vehicle read %j in Turkish', (m, label) => { expect(vehicleTimeLabel(m, testCatalogue('tr'))).toBe(label); });
 });

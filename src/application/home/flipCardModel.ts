@@ -102,9 +102,5 @@ export function stepsToKcal(steps: number): number {
   return Math.sign(steps) * Math.round(Math.abs(steps) * 0.04);
 }
 
-/** "45dk", "1s 30dk"; nothing below a minute. */
-export function vehicleTimeLabel(minutes: number): string {
-  if (minutes < 1) return '';
-  if (minutes < 60) return `${minutes}dk`;
-  return `${Math.floor(minutes / 60)}s ${minutes % 60}dk`;
-}
+/** The vehicle time, worded as the step screens word it. */
+export { vehicleTimeLabel } from '../steps/stepFormat';

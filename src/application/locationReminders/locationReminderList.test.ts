@@ -87,8 +87,9 @@ describe('the scan interval', () => {
     expect(s.shown).toEqual([`#C62828:${t.khsIntervalFailed}`]);
   });
 
-  it('labels an interval without a chip "30sn"', () => {
-    expect([intervalLabel(45_000), intervalLabel(600_000)]).toEqual(['30sn', '10dk']);
+  it('labels an interval without a chip as 30 s, in the app’s language', () => {
+    expect([intervalLabel(45_000, testCatalogue('tr')), intervalLabel(600_000, testCatalogue('tr'))]).toEqual(['30sn', '10dk']);
+    expect([intervalLabel(10_000, testCatalogue('en')), intervalLabel(1_800_000, testCatalogue('de'))]).toEqual(['10s', '30 Min.']);
   });
 
   it('shows 30 s when the host holds no interval of its own', async () => {

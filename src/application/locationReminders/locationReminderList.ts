@@ -18,6 +18,7 @@ import type { ScreenToasts } from '../screenPort';
 import { ValueHolder } from '../valueHolder';
 import { GeofenceListUnreadableError, GeofenceSaveError, type GeofenceNotifier } from './geofenceNotifier';
 import type { LatLng } from './points';
+import { shortDuration, type ShortDurationTexts } from '../settings/shortDuration';
 
 export const REFRESH_MS = 5_000;
 export const POSITION_LIMIT_MS = 5_000;
@@ -25,15 +26,14 @@ export const DEFAULT_SCAN_INTERVAL_MS = 30_000;
 const RED = '#C62828';
 const BLUE = '#1565C0';
 
-/** The scan-interval chips; the labels are the same in every language. */
-export const SCAN_INTERVALS: readonly { label: string; ms: number }[] = [
-  { label: '10sn', ms: 10_000 }, { label: '30sn', ms: 30_000 }, { label: '1dk', ms: 60_000 }, { label: '2dk', ms: 120_000 },
-  { label: '5dk', ms: 300_000 }, { label: '10dk', ms: 600_000 }, { label: '30dk', ms: 1_800_000 },
+/** The scan-interval chips, labelled by their duration in the app's language. */
+export const SCAN_INTERVALS: readonly { ms: number }[] = [
+  { ms: 10_000 }, { ms: 30_000 }, { ms: 60_000 }, { ms: 120_000 }, { ms: 300_000 }, { ms: 600_000 }, { ms: 1_800_000 },
 ];
 
-/** The pill's label: the chip of exactly this interval, else "30sn". */
-export function intervalLabel(ms: number): string {
-  return SCAN_INTERVALS.find((c) => c.ms === ms)?.label ?? '30sn';
+/** A chip's label, or the pill's: the chip of exactly this interval, else that of 30 s. */
+export function intervalLabel(ms: number, t: ShortDurationTexts): string {
+  return shortDuration((SCAN_INTERVALS.find((c) => c.ms === ms)?.ms ?? DEFAULT_SCAN_INTERVAL_MS) / 1000, t);
 }
 
 export interface ListState {

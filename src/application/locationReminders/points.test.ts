@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testCatalogue } from '../../test/catalogues';
 import { activeDaysLabel, distanceLabel, normalizePoint, radiusChipLabel, snoozeLabel, tapAddress } from './points';
 
 describe('the card and map labels', () => {
@@ -8,8 +9,14 @@ describe('the card and map labels', () => {
 
   it.each([
     [60_000, '1 dk esneme'], [60_001, '2 dk esneme'], [3_600_000, '1sa esneme'], [5_400_000, '1sa 30dk esneme'], [0, ''], [-5, ''],
-  ])('a snooze with %d ms left reads %j', (left, label) => {
-    expect(snoozeLabel(1_000_000 + left, 1_000_000)).toBe(label);
+  ])('a snooze with %d ms left reads %j in Turkish', (left, label) => {
+    expect(snoozeLabel(1_000_000 + left, 1_000_000, testCatalogue('tr'))).toBe(label);
+  });
+
+  it.each([
+    ['en', 5_400_000, '1 h 30 min snooze'], ['de', 60_000, '1 Min. Schlummern'], ['fr', 3_600_000, '1 h de répit'],
+  ] as const)('in %s a snooze with %d ms left reads %j', (lang, left, label) => {
+    expect(snoozeLabel(1_000_000 + left, 1_000_000, testCatalogue(lang))).toBe(label);
   });
 
   it('names the active days in weekday order whatever their stored order', () => {

@@ -1,5 +1,6 @@
 /** Points of the location-reminder editor and the labels its map and cards draw. */
 import type { LatLng } from '../places/coordinates';
+import type { AppLocalizations } from '../../l10n/catalogue';
 
 export type { LatLng };
 
@@ -38,15 +39,17 @@ export function distanceLabel(meters: number): string {
   return meters < 1000 ? `${Math.round(meters)}m` : `${(meters / 1000).toFixed(1)}km`;
 }
 
-/** The time left of a snooze, a fixed Turkish text in every language; empty when none is left. */
-export function snoozeLabel(untilMs: number, nowMs: number): string {
+export type SnoozeTexts = Pick<AppLocalizations, 'khsSnoozeMinutes' | 'khsSnoozeHours' | 'khsSnoozeHoursMinutes'>;
+
+/** The time left of a snooze, in the app's language; empty when none is left. */
+export function snoozeLabel(untilMs: number, nowMs: number, t: SnoozeTexts): string {
   const left = untilMs - nowMs;
   if (left < 1) return '';
   const minutes = Math.ceil(left / 60_000);
-  if (minutes < 60) return `${minutes} dk esneme`;
+  if (minutes < 60) return t.khsSnoozeMinutes(minutes);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  return rest === 0 ? `${hours}sa esneme` : `${hours}sa ${rest}dk esneme`;
+  return rest === 0 ? t.khsSnoozeHours(hours) : t.khsSnoozeHoursMinutes(hours, rest);
 }
 
 /** The active days (1 Monday … 7 Sunday) in weekday order, by the given short names, Monday first. */

@@ -1,5 +1,5 @@
 /** What the place book shows, derived from the published list on every draw. */
-import { categoryInfo, type FavoriteLocation, type FavoriteLocationCategory } from '../../domain/favoriteLocation';
+import type { FavoriteLocation, FavoriteLocationCategory } from '../../domain/favoriteLocation';
 
 export interface CategoryCount {
   readonly category: FavoriteLocationCategory;
@@ -16,10 +16,12 @@ export function categoriesInUse(places: readonly FavoriteLocation[]): CategoryCo
 
 /**
  * The search is taken as typed (a trailing blank must match too) and compared lower-cased, without
- * regard to language, with the name, the note and the category's label.
+ * regard to language, with the name, the note and the category's label as the screen shows it.
  */
-export function shownPlaces(places: readonly FavoriteLocation[], search: string, filter: FavoriteLocationCategory | null): FavoriteLocation[] {
+export function shownPlaces(
+  places: readonly FavoriteLocation[], search: string, filter: FavoriteLocationCategory | null, labelOf: (c: FavoriteLocationCategory) => string,
+): FavoriteLocation[] {
   const q = search.toLowerCase();
   return places.filter((p) => (filter === null || p.category === filter) && (q === ''
-    || p.name.toLowerCase().includes(q) || p.note.toLowerCase().includes(q) || categoryInfo(p.category).label.toLowerCase().includes(q)));
+    || p.name.toLowerCase().includes(q) || p.note.toLowerCase().includes(q) || labelOf(p.category).toLowerCase().includes(q)));
 }

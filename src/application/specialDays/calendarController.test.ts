@@ -126,13 +126,13 @@ describe('the mirror of coming days', () => {
     await env.controller.load();
     await env.settle();
     expect(env.mirror()).toEqual([
-      { title: 'Birthday', emoji: '🎂', daysLeft: 0, dateStr: '15 Jan', type: 'tz', note: 'call', repeat: 'Her yıl' },
-      { title: 'Rent', emoji: '🏠', daysLeft: 16, dateStr: '31 Jan', type: 'tz', note: '', repeat: 'Her ay (31. gün)' },
-      { title: 'Last', emoji: '📅', daysLeft: 16, dateStr: '31 Jan', type: 'tz', note: '', repeat: 'Her ayın sonu' },
+      { title: 'Birthday', emoji: '🎂', daysLeft: 0, dateStr: '15 Jan', type: 'tz', note: 'call', repeat: 'Every year' },
+      { title: 'Rent', emoji: '🏠', daysLeft: 16, dateStr: '31 Jan', type: 'tz', note: '', repeat: 'Every month (day 31)' },
+      { title: 'Last', emoji: '📅', daysLeft: 16, dateStr: '31 Jan', type: 'tz', note: '', repeat: 'End of every month' },
       { title: 'Ramazan Bayramı', emoji: '🕌', daysLeft: 64, dateStr: '20 Mar', type: 'religious', note: '', repeat: '' },
       { title: 'Ulusal Egemenlik', emoji: '🏛️', daysLeft: 98, dateStr: '23 Apr', type: 'official', note: '', repeat: '' },
       { title: "Mother's Day", emoji: '🎊', daysLeft: 115, dateStr: '10 May', type: 'cultural', note: '', repeat: '' },
-      { title: 'At 370', emoji: '📅', daysLeft: 370, dateStr: '20 Jan', type: 'tz', note: '', repeat: 'Bir kez' },
+      { title: 'At 370', emoji: '📅', daysLeft: 370, dateStr: '20 Jan', type: 'tz', note: '', repeat: 'Once' },
     ]);
   });
 
@@ -144,6 +144,7 @@ describe('the mirror of coming days', () => {
     await env.controller.load();
     await env.settle();
     expect(env.mirror()?.map((e) => [e.title, e.daysLeft, e.dateStr])).toEqual([['After the change', 2, '30 Mär'], ['Day 31', 3, '31 Mär']]);
+    expect(env.mirror()?.[1]?.repeat).toBe('Jeden Monat (am 31.)');
     const later = specialDayEnv(at(2026, 4, 10, 12));
     await later.seed({ title: 'Day 31', day: 31, repeatType: 'monthly' });
     await later.controller.load();

@@ -16,6 +16,7 @@ import { OemCallError, type Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
 import { initialCalendarState, loadingCalendarState, type CalendarState } from './calendarState';
 import { readPendingSpecialDays } from './pendingSpecialDays';
+import type { RepeatTexts } from './repeatText';
 import { buildMirror } from './specialDayMirror';
 
 export type CalendarStore = Pick<CalendarRepository,
@@ -31,6 +32,7 @@ export interface CalendarControllerDeps {
   categories: Pick<TzCategoryList, 'tzCategoryByIndex'>;
   /** The language of the texts handed to the host. */
   languageCode: () => string;
+  texts: () => Promise<RepeatTexts>;
   clock: Clock;
   debug: (line: string) => void;
   uncaught: DetachedFailure;
@@ -205,7 +207,7 @@ export class CalendarController {
       const nowMs = this.d.clock.now();
       const holidays = await this.d.holidays.holidaysForMirror(nowMs);
       const mirror = buildMirror({
-        days: entries, holidays, nowMs, languageCode: this.d.languageCode(),
+        days: entries, holidays, nowMs, languageCode: this.d.languageCode(), texts: await this.d.texts(),
         emojiOf: (i) => this.d.categories.tzCategoryByIndex(i).emoji,
       });
       await this.d.nativePrefs.set(AppKeys.ozelGunMirror, JSON.stringify(mirror));

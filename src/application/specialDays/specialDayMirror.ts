@@ -2,7 +2,8 @@
  * The list the host shows without the app ("ozel_gun_mirror"): the coming special days and
  * holidays of the next 370 days, nearest first. Day counts are calendar days in local time.
  */
-import { daysUntilNext, repeatLabel, type CalendarSnapshot } from '../../data/local/calendarSnapshot';
+import { daysUntilNext, type CalendarSnapshot } from '../../data/local/calendarSnapshot';
+import { repeatTextOf, type RepeatTexts } from './repeatText';
 import { calendarDaysBetween, localInstant } from '../../data/local/localDays';
 import type { MirrorHoliday } from '../../core/holidays/holidayDays';
 import { dateFormat } from '../../domain/dateFormat';
@@ -37,6 +38,7 @@ export interface MirrorInput {
   nowMs: number;
   languageCode: string;
   emojiOf: (categoryIndex: number) => string;
+  texts: RepeatTexts;
 }
 
 const inWindow = (n: number) => n >= 0 && n <= MIRROR_WINDOW_DAYS;
@@ -52,7 +54,7 @@ export function buildMirror(input: MirrorInput): MirrorEntry[] {
     const date = localInstant(now.getFullYear(), now.getMonth() + 1, now.getDate() + daysLeft);
     entries.push({
       title: d.title, emoji: input.emojiOf(d.categoryIndex), daysLeft, dateStr: mirrorDate(date, input.languageCode),
-      type: 'tz', note: d.note, repeat: repeatLabel(d),
+      type: 'tz', note: d.note, repeat: repeatTextOf(d, input.texts),
     });
   }
   for (const h of input.holidays) {

@@ -14,6 +14,8 @@ import { createNativePrefs } from '../../platform/host/nativePrefs';
 import { createOem } from '../../platform/host/oem';
 import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
 import { MemoryPreferences } from '../../platform/preferences';
+import type { LocaleCode } from '../../l10n/locales';
+import { testCatalogue } from '../../test/catalogues';
 import { CalendarController } from './calendarController';
 
 export function specialDayEnv(startMs: number) {
@@ -32,7 +34,7 @@ export function specialDayEnv(startMs: number) {
   let language = 'en';
   const controller = new CalendarController({
     repo, oem, nativePrefs: createNativePrefs(oem), events: tzEvents(sim.transport, { clock, debug: (l) => debug.push(l) }),
-    holidays, categories: new TzCategoryList(), languageCode: () => language, clock,
+    holidays, categories: new TzCategoryList(), languageCode: () => language, texts: async () => testCatalogue(language as LocaleCode), clock,
     debug: (l) => debug.push(l), uncaught: (e) => failures.push(e),
   });
   const seed = async (init: Partial<NewCalendarSnapshot> = {}): Promise<CalendarSnapshot> => {

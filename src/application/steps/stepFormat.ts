@@ -1,10 +1,11 @@
 /** How the step screens word and convert the counts. */
+import type { AppLocalizations } from '../../l10n/catalogue';
 
-/** "45dk" below an hour, "1s 30dk" from an hour on; nothing below a minute. */
-export function vehicleTimeLabel(minutes: number): string {
+/** Minutes below an hour, hours and minutes from an hour on, in the app's language; nothing below a minute. */
+export function vehicleTimeLabel(minutes: number, t: Pick<AppLocalizations, 'shVehicleMinutes' | 'shVehicleHoursMinutes'>): string {
   if (minutes < 1) return '';
-  if (minutes < 60) return `${minutes}dk`;
-  return `${Math.floor(minutes / 60)}s ${minutes % 60}dk`;
+  if (minutes < 60) return t.shVehicleMinutes(minutes);
+  return t.shVehicleHoursMinutes(Math.floor(minutes / 60), minutes % 60);
 }
 
 /** 0.04 kcal a step, to the nearest whole number, halves away from zero. */

@@ -5,7 +5,7 @@ import { createOem } from '../../platform/host/oem';
 import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
 import { MemoryPreferences } from '../../platform/preferences';
 import { CoinNotifier } from './coinNotifier';
-import { changePinCheck, renewBackupCode, SETUP_PINS_DIFFER, setupFailure, submitChangePin, submitLogin, submitMigration, submitPin, submitReset, submitSetup } from './walletForms';
+import { changePinCheck, renewBackupCode, setupFailure, submitChangePin, submitLogin, submitMigration, submitPin, submitReset, submitSetup } from './walletForms';
 
 const t = { ...en.wallet };
 
@@ -30,7 +30,7 @@ describe('the wallet forms over the stand-in host', () => {
 
   it('sign-up: PINs that differ only by a trailing space are refused before any call', async () => {
     const { coin, hook } = wallet();
-    await expect(submitSetup(coin, 'ayla', '123456', '123456 ', t)).resolves.toEqual({ error: SETUP_PINS_DIFFER });
+    await expect(submitSetup(coin, 'ayla', '123456', '123456 ', t)).resolves.toEqual({ error: 'The PINs do not match.' });
     expect(sentArgs(hook, 'setupWallet')).toEqual([]);
   });
 

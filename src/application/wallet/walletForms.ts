@@ -8,10 +8,7 @@ import type { CoinNotifier } from './coinNotifier';
 
 export type WalletFormTexts = Pick<AppLocalizations,
   | 'walletNickTaken' | 'walletServerUnreachable' | 'walletValidation' | 'walletNickOrPinWrong' | 'walletWrongPin'
-  | 'walletWrongBackupCode' | 'walletPinsDontMatch' | 'walletPinSixDigits' | 'walletCurrentPinWrong' | 'walletPinWrongRetry'>;
-
-/** The sign-up form's own check, the same Turkish words in every language. */
-export const SETUP_PINS_DIFFER = 'PIN\'ler eşleşmiyor.';
+  | 'walletWrongBackupCode' | 'walletPinsDontMatch' | 'walletSetupPinsDiffer' | 'walletPinSixDigits' | 'walletCurrentPinWrong' | 'walletPinWrongRetry'>;
 
 export type FormOutcome<T = true> = { ok: T } | { error: string };
 
@@ -23,7 +20,7 @@ export function setupFailure(code: string, t: WalletFormTexts): string {
 
 /** On success, the backup code to show once. The two PINs are compared as typed. */
 export async function submitSetup(coin: CoinNotifier, nick: string, pin: string, repeat: string, t: WalletFormTexts): Promise<FormOutcome<string>> {
-  if (pin !== repeat) return { error: SETUP_PINS_DIFFER };
+  if (pin !== repeat) return { error: t.walletSetupPinsDiffer };
   const r = await coin.setupWallet(nick.trim(), pin.trim());
   return r.success ? { ok: r.backupCode } : { error: setupFailure(r.backupCode, t) };
 }

@@ -72,7 +72,7 @@ export function alertTelegramBody(contact: AlertRecipient, inputs: AlertInputs, 
 export function alertResult(outcome: SendOutcome, contactName: string, channel: EscalationChannel, t: EscalationTexts): EscalationResult {
   switch (outcome.kind) {
     case 'accepted': return EscalationResult.success(contactName, channel);
-    case 'refused': return EscalationResult.failure(contactName, channel, outcome.error ?? t.bkUnknownError);
+    case 'refused': return EscalationResult.failure(contactName, channel, outcome.error ?? t.escUnknownError);
     case 'status': return EscalationResult.failure(contactName, channel, t.escHttpError(String(outcome.status)));
     case 'timeout': return EscalationResult.failure(contactName, channel, t.escTimeout);
     case 'failed': return EscalationResult.failure(contactName, channel, outcome.error);

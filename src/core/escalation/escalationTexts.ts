@@ -6,8 +6,8 @@ export type EscalationTexts = Pick<AppLocalizations,
   'escMailFail' | 'escTelegramOk' | 'escTelegramFail' | 'escLogSosMail' | 'escLogSosMailFail' | 'escLogSosTelegram' |
   'escLogSosTelegramFail' | 'escSummary' | 'escLogSosDone' | 'escLogChainStale' | 'escLogChainResumed' |
   'escLogChainStopped' | 'escLogChainBroken' | 'escLogMailSent' | 'escLogMailFailed' | 'escLogTelegramSent' |
-  'escLogTelegramFailed' | 'escTimeout' | 'escHttpError' | 'bkUnknownError' | 'escServerError' | 'escEmailEmpty' |
-  'escEmailInvalid' | 'escDefaultUserName' | 'ktMailUserFallback' | 'escTestMailOkShort' | 'escTestMailOk' |
+  'escLogTelegramFailed' | 'escTimeout' | 'escHttpError' | 'escUnknownError' | 'escServerError' | 'escEmailEmpty' |
+  'escEmailInvalid' | 'escDefaultUserName' | 'escUserFallback' | 'escTestMailOkShort' | 'escTestMailOk' |
   'escTestMailLogSent' | 'escTestMailLogFailShort' | 'escTestMailLogFail' | 'escTestMailLogHttp' |
   'escTestMailHttp' | 'escTestMailTimeout' | 'acsConnectionError' | 'escTestMailTimeoutShort' | 'escTestMailLogTimeout' |
   'escTestMailLogError'

@@ -43,7 +43,7 @@ export async function sendTestMail(deps: TestMailDeps, contact: { readonly name:
   const sent = await postMessage(deps.backend, MESSAGE_PATHS.alert, {
     to_email: contact.email,
     to_name: contact.name,
-    user_name: userName.trim() === '' ? t.ktMailUserFallback : userName,
+    user_name: userName.trim() === '' ? t.escUserFallback : userName,
     alert_time: localMinute(deps.clock.now()),
     alert_type: 'test',
     lang: deps.languageCode(),

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'ar'> = {
   calAutoCountry: 'تلقائي (إعداد الهاتف)',
   calCountrySet: 'تم ضبط الدولة على {p1} — جارٍ تحديث العطلات',
   calCountryAuto: 'تم ضبط الدولة على التلقائي — جارٍ تحديث العطلات',
+  calRepeatOnce: 'مرة واحدة',
+  calRepeatYearly: 'كل سنة',
+  calRepeatMonthly: 'كل شهر (اليوم {p1})',
+  calRepeatMonthlyLast: 'نهاية كل شهر',
+  calBadgeCalendar: 'التقويم',
 };

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'ar'> = {
   khsUnreadableBanner: 'لا يمكن قراءة تذكيرات المواقع المحفوظة، لذا لا يمكن تغييرها. يمكنك مسح القائمة وإضافتها من جديد.',
   khsClearList: 'مسح القائمة',
   khsClearListBody: 'سيتم حذف جميع تذكيرات المواقع. لا يمكن التراجع عن ذلك.',
+  khsDeleteAsk: 'حذف "{p1}"؟',
+  khsSnoozeMinutes: 'غفوة {p1} د',
+  khsSnoozeHours: 'غفوة {p1} س',
+  khsSnoozeHoursMinutes: 'غفوة {p1} س {p2} د',
 };

@@ -17,4 +17,5 @@ export const ppd: Texts<'ppd', 'ar'> = {
   ppdConfirmPin: 'تأكيد رمز PIN',
   ppdEnterAgain: 'أدخل رمز PIN مرة أخرى',
   ppdSaveFailed: 'تعذّر حفظ رمز PIN — يرجى المحاولة مرة أخرى',
+  ppdPinMismatch: 'رمزا PIN غير متطابقين — أدخله مرة أخرى',
 };

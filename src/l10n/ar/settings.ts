@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ar'> = {
   settingsSystemWizardSubtitle: 'تشغيل معالج الإعداد مرة أخرى',
   settingsWizardDialogContent: 'سيُفتح معالج الإعداد وإعداداتك الحالية معبأة مسبقًا.\n\nستُستبدل إعداداتك الحالية عند الانتهاء.',
   settingsWizardOpen: 'فتح المعالج',
+  settingsShortSeconds: '{p1} ث',
+  settingsShortMinutes: '{p1} د',
 };

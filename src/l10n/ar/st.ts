@@ -7,7 +7,7 @@ export const st: HomeTexts<'st', 'ar'> = {
   ...stAutoBackup,
   stVoiceClock: 'الساعة الناطقة',
   stTemplates: 'القوالب',
-  stOk: 'حسنًا',
+  stOk: 'OK',
   stCheckInAlarmHint: 'إذا لم تقل KEVU في أوقات تسجيل الحضور، يتولى الإنذار الأمر.',
   stPinDeleteCheckIn: 'حذف وقت تسجيل حضور',
   stRepeatOnce: 'مرة واحدة',

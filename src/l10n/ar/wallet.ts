@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'ar'> = {
   walletAboutPinA: 'يمكنك إعادة تعيين رمز PIN بالرمز الاحتياطي الذي أُعطي لك عند إنشاء المحفظة. إذا فقدت ذلك الرمز يُغلق الوصول نهائيًا.',
   walletAboutSecQ: '🛡️ كيف تُحفظ آمنة؟',
   walletAboutSecA: 'كل طلب موقَّع باستخدام HMAC-SHA256. لا يُخزَّن إلا تجزئة رمز PIN — أما الرمز نفسه فلا يُحفظ في أي مكان.',
+  walletOr: 'أو',
+  walletForgotPin: 'نسيت رمز PIN',
+  walletCurrentPinLabel: 'رمز PIN الحالي',
+  walletRenewCodeBody: 'أدخل رمز PIN الحالي لإنشاء رمز احتياطي جديد. لن يعمل الرمز القديم بعد ذلك.',
+  walletSetupPinsDiffer: 'رمزا PIN غير متطابقين.',
 };

@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'ar'> = {
   wizardPermsAllGranted: 'تم منح جميع أذونات النظام المطلوبة ✓',
   wizardPermsMissing: 'بعض الأذونات غير ممنوحة — اضغط لإصلاح ذلك',
   wizardSummaryProfile: 'الملف الشخصي',
-  wizardSummaryEmail: 'البريد الإلكتروني',
   wizardSummaryTimes: 'الأوقات',
   wizardSummaryGrace: 'مهلة الرد',
   wizardMinutesValue: {
@@ -54,9 +53,9 @@ export const wizard: Texts<'wizard', 'ar'> = {
   wizardPermMissingWarning: 'بعض الأذونات غير ممنوحة. قد لا يعمل التطبيق بشكل صحيح.',
   wizardRecentLockDesc: 'ثبّت التطبيق في قائمة التطبيقات الحديثة كي لا يغلقه النظام.',
   wizardLocationAlways: 'الموقع — السماح دائمًا',
-  wizardLocationAlwaysDesc: 'مطلوب لمشاركة الموقع عند انطلاق الإنذار. الإعدادات ← الأذونات ← الموقع ← السماح طوال الوقت.',
+  wizardLocationAlwaysDesc: 'مطلوب لمشاركة الموقع عند انطلاق الإنذار. الإعدادات → الأذونات → الموقع → السماح طوال الوقت.',
   wizardOptional: 'اختياري',
   wizardBack: 'رجوع',
-  wizardRestoreNotYet: 'استعادة النسخة الاحتياطية غير متاحة بعد في هذا الإصدار.',
   wizardRecentLockTitle: 'القفل في التطبيقات الحديثة',
+  wizardMinutesChip: '{p1} د',
 };

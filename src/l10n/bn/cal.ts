@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'bn'> = {
   calAutoCountry: 'স্বয়ংক্রিয় (ফোনের সেটিং)',
   calCountrySet: 'দেশ {p1} করা হয়েছে — ছুটি আপডেট হচ্ছে',
   calCountryAuto: 'দেশ স্বয়ংক্রিয় করা হয়েছে — ছুটি আপডেট হচ্ছে',
+  calRepeatOnce: 'একবার',
+  calRepeatYearly: 'প্রতি বছর',
+  calRepeatMonthly: 'প্রতি মাসে ({p1} তারিখ)',
+  calRepeatMonthlyLast: 'প্রতি মাসের শেষ দিন',
+  calBadgeCalendar: 'ক্যালেন্ডার',
 };

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'bn'> = {
   khsUnreadableBanner: 'আপনার সংরক্ষিত অবস্থান রিমাইন্ডারগুলি পড়া যাচ্ছে না, তাই সেগুলি বদলানো যাবে না। আপনি তালিকাটি মুছে আবার যোগ করতে পারেন।',
   khsClearList: 'তালিকা মুছুন',
   khsClearListBody: 'সব অবস্থান রিমাইন্ডার মুছে ফেলা হবে। এটি আর ফেরানো যাবে না।',
+  khsDeleteAsk: '“{p1}” মুছবেন?',
+  khsSnoozeMinutes: '{p1} মি স্নুজ',
+  khsSnoozeHours: '{p1} ঘ স্নুজ',
+  khsSnoozeHoursMinutes: '{p1} ঘ {p2} মি স্নুজ',
 };

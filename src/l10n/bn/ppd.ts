@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'bn'> = {
   ppdConfirmPin: 'পিন নিশ্চিত করুন',
   ppdEnterAgain: 'আপনার পিন আবার দিন',
   ppdSaveFailed: 'পিন সংরক্ষণ করা যায়নি — অনুগ্রহ করে আবার চেষ্টা করুন',
+  ppdPinMismatch: 'পিন দুটি মিলছে না — আবার লিখুন',
 };

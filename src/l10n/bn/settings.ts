@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'bn'> = {
   settingsSystemWizardSubtitle: 'সেটআপ উইজার্ড আবার চালান',
   settingsWizardDialogContent: 'আপনার বর্তমান সেটিংস পূরণ করা অবস্থায় সেটআপ উইজার্ড খুলবে।\n\nশেষ করলে আপনার আগের কনফিগারেশন বদলে যাবে।',
   settingsWizardOpen: 'উইজার্ড খুলুন',
+  settingsShortSeconds: '{p1} সে',
+  settingsShortMinutes: '{p1} মি',
 };

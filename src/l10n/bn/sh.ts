@@ -7,7 +7,10 @@ export const sh: HomeTexts<'sh', 'bn'> = {
   shInVehicle: '🚗 যানবাহনে {p1}',
   shAverage: 'গড়',
   shGoalDays: 'লক্ষ্যের দিন',
-  shStreak: { one: '{p1} দিন টানা লক্ষ্যে', other: '{p1} দিন টানা লক্ষ্যে' },
+  shStreak: { one: 'টানা {p1} দিন লক্ষ্য পূরণ', other: 'টানা {p1} দিন লক্ষ্য পূরণ' },
   shNoStreak: 'এখনও কোনো ধারা নেই',
   shBestDay: { one: 'সেরা দিন: {p1} — {p2} কদম', other: 'সেরা দিন: {p1} — {p2} কদম' },
+  shKmThisWeek: 'এই সপ্তাহে {p1} কিমি',
+  shVehicleMinutes: '{p1}মি',
+  shVehicleHoursMinutes: '{p1}ঘ {p2}মি',
 };

@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'bn'> = {
   wizardPermsAllGranted: 'প্রয়োজনীয় সব সিস্টেম অনুমতি দেওয়া হয়েছে ✓',
   wizardPermsMissing: 'কিছু অনুমতি দেওয়া হয়নি — ঠিক করতে ট্যাপ করুন',
   wizardSummaryProfile: 'প্রোফাইল',
-  wizardSummaryEmail: 'ইমেইল',
   wizardSummaryTimes: 'সময়',
   wizardSummaryGrace: 'সাড়া দেওয়ার সময়',
   wizardMinutesValue: { one: '{p1} মিনিট', other: '{p1} মিনিট' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'bn'> = {
   wizardLocationAlwaysDesc: 'অ্যালার্ম চালু হলে লোকেশন শেয়ার করার জন্য প্রয়োজন। সেটিংস → অনুমতি → লোকেশন → সব সময় অনুমতি দিন।',
   wizardOptional: 'ঐচ্ছিক',
   wizardBack: 'ফিরে যান',
-  wizardRestoreNotYet: 'এই সংস্করণে এখনও ব্যাকআপ থেকে পুনরুদ্ধার করা যায় না।',
   wizardRecentLockTitle: 'সাম্প্রতিক অ্যাপে লক',
+  wizardMinutesChip: '{p1} মি',
 };

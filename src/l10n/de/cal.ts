@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'de'> = {
   calAutoCountry: 'Automatisch (Telefoneinstellung)',
   calCountrySet: 'Land auf {p1} gesetzt — Feiertage werden aktualisiert',
   calCountryAuto: 'Land auf automatisch gesetzt — Feiertage werden aktualisiert',
+  calRepeatOnce: 'Einmal',
+  calRepeatYearly: 'Jedes Jahr',
+  calRepeatMonthly: 'Jeden Monat (am {p1}.)',
+  calRepeatMonthlyLast: 'Am Monatsende',
+  calBadgeCalendar: 'Kalender',
 };

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'de'> = {
   khsUnreadableBanner: 'Ihre gespeicherten Ortserinnerungen lassen sich nicht lesen und daher nicht ändern. Sie können die Liste leeren und sie neu anlegen.',
   khsClearList: 'Liste leeren',
   khsClearListBody: 'Alle Ortserinnerungen werden gelöscht. Das lässt sich nicht rückgängig machen.',
+  khsDeleteAsk: '„{p1}“ löschen?',
+  khsSnoozeMinutes: '{p1} Min. Schlummern',
+  khsSnoozeHours: '{p1} Std. Schlummern',
+  khsSnoozeHoursMinutes: '{p1} Std. {p2} Min. Schlummern',
 };

@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'de'> = {
   ppdConfirmPin: 'PIN bestätigen',
   ppdEnterAgain: 'Geben Sie Ihre PIN erneut ein',
   ppdSaveFailed: 'Die PIN konnte nicht gespeichert werden — bitte versuchen Sie es erneut',
+  ppdPinMismatch: 'Die PINs stimmen nicht überein — bitte erneut eingeben',
 };

@@ -27,5 +27,5 @@ export const section: Texts<'section', 'de'> = {
   sectionFallDetectionTooltip: 'Benachrichtigt Ihre Notfallkontakte, wenn das Telefon fällt oder lange regungslos bleibt.',
   sectionOverlayApps: 'APPS AUF DEM BILDSCHIRM',
   sectionTemplatesData: 'VORLAGEN & DATEN',
-  sectionBackupTooltip: 'Manuelle Sicherung und Wiederherstellung sowie automatische Sicherung an einem Ort. Automatische Sicherungen entstehen still auf Ihrem Gerät zur gewählten Zeit; die Datei können Sie auf der Seite Sicherung teilen.',
+  sectionBackupTooltip: 'Manuelle Sicherung und Wiederherstellung sowie die automatische Sicherung an einem Ort. Automatische Sicherungen werden zur gewählten Zeit unbemerkt auf Ihrem Gerät angelegt; die Datei können Sie im Bildschirm „Sichern / Wiederherstellen“ teilen.',
 };

@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'de'> = {
   settingsSystemWizardSubtitle: 'Einrichtungsassistenten erneut starten',
   settingsWizardDialogContent: 'Der Einrichtungsassistent öffnet sich mit Ihren aktuellen Einstellungen.\n\nIhre bisherige Konfiguration wird überschrieben, wenn Sie ihn abschließen.',
   settingsWizardOpen: 'Assistent öffnen',
+  settingsShortSeconds: '{p1} s',
+  settingsShortMinutes: '{p1} Min.',
 };

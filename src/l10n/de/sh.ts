@@ -7,7 +7,10 @@ export const sh: HomeTexts<'sh', 'de'> = {
   shInVehicle: '🚗 Im Fahrzeug {p1}',
   shAverage: 'Durchschnitt',
   shGoalDays: 'Zieltage',
-  shStreak: { one: '1 Tag in Folge im Ziel', other: '{p1} Tage in Folge im Ziel' },
+  shStreak: { one: 'Ziel 1 Tag in Folge erreicht', other: 'Ziel {p1} Tage in Folge erreicht' },
   shNoStreak: 'Noch keine Serie',
   shBestDay: { one: 'Bester Tag: {p1} — 1 Schritt', other: 'Bester Tag: {p1} — {p2} Schritte' },
+  shKmThisWeek: '{p1} km diese Woche',
+  shVehicleMinutes: '{p1} Min.',
+  shVehicleHoursMinutes: '{p1} Std. {p2} Min.',
 };

@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'de'> = {
   walletAboutPinA: 'Sie können die PIN mit dem Sicherungscode zurücksetzen, den Sie beim Erstellen der Wallet erhalten haben. Wenn Sie diesen Code verlieren, ist der Zugang für immer gesperrt.',
   walletAboutSecQ: '🛡️ Wie wird sie geschützt?',
   walletAboutSecA: 'Jede Anfrage wird mit HMAC-SHA256 signiert. Gespeichert wird nur ein Hash Ihrer PIN – die PIN selbst wird nirgends aufbewahrt.',
+  walletOr: 'oder',
+  walletForgotPin: 'PIN vergessen',
+  walletCurrentPinLabel: 'Ihre aktuelle PIN',
+  walletRenewCodeBody: 'Geben Sie Ihre aktuelle PIN ein, um einen neuen Sicherungscode zu erzeugen. Der alte Code ist danach ungültig.',
+  walletSetupPinsDiffer: 'Die PINs stimmen nicht überein.',
 };

@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'de'> = {
   wizardPermsAllGranted: 'Alle erforderlichen Systemberechtigungen erteilt ✓',
   wizardPermsMissing: 'Einige Berechtigungen fehlen — zum Beheben tippen',
   wizardSummaryProfile: 'Profil',
-  wizardSummaryEmail: 'E-Mail',
   wizardSummaryTimes: 'Zeiten',
   wizardSummaryGrace: 'Reaktionszeit',
   wizardMinutesValue: { one: '{p1} Minute', other: '{p1} Minuten' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'de'> = {
   wizardLocationAlwaysDesc: 'Erforderlich, um bei einem Alarm Ihren Standort zu teilen. Einstellungen → Berechtigungen → Standort → Immer zulassen.',
   wizardOptional: 'Optional',
   wizardBack: 'Zurück',
-  wizardRestoreNotYet: 'Das Wiederherstellen einer Sicherung ist in dieser Version noch nicht verfügbar.',
   wizardRecentLockTitle: 'Sperre in den letzten Apps',
+  wizardMinutesChip: '{p1} Min.',
 };

@@ -60,4 +60,9 @@ export const cal = {
   calAutoCountry: 'Automatic (phone setting)',
   calCountrySet: msg('Country set to {p1} — updating holidays', 'text'),
   calCountryAuto: 'Country set to automatic — updating holidays',
+  calRepeatOnce: 'Once',
+  calRepeatYearly: 'Every year',
+  calRepeatMonthly: msg('Every month (day {p1})', 'int'),
+  calRepeatMonthlyLast: 'End of every month',
+  calBadgeCalendar: 'Calendar',
 };

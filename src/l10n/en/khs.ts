@@ -39,4 +39,8 @@ export const khs = {
   khsUnreadableBanner: 'Your saved location reminders cannot be read, so they cannot be changed. You can clear the list and add them again.',
   khsClearList: 'Clear the List',
   khsClearListBody: 'All location reminders will be deleted. This cannot be undone.',
+  khsDeleteAsk: msg('Delete “{p1}”?', 'text'),
+  khsSnoozeMinutes: msg('{p1} min snooze', 'int'),
+  khsSnoozeHours: msg('{p1} h snooze', 'int'),
+  khsSnoozeHoursMinutes: msg('{p1} h {p2} min snooze', 'int', 'int'),
 };

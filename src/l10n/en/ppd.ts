@@ -11,4 +11,5 @@ export const ppd = {
   ppdConfirmPin: 'Confirm the PIN',
   ppdEnterAgain: 'Enter your PIN again',
   ppdSaveFailed: 'The PIN could not be saved — please try again',
+  ppdPinMismatch: 'The PINs do not match — enter it again',
 };

@@ -81,4 +81,6 @@ export const settings = {
   settingsSystemWizardSubtitle: 'Run setup wizard again',
   settingsWizardDialogContent: 'This will open the setup wizard with your current settings pre-filled.\n\nYour existing configuration will be overwritten when you finish.',
   settingsWizardOpen: 'Open Wizard',
+  settingsShortSeconds: msg('{p1}s', 'int'),
+  settingsShortMinutes: msg('{p1} min', 'int'),
 };

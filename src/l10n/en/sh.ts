@@ -13,4 +13,7 @@ export const sh = {
   shNoStreak: 'No streak yet',
   // p1: the day's label; its steps (p2) pick the form.
   shBestDay: plural('p2', { one: 'Best day: {p1} — 1 step', other: 'Best day: {p1} — {p2} steps' }, ['text', 'int']),
+  shKmThisWeek: msg('{p1} km this week', 'text'),
+  shVehicleMinutes: msg('{p1}m', 'int'),
+  shVehicleHoursMinutes: msg('{p1}h {p2}m', 'int', 'int'),
 };

@@ -57,4 +57,9 @@ export const wallet = {
   walletAboutPinA: 'You can reset the PIN with the backup code given when the wallet was created. If you lose that code, access is closed permanently.',
   walletAboutSecQ: '🛡️ How is it kept secure?',
   walletAboutSecA: 'Every request is signed with HMAC-SHA256. Only a hash of your PIN is stored — the PIN itself is never kept anywhere.',
+  walletOr: 'or',
+  walletForgotPin: 'I forgot my PIN',
+  walletCurrentPinLabel: 'Your current PIN',
+  walletRenewCodeBody: 'Enter your current PIN to generate a new backup code. The old code will no longer work.',
+  walletSetupPinsDiffer: 'The PINs do not match.',
 };

@@ -31,7 +31,6 @@ export const wizard = {
   wizardPermsAllGranted: 'All required system permissions granted ✓',
   wizardPermsMissing: 'Some permissions are missing — tap to fix',
   wizardSummaryProfile: 'Profile',
-  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Times',
   wizardSummaryGrace: 'Response time',
   wizardMinutesValue: plural('p1', { one: '1 minute', other: '{p1} minutes' }, ['int']),
@@ -51,6 +50,6 @@ export const wizard = {
   wizardLocationAlwaysDesc: 'Required for location sharing when an alarm triggers. Settings → Permissions → Location → Always allow.',
   wizardOptional: 'Optional',
   wizardBack: 'Back',
-  wizardRestoreNotYet: 'Restoring a backup is not available in this version yet.',
   wizardRecentLockTitle: 'Recent Apps Lock',
+  wizardMinutesChip: msg('{p1} min', 'int'),
 };

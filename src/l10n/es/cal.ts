@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'es'> = {
   calAutoCountry: 'Automático (ajuste del teléfono)',
   calCountrySet: 'País establecido en {p1} — actualizando festivos',
   calCountryAuto: 'País en automático — actualizando festivos',
+  calRepeatOnce: 'Una vez',
+  calRepeatYearly: 'Cada año',
+  calRepeatMonthly: 'Cada mes (día {p1})',
+  calRepeatMonthlyLast: 'Fin de cada mes',
+  calBadgeCalendar: 'Calendario',
 };

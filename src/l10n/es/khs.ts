@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'es'> = {
   khsUnreadableBanner: 'Sus recordatorios de ubicación guardados no se pueden leer, por lo que no se pueden cambiar. Puede vaciar la lista y volver a añadirlos.',
   khsClearList: 'Vaciar la lista',
   khsClearListBody: 'Se eliminarán todos los recordatorios de ubicación. No se puede deshacer.',
+  khsDeleteAsk: '¿Eliminar “{p1}”?',
+  khsSnoozeMinutes: '{p1} min de aplazamiento',
+  khsSnoozeHours: '{p1} h de aplazamiento',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min de aplazamiento',
 };

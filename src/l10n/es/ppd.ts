@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'es'> = {
   ppdConfirmPin: 'Confirme el PIN',
   ppdEnterAgain: 'Vuelva a introducir su PIN',
   ppdSaveFailed: 'No se pudo guardar el PIN — inténtelo de nuevo',
+  ppdPinMismatch: 'Los PIN no coinciden — introdúzcalo de nuevo',
 };

@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'es'> = {
   settingsSystemWizardSubtitle: 'Ejecutar de nuevo el asistente de configuración',
   settingsWizardDialogContent: 'Se abrirá el asistente de configuración con sus ajustes actuales ya rellenados.\n\nSu configuración actual se sobrescribirá cuando termine.',
   settingsWizardOpen: 'Abrir asistente',
+  settingsShortSeconds: '{p1} s',
+  settingsShortMinutes: '{p1} min',
 };

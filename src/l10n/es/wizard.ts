@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'es'> = {
   wizardPermsAllGranted: 'Todos los permisos del sistema necesarios concedidos ✓',
   wizardPermsMissing: 'Faltan algunos permisos — toque para solucionarlo',
   wizardSummaryProfile: 'Perfil',
-  wizardSummaryEmail: 'Correo',
   wizardSummaryTimes: 'Horas',
   wizardSummaryGrace: 'Tiempo de respuesta',
   wizardMinutesValue: { one: '{p1} minuto', other: '{p1} minutos' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'es'> = {
   wizardLocationAlwaysDesc: 'Necesario para compartir la ubicación cuando salta una alarma. Ajustes → Permisos → Ubicación → Permitir todo el tiempo.',
   wizardOptional: 'Opcional',
   wizardBack: 'Atrás',
-  wizardRestoreNotYet: 'La restauración de copias de seguridad aún no está disponible en esta versión.',
   wizardRecentLockTitle: 'Bloqueo en apps recientes',
+  wizardMinutesChip: '{p1} min',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'fr'> = {
   calAutoCountry: 'Automatique (réglage du téléphone)',
   calCountrySet: 'Pays réglé sur {p1} — mise à jour des jours fériés',
   calCountryAuto: 'Pays réglé sur automatique — mise à jour des jours fériés',
+  calRepeatOnce: 'Une fois',
+  calRepeatYearly: 'Chaque année',
+  calRepeatMonthly: 'Chaque mois (le {p1})',
+  calRepeatMonthlyLast: 'Fin de chaque mois',
+  calBadgeCalendar: 'Calendrier',
 };

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'fr'> = {
   khsUnreadableBanner: 'Vos rappels de lieu enregistrés sont illisibles et ne peuvent donc pas être modifiés. Vous pouvez vider la liste et les ajouter à nouveau.',
   khsClearList: 'Vider la liste',
   khsClearListBody: 'Tous les rappels de lieu seront supprimés. Cette action est irréversible.',
+  khsDeleteAsk: 'Supprimer « {p1} » ?',
+  khsSnoozeMinutes: '{p1} min de répit',
+  khsSnoozeHours: '{p1} h de répit',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min de répit',
 };

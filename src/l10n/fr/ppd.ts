@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'fr'> = {
   ppdConfirmPin: 'Confirmez le code PIN',
   ppdEnterAgain: 'Saisissez à nouveau votre code PIN',
   ppdSaveFailed: 'Le code PIN n’a pas pu être enregistré — veuillez réessayer',
+  ppdPinMismatch: 'Les codes PIN ne correspondent pas — saisissez-le à nouveau',
 };

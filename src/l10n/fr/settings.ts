@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'fr'> = {
   settingsSystemWizardSubtitle: 'Relancer l’assistant de configuration',
   settingsWizardDialogContent: 'L’assistant de configuration va s’ouvrir avec vos réglages actuels déjà remplis.\n\nVotre configuration actuelle sera remplacée à la fin.',
   settingsWizardOpen: 'Ouvrir l’assistant',
+  settingsShortSeconds: '{p1} s',
+  settingsShortMinutes: '{p1} min',
 };

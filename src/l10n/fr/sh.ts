@@ -10,4 +10,7 @@ export const sh: HomeTexts<'sh', 'fr'> = {
   shStreak: { one: 'Objectif atteint {p1} jour de suite', other: 'Objectif atteint {p1} jours de suite' },
   shNoStreak: 'Pas encore de série',
   shBestDay: { one: 'Meilleur jour\u00a0: {p1} — {p2} pas', other: 'Meilleur jour\u00a0: {p1} — {p2} pas' },
+  shKmThisWeek: '{p1} km cette semaine',
+  shVehicleMinutes: '{p1}m',
+  shVehicleHoursMinutes: '{p1}h {p2}m',
 };

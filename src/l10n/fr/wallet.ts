@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'fr'> = {
   walletAboutPinA: 'Vous pouvez réinitialiser le code PIN avec le code de secours reçu à la création du portefeuille. Si vous perdez ce code, l’accès sera fermé définitivement.',
   walletAboutSecQ: '🛡️ Comment est-il sécurisé ?',
   walletAboutSecA: 'Chaque requête est signée avec HMAC-SHA256. Seul un hachage de votre code PIN est enregistré — le code PIN lui-même n’est conservé nulle part.',
+  walletOr: 'ou',
+  walletForgotPin: 'J’ai oublié mon code PIN',
+  walletCurrentPinLabel: 'Votre code PIN actuel',
+  walletRenewCodeBody: 'Saisissez votre code PIN actuel pour générer un nouveau code de secours. L’ancien code ne sera plus valable.',
+  walletSetupPinsDiffer: 'Les codes PIN ne correspondent pas.',
 };

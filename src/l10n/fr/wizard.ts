@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'fr'> = {
   wizardPermsAllGranted: 'Toutes les autorisations système requises sont accordées ✓',
   wizardPermsMissing: 'Il manque des autorisations — touchez pour corriger',
   wizardSummaryProfile: 'Profil',
-  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Heures',
   wizardSummaryGrace: 'Délai de réponse',
   wizardMinutesValue: { one: '{p1} minute', other: '{p1} minutes' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'fr'> = {
   wizardLocationAlwaysDesc: 'Nécessaire pour partager votre position lorsqu’une alarme se déclenche. Paramètres → Autorisations → Position → Toujours autoriser.',
   wizardOptional: 'Facultatif',
   wizardBack: 'Retour',
-  wizardRestoreNotYet: 'La restauration d’une sauvegarde n’est pas encore disponible dans cette version.',
   wizardRecentLockTitle: 'Verrouillage dans les apps récentes',
+  wizardMinutesChip: '{p1} min',
 };

@@ -20,7 +20,7 @@ export const acs: Texts<'acs', 'hi'> = {
   acsEmailAddress: 'ई-मेल पता',
   acsRequired: 'ज़रूरी',
   acsTelegramHint: 'Telegram उपयोगकर्ता नाम (@ के बिना)',
-  acsTelegramTooltip: 'अपने संपर्क का Telegram उपयोगकर्ता नाम लिखें (जैसे alex_smith)।\n\nसहेजने के बाद कनेक्शन लिंक भेजने के लिए “संपर्क को Telegram लिंक भेजें” पर टैप करें। उन्हें एक बार लिंक पर टैप करके बॉट शुरू करना होगा — उसके बाद अलर्ट अपने-आप भेजे जाएँगे।',
+  acsTelegramTooltip: 'अपने संपर्क का Telegram उपयोगकर्ता नाम लिखें (जैसे alex_smith)।\n\nसहेजने के बाद कनेक्शन लिंक भेजने के लिए «संपर्क को Telegram लिंक भेजें» पर टैप करें। उन्हें एक बार लिंक पर टैप करके बॉट शुरू करना होगा — उसके बाद अलर्ट अपने-आप भेजे जाएँगे।',
   acsOptional: 'वैकल्पिक',
   acsSendTelegramLink: 'संपर्क को Telegram लिंक भेजें',
   acsGeneratingLink: 'लिंक बनाया जा रहा है…',

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'hi'> = {
   calAutoCountry: 'स्वचालित (फ़ोन की सेटिंग)',
   calCountrySet: 'देश {p1} पर सेट किया गया — अवकाश अपडेट हो रहे हैं',
   calCountryAuto: 'देश स्वचालित पर सेट किया गया — अवकाश अपडेट हो रहे हैं',
+  calRepeatOnce: 'एक बार',
+  calRepeatYearly: 'हर साल',
+  calRepeatMonthly: 'हर महीने ({p1} तारीख)',
+  calRepeatMonthlyLast: 'हर महीने का आख़िरी दिन',
+  calBadgeCalendar: 'कैलेंडर',
 };

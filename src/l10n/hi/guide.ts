@@ -44,6 +44,6 @@ export const guide: Texts<'guide', 'hi'> = {
   guideSystemReason2: 'Android के बैटरी ऑप्टिमाइज़ेशन ने शायद ऐप को रोक दिया',
   guideSystemReason3: 'ऐप के पुराने वर्शन में ऐसी त्रुटियाँ आ सकती हैं जो ठीक की जा चुकी हैं',
   guideSystemFix1: 'ऐप बंद करें और फिर से खोलें',
-  guideSystemFix2: 'फ़ोन की सेटिंग्स > बैटरी > {p1} > “प्रतिबंधित” बंद करें',
+  guideSystemFix2: 'फ़ोन की सेटिंग्स > बैटरी > {p1} > «प्रतिबंधित» बंद करें',
   guideSystemFix3: 'जाँचें कि ऐप का नया वर्शन इंस्टॉल है',
 };

@@ -8,7 +8,7 @@ export const khs: Texts<'khs', 'hi'> = {
   khsAddFirst: 'अपना पहला रिमाइंडर जोड़ें',
   khsRepeatAlways: 'हर बार',
   khsSelectedDays: 'चुने गए दिन',
-  khsSimulated: '🧪 “{p1}” का सिमुलेशन हुआ',
+  khsSimulated: '🧪 «{p1}» का सिमुलेशन हुआ',
   khsPinEdit: 'लोकेशन रिमाइंडर बदलना',
   khsPinDelete: 'लोकेशन रिमाइंडर हटाना',
   khsPinDisable: 'लोकेशन रिमाइंडर बंद करना',
@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'hi'> = {
   khsUnreadableBanner: 'आपके सहेजे गए स्थान रिमाइंडर पढ़े नहीं जा सकते, इसलिए उन्हें बदला नहीं जा सकता। आप सूची साफ़ करके उन्हें फिर से जोड़ सकते हैं।',
   khsClearList: 'सूची साफ़ करें',
   khsClearListBody: 'सभी स्थान रिमाइंडर हटा दिए जाएँगे। इसे वापस नहीं किया जा सकता।',
+  khsDeleteAsk: '«{p1}» हटाएँ?',
+  khsSnoozeMinutes: '{p1} मि स्नूज़',
+  khsSnoozeHours: '{p1} घं स्नूज़',
+  khsSnoozeHoursMinutes: '{p1} घं {p2} मि स्नूज़',
 };

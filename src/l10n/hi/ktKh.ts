@@ -22,7 +22,7 @@ export const ktKh: KtTexts<'ktKh', 'hi'> = {
   ktKhRetryScheduled: '🔁 रिमाइंडर %no%/%count% शेड्यूल हुआ: %title% (सटीक अलार्म)',
   ktKhRetryInexactPerm: '🔁 रिमाइंडर %no%/%count% शेड्यूल हुआ: %title% (सटीक अलार्म की अनुमति नहीं → अनुमानित)',
   ktKhRetryInexact: '🔁 दोहराने वाला अलार्म सटीक समय पर शेड्यूल नहीं हो सका (%title%), एक अनुमानित अलार्म सेट किया गया',
-  ktKhRetriesDone: '🔁 %title% — %count% रिमाइंडर पूरे हुए, रोक दिए गए (आपने “ठीक है” नहीं दबाया, इसलिए यह इतिहास में “नहीं देखा गया” रहेगा)',
+  ktKhRetriesDone: '🔁 %title% — %count% रिमाइंडर पूरे हुए, रोक दिए गए (आपने «ठीक है» नहीं दबाया, इसलिए यह इतिहास में «नहीं देखा गया» रहेगा)',
   ktKhReasonAutoRearm: 'अपने-आप फिर से चालू',
   ktKhReasonParentPin: 'अभिभावक PIN',
   ktKhPermLost: '🔴 लोकेशन की अनुमति हट गई — लोकेशन रिमाइंडर काम नहीं कर रहे। सेटिंग्स > ऐप्स > KEVU > अनुमतियाँ > लोकेशन',

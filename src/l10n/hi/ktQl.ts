@@ -6,5 +6,5 @@ export const ktQl: KtTexts<'ktQl', 'hi'> = {
   ktQlAcquiredWait: '🕐 लोकेशन मिल गई (±%acc% मी)',
   ktQlNameHint: 'नाम — जैसे पार्किंग लेवल 3, माँ का घर',
   ktQlEnterName: 'नाम डालें',
-  ktQlFooter: 'ऐप खोलने पर यह प्रविष्टि “मेरी लोकेशन बुक” में दिखेगी।',
+  ktQlFooter: 'ऐप खोलने पर यह प्रविष्टि «मेरी लोकेशन बुक» में दिखेगी।',
 };

@@ -11,5 +11,5 @@ export const ktQt: KtTexts<'ktQt', 'hi'> = {
   ktQtMonthlyInfo: 'हर महीने की %day% तारीख़ को दोहराया जाता है, 09:00 बजे याद दिलाता है।',
   ktQtOnceLine: 'सिर्फ़ एक बार, %day% %month% को चलता है।',
   ktQtHintTail: '\n3 दिन पहले चेतावनी देता है। बाकी विवरण ऐप से बदले जा सकते हैं।',
-  ktQtCreated: '📅 “%title%” बनाया गया — %day% %month% ✓',
+  ktQtCreated: '📅 «%title%» बनाया गया — %day% %month% ✓',
 };

@@ -38,6 +38,6 @@ export const ktSt: KtTexts<'ktSt', 'hi'> = {
   ktStShareSubject: 'स्पीड टेस्ट का नतीजा शेयर करें',
   ktStShareText: '📤 टेक्स्ट के रूप में शेयर करें',
   ktStCopied: 'कॉपी हो गया ✓',
-  ktStNeedOverlay: 'इसके लिए “अन्य ऐप्स के ऊपर दिखाएँ” अनुमति चाहिए',
+  ktStNeedOverlay: 'इसके लिए «अन्य ऐप्स के ऊपर दिखाएँ» अनुमति चाहिए',
   ktStPanoOff: 'क्लिपबोर्ड बंद है — पहले इसे सेटिंग्स में चालू करें',
 };

@@ -3,7 +3,7 @@ import type { HomeTexts } from '../homeFamilies';
 export const pid: HomeTexts<'pid', 'hi'> = {
   pidStartTitle: 'सुरक्षा शुरू हो रही है',
   pidWatchingIntro: 'अब से ऐप आपका ध्यान रखेगा:',
-  pidWatch1: 'चेक-इन के समय आपसे “KEVU” कहने की अपेक्षा है',
+  pidWatch1: 'चेक-इन के समय आपसे «KEVU» कहने की अपेक्षा है',
   pidWatch2: 'कोई जवाब न आने पर आपके अपनों को सूचित किया जाता है',
   pidWatch3: 'गिरने और गतिहीनता की पहचान काम करने लगती है',
   pidWhyNotifTitle: 'स्थायी सूचना क्यों है?',
@@ -13,7 +13,7 @@ export const pid: HomeTexts<'pid', 'hi'> = {
   pidStart: 'शुरू करें',
   pidStopTitle: 'आप सुरक्षा बंद कर रहे हैं',
   pidStopsTitle: 'ये काम करना बंद कर देंगे:',
-  pidStops1: 'चेक-इन के समय — आपसे “KEVU” नहीं पूछा जाएगा',
+  pidStops1: 'चेक-इन के समय — आपसे «KEVU» नहीं पूछा जाएगा',
   pidStops2: 'जवाब न मिलने पर अलार्म — आपके अपनों को सूचित नहीं किया जाएगा',
   pidStops3: 'गिरने और गतिहीनता की पहचान',
   pidKeepsTitle: 'ये काम करते रहेंगे:',

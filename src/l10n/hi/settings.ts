@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'hi'> = {
   settingsSystemWizardSubtitle: 'सेटअप विज़ार्ड फिर से चलाएँ',
   settingsWizardDialogContent: 'सेटअप विज़ार्ड आपकी मौजूदा सेटिंग्स भरी हुई हालत में खुलेगा।\n\nपूरा करने पर आपकी मौजूदा व्यवस्था बदल दी जाएगी।',
   settingsWizardOpen: 'विज़ार्ड खोलें',
+  settingsShortSeconds: '{p1} से',
+  settingsShortMinutes: '{p1} मि',
 };

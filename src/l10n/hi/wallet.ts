@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'hi'> = {
   walletAboutPinA: 'वॉलेट बनाते समय मिले बैकअप कोड से आप PIN रीसेट कर सकते हैं। वह कोड खो जाने पर पहुँच हमेशा के लिए बंद हो जाएगी।',
   walletAboutSecQ: '🛡️ इसे सुरक्षित कैसे रखा जाता है?',
   walletAboutSecA: 'हर रिक्वेस्ट HMAC-SHA256 से साइन होती है। आपके PIN का केवल हैश स्टोर होता है — PIN खुद कहीं भी नहीं रखा जाता।',
+  walletOr: 'या',
+  walletForgotPin: 'मुझे PIN याद नहीं',
+  walletCurrentPinLabel: 'आपका मौजूदा PIN',
+  walletRenewCodeBody: 'नया बैकअप कोड बनाने के लिए अपना मौजूदा PIN दर्ज करें। पुराना कोड फिर काम नहीं करेगा।',
+  walletSetupPinsDiffer: 'PIN मेल नहीं खाते।',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'id'> = {
   calAutoCountry: 'Otomatis (pengaturan ponsel)',
   calCountrySet: 'Negara diatur ke {p1} — memperbarui hari libur',
   calCountryAuto: 'Negara diatur ke otomatis — memperbarui hari libur',
+  calRepeatOnce: 'Sekali',
+  calRepeatYearly: 'Setiap tahun',
+  calRepeatMonthly: 'Setiap bulan (tanggal {p1})',
+  calRepeatMonthlyLast: 'Akhir setiap bulan',
+  calBadgeCalendar: 'Kalender',
 };

@@ -52,6 +52,6 @@ export const kha: Texts<'kha', 'id'> = {
   khaPickLocation: 'Pilih lokasi',
   khaPlanFeatureName: 'pengingat lokasi',
   khaAlwaysPermission: 'Setel izin ke "Selalu" untuk pengingat lokasi',
-  khaSettings: 'Setelan',
+  khaSettings: 'Pengaturan',
   khaCurrentLocationFailed: 'Lokasi Anda saat ini tidak dapat ditemukan. Pastikan lokasi aktif dan diizinkan untuk aplikasi, atau pilih titik di peta.',
 };

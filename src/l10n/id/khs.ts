@@ -29,7 +29,7 @@ export const khs: Texts<'khs', 'id'> = {
   khsLogServiceOff: 'Layanan Pengingat Lokasi dimatikan — menghemat baterai',
   khsLogServiceFailed: 'Layanan Pengingat Lokasi tidak dapat di{p1} — layanan mungkin masih dalam keadaan lama: {p2}',
   khsLogIntervalFailed: 'Jeda pemindaian tidak dapat disetel — mungkin masih memakai jeda lama: {p1}',
-  khsLogSettingsFailed: 'Setelan pengingat lokasi tidak terbaca, memakai nilai bawaan: {p1}',
+  khsLogSettingsFailed: 'Pengaturan pengingat lokasi tidak terbaca, memakai nilai bawaan: {p1}',
   khsSpeech: 'Bacakan catatan',
   khsPreview: 'Dengarkan catatan',
   khsIntervalFailed: 'Jeda pemindaian tidak dapat diubah — jeda lama tetap berlaku. Silakan coba lagi.',
@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'id'> = {
   khsUnreadableBanner: 'Pengingat lokasi yang tersimpan tidak dapat dibaca, jadi tidak dapat diubah. Anda dapat mengosongkan daftar lalu menambahkannya lagi.',
   khsClearList: 'Kosongkan Daftar',
   khsClearListBody: 'Semua pengingat lokasi akan dihapus. Tindakan ini tidak dapat dibatalkan.',
+  khsDeleteAsk: 'Hapus "{p1}"?',
+  khsSnoozeMinutes: 'Tunda {p1} mnt',
+  khsSnoozeHours: 'Tunda {p1} jam',
+  khsSnoozeHoursMinutes: 'Tunda {p1} jam {p2} mnt',
 };

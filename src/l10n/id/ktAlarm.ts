@@ -35,7 +35,7 @@ export const ktAlarm: KtTexts<'ktAlarm', 'id'> = {
   ktAlarmNextNotScheduled: '⚠️ Waktu check-in berikutnya tidak dapat dijadwalkan — silakan buka aplikasi sekali',
   ktAlarmNextNotScheduledTitle: '⚠️ Check-in berikutnya belum dijadwalkan',
   ktAlarmNextNotScheduledBody: 'Buka aplikasi sekali agar waktu check-in Anda diatur kembali.',
-  ktAlarmScheduleFailedLog: '🔴 Alarm tidak dapat dijadwalkan (%time%) — %error%. Periksa Setelan > Sistem > Izin > Alarm & pengingat.',
+  ktAlarmScheduleFailedLog: '🔴 Alarm tidak dapat dijadwalkan (%time%) — %error%. Periksa Pengaturan > Sistem > Izin > Alarm & pengingat.',
   ktAlarmTzChanged: '🌍 Waktu atau zona waktu berubah — check-in dijadwalkan ulang: %time%',
   ktAlarmBootRestored: '🔄 Perangkat dimulai ulang — waktu check-in dipulihkan: %times%',
   ktAlarmBootMissedLog: '⚠️ Perangkat dimulai ulang — waktu check-in sudah lewat, check-in berikutnya telah dijadwalkan',

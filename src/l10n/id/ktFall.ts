@@ -27,7 +27,7 @@ export const ktFall: KtTexts<'ktFall', 'id'> = {
   ktFallOvSos: '🆘  SOS — Minta Bantuan Sekarang',
   ktFallKevu: '✅ Saya baik-baik saja',
   ktFallStop: '⏸ Hentikan',
-  ktFallSettings: '⚙ Setelan',
+  ktFallSettings: '⚙ Pengaturan',
   ktFallAlarmCancelled: '✅ Alarm dibatalkan oleh pengguna',
   ktFallNoAnswer: '🆘 Tidak ada jawaban atas peringatan jatuh — pesan bantuan terkirim',
   ktFallSilentSos: '🆘 SOS senyap — email terkirim',

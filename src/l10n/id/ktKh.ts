@@ -25,5 +25,5 @@ export const ktKh: KtTexts<'ktKh', 'id'> = {
   ktKhRetriesDone: '🔁 %title% — %count% pengingat selesai, dihentikan (Anda tidak menekan "Mengerti", statusnya tetap "belum dilihat" di riwayat)',
   ktKhReasonAutoRearm: 'Aktifkan ulang otomatis',
   ktKhReasonParentPin: 'PIN Orang Tua',
-  ktKhPermLost: '🔴 Izin lokasi hilang — Pengingat Lokasi tidak berfungsi. Setelan > Aplikasi > KEVU > Izin > Lokasi',
+  ktKhPermLost: '🔴 Izin lokasi hilang — Pengingat Lokasi tidak berfungsi. Pengaturan > Aplikasi > KEVU > Izin > Lokasi',
 };

@@ -13,5 +13,5 @@ export const ktMa: KtTexts<'ktMa', 'id'> = {
   ktMaKhExitSound: 'Suara Keluar Lokasi',
   ktMaTestTitle: 'Judul Uji',
   ktMaShortcutMenu: 'Menu Akses Cepat',
-  ktMaNoSettingsScreen: 'Tidak ada layar setelan yang dapat dibuka',
+  ktMaNoSettingsScreen: 'Tidak ada layar pengaturan yang dapat dibuka',
 };

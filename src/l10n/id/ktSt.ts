@@ -39,5 +39,5 @@ export const ktSt: KtTexts<'ktSt', 'id'> = {
   ktStShareText: '📤 Bagikan sebagai Teks',
   ktStCopied: 'Disalin ✓',
   ktStNeedOverlay: 'Ini memerlukan izin "Tampilkan di atas aplikasi lain"',
-  ktStPanoOff: 'Papan klip nonaktif — aktifkan dulu di Setelan',
+  ktStPanoOff: 'Papan klip nonaktif — aktifkan dulu di Pengaturan',
 };

@@ -21,7 +21,7 @@ export const pid: HomeTexts<'pid', 'id'> = {
   pidKeeps2: 'Notifikasi hari istimewa',
   pidKeeps3: 'Catatan, daftar tugas, dan papan klip',
   pidBackAnytimeTitle: 'Anda dapat mengaktifkannya kembali kapan saja',
-  pidBackAnytimeBody: 'Menghentikan perlindungan tidak menghapus setelan Anda. Waktu check-in, kontak, dan semua pengingat Anda tetap persis seperti semula.',
+  pidBackAnytimeBody: 'Menghentikan perlindungan tidak menghapus pengaturan Anda. Waktu check-in, kontak, dan semua pengingat Anda tetap persis seperti semula.',
   pidStop: 'Hentikan',
   pidDontShowAgain: 'Jangan tampilkan lagi',
 };

@@ -12,4 +12,5 @@ export const ppd: Texts<'ppd', 'id'> = {
   ppdConfirmPin: 'Konfirmasi PIN',
   ppdEnterAgain: 'Masukkan PIN Anda sekali lagi',
   ppdSaveFailed: 'PIN tidak dapat disimpan — silakan coba lagi',
+  ppdPinMismatch: 'PIN tidak cocok — masukkan lagi',
 };

@@ -1,5 +1,5 @@
 import type { Texts } from '../texts';
 
 export const prov: Texts<'prov', 'id'> = {
-  provFallPrefFailed: 'Setelan deteksi jatuh ({p1}) tidak dapat diteruskan ke layanan — silakan mulai ulang aplikasi',
+  provFallPrefFailed: 'Pengaturan deteksi jatuh ({p1}) tidak dapat diteruskan ke layanan — silakan mulai ulang aplikasi',
 };

@@ -8,7 +8,7 @@ export const settings: Texts<'settings', 'id'> = {
   settingsSystemWizardTitle: 'Panduan Pengaturan',
   settingsSystemLanguageTitle: 'Bahasa',
   settingsProfileName: 'Nama',
-  settingsProfileEmail: 'E-mail',
+  settingsProfileEmail: 'Email',
   settingsProfilePhone: 'Telepon',
   settingsProfileBloodType: 'Golongan Darah',
   settingsSectionRequired: 'WAJIB',
@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'id'> = {
   settingsSystemWizardSubtitle: 'Jalankan lagi wizard penyiapan',
   settingsWizardDialogContent: 'Wizard penyiapan akan terbuka dengan pengaturan Anda saat ini sudah terisi.\n\nKonfigurasi Anda yang ada akan ditimpa saat selesai.',
   settingsWizardOpen: 'Buka Wizard',
+  settingsShortSeconds: '{p1} dtk',
+  settingsShortMinutes: '{p1} mnt',
 };

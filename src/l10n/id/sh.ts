@@ -10,4 +10,7 @@ export const sh: HomeTexts<'sh', 'id'> = {
   shStreak: { other: '{p1} hari berturut-turut mencapai target' },
   shNoStreak: 'Belum ada rentetan',
   shBestDay: { other: 'Hari terbaik: {p1} — {p2} langkah' },
+  shKmThisWeek: '{p1} km minggu ini',
+  shVehicleMinutes: '{p1}m',
+  shVehicleHoursMinutes: '{p1}j {p2}m',
 };

@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'id'> = {
   walletAboutPinA: 'Anda dapat mereset PIN dengan kode cadangan yang diberikan saat dompet dibuat. Jika kode itu hilang, akses tertutup selamanya.',
   walletAboutSecQ: '🛡️ Bagaimana keamanannya dijaga?',
   walletAboutSecA: 'Setiap permintaan ditandatangani dengan HMAC-SHA256. Hanya hash PIN Anda yang disimpan — PIN itu sendiri tidak pernah disimpan di mana pun.',
+  walletOr: 'atau',
+  walletForgotPin: 'Saya lupa PIN',
+  walletCurrentPinLabel: 'PIN Anda saat ini',
+  walletRenewCodeBody: 'Masukkan PIN Anda saat ini untuk membuat kode cadangan baru. Kode lama tidak akan berlaku lagi.',
+  walletSetupPinsDiffer: 'PIN tidak cocok.',
 };

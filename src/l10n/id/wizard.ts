@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'id'> = {
   wizardPermsAllGranted: 'Semua izin sistem yang diperlukan telah diberikan ✓',
   wizardPermsMissing: 'Beberapa izin belum diberikan — ketuk untuk memperbaiki',
   wizardSummaryProfile: 'Profil',
-  wizardSummaryEmail: 'Email',
   wizardSummaryTimes: 'Waktu',
   wizardSummaryGrace: 'Waktu respons',
   wizardMinutesValue: { other: '{p1} menit' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'id'> = {
   wizardLocationAlwaysDesc: 'Diperlukan untuk berbagi lokasi saat alarm berbunyi. Pengaturan → Izin → Lokasi → Izinkan sepanjang waktu.',
   wizardOptional: 'Opsional',
   wizardBack: 'Kembali',
-  wizardRestoreNotYet: 'Pemulihan cadangan belum tersedia di versi ini.',
   wizardRecentLockTitle: 'Kunci Aplikasi Terbaru',
+  wizardMinutesChip: '{p1} mnt',
 };

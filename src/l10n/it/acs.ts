@@ -20,7 +20,7 @@ export const acs: Texts<'acs', 'it'> = {
   acsEmailAddress: 'Indirizzo e-mail',
   acsRequired: 'Obbligatorio',
   acsTelegramHint: 'Nome utente Telegram (senza @)',
-  acsTelegramTooltip: 'Inserisca il nome utente Telegram del contatto (ad es. mario_rossi).\n\nDopo il salvataggio tocchi «Invia link Telegram al contatto» per mandargli un link di collegamento. Il contatto deve toccare il link e avviare il bot una volta — da quel momento gli allarmi verranno inviati automaticamente.',
+  acsTelegramTooltip: 'Inserisca il nome utente Telegram del contatto (ad es. mario_rossi).\n\nDopo il salvataggio tocchi “Invia link Telegram al contatto” per mandargli un link di collegamento. Il contatto deve toccare il link e avviare il bot una volta — da quel momento gli allarmi verranno inviati automaticamente.',
   acsOptional: 'Facoltativo',
   acsSendTelegramLink: 'Invia link Telegram al contatto',
   acsGeneratingLink: 'Creazione del link…',

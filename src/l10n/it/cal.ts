@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'it'> = {
   calAutoCountry: 'Automatico (impostazione del telefono)',
   calCountrySet: 'Paese impostato su {p1} — aggiornamento delle festività',
   calCountryAuto: 'Paese impostato su automatico — aggiornamento delle festività',
+  calRepeatOnce: 'Una volta',
+  calRepeatYearly: 'Ogni anno',
+  calRepeatMonthly: 'Ogni mese (giorno {p1})',
+  calRepeatMonthlyLast: 'Fine di ogni mese',
+  calBadgeCalendar: 'Calendario',
 };

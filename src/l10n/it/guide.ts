@@ -44,6 +44,6 @@ export const guide: Texts<'guide', 'it'> = {
   guideSystemReason2: 'L’ottimizzazione della batteria di Android potrebbe aver arrestato l’app',
   guideSystemReason3: 'Una versione obsoleta dell’app può causare errori già risolti',
   guideSystemFix1: 'Chiuda l’app e la riapra',
-  guideSystemFix2: 'Impostazioni del telefono > Batteria > {p1} > disattivi «Con restrizioni»',
+  guideSystemFix2: 'Impostazioni del telefono > Batteria > {p1} > disattivi “Con restrizioni”',
   guideSystemFix3: 'Verifichi che l’app sia aggiornata',
 };

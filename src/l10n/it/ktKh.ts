@@ -22,7 +22,7 @@ export const ktKh: KtTexts<'ktKh', 'it'> = {
   ktKhRetryScheduled: '🔁 Promemoria %no%/%count% programmato: %title% (sveglia esatta)',
   ktKhRetryInexactPerm: '🔁 Promemoria %no%/%count% programmato: %title% (nessuna autorizzazione alle sveglie esatte → approssimativo)',
   ktKhRetryInexact: '🔁 Non è stato possibile programmare con precisione la sveglia di ripetizione (%title%), ne è stata impostata una approssimativa',
-  ktKhRetriesDone: '🔁 %title% — %count% promemoria completati, interrotto (non ha detto «Capito», resta «non visto» nella cronologia)',
+  ktKhRetriesDone: '🔁 %title% — %count% promemoria completati, interrotto (non ha detto “Capito”, resta “non visto” nella cronologia)',
   ktKhReasonAutoRearm: 'Riattivazione automatica',
   ktKhReasonParentPin: 'PIN parentale',
   ktKhPermLost: '🔴 L’autorizzazione alla posizione è stata persa — i promemoria di luogo non funzionano. Impostazioni > App > KEVU > Autorizzazioni > Posizione',

@@ -6,5 +6,5 @@ export const ktQl: KtTexts<'ktQl', 'it'> = {
   ktQlAcquiredWait: '🕐 Posizione rilevata (±%acc% m)',
   ktQlNameHint: 'Nome — ad es. Parcheggio piano 3, Casa della mamma',
   ktQlEnterName: 'Inserisca un nome',
-  ktQlFooter: 'La voce compare in «La mia rubrica dei luoghi» quando si apre l’app.',
+  ktQlFooter: 'La voce compare in “La mia rubrica dei luoghi” quando si apre l’app.',
 };

@@ -11,5 +11,5 @@ export const ktQt: KtTexts<'ktQt', 'it'> = {
   ktQtMonthlyInfo: 'Si ripete il giorno %day% di ogni mese, promemoria alle 09:00.',
   ktQtOnceLine: 'Si attiva una sola volta, il %day% %month%.',
   ktQtHintTail: '\nAvvisa 3 giorni prima. Gli altri dettagli si possono modificare dall’app.',
-  ktQtCreated: '📅 «%title%» creato — %day% %month% ✓',
+  ktQtCreated: '📅 “%title%” creato — %day% %month% ✓',
 };

@@ -38,6 +38,6 @@ export const ktSt: KtTexts<'ktSt', 'it'> = {
   ktStShareSubject: 'Condividi il risultato del test di velocità',
   ktStShareText: '📤 Condividi come testo',
   ktStCopied: 'Copiato ✓',
-  ktStNeedOverlay: 'Serve l’autorizzazione «Mostra sopra altre app»',
+  ktStNeedOverlay: 'Serve l’autorizzazione “Mostra sopra altre app”',
   ktStPanoOff: 'Gli appunti sono disattivati — li attivi prima nelle Impostazioni',
 };

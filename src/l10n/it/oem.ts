@@ -8,7 +8,7 @@ export const oem: Texts<'oem', 'it'> = {
   oemDescHuawei: 'EMUI può limitare l’avvio delle app. Con l’avvio consentito, check-in e allarmi funzionano senza interruzioni.',
   oemHintHuawei: '📋 Trovi {p1} nell’elenco → attivi l’avvio automatico',
   oemTitleSamsung: 'App mai in sospensione',
-  oemDescSamsung: 'La gestione della batteria di Samsung può fermare {p1} in background. Aggiungerla alle «App mai in sospensione» mantiene attiva la protezione anche dopo un riavvio.',
+  oemDescSamsung: 'La gestione della batteria di Samsung può fermare {p1} in background. Aggiungerla alle “App mai in sospensione” mantiene attiva la protezione anche dopo un riavvio.',
   oemHintSamsung: '📋 Tocchi + in alto a destra → trovi {p1} → Aggiungi',
   oemTitleOppo: 'Gestione avvio',
   oemDescOppo: 'Il centro sicurezza di ColorOS può limitare l’attività in background. Consentirla fa funzionare correttamente allarmi e notifiche.',

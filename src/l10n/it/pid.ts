@@ -3,7 +3,7 @@ import type { HomeTexts } from '../homeFamilies';
 export const pid: HomeTexts<'pid', 'it'> = {
   pidStartTitle: 'La protezione si sta avviando',
   pidWatchingIntro: 'Da ora in poi l’app veglierà su di lei:',
-  pidWatch1: 'Agli orari di check-in dovrà dire «KEVU»',
+  pidWatch1: 'Agli orari di check-in dovrà dire “KEVU”',
   pidWatch2: 'Se non arriva risposta, vengono avvisati i suoi cari',
   pidWatch3: 'Entra in funzione il rilevamento di cadute e immobilità',
   pidWhyNotifTitle: 'Perché c’è una notifica permanente?',
@@ -13,7 +13,7 @@ export const pid: HomeTexts<'pid', 'it'> = {
   pidStart: 'Avvia',
   pidStopTitle: 'Sta interrompendo la protezione',
   pidStopsTitle: 'Queste funzioni si FERMERANNO:',
-  pidStops1: 'Orari di check-in — non le verrà chiesto «KEVU»',
+  pidStops1: 'Orari di check-in — non le verrà chiesto “KEVU”',
   pidStops2: 'L’allarme per mancata risposta — i suoi cari non verranno avvisati',
   pidStops3: 'Rilevamento di cadute e immobilità',
   pidKeepsTitle: 'Queste funzioni RESTANO attive:',

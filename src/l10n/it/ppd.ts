@@ -2,7 +2,7 @@ import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'it'> = {
   ppdParentPin: 'PIN parentale',
-  ppdNeedPinFor: 'Serve un PIN per «{p1}»',
+  ppdNeedPinFor: 'Serve un PIN per “{p1}”',
   ppdEnterPin: 'Inserisca il PIN per questa azione',
   ppdWrongPin: {
     one: 'PIN errato (1 tentativo)',
@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'it'> = {
   ppdConfirmPin: 'Confermi il PIN',
   ppdEnterAgain: 'Inserisca di nuovo il PIN',
   ppdSaveFailed: 'Impossibile salvare il PIN — riprovi',
+  ppdPinMismatch: 'I PIN non corrispondono — lo inserisca di nuovo',
 };

@@ -7,5 +7,5 @@ export const profile: Texts<'profile', 'it'> = {
   profileNameRequired: 'Il nome è obbligatorio',
   profileEmailLabel: 'Il suo indirizzo e-mail',
   profileEmailInvalid: 'Inserisca un indirizzo e-mail valido',
-  profileEmailTip: 'Le consigliamo di usare un indirizzo Gmail. Se segna le nostre e-mail come «Sicure» o «Non spam», riceverà gli avvisi senza problemi.',
+  profileEmailTip: 'Le consigliamo di usare un indirizzo Gmail. Se segna le nostre e-mail come “Sicure” o “Non spam”, riceverà gli avvisi senza problemi.',
 };

@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'it'> = {
   settingsSystemWizardSubtitle: 'Esegui di nuovo la configurazione guidata',
   settingsWizardDialogContent: 'Si aprirà la configurazione guidata con le Sue impostazioni attuali già compilate.\n\nLa configurazione esistente verrà sovrascritta al termine.',
   settingsWizardOpen: 'Apri la procedura',
+  settingsShortSeconds: '{p1} s',
+  settingsShortMinutes: '{p1} min',
 };

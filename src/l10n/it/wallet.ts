@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'it'> = {
   walletAboutPinA: 'Può reimpostare il PIN con il codice di backup ricevuto alla creazione del wallet. Se perde quel codice, l’accesso sarà chiuso per sempre.',
   walletAboutSecQ: '🛡️ Come viene protetto?',
   walletAboutSecA: 'Ogni richiesta è firmata con HMAC-SHA256. Viene salvato solo un hash del PIN — il PIN stesso non è conservato da nessuna parte.',
+  walletOr: 'oppure',
+  walletForgotPin: 'Ho dimenticato il PIN',
+  walletCurrentPinLabel: 'Il Suo PIN attuale',
+  walletRenewCodeBody: 'Inserisca il Suo PIN attuale per generare un nuovo codice di backup. Il vecchio codice non sarà più valido.',
+  walletSetupPinsDiffer: 'I PIN non corrispondono.',
 };

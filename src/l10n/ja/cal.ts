@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'ja'> = {
   calAutoCountry: '自動（端末の設定）',
   calCountrySet: '国が{p1}に設定されました — 祝日を更新中',
   calCountryAuto: '国が自動に設定されました — 祝日を更新中',
+  calRepeatOnce: '1回',
+  calRepeatYearly: '毎年',
+  calRepeatMonthly: '毎月（{p1}日）',
+  calRepeatMonthlyLast: '毎月末',
+  calBadgeCalendar: 'カレンダー',
 };

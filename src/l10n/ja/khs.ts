@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'ja'> = {
   khsUnreadableBanner: '保存されている場所リマインダーを読み取れないため、変更できません。一覧を消去して、もう一度追加できます。',
   khsClearList: '一覧を消去',
   khsClearListBody: 'すべての場所リマインダーが削除されます。元に戻すことはできません。',
+  khsDeleteAsk: '「{p1}」を削除しますか？',
+  khsSnoozeMinutes: '{p1}分スヌーズ',
+  khsSnoozeHours: '{p1}時間スヌーズ',
+  khsSnoozeHoursMinutes: '{p1}時間{p2}分スヌーズ',
 };

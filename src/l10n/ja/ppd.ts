@@ -12,4 +12,5 @@ export const ppd: Texts<'ppd', 'ja'> = {
   ppdConfirmPin: 'PINの確認',
   ppdEnterAgain: 'PINをもう一度入力してください',
   ppdSaveFailed: 'PINを保存できませんでした — もう一度お試しください',
+  ppdPinMismatch: 'PINが一致しません — もう一度入力してください',
 };

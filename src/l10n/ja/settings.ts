@@ -17,7 +17,7 @@ export const settings: Texts<'settings', 'ja'> = {
   settingsNameEmpty: 'タップして名前を設定',
   settingsEmailTooltip: '緊急連絡の仕組みとプッシュ通知に使われます。',
   settingsEmailEmpty: 'タップしてメールを設定',
-  settingsRequiredWarning: '警告が正しく働くよう、これらの項目を入力してください。',
+  settingsRequiredWarning: '警告メッセージが正しく届くよう、これらの項目を入力してください。',
   settingsSectionOptional: '任意',
   settingsSectionOptionalTooltip: '入力した場合、これらの情報は警告メッセージに含まれます。',
   settingsPhoneTooltip: '緊急連絡先への警告メッセージに含まれます。',
@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ja'> = {
   settingsSystemWizardSubtitle: 'セットアップウィザードをもう一度実行',
   settingsWizardDialogContent: '現在の設定が入力された状態でセットアップウィザードが開きます。\n\n完了すると、今の設定は上書きされます。',
   settingsWizardOpen: 'ウィザードを開く',
+  settingsShortSeconds: '{p1}秒',
+  settingsShortMinutes: '{p1}分',
 };

@@ -10,4 +10,7 @@ export const sh: HomeTexts<'sh', 'ja'> = {
   shStreak: { other: '{p1}日連続で目標達成' },
   shNoStreak: '連続記録はまだありません',
   shBestDay: { other: '最高の日：{p1} — {p2}歩' },
+  shKmThisWeek: '今週 {p1} km',
+  shVehicleMinutes: '{p1}分',
+  shVehicleHoursMinutes: '{p1}時間{p2}分',
 };

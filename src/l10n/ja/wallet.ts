@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'ja'> = {
   walletAboutPinA: 'ウォレット作成時に渡されたバックアップコードでPINをリセットできます。そのコードをなくすと、アクセスは永久に閉ざされます。',
   walletAboutSecQ: '🛡️ どのように保護されていますか？',
   walletAboutSecA: 'すべてのリクエストはHMAC-SHA256で署名されます。保存されるのはPINのハッシュだけで、PIN自体はどこにも保存されません。',
+  walletOr: 'または',
+  walletForgotPin: 'PINを忘れました',
+  walletCurrentPinLabel: '現在のPIN',
+  walletRenewCodeBody: '現在のPINを入力すると、新しいバックアップコードが作成されます。古いコードは使えなくなります。',
+  walletSetupPinsDiffer: 'PINが一致しません。',
 };

@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'ja'> = {
   wizardPermsAllGranted: '必要なシステムの権限はすべて許可されています ✓',
   wizardPermsMissing: '一部の権限が不足しています — タップして修正',
   wizardSummaryProfile: 'プロフィール',
-  wizardSummaryEmail: 'メール',
   wizardSummaryTimes: '時刻',
   wizardSummaryGrace: '応答時間',
   wizardMinutesValue: { other: '{p1}分' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'ja'> = {
   wizardLocationAlwaysDesc: 'アラーム作動時に位置情報を共有するために必要です。設定 → 権限 → 位置情報 → 常に許可。',
   wizardOptional: '任意',
   wizardBack: '戻る',
-  wizardRestoreNotYet: 'このバージョンでは、まだバックアップから復元できません。',
   wizardRecentLockTitle: '最近使ったアプリでのロック',
+  wizardMinutesChip: '{p1}分',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'ko'> = {
   calAutoCountry: '자동(휴대폰 설정)',
   calCountrySet: '국가가 {p1}(으)로 설정됨 — 공휴일 업데이트 중',
   calCountryAuto: '국가가 자동으로 설정됨 — 공휴일 업데이트 중',
+  calRepeatOnce: '한 번',
+  calRepeatYearly: '매년',
+  calRepeatMonthly: '매월 ({p1}일)',
+  calRepeatMonthlyLast: '매월 말일',
+  calBadgeCalendar: '캘린더',
 };

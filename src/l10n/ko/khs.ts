@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'ko'> = {
   khsUnreadableBanner: '저장된 위치 알림을 읽을 수 없어 변경할 수 없습니다. 목록을 비운 뒤 다시 추가할 수 있습니다.',
   khsClearList: '목록 비우기',
   khsClearListBody: '모든 위치 알림이 삭제됩니다. 되돌릴 수 없습니다.',
+  khsDeleteAsk: '"{p1}"을(를) 삭제할까요?',
+  khsSnoozeMinutes: '{p1}분 다시 알림',
+  khsSnoozeHours: '{p1}시간 다시 알림',
+  khsSnoozeHoursMinutes: '{p1}시간 {p2}분 다시 알림',
 };

@@ -12,4 +12,5 @@ export const ppd: Texts<'ppd', 'ko'> = {
   ppdConfirmPin: 'PIN 확인',
   ppdEnterAgain: 'PIN을 다시 입력하세요',
   ppdSaveFailed: 'PIN을 저장할 수 없습니다 — 다시 시도해 주세요',
+  ppdPinMismatch: 'PIN이 일치하지 않습니다 — 다시 입력하세요',
 };

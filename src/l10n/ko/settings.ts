@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ko'> = {
   settingsSystemWizardSubtitle: '설정 마법사 다시 실행',
   settingsWizardDialogContent: '현재 설정이 채워진 상태로 설정 마법사가 열립니다.\n\n마치면 기존 구성이 덮어쓰입니다.',
   settingsWizardOpen: '마법사 열기',
+  settingsShortSeconds: '{p1}초',
+  settingsShortMinutes: '{p1}분',
 };

@@ -10,4 +10,7 @@ export const sh: HomeTexts<'sh', 'ko'> = {
   shStreak: { other: '{p1}일 연속 목표 달성' },
   shNoStreak: '아직 연속 기록이 없습니다',
   shBestDay: { other: '최고의 날: {p1} — {p2}걸음' },
+  shKmThisWeek: '이번 주 {p1}km',
+  shVehicleMinutes: '{p1}분',
+  shVehicleHoursMinutes: '{p1}시간 {p2}분',
 };

@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'ko'> = {
   walletAboutPinA: '지갑을 만들 때 받은 백업 코드로 PIN을 재설정할 수 있습니다. 그 코드를 잃어버리면 접근이 영구적으로 막힙니다.',
   walletAboutSecQ: '🛡️ 어떻게 안전하게 보호되나요?',
   walletAboutSecA: '모든 요청은 HMAC-SHA256으로 서명됩니다. PIN의 해시만 저장되며 PIN 자체는 어디에도 보관되지 않습니다.',
+  walletOr: '또는',
+  walletForgotPin: 'PIN을 잊어버렸습니다',
+  walletCurrentPinLabel: '현재 PIN',
+  walletRenewCodeBody: '현재 PIN을 입력하면 새 백업 코드가 만들어집니다. 이전 코드는 더 이상 사용할 수 없습니다.',
+  walletSetupPinsDiffer: 'PIN이 일치하지 않습니다.',
 };

@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'ko'> = {
   wizardPermsAllGranted: '필요한 시스템 권한이 모두 허용되었습니다 ✓',
   wizardPermsMissing: '일부 권한이 없습니다 — 눌러서 해결하세요',
   wizardSummaryProfile: '프로필',
-  wizardSummaryEmail: '이메일',
   wizardSummaryTimes: '시간',
   wizardSummaryGrace: '응답 시간',
   wizardMinutesValue: { other: '{p1}분' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'ko'> = {
   wizardLocationAlwaysDesc: '알람이 울릴 때 위치를 공유하는 데 필요합니다. 설정 → 권한 → 위치 → 항상 허용.',
   wizardOptional: '선택',
   wizardBack: '뒤로',
-  wizardRestoreNotYet: '이 버전에서는 아직 백업을 복원할 수 없습니다.',
   wizardRecentLockTitle: '최근 앱 잠금',
+  wizardMinutesChip: '{p1}분',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'ms'> = {
   calAutoCountry: 'Automatik (tetapan telefon)',
   calCountrySet: 'Negara ditetapkan kepada {p1} — mengemas kini cuti',
   calCountryAuto: 'Negara ditetapkan kepada automatik — mengemas kini cuti',
+  calRepeatOnce: 'Sekali',
+  calRepeatYearly: 'Setiap tahun',
+  calRepeatMonthly: 'Setiap bulan (hari ke-{p1})',
+  calRepeatMonthlyLast: 'Akhir setiap bulan',
+  calBadgeCalendar: 'Kalendar',
 };

@@ -25,7 +25,7 @@ export const kha: Texts<'kha', 'ms'> = {
   khaMicHint: '🎤 Anda boleh merakam suara dengan menekan kekunci mikrofon pada papan kekunci.',
   khaSelectedDays: 'Hari Dipilih',
   khaForcedTitle: 'Ingatkan sehingga saya kata sudah lihat',
-  khaForcedBody: 'Peringatan biasa berulang 3 kali dan berhenti. Apabila ini aktif, peringatan diteruskan sehingga anda menyebut "Faham"; selangnya bertambah sedikit demi sedikit (5, 10, 20, 30 minit).',
+  khaForcedBody: 'Peringatan biasa berulang 3 kali dan berhenti. Apabila ini hidup, peringatan diteruskan sehingga anda menyebut "Faham"; selangnya bertambah sedikit demi sedikit (5, 10, 20, 30 minit).',
   khaSearchUnavailable: 'Carian alamat tidak tersedia buat masa ini. Anda boleh memilih titik pada peta secara manual atau guna "Lokasi Semasa".',
   khaLocationTitle: 'Nama Lokasi',
   khaLocationTitleHint: 'cth. Rumah, Rumah Nenek, Pejabat',

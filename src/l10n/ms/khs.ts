@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'ms'> = {
   khsUnreadableBanner: 'Peringatan lokasi yang disimpan tidak dapat dibaca, jadi ia tidak dapat diubah. Anda boleh mengosongkan senarai dan menambahnya semula.',
   khsClearList: 'Kosongkan Senarai',
   khsClearListBody: 'Semua peringatan lokasi akan dipadam. Tindakan ini tidak boleh dibatalkan.',
+  khsDeleteAsk: 'Padam "{p1}"?',
+  khsSnoozeMinutes: 'Tunda {p1} min',
+  khsSnoozeHours: 'Tunda {p1} jam',
+  khsSnoozeHoursMinutes: 'Tunda {p1} jam {p2} min',
 };

@@ -2,7 +2,7 @@ import type { Texts } from '../texts';
 
 export const ppd: Texts<'ppd', 'ms'> = {
   ppdParentPin: 'PIN Ibu Bapa',
-  ppdNeedPinFor: 'PIN diperlukan untuk "{p1}"',
+  ppdNeedPinFor: 'PIN diperlukan untuk «{p1}»',
   ppdEnterPin: 'Masukkan PIN untuk tindakan ini',
   ppdWrongPin: {
     one: 'PIN salah (1 percubaan)',
@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'ms'> = {
   ppdConfirmPin: 'Sahkan PIN',
   ppdEnterAgain: 'Masukkan PIN anda sekali lagi',
   ppdSaveFailed: 'PIN tidak dapat disimpan — sila cuba lagi',
+  ppdPinMismatch: 'PIN tidak sepadan — masukkan semula',
 };

@@ -23,7 +23,7 @@ export const settings: Texts<'settings', 'ms'> = {
   settingsPhoneTooltip: 'Disertakan dalam mesej amaran kepada kenalan kecemasan.',
   settingsBloodTypeTooltip: 'Maklumat penting untuk pasukan penyelamat semasa kecemasan perubatan.',
   settingsProfileHealthNotes: 'Nota Kesihatan & Kebimbangan',
-  settingsHealthNotesTooltip: 'Penyakit kronik, ubat-ubatan, alahan, hubungan doktor.',
+  settingsHealthNotesTooltip: 'Penyakit kronik, ubat-ubatan, alahan, maklumat untuk menghubungi doktor.',
   settingsConcernNotesTitle: 'Nota Kebimbangan',
   settingsConcernNotesTooltip: 'Terangkan aktiviti semasa anda atau apa-apa kebimbangan.',
   settingsProfileBirthYear: 'Tahun Lahir',
@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ms'> = {
   settingsSystemWizardSubtitle: 'Jalankan semula wizard persediaan',
   settingsWizardDialogContent: 'Wizard persediaan akan dibuka dengan tetapan semasa anda sudah diisi.\n\nKonfigurasi sedia ada anda akan ditulis ganti apabila selesai.',
   settingsWizardOpen: 'Buka Wizard',
+  settingsShortSeconds: '{p1} saat',
+  settingsShortMinutes: '{p1} min',
 };

@@ -13,7 +13,7 @@ export const srw: Texts<'srw', 'ms'> = {
   srwAlways: 'Sentiasa',
   srwDays: 'Hari',
   srwSilentMode: 'Mod senyap',
-  srwSilentModeSub: 'Apabila aktif, pemberitahuan tiba tanpa bunyi atau getaran.',
+  srwSilentModeSub: 'Apabila hidup, pemberitahuan tiba tanpa bunyi atau getaran.',
   srwSendMail: 'Hantar E-mel',
   srwMeMyMail: 'Saya (e-mel anda sendiri)',
   srwAdd: 'Tambah',

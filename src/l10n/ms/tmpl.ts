@@ -4,7 +4,7 @@ export const tmpl: Texts<'tmpl', 'ms'> = {
   tmplTitle: 'Templat Pemberitahuan',
   tmplIntro: 'Teks semasa ditunjukkan di bawah. Sunting medan yang anda mahu ubah.',
   tmplSectionCheckIn: 'PEMBERITAHUAN DAFTAR MASUK',
-  tmplSectionCheckInDesc: 'Pemberitahuan yang dipaparkan apabila tiba masa daftar masuk semasa perlindungan aktif.\n\nMENUNGGU: 4 pemberitahuan peringatan pada selang yang sama\nAMARAN: pemberitahuan penggera kecemasan apabila masa tamat',
+  tmplSectionCheckInDesc: 'Pemberitahuan yang dipaparkan apabila tiba masa daftar masuk semasa perlindungan hidup.\n\nMENUNGGU: 4 pemberitahuan peringatan pada selang yang sama\nAMARAN: pemberitahuan penggera kecemasan apabila masa tamat',
   tmplWaitingLabel: 'Pemberitahuan MENUNGGU',
   tmplWaitingDesc: '4 pemberitahuan peringatan yang dipaparkan apabila tiba masa daftar masuk.',
   tmplTtsWaitingLabel2: 'Pengumuman Masa Daftar Masuk',

@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'ms'> = {
   walletAboutPinA: 'Anda boleh menetapkan semula PIN dengan kod sandaran yang diberi semasa dompet dicipta. Jika kod itu hilang, akses ditutup selama-lamanya.',
   walletAboutSecQ: '🛡️ Bagaimana ia dijaga selamat?',
   walletAboutSecA: 'Setiap permintaan ditandatangani dengan HMAC-SHA256. Hanya cincangan PIN anda yang disimpan — PIN itu sendiri tidak pernah disimpan di mana-mana.',
+  walletOr: 'atau',
+  walletForgotPin: 'Saya terlupa PIN',
+  walletCurrentPinLabel: 'PIN semasa anda',
+  walletRenewCodeBody: 'Masukkan PIN semasa anda untuk menjana kod sandaran baharu. Kod lama tidak lagi sah.',
+  walletSetupPinsDiffer: 'PIN tidak sepadan.',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'nl'> = {
   calAutoCountry: 'Automatisch (telefooninstelling)',
   calCountrySet: 'Land ingesteld op {p1} — feestdagen worden bijgewerkt',
   calCountryAuto: 'Land ingesteld op automatisch — feestdagen worden bijgewerkt',
+  calRepeatOnce: 'Eenmaal',
+  calRepeatYearly: 'Elk jaar',
+  calRepeatMonthly: 'Elke maand (dag {p1})',
+  calRepeatMonthlyLast: 'Einde van elke maand',
+  calBadgeCalendar: 'Agenda',
 };

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'nl'> = {
   khsUnreadableBanner: 'Uw opgeslagen locatieherinneringen zijn niet leesbaar en kunnen dus niet worden gewijzigd. U kunt de lijst wissen en ze opnieuw toevoegen.',
   khsClearList: 'Lijst wissen',
   khsClearListBody: 'Alle locatieherinneringen worden verwijderd. Dit kan niet ongedaan worden gemaakt.',
+  khsDeleteAsk: '“{p1}” verwijderen?',
+  khsSnoozeMinutes: '{p1} min gesluimerd',
+  khsSnoozeHours: '{p1} u gesluimerd',
+  khsSnoozeHoursMinutes: '{p1} u {p2} min gesluimerd',
 };

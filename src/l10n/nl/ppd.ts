@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'nl'> = {
   ppdConfirmPin: 'Bevestig de pincode',
   ppdEnterAgain: 'Voer uw pincode opnieuw in',
   ppdSaveFailed: 'De pincode kon niet worden opgeslagen — probeer het opnieuw',
+  ppdPinMismatch: 'De pincodes komen niet overeen — voer de pincode opnieuw in',
 };

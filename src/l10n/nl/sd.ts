@@ -31,7 +31,7 @@ export const sd: Texts<'sd', 'nl'> = {
   sdPitchLow: 'Laag',
   sdPitchNormal: 'Normaal',
   sdPitchHigh: 'Hoog',
-  sdRecentLockManual: 'Android kan deze instelling niet doorgeven, dus u moet het met de hand doen.',
+  sdRecentLockManual: 'Android kan deze instelling niet doorgeven, dus u moet dit zelf instellen.',
   sdRecentLockStep1: 'Druk onderaan op de vierkante toets (⊡)',
   sdRecentLockStep2: 'Zoek KEVU in de lijst',
   sdRecentLockStep3: 'Houd de kaart van de app ingedrukt',

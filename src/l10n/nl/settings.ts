@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'nl'> = {
   settingsSystemWizardSubtitle: 'De installatiewizard opnieuw doorlopen',
   settingsWizardDialogContent: 'De installatiewizard opent met uw huidige instellingen al ingevuld.\n\nUw bestaande configuratie wordt overschreven als u hem afrondt.',
   settingsWizardOpen: 'Wizard openen',
+  settingsShortSeconds: '{p1} s',
+  settingsShortMinutes: '{p1} min',
 };

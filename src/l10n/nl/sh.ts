@@ -10,4 +10,7 @@ export const sh: HomeTexts<'sh', 'nl'> = {
   shStreak: { one: '1 dag op rij doel gehaald', other: '{p1} dagen op rij doel gehaald' },
   shNoStreak: 'Nog geen reeks',
   shBestDay: { one: 'Beste dag: {p1} — 1 stap', other: 'Beste dag: {p1} — {p2} stappen' },
+  shKmThisWeek: '{p1} km deze week',
+  shVehicleMinutes: '{p1}m',
+  shVehicleHoursMinutes: '{p1}u {p2}m',
 };

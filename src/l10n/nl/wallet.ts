@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'nl'> = {
   walletAboutPinA: 'U kunt de pincode opnieuw instellen met de back-upcode die u kreeg bij het aanmaken van de wallet. Als u die code kwijtraakt, is de toegang voorgoed gesloten.',
   walletAboutSecQ: '🛡️ Hoe wordt hij beveiligd?',
   walletAboutSecA: 'Elk verzoek wordt ondertekend met HMAC-SHA256. Alleen een hash van uw pincode wordt opgeslagen — de pincode zelf wordt nergens bewaard.',
+  walletOr: 'of',
+  walletForgotPin: 'Ik ben mijn pincode vergeten',
+  walletCurrentPinLabel: 'Uw huidige pincode',
+  walletRenewCodeBody: 'Voer uw huidige pincode in om een nieuwe back-upcode te maken. De oude code werkt daarna niet meer.',
+  walletSetupPinsDiffer: 'De pincodes komen niet overeen.',
 };

@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'nl'> = {
   wizardPermsAllGranted: 'Alle vereiste systeemrechten verleend ✓',
   wizardPermsMissing: 'Er ontbreken rechten — tik om dit op te lossen',
   wizardSummaryProfile: 'Profiel',
-  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Tijden',
   wizardSummaryGrace: 'Reactietijd',
   wizardMinutesValue: { one: '{p1} minuut', other: '{p1} minuten' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'nl'> = {
   wizardLocationAlwaysDesc: 'Nodig om uw locatie te delen als er een alarm afgaat. Instellingen → Rechten → Locatie → Altijd toestaan.',
   wizardOptional: 'Optioneel',
   wizardBack: 'Terug',
-  wizardRestoreNotYet: 'Een back-up terugzetten is in deze versie nog niet beschikbaar.',
   wizardRecentLockTitle: 'Vergrendeling in recente apps',
+  wizardMinutesChip: '{p1} min',
 };

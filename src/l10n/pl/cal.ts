@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'pl'> = {
   calAutoCountry: 'Automatycznie (ustawienie telefonu)',
   calCountrySet: 'Ustawiono kraj {p1} — aktualizowanie świąt',
   calCountryAuto: 'Ustawiono kraj automatycznie — aktualizowanie świąt',
+  calRepeatOnce: 'Raz',
+  calRepeatYearly: 'Co roku',
+  calRepeatMonthly: 'Co miesiąc ({p1}. dnia)',
+  calRepeatMonthlyLast: 'Koniec każdego miesiąca',
+  calBadgeCalendar: 'Kalendarz',
 };

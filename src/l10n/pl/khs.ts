@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'pl'> = {
   khsUnreadableBanner: 'Zapisanych przypomnień o miejscach nie da się odczytać, więc nie można ich zmienić. Możesz wyczyścić listę i dodać je ponownie.',
   khsClearList: 'Wyczyść listę',
   khsClearListBody: 'Wszystkie przypomnienia o miejscach zostaną usunięte. Tego nie można cofnąć.',
+  khsDeleteAsk: 'Usunąć „{p1}”?',
+  khsSnoozeMinutes: '{p1} min drzemki',
+  khsSnoozeHours: '{p1} h drzemki',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min drzemki',
 };

@@ -15,4 +15,5 @@ export const ppd: Texts<'ppd', 'pl'> = {
   ppdConfirmPin: 'Potwierdź PIN',
   ppdEnterAgain: 'Wpisz PIN ponownie',
   ppdSaveFailed: 'Nie udało się zapisać PIN-u — spróbuj ponownie',
+  ppdPinMismatch: 'PIN-y nie są zgodne — wpisz ponownie',
 };

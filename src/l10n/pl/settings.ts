@@ -7,7 +7,7 @@ export const settings: Texts<'settings', 'pl'> = {
   settingsTitle: 'Ustawienia ogólne',
   settingsSystemWizardTitle: 'Kreator konfiguracji',
   settingsSystemLanguageTitle: 'Język',
-  settingsProfileName: 'Imię',
+  settingsProfileName: 'Imię i nazwisko',
   settingsProfileEmail: 'E-mail',
   settingsProfilePhone: 'Telefon',
   settingsProfileBloodType: 'Grupa krwi',
@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'pl'> = {
   settingsSystemWizardSubtitle: 'Uruchom ponownie kreator konfiguracji',
   settingsWizardDialogContent: 'Otworzy się kreator konfiguracji z wypełnionymi obecnymi ustawieniami.\n\nPo zakończeniu twoja dotychczasowa konfiguracja zostanie nadpisana.',
   settingsWizardOpen: 'Otwórz kreator',
+  settingsShortSeconds: '{p1} s',
+  settingsShortMinutes: '{p1} min',
 };

@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'pl'> = {
   walletAboutPinA: 'PIN zresetujesz kodem zapasowym otrzymanym przy tworzeniu portfela. Jeśli zgubisz ten kod, dostęp zostanie zamknięty na zawsze.',
   walletAboutSecQ: '🛡️ Jak jest chroniony?',
   walletAboutSecA: 'Każde żądanie jest podpisane algorytmem HMAC-SHA256. Zapisywany jest tylko skrót Twojego PIN-u — sam PIN nie jest nigdzie przechowywany.',
+  walletOr: 'lub',
+  walletForgotPin: 'Nie pamiętam PIN-u',
+  walletCurrentPinLabel: 'Twój obecny PIN',
+  walletRenewCodeBody: 'Wpisz obecny PIN, aby wygenerować nowy kod zapasowy. Stary kod przestanie działać.',
+  walletSetupPinsDiffer: 'PIN-y nie są zgodne.',
 };

@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'pl'> = {
   wizardPermsAllGranted: 'Przyznano wszystkie wymagane uprawnienia systemowe ✓',
   wizardPermsMissing: 'Brakuje niektórych uprawnień — dotknij, aby to naprawić',
   wizardSummaryProfile: 'Profil',
-  wizardSummaryEmail: 'Adres e-mail',
   wizardSummaryTimes: 'Pory',
   wizardSummaryGrace: 'Czas odpowiedzi',
   wizardMinutesValue: { one: '1 minuta', few: '{p1} minuty', many: '{p1} minut', other: '{p1} minuty' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'pl'> = {
   wizardLocationAlwaysDesc: 'Wymagane do udostępniania lokalizacji, gdy włączy się alarm. Ustawienia → Uprawnienia → Lokalizacja → Zezwalaj zawsze.',
   wizardOptional: 'Opcjonalne',
   wizardBack: 'Wstecz',
-  wizardRestoreNotYet: 'Przywracanie kopii zapasowej nie jest jeszcze dostępne w tej wersji.',
   wizardRecentLockTitle: 'Blokada w ostatnich aplikacjach',
+  wizardMinutesChip: '{p1} min',
 };

@@ -9,5 +9,5 @@ export const add: Texts<'add', 'pt'> = {
   addReminderTitle: 'Definir um lembrete',
   addReminderSubtitle: 'O que você digitar, eu vou lembrar você sem falta.',
   addSpecialDayTitle: 'Definir uma data especial',
-  addSpecialDaySubtitle: 'Lembra você de datas especiais, aniversários e dias de memória.',
+  addSpecialDaySubtitle: 'Lembra você de datas especiais, aniversários e datas em memória de alguém.',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'pt'> = {
   calAutoCountry: 'Automático (configuração do telefone)',
   calCountrySet: 'País definido como {p1} — atualizando feriados',
   calCountryAuto: 'País definido como automático — atualizando feriados',
+  calRepeatOnce: 'Uma vez',
+  calRepeatYearly: 'Todo ano',
+  calRepeatMonthly: 'Todo mês (dia {p1})',
+  calRepeatMonthlyLast: 'Fim de cada mês',
+  calBadgeCalendar: 'Calendário',
 };

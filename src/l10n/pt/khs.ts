@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'pt'> = {
   khsUnreadableBanner: 'Seus lembretes de local salvos não podem ser lidos, por isso não podem ser alterados. Você pode limpar a lista e adicioná-los de novo.',
   khsClearList: 'Limpar a lista',
   khsClearListBody: 'Todos os lembretes de local serão excluídos. Isso não pode ser desfeito.',
+  khsDeleteAsk: 'Excluir “{p1}”?',
+  khsSnoozeMinutes: '{p1} min de soneca',
+  khsSnoozeHours: '{p1} h de soneca',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min de soneca',
 };

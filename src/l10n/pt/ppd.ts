@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'pt'> = {
   ppdConfirmPin: 'Confirme o PIN',
   ppdEnterAgain: 'Digite seu PIN novamente',
   ppdSaveFailed: 'Não foi possível salvar o PIN — tente novamente',
+  ppdPinMismatch: 'Os PINs não coincidem — digite novamente',
 };

@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'pt'> = {
   settingsSystemWizardSubtitle: 'Executar o assistente de configuração de novo',
   settingsWizardDialogContent: 'O assistente de configuração vai abrir com suas configurações atuais já preenchidas.\n\nSua configuração atual será substituída quando você terminar.',
   settingsWizardOpen: 'Abrir assistente',
+  settingsShortSeconds: '{p1} s',
+  settingsShortMinutes: '{p1} min',
 };

@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'pt'> = {
   walletAboutPinA: 'Você pode redefinir o PIN com o código de backup recebido ao criar a Wallet. Se perder esse código, o acesso será fechado para sempre.',
   walletAboutSecQ: '🛡️ Como ela é protegida?',
   walletAboutSecA: 'Cada solicitação é assinada com HMAC-SHA256. Só um hash do seu PIN é guardado — o PIN em si nunca é guardado em lugar nenhum.',
+  walletOr: 'ou',
+  walletForgotPin: 'Esqueci meu PIN',
+  walletCurrentPinLabel: 'Seu PIN atual',
+  walletRenewCodeBody: 'Digite seu PIN atual para gerar um novo código de backup. O código antigo deixará de valer.',
+  walletSetupPinsDiffer: 'Os PINs não coincidem.',
 };

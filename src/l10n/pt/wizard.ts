@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'pt'> = {
   wizardPermsAllGranted: 'Todas as permissões do sistema necessárias foram concedidas ✓',
   wizardPermsMissing: 'Faltam algumas permissões — toque para corrigir',
   wizardSummaryProfile: 'Perfil',
-  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Horários',
   wizardSummaryGrace: 'Tempo de resposta',
   wizardMinutesValue: { one: '{p1} minuto', other: '{p1} minutos' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'pt'> = {
   wizardLocationAlwaysDesc: 'Necessária para compartilhar a localização quando um alarme disparar. Configurações → Permissões → Local → Permitir o tempo todo.',
   wizardOptional: 'Opcional',
   wizardBack: 'Voltar',
-  wizardRestoreNotYet: 'A restauração de backup ainda não está disponível nesta versão.',
   wizardRecentLockTitle: 'Bloqueio nos apps recentes',
+  wizardMinutesChip: '{p1} min',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'ro'> = {
   calAutoCountry: 'Automat (setarea telefonului)',
   calCountrySet: 'Țara a fost setată la {p1} — se actualizează sărbătorile',
   calCountryAuto: 'Țara a fost setată pe automat — se actualizează sărbătorile',
+  calRepeatOnce: 'O dată',
+  calRepeatYearly: 'În fiecare an',
+  calRepeatMonthly: 'În fiecare lună (ziua {p1})',
+  calRepeatMonthlyLast: 'Sfârșitul fiecărei luni',
+  calBadgeCalendar: 'Calendar',
 };

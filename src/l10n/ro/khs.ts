@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'ro'> = {
   khsUnreadableBanner: 'Mementourile de locație salvate nu pot fi citite, deci nu pot fi schimbate. Poți goli lista și le poți adăuga din nou.',
   khsClearList: 'Golește lista',
   khsClearListBody: 'Toate mementourile de locație vor fi șterse. Acțiunea nu poate fi anulată.',
+  khsDeleteAsk: 'Ștergi „{p1}”?',
+  khsSnoozeMinutes: '{p1} min amânare',
+  khsSnoozeHours: '{p1} h amânare',
+  khsSnoozeHoursMinutes: '{p1} h {p2} min amânare',
 };

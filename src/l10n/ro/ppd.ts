@@ -14,4 +14,5 @@ export const ppd: Texts<'ppd', 'ro'> = {
   ppdConfirmPin: 'Confirmă PIN-ul',
   ppdEnterAgain: 'Introdu din nou PIN-ul',
   ppdSaveFailed: 'PIN-ul nu a putut fi salvat — te rugăm să încerci din nou',
+  ppdPinMismatch: 'PIN-urile nu se potrivesc — introdu-l din nou',
 };

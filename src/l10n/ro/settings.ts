@@ -69,7 +69,7 @@ export const settings: Texts<'settings', 'ro'> = {
   settingsNoteShowEvery: 'Arată la fiecare check-in',
   settingsNoteOnceDescription: 'Nota va apărea o dată în notificarea de memento, apoi va fi ștearsă.',
   settingsNoteEveryDescription: 'Nota va apărea în fiecare notificare de memento pentru această oră de check-in.',
-  settingsNoteClear: 'Șterge',
+  settingsNoteClear: 'Ștergeți',
   settingsPermissionsTooltip: 'Aceste permisiuni sunt necesare ca KEVU să funcționeze sigur.',
   settingsNotificationPermission: 'Permisiune pentru notificări',
   settingsNotificationPermissionTooltip: 'Necesară ca notificările de memento și de alertă să apară pe ecran.',
@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ro'> = {
   settingsSystemWizardSubtitle: 'Rulează din nou asistentul de configurare',
   settingsWizardDialogContent: 'Se va deschide asistentul de configurare cu setările tale actuale deja completate.\n\nConfigurația existentă va fi înlocuită când termini.',
   settingsWizardOpen: 'Deschide asistentul',
+  settingsShortSeconds: '{p1} s',
+  settingsShortMinutes: '{p1} min',
 };

@@ -42,6 +42,6 @@ export const st: HomeTexts<'st', 'ro'> = {
   stSize: 'Mărime',
   stSetup: 'CONFIGURARE',
   stDeleteMyData: 'Șterge datele mele',
-  stBackup: 'COPIE DE SIGURANȚĂ',
+  stBackup: 'COPIE DE REZERVĂ',
   stLanguageAndPlan: 'LIMBĂ',
 };

@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'ro'> = {
   walletAboutPinA: 'Poți reseta PIN-ul cu codul de rezervă primit la crearea portofelului. Dacă pierzi acel cod, accesul se închide definitiv.',
   walletAboutSecQ: '🛡️ Cum este protejat?',
   walletAboutSecA: 'Fiecare cerere este semnată cu HMAC-SHA256. Se păstrează doar un hash al PIN-ului tău — PIN-ul însuși nu e păstrat nicăieri.',
+  walletOr: 'sau',
+  walletForgotPin: 'Am uitat PIN-ul',
+  walletCurrentPinLabel: 'PIN-ul tău actual',
+  walletRenewCodeBody: 'Introdu PIN-ul actual ca să generezi un cod de rezervă nou. Codul vechi nu va mai fi valabil.',
+  walletSetupPinsDiffer: 'PIN-urile nu se potrivesc.',
 };

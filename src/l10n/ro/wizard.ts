@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'ro'> = {
   wizardPermsAllGranted: 'Toate permisiunile de sistem necesare au fost acordate ✓',
   wizardPermsMissing: 'Lipsesc unele permisiuni — atinge pentru a remedia',
   wizardSummaryProfile: 'Profil',
-  wizardSummaryEmail: 'Adresă de e-mail',
   wizardSummaryTimes: 'Ore',
   wizardSummaryGrace: 'Timp de răspuns',
   wizardMinutesValue: { one: '1 minut', few: '{p1} minute', other: '{p1} de minute' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'ro'> = {
   wizardLocationAlwaysDesc: 'Necesară pentru trimiterea locației când se declanșează o alarmă. Setări → Permisiuni → Locație → Permite oricând.',
   wizardOptional: 'Opțional',
   wizardBack: 'Înapoi',
-  wizardRestoreNotYet: 'Restaurarea unei copii de rezervă nu este încă disponibilă în această versiune.',
   wizardRecentLockTitle: 'Blocare în aplicațiile recente',
+  wizardMinutesChip: '{p1} min',
 };

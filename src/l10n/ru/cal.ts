@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'ru'> = {
   calAutoCountry: 'Автоматически (настройка телефона)',
   calCountrySet: 'Страна установлена: {p1} — обновление праздников',
   calCountryAuto: 'Страна определяется автоматически — обновление праздников',
+  calRepeatOnce: 'Один раз',
+  calRepeatYearly: 'Каждый год',
+  calRepeatMonthly: 'Каждый месяц ({p1}-е число)',
+  calRepeatMonthlyLast: 'Конец каждого месяца',
+  calBadgeCalendar: 'Календарь',
 };

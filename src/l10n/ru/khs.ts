@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'ru'> = {
   khsUnreadableBanner: 'Сохранённые напоминания о местах не читаются, поэтому их нельзя изменить. Вы можете очистить список и добавить их заново.',
   khsClearList: 'Очистить список',
   khsClearListBody: 'Все напоминания о местах будут удалены. Это нельзя отменить.',
+  khsDeleteAsk: 'Удалить «{p1}»?',
+  khsSnoozeMinutes: 'Отложено на {p1} мин',
+  khsSnoozeHours: 'Отложено на {p1} ч',
+  khsSnoozeHoursMinutes: 'Отложено на {p1} ч {p2} мин',
 };

@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const location: Texts<'location', 'ru'> = {
-  locationAlreadyGranted: 'Разрешение на геолокацию уже выдано.',
-  locationGranted: 'Разрешение на геолокацию выдано ✓',
+  locationAlreadyGranted: 'Доступ к местоположению уже разрешён.',
+  locationGranted: 'Доступ к местоположению разрешён ✓',
 };

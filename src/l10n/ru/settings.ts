@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ru'> = {
   settingsSystemWizardSubtitle: 'Пройти мастер настройки снова',
   settingsWizardDialogContent: 'Откроется мастер настройки с вашими текущими настройками.\n\nПри завершении прежняя конфигурация будет перезаписана.',
   settingsWizardOpen: 'Открыть мастер',
+  settingsShortSeconds: '{p1} с',
+  settingsShortMinutes: '{p1} мин',
 };

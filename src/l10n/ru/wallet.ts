@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'ru'> = {
   walletAboutPinA: 'PIN можно сбросить с помощью резервного кода, полученного при создании кошелька. Если вы потеряете этот код, доступ будет закрыт навсегда.',
   walletAboutSecQ: '🛡️ Как обеспечена защита?',
   walletAboutSecA: 'Каждый запрос подписывается с помощью HMAC-SHA256. Хранится только хеш вашего PIN — сам PIN нигде не хранится.',
+  walletOr: 'или',
+  walletForgotPin: 'Не помню PIN',
+  walletCurrentPinLabel: 'Ваш текущий PIN',
+  walletRenewCodeBody: 'Введите текущий PIN, чтобы создать новый резервный код. Старый код перестанет действовать.',
+  walletSetupPinsDiffer: 'PIN не совпадают.',
 };

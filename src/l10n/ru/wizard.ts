@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'ru'> = {
   wizardPermsAllGranted: 'Все необходимые системные разрешения предоставлены ✓',
   wizardPermsMissing: 'Не хватает некоторых разрешений — нажмите, чтобы исправить',
   wizardSummaryProfile: 'Профиль',
-  wizardSummaryEmail: 'Электронная почта',
   wizardSummaryTimes: 'Время',
   wizardSummaryGrace: 'Время ответа',
   wizardMinutesValue: { one: '{p1} минута', few: '{p1} минуты', many: '{p1} минут', other: '{p1} минуты' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'ru'> = {
   wizardLocationAlwaysDesc: 'Нужно, чтобы отправлять местоположение при срабатывании тревоги. Настройки → Разрешения → Местоположение → Разрешить в любом режиме.',
   wizardOptional: 'Необязательно',
   wizardBack: 'Назад',
-  wizardRestoreNotYet: 'Восстановление из резервной копии пока недоступно в этой версии.',
   wizardRecentLockTitle: 'Закрепление в недавних',
+  wizardMinutesChip: '{p1} мин',
 };

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'tr'> = {
   khsUnreadableBanner: 'Kayıtlı konum hatırlatıcılarınız okunamıyor, bu yüzden değiştirilemiyor. Listeyi temizleyip yeniden ekleyebilirsiniz.',
   khsClearList: 'Listeyi Temizle',
   khsClearListBody: 'Tüm konum hatırlatıcıları silinecek. Bu işlem geri alınamaz.',
+  khsDeleteAsk: '"{p1}" silinsin mi?',
+  khsSnoozeMinutes: '{p1} dk esneme',
+  khsSnoozeHours: '{p1}sa esneme',
+  khsSnoozeHoursMinutes: '{p1}sa {p2}dk esneme',
 };

@@ -10,4 +10,5 @@ export const ppd: Texts<'ppd', 'tr'> = {
   ppdConfirmPin: 'Şifreyi onaylayın',
   ppdEnterAgain: 'Şifrenizi yeniden girin',
   ppdSaveFailed: 'Şifre kaydedilemedi — lütfen tekrar deneyin',
+  ppdPinMismatch: 'Şifreler eşleşmiyor, tekrar girin',
 };

@@ -14,7 +14,7 @@ export const sd: Texts<'sd', 'tr'> = {
   sdHomeAddressTitle: 'Ev Adresi',
   sdHomeAddressWhy: 'Acil durum ekibine iletilir.',
   sdHomeAddressHint: 'Mahalle, sokak, numara, ilçe, il',
-  sdSending: 'Gönderiliyor…',
+  sdSending: 'Gönderiliyor...',
   sdContactDeleteAction: 'Kişi Silme',
   sdMinInterval: 'Onay zamanları arasında en az 30 dakika olmalı ({p1} ile çakışıyor).',
   sdHzConflict: '⚠️  Bu saatte ({p1}) zaten bir Hatırlatıcı var — başka bir saat seçin.',

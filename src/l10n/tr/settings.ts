@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'tr'> = {
   settingsSystemWizardSubtitle: 'Kurulum sihirbazını yeniden çalıştır',
   settingsWizardDialogContent: 'Kurulum sihirbazı mevcut ayarlarınız doldurulmuş olarak açılacak.\n\nBitirdiğinizde mevcut yapılandırmanızın üzerine yazılacak.',
   settingsWizardOpen: 'Sihirbazı Aç',
+  settingsShortSeconds: '{p1}sn',
+  settingsShortMinutes: '{p1}dk',
 };

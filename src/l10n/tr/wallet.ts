@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'tr'> = {
   walletAboutPinA: 'Wallet oluşturulurken verilen yedek kodla PIN’ini sıfırlayabilirsin. O kodu kaybedersen erişim kalıcı olarak kapanır.',
   walletAboutSecQ: '🛡️ Nasıl güvende tutuluyor?',
   walletAboutSecA: 'Her istek HMAC-SHA256 ile imzalanır. Yalnızca PIN’inin hash’i saklanır — PIN’in kendisi hiçbir yerde tutulmaz.',
+  walletOr: 'veya',
+  walletForgotPin: 'PIN\'imi unuttum',
+  walletCurrentPinLabel: 'Mevcut PIN\'in',
+  walletRenewCodeBody: 'Mevcut PIN\'ini girerek yeni yedek kod üret. Eski kod geçersiz olacak.',
+  walletSetupPinsDiffer: 'PIN\'ler eşleşmiyor.',
 };

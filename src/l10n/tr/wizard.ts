@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'tr'> = {
   wizardPermsAllGranted: 'Gerekli tüm sistem izinleri verildi ✓',
   wizardPermsMissing: 'Bazı izinler eksik — düzeltmek için dokunun',
   wizardSummaryProfile: 'Profil',
-  wizardSummaryEmail: 'E-posta',
   wizardSummaryTimes: 'Saatler',
   wizardSummaryGrace: 'Yanıt süresi',
   wizardMinutesValue: { other: '{p1} dakika' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'tr'> = {
   wizardLocationAlwaysDesc: 'Alarm tetiklendiğinde konum paylaşımı için gereklidir. Ayarlar → İzinler → Konum → Her zaman izin ver.',
   wizardOptional: 'İsteğe bağlı',
   wizardBack: 'Geri',
-  wizardRestoreNotYet: 'Yedekten geri yükleme bu sürümde henüz kullanılamıyor.',
   wizardRecentLockTitle: 'Son Uygulamalar Kilidi',
+  wizardMinutesChip: '{p1} dk',
 };

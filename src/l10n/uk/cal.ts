@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'uk'> = {
   calAutoCountry: 'Автоматично (налаштування телефону)',
   calCountrySet: 'Країну встановлено: {p1} — оновлення свят',
   calCountryAuto: 'Країна визначається автоматично — оновлення свят',
+  calRepeatOnce: 'Один раз',
+  calRepeatYearly: 'Щороку',
+  calRepeatMonthly: 'Щомісяця ({p1}-го числа)',
+  calRepeatMonthlyLast: 'Кінець кожного місяця',
+  calBadgeCalendar: 'Календар',
 };

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'uk'> = {
   khsUnreadableBanner: 'Збережені нагадування про місця не читаються, тому їх не можна змінити. Ви можете очистити список і додати їх знову.',
   khsClearList: 'Очистити список',
   khsClearListBody: 'Усі нагадування про місця буде видалено. Це не можна скасувати.',
+  khsDeleteAsk: 'Видалити «{p1}»?',
+  khsSnoozeMinutes: 'Відкладено на {p1} хв',
+  khsSnoozeHours: 'Відкладено на {p1} год',
+  khsSnoozeHoursMinutes: 'Відкладено на {p1} год {p2} хв',
 };

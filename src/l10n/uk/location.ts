@@ -1,6 +1,6 @@
 import type { Texts } from '../texts';
 
 export const location: Texts<'location', 'uk'> = {
-  locationAlreadyGranted: 'Дозвіл на геолокацію вже надано.',
-  locationGranted: 'Дозвіл на геолокацію надано ✓',
+  locationAlreadyGranted: 'Доступ до місцезнаходження вже дозволено.',
+  locationGranted: 'Доступ до місцезнаходження дозволено ✓',
 };

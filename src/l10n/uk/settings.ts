@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'uk'> = {
   settingsSystemWizardSubtitle: 'Пройти майстер налаштування знову',
   settingsWizardDialogContent: 'Відкриється майстер налаштування з вашими поточними налаштуваннями.\n\nПісля завершення попередню конфігурацію буде перезаписано.',
   settingsWizardOpen: 'Відкрити майстер',
+  settingsShortSeconds: '{p1} с',
+  settingsShortMinutes: '{p1} хв',
 };

@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'uk'> = {
   walletAboutPinA: 'PIN можна скинути за допомогою резервного коду, отриманого під час створення гаманця. Якщо ви втратите цей код, доступ буде закрито назавжди.',
   walletAboutSecQ: '🛡️ Як забезпечено захист?',
   walletAboutSecA: 'Кожен запит підписується за допомогою HMAC-SHA256. Зберігається лише хеш вашого PIN — сам PIN ніде не зберігається.',
+  walletOr: 'або',
+  walletForgotPin: 'Не пам’ятаю PIN',
+  walletCurrentPinLabel: 'Ваш поточний PIN',
+  walletRenewCodeBody: 'Введіть поточний PIN, щоб створити новий резервний код. Старий код перестане діяти.',
+  walletSetupPinsDiffer: 'PIN не збігаються.',
 };

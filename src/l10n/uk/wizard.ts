@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'uk'> = {
   wizardPermsAllGranted: 'Усі потрібні системні дозволи надано ✓',
   wizardPermsMissing: 'Бракує деяких дозволів — торкніться, щоб виправити',
   wizardSummaryProfile: 'Профіль',
-  wizardSummaryEmail: 'Електронна пошта',
   wizardSummaryTimes: 'Час',
   wizardSummaryGrace: 'Час відповіді',
   wizardMinutesValue: { one: '{p1} хвилина', few: '{p1} хвилини', many: '{p1} хвилин', other: '{p1} хвилини' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'uk'> = {
   wizardLocationAlwaysDesc: 'Потрібно, щоб надсилати місцезнаходження, коли спрацьовує тривога. Налаштування → Дозволи → Місцезнаходження → Дозволити завжди.',
   wizardOptional: 'Необов’язково',
   wizardBack: 'Назад',
-  wizardRestoreNotYet: 'Відновлення з резервної копії в цій версії ще недоступне.',
   wizardRecentLockTitle: 'Закріплення в недавніх',
+  wizardMinutesChip: '{p1} хв',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'ur'> = {
   calAutoCountry: 'خودکار (فون کی ترتیب)',
   calCountrySet: 'ملک {p1} پر سیٹ ہو گیا — تعطیلات اپ ڈیٹ ہو رہی ہیں',
   calCountryAuto: 'ملک خودکار پر سیٹ ہو گیا — تعطیلات اپ ڈیٹ ہو رہی ہیں',
+  calRepeatOnce: 'ایک بار',
+  calRepeatYearly: 'ہر سال',
+  calRepeatMonthly: 'ہر ماہ ({p1} تاریخ)',
+  calRepeatMonthlyLast: 'ہر ماہ کا آخری دن',
+  calBadgeCalendar: 'کیلنڈر',
 };

@@ -10,7 +10,7 @@ export const clip: Texts<'clip', 'ur'> = {
   clipEmptyNormalSub: 'نیچے متن شامل کریں',
   clipHoldToEdit: 'دبا کر رکھیں → ترمیم',
   clipCopied: 'کاپی ہو گیا — اب آپ اسے پیسٹ کر سکتے ہیں',
-  clipEncryptedInfo: 'خفیہ کردہ اندراجات اینڈرائیڈ کی اسٹور سے محفوظ ہیں۔ پینل چھوڑنے پر یہ دوبارہ مقفل ہو جاتے ہیں۔',
+  clipEncryptedInfo: 'خفیہ کردہ اندراجات اینڈرائیڈ کے کلیدی ذخیرے سے محفوظ ہیں۔ پینل سے نکلنے پر یہ دوبارہ مقفل ہو جاتے ہیں۔',
   clipEmptyEncrypted: 'خفیہ کردہ کلپ بورڈ خالی ہے',
   clipEmptyEncryptedSub: 'حساس چیزیں یہاں رکھیں —\nکارڈ نمبر، پاس ورڈ',
   clipUnlockPrompt: 'کھولنے کے لیے فنگر پرنٹ / پن',

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'ur'> = {
   khsUnreadableBanner: 'آپ کی محفوظ مقام کی یاد دہانیاں پڑھی نہیں جا سکتیں، اس لیے انہیں بدلا نہیں جا سکتا۔ آپ فہرست صاف کر کے انہیں دوبارہ شامل کر سکتے ہیں۔',
   khsClearList: 'فہرست صاف کریں',
   khsClearListBody: 'مقام کی تمام یاد دہانیاں حذف ہو جائیں گی۔ یہ واپس نہیں ہو سکتا۔',
+  khsDeleteAsk: '"{p1}" حذف کریں؟',
+  khsSnoozeMinutes: '{p1} منٹ اسنوز',
+  khsSnoozeHours: '{p1} گھنٹے اسنوز',
+  khsSnoozeHoursMinutes: '{p1} گھنٹے {p2} منٹ اسنوز',
 };

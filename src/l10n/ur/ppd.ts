@@ -13,4 +13,5 @@ export const ppd: Texts<'ppd', 'ur'> = {
   ppdConfirmPin: 'پن کی تصدیق کریں',
   ppdEnterAgain: 'اپنا پن دوبارہ درج کریں',
   ppdSaveFailed: 'پن محفوظ نہیں ہو سکا — براہ کرم دوبارہ کوشش کریں',
+  ppdPinMismatch: 'پن آپس میں نہیں ملتے — دوبارہ درج کریں',
 };

@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'ur'> = {
   settingsSystemWizardSubtitle: 'سیٹ اپ وزرڈ دوبارہ چلائیں',
   settingsWizardDialogContent: 'سیٹ اپ وزرڈ آپ کی موجودہ سیٹنگز بھری ہوئی حالت میں کھلے گا۔\n\nختم کرنے پر آپ کی موجودہ ترتیب بدل دی جائے گی۔',
   settingsWizardOpen: 'وزرڈ کھولیں',
+  settingsShortSeconds: '{p1} سیکنڈ',
+  settingsShortMinutes: '{p1} منٹ',
 };

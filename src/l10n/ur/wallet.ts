@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'ur'> = {
   walletAboutPinA: 'والیٹ بناتے وقت دیے گئے بیک اپ کوڈ سے آپ پن ری سیٹ کر سکتے ہیں۔ وہ کوڈ کھو جانے پر رسائی ہمیشہ کے لیے بند ہو جائے گی۔',
   walletAboutSecQ: '🛡️ اسے کیسے محفوظ رکھا جاتا ہے؟',
   walletAboutSecA: 'ہر درخواست HMAC-SHA256 سے دستخط شدہ ہوتی ہے۔ صرف آپ کے پن کا ہیش محفوظ ہوتا ہے — پن خود کہیں نہیں رکھا جاتا۔',
+  walletOr: 'یا',
+  walletForgotPin: 'پن یاد نہیں',
+  walletCurrentPinLabel: 'آپ کا موجودہ پن',
+  walletRenewCodeBody: 'نیا بیک اپ کوڈ بنانے کے لیے اپنا موجودہ پن درج کریں۔ پرانا کوڈ پھر کام نہیں کرے گا۔',
+  walletSetupPinsDiffer: 'پن آپس میں نہیں ملتے۔',
 };

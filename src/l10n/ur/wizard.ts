@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'ur'> = {
   wizardPermsAllGranted: 'تمام ضروری سسٹم اجازتیں مل گئی ہیں ✓',
   wizardPermsMissing: 'کچھ اجازتیں موجود نہیں — ٹھیک کرنے کے لیے ٹیپ کریں',
   wizardSummaryProfile: 'پروفائل',
-  wizardSummaryEmail: 'ای میل',
   wizardSummaryTimes: 'اوقات',
   wizardSummaryGrace: 'جواب کا وقت',
   wizardMinutesValue: { one: '1 منٹ', other: '{p1} منٹ' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'ur'> = {
   wizardLocationAlwaysDesc: 'الارم بجنے پر مقام شیئر کرنے کے لیے ضروری ہے۔ ترتیبات → اجازتیں → مقام → ہر وقت اجازت دیں۔',
   wizardOptional: 'اختیاری',
   wizardBack: 'واپس',
-  wizardRestoreNotYet: 'اس ورژن میں بیک اپ بحال کرنے کی سہولت ابھی دستیاب نہیں۔',
   wizardRecentLockTitle: 'حالیہ ایپس میں لاک',
+  wizardMinutesChip: '{p1} منٹ',
 };

@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'vi'> = {
   calAutoCountry: 'Tự động (cài đặt điện thoại)',
   calCountrySet: 'Đã đặt quốc gia là {p1} — đang cập nhật ngày lễ',
   calCountryAuto: 'Đã đặt quốc gia tự động — đang cập nhật ngày lễ',
+  calRepeatOnce: 'Một lần',
+  calRepeatYearly: 'Hằng năm',
+  calRepeatMonthly: 'Hằng tháng (ngày {p1})',
+  calRepeatMonthlyLast: 'Cuối mỗi tháng',
+  calBadgeCalendar: 'Lịch',
 };

@@ -2,5 +2,5 @@ import type { Texts } from '../texts';
 
 export const chip: Texts<'chip', 'vi'> = {
   chipStickyNotes: '📝 Ghi chú dán',
-  chipReminders: '🔔 Nhắc nhở',
+  chipReminders: '🔔 Lời nhắc',
 };

@@ -10,5 +10,5 @@ export const history: Texts<'history', 'vi'> = {
   historySectionUnseen: '🔴 Chưa xem ({p1})',
   historySectionSeen: '🟢 Đã xem ({p1})',
   historyShareNotes: 'Ghi chú dán',
-  historyShareReminders: 'Nhắc nhở',
+  historyShareReminders: 'Lời nhắc',
 };

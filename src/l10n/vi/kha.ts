@@ -25,7 +25,7 @@ export const kha: Texts<'kha', 'vi'> = {
   khaMicHint: '🎤 Bạn có thể đọc để nhập bằng cách nhấn phím micrô trên bàn phím.',
   khaSelectedDays: 'Ngày đã chọn',
   khaForcedTitle: 'Nhắc đến khi tôi nói đã thấy',
-  khaForcedBody: 'Nhắc nhở thông thường lặp lại 3 lần rồi dừng. Khi bật, nhắc nhở tiếp tục đến khi bạn nói "Đã hiểu"; khoảng cách tăng dần (5, 10, 20, 30 phút).',
+  khaForcedBody: 'Lời nhắc thông thường lặp lại 3 lần rồi dừng. Khi bật, lời nhắc tiếp tục đến khi bạn nói "Đã hiểu"; khoảng cách tăng dần (5, 10, 20, 30 phút).',
   khaSearchUnavailable: 'Hiện không thể tìm địa chỉ. Bạn có thể tự chọn điểm trên bản đồ hoặc dùng "Vị trí hiện tại".',
   khaLocationTitle: 'Tên vị trí',
   khaLocationTitleHint: 'vd. Nhà, Nhà bà, Cơ quan',

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'vi'> = {
   khsUnreadableBanner: 'Không thể đọc các lời nhắc vị trí đã lưu nên không thể thay đổi chúng. Bạn có thể xóa danh sách rồi thêm lại.',
   khsClearList: 'Xóa danh sách',
   khsClearListBody: 'Tất cả lời nhắc vị trí sẽ bị xóa. Không thể hoàn tác.',
+  khsDeleteAsk: 'Xóa "{p1}"?',
+  khsSnoozeMinutes: 'Tạm hoãn {p1} phút',
+  khsSnoozeHours: 'Tạm hoãn {p1} giờ',
+  khsSnoozeHoursMinutes: 'Tạm hoãn {p1} giờ {p2} phút',
 };

@@ -12,4 +12,5 @@ export const ppd: Texts<'ppd', 'vi'> = {
   ppdConfirmPin: 'Xác nhận PIN',
   ppdEnterAgain: 'Nhập lại PIN của bạn',
   ppdSaveFailed: 'Không thể lưu PIN — vui lòng thử lại',
+  ppdPinMismatch: 'Hai PIN không khớp — hãy nhập lại',
 };

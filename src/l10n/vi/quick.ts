@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const quick: Texts<'quick', 'vi'> = {
-  quickLocationReminder: 'Nhắc nhở theo vị trí',
+  quickLocationReminder: 'Lời nhắc theo vị trí',
   quickTodoList: 'Danh sách việc cần làm',
-  quickSetLocationReminder: 'Đặt nhắc nhở theo vị trí',
+  quickSetLocationReminder: 'Đặt lời nhắc theo vị trí',
 };

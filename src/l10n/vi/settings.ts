@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'vi'> = {
   settingsSystemWizardSubtitle: 'Chạy lại trình hướng dẫn thiết lập',
   settingsWizardDialogContent: 'Trình hướng dẫn thiết lập sẽ mở với các cài đặt hiện tại của bạn đã được điền sẵn.\n\nCấu hình hiện có sẽ bị ghi đè khi bạn hoàn tất.',
   settingsWizardOpen: 'Mở trình hướng dẫn',
+  settingsShortSeconds: '{p1} giây',
+  settingsShortMinutes: '{p1} phút',
 };

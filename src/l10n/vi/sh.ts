@@ -10,4 +10,7 @@ export const sh: HomeTexts<'sh', 'vi'> = {
   shStreak: { other: '{p1} ngày liên tiếp đạt mục tiêu' },
   shNoStreak: 'Chưa có chuỗi ngày',
   shBestDay: { other: 'Ngày tốt nhất: {p1} — {p2} bước' },
+  shKmThisWeek: '{p1} km tuần này',
+  shVehicleMinutes: '{p1} phút',
+  shVehicleHoursMinutes: '{p1} giờ {p2} phút',
 };

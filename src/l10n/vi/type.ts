@@ -3,7 +3,7 @@ import type { Texts } from '../texts';
 export const type: Texts<'type', 'vi'> = {
   typeSpecialDay: '🎉 Ngày đặc biệt',
   typeTodo: '✅ Việc cần làm',
-  typeReminder: '⏰ Nhắc nhở',
-  typeLocationReminder: '📍 Nhắc nhở theo vị trí',
+  typeReminder: '⏰ Lời nhắc',
+  typeLocationReminder: '📍 Lời nhắc theo vị trí',
   typeStickyNote: '📝 Ghi chú dán',
 };

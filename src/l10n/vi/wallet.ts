@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'vi'> = {
   walletAboutPinA: 'Bạn có thể đặt lại PIN bằng mã dự phòng được cấp khi tạo ví. Nếu mất mã đó, quyền truy cập sẽ bị đóng vĩnh viễn.',
   walletAboutSecQ: '🛡️ Ví được bảo vệ thế nào?',
   walletAboutSecA: 'Mỗi yêu cầu đều được ký bằng HMAC-SHA256. Chỉ lưu bản băm của PIN — bản thân PIN không được lưu ở bất cứ đâu.',
+  walletOr: 'hoặc',
+  walletForgotPin: 'Tôi quên PIN',
+  walletCurrentPinLabel: 'PIN hiện tại của bạn',
+  walletRenewCodeBody: 'Nhập PIN hiện tại để tạo mã dự phòng mới. Mã cũ sẽ không còn dùng được.',
+  walletSetupPinsDiffer: 'Hai PIN không khớp.',
 };

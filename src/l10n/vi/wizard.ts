@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'vi'> = {
   wizardPermsAllGranted: 'Đã cấp tất cả quyền hệ thống cần thiết ✓',
   wizardPermsMissing: 'Còn thiếu một số quyền — chạm để khắc phục',
   wizardSummaryProfile: 'Hồ sơ',
-  wizardSummaryEmail: 'Email',
   wizardSummaryTimes: 'Giờ',
   wizardSummaryGrace: 'Thời gian phản hồi',
   wizardMinutesValue: { other: '{p1} phút' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'vi'> = {
   wizardLocationAlwaysDesc: 'Cần thiết để chia sẻ vị trí khi báo động được kích hoạt. Cài đặt → Quyền → Vị trí → Luôn cho phép.',
   wizardOptional: 'Tùy chọn',
   wizardBack: 'Quay lại',
-  wizardRestoreNotYet: 'Phiên bản này chưa hỗ trợ khôi phục bản sao lưu.',
   wizardRecentLockTitle: 'Khóa trong ứng dụng gần đây',
+  wizardMinutesChip: '{p1} phút',
 };

@@ -9,5 +9,5 @@ export const add: Texts<'add', 'zh'> = {
   addReminderTitle: '设置提醒',
   addReminderSubtitle: '无论您输入什么，我都会准时提醒您。',
   addSpecialDayTitle: '设置特殊日期',
-  addSpecialDaySubtitle: '提醒您特殊日期、纪念日和纪念活动。',
+  addSpecialDaySubtitle: '提醒您特殊日子、周年纪念日和悼念日。',
 };

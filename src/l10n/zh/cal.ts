@@ -58,4 +58,9 @@ export const cal: Texts<'cal', 'zh'> = {
   calAutoCountry: '自动（手机设置）',
   calCountrySet: '国家已设为 {p1} — 正在更新节假日',
   calCountryAuto: '国家已设为自动 — 正在更新节假日',
+  calRepeatOnce: '一次',
+  calRepeatYearly: '每年',
+  calRepeatMonthly: '每月（{p1}日）',
+  calRepeatMonthlyLast: '每月月底',
+  calBadgeCalendar: '日历',
 };

@@ -38,4 +38,8 @@ export const khs: Texts<'khs', 'zh'> = {
   khsUnreadableBanner: '无法读取您保存的位置提醒，因此无法更改。您可以清空列表后重新添加。',
   khsClearList: '清空列表',
   khsClearListBody: '所有位置提醒都将被删除，且无法撤销。',
+  khsDeleteAsk: '删除“{p1}”？',
+  khsSnoozeMinutes: '稍后提醒 {p1} 分钟',
+  khsSnoozeHours: '稍后提醒 {p1} 小时',
+  khsSnoozeHoursMinutes: '稍后提醒 {p1} 小时 {p2} 分钟',
 };

@@ -12,4 +12,5 @@ export const ppd: Texts<'ppd', 'zh'> = {
   ppdConfirmPin: '确认 PIN',
   ppdEnterAgain: '请再次输入 PIN',
   ppdSaveFailed: '无法保存 PIN — 请重试',
+  ppdPinMismatch: '两次输入的 PIN 不一致 — 请重新输入',
 };

@@ -14,7 +14,7 @@ export const sd: Texts<'sd', 'zh'> = {
   sdHomeAddressTitle: '家庭住址',
   sdHomeAddressWhy: '会转交给急救团队。',
   sdHomeAddressHint: '省市、区县、街道、门牌号',
-  sdSending: '正在发送…',
+  sdSending: '正在发送……',
   sdContactDeleteAction: '删除联系人',
   sdMinInterval: '签到时间之间至少要相隔 30 分钟（与 {p1} 冲突）。',
   sdHzConflict: '⚠️  此时间（{p1}）已有提醒 — 请选择其他时间。',

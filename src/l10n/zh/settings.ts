@@ -80,4 +80,6 @@ export const settings: Texts<'settings', 'zh'> = {
   settingsSystemWizardSubtitle: '重新运行设置向导',
   settingsWizardDialogContent: '设置向导将打开，并预先填好您当前的设置。\n\n完成后，现有配置将被覆盖。',
   settingsWizardOpen: '打开向导',
+  settingsShortSeconds: '{p1}秒',
+  settingsShortMinutes: '{p1}分钟',
 };

@@ -10,4 +10,7 @@ export const sh: HomeTexts<'sh', 'zh'> = {
   shStreak: { other: '连续 {p1} 天达标' },
   shNoStreak: '暂无连续达标',
   shBestDay: { other: '最佳一天：{p1} — {p2} 步' },
+  shKmThisWeek: '本周 {p1} 公里',
+  shVehicleMinutes: '{p1}分',
+  shVehicleHoursMinutes: '{p1}小时{p2}分',
 };

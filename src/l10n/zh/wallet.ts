@@ -58,4 +58,9 @@ export const wallet: Texts<'wallet', 'zh'> = {
   walletAboutPinA: '您可以用创建钱包时获得的备用码重置 PIN。一旦丢失该码，访问将被永久关闭。',
   walletAboutSecQ: '🛡️ 如何保障安全？',
   walletAboutSecA: '每个请求都使用 HMAC-SHA256 签名。只存储您 PIN 的哈希值——PIN 本身不会保存在任何地方。',
+  walletOr: '或',
+  walletForgotPin: '忘记 PIN',
+  walletCurrentPinLabel: '您当前的 PIN',
+  walletRenewCodeBody: '输入当前 PIN 以生成新的备用码。旧的备用码将失效。',
+  walletSetupPinsDiffer: '两次输入的 PIN 不一致。',
 };

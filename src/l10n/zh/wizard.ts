@@ -30,7 +30,6 @@ export const wizard: Texts<'wizard', 'zh'> = {
   wizardPermsAllGranted: '已授予所有必需的系统权限 ✓',
   wizardPermsMissing: '缺少部分权限 — 点按以修复',
   wizardSummaryProfile: '个人资料',
-  wizardSummaryEmail: '电子邮箱',
   wizardSummaryTimes: '时间',
   wizardSummaryGrace: '响应时间',
   wizardMinutesValue: { other: '{p1} 分钟' },
@@ -50,6 +49,6 @@ export const wizard: Texts<'wizard', 'zh'> = {
   wizardLocationAlwaysDesc: '警报触发时共享位置需要此权限。设置 → 权限 → 位置信息 → 始终允许。',
   wizardOptional: '可选',
   wizardBack: '返回',
-  wizardRestoreNotYet: '此版本暂不支持恢复备份。',
   wizardRecentLockTitle: '最近任务锁定',
+  wizardMinutesChip: '{p1} 分钟',
 };

@@ -137,6 +137,18 @@ describe('check-in road', () => {
     expect(none.appPrefs.map.has('escalation_pending')).toBe(false);
   });
 
+  it.each([
+    ['', 'tr', 'tr'], ['  ', 'ar', 'ar'], ['de', 'tr', 'de'],
+  ])('writes the mail in the chosen language %j, else in the language of the app\'s texts %j', async (chosen, texts, lang) => {
+    const env = setup();
+    env.store.set('app_language', chosen);
+    env.appPrefs.map.set('kt_strings', JSON.stringify({ ktLangCode: texts }));
+    await env.invoke('ktStringsInvalidate');
+    await armTenOClock(env);
+    await env.hook.miss('10:00');
+    expect(env.posts.map((p) => p.body.lang)).toEqual([lang, lang]);
+  });
+
   it('falls back to the native text of the user name when the app synced none', async () => {
     const env = setup();
     env.appPrefs.map.set('kt_strings', JSON.stringify({ ktMailUserFallback: 'Kullanıcı' }));

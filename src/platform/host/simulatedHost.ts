@@ -79,6 +79,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     debug,
     track,
     userNameFallback: () => ktStrings?.ktMailUserFallback || 'User',
+    textLanguage: () => ktStrings?.ktLangCode?.trim() || null,
     contactGapMs: deps.contactGapMs ?? 0,
     announce: announcer,
   });

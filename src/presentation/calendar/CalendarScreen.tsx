@@ -40,7 +40,7 @@ export function CalendarScreen() {
   const [searching, setSearching] = useState(false);
   // The field shows what was typed; only the query is lower-cased.
   const [typed, setTyped] = useState('');
-  const query = typed.toLowerCase();
+  const query = typed.toLocaleLowerCase(t.localeName);
   const gridLocale = calendarLocale(t.localeName);
 
   useEffect(() => {
@@ -102,7 +102,7 @@ export function CalendarScreen() {
       <IonContent className="cal">
         <div className="cal-body">
           {showResults ? (
-            <SearchResults t={t} query={query} holidays={searchHolidays(holidays.map, query)} own={searchOwn(entries, query)} thisYear={today.year} onPick={pick} />
+            <SearchResults t={t} query={query} holidays={searchHolidays(holidays.map, query, t.localeName)} own={searchOwn(entries, query, t.localeName)} thisYear={today.year} onPick={pick} />
           ) : (
             <CalendarGrid
               texts={t} locale={gridLocale} clock={c.clock} focused={focused} selected={selected} today={today} format={format}

@@ -26,7 +26,7 @@ export function TodayBanner({ t, event }: { t: AppLocalizations; event: ExtEvent
   const colour = colourOf(event);
   return (
     <div className="cal-banner" style={{ color: colour, background: `${colour}14` }} role="status">
-      {`${event.type === 'official' ? '🏛️' : '🌙'} ${t.calTodayIs(event.name.toUpperCase())}`}
+      {`${event.type === 'official' ? '🏛️' : '🌙'} ${t.calTodayIs(event.name.toLocaleUpperCase(t.localeName))}`}
     </div>
   );
 }
@@ -99,7 +99,7 @@ export function SearchResults({ t, query, holidays, own, thisYear, onPick }: {
     <div className="cal-results">
       {holidays.length > 0 && (
         <>
-          <h3>{t.ktTzChannelName}</h3>
+          <h3>{t.specialDaysTitle}</h3>
           <ul>{holidays.map((m, i) => row(`h${i}`, colourOf(m.event), m.event.name, m.date))}</ul>
         </>
       )}

@@ -56,8 +56,8 @@ export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusSt
   const loadHz = useCallback(async () => { const r = await loadHistoryCounts(c.oem); if (r) patch(r); }, [c, patch]);
   const loadLog = useCallback(async () => patch({ lastLog: await loadLastLog(c.log) }), [c, patch]);
   const loadHoliday = useCallback(async () => patch({
-    holiday: await findNextHoliday({ prefs: c.platform.prefs, country: () => c.holidayCountry.current(), now: new Date(c.clock.now()), fallbackName: t.ktTzChannelName, debug: c.platform.debug }),
-  }), [c, patch, t.ktTzChannelName]);
+    holiday: await findNextHoliday({ prefs: c.platform.prefs, country: () => c.holidayCountry.current(), now: new Date(c.clock.now()), fallbackName: t.specialDaysTitle, debug: c.platform.debug }),
+  }), [c, patch, t.specialDaysTitle]);
 
   useEffect(() => {
     const all = () => { later(loadHoliday); later(loadHz); later(loadLog); };

@@ -17,11 +17,10 @@ export function LeaveView({ texts: t, onClose }: { texts: AppLocalizations; onCl
   );
 }
 
-/** The delete question keeps its fixed Turkish words in every language. */
 export function DeleteReminderView({ reminder, texts: t, onClose }: { reminder: GeofenceModel; texts: AppLocalizations; onClose: (yes: boolean) => void }) {
   return (
     <ConfirmDialogView
-      title={t.dialogDelete} body={`"${reminder.title}" silinsin mi?`} cancelLabel={t.dialogCancel} confirmLabel={t.dialogDelete} onClose={onClose} confirmClass="kh-danger"
+      title={t.dialogDelete} body={t.khsDeleteAsk(reminder.title)} cancelLabel={t.dialogCancel} confirmLabel={t.dialogDelete} onClose={onClose} confirmClass="kh-danger"
     />
   );
 }

@@ -77,7 +77,7 @@ export const KhCard = memo(function KhCard(p: KhCardProps) {
   };
 
   const lit = g.isActive && master;
-  const snooze = snoozeLabel(p.snoozeUntil, p.nowMs);
+  const snooze = snoozeLabel(p.snoozeUntil, p.nowMs, t);
   const rep = repeatLabel(g, t);
   return (
     <li className={`kh-item${master ? '' : ' kh-item--veiled'}`} style={{ borderColor: lit ? `${look.color}66` : '#0000001f' }} data-reminder={g.id}>

@@ -58,14 +58,14 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
             <div className="kh-panel__line">
               <IonIcon icon={radioOutline} aria-hidden="true" />
               <span>{t.khsScanInterval}</span>
-              <span className="kh-panel__pill">{t.khsSelected(intervalLabel(s.intervalMs))}</span>
+              <span className="kh-panel__pill">{t.khsSelected(intervalLabel(s.intervalMs, t))}</span>
             </div>
             <div className="kh-panel__chips" role="group" aria-label={t.khsScanInterval}>
               {SCAN_INTERVALS.map((ch) => (
                 <button
                   key={ch.ms} type="button" className={`kh-panel__chip${s.intervalMs === ch.ms ? ' kh-panel__chip--on' : ''}`}
                   aria-pressed={s.intervalMs === ch.ms} onClick={() => later(() => logic.setInterval(ch.ms))}
-                >{ch.label}</button>
+                >{intervalLabel(ch.ms, t)}</button>
               ))}
             </div>
             <div className="kh-panel__info">{t.khsIntervalInfo}</div>

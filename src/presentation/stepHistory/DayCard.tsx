@@ -13,7 +13,7 @@ export interface DayCardProps {
   largest: number;
   isToday: boolean;
   vehicleMin: number;
-  texts: Pick<AppLocalizations, 'shGoalMark' | 'shInVehicle'>;
+  texts: Pick<AppLocalizations, 'shGoalMark' | 'shInVehicle' | 'shVehicleMinutes' | 'shVehicleHoursMinutes'>;
 }
 
 export function DayCard({ label, steps, goal, largest, isToday, vehicleMin, texts: t }: DayCardProps) {
@@ -36,7 +36,7 @@ export function DayCard({ label, steps, goal, largest, isToday, vehicleMin, text
         <div className="step-day__sub">
           {'🔥 '}<span dir="ltr">{`${stepsToKcal(steps)} kcal`}</span>{'   ·   📍 '}<span dir="ltr">{`${kmText(stepsToKm(steps))} km`}</span>
         </div>
-        {vehicleMin > 0 && <div className="step-day__sub">{t.shInVehicle(vehicleTimeLabel(vehicleMin))}</div>}
+        {vehicleMin > 0 && <div className="step-day__sub">{t.shInVehicle(vehicleTimeLabel(vehicleMin, t))}</div>}
       </div>
       <div className="step-day__count">
         <span className="step-day__steps" data-testid="step-count">{String(steps)}</span>

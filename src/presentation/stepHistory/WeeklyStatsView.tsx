@@ -36,7 +36,7 @@ export function WeeklyStatsView({ stats, bestLabel, texts: t, onClose }: WeeklyS
       )}
       <p className="step-week__line step-week__totals">
         <span>{'🔥 '}<span dir="ltr">{`${stats.kcal} kcal`}</span></span>
-        <span>{'📍 '}<span dir="ltr">{`${kmText(stats.km)} km bu hafta`}</span></span>
+        <span>{'📍 '}{t.shKmThisWeek(kmText(stats.km))}</span>
       </p>
       <div className="step-week__actions">
         <button type="button" className="step-week__close" onClick={onClose}>{t.hzClose}</button>

@@ -8,7 +8,6 @@ import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { copyCode } from './copyCode';
 import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
-import { CURRENT_PIN_LABEL } from './walletLook';
 
 /** `hold` keeps this view on the wallet screen while its request runs and while the code shows. */
 export function WalletMigration({ hold }: { hold(on: boolean): void }) {
@@ -54,7 +53,7 @@ export function WalletMigration({ hold }: { hold(on: boolean): void }) {
       <WalletIcon tone="orange"><IonIcon icon={shieldHalf} /></WalletIcon>
       <h2 className="wallet-heading">{t.walletSecurityUpdate}</h2>
       <p className="wallet-line">{t.walletMigrationInfo}</p>
-      <WalletField label={CURRENT_PIN_LABEL} value={pin} onChange={setPin} maxLength={6} secret placeholder="••••••" big />
+      <WalletField label={t.walletCurrentPinLabel} value={pin} onChange={setPin} maxLength={6} secret placeholder="••••••" big />
       <WalletError text={form.error} />
       <WalletButton busy={form.busy} onClick={migrate}>{t.walletCreateBackupCode}</WalletButton>
     </div>

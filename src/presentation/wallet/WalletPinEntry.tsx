@@ -6,7 +6,6 @@ import { submitPin } from '../../application/wallet/walletForms';
 import { useContainer, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useWalletForm, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
-import { FORGOT_PIN } from './walletLook';
 
 export function WalletPinEntry() {
   const c = useContainer();
@@ -26,7 +25,7 @@ export function WalletPinEntry() {
       <WalletField value={pin} onChange={setPin} maxLength={6} secret placeholder="••••••" big />
       <WalletError text={form.error} />
       <WalletButton busy={form.busy} onClick={verify}>{t.walletSignIn}</WalletButton>
-      <WalletButton variant="text" onClick={() => { void nav.push({ name: 'walletForgotPin' }); }}>{FORGOT_PIN}</WalletButton>
+      <WalletButton variant="text" onClick={() => { void nav.push({ name: 'walletForgotPin' }); }}>{t.walletForgotPin}</WalletButton>
     </div>
   );
 }

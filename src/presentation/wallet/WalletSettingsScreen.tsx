@@ -9,7 +9,6 @@ import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { copyCode, walletMessage } from './copyCode';
 import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField } from './walletParts';
-import { RENEW_CODE_BODY } from './walletLook';
 import { WalletPage } from './WalletPage';
 
 export function WalletSettingsScreen() {
@@ -87,7 +86,7 @@ function RenewCodeDialog({ texts: t, onClose }: { texts: AppLocalizations; onClo
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="wallet-dialog">
       <h2 id={titleId}>{t.coinNewBackupCodeBtn}</h2>
-      <p>{RENEW_CODE_BODY}</p>
+      <p>{t.walletRenewCodeBody}</p>
       <WalletField label={t.coinPin} value={pin} onChange={setPin} maxLength={6} secret autoFocus />
       <div className="wallet-dialog__actions">
         <button type="button" onClick={() => onClose(null)}>{t.dialogCancel}</button>

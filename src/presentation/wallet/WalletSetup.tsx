@@ -8,7 +8,6 @@ import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { copyCode } from './copyCode';
 import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
-import { OR_WORD } from './walletLook';
 
 /**
  * `hold` keeps this view on the wallet screen from before the request: the wallet exists the
@@ -51,7 +50,7 @@ export function WalletSetup({ hold }: { hold(on: boolean): void }) {
       <WalletField label={t.coinPinRepeat} value={repeat} onChange={setRepeat} maxLength={6} secret />
       <WalletError text={form.error} />
       <WalletButton busy={form.busy} onClick={create}>{t.walletCreate}</WalletButton>
-      <div className="wallet-divider"><span>{OR_WORD}</span></div>
+      <div className="wallet-divider"><span>{t.walletOr}</span></div>
       <WalletButton variant="outline" onClick={() => { void nav.push({ name: 'walletLogin' }); }}>{t.walletLoginExisting}</WalletButton>
     </div>
   );

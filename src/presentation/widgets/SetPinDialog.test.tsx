@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandInHaptics } from '../../platform/haptics';
 import { englishPinDialogTexts } from './englishTexts.testkit';
-import { PIN_MISMATCH_TEXT, SetPinDialog } from './SetPinDialog';
+import { SetPinDialog } from './SetPinDialog';
 
 beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { cleanup(); vi.useRealTimers(); });
@@ -43,7 +43,7 @@ describe('SetPinDialog', () => {
     press('135790');
     press('135791');
     await settle();
-    expect(screen.getByRole('alert').textContent).toBe(PIN_MISMATCH_TEXT);
+    expect(screen.getByRole('alert').textContent).toBe('The PINs do not match — enter it again');
     expect(m.haptics.heavyImpacts).toBe(1);
     expect(title()).toBe('Confirm the PIN');
     expect(filledDots(m.container)).toBe(0);

@@ -8,9 +8,6 @@ import { PIN_LENGTH, PinDots, PinKeypad, PinStepDot } from './pinPad';
 import type { PinDialogTexts } from './pinTexts';
 import { SET_PIN_SHAKE, useShake } from './shake';
 
-/** The same in every language. */
-export const PIN_MISMATCH_TEXT = 'Şifreler eşleşmiyor, tekrar girin';
-
 export interface SetPinDialogProps {
   /** Heading and hint of the first step; the confirmation step has its own. */
   heading: string;
@@ -106,7 +103,7 @@ export function SetPinDialog({ heading, hint, onSave, texts: t, haptics, onClose
       </div>
       <h2 id={titleId} className="pin-dialog__title">{confirming ? t.ppdConfirmPin : heading}</h2>
       <p className="pin-dialog__hint">{confirming ? t.ppdEnterAgain : hint}</p>
-      {problem && <p role="alert" className="pin-dialog__error">{problem === 'mismatch' ? PIN_MISMATCH_TEXT : t.ppdSaveFailed}</p>}
+      {problem && <p role="alert" className="pin-dialog__error">{problem === 'mismatch' ? t.ppdPinMismatch : t.ppdSaveFailed}</p>}
       <div className="pin-dialog__dots-row">
         <PinDots entry={confirming ? confirmation : first} showDigits={false} dotsRef={shake.ref} />
       </div>

@@ -5,23 +5,27 @@ import type { LocaleCode } from '../../../l10n/locales';
 import { DataDeletion, matchesConfirmWord, type DataDeletionDialogs } from './dataDeletion';
 
 describe('the confirm word', () => {
-  it.each<[string, string, boolean]>([
-    ['delete', 'DELETE', true],
-    ['  delete  ', 'DELETE', true],
-    ['DELETE', 'DELETE', true],
-    ['deletes', 'DELETE', false],
-    ['de lete', 'DELETE', false],
-    ['', 'DELETE', false],
-    // The language's own rules do not apply: a Turkish "i" becomes a dotless "I".
-    ['sil', 'SİL', false],
-    ['SİL', 'SİL', true],
-    ['si̇l', 'SİL', false],
-    ['xóa', 'XÓA', true],
+  it.each<[string, string, string, boolean]>([
+    ['delete', 'DELETE', 'en', true],
+    ['  delete  ', 'DELETE', 'en', true],
+    ['DELETE', 'DELETE', 'en', true],
+    ['deletes', 'DELETE', 'en', false],
+    ['de lete', 'DELETE', 'en', false],
+    ['', 'DELETE', 'en', false],
+    // Turkish capitals: a small "i" becomes the dotted "İ"; the dotless letters are other letters.
+    ['sil', 'SİL', 'tr', true],
+    ['Sil', 'SİL', 'tr', true],
+    ['SİL', 'SİL', 'tr', true],
+    ['SIL', 'SİL', 'tr', false],
+    ['sıl', 'SİL', 'tr', false],
+    ['si̇l', 'SİL', 'tr', false],
+    ['xóa', 'XÓA', 'vi', true],
     // With a combining accent it is another text.
-    ['XO\u0301A', 'XÓA', false],
-    ['حذف', 'حذف', true],
-  ])('%j against %j: %s', (typed, word, ok) => {
-    expect(matchesConfirmWord(typed, word)).toBe(ok);
+    ['XO\u0301A', 'XÓA', 'vi', false],
+    ['حذف', 'حذف', 'ur', true],
+    ['löschen', 'LÖSCHEN', 'de', true],
+  ])('%j against %j in %s: %s', (typed, word, locale, ok) => {
+    expect(matchesConfirmWord(typed, word, locale)).toBe(ok);
   });
 });
 

@@ -28,11 +28,11 @@ export interface DataDeletionDeps {
 }
 
 /**
- * Language-independent upper case (JavaScript's `toUpperCase` follows no locale), so a Turkish
- * "sil" becomes "SIL", which is not "SİL". No normalisation: the word is compared as typed.
+ * Upper case by the rules of the screen's language, so a Turkish "sil" becomes "SİL" while a
+ * dotless "SIL" stays another word. No normalisation: the word is compared as typed.
  */
-export function matchesConfirmWord(typed: string, word: string): boolean {
-  return typed.trim().toUpperCase() === word;
+export function matchesConfirmWord(typed: string, word: string, locale: string): boolean {
+  return typed.trim().toLocaleUpperCase(locale) === word;
 }
 
 export class DataDeletion {
@@ -52,7 +52,8 @@ export class DataDeletion {
   }
 
   canDelete(s: DataDeletionState = this.state.value): boolean {
-    return !s.deleting && matchesConfirmWord(s.typed, this.confirmWord());
+    const t = this.screen.texts();
+    return !s.deleting && matchesConfirmWord(s.typed, t.ddConfirmWord, t.localeName);
   }
 
   async delete(): Promise<void> {

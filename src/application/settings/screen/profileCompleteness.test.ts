@@ -25,7 +25,8 @@ describe('the profile header\'s completeness', () => {
     });
   });
 
-  it.each([['ayla', 'A'], ['', '?'], ['ılgın', 'I'], ['😀 x', '😀'], ['élodie', 'É']])('avatar of "%s" is %s', (name, letter) => {
-    expect(avatarLetter(name)).toBe(letter);
-  });
+  it.each([['ayla', 'en', 'A'], ['', 'en', '?'], ['ılgın', 'tr', 'I'], ['irmak', 'tr', 'İ'], ['irmak', 'en', 'I'], ['😀 x', 'en', '😀'], ['élodie', 'fr', 'É']])(
+    'avatar of "%s" in %s is %s', (name, locale, letter) => {
+      expect(avatarLetter(name, locale)).toBe(letter);
+    });
 });

@@ -38,8 +38,8 @@ export function profileCompleteness(s: ProfileValues): ProfileCompleteness {
   return { filled, ratio, percent: Math.round(ratio * 100), complete: ratio >= COMPLETE_RATIO };
 }
 
-/** The avatar's letter: the name's first character in upper case, "?" without a name. */
-export function avatarLetter(userName: string): string {
+/** The avatar's letter: the name's first character in upper case by the app's language, "?" without a name. */
+export function avatarLetter(userName: string, locale: string): string {
   const first = Array.from(userName)[0];
-  return first === undefined ? '?' : first.toUpperCase();
+  return first === undefined ? '?' : first.toLocaleUpperCase(locale);
 }

@@ -8,11 +8,15 @@ import type { ClipboardNotifier } from '../../clipboard/clipboardNotifier';
 import type { SettingsController } from '../settingsController';
 import type { SystemDialogs } from './systemDialogs';
 import { runDetached, type DetachedFailure } from '../../../core/runDetached';
+import { shortDuration, type ShortDurationTexts } from '../shortDuration';
 
 /** How long a flash note stays, in seconds; 0 keeps it until it is closed. */
-export const NOTE_DURATIONS = [
-  { value: 15, label: '15s' }, { value: 30, label: '30s' }, { value: 60, label: '1dk' }, { value: 0, label: '∞' },
-] as const;
+export const NOTE_DURATIONS = [15, 30, 60, 0] as const;
+
+/** A note duration's label: its duration in the app's language, "∞" for no limit. */
+export function noteDurationLabel(seconds: number, t: ShortDurationTexts): string {
+  return seconds === 0 ? '∞' : shortDuration(seconds, t);
+}
 
 export const WIDGET_SIZES = [{ value: 0, label: 'S' }, { value: 1, label: 'M' }, { value: 2, label: 'L' }] as const;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { englishAppLocalizations } from '../../../l10n/catalogue';
+import { testCatalogue } from '../../../test/catalogues';
 import { newReminderSnapshot } from '../../../data/local/reminderSnapshot';
 import { newCalendarSnapshot, type TzRepeatType } from '../../../data/local/calendarSnapshot';
 import {
@@ -121,8 +122,13 @@ describe('the special-day sheet and card', () => {
     expect(dayBoxOf(newCalendarSnapshot({ title: 'x', categoryIndex: 0, notificationHour: 9, createdAtMs: 0, ...d }), now)).toEqual(want);
   });
 
-  it('a monthly day shows its fixed label alone, the others day and month first', () => {
-    expect(repeatLineOf({ repeatType: 'monthly', day: 15, month: 4 })).toBe('Her ay (15. gün)');
-    expect(repeatLineOf({ repeatType: 'yearly', day: 7, month: 3 })).toBe('07/03 · Her yıl');
+  it('a monthly day shows its repeat alone, the others day and month first, in the app\'s language', () => {
+    const tr = testCatalogue('tr');
+    expect(repeatLineOf({ repeatType: 'monthly', day: 15, month: 4 }, tr)).toBe('Her ay (15. gün)');
+    expect(repeatLineOf({ repeatType: 'yearly', day: 7, month: 3 }, tr)).toBe('07/03 · Her yıl');
+    const en = englishAppLocalizations();
+    expect(repeatLineOf({ repeatType: 'monthly', day: 15, month: 4 }, en)).toBe('Every month (day 15)');
+    expect(repeatLineOf({ repeatType: 'monthlyLast', day: 15, month: 4 }, en)).toBe('End of every month');
+    expect(repeatLineOf({ repeatType: 'once', day: 7, month: 3 }, testCatalogue('fr'))).toBe('07/03 · Une fois');
   });
 });

@@ -4,7 +4,7 @@ import type { TzCategory } from '../../../data/local/tzCategories';
 import type { ReminderSnapshot } from '../../../data/local/reminderSnapshot';
 
 export { hzCategories, hzCategoryByIndex };
-export { CALENDAR_EMOJI, CALENDAR_LABEL } from '../../../data/local/calendarSnapshot';
+export { CALENDAR_EMOJI } from '../../../data/local/calendarSnapshot';
 export type { HzCategory, ReminderSnapshot, TzCategory };
 
 /** A 32-bit ARGB colour as CSS. */

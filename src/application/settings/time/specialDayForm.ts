@@ -2,7 +2,8 @@
  * The special-day sheet's values, its category defaults and its save, and what a special-day card
  * shows; plain functions, so the sheet is tested without a screen.
  */
-import { daysUntilNext, repeatLabel, type CalendarSnapshot, type TzRepeatType } from '../../../data/local/calendarSnapshot';
+import { daysUntilNext, type CalendarSnapshot, type TzRepeatType } from '../../../data/local/calendarSnapshot';
+import { repeatTextOf, type RepeatTexts } from '../../specialDays/repeatText';
 import type { NewSpecialDay } from '../../specialDays/calendarController';
 import { dateFormat } from '../../../domain/dateFormat';
 
@@ -100,8 +101,8 @@ export function dayBoxOf(d: CalendarSnapshot, nowMs: number): DayBox {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Monthly days show their fixed label alone; the others the day and month in front of it. */
-export function repeatLineOf(d: Pick<CalendarSnapshot, 'repeatType' | 'day' | 'month'>): string {
-  const label = repeatLabel(d);
+export function repeatLineOf(d: Pick<CalendarSnapshot, 'repeatType' | 'day' | 'month'>, t: RepeatTexts): string {
+  const label = repeatTextOf(d, t);
   return d.repeatType === 'monthly' || d.repeatType === 'monthlyLast' ? label : `${pad2(d.day)}/${pad2(d.month)} · ${label}`;
 }
 

@@ -81,6 +81,8 @@ export interface AlarmChainDeps {
   track: (work: Promise<unknown>, what: string) => void;
   /** The user name when the app synced none. */
   userNameFallback: () => string;
+  /** The language of the texts the app last handed over, or null before any. */
+  textLanguage: () => string | null;
   /** Pause between two contacts' messages. */
   contactGapMs: number;
   /** Shows and speaks what a ring and an alert tell the user. */
@@ -247,7 +249,8 @@ export class AlarmChain {
       concernNotes: null,
       mailTemplate: null,
       telegramTemplate: null,
-      lang: this.d.store.get('app_language')?.trim() || null,
+      // An empty choice follows the device, as the app's texts do: they name the language it came to.
+      lang: this.d.store.get('app_language')?.trim() || this.d.textLanguage() || null,
     };
     this.d.track(this.sendFrom(run, targets, 0, record), 'missed check-in messages');
   }

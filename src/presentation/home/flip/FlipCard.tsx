@@ -189,7 +189,7 @@ export function FlipCard(p: FlipCardProps) {
           <span className="flip__meta" dir="ltr">{`🔥 ${stepsToKcal(s.todaySteps)} kcal   ·   📍 ${(s.todaySteps * 0.00075).toFixed(1)} km`}</span>
           <span className="flip__bar flip__bar--steps"><span style={{ width: `${s.dailyGoal >= 1 ? Math.min(Math.max(s.todaySteps / s.dailyGoal, 0), 1) * 100 : 0}%` }} /></span>
           <span className={`flip__sub${done ? ' flip__sub--done' : ''}`}>{stepsLine(s.todaySteps, s.dailyGoal, t)}</span>
-          {s.vehicleMinutes > 0 && <span className="flip__vehicle">{`🚗 Araçta ${vehicleTimeLabel(s.vehicleMinutes)}`}</span>}
+          {s.vehicleMinutes > 0 && <span className="flip__vehicle">{t.shInVehicle(vehicleTimeLabel(s.vehicleMinutes, t))}</span>}
         </Face>
       )}
     </button>

@@ -80,7 +80,7 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
             <IonIcon icon={chevronForward} aria-hidden="true" flipRtl />
           </button>
           <Tile icon={clipboardOutline} label={t.ktCbTitle} color="#002244" onTap={on.vault} />
-          <Tile icon={speedometerOutline} label={t.ktOvSpeedTest} color="#0277BD" onTap={on.speedTest} />
+          <Tile icon={speedometerOutline} label={t.heartSpeedTest} color="#0277BD" onTap={on.speedTest} />
         </div>
       );
     case 'calendar':

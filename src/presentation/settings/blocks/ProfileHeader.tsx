@@ -39,7 +39,7 @@ export function ProfileHeader({ settings }: { settings: HeaderValues }) {
   return (
     <section className={`ss-profile ${tone}`} aria-label={settings.userName || t.swNoName} data-testid="profile-header">
       <div className="ss-profile__top">
-        <span className="ss-profile__avatar" aria-hidden="true">{avatarLetter(settings.userName)}</span>
+        <span className="ss-profile__avatar" aria-hidden="true">{avatarLetter(settings.userName, t.localeName)}</span>
         <span className="ss-profile__who">
           <span className="ss-profile__name">{settings.userName || t.swNoName}</span>
           <span className="ss-profile__email">{settings.userEmail || t.swNoEmail}</span>

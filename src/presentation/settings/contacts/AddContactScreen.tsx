@@ -81,7 +81,7 @@ export function AddContactScreen({ route }: { route: RouteOf<'contactEdit'> }) {
         <form className="acs-form" noValidate onSubmit={save}>
           <p className="acs-intro">{t.acsIntro}</p>
 
-          <InfoSectionHeader title={t.acsNameSection.toLocaleUpperCase()} help={t.acsNameTooltip} />
+          <InfoSectionHeader title={t.acsNameSection.toLocaleUpperCase(t.localeName)} help={t.acsNameTooltip} />
           <div className="acs-tile">
             <IonIcon icon={personOutline} aria-hidden="true" className="acs-tile__icon" />
             <input
@@ -101,7 +101,7 @@ export function AddContactScreen({ route }: { route: RouteOf<'contactEdit'> }) {
           {errors?.name && <p className="acs-error" id={nameErrorId}>{errors.name}</p>}
           <div className="acs-gap" />
 
-          <InfoSectionHeader title={t.acsChannels.toLocaleUpperCase()} help={t.acsChannelsTooltip} />
+          <InfoSectionHeader title={t.acsChannels.toLocaleUpperCase(t.localeName)} help={t.acsChannelsTooltip} />
           <EmailAutocompleteField
             variant="contact"
             value={email}

@@ -6,14 +6,15 @@ import { CONTACT_COLOURS } from '../../../application/contacts/screen/contactsTa
 import type { EmergencyContact } from '../../../application/contacts/contactsState';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import type { Clock, TimerHandle } from '../../../platform/clock';
+import { useTexts } from '../../appContext';
 
 const LONG_PRESS_MS = 500;
 const INACTIVE_AVATAR = '#E0E0E0';
 
-/** The avatar's letter: the name's first character in upper case, "?" for no name. */
-export function initialOf(name: string): string {
+/** The avatar's letter: the name's first character in upper case by the app's language, "?" for no name. */
+export function initialOf(name: string, locale: string): string {
   const first = [...name][0];
-  return first === undefined ? '?' : first.toLocaleUpperCase();
+  return first === undefined ? '?' : first.toLocaleUpperCase(locale);
 }
 
 /** Up to two lines: the e-mail and the Telegram user name, each when set. */
@@ -29,6 +30,7 @@ export function kindColour(c: Pick<EmergencyContact, 'isNotificationContact'>): 
 }
 
 export function ContactAvatar({ contact, colour }: { contact: EmergencyContact; colour?: string }) {
+  const { localeName } = useTexts();
   const active = contact.isActive;
   return (
     <span
@@ -36,7 +38,7 @@ export function ContactAvatar({ contact, colour }: { contact: EmergencyContact; 
       style={{ background: active || colour ? (colour ?? kindColour(contact)) : INACTIVE_AVATAR }}
       aria-hidden="true"
     >
-      {initialOf(contact.name)}
+      {initialOf(contact.name, localeName)}
     </span>
   );
 }

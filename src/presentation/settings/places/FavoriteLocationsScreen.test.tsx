@@ -45,16 +45,16 @@ describe('the place book screen', () => {
     await w.settle();
     const row = screen.getByRole('group', { name: 'Category' });
     // "All" with every place, then the categories by count.
-    expect(within(row).getAllByRole('button').map((b) => b.textContent)).toEqual(['All3', '🏠Ev2', '🏥Sağlık1']);
+    expect(within(row).getAllByRole('button').map((b) => b.textContent)).toEqual(['All3', '🏠Home2', '🏥Health1']);
 
-    fireEvent.click(within(row).getByRole('button', { name: /Sağlık/ }));
+    fireEvent.click(within(row).getByRole('button', { name: /Health/ }));
     expect(cards()).toHaveLength(1);
     const clinic = w.container.places.state.value.locations.find((p) => p.name === 'Clinic')!;
     await act(() => w.container.places.delete(clinic.id));
     await w.settle();
     screen.getByText('No matching locations');
     // The count takes every place, whatever the filter hides.
-    screen.getByText('2 konum kaydedildi');
+    screen.getByText('Places saved: 2');
     fireEvent.click(screen.getByRole('button', { name: 'Clear Filter' }));
     expect(cards()).toHaveLength(2);
   });

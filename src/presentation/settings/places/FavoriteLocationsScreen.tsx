@@ -11,6 +11,7 @@ import { useScreenLogic, useScreenPort } from '../../screen/screenPort';
 import { buildPlaceBook } from './placeBookLogic';
 import { PlaceCard } from './PlaceCard';
 import { PlaceSortView } from './PlaceDialogs';
+import { categoryLabel } from './placeLook';
 import { IconButton } from '../../widgets/IconButton';
 import './places.css';
 import { ScreenBackButton } from '../../navigation/ScreenBackButton';
@@ -35,7 +36,7 @@ export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: bool
   }, [addSheet, book, later]);
 
   const categories = useMemo(() => categoriesInUse(state.locations), [state.locations]);
-  const shown = useMemo(() => shownPlaces(state.locations, search, filter), [state.locations, search, filter]);
+  const shown = useMemo(() => shownPlaces(state.locations, search, filter, (c) => categoryLabel(c, t)), [state.locations, search, filter, t]);
   const onTap = useCallback((p: FavoriteLocation) => later(() => book.tap(p)), [book, later]);
   const onNavigate = useCallback((p: FavoriteLocation) => later(() => book.navigate(p)), [book, later]);
   const openAdd = () => later(() => book.openAddEdit());
@@ -53,7 +54,7 @@ export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: bool
           <ScreenBackButton />
           <div className="places__titles">
             <h1 className="places__title">{pickMode ? t.favPickTitle : t.favTitle}</h1>
-            {!pickMode && total > 0 && <div className="places__count">{`${total} konum kaydedildi`}</div>}
+            {!pickMode && total > 0 && <div className="places__count">{t.favSavedCount(total)}</div>}
           </div>
           {!pickMode && (
             <IonButtons slot="end">
@@ -80,7 +81,7 @@ export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: bool
               const info = categoryInfo(category);
               return (
                 <CategoryChip
-                  key={category} emoji={info.emoji} label={info.label} count={count} marked={filter === category}
+                  key={category} emoji={info.emoji} label={categoryLabel(category, t)} count={count} marked={filter === category}
                   onTap={() => setFilter((f) => (f === category ? null : category))}
                 />
               );

@@ -4,7 +4,7 @@ import { chevronForward, navigate } from 'ionicons/icons';
 import { memo } from 'react';
 import { categoryInfo, type FavoriteLocation } from '../../../domain/favoriteLocation';
 import type { AppLocalizations } from '../../../l10n/catalogue';
-import { cardTint } from './placeLook';
+import { cardTint, categoryLabel } from './placeLook';
 
 export interface PlaceCardProps {
   place: FavoriteLocation;
@@ -16,7 +16,8 @@ export interface PlaceCardProps {
 
 export const PlaceCard = memo(function PlaceCard({ place, texts: t, pickMode, onTap, onNavigate }: PlaceCardProps) {
   const tint = cardTint(place);
-  const { emoji, label } = categoryInfo(place.category);
+  const { emoji } = categoryInfo(place.category);
+  const label = categoryLabel(place.category, t);
   return (
     <li className="place-card" data-place-id={place.id} style={{ ['--place-tint' as string]: tint }}>
       <button type="button" className="place-card__main" onClick={() => onTap(place)}>

@@ -67,7 +67,7 @@ export function PlaceColorView({ place, texts: t, onClose }: { place: FavoriteLo
               <span className={`place-colors__swatch${current ? ' place-colors__swatch--current' : ''}`} style={{ background: css(swatch) }}>
                 {current && <IonIcon icon={checkmark} aria-hidden="true" />}
               </span>
-              <span className="place-colors__label">{label}</span>
+              <span className="place-colors__label">{t[label]}</span>
             </button>
           );
         })}
@@ -76,11 +76,10 @@ export function PlaceColorView({ place, texts: t, onClose }: { place: FavoriteLo
   );
 }
 
-/** The question keeps its fixed words in every language. */
 export function PlaceDeleteView({ place, texts: t, onClose }: { place: FavoriteLocation; texts: AppLocalizations; onClose: (yes: boolean) => void }) {
   return (
     <ConfirmDialogView
-      title={t.favDeleteTitle} body={`"${place.name}" silinsin mi?`} cancelLabel={t.actionCancel} confirmLabel={t.dialogDelete} onClose={onClose} confirmClass="place-delete"
+      title={t.favDeleteTitle} body={t.favDeleteAsk(place.name)} cancelLabel={t.actionCancel} confirmLabel={t.dialogDelete} onClose={onClose} confirmClass="place-delete"
     />
   );
 }

@@ -5,6 +5,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { coordText } from '../../../application/places/coordinates';
 import { checkPlace, currentCoord, pasteCoord, type PlaceEditorSheet as SheetPort, type PlaceValues } from '../../../application/places/placeEditor';
 import type { ScreenPort } from '../../../application/screenPort';
+import { categoryLabel } from './placeLook';
 import { categoryInfo, FAVORITE_LOCATION_CATEGORIES, type FavoriteLocation, type FavoriteLocationCategory } from '../../../domain/favoriteLocation';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import type { Clipboard } from '../../../platform/clipboard';
@@ -111,14 +112,14 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
           return (
             <button key={c} type="button" aria-pressed={category === c} className="place-editor__chip" onClick={() => setCategory(c)}>
               <span aria-hidden="true">{info.emoji}</span>
-              <span>{info.label}</span>
+              <span>{categoryLabel(c, t)}</span>
             </button>
           );
         })}
       </div>
       <button type="button" className={`place-editor__others${otherChosen ? ' place-editor__others--chosen' : ''}`} onClick={run(pickOther)}>
         {otherChosen
-          ? <><span aria-hidden="true">{categoryInfo(category).emoji}</span> {categoryInfo(category).label}</>
+          ? <><span aria-hidden="true">{categoryInfo(category).emoji}</span> {categoryLabel(category, t)}</>
           : <><IonIcon icon={grid} aria-hidden="true" /> {t.favOtherCategories}</>}
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
@@ -147,7 +148,7 @@ function CategoryPickerView({ chosen, texts: t, onClose }: { chosen: FavoriteLoc
             <li key={c}>
               <button type="button" className={`place-sheet__row${c === chosen ? ' place-sheet__row--chosen' : ''}`} aria-pressed={c === chosen} onClick={() => onClose(c)}>
                 <span className="place-sheet__icon" aria-hidden="true">{info.emoji}</span>
-                {info.label}
+                {categoryLabel(c, t)}
                 {c === chosen && <IonIcon icon={checkmark} aria-hidden="true" />}
               </button>
             </li>

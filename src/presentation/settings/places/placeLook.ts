@@ -1,5 +1,6 @@
 /** The card tints and the colour picker's swatches, as ARGB numbers drawn as CSS colours. */
 import { colorTint, type FavoriteLocation, type FavoriteLocationCategory, type FavoriteLocationColor } from '../../../domain/favoriteLocation';
+import type { AppLocalizations } from '../../../l10n/catalogue';
 
 const CATEGORY_TINT: Readonly<Record<FavoriteLocationCategory, number>> = {
   ev: 0xFFE3F2FD, resmi_kurum: 0xFFE3F2FD,
@@ -18,18 +19,35 @@ const CATEGORY_TINT: Readonly<Record<FavoriteLocationCategory, number>> = {
   diger: 0xFFF5F5F5,
 };
 
-/** The picker's label (the same Turkish word in every language) and swatch of each colour. */
-export const COLOR_SWATCHES: readonly { color: FavoriteLocationColor; label: string; swatch: number }[] = [
-  { color: 'varsayilan', label: 'Varsayılan', swatch: 0xFF9E9E9E },
-  { color: 'kirmizi', label: 'Kırmızı', swatch: 0xFFE53935 },
-  { color: 'turuncu', label: 'Turuncu', swatch: 0xFFE65100 },
-  { color: 'sari', label: 'Sarı', swatch: 0xFFF9A825 },
-  { color: 'yesil', label: 'Yeşil', swatch: 0xFF2E7D32 },
-  { color: 'mavi', label: 'Mavi', swatch: 0xFF1565C0 },
-  { color: 'mor', label: 'Mor', swatch: 0xFF6A1B9A },
-  { color: 'pembe', label: 'Pembe', swatch: 0xFFAD1457 },
-  { color: 'kahve', label: 'Kahverengi', swatch: 0xFF4E342E },
+type ColorKey = 'favColorDefault' | 'favColorRed' | 'favColorOrange' | 'favColorYellow' | 'favColorGreen' | 'favColorBlue' |
+  'favColorPurple' | 'favColorPink' | 'favColorBrown';
+
+/** The picker's label, in the app's language, and swatch of each colour. */
+export const COLOR_SWATCHES: readonly { color: FavoriteLocationColor; label: ColorKey; swatch: number }[] = [
+  { color: 'varsayilan', label: 'favColorDefault', swatch: 0xFF9E9E9E },
+  { color: 'kirmizi', label: 'favColorRed', swatch: 0xFFE53935 },
+  { color: 'turuncu', label: 'favColorOrange', swatch: 0xFFE65100 },
+  { color: 'sari', label: 'favColorYellow', swatch: 0xFFF9A825 },
+  { color: 'yesil', label: 'favColorGreen', swatch: 0xFF2E7D32 },
+  { color: 'mavi', label: 'favColorBlue', swatch: 0xFF1565C0 },
+  { color: 'mor', label: 'favColorPurple', swatch: 0xFF6A1B9A },
+  { color: 'pembe', label: 'favColorPink', swatch: 0xFFAD1457 },
+  { color: 'kahve', label: 'favColorBrown', swatch: 0xFF4E342E },
 ];
+
+const CATEGORY_LABEL: Readonly<Record<FavoriteLocationCategory, keyof AppLocalizations & `favCat${string}`>> = {
+  ev: 'favCatHome', is_yeri: 'favCatWorkplace', otopark: 'favCatParking', saglik: 'favCatHealth', aile: 'favCatFamily',
+  alisveris: 'favCatShopping', egitim: 'favCatEducation', ulasim: 'favCatTransport', spor: 'favCatSports', yeme_icme: 'favCatFood',
+  kafe: 'favCatCafe', eglence: 'favCatEntertainment', park_doga: 'favCatNature', tatil: 'favCatTravel', akaryakit: 'favCatFuel',
+  servis: 'favCatRepair', ibadet: 'favCatWorship', veteriner: 'favCatVet', okul: 'favCatSchool', hobi: 'favCatHobby',
+  kuafor: 'favCatBeauty', otel: 'favCatHotel', gece_hayati: 'favCatNightlife', resmi_kurum: 'favCatPublicOffice', depo: 'favCatStorage',
+  arac: 'favCatVehicle', banka: 'favCatBank', diger: 'favCatOther',
+};
+
+/** A category's name in the app's language. */
+export function categoryLabel(c: FavoriteLocationCategory, t: Pick<AppLocalizations, (typeof CATEGORY_LABEL)[FavoriteLocationCategory]>): string {
+  return t[CATEGORY_LABEL[c]];
+}
 
 export function css(argb: number): string {
   return `#${(argb & 0xFFFFFF).toString(16).padStart(6, '0')}`;

@@ -7,7 +7,7 @@ import { alertCircle, clipboard, contrast, crop, documentText, layers, magnet, t
 import { useEffect } from 'react';
 import { runDetached } from '../../../core/runDetached';
 import { IonRange } from '../../widgets/ionRange';
-import { NOTE_DURATIONS, WIDGET_SIZES, type OverlayApps } from '../../../application/settings/system/overlayApps';
+import { NOTE_DURATIONS, noteDurationLabel, WIDGET_SIZES, type OverlayApps } from '../../../application/settings/system/overlayApps';
 import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { SegmentedRow, ToggleTile } from '../blocks/tiles';
@@ -41,7 +41,7 @@ export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
       <GroupDivider />
       <SegmentedRow
         icon={timer} title={t.flashNoteDuration} subtitle=""
-        segments={NOTE_DURATIONS.map((d) => ({ value: d.value as number, label: d.label }))}
+        segments={NOTE_DURATIONS.map((d) => ({ value: d as number, label: noteDurationLabel(d, t) }))}
         value={s.duration} onChanged={(v) => detached(overlay.setNoteDuration(v))}
       />
       <GroupDivider />

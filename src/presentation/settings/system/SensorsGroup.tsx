@@ -11,8 +11,8 @@ import { shallowEqual, useContainer, useHolder, useHolderSelect, useTexts } from
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { SegmentedRow, Tile, ToggleTile } from '../blocks/tiles';
 import { useRefusal } from './useRefusal';
+import { shortDuration } from '../../../application/settings/shortDuration';
 
-const RESPONSE_LABELS: Readonly<Record<number, string>> = { 15: '15sn', 30: '30sn', 60: '1dk' };
 
 function DrillButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -58,7 +58,7 @@ export function SensorsGroup({ sensors, steps }: { sensors: SensorSettings; step
           />
           <SegmentedRow
             icon={timer} title={t.fallResponseLabel} subtitle={t.fallResponseTooltip}
-            segments={FALL_RESPONSE_SECONDS.map((sec) => ({ value: sec as number, label: RESPONSE_LABELS[sec] ?? String(sec) }))}
+            segments={FALL_RESPONSE_SECONDS.map((sec) => ({ value: sec as number, label: shortDuration(sec, t) }))}
             value={s.response} onChanged={(v) => detached(sensors.setFallResponseSec(v))}
           />
           <ToggleTile

@@ -6,7 +6,7 @@ import {
 import { useEffect, useState } from 'react';
 import { activeDaysLabel } from '../../../application/settings/time/reminderForm';
 import { dayBoxOf, notificationTimeOf, repeatLineOf, type CalendarSnapshot } from '../../../application/settings/time/specialDayForm';
-import { argbCss, CALENDAR_EMOJI, CALENDAR_LABEL, hzCategoryByIndex, type ReminderSnapshot } from '../../../application/settings/time/look';
+import { argbCss, CALENDAR_EMOJI, hzCategoryByIndex, type ReminderSnapshot } from '../../../application/settings/time/look';
 import { NotePreview } from '../../../application/settings/time/notePreview';
 import { nextTriggerLabel } from '../../../application/reminders/reminderScheduler';
 import { weekdayShortNamesOf } from '../../../application/reminders/weekdays';
@@ -84,8 +84,8 @@ export function SpecialDayTile({ day: d, actions }: { day: CalendarSnapshot; act
         <div className="day-card__emoji" aria-hidden="true">{CALENDAR_EMOJI}</div>
         <div className="day-card__main">
           <div className="day-card__title">{d.title}</div>
-          <div className="day-card__repeat" dir="auto">{repeatLineOf(d)}</div>
-          <span className="day-card__category">{CALENDAR_LABEL}</span>
+          <div className="day-card__repeat" dir="auto">{repeatLineOf(d, t)}</div>
+          <span className="day-card__category">{t.calBadgeCalendar}</span>
           {d.note !== '' && <div className="day-card__note">{d.note}</div>}
         </div>
         {box.kind === 'today' && <div className="day-box day-box--today">{t.badgeToday}</div>}

@@ -83,26 +83,26 @@ describe('CheckInPage', () => {
   });
 
   it.each([
-    [15, ['15 dk']],
+    [15, ['15 min']],
     [7, []],
     [1, []],
   ])('highlights the window chip of %i minutes, if any', (minutes, highlighted) => {
     mount({ responseMinutes: minutes });
     const group = screen.getByRole('group', { name: en.checkInGraceTitle });
-    expect(within(group).getAllByRole('button').map((b) => b.textContent)).toEqual(['5 dk', '10 dk', '15 dk', '20 dk', '30 dk']);
+    expect(within(group).getAllByRole('button').map((b) => b.textContent)).toEqual(['5 min', '10 min', '15 min', '20 min', '30 min']);
     expect(screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(highlighted);
   });
 
-  it('keeps each window chip’s number and suffix in one left-to-right run, so a right-to-left page shows “15 dk”', () => {
+  it('keeps each window chip’s number and unit in one run that takes its unit’s direction, so a right-to-left page shows “15 min”', () => {
     mount();
     const chips = within(screen.getByRole('group', { name: en.checkInGraceTitle })).getAllByRole('button');
-    expect(chips.map((b) => [...b.querySelectorAll('[dir="ltr"]')].map((e) => e.textContent))).toEqual([['5 dk'], ['10 dk'], ['15 dk'], ['20 dk'], ['30 dk']]);
+    expect(chips.map((b) => [...b.querySelectorAll('[dir="auto"]')].map((e) => e.textContent))).toEqual([['5 min'], ['10 min'], ['15 min'], ['20 min'], ['30 min']]);
   });
 
   it('hands a tapped window chip to the wizard', () => {
     const { props } = mount();
-    expect(pressed()).toEqual(['10 dk']);
-    fireEvent.click(screen.getByRole('button', { name: '20 dk' }));
+    expect(pressed()).toEqual(['10 min']);
+    fireEvent.click(screen.getByRole('button', { name: '20 min' }));
     expect(props.onWindow).toHaveBeenCalledWith(20);
   });
 

@@ -13,9 +13,6 @@ import { useIsShown } from '../../useIsShown';
 /** The response windows on offer, in minutes. */
 export const RESPONSE_WINDOW_CHOICES = [5, 10, 15, 20, 30] as const;
 
-/** Same in every language. */
-const MINUTES_SUFFIX = ' dk';
-
 export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemove, onWindow }: CheckInPageProps) {
   const t = useTexts();
   const { clock } = useContainer();
@@ -79,8 +76,8 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
             aria-pressed={minutes === responseMinutes}
             onClick={() => onWindow(minutes)}
           >
-            {/* Number and suffix run left to right as one piece, also on a right-to-left page. */}
-            <span dir="ltr">{`${minutes}${MINUTES_SUFFIX}`}</span>
+            {/* The run takes the direction of its unit: Latin units stay after the number on a right-to-left page. */}
+            <span dir="auto">{t.wizardMinutesChip(minutes)}</span>
           </button>
         ))}
       </div>

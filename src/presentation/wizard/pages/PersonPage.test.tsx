@@ -34,6 +34,24 @@ describe('the person page', () => {
     expect(sendButton() !== null).toBe(shown);
   });
 
+  it('says what is wrong with a field once the user has left it', () => {
+    renderWithApp(<Hosts><Wizard /></Hosts>);
+    const nameField = screen.getByPlaceholderText('First and last name');
+    const emailField = screen.getByLabelText('Your E-mail Address');
+    expect(screen.queryByText('Name is required')).toBeNull();
+    fireEvent.change(nameField, { target: { value: '   ' } });
+    fireEvent.blur(nameField);
+    expect(screen.getByText('Name is required')).toBeTruthy();
+    fireEvent.blur(emailField);
+    expect(screen.getByText('E-mail is required')).toBeTruthy();
+    fireEvent.change(emailField, { target: { value: 'ada@example' } });
+    expect(screen.getByText('Enter a valid e-mail address')).toBeTruthy();
+    fireEvent.change(emailField, { target: { value: ' ada@example.org ' } });
+    fireEvent.change(nameField, { target: { value: 'Ada' } });
+    expect(screen.queryByText('Enter a valid e-mail address')).toBeNull();
+    expect(screen.queryByText('Name is required')).toBeNull();
+  });
+
   it('sends the trimmed address as typed, with the trimmed name as sender and recipient', () => {
     const app = renderWithApp(<Hosts><Wizard name="  Ada Lovelace " email=" Ada@Example.org " /></Hosts>);
     const send = vi.spyOn(app.container.escalation, 'sendTestMailToAddress').mockResolvedValue({ success: true, message: 'ok' });

@@ -1,7 +1,7 @@
 /** The wizard's second page: the name and e-mail address of the person the app protects. */
 import { IonIcon } from '@ionic/react';
 import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import { isEmailLike } from '../../../domain/emailPattern';
 import { useTexts } from '../../appContext';
 import { EmailAutocompleteField } from '../../widgets/EmailAutocompleteField';
@@ -17,6 +17,12 @@ export function PersonPage({ name, email, onNameChange, onEmailChange, emailDoma
   const emailInput = useRef<HTMLInputElement>(null);
   const address = email.trim();
   const person = name.trim();
+  // A field says what is wrong only once the user has left it, not on the empty first page.
+  const [nameLeft, setNameLeft] = useState(false);
+  const [emailLeft, setEmailLeft] = useState(false);
+  const nameError = nameLeft && person === '' ? t.profileNameRequired : null;
+  const emailError = !emailLeft ? null : address === '' ? t.acsEmailRequired : isEmailLike(address) ? null : t.profileEmailInvalid;
+  const nameErrorId = `${nameId}-error`;
 
   return (
     <div className="person-page">
@@ -34,7 +40,10 @@ export function PersonPage({ name, email, onNameChange, onEmailChange, emailDoma
           enterKeyHint="next"
           placeholder={t.profileNameHint}
           value={name}
+          aria-invalid={nameError ? true : undefined}
+          aria-describedby={nameError ? nameErrorId : undefined}
           onChange={(e) => onNameChange(e.target.value)}
+          onBlur={() => setNameLeft(true)}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
             e.preventDefault();
@@ -42,17 +51,21 @@ export function PersonPage({ name, email, onNameChange, onEmailChange, emailDoma
           }}
         />
       </div>
+      {nameError && <p className="person-page__error" id={nameErrorId}>{nameError}</p>}
 
       <label className="person-page__label" htmlFor={emailId}>{t.profileEmailLabel}</label>
-      <EmailAutocompleteField
-        variant="wizard"
-        id={emailId}
-        label={t.profileEmailLabel}
-        inputRef={emailInput}
-        value={email}
-        onChange={onEmailChange}
-        domains={emailDomains}
-      />
+      <div onBlur={() => setEmailLeft(true)}>
+        <EmailAutocompleteField
+          variant="wizard"
+          id={emailId}
+          label={t.profileEmailLabel}
+          inputRef={emailInput}
+          value={email}
+          onChange={onEmailChange}
+          domains={emailDomains}
+          error={emailError}
+        />
+      </div>
       <p className="person-page__tip">{t.profileEmailTip}</p>
 
       {isEmailLike(address) && (
