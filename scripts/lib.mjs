@@ -1,5 +1,5 @@
 // Helpers shared by the project's scripts; node built-ins only, as they run before any install.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
@@ -9,6 +9,18 @@ export const root = new URL('..', import.meta.url).pathname;
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...opts.env } });
   return r.status ?? 1;
+}
+
+/** Runs a command beside others: its output is kept and handed back with its status, to print in turn. */
+export function runKept(cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...opts.env } });
+    const out = [];
+    child.stdout.on('data', (d) => out.push(d));
+    child.stderr.on('data', (d) => out.push(d));
+    child.on('error', (e) => { out.push(Buffer.from(`${e}\n`)); resolve({ status: 1, output: Buffer.concat(out).toString() }); });
+    child.on('close', (code) => resolve({ status: code ?? 1, output: Buffer.concat(out).toString() }));
+  });
 }
 
 /** Installs the locked dependencies when node_modules is missing or older than the lock file. */
