@@ -1,6 +1,6 @@
 // Helpers shared by the project's scripts; node built-ins only, as they run before any install.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { closeSync, existsSync, openSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -11,15 +11,17 @@ export function run(cmd, args, opts = {}) {
   return r.status ?? 1;
 }
 
-/** Runs a command beside others: its output is kept and handed back with its status, to print in turn. */
-export function runKept(cmd, args, opts = {}) {
+/**
+ * Starts a command beside others, its output going to `logFile` (not through this process, which
+ * may be waiting on another command); gives its status and output once it ends.
+ */
+export function runKept(cmd, args, logFile) {
+  const fd = openSync(logFile, 'w');
+  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', fd, fd], env: process.env });
+  closeSync(fd);
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...opts.env } });
-    const out = [];
-    child.stdout.on('data', (d) => out.push(d));
-    child.stderr.on('data', (d) => out.push(d));
-    child.on('error', (e) => { out.push(Buffer.from(`${e}\n`)); resolve({ status: 1, output: Buffer.concat(out).toString() }); });
-    child.on('close', (code) => resolve({ status: code ?? 1, output: Buffer.concat(out).toString() }));
+    child.once('error', (e) => resolve({ status: 1, output: String(e) }));
+    child.once('close', (code) => resolve({ status: code ?? 1, output: readFileSync(logFile, 'utf8') }));
   });
 }
 

@@ -38,8 +38,8 @@ mkdirSync(out, { recursive: true });
 // them. Both keep what they learnt under node_modules/.cache/, so a second run on this machine
 // checks again only what changed (a fresh clone checks everything).
 const checks = [
-  ['type check', runKept('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])],
-  ['lint', runKept('npx', ['eslint', '.', '--cache', '--cache-strategy', 'content', '--cache-location', 'node_modules/.cache/eslint/'])],
+  ['type check', runKept('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], join(out, 'typecheck.log'))],
+  ['lint', runKept('npx', ['eslint', '.', '--cache', '--cache-strategy', 'content', '--cache-location', 'node_modules/.cache/eslint/'], join(out, 'lint.log'))],
 ];
 
 const unitJson = join(out, 'unit.json');
@@ -53,7 +53,7 @@ for (const [name, running] of checks) {
   step(name, status === 0);
 }
 
-// The browser tests run a production build of their own against stand-ins on ports of their own.
+// The browser tests: one production build of their own; each file has its own stand-ins on free ports.
 const e2eJson = join(out, 'e2e.json');
 const e2e = await runBrowserTests(['--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);
 if (e2e.failed) step(e2e.failed, false);
