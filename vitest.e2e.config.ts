@@ -6,7 +6,7 @@ import { defineConfig, type ViteUserConfig } from 'vitest/config';
 // "// Runs alone:" (and says why) runs after them, by itself.
 const DIR = 'tests/e2e';
 const ALONE = /^\/\/ Runs alone:/;
-const alone = readdirSync(DIR)
+const alone = readdirSync(DIR, { recursive: true, encoding: 'utf8' })
   .filter((f) => f.endsWith('.e2e.ts') && ALONE.test(readFileSync(`${DIR}/${f}`, 'utf8').split('\n', 1)[0] ?? ''))
   .map((f) => `${DIR}/${f}`);
 
