@@ -49,10 +49,17 @@ export const screen = (page: Page, name: string): Locator => page.locator(`[data
  * at most) are over; the endless ones (spinners, the heart's beat) do not count.
  */
 export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => {
-    const end = Number(a.effect?.getComputedTiming().endTime ?? 0);
-    return (a.playState !== 'running' && !a.pending) || !(end <= 5000);
-  }));
+  await page.waitForFunction(() => {
+    // Ionic's dialogs animate inside their shadow roots, which the document's list leaves out.
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i]!.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    return roots.flatMap((r) => r.getAnimations()).every((a) => {
+      const end = Number(a.effect?.getComputedTiming().endTime ?? 0);
+      return (a.playState !== 'running' && !a.pending) || !(end <= 5000);
+    });
+  });
 }
 
 /** Writes records straight into the app's database, as an earlier run would have left them. */
