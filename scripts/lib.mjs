@@ -1,6 +1,6 @@
 // Helpers shared by the project's scripts; node built-ins only, as they run before any install.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, existsSync, openSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -9,6 +9,20 @@ export const root = new URL('..', import.meta.url).pathname;
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...opts.env } });
   return r.status ?? 1;
+}
+
+/**
+ * Starts a command beside others, its output going to `logFile` (not through this process, which
+ * may be waiting on another command); gives its status and output once it ends.
+ */
+export function runKept(cmd, args, logFile) {
+  const fd = openSync(logFile, 'w');
+  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', fd, fd], env: process.env });
+  closeSync(fd);
+  return new Promise((resolve) => {
+    child.once('error', (e) => resolve({ status: 1, output: String(e) }));
+    child.once('close', (code) => resolve({ status: code ?? 1, output: readFileSync(logFile, 'utf8') }));
+  });
 }
 
 /** Installs the locked dependencies when node_modules is missing or older than the lock file. */

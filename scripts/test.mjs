@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { runBrowserTests } from './browserTests.mjs';
-import { ensureInstalled, root, run } from './lib.mjs';
+import { ensureInstalled, root, run, runKept } from './lib.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -34,14 +34,26 @@ const out = join(root, '.tmp');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
-step('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) === 0);
-step('lint', run('npx', ['eslint', '.']) === 0);
+// The type check and the lint are one process each: they run beside the unit tests and print after
+// them. Both keep what they learnt under node_modules/.cache/, so a second run on this machine
+// checks again only what changed (a fresh clone checks everything).
+const checks = [
+  ['type check', runKept('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], join(out, 'typecheck.log'))],
+  ['lint', runKept('npx', ['eslint', '.', '--cache', '--cache-strategy', 'content', '--cache-location', 'node_modules/.cache/eslint/'], join(out, 'lint.log'))],
+];
 
 const unitJson = join(out, 'unit.json');
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
 if (!countVitest(unitJson) && unitStatus !== 0) step('unit tests', false);
 
-// The browser tests run a production build of their own against stand-ins on ports of their own.
+for (const [name, running] of checks) {
+  const { status, output } = await running;
+  console.log(`\n${name}: ${status === 0 ? 'passed' : 'FAILED'}`);
+  if (output.trim()) console.log(output.trimEnd());
+  step(name, status === 0);
+}
+
+// The browser tests: one production build of their own; each file has its own stand-ins on free ports.
 const e2eJson = join(out, 'e2e.json');
 const e2e = await runBrowserTests(['--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);
 if (e2e.failed) step(e2e.failed, false);

@@ -221,7 +221,8 @@ describe('the contacts', () => {
     const box = (await heart.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
     await page.mouse.down();
-    await page.waitForTimeout(4000);
+    // Held until the countdown has tried.
+    await page.getByRole('status').filter({ hasText: t.nobodySosHint }).waitFor();
     await page.mouse.up();
     await page.getByRole('status').filter({ hasText: t.nobodySosHint }).waitFor();
     await page.locator(`[data-screen="settings"][data-tab="${CONTACTS_TAB}"]`).waitFor({ state: 'visible' });

@@ -1,12 +1,14 @@
-// Serves the production build and the stand-in backend for the browser tests.
-import { preview } from 'vite';
+// Once per run: finds the browser tests' build and the files of it that name its backend, which
+// each test file's own app server (stage.ts) swaps for its own stand-in's address.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { loadEnvFile } from '../../dev/backend/env';
-import { portInUseLine, portSetting } from '../../dev/backend/ports';
-import { startBackend } from '../../dev/backend/server';
+import { E2E_BACKEND_MARK, E2E_DIST } from '../../scripts/e2eBuild.mjs';
+import type { StageOptions } from './stage';
 
 declare module 'vitest' {
-  export interface ProvidedContext { appUrl: string; backendUrl: string; apiKey: string }
+  export interface ProvidedContext { e2eBuild: StageOptions; apiKey: string }
 }
 
 /** A setup failure told in one line: the run stops on it without a stack trace. */
@@ -16,40 +18,29 @@ function setupError(line: string): Error {
   return error;
 }
 
-function portOf(env: Record<string, string>, setting: string): number {
-  const port = portSetting(env[setting]);
-  if (port === null) throw setupError(`${setting} must be a port number (environment or .env).`);
-  return port;
+const TEXT_FILES = /\.(js|html|css)$/;
+
+function filesNaming(dist: string, mark: string): string[] {
+  const entries = readdirSync(dist, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((e) => e.isFile() && TEXT_FILES.test(e.name))
+    .map((e) => join(e.parentPath, e.name))
+    .filter((path) => readFileSync(path, 'utf8').includes(mark))
+    .map((path) => relative(dist, path));
 }
 
-async function listening<T>(start: () => Promise<T>, what: string, port: number, setting: string): Promise<T> {
-  try {
-    return await start();
-  } catch (error) {
-    const line = portInUseLine(error, what, port, setting);
-    throw line === null ? error : setupError(line);
-  }
-}
-
-export default async function setup(project: TestProject) {
-  const env = loadEnvFile(new URL('../../.env', import.meta.url).pathname);
+export default function setup(project: TestProject) {
+  const root = new URL('../../', import.meta.url).pathname;
+  const env = loadEnvFile(join(root, '.env'));
   const apiKey = env.VITE_KEVU_API_KEY ?? '';
-  const backendPort = portOf(env, 'KEVU_BACKEND_PORT');
-  const appPort = portOf(env, 'KEVU_APP_PORT');
-  const backend = await listening(() => startBackend({ port: backendPort, apiKey }), 'Backend', backendPort, 'KEVU_BACKEND_PORT');
-  // The build `npm test` made for these ports, or the usual one when a single file is run by hand.
-  const outDir = env.KEVU_E2E_DIST ?? 'dist';
-  const server = await listening(
-    () => preview({ preview: { host: '127.0.0.1', port: appPort, strictPort: true }, build: { outDir }, logLevel: 'warn' }),
-    'App', appPort, 'KEVU_APP_PORT',
-  ).catch(async (error: unknown) => {
-    await backend.close();
-    throw error;
-  });
-  project.provide('appUrl', `http://127.0.0.1:${appPort}/`);
-  project.provide('backendUrl', backend.url);
+  const dist = join(root, E2E_DIST);
+  let marked: string[];
+  try {
+    marked = filesNaming(dist, E2E_BACKEND_MARK);
+  } catch {
+    marked = [];
+  }
+  if (marked.length === 0) throw setupError(`${E2E_DIST}/ holds no build for the browser tests: \`npm run test:e2e\` makes one.`);
+  project.provide('e2eBuild', { apiKey, dist, mark: E2E_BACKEND_MARK, marked });
   project.provide('apiKey', apiKey);
-  return async () => {
-    await Promise.allSettled([backend.close(), server.close()]);
-  };
 }

@@ -1,10 +1,12 @@
-// One browser per test file; a fresh context per test so storage starts empty.
+// One browser per test file; a fresh context per test so storage starts empty. The app and the
+// backend are the file's own (stage.ts), so files run side by side.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { pinDigest } from '../../src/domain/pinDigest';
+import { stage } from './stage';
 
-export const appUrl = () => inject('appUrl');
-export const backendUrl = () => inject('backendUrl');
+export const appUrl = () => stage().appUrl;
+export const backendUrl = () => stage().backendUrl;
 
 export interface HostCall { method: string; args: unknown; at: number }
 
@@ -41,6 +43,24 @@ export async function resetBackend(): Promise<void> {
 }
 
 export const screen = (page: Page, name: string): Locator => page.locator(`[data-screen="${name}"]`);
+
+/**
+ * Waits until the page's short animations (a page turn, a dialog's entrance, a fade: a few seconds
+ * at most) are over; the endless ones (spinners, the heart's beat) do not count.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    // Ionic's dialogs animate inside their shadow roots, which the document's list leaves out.
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i]!.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    return roots.flatMap((r) => r.getAnimations()).every((a) => {
+      const end = Number(a.effect?.getComputedTiming().endTime ?? 0);
+      return (a.playState !== 'running' && !a.pending) || !(end <= 5000);
+    });
+  });
+}
 
 /** Writes records straight into the app's database, as an earlier run would have left them. */
 export async function seed(page: Page, records: Record<string, object | object[]>): Promise<void> {

@@ -115,7 +115,8 @@ describe('the home screen', () => {
     await page.locator('.orbit--touchable').waitFor();
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
-    await page.waitForTimeout(3500);
+    // Held until the countdown has sent it.
+    await expect.poll(async () => (await outbox()).length, { timeout: 10_000 }).toBe(1);
     await page.mouse.up();
     await expect.poll(async () => (await outbox()).length, { timeout: 10_000 }).toBe(1);
     expect((await outbox())[0]).toMatchObject({ path: '/kevu/kevu_send_alert.php', body: { to_email: 'deniz@example.org' } });
@@ -147,7 +148,8 @@ describe('the home screen', () => {
 
     // A held key repeats: the repeats must not start the countdown again.
     await page.keyboard.down('Space');
-    for (let i = 0; i < 8; i++) await page.waitForTimeout(500).then(() => page.keyboard.down('Space'));
+    // Repeats every half second until the countdown has sent it; a restarted countdown never would.
+    for (let i = 0; i < 20 && (await outbox()).length === 0; i++) await page.waitForTimeout(500).then(() => page.keyboard.down('Space'));
     await page.keyboard.up('Space');
     await expect.poll(async () => (await outbox()).length, { timeout: 10_000 }).toBe(1);
     await page.getByText(/^🆘 SOS sent — /).waitFor();
@@ -167,9 +169,10 @@ describe('the home screen', () => {
     const box = (await heart(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
     await page.mouse.down();
-    await page.waitForTimeout(4000);
-    await page.mouse.up();
     const toast = page.getByRole('status').filter({ hasText: 'SOS could not be sent, try again.' });
+    // Held until the countdown has tried.
+    await toast.waitFor();
+    await page.mouse.up();
     await toast.waitFor();
     expect(await toast.textContent()).not.toContain('SOS sent');
     expect(await outbox()).toEqual([]);

@@ -114,9 +114,9 @@ describe('the clipboard vault', () => {
     const box = (await tile.boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
     const edit = page.getByRole('dialog', { name: 'Edit' });
+    await edit.waitFor();
+    await page.mouse.up();
     await edit.getByRole('textbox').fill('  shopping list for Monday ');
     await edit.getByRole('button', { name: 'Save' }).click();
     await edit.waitFor({ state: 'detached' });
