@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { kha as arabicKha } from '../../src/l10n/ar/kha';
 import { khs as arabicKhs } from '../../src/l10n/ar/khs';
+import { lookupAppLocalizations } from '../../src/l10n/catalogue';
 import { seriousViolations, type Finding } from './axe';
 import { appUrl, openFresh, outbox, resetBackend, screen, seed, useBrowser } from './harness';
 
@@ -279,7 +280,9 @@ describe('location reminders', () => {
     await openLocationTab(page);
     const tab = screen(page, 'settings');
     await tab.getByRole('button', { name: 'Scan Interval' }).click();
-    await tab.getByText('Selected: 30sn').waitFor();
-    expect(await tab.getByRole('button', { name: '30sn' }).getAttribute('aria-pressed')).toBe('true');
+    const t = await lookupAppLocalizations('en');
+    const thirty = t.settingsShortSeconds(30);
+    await tab.getByText(t.khsSelected(thirty)).waitFor();
+    expect(await tab.getByRole('button', { name: thirty }).getAttribute('aria-pressed')).toBe('true');
   });
 });

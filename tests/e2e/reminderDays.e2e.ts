@@ -155,7 +155,7 @@ describe('reminders and special days', () => {
     await sheet.getByRole('button', { name: t.repeatYearly, exact: true }).click();
     await sheet.getByRole('button', { name: t.favUpdate, exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    await card.getByText('24/12 · Her yıl').waitFor();
+    await card.getByText(`24/12 · ${t.calRepeatYearly}`).waitFor();
     await expect.poll(async () => (await stored(page, 'CalendarSnapshot', 1))?.targetYear).toBeNull();
     const dec24 = (year: number) => String(at(`${year}-12-24`, '09:00').getTime());
     await expect.poll(() => lastCall(page, 'scheduleTz')).toMatchObject({ id: 1, repeatType: 'yearly', triggerMs: dec24(2026) });

@@ -53,7 +53,7 @@ describe('the encrypted vault on a computer', () => {
     expect(await asked).toBe(`confirm: ${english.clipAuthView}`);
     await vault.getByText('PIN 4711').waitFor();
 
-    await vault.getByRole('button', { name: english.clipCopied }).click();
+    await vault.getByRole('button', { name: english.clipCopy }).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('PIN 4711');
 
     asked = nextQuestion(page, true);
