@@ -54,7 +54,7 @@ import { CheckInRepository } from './data/local/checkInRepository';
 import { LocalDb } from './data/local/db';
 import { SettingsRepository } from './data/local/settingsRepository';
 import type { AppLocalizations } from './l10n/catalogue';
-import { applyAppLanguage } from './l10n/applyAppLanguage';
+import { applyAppLanguage } from './core/applyAppLanguage';
 import { L10nService } from './l10n/l10nService';
 import type { LocaleCode } from './l10n/locales';
 import type { Platform } from './platform';

@@ -20,6 +20,7 @@ export const LAYER_FENCES = [
   { from: 'src/core', forbid: ['src/application', 'src/presentation'], message: 'services know no controller or screen.' },
   { from: 'src/presentation', forbid: ['src/data/local', 'src/platform/host'], message: 'screens reach data and the host through controllers and services.' },
   { from: 'src/application', forbid: ['src/presentation'], message: 'controllers know no screen.' },
+  { from: 'src/l10n', forbid: ['src/platform/host', 'src/application', 'src/presentation'], message: 'the texts know no host, controller or screen.' },
   { from: 'src/platform', allowOnly: ['src/platform', 'src/domain'], message: 'a port knows only its platform and value types.' },
 ];
 

@@ -36,6 +36,7 @@ tester.run('layers', fences.rules.layers, {
     fenced('src/application/home/homeController.ts', "import type { A } from '../../presentation/home/HomeScreen';"),
     fenced('src/platform/pinHasher.ts', "import { a } from '../core/activityLog';"),
     fenced('src/platform/host/simulatedHost.ts', "import { a } from '../../l10n/catalogue';"),
+    fenced('src/l10n/l10nService.ts', "import type { Oem } from '../platform/host/oem';"),
   ],
 });
 

@@ -1,9 +1,9 @@
 import { errorText } from '../platform/crashReporting';
 import type { Oem } from '../platform/host/oem';
 import type { Preferences } from '../platform/preferences';
-import type { AppLocalizations } from './catalogue';
-import { APP_LOCALE_KEY, type L10nService } from './l10nService';
-import { canonicalLanguage, clampLocale, type LocaleCode } from './locales';
+import type { AppLocalizations } from '../l10n/catalogue';
+import { APP_LOCALE_KEY, type L10nService } from '../l10n/l10nService';
+import { canonicalLanguage, clampLocale, type LocaleCode } from '../l10n/locales';
 
 export interface ApplyLanguageDeps {
   l10n: Pick<L10nService, 'load' | 'deviceLocale'>;

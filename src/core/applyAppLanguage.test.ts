@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { fixedLocales } from '../platform/device';
 import { MemoryPreferences } from '../platform/preferences';
 import { applyAppLanguage, type ApplyLanguageDeps } from './applyAppLanguage';
-import type { AppLocalizations } from './catalogue';
-import { APP_LOCALE_KEY, L10nService } from './l10nService';
-import type { LocaleCode } from './locales';
+import type { AppLocalizations } from '../l10n/catalogue';
+import { APP_LOCALE_KEY, L10nService } from '../l10n/l10nService';
+import type { LocaleCode } from '../l10n/locales';
 
 function world(opts: { failKt?: boolean; failPrefs?: boolean; failNative?: 'setNativePref' | 'ttsApplyLanguage' } = {}) {
   const steps: string[] = [];
