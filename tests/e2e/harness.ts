@@ -127,6 +127,24 @@ export async function setParentPin(page: Page, pin: string): Promise<void> {
   }, { hash, salt });
 }
 
+/** Puts a file into the app's documents directory as an earlier run left it, in place of any it holds. */
+export async function writeDocument(page: Page, name: string, text: string): Promise<void> {
+  await page.evaluate(async ({ name, text }) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('kevu_documents');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const tx = db.transaction('chunks', 'readwrite');
+    const store = tx.objectStore('chunks');
+    const keys = await new Promise<IDBValidKey[]>((resolve) => { const r = store.index('by_name').getAllKeys(name); r.onsuccess = () => resolve(r.result); });
+    for (const k of keys) store.delete(k);
+    store.put({ name, text });
+    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
+    db.close();
+  }, { name, text });
+}
+
 /** The activity log's lines, as the app wrote them to its documents directory (pieces in order). */
 export async function activityLogLines(page: Page): Promise<string[]> {
   const text = await page.evaluate(async () => {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { formatLocalIso } from '../../src/core/activityLog';
 import { activity as arabic } from '../../src/l10n/ar/activity';
-import { activityLogLines, hostCalls, openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
+import { activityLogLines, hostCalls, openFresh, resetBackend, screen, seed, stored, useBrowser, writeDocument } from './harness';
 
 const browser = useBrowser();
 
@@ -42,21 +42,7 @@ async function openHome(page: Page, o: Opening = {}): Promise<void> {
     EmergencyContact: contact,
   });
   if (o.log) {
-    await page.evaluate(async (text) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const r = indexedDB.open('kevu_documents');
-        r.onsuccess = () => resolve(r.result);
-        r.onerror = () => reject(r.error);
-      });
-      const tx = db.transaction('chunks', 'readwrite');
-      const store = tx.objectStore('chunks');
-      const names = store.index('by_name');
-      const keys = await new Promise<IDBValidKey[]>((resolve) => { const r = names.getAllKeys('kevu_activity.log'); r.onsuccess = () => resolve(r.result); });
-      for (const k of keys) store.delete(k);
-      store.put({ name: 'kevu_activity.log', text });
-      await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
-      db.close();
-    }, o.log);
+    await writeDocument(page, 'kevu_activity.log', o.log);
   }
   await page.reload();
   await screen(page, 'home').waitFor({ state: 'visible' });

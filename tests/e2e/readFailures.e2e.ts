@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { formatLocalIso } from '../../src/core/activityLog';
 import { seriousViolations } from './axe';
-import { openFresh, resetBackend, screen, seed, useBrowser } from './harness';
+import { openFresh, resetBackend, screen, seed, useBrowser, writeDocument } from './harness';
 
 const browser = useBrowser();
 
@@ -16,17 +16,7 @@ async function openHome(page: Page): Promise<void> {
   await openFresh(page);
   await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
   // One entry of an earlier run, so the status strip offers the log.
-  await page.evaluate(async (text) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const r = indexedDB.open('kevu_documents');
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
-    });
-    const tx = db.transaction('chunks', 'readwrite');
-    tx.objectStore('chunks').put({ name: 'kevu_activity.log', text });
-    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
-    db.close();
-  }, `${formatLocalIso(new Date(Date.now() - 60_000))}|INFO|protection|Protection started\n`);
+  await writeDocument(page, 'kevu_activity.log', `${formatLocalIso(new Date(Date.now() - 60_000))}|INFO|protection|Protection started\n`);
   await page.reload();
   await screen(page, 'home').waitFor({ state: 'visible' });
   await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);

@@ -6,7 +6,7 @@ import { dd as arabic } from '../../src/l10n/ar/dd';
 import { spl as arabicSpl } from '../../src/l10n/ar/spl';
 import { dd as turkish } from '../../src/l10n/tr/dd';
 import { dialog as turkishDialog } from '../../src/l10n/tr/dialog';
-import { outbox, openFresh, resetBackend, screen, seed, setParentPin, stored, useBrowser } from './harness';
+import { outbox, openFresh, resetBackend, screen, seed, setParentPin, stored, useBrowser, writeDocument } from './harness';
 
 const browser = useBrowser();
 const PIN = '135790';
@@ -21,17 +21,7 @@ async function openHome(page: Page, opts: { locale?: string; pin?: boolean } = {
     EmergencyContact: { id: 1, name: 'Deniz', email: 'deniz@example.org', isActive: true, isEmergency: true },
   });
   if (opts.pin) await setParentPin(page, PIN);
-  await page.evaluate(async (text) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const r = indexedDB.open('kevu_documents');
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
-    });
-    const tx = db.transaction('chunks', 'readwrite');
-    tx.objectStore('chunks').put({ name: 'favorite_locations.json', text });
-    await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
-    db.close();
-  }, PLACES);
+  await writeDocument(page, 'favorite_locations.json', PLACES);
   await page.reload();
   await screen(page, 'home').waitFor({ state: 'visible' });
   await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
