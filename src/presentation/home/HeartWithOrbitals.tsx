@@ -110,23 +110,25 @@ export function HeartWithOrbitals(p: HeartProps) {
   );
 }
 
-function orbitFace(card: OrbitCardId | null, action: string, chimeOn: boolean, t: AppLocalizations): { icon: string; label: string } {
-  if (action === 'quickMenu') return { icon: gridOutline, label: t.heartQuickMenu };
-  if (action === 'systemStatus') return { icon: shieldCheckmarkOutline, label: t.heartOrbStatus };
+/** Each button's face, and its name for a screen reader: the title of what it opens. */
+function orbitFace(card: OrbitCardId | null, action: string, chimeOn: boolean, t: AppLocalizations): { icon: string; label: string; name: string } {
+  if (action === 'quickMenu') return { icon: gridOutline, label: t.heartQuickMenu, name: t.ktMaShortcutMenu };
+  if (action === 'systemStatus') return { icon: shieldCheckmarkOutline, label: t.heartOrbStatus, name: t.sysStatusTitle };
   switch (card) {
-    case 'sound': return { icon: chimeOn ? volumeHighOutline : volumeMuteOutline, label: t.heartOrbSound };
-    case 'clipboard': return { icon: constructOutline, label: t.heartTools };
-    case 'add': return { icon: addCircleOutline, label: t.heartOrbAdd };
-    default: return { icon: calendarOutline, label: t.heartOrbCalendar };
+    case 'sound': return { icon: chimeOn ? volumeHighOutline : volumeMuteOutline, label: t.heartOrbSound, name: t.heartChimeTitle };
+    case 'clipboard': return { icon: constructOutline, label: t.heartTools, name: t.heartToolsTitle };
+    case 'add': return { icon: addCircleOutline, label: t.heartOrbAdd, name: t.heartQuickAdd };
+    default: return { icon: calendarOutline, label: t.heartOrbCalendar, name: t.heartCalendar };
   }
 }
 
-function OrbitButton(p: { style: Vars; icon: string; label: string; active: boolean; toggle: boolean; primary: boolean; accent: string; onClick(): void }) {
+function OrbitButton(p: { style: Vars; icon: string; label: string; name: string; active: boolean; toggle: boolean; primary: boolean; accent: string; onClick(): void }) {
   return (
     <button
       type="button"
       className={`orbit-button${p.primary ? ' orbit-button--primary' : ''}${p.active ? ' orbit-button--active' : ''}`}
       style={{ ...p.style, '--accent': p.accent } as Vars}
+      aria-label={p.name}
       aria-pressed={p.toggle ? p.active : undefined}
       onClick={p.onClick}
     >

@@ -3,13 +3,13 @@ import { arrowBack } from 'ionicons/icons';
 import { useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 
-/** The way back at the start of a screen's title bar: closes the top screen. */
-export function ScreenBackButton() {
+/** The way back at the start of a screen's title bar: closes the top screen, or does `onBack` where the screen is a page of another. */
+export function ScreenBackButton({ onBack }: { onBack?: () => void } = {}) {
   const t = useTexts();
   const nav = useNavigator();
   return (
     <IonButtons slot="start">
-      <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => nav.pop()}>
+      <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => (onBack ? onBack() : nav.pop())}>
         <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
       </button>
     </IonButtons>
