@@ -6,7 +6,7 @@ import type { PagerPort } from '../../application/home/homePorts';
 import { nearestHolidayMessages } from '../../application/home/holidayMessages';
 import type { ScreenPort } from '../../application/screenPort';
 import { writeNote } from '../../application/notes/noteWriting';
-import { runSafeShutdown } from '../../application/shutdown/safeShutdown';
+import { runSafeShutdown, shutdownCounts } from '../../application/shutdown/safeShutdown';
 import type { UiContainer } from '../../composition';
 import { runDetached } from '../../core/runDetached';
 import type { Navigator } from '../navigation/screenStack';
@@ -74,11 +74,7 @@ export function buildHome(
       scheduleNotifications: () => c.holidayNotifications.scheduleIfNeeded(),
     },
     shutdown: {
-      counts: () => ({
-        reminderCount: c.reminders.state.reminders.filter((r) => r.isActive).length,
-        geofenceCount: c.geofences.list.value.filter((g) => g.isActive).length,
-        contactCount: c.contacts.state.contacts.filter((x) => x.isActive && !x.isNotificationContact).length,
-      }),
+      counts: () => shutdownCounts({ reminders: c.reminders.state.reminders, geofences: c.geofences.list.value, contacts: c.contacts.state.contacts }),
       async run(summary) {
         // The dialogs ship with the press, not with the first screen.
         const { shutdownScreen } = await import('../shutdown/shutdownScreen');
