@@ -8,6 +8,7 @@ import { sys as arabicSys } from '../../src/l10n/ar/sys';
 import { heart as englishHeart } from '../../src/l10n/en/heart';
 import { ktMa as englishMa } from '../../src/l10n/en/ktMa';
 import { sys as englishSys } from '../../src/l10n/en/sys';
+import { ktSim as englishSim } from '../../src/l10n/en/ktSim';
 import { heart as turkishHeart } from '../../src/l10n/tr/heart';
 import { ktMa as turkishMa } from '../../src/l10n/tr/ktMa';
 import { sys as turkishSys } from '../../src/l10n/tr/sys';
@@ -188,5 +189,33 @@ describe('the orbit buttons', () => {
     if (locale !== 'en') {
       for (const id of ['add', 'tools', 'quick menu', 'status', 'sound', 'calendar']) expect(names).not.toContain(id);
     }
+  });
+});
+
+describe('on a computer, the work of the phone\'s host', () => {
+  beforeEach(resetBackend);
+
+  it('is named in a notice: the quick menu, the status board, the speed test, "Hide Me" and "Close Anyway"', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    const notice = page.getByTestId('host-notice');
+    const shows = async (text: string) => { await expect.poll(() => notice.textContent()).toBe(text); expect(await notice.isVisible()).toBe(true); };
+
+    await openOrbit(page);
+    await page.getByRole('button', { name: 'Quick Access Menu', exact: true }).click();
+    await shows(englishSim.ktSimQuickMenu);
+    await page.getByRole('button', { name: 'System Status (Guardian Board)', exact: true }).click();
+    await shows(englishSim.ktSimStatusBoard);
+    await page.getByRole('button', { name: 'Tools', exact: true }).click();
+    await page.getByRole('region', { name: 'Tools' }).getByRole('button', { name: 'Internet Speed Test' }).click();
+    await shows(englishSim.ktSimSpeedTest);
+
+    await page.getByRole('button', { name: 'Hide Me' }).click();
+    await shows(englishSim.ktSimBackground);
+
+    await page.evaluate(() => window.__kevuHost!.answer('shutdownAudit', JSON.stringify({ repairs: [], checks: { batteryOpt: false } })));
+    await page.getByRole('button', { name: 'Close the App' }).click();
+    await page.getByRole('button', { name: 'Close Anyway' }).click();
+    await shows(englishSim.ktSimClose);
   });
 });
