@@ -175,6 +175,28 @@ describe('the top bar', () => {
   });
 });
 
+describe('the about screen', () => {
+  it('tries the maker\'s logo, drawing a person where it cannot load, and shows "List updated ✓" for 2 s after the double tap', async () => {
+    const page = await browser.newPage();
+    const asked: string[] = [];
+    page.on('request', (r) => { if (r.url().includes('maker_logo')) asked.push(r.url()); });
+    await openHome(page);
+    await page.getByRole('button', { name: 'About' }).click();
+    const about = screen(page, 'about');
+    await about.waitFor({ state: 'visible' });
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await about.locator('.about__logo ion-icon').waitFor();
+    await about.getByRole('button', { name: 'Lumora' }).dblclick();
+    const toast = page.getByRole('status').filter({ hasText: 'List updated ✓' });
+    await toast.waitFor();
+    const shownAt = Date.now();
+    await toast.waitFor({ state: 'detached', timeout: 4000 });
+    const shownFor = Date.now() - shownAt;
+    expect(shownFor).toBeGreaterThan(1200);
+    expect(shownFor).toBeLessThan(2700);
+  });
+});
+
 describe('the orbit buttons', () => {
   it.each([
     ['en', englishHeart, englishMa, englishSys],
