@@ -48,8 +48,8 @@ describe('the automatic backup', () => {
     let reload: Promise<void> | null = null;
     const x = service({ prefs: { [AutoBackupKeys.pending]: 'true' }, lastRunChanged: () => { reload = auto.load(); } });
     const auto = new AutoBackupController({
-      nativePrefs: { get: async (k) => x.prefs.get(k) ?? null },
-      oem: { scheduleAutoBackup: async () => true, cancelAutoBackup: async () => true },
+      nativePrefs: { get: async (k) => x.prefs.get(k) ?? '' },
+      oem: { scheduleAutoBackup: async () => undefined, cancelAutoBackup: async () => undefined },
     });
     await auto.load();
     expect(auto.state.lastAtMs).toBeNull();
