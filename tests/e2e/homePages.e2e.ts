@@ -175,6 +175,56 @@ describe('the top bar', () => {
   });
 });
 
+describe('the status strip', () => {
+  beforeEach(resetBackend);
+
+  it('slides 450 ms to its next item, and a swipe turns it either way', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.evaluate(async () => {
+      const host = window.__kevuHost!;
+      host.answer('getHzLogs', JSON.stringify([{ id: 1, time: '08:30', note: 'Pills', categoryIndex: 1, triggeredAtMs: Date.now() - 3000 }]));
+      // An entry of the activity log, as an earlier run left it: the strip's second item.
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open('kevu_documents');
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+      const tx = db.transaction('chunks', 'readwrite');
+      const d = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const stamp = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+      tx.objectStore('chunks').put({ name: 'kevu_activity.log', text: `${stamp}|INFO|protection|Protection started\n` });
+      await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
+      db.close();
+    });
+    const strip = page.getByTestId('status-strip');
+    await expect.poll(() => strip.locator('.strip__page').count(), { timeout: 8000 }).toBeGreaterThanOrEqual(2);
+    const track = strip.locator('.strip__track');
+    expect(await track.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.45s');
+    const shown = async () => Number(await strip.getAttribute('data-shown'));
+    // Right after it turned by itself (every 4 s), swiped back it shows the first item, swiped on the second.
+    await expect.poll(shown, { timeout: 6000 }).toBe(1);
+    const box = (await strip.boundingBox())!;
+    const y = box.y + 25;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+      await page.mouse.up();
+    };
+    await drag(box.x + box.width * 0.2, box.x + box.width * 0.8);
+    expect(await shown()).toBe(0);
+    await drag(box.x + box.width * 0.8, box.x + box.width * 0.2);
+    expect(await shown()).toBe(1);
+    // The swipe opened nothing.
+    expect(await screen(page, 'activityLog').count()).toBe(0);
+    expect(await pageAt(page)).toBe(1);
+    // And by itself it turns on, from the last item to the first.
+    await expect.poll(shown, { timeout: 6000 }).toBe(0);
+  });
+});
+
 describe('the about screen', () => {
   it('tries the maker\'s logo, drawing a person where it cannot load, and shows "List updated ✓" for 2 s after the double tap', async () => {
     const page = await browser.newPage();
