@@ -93,7 +93,7 @@ describe('the right page of the home', () => {
   });
 });
 
-/** The card's button, the card's last row, and what that row opens. */
+/** The card's title (its button's name holds it), the card's last row, and what that row opens. */
 const CARDS = [
   ['Quick Add', 'To-do List', async (page: Page) => { await page.locator('.note-sheet--todo').waitFor(); }],
   ['Tools', 'Internet Speed Test', async (page: Page) => { await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('openSpeedTest'); }],
@@ -113,8 +113,8 @@ describe('the orbit cards', () => {
       const page = await browser.newPage();
       await openHome(page, { size });
       await openOrbit(page);
-      await page.getByRole('button', { name: button, exact: true }).click();
-      const card = page.getByRole('region', { name: button === 'Chime Now and Then' ? 'Chime Now and Then' : button });
+      await page.locator(`.orbit-button[aria-label$="${button}"]`).click();
+      const card = page.getByRole('region', { name: button });
       await card.waitFor({ state: 'visible' });
       await expect.poll(async () => card.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
       const box = (await card.boundingBox())!;
@@ -256,10 +256,16 @@ describe('the orbit buttons', () => {
     const page = await browser.newPage();
     await openHome(page, { locale });
     await openOrbit(page);
-    const names = await page.locator('.orbit-button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-    expect(names).toEqual([heart.heartChimeTitle, ma.ktMaShortcutMenu, heart.heartToolsTitle, heart.heartQuickAdd, sys.sysStatusTitle, heart.heartCalendar]);
+    const names = await page.locator('.orbit-button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    const titles = [heart.heartChimeTitle, ma.ktMaShortcutMenu, heart.heartToolsTitle, heart.heartQuickAdd, sys.sysStatusTitle, heart.heartCalendar];
+    const labels = [heart.heartOrbSound, heart.heartQuickMenu, heart.heartTools, heart.heartOrbAdd, heart.heartOrbStatus, heart.heartOrbCalendar];
+    // Each name is the title of what the button opens, holding the word drawn on the button.
+    names.forEach((name, i) => {
+      expect(name.endsWith(titles[i]!)).toBe(true);
+      expect(name.toLocaleLowerCase(locale)).toContain(labels[i]!.toLocaleLowerCase(locale));
+    });
     if (locale !== 'en') {
-      for (const id of ['add', 'tools', 'quick menu', 'status', 'sound', 'calendar']) expect(names).not.toContain(id);
+      for (const id of ['add', 'tools', 'quick menu', 'status', 'sound', 'calendar']) expect(names.join(' ')).not.toMatch(new RegExp(`\\b${id}\\b`, 'i'));
     }
   });
 });
@@ -274,7 +280,7 @@ describe('on a computer, the work of the phone\'s host', () => {
     const shows = async (text: string) => { await expect.poll(() => notice.textContent()).toBe(text); expect(await notice.isVisible()).toBe(true); };
 
     await openOrbit(page);
-    await page.getByRole('button', { name: 'Quick Access Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'quick menu — Quick Access Menu', exact: true }).click();
     await shows(englishSim.ktSimQuickMenu);
     await page.getByRole('button', { name: 'System Status (Guardian Board)', exact: true }).click();
     await shows(englishSim.ktSimStatusBoard);

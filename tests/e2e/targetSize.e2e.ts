@@ -67,7 +67,7 @@ describe('every target', () => {
     await page.locator('button.heart').click();
     await page.locator('.orbit--touchable').waitFor();
     expect(await smallTargets(home.locator('.home-main'))).toEqual([]);
-    await page.getByRole('button', { name: 'Chime Now and Then', exact: true }).click();
+    await page.getByRole('button', { name: 'sound — Chime Now and Then', exact: true }).click();
     await page.getByRole('region', { name: 'Chime Now and Then' }).getByRole('switch', { name: 'Voice Clock' }).waitFor();
     expect(await smallTargets(home.locator('.home-main'))).toEqual([]);
   });
