@@ -148,6 +148,24 @@ describe('the orbit cards', () => {
     await expect.poll(() => card.count(), { timeout: 100, interval: 20 }).toBe(0);
   });
 
+  it('the sound card\'s header is grey with the speaker off while the chime is off, and navy once it is on', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await openOrbit(page);
+    await page.locator('.orbit-button[aria-label$="Chime Now and Then"]').click();
+    const card = page.getByRole('region', { name: 'Chime Now and Then' });
+    const title = card.locator('.orbit-card__title');
+    const look = async () => ({
+      colour: await title.evaluate((el) => getComputedStyle(el).color),
+      icon: await card.locator('.orbit-card__badge ion-icon').evaluate((el) => (el as HTMLElement & { icon?: string }).icon ?? ''),
+    });
+    const off = await look();
+    expect(off.colour).toBe('rgba(0, 0, 0, 0.26)');
+    await card.getByRole('switch', { name: 'Chime Now and Then' }).click();
+    await expect.poll(async () => (await look()).colour).toBe('rgb(0, 34, 68)');
+    expect((await look()).icon).not.toBe(off.icon);
+  });
+
   it('the calendar card reads day, month and year', async () => {
     const page = await browser.newPage();
     await openHome(page);
