@@ -6,6 +6,7 @@ import { textDirection } from '../../l10n/locales';
 import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
+import { useInSight } from '../useInSight';
 import { FlipCard } from './flip/FlipCard';
 import { HeartWithOrbitals } from './HeartWithOrbitals';
 import { HomeMainPage } from './HomeMainPage';
@@ -206,11 +207,19 @@ export function HomeScreen() {
   );
 }
 
-/** The right page: the place book as the list it is on its own screen, its back arrow turning to the middle. */
+/**
+ * The right page: the place book as the list it is on its own screen, its back arrow turning to the
+ * middle. Its code comes once the page first comes into sight, not with the home.
+ */
 function PlacesPage({ onBack }: { onBack(): void }) {
+  const page = useRef<HTMLDivElement>(null);
+  const [seen, setSeen] = useState(false);
+  const inSight = useInSight(page, () => setSeen(true));
+  // Where sight cannot be told, the page counts as seen.
+  useEffect(() => { if (inSight()) setSeen(true); }, [inSight]);
   return (
-    <div className="home-side" data-page="places">
-      <Suspense fallback={null}><PlaceBookView addSheet={false} pickMode={false} onBack={onBack} /></Suspense>
+    <div ref={page} className="home-side" data-page="places">
+      {seen && <Suspense fallback={null}><PlaceBookView addSheet={false} pickMode={false} onBack={onBack} /></Suspense>}
     </div>
   );
 }
