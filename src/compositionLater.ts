@@ -72,6 +72,8 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       share: platform.share,
       nativePrefs, oem, log, texts, clock, debug,
       phase: () => c.checkIn.state.phase,
+      // The System tab's "last automatic backup" follows a run taken while the app stays open.
+      lastRunChanged: () => { detached(() => c.autoBackup.load()); },
     })),
     autoBackup: onFirstRead(() => new AutoBackupController({ nativePrefs, oem }), (a) => { detached(() => a.load()); }),
     geocoding: onFirstRead(() => new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug })),

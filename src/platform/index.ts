@@ -21,6 +21,7 @@ import { StandInForegroundService, type ForegroundService } from './foregroundSe
 import { capacitorTransport } from './host/capacitorTransport';
 import type { HostTransport } from './host/channel';
 import { installHostHook } from './host/hostHook';
+import { pageNoticeDrawer } from './host/sim/hostActions';
 import { createSimulatedHost, localStorageStore } from './host/simulatedHost';
 import { browserIdb, type IdbFactory } from './idb';
 import { browserIntents, type Intents } from './intents';
@@ -117,6 +118,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
       debug: (line) => console.debug(line),
       deviceSecure: () => lock.hostReportsLock,
       authPassed: () => lock.takeFreshPass(VAULT_AUTH_WINDOW_MS),
+      showNotice: pageNoticeDrawer(document),
     });
     installHostHook(sim.hook);
     host = sim.transport;

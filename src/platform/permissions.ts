@@ -17,6 +17,9 @@ export interface RuntimePermissions {
   requestLocationAlways(): Promise<PermissionStatus>;
   /** The step sensor's activity recognition; asked when step tracking is switched on. */
   requestActivityRecognition(): Promise<PermissionStatus>;
+  /** The body sensors fall and inactivity detection read; asked before either is switched on. */
+  bodySensorsStatus(): Promise<PermissionStatus>;
+  requestBodySensors(): Promise<PermissionStatus>;
 }
 
 type NotificationApi = { permission: string; requestPermission(): Promise<string> };
@@ -65,6 +68,9 @@ export function browserPermissions(): RuntimePermissions {
     },
     // A page has no step sensor to grant; the host counts on a device.
     async requestActivityRecognition() { return 'denied'; },
+    // Nor body sensors: the host reads them on a device, so a page reads as lacking the permission.
+    async bodySensorsStatus() { return 'denied'; },
+    async requestBodySensors() { return 'denied'; },
   };
 }
 
@@ -117,6 +123,16 @@ export class StandInPermissions implements RuntimePermissions {
   async requestActivityRecognition(): Promise<PermissionStatus> {
     this.activityRequests++;
     return 'granted';
+  }
+
+  bodySensors: PermissionStatus = 'granted';
+  bodySensorRequests = 0;
+
+  async bodySensorsStatus(): Promise<PermissionStatus> { return this.bodySensors; }
+
+  async requestBodySensors(): Promise<PermissionStatus> {
+    this.bodySensorRequests++;
+    return this.bodySensors;
   }
 
   async requestLocationAlways(): Promise<PermissionStatus> {

@@ -69,7 +69,7 @@ describe('the home screen', () => {
     await openHome(page);
     await page.evaluate(() => window.__kevuHost!.clearCalls());
     await heart(page).click();
-    for (const name of ['sound', 'quick menu', 'tools', 'add', 'status', 'calendar']) await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible' });
+    for (const name of ['sound — Chime Now and Then', 'quick menu — Quick Access Menu', 'Tools', 'Quick Add', 'System Status (Guardian Board)', 'Calendar']) await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible' });
     const award = (await hostCalls(page)).filter((c) => c.method === 'coinAward');
     expect(award).toHaveLength(1);
     expect(award[0]!.args).toMatchObject({ reason: 'kz_button_idle' });
@@ -101,7 +101,7 @@ describe('the home screen', () => {
   it('with the orbit menu open the heart still takes a tap, which closes the menu, and a hold, which sends the SOS', async () => {
     const page = await browser.newPage();
     await openHome(page);
-    const sound = page.getByRole('button', { name: 'sound', exact: true });
+    const sound = page.getByRole('button', { name: 'sound — Chime Now and Then', exact: true });
     const box = (await heart(page).boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
 
@@ -135,7 +135,7 @@ describe('the home screen', () => {
     })).toBe(englishHeart.heartGestureHint);
 
     await page.keyboard.press('Space');
-    await page.getByRole('button', { name: 'sound', exact: true }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'sound — Chime Now and Then', exact: true }).waitFor({ state: 'visible' });
     await page.keyboard.press('Space');
     await expect.poll(() => page.locator('.orbit--open').count()).toBe(0);
 

@@ -206,7 +206,7 @@ describe('the rest of the home', () => {
       await page.locator('.orbit--touchable').waitFor();
       await page.getByRole('button', { name: label, exact: true }).click();
     };
-    await orbit('add');
+    await orbit('Quick Add');
     await page.getByRole('button', { name: 'To-do List' }).click();
     await page.locator('.orb-body').waitFor({ state: 'detached' });
     const sheet = page.locator('.note-sheet');
@@ -217,7 +217,7 @@ describe('the rest of the home', () => {
     await expect.poll(async () => (await stored(page, 'StickyNote', 1))?.plainText).toBe('Buy bread');
     expect((await stored(page, 'StickyNote', 1))?.noteType).toBe(1);
 
-    await orbit('sound');
+    await orbit('sound — Chime Now and Then');
     const voice = page.getByRole('switch', { name: 'Voice Clock' });
     await voice.click();
     await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'voiceClockChanged' || (c.method === 'setNativePref' && /voice/i.test((c.args as { key: string }).key)))).toBe(true);

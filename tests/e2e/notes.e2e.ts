@@ -22,7 +22,7 @@ async function openHome(page: Page, locale?: string): Promise<void> {
 }
 
 /** The home's add card, then one of its note rows. */
-async function newNote(page: Page, row: string, addLabel = english.heartOrbAdd): Promise<void> {
+async function newNote(page: Page, row: string, addLabel = english.heartQuickAdd): Promise<void> {
   if (!(await page.locator('.orbit--touchable').isVisible())) await page.locator('button.heart').click();
   await page.locator('.orbit--touchable').waitFor();
   await page.locator('.orbit--touchable').getByRole('button', { name: addLabel, exact: true }).click();
@@ -109,7 +109,7 @@ describe('sticky notes and to-do lists', () => {
   it('closing a new to-do list untouched stores nothing, and the sheet speaks Arabic', async () => {
     const page = await browser.newPage();
     await openHome(page, 'ar');
-    await newNote(page, arabicSn.snTodoList, arabicHeart.heartOrbAdd);
+    await newNote(page, arabicSn.snTodoList, arabicHeart.heartQuickAdd);
     await page.screenshot({ path: 'test-results/notes-editor-ar.png' });
     await sheet(page).getByRole('button', { name: 'إغلاق' }).waitFor();
     // Dragged down by its header, the sheet closes as its button closes it.

@@ -294,4 +294,23 @@ describe('the Profile tab', () => {
     await page.getByRole('alertdialog', { name: arSw.swPinRemoveTitle }).waitFor();
     await shoot(page, 'remove-pin-ar');
   });
+
+  it.each([
+    ['en', 320, 568], ['en', 360, 640], ['ar', 320, 568], ['ar', 412, 870],
+  ] as const)('in %s at %d × %d the phone field stays inside its sheet', async (locale, width, height) => {
+    const page = await browser.newPage({ locale });
+    if (locale === 'ar') await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.app_locale', 'ar'));
+    const tab = await openProfile(page);
+    await page.setViewportSize({ width, height });
+    const texts = locale === 'ar' ? arSettings : t;
+    await tile(tab, texts.settingsProfilePhone).click();
+    const phone = sheet(page, texts.settingsProfilePhone);
+    await phone.getByRole('textbox').waitFor();
+    const box = (await phone.boundingBox())!;
+    for (const part of [phone.getByRole('combobox'), phone.locator('.pf-phone__number')]) {
+      const r = (await part.boundingBox())!;
+      expect(r.x).toBeGreaterThanOrEqual(box.x);
+      expect(r.x + r.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    }
+  });
 });

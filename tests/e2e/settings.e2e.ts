@@ -163,4 +163,37 @@ describe('the settings screen', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_locale'))).toBeNull();
     expect(await page.evaluate(() => window.__kevuHost!.nativePrefs().app_language)).toBe('');
   });
+
+  it('turns its tab pages with a sideways swipe, one at a time, and stops at either end; the swipe opens nothing', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await openFromHome(page);
+    const tab = async () => settings(page).getAttribute('data-tab');
+    await expect.poll(tab).toBe('0');
+    await profileHeader(page).waitFor();
+    // Once the settings have slid in over the home.
+    await screen(page, 'home').waitFor({ state: 'hidden' });
+    const box = (await settings(page).locator('ion-content').boundingBox())!;
+    const y = box.y + box.height * 0.6;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y + i);
+      await page.mouse.up();
+    };
+    const toStart = () => drag(box.x + box.width * 0.85, box.x + box.width * 0.15);
+    const toEnd = () => drag(box.x + box.width * 0.15, box.x + box.width * 0.85);
+    await toEnd();
+    expect(await tab()).toBe('0');
+    for (const next of ['1', '2', '3', '4', '5', '5']) {
+      await toStart();
+      await expect.poll(tab).toBe(next);
+      await page.waitForTimeout(300);
+    }
+    await toEnd();
+    await expect.poll(tab).toBe('4');
+    // No dialog or screen came up from the swipes.
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await screen(page, 'settings').count()).toBe(1);
+  });
 });

@@ -72,7 +72,7 @@ describe('the System tab', () => {
   it('each fall and inactivity setting is stored, mirrored to the host and handed to the engine; the drills run on the host', async () => {
     const page = await browser.newPage();
     const tab = await openSystemTab(page);
-    const service = { title: en.fallDetectionTitle, button: en.stOk };
+    const service = { title: en.fallDetectionTitle, button: en.sidGrantPermission };
 
     await flip(page, tab, en.fallDetectionTitle, 'fall_detection_enabled', 'true', service);
     const fallRows = tab.getByTestId('fall-rows');
@@ -90,7 +90,7 @@ describe('the System tab', () => {
     await page.getByRole('alertdialog', { name: en.fallDrillTitle }).getByRole('button', { name: en.drillStart }).click();
     await expect.poll(async () => count(await hostCalls(page), 'simulateFallDetection')).toBe(1);
 
-    await flip(page, tab, en.immobilityTitle, 'immobility_detection_enabled', 'true', { title: en.immobilityTitle, button: en.stOk });
+    await flip(page, tab, en.immobilityTitle, 'immobility_detection_enabled', 'true', { title: en.immobilityTitle, button: en.sidGrantPermission });
     await tab.getByText(en.immobilityOn(5)).waitFor();
     await tab.getByRole('button', { name: en.immobilityDuration }).click();
     const hours = page.getByRole('dialog', { name: en.immobilityDuration });
@@ -121,7 +121,7 @@ describe('the System tab', () => {
     await page.evaluate(() => window.__kevuHost!.fail('updateFallSettings'));
     const plans = count(await hostCalls(page), 'scheduleAllAlarms');
     await tab.getByRole('switch', { name: en.immobilityTitle }).click();
-    await page.getByRole('dialog', { name: en.immobilityTitle }).getByRole('button', { name: en.stOk }).click();
+    await page.getByRole('dialog', { name: en.immobilityTitle }).getByRole('button', { name: en.sidGrantPermission }).click();
     const warning = `|WARNING|fall|${en.provFallPrefFailed('immobility_detection_enabled')}`;
     await expect.poll(async () => (await activityLogLines(page)).some((l) => l.endsWith(warning))).toBe(true);
     expect(await stored(page, 'SettingsSnapshot', 1)).toMatchObject({ immobilityDetectionEnabled: true });
@@ -156,12 +156,12 @@ describe('the System tab', () => {
     const page = await browser.newPage();
     const tab = await openSystemTab(page);
     await tab.getByRole('switch', { name: en.stFlashNotes }).click();
-    await page.getByRole('dialog', { name: en.stFlashNotes }).getByRole('button', { name: en.stOk }).click();
+    await page.getByRole('dialog', { name: en.stFlashNotes }).getByRole('button', { name: en.sidGotItOpen }).click();
     await expect.poll(async () => prefWrites(await hostCalls(page), 'overlay_notes_enabled').at(-1)).toBe('true');
 
     const widget = async () => (await hostCalls(page)).filter((c) => c.method === 'syncWidgetSettings').at(-1)?.args;
     await tab.getByRole('switch', { name: en.stFloatingButtonTitle }).click();
-    await page.getByRole('dialog', { name: en.stFloatingButtonTitle }).getByRole('button', { name: en.stOk }).click();
+    await page.getByRole('dialog', { name: en.stFloatingButtonTitle }).getByRole('button', { name: en.sidGotItOpen }).click();
     await expect.poll(widget).toMatchObject({ widget_enabled: true });
     await tab.getByTestId('widget-rows').getByRole('radio', { name: 'L', exact: true }).click();
     await expect.poll(widget).toMatchObject({ widget_enabled: true, widget_size: 2 });
@@ -209,7 +209,7 @@ describe('the System tab', () => {
     await expect.poll(() => flipSwitch.isChecked()).toBe(false);
     expect(await calls('setClipboardServiceEnabled')).toBe(0);
     await flipSwitch.click();
-    await page.getByRole('dialog', { name: en.clipboardFlip }).getByRole('button', { name: en.stOk }).click();
+    await page.getByRole('dialog', { name: en.clipboardFlip }).getByRole('button', { name: en.sidGotItOpen }).click();
     await expect.poll(() => calls('setClipboardServiceEnabled')).toBe(1);
     await tab.getByText(en.clipboardFlipOn).waitFor();
   });
@@ -260,7 +260,9 @@ describe('the System tab', () => {
     await shoot(page, 'wizard-dialog-en');
     await page.getByRole('alertdialog', { name: en.settingsSystemWizardTitle }).getByRole('button', { name: en.settingsWizardOpen }).click();
     await screen(page, 'wizard').waitFor({ state: 'visible' });
-    await screen(page, 'settings').waitFor({ state: 'detached' });
+    // A page above the settings: they stay beneath it.
+    await screen(page, 'settings').waitFor({ state: 'hidden' });
+    expect(await screen(page, 'settings').count()).toBe(1);
     await walkRerun(page, en);
     await screen(page, 'home').waitFor({ state: 'visible' });
 
@@ -269,6 +271,57 @@ describe('the System tab', () => {
     await expect.poll(lastSchedule).toBe('08:00,14:00,20:00');
     // The home is the only screen: back does not lead to the wizard.
     expect(await page.locator('[data-screen]').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')))).toEqual(['home']);
+  });
+});
+
+describe('the setup wizard from the System tab', () => {
+  beforeEach(resetBackend);
+
+  it('is a page above the settings: back returns to them with nothing overwritten', async () => {
+    const page = await browser.newPage();
+    const tab = await openSystemTab(page);
+    await tab.getByRole('button', { name: en.settingsSystemWizardTitle }).click();
+    await page.getByRole('alertdialog', { name: en.settingsSystemWizardTitle }).getByRole('button', { name: en.settingsWizardOpen }).click();
+    await screen(page, 'wizard').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await screen(page, 'wizard').waitFor({ state: 'detached' });
+    await screen(page, 'settings').getByTestId('system-tab').waitFor({ state: 'visible' });
+    expect(await stored(page, 'SettingsSnapshot', 1)).toMatchObject({ checkInTimes: ['08:00', '20:00'], userName: 'Ayla Demir' });
+    expect((await hostCalls(page)).map((c) => c.method)).not.toContain('moveToBackground');
+  });
+});
+
+describe('the service notice of the System tab', () => {
+  beforeEach(resetBackend);
+
+  it('confirms with its own button, says whether the sensor permission is there, and back leaves the feature off', async () => {
+    const page = await browser.newPage();
+    const tab = await openSystemTab(page);
+    const fall = tab.getByRole('switch', { name: en.fallDetectionTitle });
+    await fall.click();
+    const notice = page.getByRole('dialog', { name: en.fallDetectionTitle });
+    await notice.getByText(en.sidPermanentRule).waitFor();
+    // A page has no body-sensor permission to show: the notice says so and offers to grant it.
+    await notice.getByText(en.sidNeedSensor).waitFor();
+    expect(await notice.getByRole('button', { name: en.sidGrantPermission }).count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await notice.waitFor({ state: 'detached' });
+    await expect.poll(() => fall.isChecked()).toBe(false);
+    await page.waitForTimeout(300);
+    expect(await stored(page, 'SettingsSnapshot', 1)).toMatchObject({ fallDetectionEnabled: false });
+    expect(prefWrites(await hostCalls(page), 'fall_detection_enabled')).toEqual([]);
+
+    const notes = tab.getByRole('switch', { name: en.stFlashNotes });
+    await notes.click();
+    const overlay = page.getByRole('dialog', { name: en.stFlashNotes });
+    await overlay.getByText(en.sidPermissionOk).waitFor();
+    await page.keyboard.press('Escape');
+    await overlay.waitFor({ state: 'detached' });
+    await expect.poll(() => notes.isChecked()).toBe(false);
+    await notes.click();
+    await page.getByRole('dialog', { name: en.stFlashNotes }).getByRole('button', { name: en.sidGotItOpen, exact: true }).click();
+    await expect.poll(() => notes.isChecked()).toBe(true);
+    await expect.poll(async () => prefWrites(await hostCalls(page), 'overlay_notes_enabled').at(-1)).toBe('true');
   });
 });
 
@@ -284,14 +337,15 @@ async function walkRerun(page: Page, t: AppLocalizations): Promise<void> {
   await next();
   await page.getByRole('checkbox', { name: t.consentAccept }).click();
   await next();
-  await page.getByText('08:00', { exact: true }).waitFor();
-  await page.getByText('20:00', { exact: true }).waitFor();
+  await screen(page, 'wizard').getByText('08:00', { exact: true }).waitFor();
+  await screen(page, 'wizard').getByText('20:00', { exact: true }).waitFor();
   await page.clock.setFixedTime(new Date('2026-12-21T14:00:00'));
   await page.getByRole('button', { name: t.wzAddCheckInTime }).click();
   const dialog = page.getByRole('dialog', { name: t.wzAddCheckInTime });
   await dialog.getByRole('button', { name: t.stOk, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.getByText('14:00', { exact: true }).waitFor();
+  // The home and the settings lie beneath the wizard: only its own page counts.
+  await screen(page, 'wizard').getByText('14:00', { exact: true }).waitFor();
   await next();
   await next();
   await page.getByRole('button', { name: t.wizardApplySettings }).click();

@@ -37,6 +37,9 @@ export const DEFAULT_ABOUT_INFO: AboutInfo = Object.freeze({
   phone: env?.VITE_KEVU_SUPPORT_PHONE || '',
 });
 
+/** The maker's logo, a build setting; where it cannot be loaded the card draws a person instead. */
+export const MAKER_LOGO = env?.VITE_KEVU_MAKER_LOGO || 'assets/images/maker_logo.png';
+
 /** The messaging service's click-to-chat address, a build setting. */
 export const CHAT_BASE_URL = env?.VITE_KEVU_CHAT_URL || 'https://wa.me/';
 

@@ -8,13 +8,14 @@ import type { CheckInPhase } from '../../domain/checkIn';
 import { emptyPhone } from './backup.testkit';
 import { WRONG_FILE, pickBackupFile } from './backupFiles';
 import { filesBackupFolder } from './backupFolder';
+import { AutoBackupController } from './autoBackupController';
 import { AutoBackupKeys, BackupBusyError, BackupService } from './backupService';
 import { BackupRefusedError } from './restore';
 
 const t = testCatalogue('en');
 const HOUR = 3_600_000;
 
-function service(opts: { phase?: CheckInPhase; prefs?: Record<string, string> } = {}) {
+function service(opts: { phase?: CheckInPhase; prefs?: Record<string, string>; lastRunChanged?: () => void } = {}) {
   const phone = emptyPhone();
   const clock = new FakeClock(Date.UTC(2026, 5, 10, 12, 0, 0));
   const files = new MemoryFiles();
@@ -37,11 +38,26 @@ function service(opts: { phase?: CheckInPhase; prefs?: Record<string, string> } 
     phase: () => opts.phase ?? 'idle',
     clock,
     debug: () => {},
+    lastRunChanged: opts.lastRunChanged,
   });
   return { s, clock, folder, prefs, lines, calls, phone };
 }
 
 describe('the automatic backup', () => {
+  it('has the schedule\'s state read again after a run, so the last run shows while the app stays open', async () => {
+    let reload: Promise<void> | null = null;
+    const x = service({ prefs: { [AutoBackupKeys.pending]: 'true' }, lastRunChanged: () => { reload = auto.load(); } });
+    const auto = new AutoBackupController({
+      nativePrefs: { get: async (k) => x.prefs.get(k) ?? '' },
+      oem: { scheduleAutoBackup: async () => undefined, cancelAutoBackup: async () => undefined },
+    });
+    await auto.load();
+    expect(auto.state.lastAtMs).toBeNull();
+    await x.s.checkAndRunAutoBackupIfPending();
+    await reload;
+    expect(auto.state).toMatchObject({ lastAtMs: x.clock.now(), lastStatus: 'ok' });
+  });
+
   it.each([
     ['a request without a time', { [AutoBackupKeys.pending]: 'true' }, ''],
     ['a request 2 hours old', { [AutoBackupKeys.pending]: 'true', [AutoBackupKeys.requestedAt]: 'AGO2' }, ''],

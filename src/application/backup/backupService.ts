@@ -50,6 +50,8 @@ export interface BackupServiceDeps {
   phase: () => CheckInPhase;
   clock: Clock;
   debug: (line: string) => void;
+  /** After an automatic run stored its time and outcome, so that what shows them reads them again. */
+  lastRunChanged?: () => void;
 }
 
 /** A lenient integer: anything else counts as 0. */
@@ -135,6 +137,7 @@ export class BackupService {
         await rotateAutoBackups(this.d.folder, this.d.debug);
         await prefs.set(AutoBackupKeys.lastAt, String(now()));
         await prefs.set(AutoBackupKeys.lastStatus, 'ok');
+        this.d.lastRunChanged?.();
         if (catchUp) {
           try { await this.d.oem.rearmAutoBackup(); } catch (e) { this.d.debug(`Yedek: rearmAutoBackup: ${errorText(e)}`); }
         }
@@ -144,6 +147,7 @@ export class BackupService {
       });
     } catch (e) {
       await prefs.set(AutoBackupKeys.lastStatus, 'error');
+      this.d.lastRunChanged?.();
       const t = await this.d.texts();
       await this.d.log.warning('backup', t.bkAutoFailed(errorText(e)));
     }

@@ -115,6 +115,20 @@ describe('ContactsController', () => {
     expect(repo.rows).toHaveLength(2);
   });
 
+  it.each([
+    ['emergency', (c: ContactsController, n: EmergencyContact) => c.copyToEmergency(n), true],
+    ['notification', (c: ContactsController, n: EmergencyContact) => c.copyToNotification(n), false],
+  ])('compares e-mails exactly for a copy to the %s contacts: a change of letter case is another address', async (_, copy, fromNotification) => {
+    const { controller, repo } = await setup([
+      person('Ayla', { email: 'Ayla@Example.org', isNotificationContact: !fromNotification }),
+      person('Ayla lower', { email: 'ayla@example.org', isNotificationContact: fromNotification }),
+    ]);
+    expect(await copy(controller, controller.state.contacts[1]!)).toBe(true);
+    expect(repo.rows).toHaveLength(3);
+    // The exact address is still refused.
+    expect(await copy(controller, controller.state.contacts[1]!)).toBe(false);
+  });
+
   it('refuses a copy to the emergency contacts at their limit', async () => {
     const { controller } = await setup([...many(13), person('N', { isNotificationContact: true })]);
     expect(await controller.copyToEmergency(controller.state.contacts.at(-1)!)).toBe(false);

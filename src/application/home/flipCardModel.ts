@@ -38,7 +38,11 @@ export function dwellMs(stored: number, f: FaceFlags): number {
   return d[Math.min(Math.max(stored, 0), d.length - 1)]! * 1000;
 }
 
-/** ISO 8601 week of a local date: weeks start on Monday, week 1 holds the year's first Thursday. */
+/**
+ * ISO 8601 week of a local date: weeks start on Monday, week 1 holds the year's first Thursday.
+ * Not the day of the year divided by seven: that gives week 0 in early January and is a week off
+ * in a year that begins on a Thursday.
+ */
 export function isoWeek(d: Date): number {
   const day = new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()));
   const weekday = day.getUTCDay() || 7;

@@ -229,4 +229,23 @@ describe('orbit cards', () => {
     w.drawFrames(2);
     expect(w.home.holder.value.openOrbitCard).toBeNull();
   });
+
+  it('a close or a timer of an earlier opening leaves the card opened after it alone', async () => {
+    const w = await homeWorld();
+    w.mount();
+    w.home.heart.toggleOrbitCard('add');
+    w.drawFrames(2);
+    const addOpening = w.home.holder.value.orbitCardOpening;
+    await w.clock.advance(4000);
+    // The "add" card plays out (its close button); meanwhile the calendar button opens its card.
+    w.home.heart.toggleOrbitCard('calendar');
+    w.drawFrames(2);
+    w.home.heart.closeOrbitCard(addOpening);
+    expect(w.home.holder.value.openOrbitCard).toBe('calendar');
+    // The first card's 8 s end passes; the calendar card has its own.
+    await w.clock.advance(4000);
+    expect(w.home.holder.value.openOrbitCard).toBe('calendar');
+    w.home.heart.closeOrbitCard(w.home.holder.value.orbitCardOpening);
+    expect(w.home.holder.value.openOrbitCard).toBeNull();
+  });
 });

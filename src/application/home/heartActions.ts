@@ -152,23 +152,27 @@ export class HeartActions {
     if (this.c.state().orbitOpen) this.restartMenuTimer();
     this.clearCardTimer();
     const wasOpen = this.c.state().openOrbitCard === id;
-    this.c.set({ openOrbitCard: null });
-    if (wasOpen) { this.cardOpenings++; return; }
+    const opening = ++this.cardOpenings;
+    this.c.set({ openOrbitCard: null, orbitCardOpening: opening });
+    if (wasOpen) return;
+    // The timer belongs to this opening: it never closes a card opened after it.
     this.cardTimer = d.clock.setTimeout(() => {
       this.cardTimer = null;
-      if (this.c.live()) this.c.set({ openOrbitCard: null });
+      this.closeOrbitCard(opening);
     }, ORBIT_CARD_OPEN_MS);
-    const opening = ++this.cardOpenings;
     // Two frames without a card, so that the new one is built afresh and plays in.
     d.afterFrame(() => d.afterFrame(() => {
       if (this.c.live() && opening === this.cardOpenings) this.c.set({ openOrbitCard: id });
     }));
   }
 
-  closeOrbitCard(): void {
+  /** Closes the open card at once; given an opening, only while that opening is still the latest. */
+  closeOrbitCard(opening?: number): void {
+    if (opening !== undefined && opening !== this.cardOpenings) return;
+    if (!this.c.live()) return;
     this.cardOpenings++;
     this.clearCardTimer();
-    this.c.set({ openOrbitCard: null });
+    this.c.set({ openOrbitCard: null, orbitCardOpening: this.cardOpenings });
   }
 
   dispose(): void {

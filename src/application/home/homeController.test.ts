@@ -35,4 +35,12 @@ describe('the home screen’s own buttons', () => {
     expect(w.hostCalls('moveToBackground')).toHaveLength(1);
     expect(w.haptics.impulses).toEqual(['light']);
   });
+
+  it('"Health Data" and the steps face open the step history after a light tick', async () => {
+    const w = await homeWorld();
+    w.mount();
+    w.home.openStepHistory();
+    expect(w.haptics.impulses).toEqual(['light']);
+    expect(w.navigator.opened).toEqual(['steps']);
+  });
 });

@@ -140,7 +140,9 @@ export class HomeController {
     this.d.navigator.openCalendar();
   }
 
+  /** The top bar's "Health Data" and the flip card's steps face. */
   openStepHistory(): void {
+    this.d.feedback.start('light');
     this.d.navigator.openStepHistory();
   }
 

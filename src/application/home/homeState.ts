@@ -9,6 +9,8 @@ export interface HomeState {
   /** The orbit buttons take taps: only once the bloom is past half way. */
   readonly orbitTouchable: boolean;
   readonly openOrbitCard: OrbitCardId | null;
+  /** Counts the card openings: a close meant for one opening leaves a later one alone. */
+  readonly orbitCardOpening: number;
   /** A long press on the heart is counting down. */
   readonly sosCountdownActive: boolean;
   /** Seconds left before the SOS goes out; 3 at rest. */
@@ -30,6 +32,7 @@ export const initialHomeState: HomeState = Object.freeze({
   orbitOpen: false,
   orbitTouchable: false,
   openOrbitCard: null,
+  orbitCardOpening: 0,
   sosCountdownActive: false,
   sosCountdown: SOS_COUNTDOWN_START,
   sosSending: false,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishAppLocalizations } from '../../l10n/catalogue';
 import { FakeClock } from '../../platform/clock';
-import { AUDIT_LIMIT_MS, buildIssues, readAudit, runSafeShutdown, type ShutdownIssue, type ShutdownOem, type ShutdownScreen, type ShutdownSummary } from './safeShutdown';
+import { AUDIT_LIMIT_MS, buildIssues, readAudit, runSafeShutdown, shutdownCounts, type ShutdownIssue, type ShutdownOem, type ShutdownScreen, type ShutdownSummary } from './safeShutdown';
 
 const t = englishAppLocalizations();
 const on: ShutdownSummary = { protectionEnabled: true, checkInTimeCount: 2, reminderCount: 1, geofenceCount: 1, contactCount: 1 };
@@ -20,6 +20,21 @@ function oem(audit: () => Promise<string>) {
 }
 
 const titles = (issues: readonly ShutdownIssue[]) => issues.map((i) => `${i.critical ? '🔴' : '🟡'} ${i.title}`);
+
+describe('the counts of the safe shutdown', () => {
+  it('count only what is active, and only emergency contacts: a notification contact cannot be told of an alarm', () => {
+    const contact = (isActive: boolean, isNotificationContact: boolean) => ({ isActive, isNotificationContact });
+    const counts = shutdownCounts({
+      reminders: [{ isActive: true }, { isActive: false }],
+      geofences: [{ isActive: false }, { isActive: true }, { isActive: true }],
+      contacts: [contact(true, true), contact(false, false), contact(true, false), contact(true, true)],
+    });
+    expect(counts).toEqual({ reminderCount: 1, geofenceCount: 2, contactCount: 1 });
+    // With notification contacts only, the report must warn that nobody can be told.
+    const none = shutdownCounts({ reminders: [], geofences: [], contacts: [contact(true, true)] });
+    expect(titles(buildIssues({}, { ...on, ...none }, t, oem(async () => '').o))).toEqual([`🔴 ${t.ssdNoContactTitle}`]);
+  });
+});
 
 describe('the findings of the safe shutdown', () => {
   it.each([

@@ -19,6 +19,19 @@ export interface ShutdownSummary {
   readonly contactCount: number;
 }
 
+/** What stays scheduled, counted from the lists as they are: only active entries, and only emergency contacts. */
+export function shutdownCounts(lists: {
+  reminders: readonly { isActive: boolean }[];
+  geofences: readonly { isActive: boolean }[];
+  contacts: readonly { isActive: boolean; isNotificationContact: boolean }[];
+}): Pick<ShutdownSummary, 'reminderCount' | 'geofenceCount' | 'contactCount'> {
+  return {
+    reminderCount: lists.reminders.filter((r) => r.isActive).length,
+    geofenceCount: lists.geofences.filter((g) => g.isActive).length,
+    contactCount: lists.contacts.filter((x) => x.isActive && !x.isNotificationContact).length,
+  };
+}
+
 export interface ShutdownIssue {
   readonly title: string;
   readonly body: string;

@@ -40,5 +40,6 @@ import { ktCoin } from './ktCoin';
 import { ktBk } from './ktBk';
 import { ktCount } from './ktCount';
 import { ktWhat } from './ktWhat';
+import { ktSim } from './ktSim';
 
-export const ktTexts: KtLanguageTexts<'tr'> = { ktAlarm, ktSvc, ktCharge, ktTts, ktLang, ktOpen, ktCommon, ktCancel, ktFall, ktImmobility, ktEscalation, ktNo, ktSg, ktSsy, ktSt, ktOv, ktMa, ktFn, ktQr, ktQt, ktQk, ktQl, ktKr, ktKh, ktKl, ktFl, ktHz, ktPr, ktTz, ktHol, ktCv, ktHh, ktCb, ktSn, ktSs, ktSc, ktVc, ktCoin, ktBk, ktCount, ktWhat };
+export const ktTexts: KtLanguageTexts<'tr'> = { ktAlarm, ktSvc, ktCharge, ktTts, ktLang, ktOpen, ktCommon, ktCancel, ktFall, ktImmobility, ktEscalation, ktNo, ktSg, ktSsy, ktSt, ktOv, ktMa, ktFn, ktQr, ktQt, ktQk, ktQl, ktKr, ktKh, ktKl, ktFl, ktHz, ktPr, ktTz, ktHol, ktCv, ktHh, ktCb, ktSn, ktSs, ktSc, ktVc, ktCoin, ktBk, ktCount, ktWhat, ktSim };

@@ -79,6 +79,8 @@ export interface KevuHostHook {
   ktStrings(): Record<string, string> | null;
   /** The notices shown so far, oldest first, worded from "kt_strings" (the host's own texts without it). */
   notices(): HostNotice[];
+  /** The notices naming work the phone's host would do (its menu, its status board, the close…), oldest first. */
+  actionNotices(): { method: string; text: string; at: number }[];
   /** What the host spoke so far, oldest first. */
   spoken(): SpokenText[];
   /** What is armed now: reminder and special-day alarms (their arguments as sent) and the holiday check. */

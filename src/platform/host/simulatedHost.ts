@@ -8,6 +8,7 @@ import { EventBus } from './sim/eventBus';
 import { SimGeofences } from './sim/geofences';
 import { ReminderAlarms } from './sim/reminderAlarms';
 import { SimSteps } from './sim/steps';
+import { HostActionNotices } from './sim/hostActions';
 import { HostAnnouncer, type Speak } from './sim/notices';
 import type { Backend } from './sim/outbox';
 import { voiceAnswers } from './sim/voices';
@@ -35,6 +36,8 @@ export interface SimulatedHostDeps {
   deviceSecure?: () => boolean;
   /** Takes the device lock's latest pass if it is fresh; the vault opens an entry only then. None by default. */
   authPassed?: () => boolean;
+  /** Shows the notice that names work the phone's host would do; only recorded by default. */
+  showNotice?: (text: string) => void;
 }
 
 const CHANNELS: Record<HostEventChannel, EventChannelName> = {
@@ -69,6 +72,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
 
   // It words what it shows and speaks from the last texts the app handed over.
   const announcer = new HostAnnouncer(() => ktStrings, deps.speak ?? browserSpeech(), clock, debug);
+  const actions = new HostActionNotices(() => ktStrings, clock, deps.showNotice ?? (() => undefined));
 
   const chain = new AlarmChain({
     clock,
@@ -127,7 +131,9 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
       if (o?.kind === 'answer') return typeof o.value === 'function' ? await o.value(args) : o.value;
       const handler = handlers[method];
       if (!handler) throw new MissingPluginError(method);
-      return await handler(args);
+      const answer = await handler(args);
+      if (HostActionNotices.isAction(method)) actions.show(method);
+      return answer;
     } catch (e) {
       call.error = e instanceof Error ? e.message : String(e);
       throw e;
@@ -153,6 +159,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     outboxSends: () => chain.sends.map((s) => structuredClone(s)),
     ktStrings: () => (ktStrings ? { ...ktStrings } : null),
     notices: () => announcer.notices.map((n) => ({ ...n })),
+    actionNotices: () => actions.shown.map((n) => ({ ...n })),
     spoken: () => announcer.spoken.map((t) => ({ ...t })),
     reminderAlarms: () => alarms.armed(),
     geofences: () => geofences.view(),

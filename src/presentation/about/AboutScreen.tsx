@@ -9,7 +9,7 @@ import {
 } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  BUG_BODY, DEFAULT_ABOUT_INFO, PRIVACY_PATH, TERMS_PATH,
+  BUG_BODY, DEFAULT_ABOUT_INFO, MAKER_LOGO, PRIVACY_PATH, TERMS_PATH,
   chatUrl, downloadUrl, loadAboutInfo, loadContributors, mailtoUrl, telUrl, type AboutInfo, type Contributor,
 } from '../../application/about/aboutInfo';
 import type { AppUpdateInfo } from '../../core/appUpdateService';
@@ -20,6 +20,9 @@ import { useScreenPort } from '../screen/screenPort';
 import { LoadingView } from '../widgets/LoadingView';
 import { ContributorsMarquee, DownloadDialog } from './AboutParts';
 import './about.css';
+
+/** "List updated ✓" after the logo's double tap. */
+const LIST_UPDATED_MS = 2000;
 
 function ContactButton({ icon, label, color, onTap, ltr = false }: { icon: string; label: string; color: string; onTap(): void; ltr?: boolean }) {
   return (
@@ -48,6 +51,7 @@ export function AboutScreen() {
   const [update, setUpdate] = useState<AppUpdateInfo | null>(null);
   const [checking, setChecking] = useState(false);
   const [iconFailed, setIconFailed] = useState(false);
+  const [logoFailed, setLogoFailed] = useState(false);
   const { prefs, debug } = c.platform;
   const base = c.platform.settings.backendUrl.replace(/\/+$/, '');
   const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
@@ -112,7 +116,7 @@ export function AboutScreen() {
 
   const refreshList = () => later(async () => {
     await refreshContributors(true);
-    if (screen.isShown()) screen.toasts.success(t.aboutListUpdated);
+    if (screen.isShown()) screen.toasts.floating({ text: t.aboutListUpdated, background: '#2E7D32', icon: checkmarkCircleOutline, durationMs: LIST_UPDATED_MS });
   });
 
   const look = update === null ? 'current' : update.critical ? 'critical' : 'new';
@@ -159,7 +163,9 @@ export function AboutScreen() {
 
           <section className="about__card">
             <div className="about__maker">
-              <span className="about__logo"><IonIcon icon={personOutline} aria-hidden="true" /></span>
+              {logoFailed
+                ? <span className="about__logo"><IonIcon icon={personOutline} aria-hidden="true" /></span>
+                : <img className="about__logo about__logo--image" src={MAKER_LOGO} alt="" width={56} height={56} onError={() => setLogoFailed(true)} />}
               <span className="about__maker-texts">
                 <span className="about__maker-name">{info.developerName}</span>
                 <span className="about__maker-role">{info.developerRole}</span>

@@ -101,7 +101,7 @@ export function HeartWithOrbitals(p: HeartProps) {
           const onClick = b.action === 'quickMenu' ? p.onQuickMenu : b.action === 'systemStatus' ? p.onSystemStatus : () => p.onCard(b.card!);
           return (
             <OrbitButton key={i} style={style} active={active} toggle={b.card !== null} primary={b.card === 'add'} onClick={onClick}
-              accent={b.card === 'sound' && p.periodicChimeOn ? ORANGE : NAVY} {...orbitFace(b.card, b.action, p.periodicChimeOn, t)} />
+              accent={b.card === 'sound' && p.periodicChimeOn ? ORANGE : NAVY} locale={t.localeName} {...orbitFace(b.card, b.action, p.periodicChimeOn, t)} />
           );
         })}
       </div>
@@ -110,23 +110,33 @@ export function HeartWithOrbitals(p: HeartProps) {
   );
 }
 
-function orbitFace(card: OrbitCardId | null, action: string, chimeOn: boolean, t: AppLocalizations): { icon: string; label: string } {
-  if (action === 'quickMenu') return { icon: gridOutline, label: t.heartQuickMenu };
-  if (action === 'systemStatus') return { icon: shieldCheckmarkOutline, label: t.heartOrbStatus };
+/**
+ * A button's name for a screen reader: the title of what it opens, led by the word on the button
+ * where the title lacks it, so that what is seen can also be said (a voice command names the label).
+ */
+export function orbitButtonName(label: string, title: string, locale: string): string {
+  return title.toLocaleLowerCase(locale).includes(label.toLocaleLowerCase(locale)) ? title : `${label} — ${title}`;
+}
+
+/** Each button's face, and what it opens. */
+function orbitFace(card: OrbitCardId | null, action: string, chimeOn: boolean, t: AppLocalizations): { icon: string; label: string; name: string } {
+  if (action === 'quickMenu') return { icon: gridOutline, label: t.heartQuickMenu, name: t.ktMaShortcutMenu };
+  if (action === 'systemStatus') return { icon: shieldCheckmarkOutline, label: t.heartOrbStatus, name: t.sysStatusTitle };
   switch (card) {
-    case 'sound': return { icon: chimeOn ? volumeHighOutline : volumeMuteOutline, label: t.heartOrbSound };
-    case 'clipboard': return { icon: constructOutline, label: t.heartTools };
-    case 'add': return { icon: addCircleOutline, label: t.heartOrbAdd };
-    default: return { icon: calendarOutline, label: t.heartOrbCalendar };
+    case 'sound': return { icon: chimeOn ? volumeHighOutline : volumeMuteOutline, label: t.heartOrbSound, name: t.heartChimeTitle };
+    case 'clipboard': return { icon: constructOutline, label: t.heartTools, name: t.heartToolsTitle };
+    case 'add': return { icon: addCircleOutline, label: t.heartOrbAdd, name: t.heartQuickAdd };
+    default: return { icon: calendarOutline, label: t.heartOrbCalendar, name: t.heartCalendar };
   }
 }
 
-function OrbitButton(p: { style: Vars; icon: string; label: string; active: boolean; toggle: boolean; primary: boolean; accent: string; onClick(): void }) {
+function OrbitButton(p: { style: Vars; icon: string; label: string; name: string; locale: string; active: boolean; toggle: boolean; primary: boolean; accent: string; onClick(): void }) {
   return (
     <button
       type="button"
       className={`orbit-button${p.primary ? ' orbit-button--primary' : ''}${p.active ? ' orbit-button--active' : ''}`}
       style={{ ...p.style, '--accent': p.accent } as Vars}
+      aria-label={orbitButtonName(p.label, p.name, p.locale)}
       aria-pressed={p.toggle ? p.active : undefined}
       onClick={p.onClick}
     >

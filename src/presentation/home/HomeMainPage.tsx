@@ -1,7 +1,8 @@
 /** The middle page: the top bar, the phase panel and the heart, and the bottom bar. */
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { eyeOffOutline, informationCircleOutline, powerOutline, settingsOutline, shieldCheckmarkOutline, stopCircleOutline } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { eyeOffOutline, informationCircleOutline, walkOutline, powerOutline, settingsOutline, shieldCheckmarkOutline, stopCircleOutline } from 'ionicons/icons';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { OrbitCardFrame } from './OrbitCard';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { centreSizes, type PhasePanelKind } from './heartLook';
 
@@ -15,14 +16,17 @@ export interface HomeMainPageProps {
   panel(sizes: ReturnType<typeof centreSizes> & { height: number }): ReactNode;
   /** The heart for its size and the width it may take. */
   heart(size: number, width: number): ReactNode;
-  /** The open orbit card, shown just below the heart. */
-  card: ReactNode;
+  /** The open orbit card, placed in the page just below the heart. */
+  card(frame: OrbitCardFrame): ReactNode;
   /** The status strip above the bottom bar. */
   strip: ReactNode;
   /** The coin card at the top of the column. */
   coinCard: ReactNode;
   /** Drawn over the whole page: the coins flying to the card. */
   overlay: ReactNode;
+  /** The step counter shows on the home: the top bar carries the way to its history. */
+  showHealthData: boolean;
+  onHealthData(): void;
   onHide(): void;
   onAbout(): void;
   onSettings(): void;
@@ -66,12 +70,16 @@ export function HomeMainPage(p: HomeMainPageProps) {
   const t = p.texts;
   const [centre, size] = useSize<HTMLDivElement>();
   const sizes = centreSizes(size.height);
+  const stack = useRef<HTMLDivElement>(null);
+  const heartRow = useRef<HTMLDivElement>(null);
+  const frame = useMemo<OrbitCardFrame>(() => ({ stack, heart: heartRow }), []);
   return (
-    <div className="home-main">
+    <div ref={stack} className="home-main">
       <IonHeader className="ion-no-border">
         <IonToolbar className="home-toolbar">
           <IonTitle className="home-title">{t.appTitle}</IonTitle>
           <div slot="end" className="home-toolbar__actions">
+            {p.showHealthData && <BarButton label={t.homeHealthData} icon={walkOutline} onClick={p.onHealthData} />}
             <BarButton label={t.homeHideMe} icon={eyeOffOutline} onClick={p.onHide} />
             <BarButton label={t.homeAbout} icon={informationCircleOutline} onClick={p.onAbout}>
               {p.updateAvailable && <span className={`update-dot${p.updateCritical ? ' update-dot--critical' : ''}`} aria-hidden="true" />}
@@ -87,9 +95,8 @@ export function HomeMainPage(p: HomeMainPageProps) {
             {size.height > 0 && (
               <div className="home-centre__inner" style={{ minHeight: size.height, gap: sizes.gap, paddingBottom: sizes.gap }}>
                 <div key={p.panelKind} className="phase-slot">{p.panel({ ...sizes, height: size.height })}</div>
-                <div className="heart-row">
+                <div ref={heartRow} className="heart-row">
                   {p.heart(sizes.heart, size.width)}
-                  {p.card}
                 </div>
               </div>
             )}
@@ -112,6 +119,7 @@ export function HomeMainPage(p: HomeMainPageProps) {
         </div>
       </IonContent>
       {p.overlay}
+      {p.card(frame)}
     </div>
   );
 }

@@ -39,9 +39,9 @@ describe('the home screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'KEVU' }));
     await settle(app.clock);
     await act(() => app.clock.advance(300));
-    fireEvent.click(screen.getByRole('button', { name: 'add' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quick Add' }));
     await act(async () => { for (const fn of app.doc.firstFrame.splice(0)) fn(); for (const fn of app.doc.firstFrame.splice(0)) fn(); });
-    expect(screen.getByRole('button', { name: 'add' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Quick Add' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('region', { name: 'Quick Add' })).toBeTruthy();
     expect(app.host.calls().filter((c) => c.method === 'coinAward')).toHaveLength(1);
   });

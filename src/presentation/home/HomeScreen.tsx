@@ -6,6 +6,7 @@ import { textDirection } from '../../l10n/locales';
 import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
+import { useInSight } from '../useInSight';
 import { FlipCard } from './flip/FlipCard';
 import { HeartWithOrbitals } from './HeartWithOrbitals';
 import { HomeMainPage } from './HomeMainPage';
@@ -25,6 +26,8 @@ interface CoinFlight { id: number; amount: number; from: Point; to: Point }
 
 // Empty until its first loads answer, so it need not come with the first screen.
 const StatusStrip = lazy(() => import('./StatusStrip').then((m) => ({ default: m.StatusStrip })));
+// The right page's place book comes with the places screen's own chunk.
+const PlaceBookView = lazy(() => import('../settings/places/FavoriteLocationsScreen').then((m) => ({ default: m.PlaceBookView })));
 
 export function HomeScreen() {
   const c = useContainer();
@@ -74,6 +77,9 @@ export function HomeScreen() {
   const voiceClockOn = useHolderSelect(c.voiceClock.holder, (s) => s.enabled);
   const later = useCallback((work: () => Promise<unknown>) => { work().catch(c.guard); }, [c]);
   const pageSettled = useCallback(() => home.pageSettled(), [home]);
+  // Closes only the opening it was drawn for: a card that plays out while another opens leaves that one.
+  const opening = state.orbitCardOpening;
+  const closeCard = useCallback(() => home.heart.closeOrbitCard(opening), [home, opening]);
 
   const look = { protectionEnabled, phase, sosCountdownActive: state.sosCountdownActive, sosSending: state.sosSending, fallDetected };
   const main = (
@@ -150,12 +156,13 @@ export function HomeScreen() {
           />
         </Suspense>
       )}
-      card={state.openOrbitCard && (
+      card={(frame) => state.openOrbitCard && (
         <OrbitCard
-          key={state.openOrbitCard}
+          key={`${state.openOrbitCard}/${state.orbitCardOpening}`}
           id={state.openOrbitCard}
           texts={t}
-          onClose={() => home.heart.closeOrbitCard()}
+          frame={frame}
+          onClosed={closeCard}
           body={{
             locale: t.localeName,
             now: new Date(c.clock.now()),
@@ -175,6 +182,8 @@ export function HomeScreen() {
           }}
         />
       )}
+      showHealthData={stepView.showOnHome}
+      onHealthData={() => home.openStepHistory()}
       onHide={() => home.hideApp()}
       onAbout={() => later(() => home.requests.openAbout())}
       onSettings={() => home.openSettings(0)}
@@ -192,17 +201,25 @@ export function HomeScreen() {
         arrowLabels={[t.ktOvHzHistory, t.ktOvLocationBook]}
         onArrow={(page) => home.turnTo(page)}
         onSettled={pageSettled}
-        pages={[<HistoryFeedPage key="history" onBack={() => home.turnTo(1)} initialCategory="all" />, main, <SidePage key="places" title={t.ktOvLocationBook} />]}
+        pages={[<HistoryFeedPage key="history" onBack={() => home.turnTo(1)} initialCategory="all" />, main, <PlacesPage key="places" onBack={() => home.turnTo(1)} />]}
       />
     </IonPage>
   );
 }
 
-/** A side page until its feature lands: its name only. */
-function SidePage({ title }: { title: string }) {
+/**
+ * The right page: the place book as the list it is on its own screen, its back arrow turning to the
+ * middle. Its code comes once the page first comes into sight, not with the home.
+ */
+function PlacesPage({ onBack }: { onBack(): void }) {
+  const page = useRef<HTMLDivElement>(null);
+  const [seen, setSeen] = useState(false);
+  const inSight = useInSight(page, () => setSeen(true));
+  // Where sight cannot be told, the page counts as seen.
+  useEffect(() => { if (inSight()) setSeen(true); }, [inSight]);
   return (
-    <div className="home-side">
-      <h2 className="home-side__title">{title}</h2>
+    <div ref={page} className="home-side" data-page="places">
+      {seen && <Suspense fallback={null}><PlaceBookView addSheet={false} pickMode={false} onBack={onBack} /></Suspense>}
     </div>
   );
 }

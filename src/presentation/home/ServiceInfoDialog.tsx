@@ -4,6 +4,7 @@ import { checkmarkCircle, informationCircleOutline, warningOutline } from 'ionic
 import { useId } from 'react';
 import type { ServiceInfoChoice, ServiceInfoRequest } from '../../application/home/serviceInfo';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import './homeDialogs.css';
 
 type T = Pick<AppLocalizations, 'sidPermanentRule' | 'sidPermissionOk' | 'sidNeedOverlay' | 'sidNeedSensor' | 'sidGotItOpen' | 'sidGrantPermission' | 'actionCancel'>;
 

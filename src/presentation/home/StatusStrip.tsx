@@ -5,10 +5,11 @@
  */
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, calendarOutline, checkmarkCircleOutline, chevronForward, notifications, timeOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { findNextHoliday, initialStripData, loadHistoryCounts, loadLastLog, sameFacts, type StripData } from '../../application/home/statusStrip';
 import { runDetached } from '../../core/runDetached';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { textDirection } from '../../l10n/locales';
 import { useContainer } from '../appContext';
 import { useIsShown } from '../useIsShown';
 import './statusStrip.css';
@@ -16,6 +17,9 @@ import './statusStrip.css';
 export const STRIP_RELOAD_MS = 5000;
 
 export const STRIP_ADVANCE_MS = 4000;
+/** How far a finger moves before it drags, and how far a drag goes before it turns the strip. */
+const DRAG_SLOP_PX = 8;
+const SWIPE_PX = 40;
 
 interface Item { key: string; icon: string; color: string; text: string; hint: string; badge?: number; onTap(): void }
 
@@ -82,22 +86,57 @@ export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusSt
   }, [c]);
   useEffect(() => { if (index >= count && count > 0) setIndex(0); }, [index, count]);
 
+  const rtl = textDirection(t.localeName) === 'rtl';
+  const drag = useRef<{ x: number; dx: number } | null>(null);
+  const dragged = useRef(false);
+  const [dragDx, setDragDx] = useState(0);
+
   if (count === 0) return null;
   const shown = Math.min(index, count - 1);
-  const item = items[shown]!;
+  // A swipe follows the finger, then settles on the next or the previous item; a short one is a tap.
+  const swipe = {
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => { drag.current = { x: e.clientX, dx: 0 }; dragged.current = false; },
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      const d = drag.current;
+      if (!d) return;
+      d.dx = e.clientX - d.x;
+      if (!dragged.current && Math.abs(d.dx) > DRAG_SLOP_PX) { dragged.current = true; e.currentTarget.setPointerCapture(e.pointerId); }
+      if (dragged.current) setDragDx(d.dx);
+    },
+    onPointerUp: () => {
+      const d = drag.current;
+      drag.current = null;
+      setDragDx(0);
+      if (!d || Math.abs(d.dx) < SWIPE_PX) return;
+      const forward = rtl ? d.dx > 0 : d.dx < 0;
+      setIndex(Math.min(count - 1, Math.max(0, shown + (forward ? 1 : -1))));
+    },
+    onPointerCancel: () => { drag.current = null; setDragDx(0); },
+    // The tap that ends a swipe opens nothing.
+    onClickCapture: (e: MouseEvent<HTMLDivElement>) => { if (dragged.current) { e.preventDefault(); e.stopPropagation(); dragged.current = false; } },
+  };
+  const offset = `calc(${rtl ? shown * 100 : -shown * 100}% + ${dragDx}px)`;
   return (
-    <div className="strip" data-testid="status-strip">
-      <button type="button" key={item.key} className="strip__row" onClick={item.onTap} style={{ color: item.color }} data-item={item.key}>
-        <span className="strip__badge" style={{ background: `color-mix(in srgb, ${item.color} 12%, transparent)` }}>
-          <IonIcon icon={item.icon} aria-hidden="true" />
-          {item.badge !== undefined && <span className="strip__count" style={{ background: item.color }}>{item.badge}</span>}
-        </span>
-        <span className="strip__texts">
-          <span className={`strip__title${item.key === 'log' && item.color !== '#C62828' ? ' strip__title--dark' : ''}`}>{item.text}</span>
-          <span className="strip__hint">{item.hint}</span>
-        </span>
-        <IonIcon icon={chevronForward} className="strip__chevron" aria-hidden="true" flipRtl />
-      </button>
+    <div className="strip" data-testid="status-strip" data-shown={shown}>
+      <div className="strip__viewport" {...swipe}>
+        <div className={`strip__track${dragDx !== 0 ? ' strip__track--dragging' : ''}`} style={{ transform: `translateX(${offset})` }}>
+          {items.map((item, i) => (
+            <div key={item.key} className="strip__page" inert={i !== shown}>
+              <button type="button" className="strip__row" onClick={item.onTap} style={{ color: item.color }} data-item={item.key}>
+                <span className="strip__badge" style={{ background: `color-mix(in srgb, ${item.color} 12%, transparent)` }}>
+                  <IonIcon icon={item.icon} aria-hidden="true" />
+                  {item.badge !== undefined && <span className="strip__count" style={{ background: item.color }}>{item.badge}</span>}
+                </span>
+                <span className="strip__texts">
+                  <span className={`strip__title${item.key === 'log' && item.color !== '#C62828' ? ' strip__title--dark' : ''}`}>{item.text}</span>
+                  <span className="strip__hint">{item.hint}</span>
+                </span>
+                <IonIcon icon={chevronForward} className="strip__chevron" aria-hidden="true" flipRtl />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
       {count >= 2 ? (
         <span className="strip__dots" aria-hidden="true">
           {items.map((it, i) => <span key={it.key} className="strip__dot" style={i === shown ? { width: 16, background: it.color } : undefined} />)}

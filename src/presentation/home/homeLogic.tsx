@@ -6,11 +6,12 @@ import type { PagerPort } from '../../application/home/homePorts';
 import { nearestHolidayMessages } from '../../application/home/holidayMessages';
 import type { ScreenPort } from '../../application/screenPort';
 import { writeNote } from '../../application/notes/noteWriting';
-import { runSafeShutdown } from '../../application/shutdown/safeShutdown';
+import { runSafeShutdown, shutdownCounts } from '../../application/shutdown/safeShutdown';
 import type { UiContainer } from '../../composition';
 import { runDetached } from '../../core/runDetached';
 import type { Navigator } from '../navigation/screenStack';
 import { stackHomeNavigator } from './homeNavigator';
+import { servicePermissions } from '../screen/servicePermissions';
 import { homeScreenPort } from './homeScreenPort';
 
 /** `coinFlight` is the screen's: it starts a coin's flight to the card, when both are on screen. */
@@ -51,11 +52,7 @@ export function buildHome(
     log: c.log,
     texts: () => c.l10n.load(),
     afterFrame: (fn) => platform.document.afterFirstFrame(fn),
-    screen: homeScreenPort(screen, feedback, {
-      // Body sensors have no request of their own in this app: their answer is the app's settings page.
-      granted: async (kind) => (kind === 'overlay' ? (await c.oem.checkOverlayPermission()) === true : false),
-      request: async (kind) => { if (kind === 'overlay') await c.oem.openOverlayPermission(); else await platform.permissions.openAppSettings(); },
-    }),
+    screen: homeScreenPort(screen, feedback, servicePermissions(c)),
     lists: {
       // Reading a list's holder builds it, and building starts its first load.
       // The notes reload themselves on every return once built.
@@ -77,11 +74,7 @@ export function buildHome(
       scheduleNotifications: () => c.holidayNotifications.scheduleIfNeeded(),
     },
     shutdown: {
-      counts: () => ({
-        reminderCount: c.reminders.state.reminders.filter((r) => r.isActive).length,
-        geofenceCount: c.geofences.list.value.filter((g) => g.isActive).length,
-        contactCount: c.contacts.state.contacts.filter((x) => x.isActive && !x.isNotificationContact).length,
-      }),
+      counts: () => shutdownCounts({ reminders: c.reminders.state.reminders, geofences: c.geofences.list.value, contacts: c.contacts.state.contacts }),
       async run(summary) {
         // The dialogs ship with the press, not with the first screen.
         const { shutdownScreen } = await import('../shutdown/shutdownScreen');

@@ -5,13 +5,13 @@ import { useNavigator } from '../rootNavigation';
 // The title bars' look goes with the way back, which every screen's bar draws.
 import './screenFrame.css';
 
-/** The way back at the start of a screen's title bar: closes the top screen. */
-export function ScreenBackButton() {
+/** The way back at the start of a screen's title bar: closes the top screen, or does `onBack` where the screen is a page of another. */
+export function ScreenBackButton({ onBack }: { onBack?: () => void } = {}) {
   const t = useTexts();
   const nav = useNavigator();
   return (
     <IonButtons slot="start">
-      <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => nav.pop()}>
+      <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => (onBack ? onBack() : nav.pop())}>
         <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
       </button>
     </IonButtons>

@@ -23,8 +23,11 @@ import { LocationTab } from '../locationReminders/LocationTab';
 import '../navigation/screenFrame.css';
 import './settings.css';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { textDirection } from '../../l10n/locales';
+import { useSideSwipe } from '../widgets/useSideSwipe';
 
 const SYSTEM_TAB = 5;
+const TAB_COUNT = 6;
 const CONTACTS_TAB = 4;
 const PROFILE_TAB = 0;
 const TIME_TAB = 1;
@@ -67,6 +70,14 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
   const { admitted, permissions } = useHolder(logic.state);
   const loading = useHolderSelect(c.settings.holder, (s) => s.isLoading);
   const [tab, setTab] = useState(route.tab);
+  const [entered, setEntered] = useState<'next' | 'previous' | null>(null);
+  // The pages follow a sideways swipe, one tab at a time, and stop at the first and the last.
+  const swipe = useSideSwipe(textDirection(t.localeName) === 'rtl', (way) => {
+    const next = tab + (way === 'next' ? 1 : -1);
+    if (next < 0 || next >= TAB_COUNT) return;
+    setEntered(way);
+    setTab(next);
+  });
 
   let page;
   if (!admitted || loading) page = <div className="ss-loading"><IonSpinner name="crescent" /></div>;
@@ -85,11 +96,14 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
           <ScreenBackButton />
           <IonTitle className="screen-frame__title">{t.settingsTitle}</IonTitle>
         </IonToolbar>
-        <SettingsTabBar tab={tab} onTab={setTab} />
+        <SettingsTabBar tab={tab} onTab={(n) => { setEntered(null); setTab(n); }} />
       </IonHeader>
       <IonContent className="ss-content">
-        <div role="tabpanel" id={pageIdOf(tab)} aria-labelledby={tabIdOf(tab)} aria-busy={!admitted || loading} className="ss-page" data-admitted={admitted}>
-          {page}
+        <div
+          role="tabpanel" id={pageIdOf(tab)} aria-labelledby={tabIdOf(tab)} aria-busy={!admitted || loading} className="ss-page" data-admitted={admitted}
+          {...swipe}
+        >
+          <div key={tab} className={entered ? `ss-page__in ss-page__in--${entered}` : undefined}>{page}</div>
         </div>
       </IonContent>
     </IonPage>

@@ -23,18 +23,23 @@ export function shutdownScreen(screen: ScreenPort<ReactNode>): ShutdownScreen {
   let answer: Promise<boolean | null> | null = null;
   let close: ((r: boolean) => void) | null = null;
   let reportAsked = false;
+  // Back (or a tap beside it) during the check closed the dialog: the report then opens one of its own.
+  let closedEarly = false;
+  const open = () => screen.dialog<boolean>((c) => { close = c; return <Flow step={step} screen={screen} close={c} />; }, { backdropDismiss: true });
   return {
     isShown: () => screen.isShown(),
     texts: () => screen.texts(),
     showChecking() {
-      answer = screen.dialog<boolean>((c) => { close = c; return <Flow step={step} screen={screen} close={c} />; }, { backdropDismiss: true });
+      answer = open();
+      answer.then(() => { if (!reportAsked) closedEarly = true; }, () => undefined);
       // Closed without a report to follow (the screen went away): the dialog goes too.
       return () => { queueMicrotask(() => { if (!reportAsked) close?.(false); }); };
     },
     async report(summary, repairs, issues) {
       reportAsked = true;
       step.set({ summary, repairs, issues });
-      return answer ?? null;
+      if (closedEarly || answer === null) answer = open();
+      return answer;
     },
   };
 }

@@ -55,7 +55,7 @@ export function PinStepDot({ active }: { active: boolean }) {
 /** One dot per digit, filled for each digit entered; shown digits stand in their dots. */
 export function PinDots({ entry, showDigits, dotsRef }: { entry: string; showDigits: boolean; dotsRef?: Ref<HTMLDivElement> }) {
   return (
-    <div ref={dotsRef} className="pin-dots" aria-hidden="true">
+    <div ref={dotsRef} className="pin-dots" dir="ltr" aria-hidden="true">
       {Array.from({ length: PIN_LENGTH }, (_, i) => {
         const digit = entry[i];
         return (
@@ -76,8 +76,9 @@ export function PinKeypad({ onDigit, onDelete, onClear, deleteLabel }: {
   onClear?: () => void;
   deleteLabel: string;
 }) {
+  // A keypad reads 1-2-3 from the left in every language, as the phone's own does; so do the digits typed.
   return (
-    <div className="pin-keypad">
+    <div className="pin-keypad" dir="ltr">
       {ROWS.flat().map((d) => <KeyButton key={d} onTap={() => onDigit(d)}>{d}</KeyButton>)}
       <span className="pin-key-gap" />
       <KeyButton onTap={() => onDigit('0')}>0</KeyButton>

@@ -7,6 +7,7 @@ import {
 import { NOTE_TYPE_NOTE, NOTE_TYPE_TODO } from '../../../application/notes/noteDelta';
 import type { OrbitCardId } from '../../../application/home/homeState';
 import type { AppLocalizations } from '../../../l10n/catalogue';
+import { dayMonthYear } from './orbitPlace';
 import './orbitCard.css';
 
 export interface OrbitActions {
@@ -89,7 +90,7 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
           <div className="orb-today">
             <IonIcon icon={calendarNumberOutline} aria-hidden="true" className="orb-today__icon" />
             <span className="orb-today__texts">
-              <span className="orb-today__date">{new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(now)}</span>
+              <span className="orb-today__date">{dayMonthYear(locale, now)}</span>
               <span className="orb-today__label">{t.heartToday}</span>
             </span>
             <button type="button" className="orb-today__open" onClick={on.calendar}>{t.heartOpen}</button>

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { IonToggle } from '../../widgets/ionToggle';
 import { chevronForward } from 'ionicons/icons';
-import { useId, type ReactNode } from 'react';
+import { useId, type MouseEvent, type ReactNode } from 'react';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
 
 const Chevron = () => <IonIcon icon={chevronForward} flipRtl className="ss-chevron" aria-hidden="true" />;
@@ -42,6 +42,12 @@ export function Tile({ icon, title, subtitle, onTap, trailing, help }: TileProps
   );
 }
 
+/** A tap anywhere on a switch's row flips the switch; the switch itself and the row's own buttons keep their taps. */
+export function flipRowSwitch(e: MouseEvent<HTMLElement>): void {
+  if (!(e.target instanceof Element) || e.target.closest('ion-toggle, button, a, input')) return;
+  e.currentTarget.querySelector<HTMLElement>('ion-toggle')?.click();
+}
+
 interface ToggleTileProps {
   icon: string;
   title: string;
@@ -51,11 +57,11 @@ interface ToggleTileProps {
   onChanged: (value: boolean) => void;
 }
 
-/** Only the switch reacts; the rest of the row is text. */
+/** The whole row is the switch's to a finger; the switch alone is its control to the keyboard and a screen reader. */
 export function ToggleTile({ icon, title, subtitle, help, value, onChanged }: ToggleTileProps) {
   const subId = useId();
   return (
-    <div className="ss-toggle">
+    <div className="ss-toggle" onClick={flipRowSwitch}>
       <IonIcon icon={icon} className="ss-toggle__icon" aria-hidden="true" />
       <span className="ss-tile__text">
         <span className="ss-toggle__title">{title}{help !== undefined && <InfoTooltip message={help} />}</span>

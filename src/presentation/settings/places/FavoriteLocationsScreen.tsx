@@ -17,6 +17,18 @@ import './places.css';
 import { ScreenBackButton } from '../../navigation/ScreenBackButton';
 
 export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: boolean; pickMode: boolean }) {
+  return (
+    <IonPage data-screen="places" data-pick={pickMode ? 'true' : undefined}>
+      <PlaceBookView addSheet={addSheet} pickMode={pickMode} />
+    </IonPage>
+  );
+}
+
+/**
+ * The place book without a page of its own: the screen above, or the home's right page, where
+ * `onBack` turns the pager back to the middle.
+ */
+export function PlaceBookView({ addSheet, pickMode, onBack }: { addSheet: boolean; pickMode: boolean; onBack?: () => void }) {
   const c = useContainer();
   const t = useTexts();
   const nav = useNavigator();
@@ -48,10 +60,10 @@ export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: bool
   const total = state.locations.length;
 
   return (
-    <IonPage data-screen="places" data-pick={pickMode ? 'true' : undefined}>
+    <>
       <IonHeader className="ion-no-border">
         <IonToolbar className="screen-frame__bar places__bar">
-          <ScreenBackButton />
+          <ScreenBackButton onBack={onBack} />
           <div className="places__titles">
             <h1 className="places__title">{pickMode ? t.favPickTitle : t.favTitle}</h1>
             {!pickMode && total > 0 && <div className="places__count">{t.favSavedCount(total)}</div>}
@@ -105,7 +117,7 @@ export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: bool
           </button>
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 

@@ -15,7 +15,7 @@ import { useContainer, useHolder, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
-import { NavTile, SegmentedRow, Tile } from '../blocks/tiles';
+import { flipRowSwitch, NavTile, SegmentedRow, Tile } from '../blocks/tiles';
 import { useRefusal } from './useRefusal';
 
 export function BackupGroup({ screen }: { screen: ScreenPort<ReactNode> }) {
@@ -46,7 +46,7 @@ export function BackupGroup({ screen }: { screen: ScreenPort<ReactNode> }) {
       <NavTile icon={cloudUpload} title={t.backupRestoreTitle} subtitle={t.backupRestoreSub} color="#1565C0"
         onTap={() => { void nav.push({ name: 'backup', restoreOnly: false }); }} />
       <GroupDivider />
-      <div className="ss-toggle">
+      <div className="ss-toggle" onClick={flipRowSwitch}>
         <IonIcon icon={timeOutline} className="ss-toggle__icon" aria-hidden="true" />
         <span className="ss-tile__text">
           <span className="ss-toggle__title">{t.autoBackupTitle}</span>

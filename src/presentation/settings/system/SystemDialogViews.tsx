@@ -1,56 +1,15 @@
-/** The System tab's dialogs: the service notice, the drill question, the hours and step-goal lists, the step reset and the two setup dialogs. */
+/** The System tab's dialogs: the drill question, the hours and step-goal lists, the step reset and the two setup dialogs. */
 import { IonIcon } from '@ionic/react';
 import {
-  alertCircle, checkmarkCircle, checkmarkCircleOutline, handRight, informationCircle, lockClosed, pin, radioButtonOff, radioButtonOn, squareOutline,
+  checkmarkCircleOutline, handRight, informationCircle, lockClosed, pin, radioButtonOff, radioButtonOn, squareOutline,
 } from 'ionicons/icons';
 import { useId } from 'react';
-import type { ServicePermission } from '../../../application/settings/system/systemDialogs';
 import { IMMOBILITY_HOURS } from '../../../application/settings/system/sensorSettings';
 import { STEP_GOALS } from '../../../application/settings/system/stepSettings';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { RecentLockStep } from '../blocks/tiles';
 import './system.css';
-
-interface ServiceInfoViewProps {
-  texts: AppLocalizations;
-  title: string;
-  emoji: string;
-  body: string;
-  permission: ServicePermission;
-  /** Null when the permission's state cannot be read here. */
-  granted: boolean | null;
-  onGrant: () => void;
-  onClose: (go: boolean) => void;
-}
-
-export function ServiceInfoView({ texts: t, title, emoji, body, permission, granted, onGrant, onClose }: ServiceInfoViewProps) {
-  const titleId = useId();
-  const bodyId = useId();
-  let line = null;
-  if (granted === true) line = <p className="sys-perm-line sys-perm-line--ok"><IonIcon icon={checkmarkCircle} aria-hidden="true" />{t.sidPermissionOk}</p>;
-  else if (granted === false) {
-    line = (
-      <p className="sys-perm-line sys-perm-line--missing">
-        <IonIcon icon={alertCircle} aria-hidden="true" />{permission === 'overlay' ? t.sidNeedOverlay : t.sidNeedSensor}
-      </p>
-    );
-  }
-  return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title"><span className="sys-dialog__emoji" aria-hidden="true">{emoji}</span>{title}</h2>
-      <p id={bodyId} className="perm-dialog__body">{body}</p>
-      <p className="sys-notice"><IonIcon icon={informationCircle} aria-hidden="true" />{t.sidPermanentRule}</p>
-      {line}
-      <div className="dialog-buttons">
-        <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.dialogCancel}</button>
-        {granted === false
-          ? <button type="button" className="dialog-button dialog-button--filled" onClick={onGrant}>{t.sidGrantPermission}</button>
-          : <button type="button" className="dialog-button dialog-button--filled" onClick={() => onClose(true)}>{t.stOk}</button>}
-      </div>
-    </div>
-  );
-}
 
 export function DrillView({ texts: t, title, body, onClose }: { texts: AppLocalizations; title: string; body: string; onClose: (go: boolean) => void }) {
   return (

@@ -23,6 +23,7 @@ import { SetupGroup, TemplatesDataGroup } from '../system/MoreGroups';
 import { OverlayAppsGroup } from '../system/OverlayAppsGroup';
 import { MissingPermissionBanner, PermissionsGroup } from '../system/PermissionsGroup';
 import { SensorsGroup } from '../system/SensorsGroup';
+import { servicePermissions } from '../../screen/servicePermissions';
 import { systemDialogs } from '../system/systemDialogs';
 import '../system/system.css';
 
@@ -38,7 +39,7 @@ export function SystemTab({ logic, permissions, screen }: SystemTabProps) {
   const nav = useNavigator();
   const parts = useMemo(() => {
     const onFailure = (e: unknown) => c.guard(e);
-    const dialogs = systemDialogs(screen, c.oem, onFailure);
+    const dialogs = systemDialogs(screen, servicePermissions(c));
     return {
       permissions: new PermissionActions(
         { oem: c.oem, permissions: c.platform.permissions, checkPermissions: () => logic.checkPermissions(), debug: c.platform.debug }, screen,
@@ -46,7 +47,7 @@ export function SystemTab({ logic, permissions, screen }: SystemTabProps) {
       sensors: new SensorSettings({ settings: c.settings, checkIn: () => c.checkIn, sensorCard: c.sensorCard, onFailure }, screen, dialogs),
       steps: new StepSettings(() => c.steps, screen, dialogs),
       overlay: new OverlayApps({ settings: c.settings, clipboard: () => c.clipboard, onFailure }, screen, dialogs),
-      setup: new SetupActions({ settings: c.settings, openWizard: (prefill) => nav.replaceAll({ name: 'wizard', prefill }) }, dialogs),
+      setup: new SetupActions({ settings: c.settings, openWizard: (prefill) => { void nav.push({ name: 'wizard', prefill }); } }, dialogs),
     };
   }, [c, logic, screen, nav]);
 
