@@ -1,6 +1,7 @@
-import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { ValueHolder } from '../application/valueHolder';
 import type { UiContainer } from '../composition';
+import { runDetached } from '../core/runDetached';
 import type { AppLocalizations } from '../l10n/catalogue';
 
 export const ContainerContext = createContext<UiContainer | null>(null);
@@ -10,6 +11,12 @@ export function useContainer(): UiContainer {
   const c = useContext(ContainerContext);
   if (!c) throw new Error('useContainer outside the app container');
   return c;
+}
+
+/** Starts work nobody waits for; what fails, at once or later, goes to the app's guard. */
+export function useDetached(): (work: () => Promise<unknown>) => void {
+  const c = useContainer();
+  return useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
 }
 
 export function useTexts(): AppLocalizations {

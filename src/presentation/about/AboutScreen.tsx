@@ -13,8 +13,7 @@ import {
   chatUrl, downloadUrl, loadAboutInfo, loadContributors, mailtoUrl, telUrl, type AboutInfo, type Contributor,
 } from '../../application/about/aboutInfo';
 import type { AppUpdateInfo } from '../../core/appUpdateService';
-import { runDetached } from '../../core/runDetached';
-import { useContainer, useTexts } from '../appContext';
+import { useContainer, useDetached, useTexts } from '../appContext';
 import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import { useScreenPort } from '../screen/screenPort';
 import { LoadingView } from '../widgets/LoadingView';
@@ -54,7 +53,7 @@ export function AboutScreen() {
   const [logoFailed, setLogoFailed] = useState(false);
   const { prefs, debug } = c.platform;
   const base = c.platform.settings.backendUrl.replace(/\/+$/, '');
-  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+  const later = useDetached();
 
   const docs = useMemo(() => ({ prefs, fetch: c.platform.fetch, clock: c.clock, backendUrl: c.platform.settings.backendUrl, debug, log: c.log }), [c, prefs, debug]);
 

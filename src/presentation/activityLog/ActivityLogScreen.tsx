@@ -1,14 +1,13 @@
 /** Every activity-log entry of the last seven days, newest first, by day; error entries with a guide open it. */
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { informationCircleOutline, shareOutline, timeOutline, trashOutline } from 'ionicons/icons';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityLogList } from '../../application/activityLog/activityLogList';
 import { groupByDay, isGuided, timeLabel } from '../../application/activityLog/activityLogView';
 import { exportActivityLog } from '../../application/activityLog/logExport';
 import { entryIcon, type LogEntry } from '../../core/activityLog';
 import { errorGuideFor } from '../../core/errorGuide';
-import { runDetached } from '../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import { useContainer, useDetached, useHolder, useTexts } from '../appContext';
 import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { ClearLogDialog, ErrorGuideSheet } from './ActivityLogDialogs';
@@ -24,7 +23,7 @@ export function ActivityLogScreen() {
   const screen = useScreenPort();
   const list = useScreenLogic((s) => new ActivityLogList(c.log, s));
   const { entries, loading, failed } = useHolder(list.state);
-  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+  const later = useDetached();
   useEffect(() => { later(() => list.load()); }, [later, list]);
 
   const clear = () => later(async () => {

@@ -1,11 +1,9 @@
 /** Backing up all user data into a file and restoring it; from the setup wizard, restoring only. */
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { shield } from 'ionicons/icons';
-import { useMemo } from 'react';
 import { BackupScreenLogic } from '../../application/backup/backupScreen';
 import { OPEN_SYSTEM_TAB_ANSWER } from '../../application/wizard/wizardController';
-import { runDetached } from '../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import { useContainer, useDetached, useHolder, useTexts } from '../appContext';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
@@ -30,7 +28,7 @@ export function BackupScreen({ restoreOnly }: { restoreOnly: boolean }) {
   }));
   const state = useHolder(logic.holder);
   const protectionOn = useHolder(c.checkIn.holder).protectionEnabled;
-  const later = useMemo(() => (work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+  const later = useDetached();
 
   return (
     <IonPage data-screen="backup" data-view={state.view}>

@@ -3,7 +3,7 @@ import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { PagerPort } from '../../application/home/homePorts';
 import { textDirection } from '../../l10n/locales';
-import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
+import { useContainer, useDetached, useHolder, useHolderSelect, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
 import { useInSight } from '../useInSight';
@@ -75,7 +75,7 @@ export function HomeScreen() {
   const showSensorCard = useHolder(c.sensorCard.holder);
   const stepView = useHolder(c.steps.state);
   const voiceClockOn = useHolderSelect(c.voiceClock.holder, (s) => s.enabled);
-  const later = useCallback((work: () => Promise<unknown>) => { work().catch(c.guard); }, [c]);
+  const later = useDetached();
   const pageSettled = useCallback(() => home.pageSettled(), [home]);
   // Closes only the opening it was drawn for: a card that plays out while another opens leaves that one.
   const opening = state.orbitCardOpening;

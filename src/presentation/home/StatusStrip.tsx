@@ -7,10 +7,9 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, calendarOutline, checkmarkCircleOutline, chevronForward, notifications, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { findNextHoliday, initialStripData, loadHistoryCounts, loadLastLog, sameFacts, type StripData } from '../../application/home/statusStrip';
-import { runDetached } from '../../core/runDetached';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { textDirection } from '../../l10n/locales';
-import { useContainer } from '../appContext';
+import { useContainer, useDetached } from '../appContext';
 import { useIsShown } from '../useIsShown';
 import './statusStrip.css';
 
@@ -51,7 +50,7 @@ export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusSt
   const isShown = useIsShown();
   const [data, setData] = useState<StripData>(initialStripData);
   const [index, setIndex] = useState(0);
-  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+  const later = useDetached();
   // The 5 s reload mostly reads what is shown already: the same facts leave the strip unrendered.
   const patch = useCallback((p: Partial<StripData>) => {
     if (isShown()) setData((d) => (sameFacts(d, p) ? d : { ...d, ...p }));

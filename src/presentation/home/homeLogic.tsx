@@ -58,7 +58,7 @@ export function buildHome(
       // The notes reload themselves on every return once built.
       read: () => { void c.places; void c.calendar; void c.reminders; void c.geofences; void c.notes; },
       reload: () => {
-        const later = (work: () => Promise<unknown>) => { work().catch(c.guard); };
+        const later = (work: () => Promise<unknown>) => runDetached(work, c.guard);
         later(() => c.reminders.load());
         later(() => c.calendar.load());
         later(() => c.places.load());

@@ -11,9 +11,8 @@ import { OWN_EMAIL_ID } from '../../application/locationReminders/editorState';
 import type { LocationReminderEditor } from '../../application/locationReminders/locationReminderEditor';
 import { DEFAULT_CENTER, RADIUS_CHIPS, radiusChipLabel, type LatLng } from '../../application/locationReminders/points';
 import { weekdayShortNamesOf } from '../../application/reminders/weekdays';
-import { runDetached } from '../../core/runDetached';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import { useContainer, useDetached, useHolder, useTexts } from '../appContext';
 import { FullScreenMapPicker, type PickerRequest } from './FullScreenMapPicker';
 import { BLUE, KhMapView, ORANGE } from './KhMapView';
 import './locationReminders.css';
@@ -32,12 +31,11 @@ export function modeColor(mod: KhMod): string {
 }
 
 export function LocationReminderEditorScreen({ view }: { view: EditorView }) {
-  const c = useContainer();
   const t = useTexts();
   const { editor } = view;
   const f = useHolder(editor.form);
   const color = modeColor(f.mod);
-  const later = (work: () => Promise<unknown>) => runDetached(work, c.guard);
+  const later = useDetached();
   useEffect(() => () => editor.map.dispose(), [editor]);
 
   return (

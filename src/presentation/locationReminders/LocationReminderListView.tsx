@@ -7,9 +7,8 @@ import { KhSwitch } from './KhSwitch';
 import { chevronDown, location, locationOutline, radioOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { intervalLabel, SCAN_INTERVALS, type LocationReminderList } from '../../application/locationReminders/locationReminderList';
-import { runDetached } from '../../core/runDetached';
 import type { GeofenceModel } from '../../domain/geofenceModel';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import { useContainer, useDetached, useHolder, useTexts } from '../appContext';
 import { KhCard } from './KhCard';
 import './locationReminders.css';
 
@@ -22,7 +21,7 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
   // Redrawn with each refresh, so the snooze labels count down.
   const [now, setNow] = useState(() => c.clock.now());
   useEffect(() => { setNow(c.clock.now()); }, [s, list, c]);
-  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+  const later = useDetached();
   const actions = {
     onSwitch: useCallback((g: GeofenceModel) => later(() => logic.switchReminder(g)), [logic, later]),
     onDelete: useCallback((g: GeofenceModel) => later(() => logic.deleteReminder(g)), [logic, later]),

@@ -3,9 +3,8 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToo
 import { add, bookmarks, close, search as searchIcon, searchOutline, swapVertical } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { categoriesInUse, shownPlaces } from '../../../application/places/placeBookView';
-import { runDetached } from '../../../core/runDetached';
 import { categoryInfo, type FavoriteLocation, type FavoriteLocationCategory, type FavoriteLocationSort } from '../../../domain/favoriteLocation';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import { useContainer, useDetached, useHolder, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { useScreenLogic, useScreenPort } from '../../screen/screenPort';
 import { buildPlaceBook } from './placeBookLogic';
@@ -37,7 +36,7 @@ export function PlaceBookView({ addSheet, pickMode, onBack }: { addSheet: boolea
   const state = useHolder(c.places.state);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<FavoriteLocationCategory | null>(null);
-  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+  const later = useDetached();
 
   // The add sheet over the list at once, when the screen was opened for it.
   const opened = useRef(false);

@@ -5,6 +5,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { coordText } from '../../../application/places/coordinates';
 import { checkPlace, currentCoord, pasteCoord, type PlaceEditorSheet as SheetPort, type PlaceValues } from '../../../application/places/placeEditor';
 import type { ScreenPort } from '../../../application/screenPort';
+import { runDetached } from '../../../core/runDetached';
 import { categoryLabel } from './placeLook';
 import { categoryInfo, FAVORITE_LOCATION_CATEGORIES, type FavoriteLocation, type FavoriteLocationCategory } from '../../../domain/favoriteLocation';
 import type { AppLocalizations } from '../../../l10n/catalogue';
@@ -70,7 +71,7 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
     const chosen = await screen.dialog<FavoriteLocationCategory>((done) => <CategoryPickerView chosen={category} texts={t} onClose={done} />, { backdropDismiss: true });
     if (chosen !== null && open.current) setCategory(chosen);
   };
-  const run = (work: () => Promise<void>) => () => { work().catch(uncaught); };
+  const run = (work: () => Promise<void>) => () => runDetached(work, uncaught);
   const otherChosen = !CHIPS.includes(category);
 
   return (

@@ -4,8 +4,7 @@ import { notificationsOutline, personAddOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 import type { EmergencyContact } from '../../../application/contacts/contactsState';
 import { CONTACT_COLOURS } from '../../../application/contacts/screen/contactsTabLogic';
-import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import { useContainer, useDetached, useHolder, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { useScreenLogic } from '../../screen/screenPort';
 import { SectionHeader } from '../blocks/SettingsGroup';
@@ -19,7 +18,7 @@ export function ContactsTab() {
   const nav = useNavigator();
   const logic = useScreenLogic((screen) => buildContactsTab(c, screen, nav));
   const { contacts, isLoading } = useHolder(c.contacts.holder);
-  const later = useCallback((work: () => Promise<unknown>) => runDetached(work, c.guard), [c]);
+  const later = useDetached();
   const onToggle = useCallback((x: EmergencyContact) => later(() => logic.toggle(x)), [later, logic]);
   const onMenu = useCallback((x: EmergencyContact) => later(() => logic.openMenu(x)), [later, logic]);
   const emergency = contacts.filter((x) => !x.isNotificationContact);

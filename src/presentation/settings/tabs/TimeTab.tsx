@@ -7,8 +7,7 @@ import { add, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
-import { runDetached } from '../../../core/runDetached';
-import { shallowEqual, useContainer, useHolder, useHolderSelect, useTexts } from '../../appContext';
+import { shallowEqual, useContainer, useDetached, useHolder, useHolderSelect, useTexts } from '../../appContext';
 import { SectionHeader } from '../blocks/SettingsGroup';
 import { CheckInTimeTile } from '../time/CheckInTimeTile';
 import { showReminderSheet } from '../time/ReminderSheet';
@@ -35,7 +34,7 @@ export function TimeTab({ logic, screen }: { logic: TimeTabLogic; screen: Screen
   const contacts = useHolder(c.contacts.holder);
   const [filter, setFilter] = useState(ALL);
   useEffect(() => { setFilter(ALL); }, [times, reminders, calendar, contacts]);
-  const run = (work: () => Promise<void>) => runDetached(work, c.guard);
+  const run = useDetached();
   const show = (section: number) => filter === ALL || filter === section;
 
   const openAdd = () => run(async () => {
