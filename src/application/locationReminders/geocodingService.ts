@@ -4,7 +4,7 @@
  * next time. Neither call ever fails: a failure gives an empty list or none, and a debug line.
  */
 import * as v from 'valibot';
-import type { Clock } from '../../platform/clock';
+import { postToBackend, type BackendAccess } from '../../core/backendPost';
 import { errorText } from '../../platform/crashReporting';
 
 export const GEOCODING_PATHS = { autocomplete: '/kevu/kevu_geocoding.php', detail: '/kevu/kevu_place_detail.php' } as const;
@@ -25,11 +25,7 @@ export interface GeocodingResult {
   readonly address: string;
 }
 
-export interface GeocodingDeps {
-  baseUrl: string;
-  apiKey: string;
-  fetch: typeof fetch;
-  clock: Clock;
+export interface GeocodingDeps extends BackendAccess {
   debug: (line: string) => void;
 }
 
@@ -85,25 +81,13 @@ export class GeocodingService {
   }
 
   private async post(path: string, body: Record<string, unknown>): Promise<unknown> {
-    const { clock } = this.deps;
-    const abort = new AbortController();
-    const timer = clock.setTimeout(() => abort.abort(new Error(`no answer within ${GEOCODING_TIME_LIMIT_MS} ms`)), GEOCODING_TIME_LIMIT_MS);
-    try {
-      const res = await this.deps.fetch(this.deps.baseUrl.replace(/\/+$/, '') + path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'X-Api-Key': this.deps.apiKey },
-        body: JSON.stringify(body),
-        signal: abort.signal,
-      });
-      if (res.status !== 200) {
-        await res.body?.cancel().catch(() => undefined);
-        throw new NotAnswered();
-      }
-      const json: unknown = JSON.parse(await res.text());
-      if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('the reply is not a JSON object');
-      return json;
-    } finally {
-      clock.clearTimeout(timer);
+    const sent = await postToBackend(this.deps, path, body, GEOCODING_TIME_LIMIT_MS);
+    switch (sent.kind) {
+      case 'reply': return sent.reply;
+      case 'status': throw new NotAnswered();
+      case 'timeout': throw new Error(`no answer within ${GEOCODING_TIME_LIMIT_MS} ms`);
+      case 'failed': throw sent.error;
     }
   }
+
 }
