@@ -1,7 +1,7 @@
 // One browser per test file; a fresh context per test so storage starts empty. The app and the
 // backend are the file's own (stage.ts), so files run side by side.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { pinDigest } from '../../src/domain/pinDigest';
 import { stage } from './stage';
 
@@ -125,6 +125,21 @@ export async function setParentPin(page: Page, pin: string): Promise<void> {
     await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = () => reject(tx.error); });
     db.close();
   }, { hash, salt });
+}
+
+/**
+ * A set-up user (Ayla, check-ins at 08:00 and 20:00) on the home at 412×870, once its host listens;
+ * `locale` is the app's stored language, `clipboard` lets the page read and write the clipboard.
+ */
+export async function openUserHome(page: Page, o: { locale?: string; clipboard?: boolean } = {}): Promise<void> {
+  if (o.locale) await page.context().addInitScript((l) => localStorage.setItem('CapacitorStorage.app_locale', l), o.locale);
+  if (o.clipboard) await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
+  await page.setViewportSize({ width: 412, height: 870 });
+  await openFresh(page);
+  await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
+  await page.reload();
+  await screen(page, 'home').waitFor({ state: 'visible' });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __kevuHost: { listenerCount(c: string): number } }).__kevuHost.listenerCount('phase'))).toBeGreaterThan(0);
 }
 
 /** Puts a file into the app's documents directory as an earlier run left it, in place of any it holds. */

@@ -7,19 +7,9 @@ import { seriousViolations } from './axe';
 import { heart as english } from '../../src/l10n/en/heart';
 import { heart as arabicHeart } from '../../src/l10n/ar/heart';
 import { sn as arabicSn } from '../../src/l10n/ar/sn';
-import { openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
+import { openUserHome, resetBackend, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
-
-async function openHome(page: Page, locale?: string): Promise<void> {
-  if (locale) await page.context().addInitScript((l) => localStorage.setItem('CapacitorStorage.app_locale', l), locale);
-  await page.setViewportSize({ width: 412, height: 870 });
-  await openFresh(page);
-  await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
-  await page.reload();
-  await screen(page, 'home').waitFor({ state: 'visible' });
-  await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
-}
 
 /** The home's add card, then one of its note rows. */
 async function newNote(page: Page, row: string, addLabel = english.heartQuickAdd): Promise<void> {
@@ -51,7 +41,7 @@ describe('sticky notes and to-do lists', () => {
 
   it('writes a note and a to-do list from the home, and turns each into the other while writing', async () => {
     const page = await browser.newPage();
-    await openHome(page);
+    await openUserHome(page);
 
     await newNote(page, 'Sticky Note');
     await sheet(page).getByRole('textbox', { name: 'Sticky Note' }).click();
@@ -108,7 +98,7 @@ describe('sticky notes and to-do lists', () => {
 
   it('closing a new to-do list untouched stores nothing, and the sheet speaks Arabic', async () => {
     const page = await browser.newPage();
-    await openHome(page, 'ar');
+    await openUserHome(page, { locale: 'ar' });
     await newNote(page, arabicSn.snTodoList, arabicHeart.heartQuickAdd);
     await page.screenshot({ path: 'test-results/notes-editor-ar.png' });
     await sheet(page).getByRole('button', { name: 'إغلاق' }).waitFor();

@@ -5,20 +5,9 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { appUrl, hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
+import { hostCalls, openUserHome, resetBackend, screen, useBrowser } from './harness';
 
 const browser = useBrowser();
-
-async function openHome(page: Page, locale?: string): Promise<void> {
-  if (locale) await page.context().addInitScript((l) => localStorage.setItem('CapacitorStorage.app_locale', l), locale);
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
-  await page.setViewportSize({ width: 412, height: 870 });
-  await openFresh(page);
-  await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
-  await page.reload();
-  await screen(page, 'home').waitFor({ state: 'visible' });
-  await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
-}
 
 async function openVault(page: Page, request: 'clipboard' | 'clipboard_secure'): Promise<void> {
   await page.evaluate((p) => window.__kevuHost!.emit('phase', { action: 'openPage', page: p }), request);
@@ -36,7 +25,7 @@ describe('the clipboard vault', () => {
 
   it('keeps an encrypted entry masked until the device lock lets it show, and masks it again on leaving', async () => {
     const page = await browser.newPage();
-    await openHome(page);
+    await openUserHome(page, { clipboard: true });
     await openVault(page, 'clipboard_secure');
     const vault = screen(page, 'vault');
     await vault.getByText('The encrypted clipboard is empty').waitFor();
@@ -93,7 +82,7 @@ describe('the clipboard vault', () => {
 
   it('a failed add keeps the typed text; deleting an encrypted entry and clearing ask the device lock', async () => {
     const page = await browser.newPage();
-    await openHome(page);
+    await openUserHome(page, { clipboard: true });
     await openVault(page, 'clipboard');
     const vault = screen(page, 'vault');
     const field = vault.getByRole('textbox', { name: 'Add or paste text…' });
@@ -156,7 +145,7 @@ describe('the clipboard vault', () => {
 
   it('speaks Arabic', async () => {
     const page = await browser.newPage();
-    await openHome(page, 'ar');
+    await openUserHome(page, { locale: 'ar', clipboard: true });
     await openVault(page, 'clipboard_secure');
     const vault = screen(page, 'vault');
     await vault.getByText('الحافظة المشفّرة فارغة').waitFor();

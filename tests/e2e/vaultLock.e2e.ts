@@ -3,18 +3,12 @@
 import type { Dialog, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clip as english } from '../../src/l10n/en/clip';
-import { appUrl, hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
+import { hostCalls, openUserHome, resetBackend, screen, useBrowser } from './harness';
 
 const browser = useBrowser();
 
 async function openVault(page: Page): Promise<void> {
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
-  await page.setViewportSize({ width: 412, height: 870 });
-  await openFresh(page);
-  await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
-  await page.reload();
-  await screen(page, 'home').waitFor({ state: 'visible' });
-  await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
+  await openUserHome(page, { clipboard: true });
   await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openPage', page: 'clipboard_secure' }));
   await screen(page, 'vault').waitFor({ state: 'visible' });
 }
