@@ -38,6 +38,24 @@ export class ReminderRepository {
     await db.transaction('rw', db.ReminderSnapshot, () => db.ReminderSnapshot.delete(id));
   }
 
+  /**
+   * Every stored reminder replaced by `reminders`, in one write transaction: a failure or an
+   * interruption leaves the old set whole. New ids are set on the given objects, in their order.
+   */
+  async replaceAll(reminders: readonly ReminderSnapshot[]): Promise<number[]> {
+    const db = await this.localDb.database();
+    const rows = reminders.map((r) => {
+      const { id: _ignored, ...stored } = toStoredReminder(r);
+      return stored;
+    });
+    const ids = await db.transaction('rw', db.ReminderSnapshot, async () => {
+      await db.ReminderSnapshot.clear();
+      return db.ReminderSnapshot.bulkAdd(rows, { allKeys: true });
+    });
+    reminders.forEach((r, i) => { r.id = ids[i]; });
+    return ids;
+  }
+
   toggleActive(id: number) { return this.change(id, (r) => { r.isActive = !r.isActive; }); }
   toggleTts(id: number) { return this.change(id, (r) => { r.isTtsEnabled = !r.isTtsEnabled; }); }
 
