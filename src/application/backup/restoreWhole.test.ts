@@ -70,4 +70,18 @@ describe('a store write cut off half-way through its section', () => {
     expect(after.hz.every((r: Doc) => typeof r.id === 'number')).toBe(true);
     expect(after.sticky_notes).toHaveLength(40);
   });
+
+  it('cancels each old reminder alarm when the host cannot clear them in one call', async () => {
+    const source = await fillPhone({ reminders: 4, notes: 1, places: 1, geofences: 1 });
+    const text = await createBackup(source.stores, source.t.clock);
+    const target = await fillPhone({ reminders: 3, notes: 1, places: 1, geofences: 1 });
+    const oldIds = (await target.stores.reminders.read()).map((r) => r.id ?? 0);
+    target.t.host.clearCalls();
+    target.t.host.fail('clearAllReminders');
+    const outcome = await restoreBackup(text, () => undefined, target.stores, t);
+    expect(outcome.lines).toEqual([]);
+    const cancelled = target.t.host.calls().filter((c) => c.method === 'cancelReminder').map((c) => (c.args as { id: number }).id);
+    expect(cancelled).toEqual(oldIds.sort((a, b) => a - b));
+    expect(target.t.host.calls().filter((c) => c.method === 'scheduleReminder')).toHaveLength(4);
+  });
 });

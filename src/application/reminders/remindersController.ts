@@ -21,7 +21,7 @@ import { mondayFirstWeekday, nextTriggerOf, NO_TRIGGER, readTimeOfDay, type Remi
 import { initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
 
 export type ReminderStore = Pick<ReminderRepository,
-  'loadAll' | 'add' | 'update' | 'delete' | 'replaceAll' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered' | 'updateActiveDays'>;
+  'loadAll' | 'storedIds' | 'add' | 'update' | 'delete' | 'replaceAll' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered' | 'updateActiveDays'>;
 
 export type ReminderLogTexts = Pick<AppLocalizations, 'logCancelReminderFailed' | 'logClearAllRemindersFailed' | 'logCheckPendingPassiveFailed'>;
 
@@ -147,7 +147,7 @@ export class RemindersController {
    * Then every active new reminder is armed; a failure of arming reaches the caller after the reload.
    */
   async replaceAll(list: readonly ReminderSnapshot[]): Promise<void> {
-    const old = (await this.d.repo.loadAll()).map(idOf);
+    const old = await this.d.repo.storedIds();
     await this.d.repo.replaceAll(list);
     try {
       await this.d.oem.clearAllReminders();
@@ -156,7 +156,8 @@ export class RemindersController {
       for (const id of old) await this.cancelLogged(id);
     }
     await this.load();
-    await this.rescheduleAll();
+    // The list just loaded is the stored one: no second read for the alarms.
+    await this.d.scheduler.rescheduleAll(this.state.reminders, this.d.preWarning());
   }
 
   /**

@@ -23,6 +23,12 @@ export class ReminderRepository {
     });
   }
 
+  /** The ids of every stored reminder, without reading the records. */
+  async storedIds(): Promise<number[]> {
+    const db = await this.localDb.database();
+    return db.ReminderSnapshot.toCollection().primaryKeys();
+  }
+
   /** Stores the record; the database's id is set on the given object and returned. */
   async add(reminder: ReminderSnapshot): Promise<number> {
     return this.put(reminder);
