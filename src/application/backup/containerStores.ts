@@ -13,7 +13,7 @@ import { CalPrefKeys } from '../../core/holidays/calendarPrefs';
 import { FavoriteLocationRepository } from '../../core/favoriteLocationRepository';
 import { FAVORITE_LOCATION_CATEGORIES, FAVORITE_LOCATION_COLORS, FavoriteLocation, type FavoriteLocationCategory, type FavoriteLocationColor } from '../../domain/favoriteLocation';
 import { GEOFENCE_REPEATS, GEOFENCE_TRIGGERS, GeofenceModel } from '../../domain/geofenceModel';
-import type { UiContainer } from '../../composition';
+import type { BackupContainer } from './backupContainer';
 import { errorText } from '../../platform/crashReporting';
 import type { CalendarSettingsSection, ClipboardSection, HzItem, KhItem, LogsSection, NoteItem, PlaceItem, TzItem } from './format';
 import type { BackupStores, ListStore, ValueStore } from './stores';
@@ -64,7 +64,7 @@ export function nextTriggerFromBool(time: string, flags: readonly boolean[], now
   return -1;
 }
 
-export function containerStores(c: UiContainer): BackupStores {
+export function containerStores(c: BackupContainer): BackupStores {
   const { clock, oem, platform } = c;
   const prefs = platform.prefs;
   const now = () => clock.now();
