@@ -87,11 +87,22 @@ describe('a restore cut off by a reload', () => {
     await page.reload();
     await openBackup(page);
     const files = { A: file('A'), B: file('B') };
-    // One whole restore first: the phone holds A, and its time sets the range of the cut-offs.
-    const started = Date.now();
+    // One whole restore first: the phone holds A, and the moments its progress texts showed set
+    // the range of the cut-offs, from the contacts' write to the end.
+    await page.evaluate(() => {
+      const w = window as unknown as { __shown: [string, number][] };
+      w.__shown = [];
+      new MutationObserver(() => {
+        const text = document.querySelector('.bk-progress-text')?.textContent ?? '';
+        if (text !== '' && w.__shown.at(-1)?.[0] !== text) w.__shown.push([text, Date.now()]);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await startRestore(page, files.A);
+    const handed = Date.now();
     await screen(page, 'backup').getByRole('heading', { name: en.bkRestored }).waitFor({ timeout: 60_000 });
-    const whole = Date.now() - started;
+    const shown = await page.evaluate(() => (window as unknown as { __shown: [string, number][] }).__shown);
+    const from = (shown.find(([text]) => text === en.bkLoadContacts)?.[1] ?? handed) - handed;
+    const whole = Date.now() - handed;
     expect(await holdings(page)).toEqual({ ReminderSnapshot: 'A', CalendarSnapshot: 'A', StickyNote: 'A', EmergencyContact: 'A' });
 
     const seen: string[] = [];
@@ -100,7 +111,7 @@ describe('a restore cut off by a reload', () => {
       await openBackup(page);
       const before = await holdings(page);
       const mark = i % 2 === 0 ? 'B' : 'A';
-      const at = Math.round(Math.random() * whole);
+      const at = Math.max(0, Math.round(from + Math.random() * (whole - from)));
       await startRestore(page, files[mark]);
       await page.waitForTimeout(at);
       await page.reload();
@@ -112,6 +123,6 @@ describe('a restore cut off by a reload', () => {
       seen.push(`${at} ms: ${Object.values(after).join('')}`);
     }
     // The cut-offs fell before, inside and after the writes: some tries left old and new side by side.
-    console.log(`restore ${whole} ms whole; cut-offs: ${seen.join(', ')}`);
+    console.log(`restore ${whole} ms whole, contacts from ${from} ms; cut-offs: ${seen.join(', ')}`);
   }, 600_000);
 });
