@@ -4,15 +4,16 @@
  * reloads, so the screens that watch it follow.
  */
 import { CalendarRepository } from '../../data/local/calendarRepository';
-import { calculateNextTriggerMs, newCalendarSnapshot, tzRepeatTypeByName } from '../../data/local/calendarSnapshot';
+import { calculateNextTriggerMs, newCalendarSnapshot, tzRepeatTypeByName, type CalendarSnapshot } from '../../data/local/calendarSnapshot';
+import { wholeMs } from '../../data/local/instants';
 import { ReminderRepository } from '../../data/local/reminderRepository';
-import { REMINDER_REPEATS, newReminderSnapshot } from '../../data/local/reminderSnapshot';
+import { REMINDER_REPEATS, newReminderSnapshot, type ReminderSnapshot } from '../../data/local/reminderSnapshot';
 import { newStickyNote } from '../../data/local/stickyNote';
 import { CalPrefKeys } from '../../core/holidays/calendarPrefs';
 import { FavoriteLocationRepository } from '../../core/favoriteLocationRepository';
 import { FAVORITE_LOCATION_CATEGORIES, FAVORITE_LOCATION_COLORS, FavoriteLocation, type FavoriteLocationCategory, type FavoriteLocationColor } from '../../domain/favoriteLocation';
 import { GEOFENCE_REPEATS, GEOFENCE_TRIGGERS, GeofenceModel } from '../../domain/geofenceModel';
-import type { UiContainer } from '../../composition';
+import type { BackupContainer } from './backupContainer';
 import { errorText } from '../../platform/crashReporting';
 import type { CalendarSettingsSection, ClipboardSection, HzItem, KhItem, LogsSection, NoteItem, PlaceItem, TzItem } from './format';
 import type { BackupStores, ListStore, ValueStore } from './stores';
@@ -63,7 +64,7 @@ export function nextTriggerFromBool(time: string, flags: readonly boolean[], now
   return -1;
 }
 
-export function containerStores(c: UiContainer): BackupStores {
+export function containerStores(c: BackupContainer): BackupStores {
   const { clock, oem, platform } = c;
   const prefs = platform.prefs;
   const now = () => clock.now();
@@ -82,7 +83,7 @@ export function containerStores(c: UiContainer): BackupStores {
     },
     async replace(items) {
       const leftOut: string[] = [];
-      await c.reminders.deleteAll();
+      const list: ReminderSnapshot[] = [];
       for (const [i, item] of items.entries()) {
         const time = item.time === undefined ? null : clockTime(item.time);
         if (time === null) { leftOut.push(`hz ${i}: no time of day (${JSON.stringify(item.time ?? null)})`); continue; }
@@ -95,15 +96,15 @@ export function containerStores(c: UiContainer): BackupStores {
             activeDaysStr: flags.map((f) => (f ? '1' : '0')).join(''), silentMode: item.silent,
             notificationContactIds: item.contact_ids, createdAtMs: now(),
           });
-          const id = await reminderRepo.add(r);
+          // Stored with its next trigger, so the whole list is one write.
           const next = nextTriggerFromBool(time, flags, now());
-          if (next >= 1) await reminderRepo.updateNextTrigger(id, next);
+          if (next >= 1) r.nextTriggerAtMs = next;
+          list.push(r);
         } catch (e) {
           leftOut.push(`hz ${i} (${time}): ${errorText(e)}`);
         }
       }
-      await c.reminders.load();
-      await c.reminders.rescheduleAll();
+      await c.reminders.replaceAll(list);
       return leftOut;
     },
   };
@@ -166,7 +167,7 @@ export function containerStores(c: UiContainer): BackupStores {
     },
     async replace(items) {
       const leftOut: string[] = [];
-      await calendarRepo.deleteAll();
+      const days: CalendarSnapshot[] = [];
       for (const [i, t] of items.entries()) {
         if (t.day === undefined || t.month === undefined) { leftOut.push(`tz ${i} (${t.title}): no day or month`); continue; }
         try {
@@ -178,15 +179,16 @@ export function containerStores(c: UiContainer): BackupStores {
             createdAtMs: t.created_at_ms ?? now(), lastTriggeredAtMs: t.last_triggered_at_ms, targetYear: t.target_year,
             repeatType, isPersistent: false, seenOnLastTrigger: false,
           });
-          const id = await calendarRepo.add(day);
           if (day.isActive) {
             const next = calculateNextTriggerMs(day, now());
-            if (next > now()) await calendarRepo.updateNextTrigger(id, next);
+            if (next > now()) day.nextTriggerAtMs = wholeMs(next, 'restore');
           }
+          days.push(day);
         } catch (e) {
           leftOut.push(`tz ${i} (${t.title}): ${errorText(e)}`);
         }
       }
+      await calendarRepo.replaceAll(days);
       try { await c.calendar.load(); } catch (e) { debug(`Yedek: takvim yenilenemedi: ${String(e)}`); }
       return leftOut;
     },
@@ -297,13 +299,13 @@ export function containerStores(c: UiContainer): BackupStores {
         };
       },
       async replace(s) {
-        await c.contactRepo.clearAll();
-        for (const e of s.emergency) await c.contactRepo.addEmergencyFromBackup({ email: e.email, isActive: e.is_active, name: e.name, telegram: e.telegram ? e.telegram : null });
-        for (const n of s.notification) await c.contactRepo.addNotificationFromBackup({ email: n.email, isActive: n.is_active, name: n.name });
-        // Added in order, numbered in order: the i-th stored contact is the i-th of the file.
-        const stored = [...(await c.contactRepo.loadAllContacts())].sort((a, b) => a.order - b.order);
+        const newIds = await c.contactRepo.replaceFromBackup(
+          s.emergency.map((e) => ({ email: e.email, isActive: e.is_active, name: e.name, telegram: e.telegram ? e.telegram : null })),
+          s.notification.map((n) => ({ email: n.email, isActive: n.is_active, name: n.name })),
+        );
+        // Stored in the file's order: the i-th new id is the i-th contact of the file.
         const map = new Map<number, number>();
-        [...s.emergency, ...s.notification].forEach((x, i) => { if (x.id !== undefined && stored[i]) map.set(x.id, stored[i].id); });
+        [...s.emergency, ...s.notification].forEach((x, i) => { const id = newIds[i]; if (x.id !== undefined && id !== undefined) map.set(x.id, id); });
         return map;
       },
     },

@@ -47,7 +47,7 @@ export class BackupRefusedError extends Error {
 /** Something of the file that did not reach the phone. */
 export interface RestoreProblem {
   readonly section: RestoreSection;
-  /** `failed`: the section stopped (what it held before may be partly replaced); `leftOut`: damaged items; `overLimit`: beyond the plan. */
+  /** `failed`: the section stopped (a store written in one transaction keeps what it held); `leftOut`: damaged items; `overLimit`: beyond the plan. */
   readonly kind: 'failed' | 'leftOut' | 'overLimit';
   /** Items not restored; 0 for a failed section. */
   readonly count: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testLocalDb } from '../../data/local/db.testkit';
+import { breakWritesAfter, testLocalDb } from '../../data/local/db.testkit';
 import { StickyNoteRepository } from '../../data/local/stickyNoteRepository';
 import { newStickyNote } from '../../data/local/stickyNote';
 import { createNativePrefs } from '../../platform/host/nativePrefs';
@@ -133,7 +133,7 @@ describe('StickyNotesController mirror and changes', () => {
     expect(notes.state.value.isLoading).toBe(true);
   });
 
-  it('a restore replaces every note, loads the list once, and shows the notes stored before a failing write', async () => {
+  it('a restore replaces every note, loads the list once, and keeps the old notes whole when a write fails half-way', async () => {
     const { notes, repo, clock } = setup();
     await notes.add('[]', 0, 'old');
     const note = (plainText: string) => newStickyNote({ contentJson: '[]', plainText, createdAtMs: clock.now(), updatedAtMs: clock.now() });
@@ -144,10 +144,14 @@ describe('StickyNotesController mirror and changes', () => {
     expect(loads).toBe(1);
     expect(notes.state.value.notes.map((n) => n.plainText).sort()).toEqual(['a', 'b', 'c']);
 
-    const add = repo.add.bind(repo);
-    let calls = 0;
-    repo.add = (n) => (++calls === 2 ? Promise.reject(new Error('disk full')) : add(n));
-    await expect(notes.replaceAll([note('x'), note('y'), note('z')])).rejects.toThrow('disk full');
-    expect(notes.state.value).toMatchObject({ isLoading: false, notes: [expect.objectContaining({ plainText: 'x' })] });
+    const mend = breakWritesAfter(1);
+    try {
+      await expect(notes.replaceAll([note('x'), note('y'), note('z')])).rejects.toThrow('disk full');
+    } finally {
+      mend();
+    }
+    expect(notes.state.value.isLoading).toBe(false);
+    expect(notes.state.value.notes.map((n) => n.plainText).sort()).toEqual(['a', 'b', 'c']);
+    expect((await repo.loadAll()).map((n) => n.plainText).sort()).toEqual(['a', 'b', 'c']);
   });
 });

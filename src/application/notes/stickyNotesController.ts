@@ -19,7 +19,7 @@ import { decodeEdits, decodeIds, decodeNewNotes, type Decoded } from './pendingN
 import { INITIAL_STICKY_NOTES_STATE, type StickyNotesState } from './stickyNotesState';
 
 export interface StickyNotesDeps {
-  repo: Pick<StickyNoteRepository, 'loadAll' | 'getById' | 'add' | 'update' | 'delete' | 'toggleCompleted' | 'deleteAll'>;
+  repo: Pick<StickyNoteRepository, 'loadAll' | 'getById' | 'add' | 'update' | 'delete' | 'toggleCompleted' | 'deleteAll' | 'replaceAll'>;
   nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
   clock: Pick<Clock, 'now'>;
   debug: (line: string) => void;
@@ -66,15 +66,13 @@ export class StickyNotesController {
   }
 
   /**
-   * A restore: every note replaced by the given ones, stored as given, and the list loaded once at
-   * the end (a load per note would read the whole list again for each). A failing write passes to
-   * the caller; the notes stored before it stay and are shown.
+   * A restore: every note replaced by the given ones, stored as given in one write, and the list
+   * loaded once at the end. A failing write passes to the caller and leaves the old notes whole.
    */
   replaceAll(notes: readonly StickyNote[]): Promise<void> {
     return this.queue.run(async () => {
       try {
-        await this.deps.repo.deleteAll();
-        for (const note of notes) await this.deps.repo.add({ ...note });
+        await this.deps.repo.replaceAll(notes.map((n) => ({ ...n })));
       } finally {
         await this.loadNow();
       }

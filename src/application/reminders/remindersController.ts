@@ -21,7 +21,7 @@ import { mondayFirstWeekday, nextTriggerOf, NO_TRIGGER, readTimeOfDay, type Remi
 import { initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
 
 export type ReminderStore = Pick<ReminderRepository,
-  'loadAll' | 'add' | 'update' | 'delete' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered' | 'updateActiveDays'>;
+  'loadAll' | 'storedIds' | 'add' | 'update' | 'delete' | 'replaceAll' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered' | 'updateActiveDays'>;
 
 export type ReminderLogTexts = Pick<AppLocalizations, 'logCancelReminderFailed' | 'logClearAllRemindersFailed' | 'logCheckPendingPassiveFailed'>;
 
@@ -138,6 +138,26 @@ export class RemindersController {
     }
     await this.load();
     if (firstFailure !== null) throw firstFailure;
+  }
+
+  /**
+   * Every reminder replaced by `list` (next triggers already set) in one store write; the old
+   * alarms are dropped only once the new set is stored, so a failed write keeps the old set armed.
+   * The host clears its reminders in one call; where that fails, each old one is cancelled.
+   * Then every active new reminder is armed; a failure of arming reaches the caller after the reload.
+   */
+  async replaceAll(list: readonly ReminderSnapshot[]): Promise<void> {
+    const old = await this.d.repo.storedIds();
+    await this.d.repo.replaceAll(list);
+    try {
+      await this.d.oem.clearAllReminders();
+    } catch (e) {
+      await this.warn((t) => t.logClearAllRemindersFailed(errorText(e)));
+      for (const id of old) await this.cancelLogged(id);
+    }
+    await this.load();
+    // The list just loaded is the stored one: no second read for the alarms.
+    await this.d.scheduler.rescheduleAll(this.state.reminders, this.d.preWarning());
   }
 
   /**

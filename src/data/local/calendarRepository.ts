@@ -42,6 +42,24 @@ export class CalendarRepository {
     await db.transaction('rw', db.CalendarSnapshot, () => db.CalendarSnapshot.clear());
   }
 
+  /**
+   * Every stored special day replaced by `days`, in one write transaction: a failure or an
+   * interruption leaves the old set whole. New ids are set on the given objects, in their order.
+   */
+  async replaceAll(days: readonly CalendarSnapshot[]): Promise<number[]> {
+    const db = await this.localDb.database();
+    const rows = days.map((d) => {
+      const { id: _ignored, ...stored } = toStoredCalendarDay(d);
+      return stored;
+    });
+    const ids = await db.transaction('rw', db.CalendarSnapshot, async () => {
+      await db.CalendarSnapshot.clear();
+      return db.CalendarSnapshot.bulkAdd(rows, { allKeys: true });
+    });
+    days.forEach((d, i) => { d.id = ids[i]; });
+    return ids;
+  }
+
   toggleActive(id: number) { return this.change(id, (d) => { d.isActive = !d.isActive; }); }
   toggleTts(id: number) { return this.change(id, (d) => { d.isTtsEnabled = !d.isTtsEnabled; }); }
   deactivate(id: number) { return this.change(id, (d) => { d.isActive = false; }); }

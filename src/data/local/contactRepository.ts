@@ -79,6 +79,27 @@ export class ContactRepository {
     await db.transaction('rw', db.EmergencyContact, async () => { await db.EmergencyContact.clear(); });
   }
 
+  /**
+   * Every contact replaced by the backup's lists in one write transaction, numbered 1..n in the
+   * order given, emergency contacts first: a failure leaves the old contacts whole. Gives the new
+   * ids in that order.
+   */
+  async replaceFromBackup(
+    emergency: readonly { email: string; isActive: boolean; name: string; telegram: string | null }[],
+    notification: readonly { email: string; isActive: boolean; name: string }[],
+  ): Promise<number[]> {
+    const createdAtMs = Math.floor(this.clock.now());
+    const rows = [
+      ...emergency.map((e) => ({ name: e.name, email: e.email, isActive: e.isActive, telegramUsername: e.telegram, isNotificationContact: false })),
+      ...notification.map((n) => ({ name: n.name, email: n.email, isActive: n.isActive, telegramUsername: null, isNotificationContact: true })),
+    ].map((f, i) => newContact({ ...f, order: i + 1, createdAtMs }));
+    const db = await this.localDb.database();
+    return db.transaction('rw', db.EmergencyContact, async () => {
+      await db.EmergencyContact.clear();
+      return db.EmergencyContact.bulkAdd(rows, { allKeys: true });
+    });
+  }
+
   /** An emergency contact from a backup, numbered after every stored contact. */
   async addEmergencyFromBackup(a: { email: string; isActive: boolean; name: string; telegram: string | null }): Promise<void> {
     await this.addFromBackup({ name: a.name, email: a.email, isActive: a.isActive, telegramUsername: a.telegram, isNotificationContact: false });

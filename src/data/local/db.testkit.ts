@@ -1,5 +1,5 @@
 // Test support: a fresh, empty in-memory database per call, with a switch to make openings fail.
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
 import type { IdbFactory } from '../../platform/idb';
 import { FakeClock } from '../../platform/clock';
 import { LocalDb } from './db';
@@ -38,4 +38,25 @@ export function testLocalDb(idb: TestIdb = testIdb()) {
   const lines: string[] = [];
   const localDb = new LocalDb({ idb, clock, debug: (line) => lines.push(line) });
   return { idb, clock, lines, localDb };
+}
+
+/**
+ * From the `after`+1-th record written (to `store` only, when named) on, a write fails (`fail`:
+ * the request throws, as on a full disk) or its transaction is cut off (`abort`: as when the page
+ * goes away). Gives the function that puts writes back as they were.
+ */
+export function breakWritesAfter(after: number, how: 'fail' | 'abort' = 'fail', store?: string): () => void {
+  const proto = IDBObjectStore.prototype;
+  const { add, put } = proto;
+  let written = 0;
+  const broken = <F extends typeof add>(real: F) => function (this: IDBObjectStore, ...args: Parameters<F>) {
+    if ((store === undefined || this.name === store) && ++written > after) {
+      if (how === 'abort') this.transaction.abort();
+      else throw new DOMException('disk full', 'QuotaExceededError');
+    }
+    return real.apply(this, args);
+  };
+  proto.add = broken(add);
+  proto.put = broken(put);
+  return () => { proto.add = add; proto.put = put; };
 }

@@ -23,6 +23,12 @@ export class ReminderRepository {
     });
   }
 
+  /** The ids of every stored reminder, without reading the records. */
+  async storedIds(): Promise<number[]> {
+    const db = await this.localDb.database();
+    return db.ReminderSnapshot.toCollection().primaryKeys();
+  }
+
   /** Stores the record; the database's id is set on the given object and returned. */
   async add(reminder: ReminderSnapshot): Promise<number> {
     return this.put(reminder);
@@ -36,6 +42,24 @@ export class ReminderRepository {
   async delete(id: number): Promise<void> {
     const db = await this.localDb.database();
     await db.transaction('rw', db.ReminderSnapshot, () => db.ReminderSnapshot.delete(id));
+  }
+
+  /**
+   * Every stored reminder replaced by `reminders`, in one write transaction: a failure or an
+   * interruption leaves the old set whole. New ids are set on the given objects, in their order.
+   */
+  async replaceAll(reminders: readonly ReminderSnapshot[]): Promise<number[]> {
+    const db = await this.localDb.database();
+    const rows = reminders.map((r) => {
+      const { id: _ignored, ...stored } = toStoredReminder(r);
+      return stored;
+    });
+    const ids = await db.transaction('rw', db.ReminderSnapshot, async () => {
+      await db.ReminderSnapshot.clear();
+      return db.ReminderSnapshot.bulkAdd(rows, { allKeys: true });
+    });
+    reminders.forEach((r, i) => { r.id = ids[i]; });
+    return ids;
   }
 
   toggleActive(id: number) { return this.change(id, (r) => { r.isActive = !r.isActive; }); }

@@ -52,6 +52,21 @@ export class StickyNoteRepository {
     await db.transaction('rw', db.StickyNote, () => db.StickyNote.clear());
   }
 
+  /**
+   * Every stored note replaced by `notes`, stored as given, in one write transaction: a failure or
+   * an interruption leaves the old notes whole. New ids are set on the given objects.
+   */
+  async replaceAll(notes: readonly StickyNote[]): Promise<number[]> {
+    const db = await this.localDb.database();
+    const rows = notes.map(({ id: _ignored, ...fields }) => fields);
+    const ids = await db.transaction('rw', db.StickyNote, async () => {
+      await db.StickyNote.clear();
+      return db.StickyNote.bulkAdd(rows, { allKeys: true });
+    });
+    notes.forEach((n, i) => { n.id = ids[i]; });
+    return ids;
+  }
+
   private now(): number { return wholeMs(this.clock.now(), 'StickyNoteRepository'); }
 
   private async put(note: StickyNote): Promise<number> {
