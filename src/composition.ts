@@ -54,6 +54,7 @@ import { CheckInRepository } from './data/local/checkInRepository';
 import { LocalDb } from './data/local/db';
 import { SettingsRepository } from './data/local/settingsRepository';
 import type { AppLocalizations } from './l10n/catalogue';
+import { laterBuilder, laterRegistered, type LaterServices } from './laterServices';
 import { applyAppLanguage } from './core/applyAppLanguage';
 import { L10nService } from './l10n/l10nService';
 import type { LocaleCode } from './l10n/locales';
@@ -70,44 +71,6 @@ export interface Seams {
   escalation: { resumePendingEscalation(): Promise<void> };
   clipboard: { startService(): Promise<void> };
   ktStrings: { write(texts: AppLocalizations): Promise<void> };
-}
-
-/** What the later services are built from: the container's own parts, some of them not on it. */
-export interface LaterDeps {
-  container: UiContainer;
-  reminderRepo: ReminderRepository;
-  reminderScheduler: ReminderScheduler;
-  texts: () => Promise<AppLocalizations>;
-}
-
-/** The services only the screens after the splash use; each builds itself on its first call. */
-export interface LaterServices {
-  reminders(): RemindersController;
-  calendar(): CalendarController;
-  places(): FavoriteLocationController;
-  voiceClock(): VoiceClockController;
-  geofences(): GeofenceNotifier;
-  backup(): BackupService;
-  autoBackup(): AutoBackupController;
-  geocoding(): GeocodingService;
-  searchQuota(): SearchQuotaService;
-  notes(): StickyNotesController;
-  clipboard(): ClipboardNotifier;
-  steps(): StepController;
-  coin(): CoinNotifier;
-}
-
-export type LaterBuilder = (deps: LaterDeps) => LaterServices;
-
-// The later module's code, not a service: each container still builds its own later services.
-let laterBuilder: LaterBuilder | null = null;
-let laterArrived: () => void = () => undefined;
-const laterRegistered = new Promise<void>((resolve) => { laterArrived = resolve; });
-
-/** The later module calls this when it loads; from then on the containers' later getters work. */
-export function registerLaterServices(build: LaterBuilder): void {
-  laterBuilder ??= build;
-  laterArrived();
 }
 
 export interface UiContainer {
@@ -280,8 +243,9 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   let later: LaterServices | null = null;
   const laterPart = (getter: string): LaterServices => {
     if (later) return later;
-    if (!laterBuilder) throw new Error(`The container's ${getter} was read before its later services loaded; await loadLater() first`);
-    later = laterBuilder({ container: c, reminderRepo, reminderScheduler, texts });
+    const build = laterBuilder();
+    if (!build) throw new Error(`The container's ${getter} was read before its later services loaded; await loadLater() first`);
+    later = build({ container: c, reminderRepo, reminderScheduler, texts });
     return later;
   };
 

@@ -17,7 +17,7 @@ import { CalendarController } from './application/specialDays/calendarController
 import { startStepController } from './application/steps/stepController';
 import { VoiceClockController } from './application/voiceClock/voiceClockController';
 import { CoinNotifier } from './application/wallet/coinNotifier';
-import { registerLaterServices, type LaterDeps, type LaterServices } from './composition';
+import { registerLaterServices, type LaterDeps, type LaterServices } from './laterServices';
 import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
 import { runDetached } from './core/runDetached';
 import { SearchQuotaService } from './core/searchQuotaService';

@@ -19,7 +19,7 @@ export const LAYER_FENCES = [
   { from: 'src/data/local', forbid: ['src/application', 'src/presentation'], message: 'stored data knows no controller or screen.' },
   { from: 'src/core', forbid: ['src/application', 'src/presentation'], message: 'services know no controller or screen.' },
   { from: 'src/presentation', forbid: ['src/data/local', 'src/platform/host'], message: 'screens reach data and the host through controllers and services.' },
-  { from: 'src/application', forbid: ['src/presentation'], message: 'controllers know no screen.' },
+  { from: 'src/application', forbid: ['src/presentation', 'src/composition', 'src/composition.ts', 'src/compositionLater', 'src/compositionLater.ts', 'src/main', 'src/main.tsx'], message: 'controllers know no screen and are handed what they use; the composition root builds them.' },
   { from: 'src/l10n', forbid: ['src/platform/host', 'src/application', 'src/presentation'], message: 'the texts know no host, controller or screen.' },
   { from: 'src/platform', allowOnly: ['src/platform', 'src/domain'], message: 'a port knows only its platform and value types.' },
 ];

@@ -34,6 +34,7 @@ tester.run('layers', fences.rules.layers, {
     fenced('src/presentation/home/HomeScreen.tsx', "import { a } from '../../data/local/db';"),
     fenced('src/presentation/home/HomeScreen.tsx', "const m = import('../../platform/host/oem');"),
     fenced('src/application/home/homeController.ts', "import type { A } from '../../presentation/home/HomeScreen';"),
+    fenced('src/application/backup/containerStores.ts', "import type { UiContainer } from '../../composition';"),
     fenced('src/platform/pinHasher.ts', "import { a } from '../core/activityLog';"),
     fenced('src/platform/host/simulatedHost.ts', "import { a } from '../../l10n/catalogue';"),
     fenced('src/l10n/l10nService.ts', "import type { Oem } from '../platform/host/oem';"),
