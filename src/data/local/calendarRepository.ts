@@ -2,7 +2,7 @@ import type { Clock } from '../../platform/clock';
 import { daysUntilNext, fromStoredCalendarDay, toStoredCalendarDay, type CalendarSnapshot } from './calendarSnapshot';
 import type { LocalDb } from './db';
 import { wholeMs } from './instants';
-import { changeStored } from './storedChange';
+import { changeStored, replaceStored } from './storedChange';
 
 /**
  * The special days. Stateless: every call goes to the database, and a database failure reaches
@@ -52,10 +52,7 @@ export class CalendarRepository {
       const { id: _ignored, ...stored } = toStoredCalendarDay(d);
       return stored;
     });
-    const ids = await db.transaction('rw', db.CalendarSnapshot, async () => {
-      await db.CalendarSnapshot.clear();
-      return db.CalendarSnapshot.bulkAdd(rows, { allKeys: true });
-    });
+    const ids = await replaceStored(db.CalendarSnapshot, rows);
     days.forEach((d, i) => { d.id = ids[i]; });
     return ids;
   }

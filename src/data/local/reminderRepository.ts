@@ -1,7 +1,7 @@
 import type { Clock } from '../../platform/clock';
 import type { LocalDb } from './db';
 import { wholeMs } from './instants';
-import { changeStored } from './storedChange';
+import { changeStored, replaceStored } from './storedChange';
 import { fromStoredReminder, toStoredReminder, type ReminderSnapshot } from './reminderSnapshot';
 
 /**
@@ -54,10 +54,7 @@ export class ReminderRepository {
       const { id: _ignored, ...stored } = toStoredReminder(r);
       return stored;
     });
-    const ids = await db.transaction('rw', db.ReminderSnapshot, async () => {
-      await db.ReminderSnapshot.clear();
-      return db.ReminderSnapshot.bulkAdd(rows, { allKeys: true });
-    });
+    const ids = await replaceStored(db.ReminderSnapshot, rows);
     reminders.forEach((r, i) => { r.id = ids[i]; });
     return ids;
   }

@@ -1,7 +1,7 @@
 import type { Clock } from '../../platform/clock';
 import type { LocalDb } from './db';
 import { wholeMs } from './instants';
-import { changeStored } from './storedChange';
+import { changeStored, replaceStored } from './storedChange';
 import type { StoredStickyNote } from './records';
 import type { StickyNote } from './stickyNote';
 
@@ -59,10 +59,7 @@ export class StickyNoteRepository {
   async replaceAll(notes: readonly StickyNote[]): Promise<number[]> {
     const db = await this.localDb.database();
     const rows = notes.map(({ id: _ignored, ...fields }) => fields);
-    const ids = await db.transaction('rw', db.StickyNote, async () => {
-      await db.StickyNote.clear();
-      return db.StickyNote.bulkAdd(rows, { allKeys: true });
-    });
+    const ids = await replaceStored(db.StickyNote, rows);
     notes.forEach((n, i) => { n.id = ids[i]; });
     return ids;
   }

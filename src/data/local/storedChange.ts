@@ -13,3 +13,14 @@ export function changeStored<T, K, I>(table: Table<T, K, I>, id: K, edit: (store
     return true;
   });
 }
+
+/**
+ * Every record of `table` replaced by `rows` in one write transaction: a failure or an interruption
+ * leaves the old set whole. Answers the new ids in the rows' order.
+ */
+export function replaceStored<T, K, I>(table: Table<T, K, I>, rows: readonly I[]): Promise<K[]> {
+  return table.db.transaction('rw', table, async () => {
+    await table.clear();
+    return table.bulkAdd(rows as I[], { allKeys: true });
+  });
+}
