@@ -162,6 +162,18 @@ export interface UiContainer {
   initializeApp(): Promise<boolean>;
 }
 
+/** The platform a screen may reach: every facility but the host channel and the database. */
+export type ScreenPlatform = Omit<Platform, 'host' | 'idb'>;
+
+/**
+ * What a screen's wiring may reach: the services and controllers, never the host channel, the
+ * database, a repository or the native preferences.
+ */
+export type ScreenServices = Omit<
+  UiContainer,
+  'platform' | 'localDb' | 'settingsRepo' | 'checkInRepo' | 'contactRepo' | 'oem' | 'nativePrefs' | 'alarmScheduler'
+> & { readonly platform: ScreenPlatform };
+
 export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {}): UiContainer {
   const { clock, debug } = platform;
   const log = new ActivityLogService(platform.files, clock);

@@ -18,7 +18,11 @@ export const LAYER_FENCES = [
   { from: 'src/domain', allowOnly: ['src/domain'], message: 'value types import nothing of ours.' },
   { from: 'src/data/local', forbid: ['src/application', 'src/presentation'], message: 'stored data knows no controller or screen.' },
   { from: 'src/core', forbid: ['src/application', 'src/presentation'], message: 'services know no controller or screen.' },
-  { from: 'src/presentation', forbid: ['src/data/local', 'src/platform/host'], message: 'screens reach data and the host through controllers and services.' },
+  {
+    from: 'src/presentation',
+    forbid: ['src/data/local', 'src/platform/host', 'src/platform/idb', 'src/core/favoriteLocationRepository', 'src/core/alarmScheduler'],
+    message: 'screens reach data and the host through controllers and services.',
+  },
   { from: 'src/application', forbid: ['src/presentation', 'src/composition', 'src/composition.ts', 'src/compositionLater', 'src/compositionLater.ts', 'src/main', 'src/main.tsx'], message: 'controllers know no screen and are handed what they use; the composition root builds them.' },
   { from: 'src/l10n', forbid: ['src/platform/host', 'src/application', 'src/presentation'], message: 'the texts know no host, controller or screen.' },
   { from: 'src/platform', allowOnly: ['src/platform', 'src/domain'], message: 'a port knows only its platform and value types.' },
@@ -96,4 +100,35 @@ const noTestSupport = {
   },
 };
 
-export default { meta: { name: 'lumora-fences' }, rules: { layers, 'no-test-support': noTestSupport } };
+const CONTAINER_HOOKS = new Set(['useContainer', 'useWholeContainer']);
+
+/**
+ * Only a route's wiring module (`*.wiring.tsx`) reaches the container; its views take what they
+ * show and what they do as props. Files not yet wired are listed as the rule's option.
+ */
+const containerInWiring = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Keeps the container to each route's wiring module." },
+    schema: [{ type: 'array', items: { type: 'string' } }],
+    messages: { wiringOnly: '{{hook}}() belongs in the route\'s wiring module (*.wiring.tsx); hand this view what it needs as props.' },
+  },
+  create(context) {
+    const file = fromRoot(context.filename);
+    const notYet = new Set(context.options[0] ?? []);
+    if (file === null || !within(file, 'src/presentation') || file === 'src/presentation/appContext.tsx') return {};
+    return {
+      CallExpression(node) {
+        const hook = node.callee.type === 'Identifier' ? node.callee.name : null;
+        if (hook === null || !CONTAINER_HOOKS.has(hook) || notYet.has(file)) return;
+        if (hook === 'useContainer' && file.endsWith('.wiring.tsx')) return;
+        context.report({ node, messageId: 'wiringOnly', data: { hook } });
+      },
+    };
+  },
+};
+
+export default {
+  meta: { name: 'lumora-fences' },
+  rules: { layers, 'no-test-support': noTestSupport, 'container-in-wiring': containerInWiring },
+};

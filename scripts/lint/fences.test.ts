@@ -33,6 +33,8 @@ tester.run('layers', fences.rules.layers, {
     fenced('src/data/local/db.ts', "import { a } from '../../application/valueHolder';"),
     fenced('src/presentation/home/HomeScreen.tsx', "import { a } from '../../data/local/db';"),
     fenced('src/presentation/home/HomeScreen.tsx', "const m = import('../../platform/host/oem');"),
+    fenced('src/presentation/settings/places/PlacesView.tsx', "import type { A } from '../../../core/favoriteLocationRepository';"),
+    fenced('src/presentation/vault/VaultView.tsx', "import { a } from '../../data/local/clipboard';"),
     fenced('src/application/home/homeController.ts', "import type { A } from '../../presentation/home/HomeScreen';"),
     fenced('src/application/backup/containerStores.ts', "import type { UiContainer } from '../../composition';"),
     fenced('src/platform/pinHasher.ts', "import { a } from '../core/activityLog';"),
@@ -49,5 +51,21 @@ tester.run('no-test-support', fences.rules['no-test-support'], {
     refused('src/core/startup.ts', "import { a } from '../test/testPlatform';"),
     refused('src/application/home/homeController.ts', "import { a } from './home.testkit';"),
     refused('src/data/local/db.ts', "export * from './db.testkit.ts';"),
+  ],
+});
+
+const wiringOnly = (filename: string, code: string, notYet: string[] = []) => ({ filename: at(filename), code, options: [notYet], errors: [{ messageId: 'wiringOnly' }] });
+const wired = (filename: string, code: string, notYet: string[] = []) => ({ filename: at(filename), code, options: [notYet] });
+
+tester.run('container-in-wiring', fences.rules['container-in-wiring'], {
+  valid: [
+    wired('src/presentation/stepHistory/StepHistory.wiring.tsx', 'const c = useContainer();'),
+    wired('src/presentation/home/HomeScreen.tsx', 'const c = useWholeContainer();', ['src/presentation/home/HomeScreen.tsx']),
+    wired('src/application/home/homeController.ts', 'const c = useContainer();'),
+  ],
+  invalid: [
+    wiringOnly('src/presentation/stepHistory/StepHistoryView.tsx', 'const c = useContainer();'),
+    wiringOnly('src/presentation/stepHistory/StepHistory.wiring.tsx', 'const c = useWholeContainer();'),
+    wiringOnly('src/presentation/home/HomeScreen.tsx', 'const c = useContainer();', ['src/presentation/home/HomeMainPage.tsx']),
   ],
 });

@@ -10,7 +10,7 @@ import {
 } from '../../application/calendar/calendarDays';
 import type { ReloadOutcome } from '../../application/calendar/calendarHolidays';
 import { runDetached } from '../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import { useWholeContainer, useHolder, useTexts } from '../appContext';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
 import '../navigation/screenFrame.css';
 import { useNavigator } from '../rootNavigation';
@@ -24,7 +24,7 @@ import './calendar.css';
 const TOAST_MS = 3000;
 
 export function CalendarScreen() {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const screen = useScreenPort();

@@ -16,7 +16,7 @@ import type { StickyNote } from '../../application/history/feedNotes';
 import { HistoryFeed } from '../../application/history/historyFeed';
 import { openingOps, saveData, storeNote } from '../../application/history/noteDocument';
 import { debugFailure, runDetached } from '../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import { useWholeContainer, useHolder, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { useInSight } from '../useInSight';
@@ -46,7 +46,7 @@ const NEAR_END_PX = 800;
 const SCROLL_AT = 0.3;
 
 export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId = null, highlightType = null }: HistoryFeedPageProps) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const screen = useScreenPort();

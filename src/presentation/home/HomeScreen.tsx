@@ -3,7 +3,7 @@ import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { PagerPort } from '../../application/home/homePorts';
 import { textDirection } from '../../l10n/locales';
-import { useContainer, useDetached, useHolder, useHolderSelect, useTexts } from '../appContext';
+import { useWholeContainer, useDetached, useHolder, useHolderSelect, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
 import { useInSight } from '../useInSight';
@@ -30,7 +30,7 @@ const StatusStrip = lazy(() => import('./StatusStrip').then((m) => ({ default: m
 const PlaceBookView = lazy(() => import('../settings/places/FavoriteLocationsScreen').then((m) => ({ default: m.PlaceBookView })));
 
 export function HomeScreen() {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const pager = useRef<PagerPort>(null);

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState, type MouseEvent, type Pointer
 import { findNextHoliday, initialStripData, loadHistoryCounts, loadLastLog, sameFacts, type StripData } from '../../application/home/statusStrip';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { textDirection } from '../../l10n/locales';
-import { useContainer, useDetached } from '../appContext';
+import { useWholeContainer, useDetached } from '../appContext';
 import { useIsShown } from '../useIsShown';
 import './statusStrip.css';
 
@@ -46,7 +46,7 @@ export function buildItems(d: StripData, t: AppLocalizations, on: { history(): v
 }
 
 export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusStripProps) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const isShown = useIsShown();
   const [data, setData] = useState<StripData>(initialStripData);
   const [index, setIndex] = useState(0);

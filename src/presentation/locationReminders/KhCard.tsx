@@ -7,7 +7,7 @@ import { activeDaysLabel, distanceLabel, distanceMeters, snoozeLabel, type LatLn
 import { weekdayShortNamesOf } from '../../application/reminders/weekdays';
 import type { GeofenceModel } from '../../domain/geofenceModel';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { useContainer } from '../appContext';
+import { useWholeContainer } from '../appContext';
 
 const LOOK = {
   onEnter: { color: '#1565C0', background: '#E3F2FD', icon: logInOutline },
@@ -42,7 +42,7 @@ function repeatLabel(g: GeofenceModel, t: AppLocalizations): { icon: string | nu
 }
 
 export const KhCard = memo(function KhCard(p: KhCardProps) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const { reminder: g, texts: t, master } = p;
   const look = LOOK[g.trigger];
   const [previewing, setPreviewing] = useState(false);

@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../application/locationReminders/points';
 import { runDetached } from '../../core/runDetached';
-import { useContainer, useTexts } from '../appContext';
+import { useWholeContainer, useTexts } from '../appContext';
 import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import type { RouteOf } from '../navigation/routes';
 import '../navigation/screenFrame.css';
@@ -31,7 +31,7 @@ function ListPage() {
 }
 
 function EditorPage({ route }: { route: RouteOf<'reminders'> }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const nav = useNavigator();
   const [picker, setPicker] = useState<PickerRequest | null>(null);
   const [permissionBar, setPermissionBar] = useState<(() => void) | null>(null);

@@ -1,7 +1,7 @@
 /** The settings' Location tab: the location-reminder list. */
 import { useEffect } from 'react';
 import type { LocationReminderList } from '../../application/locationReminders/locationReminderList';
-import { useContainer } from '../appContext';
+import { useWholeContainer } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
 import { LocationReminderListView } from './LocationReminderListView';
@@ -12,7 +12,7 @@ import { buildReminderList } from './locationRemindersLogic';
  * the screen port's own, which a child's effect would not.
  */
 export function useReminderList(): LocationReminderList {
-  const c = useContainer();
+  const c = useWholeContainer();
   const nav = useNavigator();
   const logic = useScreenLogic((screen) => buildReminderList(c, screen, nav));
   useEffect(() => {

@@ -21,7 +21,7 @@ export const historyPart = lazyPart(() => import('../history/HistoryScreen').the
 export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLogScreen').then((m) => m.ActivityLogScreen));
 export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) => m.AboutScreen));
 
-export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistoryScreen').then((m) => m.StepHistoryScreen));
+export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistory.wiring').then((m) => m.StepHistoryRoute));
 
 export const templatesPart = lazyPart(() => import('../settings/templates/TemplatesScreen').then((m) => m.TemplatesScreen));
 export const dataDeletionPart = lazyPart(() => import('../settings/dataDeletion/DataDeletionScreen').then((m) => m.DataDeletionScreen));

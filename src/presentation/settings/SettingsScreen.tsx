@@ -6,7 +6,7 @@ import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from
 import { useEffect, useState } from 'react';
 import { SettingsScreenLogic } from '../../application/settings/screen/settingsScreenLogic';
 import type { RouteOf } from '../navigation/routes';
-import { useContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
+import { useWholeContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
@@ -35,7 +35,7 @@ const ALERTS_TAB = 3;
 const LOCATION_TAB = 2;
 
 export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const screen = useScreenPort();

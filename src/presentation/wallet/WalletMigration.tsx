@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { shield, shieldHalf } from 'ionicons/icons';
 import { useState } from 'react';
 import { submitMigration } from '../../application/wallet/walletForms';
-import { useContainer, useTexts } from '../appContext';
+import { useWholeContainer, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { copyCode } from './copyCode';
@@ -11,7 +11,7 @@ import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField, WalletI
 
 /** `hold` keeps this view on the wallet screen while its request runs and while the code shows. */
 export function WalletMigration({ hold }: { hold(on: boolean): void }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const screen = useScreenPort();

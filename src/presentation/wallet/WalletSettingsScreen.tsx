@@ -4,7 +4,7 @@ import { shieldCheckmark } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { changePinCheck, renewBackupCode, submitChangePin } from '../../application/wallet/walletForms';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { useContainer, useTexts } from '../appContext';
+import { useWholeContainer, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { copyCode, walletMessage } from './copyCode';
@@ -12,7 +12,7 @@ import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField } from '
 import { WalletPage } from './WalletPage';
 
 export function WalletSettingsScreen() {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const screen = useScreenPort();

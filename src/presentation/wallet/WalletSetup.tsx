@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { shieldCheckmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { submitSetup } from '../../application/wallet/walletForms';
-import { useContainer, useTexts } from '../appContext';
+import { useWholeContainer, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { copyCode } from './copyCode';
@@ -14,7 +14,7 @@ import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField, WalletI
  * moment the host answers, and the code must still be shown once.
  */
 export function WalletSetup({ hold }: { hold(on: boolean): void }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const form = useWalletForm();
@@ -57,7 +57,7 @@ export function WalletSetup({ hold }: { hold(on: boolean): void }) {
 }
 
 function BackupCodeView({ code }: { code: string }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const screen = useScreenPort();

@@ -5,10 +5,10 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { ScreenPort } from '../../../application/screenPort';
 import { currentVoiceLabel, isHighQuality, voiceLabels, VoicePicker, type VoicePickerState } from '../../../application/settings/alerts/voicePicker';
 import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import { useWholeContainer, useHolder, useTexts } from '../../appContext';
 
 export function TtsVoiceTile({ screen }: { screen: ScreenPort<ReactNode> }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const subId = useId();
   const [picker] = useState(() => new VoicePicker({ oem: c.oem, isShown: screen.isShown, debug: c.platform.debug }));

@@ -8,7 +8,7 @@ import { deleteServerData } from '../../../application/settings/dataDeletion/ser
 import type { ScreenPort } from '../../../application/screenPort';
 import type { UiContainer } from '../../../composition';
 import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import { useWholeContainer, useHolder, useTexts } from '../../appContext';
 import { ScreenTitleBar } from '../../navigation/ScreenTitleBar';
 import { useScreenLogic } from '../../screen/screenPort';
 import { DeletionNoteView, FinalConfirmView } from './DataDeletionDialogs';
@@ -76,7 +76,7 @@ function WebNote({ text }: { text: string }) {
 }
 
 export function DataDeletionScreen() {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const deletion = useScreenLogic((screen) => buildDataDeletion(c, screen));
   const state = useHolder(deletion.state);

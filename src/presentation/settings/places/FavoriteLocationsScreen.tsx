@@ -4,7 +4,7 @@ import { add, bookmarks, close, search as searchIcon, searchOutline, swapVertica
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { categoriesInUse, shownPlaces } from '../../../application/places/placeBookView';
 import { categoryInfo, type FavoriteLocation, type FavoriteLocationCategory, type FavoriteLocationSort } from '../../../domain/favoriteLocation';
-import { useContainer, useDetached, useHolder, useTexts } from '../../appContext';
+import { useWholeContainer, useDetached, useHolder, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { useScreenLogic, useScreenPort } from '../../screen/screenPort';
 import { buildPlaceBook } from './placeBookLogic';
@@ -28,7 +28,7 @@ export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: bool
  * `onBack` turns the pager back to the middle.
  */
 export function PlaceBookView({ addSheet, pickMode, onBack }: { addSheet: boolean; pickMode: boolean; onBack?: () => void }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const screenPort = useScreenPort();

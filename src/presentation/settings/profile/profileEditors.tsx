@@ -9,7 +9,7 @@ import { BIRTH_YEAR_DIGITS, birthYearError, digitsOnly, localYear, nameError } f
 import type { ScreenPort } from '../../../application/screenPort';
 import type { SettingsState } from '../../../application/settings/settingsState';
 import type { AppLocalizations } from '../../../l10n/catalogue';
-import { useContainer } from '../../appContext';
+import { useWholeContainer } from '../../appContext';
 import { BloodTypeSheet } from './BloodTypeSheet';
 import { EmailSheet } from './EmailSheet';
 import { PhoneSheet } from './PhoneSheet';
@@ -46,7 +46,7 @@ const NOTE_SHEETS: Record<'healthNotes' | 'concernNotes' | 'homeAddress' | 'vehi
 };
 
 export function useProfileEditors(screen: ScreenPort<ReactNode>): ProfileEditors {
-  const c = useContainer();
+  const c = useWholeContainer();
   return useMemo(() => {
     const editing = new ProfileEditing(c.settings);
     const uncaught = (e: unknown) => c.guard(e);

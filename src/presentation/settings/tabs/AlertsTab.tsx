@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { AlertsLogic } from '../../../application/settings/alerts/alertsLogic';
 import { SoundPreview } from '../../../application/settings/alerts/soundPreview';
 import { runDetached } from '../../../core/runDetached';
-import { useContainer } from '../../appContext';
+import { useWholeContainer } from '../../appContext';
 import { useScreenLogic } from '../../screen/screenPort';
 import type { ScreenPort } from '../../../application/screenPort';
 import type { ReactNode } from 'react';
@@ -17,7 +17,7 @@ import { ChargingGroup, SpokenNotesGroup, VoiceClockGroup } from '../alerts/Spee
 import '../alerts/alerts.css';
 
 export function AlertsTab({ screen }: { screen: ScreenPort<ReactNode> }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const logic = useScreenLogic((port) => new AlertsLogic({
     settings: c.settings,
     checkIn: () => c.checkIn,

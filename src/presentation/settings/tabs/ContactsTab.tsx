@@ -4,7 +4,7 @@ import { notificationsOutline, personAddOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 import type { EmergencyContact } from '../../../application/contacts/contactsState';
 import { CONTACT_COLOURS } from '../../../application/contacts/screen/contactsTabLogic';
-import { useContainer, useDetached, useHolder, useTexts } from '../../appContext';
+import { useWholeContainer, useDetached, useHolder, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { useScreenLogic } from '../../screen/screenPort';
 import { SectionHeader } from '../blocks/SettingsGroup';
@@ -13,7 +13,7 @@ import { buildContactsTab } from '../contacts/contactsTabPort';
 import '../contacts/contacts.css';
 
 export function ContactsTab() {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const nav = useNavigator();
   const logic = useScreenLogic((screen) => buildContactsTab(c, screen, nav));

@@ -14,7 +14,7 @@ import { SensorSettings } from '../../../application/settings/system/sensorSetti
 import { SetupActions } from '../../../application/settings/system/setupActions';
 import { StepSettings } from '../../../application/settings/system/stepSettings';
 import type { PermissionValues } from '../../../application/wizard/permissionCheck';
-import { useContainer, useTexts } from '../../appContext';
+import { useWholeContainer, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { LanguageTile } from '../LanguageTile';
 import { SettingsGroup } from '../blocks/SettingsGroup';
@@ -35,7 +35,7 @@ interface SystemTabProps {
 
 export function SystemTab({ logic, permissions, screen }: SystemTabProps) {
   const t = useTexts();
-  const c = useContainer();
+  const c = useWholeContainer();
   const nav = useNavigator();
   const parts = useMemo(() => {
     const onFailure = (e: unknown) => c.guard(e);

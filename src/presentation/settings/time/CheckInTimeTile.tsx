@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { NotePreview, readSpokenNote, writeSpokenNote } from '../../../application/settings/time/notePreview';
 import type { ScreenPort } from '../../../application/screenPort';
 import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import { useWholeContainer, useHolder, useTexts } from '../../appContext';
 import { NoteDialogView, type NoteResult } from './TimeDialogs';
 
 export interface CheckInTimeTileProps {
@@ -19,7 +19,7 @@ export interface CheckInTimeTileProps {
 }
 
 export function CheckInTimeTile({ time, note, once, screen, onRemove, onSaveNote }: CheckInTimeTileProps) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const hasNote = note !== undefined && note !== '';
   const [spoken, setSpoken] = useState(true);

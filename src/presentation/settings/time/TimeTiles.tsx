@@ -11,7 +11,7 @@ import { NotePreview } from '../../../application/settings/time/notePreview';
 import { nextTriggerLabel } from '../../../application/reminders/reminderScheduler';
 import { weekdayShortNamesOf } from '../../../application/reminders/weekdays';
 import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import { useWholeContainer, useHolder, useTexts } from '../../appContext';
 
 export interface RowActions {
   onDelete(): void;
@@ -21,7 +21,7 @@ export interface RowActions {
 }
 
 export function ReminderTile({ reminder: r, actions }: { reminder: ReminderSnapshot; actions: RowActions }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const lang = t.localeName;
   const category = hzCategoryByIndex(r.categoryIndex);
@@ -75,7 +75,7 @@ export function ReminderTile({ reminder: r, actions }: { reminder: ReminderSnaps
 }
 
 export function SpecialDayTile({ day: d, actions }: { day: CalendarSnapshot; actions: RowActions }) {
-  const c = useContainer();
+  const c = useWholeContainer();
   const t = useTexts();
   const box = dayBoxOf(d, c.clock.now());
   return (

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MAKERS_WITH_OWN_CARD, oemCardDesc, oemCardTitle } from '../../../application/oem/oemType';
 import { PermissionsPageController, type PermissionValues } from '../../../application/wizard/permissionCheck';
 import type { AppLocalizations } from '../../../l10n/catalogue';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import { useWholeContainer, useHolder, useTexts } from '../../appContext';
 import { useToasts } from '../../widgets/AppSnackbar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ExpandableInfoBox } from '../ExpandableInfoBox';
@@ -54,7 +54,7 @@ export function permissionCards(t: AppLocalizations, v: PermissionValues, c: Per
 
 export function PermissionsPage({ onStatus }: PermissionsPageProps) {
   const t = useTexts();
-  const { platform, oem } = useContainer();
+  const { platform, oem } = useWholeContainer();
   const toasts = useToasts();
   // The controller outlives renders; these let it reach the newest texts and handler.
   const latest = useRef({ t, toasts, onStatus });

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenHosts } from '../../test/screenHosts';
 import { renderWithApp } from '../../test/renderWithApp';
-import { StepHistoryScreen } from './StepHistoryScreen';
+import { StepHistoryRoute } from './StepHistory.wiring';
 
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
@@ -16,7 +16,7 @@ function mount() {
   function Opener() {
     const [open, setOpen] = useState(false);
     show = () => setOpen(true);
-    return open ? <StepHistoryScreen /> : null;
+    return open ? <StepHistoryRoute /> : null;
   }
   const app = renderWithApp(<ScreenHosts><Opener /></ScreenHosts>);
   const settle = () => act(async () => {

@@ -2,13 +2,13 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { barChart } from 'ionicons/icons';
-import { useEffect } from 'react';
-import { StepHistoryLogic } from '../../application/steps/stepHistoryLogic';
+import type { ReactNode } from 'react';
+import type { ScreenPort } from '../../application/screenPort';
+import type { StepHistoryScreenState } from '../../application/steps/stepHistoryLogic';
 import { largestDayCount, stepDateLabel, weeklyStats } from '../../application/steps/stepHistoryView';
-import { runDetached } from '../../core/runDetached';
-import { shallowEqual, useContainer, useHolder, useHolderSelect, useTexts } from '../appContext';
+import type { Clock } from '../../platform/clock';
+import { useTexts } from '../appContext';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
-import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { DayCard } from './DayCard';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionRefresher';
 import { WeeklyStatsView } from './WeeklyStatsView';
@@ -17,32 +17,33 @@ import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedView } from '../widgets/ReadFailedView';
 import './stepHistory.css';
 
-export function StepHistoryScreen() {
-  const c = useContainer();
+export interface StepHistoryViewProps {
+  readonly state: StepHistoryScreenState;
+  /** Today's count and goal, from the live counter. */
+  readonly today: { readonly todaySteps: number; readonly dailyGoal: number };
+  readonly clock: Pick<Clock, 'now'>;
+  readonly dialog: ScreenPort<ReactNode>['dialog'];
+  readonly detached: (work: () => Promise<unknown>) => void;
+  readonly onLoad: () => Promise<void>;
+  readonly onPullDown: () => Promise<void>;
+}
+
+export function StepHistoryView({ state, today, clock, dialog, detached, onLoad, onPullDown }: StepHistoryViewProps) {
   const t = useTexts();
-  const screen = useScreenPort();
-  const logic = useScreenLogic((s) => new StepHistoryLogic(c.steps, s));
-  const { history, loading, failed } = useHolder(logic.state);
-  // Today's card follows the counter's 5 s refresh while the screen is shown.
-  const { todaySteps, dailyGoal } = useHolderSelect(c.steps.state, (s) => ({ todaySteps: s.todaySteps, dailyGoal: s.dailyGoal }), shallowEqual);
-
-  useEffect(() => { runDetached(() => logic.load(), c.guard); }, [logic, c]);
-
-  const now = c.clock.now();
+  const { history, loading, failed } = state;
+  const { todaySteps, dailyGoal } = today;
+  const now = clock.now();
   const label = (date: string) => stepDateLabel(date, now, t.localeName, t);
   const largest = largestDayCount(todaySteps, history);
 
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    runDetached(() => logic.pullDown().finally(() => { void e.detail.complete(); }), c.guard);
+    detached(() => onPullDown().finally(() => { void e.detail.complete(); }));
   };
   const showWeek = () => {
-    const at = c.clock.now();
+    const at = clock.now();
     const stats = weeklyStats(todaySteps, dailyGoal, history, at);
     const bestLabel = stats.best ? stepDateLabel(stats.best.date, at, t.localeName, t) : null;
-    runDetached(
-      () => screen.dialog<true>((close) => <WeeklyStatsView stats={stats} bestLabel={bestLabel} texts={t} onClose={() => close(true)} />, { backdropDismiss: true }),
-      c.guard,
-    );
+    detached(() => dialog<true>((close) => <WeeklyStatsView stats={stats} bestLabel={bestLabel} texts={t} onClose={() => close(true)} />, { backdropDismiss: true }));
   };
 
   return (
@@ -72,7 +73,7 @@ export function StepHistoryScreen() {
               </ul>
               {/* Today's card comes from the live counter; only the past days failed to read. */}
               {failed
-                ? <ReadFailedView message={t.readFailedSteps} details={t.readNothingDeleted} onTryAgain={() => runDetached(() => logic.load(), c.guard)} />
+                ? <ReadFailedView message={t.readFailedSteps} details={t.readNothingDeleted} onTryAgain={() => detached(onLoad)} />
                 : history.length === 0 && <p className="step-history__empty">{t.shNoHistory}</p>}
             </>
           )}
