@@ -189,7 +189,7 @@ export function containerStores(c: BackupContainer): BackupStores {
         }
       }
       await calendarRepo.replaceAll(days);
-      try { await c.calendar.load(); } catch (e) { debug(`Yedek: takvim yenilenemedi: ${String(e)}`); }
+      try { await c.specialDays.load(); } catch (e) { debug(`Yedek: takvim yenilenemedi: ${String(e)}`); }
       return leftOut;
     },
   };

@@ -32,7 +32,7 @@ export function CalendarScreen() {
   useEffect(() => { textsNow.current = t; });
   const [session] = useState(() => calendarSessionFor(c, () => textsNow.current));
   const holidays = useHolder(session.holidays.data);
-  const entries = useHolder(c.calendar.holder).entries;
+  const entries = useHolder(c.specialDays.holder).entries;
   const today = dateOf(c.clock.now());
   const [focused, setFocused] = useState<CalendarDate>(today);
   const [selected, setSelected] = useState<CalendarDate>(today);

@@ -39,7 +39,7 @@ export function LocationReminderEditorScreen({ view }: { view: EditorView }) {
   useEffect(() => () => editor.map.dispose(), [editor]);
 
   return (
-    <IonPage data-screen="reminders" data-view="editor" style={{ '--kh-color': color } as React.CSSProperties}>
+    <IonPage data-screen="locationReminders" data-view="editor" style={{ '--kh-color': color } as React.CSSProperties}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="screen-frame__bar">
           <IonButtons slot="start">

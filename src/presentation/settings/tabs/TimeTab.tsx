@@ -30,7 +30,7 @@ export function TimeTab({ logic, screen }: { logic: TimeTabLogic; screen: Screen
   const t = useTexts();
   const times = useHolderSelect(c.settings.holder, (s) => ({ times: s.checkInTimes, notes: s.checkInNotes, once: s.checkInNotesOnce }), shallowEqual);
   const reminders = useHolder(c.reminders.holder);
-  const calendar = useHolder(c.calendar.holder);
+  const calendar = useHolder(c.specialDays.holder);
   const contacts = useHolder(c.contacts.holder);
   const [filter, setFilter] = useState(ALL);
   useEffect(() => { setFilter(ALL); }, [times, reminders, calendar, contacts]);
