@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward, musicalNote, refresh } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import type { SoundPreview } from '../../../application/settings/alerts/soundPreview';
+import type { Clock } from '../../../platform/clock';
 import { useTexts } from '../../appContext';
 import { PreviewButton } from './PreviewButton';
 import { usePreview } from './usePreview';
@@ -11,6 +12,7 @@ interface AlarmSoundTileProps {
   uri: string | null;
   title: string | null;
   sounds: SoundPreview;
+  clock: Pick<Clock, 'setTimeout'>;
   onPick(): void;
   /** Absent: no reset is offered. */
   onReset?: () => void;
@@ -31,13 +33,13 @@ function useSoundName(sounds: SoundPreview, uri: string | null, title: string | 
   return state.key === key ? state : { loading: Boolean(uri) && !title, name: title ?? '' };
 }
 
-export function AlarmSoundTile({ uri, title, sounds, onPick, onReset }: AlarmSoundTileProps) {
+export function AlarmSoundTile({ uri, title, sounds, clock, onPick, onReset }: AlarmSoundTileProps) {
   const t = useTexts();
   const subId = useId();
   const { loading, name } = useSoundName(sounds, uri, title);
   const chosen = Boolean(uri);
   const shown = name === null ? t.swCustomSound : name === '' ? t.soundSystemDefault : name;
-  const [playing, tap] = usePreview(() => sounds.playAlarm(uri), () => sounds.stopAlarm());
+  const [playing, tap] = usePreview(clock, () => sounds.playAlarm(uri), () => sounds.stopAlarm());
   return (
     <div className="al-sound">
       <div className="al-sound__row">

@@ -1,27 +1,31 @@
 /** The speech voice: the chosen one's name, and a sheet of the voices the phone offers. */
 import { IonIcon } from '@ionic/react';
 import { chevronForward, personOutline } from 'ionicons/icons';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import type { ScreenPort } from '../../../application/screenPort';
-import { currentVoiceLabel, isHighQuality, voiceLabels, VoicePicker, type VoicePickerState } from '../../../application/settings/alerts/voicePicker';
-import { runDetached } from '../../../core/runDetached';
-import { useWholeContainer, useHolder, useTexts } from '../../appContext';
+import { currentVoiceLabel, isHighQuality, voiceLabels, type VoicePicker, type VoicePickerState } from '../../../application/settings/alerts/voicePicker';
+import { useHolder, useTexts } from '../../appContext';
 
-export function TtsVoiceTile({ screen }: { screen: ScreenPort<ReactNode> }) {
-  const c = useWholeContainer();
+interface TtsVoiceTileProps {
+  screen: ScreenPort<ReactNode>;
+  picker: VoicePicker;
+  fire(work: () => Promise<unknown>): void;
+}
+
+/** The list is read when the tile is first drawn, as the Alerts tab opens. */
+export function TtsVoiceTile({ screen, picker, fire }: TtsVoiceTileProps) {
   const t = useTexts();
   const subId = useId();
-  const [picker] = useState(() => new VoicePicker({ oem: c.oem, isShown: screen.isShown, debug: c.platform.debug }));
-  useEffect(() => { runDetached(() => picker.load(), c.guard); }, [picker, c]);
+  useEffect(() => { fire(() => picker.load()); }, [picker, fire]);
   const s = useHolder(picker.state);
 
   const tap = () => {
     if (s.loading) return;
-    if (s.failed) { runDetached(() => picker.load(), c.guard); return; }
-    runDetached(async () => {
+    if (s.failed) { fire(() => picker.load()); return; }
+    fire(async () => {
       const value = await screen.dialog<string>((close) => <VoiceSheet state={s} onPick={close} onOpenSettings={() => { void picker.openSettings(); }} />, { backdropDismiss: true });
       if (value !== null) await picker.choose(value, screen.texts().ttsTestSentence);
-    }, c.guard);
+    });
   };
 
   const subtitle = s.loading ? t.swLoading : s.failed ? t.ttsVoiceLoadFailed : currentVoiceLabel(t, s);

@@ -4,10 +4,9 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { PREVIEW_SHOWN_MS } from '../../../application/settings/alerts/soundPreview';
-import { useContainer } from '../../appContext';
+import type { Clock } from '../../../platform/clock';
 
-export function usePreview(start: () => Promise<void>, stop: () => Promise<void>): [boolean, () => void] {
-  const { clock } = useContainer();
+export function usePreview(clock: Pick<Clock, 'setTimeout'>, start: () => Promise<void>, stop: () => Promise<void>): [boolean, () => void] {
   const [playing, setPlaying] = useState(false);
   const shown = useRef(true);
   useEffect(() => { shown.current = true; return () => { shown.current = false; }; }, []);
