@@ -2,7 +2,7 @@
  * The settings route: the screen's logic behind the phone's lock, and each tab's logic built
  * from the services when the tab is first drawn, so a tab not shown costs nothing.
  */
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { AlertsLogic } from '../../application/settings/alerts/alertsLogic';
 import { VoicePicker } from '../../application/settings/alerts/voicePicker';
 import { SettingsScreenLogic } from '../../application/settings/screen/settingsScreenLogic';
@@ -98,15 +98,16 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   );
 }
 
-function ProfileTabRoute() {
+// Each tab draws again only when what it is handed changes, not when the screen's own state does.
+const ProfileTabRoute = memo(function ProfileTabRoute() {
   const c = useContainer();
   const fire = useDetached();
   const editors = useScreenLogic((port) => profileEditors({ settings: c.settings, account: c.deviceAccount, clock: c.clock, uncaught: c.guard }, port));
   const pin = useScreenLogic((port) => parentPinSection(c.settings, port, { haptics: c.platform.haptics, uncaught: c.guard }));
   return <ProfileTab settings={c.settings.holder} clock={c.clock} editors={editors} pin={pin} fire={fire} />;
-}
+});
 
-function AlertsTabRoute({ screen }: { screen: ScreenPort<ReactNode> }) {
+const AlertsTabRoute = memo(function AlertsTabRoute({ screen }: { screen: ScreenPort<ReactNode> }) {
   const c = useContainer();
   const fire = useDetached();
   const logic = useScreenLogic((port) => new AlertsLogic({
@@ -128,9 +129,11 @@ function AlertsTabRoute({ screen }: { screen: ScreenPort<ReactNode> }) {
       voices={voices} clock={c.clock} fire={fire} fail={c.guard}
     />
   );
-}
+});
 
-function SystemTabRoute({ logic, permissions, screen }: { logic: SettingsScreenLogic; permissions: PermissionValues | null; screen: ScreenPort<ReactNode> }) {
+const SystemTabRoute = memo(function SystemTabRoute({ logic, permissions, screen }: {
+  logic: SettingsScreenLogic; permissions: PermissionValues | null; screen: ScreenPort<ReactNode>;
+}) {
   const c = useContainer();
   const nav = useNavigator();
   const parts = useScreenLogic((port) => {
@@ -155,4 +158,4 @@ function SystemTabRoute({ logic, permissions, screen }: { logic: SettingsScreenL
     language: { holder: c.localeHolder, apply: c.applyAppLanguage, fail: c.guard },
   };
   return <SystemTab logic={logic} permissions={permissions} screen={screen} parts={parts} sources={sources} fail={c.guard} />;
-}
+});

@@ -4,7 +4,7 @@
  * Only the chosen tab is drawn.
  */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTexts } from '../appContext';
 import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
 import '../navigation/screenFrame.css';
@@ -43,6 +43,8 @@ export function SettingsScreen({ initialTab, admitted, loading, readFailed, onTr
     setTab(next);
   });
 
+  const chooseTab = useCallback((n: number) => { setEntered(null); setTab(n); }, []);
+
   let body: ReactNode;
   if (admitted && loading && readFailed) body = <ReadFailedView message={t.readFailedSettings} onTryAgain={onTryAgain} />;
   else if (!admitted || loading) body = <div className="ss-loading"><LoadingView /></div>;
@@ -60,7 +62,7 @@ export function SettingsScreen({ initialTab, admitted, loading, readFailed, onTr
           <ScreenBackButton />
           <IonTitle className="screen-frame__title">{t.settingsTitle}</IonTitle>
         </IonToolbar>
-        <SettingsTabBar tab={tab} onTab={(n) => { setEntered(null); setTab(n); }} />
+        <SettingsTabBar tab={tab} onTab={chooseTab} />
       </IonHeader>
       <IonContent className="ss-content">
         <div

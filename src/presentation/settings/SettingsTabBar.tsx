@@ -1,6 +1,6 @@
 /** The six tabs over the settings' pages: an icon above a short label, the chosen one in navy. */
 import { notificationsOutline, peopleOutline, personOutline, settingsOutline, timeOutline, locationOutline } from 'ionicons/icons';
-import { useEffect, useRef, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useTexts } from '../appContext';
 import { Icon } from '../widgets/Icon';
@@ -55,7 +55,7 @@ function useChosenTabInView(bar: RefObject<HTMLDivElement | null>, buttons: RefO
   }, [bar, buttons, tab]);
 }
 
-export function SettingsTabBar({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
+export const SettingsTabBar = memo(function SettingsTabBar({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
   const t = useTexts();
   const bar = useRef<HTMLDivElement | null>(null);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
@@ -81,4 +81,4 @@ export function SettingsTabBar({ tab, onTab }: { tab: number; onTab: (tab: numbe
       ))}
     </div>
   );
-}
+});

@@ -4,6 +4,7 @@ import { useEffect, useId, type ReactNode } from 'react';
 import type { ScreenPort } from '../../../application/screenPort';
 import { currentVoiceLabel, isHighQuality, voiceLabels, type VoicePicker, type VoicePickerState } from '../../../application/settings/alerts/voicePicker';
 import { useHolder, useTexts } from '../../appContext';
+import { DialogFrame } from '../../widgets/DialogFrame';
 import { Icon } from '../../widgets/Icon';
 
 interface TtsVoiceTileProps {
@@ -43,14 +44,11 @@ export function TtsVoiceTile({ screen, picker, fire }: TtsVoiceTileProps) {
 
 function VoiceSheet({ state, onPick, onOpenSettings }: { state: VoicePickerState; onPick(name: string): void; onOpenSettings(): void }) {
   const t = useTexts();
-  const titleId = useId();
   const labels = voiceLabels(t, state.voices);
   const rows = [{ value: '', label: t.ttsVoiceSystemDefault, high: false }, ...state.voices.map((v, i) => ({ value: v.name, label: labels[i]!, high: isHighQuality(v) }))];
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="al-sheet">
-      <span className="al-sheet__handle" aria-hidden="true" />
-      <h2 id={titleId} className="al-sheet__title">{t.ttsVoicePickTitle}</h2>
-      <div role="radiogroup" aria-labelledby={titleId} className="al-sheet__list">
+    <DialogFrame title={t.ttsVoicePickTitle} className="al-sheet" titleClass="al-sheet__title" handleClass="al-sheet__handle">
+      <div role="radiogroup" aria-label={t.ttsVoicePickTitle} className="al-sheet__list">
         {rows.map((r) => (
           <button key={`v-${r.value}`} type="button" role="radio" aria-checked={r.value === state.selectedVoice} className="al-sheet__row" onClick={() => onPick(r.value)}>
             <span className="al-sheet__radio" aria-hidden="true" />
@@ -65,6 +63,6 @@ function VoiceSheet({ state, onPick, onOpenSettings }: { state: VoicePickerState
       {state.voices.length === 1 && <p className="al-sheet__hint">{t.ttsVoiceOnlyOne}</p>}
       <p className="al-sheet__hint">{t.ttsVoiceEngineHint}</p>
       <button type="button" className="al-sheet__settings" onClick={onOpenSettings}>{t.ttsVoiceOpenSettings}</button>
-    </div>
+    </DialogFrame>
   );
 }
