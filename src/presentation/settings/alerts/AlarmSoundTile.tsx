@@ -3,7 +3,7 @@ import { chevronForward, musicalNote, refresh } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import type { SoundPreview } from '../../../application/settings/alerts/soundPreview';
 import type { Clock } from '../../../platform/clock';
-import { useTexts } from '../../appContext';
+import { useDetached, useTexts } from '../../appContext';
 import { PreviewButton } from './PreviewButton';
 import { usePreview } from './usePreview';
 import { Icon } from '../../widgets/Icon';
@@ -20,6 +20,7 @@ interface AlarmSoundTileProps {
 
 /** The loaded name: '' for none chosen, null for a chosen sound the phone could not name. */
 function useSoundName(sounds: SoundPreview, uri: string | null, title: string | null): { loading: boolean; name: string | null } {
+  const detached = useDetached();
   const [state, setState] = useState<{ key: string; loading: boolean; name: string | null }>({ key: '', loading: false, name: '' });
   const key = `${uri ?? ''}\n${title ?? ''}`;
   useEffect(() => {
@@ -27,9 +28,9 @@ function useSoundName(sounds: SoundPreview, uri: string | null, title: string | 
     if (title) { setState({ key, loading: false, name: title }); return; }
     if (!uri) { setState({ key, loading: false, name: '' }); return; }
     setState({ key, loading: true, name: '' });
-    void sounds.title(uri, title).then((name) => { if (live) setState({ key, loading: false, name }); });
+    detached(() => sounds.title(uri, title).then((name) => { if (live) setState({ key, loading: false, name }); }));
     return () => { live = false; };
-  }, [sounds, uri, title, key]);
+  }, [sounds, uri, title, key, detached]);
   return state.key === key ? state : { loading: Boolean(uri) && !title, name: title ?? '' };
 }
 
