@@ -2,7 +2,7 @@
  * The settings route: the screen's logic behind the phone's lock, and each tab's logic built
  * from the services when the tab is first drawn, so a tab not shown costs nothing.
  */
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { AlertsLogic } from '../../application/settings/alerts/alertsLogic';
 import { VoicePicker } from '../../application/settings/alerts/voicePicker';
 import { SettingsScreenLogic } from '../../application/settings/screen/settingsScreenLogic';
@@ -12,6 +12,7 @@ import { SensorSettings } from '../../application/settings/system/sensorSettings
 import { SetupActions } from '../../application/settings/system/setupActions';
 import { StepSettings } from '../../application/settings/system/stepSettings';
 import type { ScreenPort } from '../../application/screenPort';
+import type { TimeTabLogic } from '../../application/settings/time/timeTabLogic';
 import type { PermissionValues } from '../../application/wizard/permissionCheck';
 import type { UiContainer } from '../../composition';
 import { runDetached } from '../../core/runDetached';
@@ -46,8 +47,12 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   const screen = useScreenPort();
   const detached = useDetached();
   const debug = c.platform.debug;
-  // The Time tab's builder is typed for the whole container, yet reads only what a screen may reach.
-  const timeTab = useScreenLogic((port) => buildTimeTab(c as UiContainer, port));
+  // Built when the Time tab or one of its sheets is first wanted: building it starts the reminders and
+  // the special days. Its builder is typed for the whole container, yet reads only what a screen may reach.
+  const [timeTab] = useState(() => {
+    let built: TimeTabLogic | null = null;
+    return () => (built ??= buildTimeTab(c as UiContainer, screen));
+  });
   const logic = useScreenLogic((port) => new SettingsScreenLogic(
     {
       gate: { verified: c.deviceCredentialVerified, oem: c.permissionProbe, localAuth: c.platform.localAuth, clock: c.clock, debug },
@@ -65,8 +70,8 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
     port,
     {
       close: () => nav.pop(),
-      openReminderSheet: (note) => runDetached(() => showReminderSheet(screen, timeTab, null, note), c.guard),
-      openSpecialDaySheet: (note) => runDetached(() => showSpecialDaySheet(screen, timeTab, null, note), c.guard),
+      openReminderSheet: (note) => runDetached(() => showReminderSheet(screen, timeTab(), null, note), c.guard),
+      openSpecialDaySheet: (note) => runDetached(() => showSpecialDaySheet(screen, timeTab(), null, note), c.guard),
       openLocationReminder: (note) => { void nav.push({ name: 'locationReminders', addNew: true, note: note ?? undefined }); },
     },
     route,
@@ -81,7 +86,7 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   const page = (tab: number): ReactNode => {
     switch (tab) {
       case PROFILE_TAB: return <ProfileTabRoute />;
-      case TIME_TAB: return <TimeTab logic={timeTab} screen={screen} />;
+      case TIME_TAB: return <TimeTab logic={timeTab()} screen={screen} />;
       case LOCATION_TAB: return <LocationTab />;
       case ALERTS_TAB: return <AlertsTabRoute screen={screen} />;
       case CONTACTS_TAB: return <ContactsTab />;
