@@ -2,7 +2,7 @@
  * The settings route: the screen's logic behind the phone's lock, and each tab's logic built
  * from the services when the tab is first drawn, so a tab not shown costs nothing.
  */
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { AlertsLogic } from '../../application/settings/alerts/alertsLogic';
 import { VoicePicker } from '../../application/settings/alerts/voicePicker';
 import { SettingsScreenLogic } from '../../application/settings/screen/settingsScreenLogic';
@@ -17,19 +17,19 @@ import type { PermissionValues } from '../../application/wizard/permissionCheck'
 import type { UiContainer } from '../../composition';
 import { runDetached } from '../../core/runDetached';
 import { useContainer, useDetached, useHolder, useHolderSelect } from '../appContext';
-import { LocationTab } from '../locationReminders/LocationTab';
 import type { RouteOf } from '../navigation/routes';
 import { useNavigator } from '../rootNavigation';
+import { lazyPart } from '../navigation/lazyPart';
 import { useScreenLogic, useScreenPort } from '../screen/screenPort';
+import { LoadingView } from '../widgets/LoadingView';
 import { parentPinSection } from './profile/ParentPasswordSection';
 import { profileEditors } from './profile/profileEditors';
 import { SettingsScreen } from './SettingsScreen';
 import { systemDialogs } from './system/systemDialogs';
-import { AlertsTab } from './tabs/AlertsTab';
-import { ContactsTab } from './tabs/ContactsTab';
+import type { AlertsGroupProps } from './alerts/alertsContext';
 import { ProfileTab } from './tabs/ProfileTab';
-import { SystemTab } from './tabs/SystemTab';
-import { TimeTab } from './tabs/TimeTab';
+import type { SystemTabProps } from './tabs/SystemTab';
+import type { TimeTab as TimeTabView } from './tabs/TimeTab';
 import { showReminderSheet } from './time/ReminderSheet';
 import { showSpecialDaySheet } from './time/SpecialDaySheet';
 import { buildTimeTab } from './time/timeTabBuild';
@@ -40,6 +40,18 @@ const LOCATION_TAB = 2;
 const ALERTS_TAB = 3;
 const CONTACTS_TAB = 4;
 const SYSTEM_TAB = 5;
+
+// The Profile tab comes with the screen; the other tabs' views come in chunks of their own, fetched
+// once the screen is drawn, so the opening evaluates only what it shows.
+const alertsView = lazyPart<AlertsGroupProps>(() => import('./tabs/AlertsTab').then((m) => m.AlertsTab));
+const systemView = lazyPart<SystemTabProps>(() => import('./tabs/SystemTab').then((m) => m.SystemTab));
+const timeView = lazyPart<ComponentProps<typeof TimeTabView>>(() => import('./tabs/TimeTab').then((m) => m.TimeTab));
+const contactsView = lazyPart<object>(() => import('./tabs/ContactsTab').then((m) => m.ContactsTab));
+const locationView = lazyPart<object>(() => import('../locationReminders/LocationTab').then((m) => m.LocationTab));
+const LATER_TABS = [timeView, locationView, alertsView, contactsView, systemView];
+
+/** A chunk that cannot be fetched now is fetched again when its tab is drawn, which shows the failure. */
+const preloadTabs = () => Promise.all(LATER_TABS.map((v) => v.preload().catch(() => undefined)));
 
 export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   const c = useContainer();
@@ -82,18 +94,22 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   }, [logic]);
   const { admitted, permissions, readFailed } = useHolder(logic.state);
   const loading = useHolderSelect(c.settings.holder, (s) => s.isLoading);
+  useEffect(() => { if (admitted) detached(preloadTabs); }, [admitted, detached]);
 
-  const page = (tab: number): ReactNode => {
+  const tabPage = (tab: number): ReactNode => {
     switch (tab) {
       case PROFILE_TAB: return <ProfileTabRoute />;
-      case TIME_TAB: return <TimeTab logic={timeTab()} screen={screen} />;
-      case LOCATION_TAB: return <LocationTab />;
+      case TIME_TAB: return <timeView.Part logic={timeTab()} screen={screen} />;
+      case LOCATION_TAB: return <locationView.Part />;
       case ALERTS_TAB: return <AlertsTabRoute screen={screen} />;
-      case CONTACTS_TAB: return <ContactsTab />;
+      case CONTACTS_TAB: return <contactsView.Part />;
       case SYSTEM_TAB: return <SystemTabRoute logic={logic} permissions={permissions} screen={screen} />;
       default: return null;
     }
   };
+  const page = (tab: number): ReactNode => (
+    <Suspense fallback={<div className="ss-loading"><LoadingView /></div>}>{tabPage(tab)}</Suspense>
+  );
 
   return (
     <SettingsScreen
@@ -129,7 +145,7 @@ const AlertsTabRoute = memo(function AlertsTabRoute({ screen }: { screen: Screen
   useEffect(() => () => logic.dispose(), [logic]);
   const voices = useScreenLogic((port) => new VoicePicker({ oem: c.speechVoices, isShown: port.isShown, debug: c.platform.debug }));
   return (
-    <AlertsTab
+    <alertsView.Part
       logic={logic} sounds={c.soundPreview} screen={screen} settings={c.settings.holder} voiceClock={c.voiceClock}
       voices={voices} clock={c.clock} fire={fire} fail={c.guard}
     />
@@ -162,5 +178,5 @@ const SystemTabRoute = memo(function SystemTabRoute({ logic, permissions, screen
     autoBackup: c.autoBackup,
     language: { holder: c.localeHolder, apply: c.applyAppLanguage, fail: c.guard },
   };
-  return <SystemTab logic={logic} permissions={permissions} screen={screen} parts={parts} sources={sources} fail={c.guard} />;
+  return <systemView.Part logic={logic} permissions={permissions} screen={screen} parts={parts} sources={sources} fail={c.guard} />;
 });

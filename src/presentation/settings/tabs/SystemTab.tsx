@@ -48,7 +48,7 @@ export interface SystemSources {
   language: LanguageChoice;
 }
 
-interface SystemTabProps {
+export interface SystemTabProps {
   logic: SettingsScreenLogic;
   permissions: PermissionValues | null;
   screen: ScreenPort<ReactNode>;
