@@ -95,6 +95,7 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   const { admitted, permissions, readFailed } = useHolder(logic.state);
   const loading = useHolderSelect(c.settings.holder, (s) => s.isLoading);
   useEffect(() => { if (admitted) detached(preloadTabs); }, [admitted, detached]);
+  useEffect(() => { if (!loading) logic.settingsArrived(); }, [loading, logic]);
 
   const tabPage = (tab: number): ReactNode => {
     switch (tab) {

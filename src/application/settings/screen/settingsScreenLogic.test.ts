@@ -103,6 +103,15 @@ describe('the settings screen entry', () => {
     expect(r.logic.state.value.readFailed).toBe(false);
   });
 
+  it('settings that arrive by another read clear a failure that stood', async () => {
+    const r = rig({ failing: ['reload'] });
+    r.logic.start();
+    await r.clock.advance(0);
+    expect(r.logic.state.value.readFailed).toBe(true);
+    r.logic.settingsArrived();
+    expect(r.logic.state.value.readFailed).toBe(false);
+  });
+
   it.each<AuthOutcome>(['cancel', 'noCredential', 'error'])('a prompt that ends in %s closes the screen and loads nothing', async (outcome) => {
     const r = rig({ outcome });
     r.logic.start();

@@ -121,6 +121,11 @@ export class SettingsScreenLogic {
     }
   }
 
+  /** The settings arrived by another read (the controller retries its first load): no failure stands. */
+  settingsArrived(): void {
+    if (this.state.value.readFailed) this.state.set({ ...this.state.value, readFailed: false });
+  }
+
   /** Checks may overlap; each stores its own result when it completes, so the last one wins. */
   async checkPermissions(): Promise<void> {
     const values = await checkAll(this.d.permissionCheck, '_checkPermissions');
