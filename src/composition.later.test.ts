@@ -4,7 +4,7 @@ import { buildUiContainer, type UiContainer } from './composition';
 import { testPlatform } from './test/testPlatform';
 
 const LATER = [
-  'reminders', 'calendar', 'steps', 'places', 'voiceClock', 'geofences', 'historyNotes', 'historyClipboard',
+  'reminders', 'specialDays', 'steps', 'places', 'voiceClock', 'geofences', 'historyNotes', 'historyClipboard',
   'backup', 'autoBackup', 'geocoding', 'searchQuota', 'notes', 'clipboard', 'coin',
 ] as const satisfies readonly (keyof UiContainer)[];
 

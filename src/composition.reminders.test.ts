@@ -46,9 +46,9 @@ describe('the reminder and special-day engines in the UI worker', () => {
     const c = buildUiContainer(t.platform);
     expect(c.reminders).toBe(c.reminders);
     expect(c.reminders.state.isLoading).toBe(true);
-    expect(c.calendar.state.isLoading).toBe(true);
+    expect(c.specialDays.state.isLoading).toBe(true);
     await turns();
-    expect([c.reminders.state.isLoading, c.calendar.state.isLoading]).toEqual([false, false]);
+    expect([c.reminders.state.isLoading, c.specialDays.state.isLoading]).toEqual([false, false]);
     t.host.emit('reminder', { reminder_id: 9, action: 'hzNotificationTap' });
     expect(c.checkInRequests.hzNotificationTapProvider.value).toBe(9);
     expect(t.host.nativePrefs().ozel_gun_mirror).toBe('[]');

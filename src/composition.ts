@@ -11,7 +11,7 @@ import type { GeofenceNotifier } from './application/locationReminders/geofenceN
 import type { StickyNotesController } from './application/notes/stickyNotesController';
 import type { FavoriteLocationController } from './application/places/favoriteLocationController';
 import type { RemindersController } from './application/reminders/remindersController';
-import type { CalendarController } from './application/specialDays/calendarController';
+import type { SpecialDaysController } from './application/specialDays/specialDaysController';
 import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
@@ -126,7 +126,7 @@ export interface UiContainer {
   /** The time reminders; built and started on first read. */
   reminders: RemindersController;
   /** The special days; built and started on first read. */
-  calendar: CalendarController;
+  specialDays: SpecialDaysController;
   /** The step counter; built on first read, which starts it. */
   steps: StepController;
   /** Whose public holidays the app uses. */
@@ -297,7 +297,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get checkIn() { return checkInController(); },
     setupIntent,
     get reminders() { return laterPart('reminders').reminders(); },
-    get calendar() { return laterPart('calendar').calendar(); },
+    get specialDays() { return laterPart('specialDays').specialDays(); },
     get steps() { return laterPart('steps').steps(); },
     holidayCountry,
     holidayNotifications,

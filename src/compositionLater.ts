@@ -13,7 +13,7 @@ import { GeofenceNotifier } from './application/locationReminders/geofenceNotifi
 import { StickyNotesController } from './application/notes/stickyNotesController';
 import { FavoriteLocationController } from './application/places/favoriteLocationController';
 import { RemindersController } from './application/reminders/remindersController';
-import { CalendarController } from './application/specialDays/calendarController';
+import { SpecialDaysController } from './application/specialDays/specialDaysController';
 import { startStepController } from './application/steps/stepController';
 import { VoiceClockController } from './application/voiceClock/voiceClockController';
 import { CoinNotifier } from './application/wallet/coinNotifier';
@@ -55,7 +55,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       preWarning: () => c.settings.state.hzPreWarningEnabled, tapped: c.checkInRequests.hzNotificationTapProvider, clock, log, texts, debug,
       uncaught: guard,
     }), (r) => { detached(() => r.start()); }),
-    calendar: onFirstRead(() => new CalendarController({
+    specialDays: onFirstRead(() => new SpecialDaysController({
       repo: new CalendarRepository(c.localDb, clock), oem, nativePrefs, events: tzEvents(platform.host, receiverOptions),
       holidays: c.holidayNotifications, categories: c.tzCategories, languageCode: () => c.l10n.languageCode, texts: () => c.l10n.load(), clock, debug, uncaught: guard,
     }), (cal) => { detached(() => cal.start()); }),

@@ -12,7 +12,7 @@ import type { StickyNotesController } from './application/notes/stickyNotesContr
 import type { FavoriteLocationController } from './application/places/favoriteLocationController';
 import type { RemindersController } from './application/reminders/remindersController';
 import type { ReminderScheduler } from './application/reminders/reminderScheduler';
-import type { CalendarController } from './application/specialDays/calendarController';
+import type { SpecialDaysController } from './application/specialDays/specialDaysController';
 import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
@@ -32,7 +32,7 @@ export interface LaterDeps {
 /** The services only the screens after the splash use; each builds itself on its first call. */
 export interface LaterServices {
   reminders(): RemindersController;
-  calendar(): CalendarController;
+  specialDays(): SpecialDaysController;
   places(): FavoriteLocationController;
   voiceClock(): VoiceClockController;
   geofences(): GeofenceNotifier;

@@ -28,15 +28,15 @@ async function appRun(browser: Browser, appUrl: string): Promise<{ ms: number; s
     await add.waitFor();
     await home.slow();
     await settle(page, 1500);
-    const sight = `[data-screen="reminders"] ${TILE}`;
+    const sight = `[data-screen="locationReminders"] ${TILE}`;
     await armShown(page, [sight]);
     const at = await centre(page, '[data-screen="settings"] button:has-text("Add Your First Reminder")');
     await page.mouse.click(at.x, at.y);
     const ms = (await shownAt(page, sight, 60_000)) - (await eventAt(page, 'click'));
     const seen = await page.evaluate(() => {
-      const img = document.querySelector<HTMLImageElement>('[data-screen="reminders"] img.leaflet-tile')!;
-      const box = document.querySelector('[data-screen="reminders"] .kh-map__canvas')!.getBoundingClientRect();
-      const kind = document.querySelector('[data-screen="reminders"] .kh-map')?.getAttribute('data-map-kind');
+      const img = document.querySelector<HTMLImageElement>('[data-screen="locationReminders"] img.leaflet-tile')!;
+      const box = document.querySelector('[data-screen="locationReminders"] .kh-map__canvas')!.getBoundingClientRect();
+      const kind = document.querySelector('[data-screen="locationReminders"] .kh-map')?.getAttribute('data-map-kind');
       return { template: img.src.replace(/\/\d+\/\d+\/\d+\.png$/, '/{z}/{x}/{y}.png'), osm: kind === 'osm', width: box.width, height: box.height };
     });
     return { ms, seen };

@@ -54,7 +54,7 @@ async function openFeed(page: Page, locale?: string): Promise<Locator> {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   }, { hz, kh, tz, ogt });
-  const feed = screen(page, 'notes');
+  const feed = screen(page, 'history');
   await feed.locator('[data-section="unseen"]').waitFor({ state: 'visible' });
   return feed;
 }

@@ -41,7 +41,7 @@ async function shot(page: Page, name: string, found?: Record<string, Finding[]>)
   if (f.length > 0) found[name] = f;
 }
 
-const editor = (page: Page) => page.locator('[data-screen="reminders"][data-view="editor"]');
+const editor = (page: Page) => page.locator('[data-screen="locationReminders"][data-view="editor"]');
 const mapCanvas = (page: Page) => editor(page).locator('.kh-form-map .kh-map__canvas[data-ready="true"]');
 
 describe('location reminders', () => {

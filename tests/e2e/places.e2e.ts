@@ -106,7 +106,7 @@ describe('the place book', () => {
     await actions.waitFor();
     await shot(page, 'actions-en', found);
     await actions.getByRole('button', { name: 'Create Location Reminder' }).click();
-    const reminder = screen(page, 'reminders');
+    const reminder = screen(page, 'locationReminders');
     await reminder.waitFor({ state: 'visible' });
     expect(await reminder.locator('ion-title').textContent()).toBe('Add Location Reminder');
     // The new reminder starts from the place: its name as the title, its note as the address.

@@ -71,7 +71,7 @@ describe('a read that fails', () => {
     const logs = ['getHzLogs', 'getKhLogs', 'getTzLogs', 'getOgtLogs'];
     await fail(page, logs);
     await askForPage(page, 'hz_history_all');
-    const feed = screen(page, 'notes');
+    const feed = screen(page, 'history');
     await feed.getByText('Your history could not be read from the phone.').waitFor();
     expect(await feed.getByText('Nothing here yet').count()).toBe(0);
     await shot(page, 'read-failed-feed');

@@ -80,7 +80,7 @@ describe('in Arabic', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       }
     });
-    const feed = screen(page, 'notes');
+    const feed = screen(page, 'history');
     await feed.locator('article[data-type="sn"]').getByRole('button', { name: 'تعديل' }).click();
     const editor = page.locator('.feed-editor');
     await expect.poll(() => editor.locator('.ql-editor li').count()).toBe(2);

@@ -124,7 +124,7 @@ describe('every target', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       }
     }, now);
-    const feed = screen(page, 'notes');
+    const feed = screen(page, 'history');
     await feed.locator('[data-section="unseen"] article').first().waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     expect(await smallTargets(feed)).toEqual([]);

@@ -17,7 +17,7 @@ import type { ContactsController } from '../contacts/contactsController';
 import type { GeofenceNotifier } from '../locationReminders/geofenceNotifier';
 import type { StickyNotesController } from '../notes/stickyNotesController';
 import type { RemindersController } from '../reminders/remindersController';
-import type { CalendarController } from '../specialDays/calendarController';
+import type { SpecialDaysController } from '../specialDays/specialDaysController';
 import type { SettingsPort } from './settingsSection';
 
 export interface BackupContainer {
@@ -37,7 +37,7 @@ export interface BackupContainer {
   reminders: Pick<RemindersController, 'replaceAll'>;
   geofences: Pick<GeofenceNotifier, 'load' | 'readIfNeeded' | 'list' | 'replaceAll'>;
   places: Pick<FavoriteLocationController, 'load'>;
-  calendar: Pick<CalendarController, 'load'>;
+  specialDays: Pick<SpecialDaysController, 'load'>;
   notes: Pick<StickyNotesController, 'getAll' | 'replaceAll'>;
   clipboard: Pick<ClipboardNotifier, 'load'>;
   holidayCountry: Pick<HolidayCountry, 'override' | 'setOverride'>;

@@ -105,7 +105,7 @@ export function specialDayStore(c: BackupContainer): ListStore<TzItem> {
     async replace(items) {
       const { list, leftOut } = restoredSpecialDays(items, now(c));
       await repo.replaceAll(list);
-      try { await c.calendar.load(); } catch (e) { c.platform.debug(`Yedek: takvim yenilenemedi: ${String(e)}`); }
+      try { await c.specialDays.load(); } catch (e) { c.platform.debug(`Yedek: takvim yenilenemedi: ${String(e)}`); }
       return leftOut;
     },
   };

@@ -16,7 +16,7 @@ import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedH
 import { MemoryPreferences } from '../../platform/preferences';
 import type { LocaleCode } from '../../l10n/locales';
 import { testCatalogue } from '../../test/catalogues';
-import { CalendarController } from './calendarController';
+import { SpecialDaysController } from './specialDaysController';
 
 export function specialDayEnv(startMs: number) {
   const clock = new FakeClock(startMs);
@@ -32,7 +32,7 @@ export function specialDayEnv(startMs: number) {
   const holidays = new HolidayNotificationService({ prefs, oem, country, fetch: offline, backendUrl: 'http://backend.test', assets, clock, debug: () => undefined });
   const repo = new CalendarRepository(localDb, clock);
   let language = 'en';
-  const controller = new CalendarController({
+  const controller = new SpecialDaysController({
     repo, oem, nativePrefs: createNativePrefs(oem), events: tzEvents(sim.transport, { clock, debug: (l) => debug.push(l) }),
     holidays, categories: new TzCategoryList(), languageCode: () => language, texts: async () => testCatalogue(language as LocaleCode), clock,
     debug: (l) => debug.push(l), uncaught: (e) => failures.push(e),

@@ -4,10 +4,10 @@ import type { RouteOf } from '../navigation/routes';
 import { useNavigator } from '../rootNavigation';
 import { HistoryFeedPage } from './HistoryFeedPage';
 
-export function HistoryScreen({ route }: { route: RouteOf<'notes'> }) {
+export function HistoryScreen({ route }: { route: RouteOf<'history'> }) {
   const nav = useNavigator();
   return (
-    <IonPage data-screen="notes">
+    <IonPage data-screen="history">
       <HistoryFeedPage onBack={() => nav.pop()} initialCategory={route.category} highlightId={route.highlightId} highlightType={route.highlightType} />
     </IonPage>
   );

@@ -56,11 +56,11 @@ export function buildHome(
     lists: {
       // Reading a list's holder builds it, and building starts its first load.
       // The notes reload themselves on every return once built.
-      read: () => { void c.places; void c.calendar; void c.reminders; void c.geofences; void c.notes; },
+      read: () => { void c.places; void c.specialDays; void c.reminders; void c.geofences; void c.notes; },
       reload: () => {
         const later = (work: () => Promise<unknown>) => runDetached(work, c.guard);
         later(() => c.reminders.load());
-        later(() => c.calendar.load());
+        later(() => c.specialDays.load());
         later(() => c.places.load());
         later(() => c.geofences.load());
         later(() => c.reminders.checkPendingPassiveOnResume());

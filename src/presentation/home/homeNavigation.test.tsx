@@ -40,7 +40,7 @@ describe('the screens the home opens', () => {
     ['calendar', { name: 'calendar' }],
     ['favorite_locations', { name: 'places', addSheet: false }],
     ['quick_location', { name: 'places', addSheet: true }],
-    ['quick_kh', { name: 'reminders', addNew: true }],
+    ['quick_kh', { name: 'locationReminders', addNew: true }],
     ['clipboard', { name: 'vault', tab: 0 }],
     ['clipboard_secure', { name: 'vault', tab: 1 }],
   ])('the page request "%s" opens %j', async (page, route) => {
@@ -54,8 +54,8 @@ describe('the screens the home opens', () => {
   it.each([
     ['activity_log', '', { name: 'activityLog' }],
     ['step_history', '', { name: 'stepHistory' }],
-    ['kh', '', { name: 'reminders', addNew: false }],
-    ['hz_history_hatirlatici', '42', { name: 'notes', category: 'hatirlatici', highlightId: 42, highlightType: null }],
+    ['kh', '', { name: 'locationReminders', addNew: false }],
+    ['hz_history_hatirlatici', '42', { name: 'history', category: 'hatirlatici', highlightId: 42, highlightType: null }],
   ])('the page "%s" left by the host opens on a return to the app', async (page, id, route) => {
     const w = mount();
     w.host.setNativePref('pending_open_page', page);

@@ -15,7 +15,7 @@ import { LocationReminderListView } from './LocationReminderListView';
 import { buildEditor, openingOf, type EditorOverlays } from './locationRemindersLogic';
 import { useReminderList } from './LocationTab';
 
-export function LocationRemindersScreen({ route }: { route: RouteOf<'reminders'> }) {
+export function LocationRemindersScreen({ route }: { route: RouteOf<'locationReminders'> }) {
   return route.addNew || route.edit ? <EditorPage route={route} /> : <ListPage />;
 }
 
@@ -23,14 +23,14 @@ function ListPage() {
   const t = useTexts();
   const logic = useReminderList();
   return (
-    <IonPage data-screen="reminders" data-view="list">
+    <IonPage data-screen="locationReminders" data-view="list">
       <ScreenTitleBar title={t.ktOvKhList} />
       <IonContent className="kh-page"><LocationReminderListView logic={logic} /></IonContent>
     </IonPage>
   );
 }
 
-function EditorPage({ route }: { route: RouteOf<'reminders'> }) {
+function EditorPage({ route }: { route: RouteOf<'locationReminders'> }) {
   const c = useWholeContainer();
   const nav = useNavigator();
   const [picker, setPicker] = useState<PickerRequest | null>(null);

@@ -18,7 +18,7 @@ import { BLUE, ORANGE } from './KhMapView';
 const PLAIN = '#323232';
 
 /** Where the editor opens: a new reminder, prefilled from a place or a note, or an existing one. */
-export function openingOf(route: RouteOf<'reminders'>): EditorOpening {
+export function openingOf(route: RouteOf<'locationReminders'>): EditorOpening {
   if (route.edit) return { existing: route.edit };
   return {
     initialLat: route.from?.lat, initialLng: route.from?.lng, initialTitle: route.from?.title, initialAddress: route.from?.address,
@@ -39,7 +39,7 @@ export function buildReminderList(c: UiContainer, screen: ScreenPort<ReactNode>,
       (await screen.dialog<boolean>((close) => <DeleteReminderView reminder={g} texts={screen.texts()} onClose={close} />, { backdropDismiss: true })) === true,
     confirmClear: async () =>
       (await screen.dialog<boolean>((close) => <ClearListView texts={screen.texts()} onClose={close} />, { backdropDismiss: true })) === true,
-    openEditor: (existing) => { void nav.push(existing ? { name: 'reminders', addNew: false, edit: existing } : { name: 'reminders', addNew: true }); },
+    openEditor: (existing) => { void nav.push(existing ? { name: 'locationReminders', addNew: false, edit: existing } : { name: 'locationReminders', addNew: true }); },
   });
 }
 

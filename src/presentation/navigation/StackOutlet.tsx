@@ -13,7 +13,7 @@ import { useContainer, useHolderSelect } from '../appContext';
 import { HeldUntilInFront } from './inFront';
 import {
   aboutPart, activityLogPart, backupPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart,
-  historyPart, homePart, placesPart, remindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart,
+  historyPart, homePart, placesPart, locationRemindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart,
   vaultPart, walletForgotPinPart, walletLoginPart, walletPart, walletSettingsPart, webPagePart, wizardPart,
 } from './screenParts';
 import { SCREEN_NAMES, type RouteOf, type ScreenName, type ScreenRoute } from './routes';
@@ -36,8 +36,8 @@ const SCREENS: { readonly [N in ScreenName]: (route: RouteOf<N>) => ReactNode } 
   contactEdit: (route) => <contactEditPart.Part route={route} />,
   calendar: () => <calendarPart.Part />,
   calendarSettings: (route) => <calendarSettingsPart.Part session={route.session} year={route.year} />,
-  reminders: (route) => <remindersPart.Part route={route} />,
-  notes: (route) => <historyPart.Part route={route} />,
+  locationReminders: (route) => <locationRemindersPart.Part route={route} />,
+  history: (route) => <historyPart.Part route={route} />,
   vault: (route) => <vaultPart.Part initialTab={route.tab} />,
   activityLog: () => <activityLogPart.Part />,
   about: () => <aboutPart.Part />,

@@ -36,9 +36,9 @@ export type ScreenRoute =
    * The location reminders; `addNew` opens the form for a new one instead of the list, `from` and
    * `note` fill it; `edit` opens the form on that reminder.
    */
-  | { readonly name: 'reminders'; readonly addNew: boolean; readonly from?: LocationReminderDraft; readonly note?: string; readonly edit?: GeofenceModel }
+  | { readonly name: 'locationReminders'; readonly addNew: boolean; readonly from?: LocationReminderDraft; readonly note?: string; readonly edit?: GeofenceModel }
   /** The history feed of notes, to-do lists and reminders. */
-  | { readonly name: 'notes'; readonly category: HistoryCategory; readonly highlightId: number | null; readonly highlightType: string | null }
+  | { readonly name: 'history'; readonly category: HistoryCategory; readonly highlightId: number | null; readonly highlightType: string | null }
   /** The clipboard vault; tab 1 holds the encrypted entries. */
   | { readonly name: 'vault'; readonly tab: 0 | 1 }
   | { readonly name: 'wallet' }
@@ -72,7 +72,7 @@ export type RouteOf<N extends ScreenName> = Extract<ScreenRoute, { name: N }>;
 
 const NAMES: Readonly<Record<ScreenName, true>> = {
   home: true, wizard: true, settings: true, activityLog: true, about: true, calendar: true, places: true,
-  reminders: true, notes: true, vault: true, wallet: true, backup: true, stepHistory: true, contactEdit: true,
+  locationReminders: true, history: true, vault: true, wallet: true, backup: true, stepHistory: true, contactEdit: true,
   calendarSettings: true, templates: true, dataDeletion: true, walletLogin: true, walletForgotPin: true,
   walletSettings: true, webPage: true,
 };

@@ -12,7 +12,7 @@ export const contactEditPart = lazyPart(() => import('../settings/contacts/AddCo
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
 export const vaultPart = lazyPart(() => import('../vault/ClipboardScreen').then((m) => m.ClipboardScreen));
 const calendarScreens = () => import('../calendar/calendarScreens');
-export const remindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
+export const locationRemindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
 export const backupPart = lazyPart(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
 export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
 export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
@@ -35,10 +35,10 @@ export const webPagePart = lazyPart(() => walletScreens().then((m) => m.WebPageS
 
 const PARTS: Readonly<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,
-  calendar: calendarPart, calendarSettings: calendarSettingsPart, reminders: remindersPart, vault: vaultPart,
+  calendar: calendarPart, calendarSettings: calendarSettingsPart, locationReminders: locationRemindersPart, vault: vaultPart,
   activityLog: activityLogPart, about: aboutPart, stepHistory: stepHistoryPart, templates: templatesPart,
   dataDeletion: dataDeletionPart, wallet: walletPart, walletLogin: walletLoginPart,
-  walletForgotPin: walletForgotPinPart, walletSettings: walletSettingsPart, webPage: webPagePart, notes: historyPart,
+  walletForgotPin: walletForgotPinPart, walletSettings: walletSettingsPart, webPage: webPagePart, history: historyPart,
   backup: backupPart,
 };
 

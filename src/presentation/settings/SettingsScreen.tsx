@@ -59,7 +59,7 @@ export function SettingsScreen({ route }: { route: RouteOf<'settings'> }) {
       close: () => nav.pop(),
       openReminderSheet: (note) => runDetached(() => showReminderSheet(screen, timeTab, null, note), c.guard),
       openSpecialDaySheet: (note) => runDetached(() => showSpecialDaySheet(screen, timeTab, null, note), c.guard),
-      openLocationReminder: (note) => { void nav.push({ name: 'reminders', addNew: true, note: note ?? undefined }); },
+      openLocationReminder: (note) => { void nav.push({ name: 'locationReminders', addNew: true, note: note ?? undefined }); },
     },
     route,
   ));

@@ -4,7 +4,7 @@
  */
 import { daysUntilNext, type CalendarSnapshot, type TzRepeatType } from '../../../data/local/calendarSnapshot';
 import { repeatTextOf, type RepeatTexts } from '../../specialDays/repeatText';
-import type { NewSpecialDay } from '../../specialDays/calendarController';
+import type { NewSpecialDay } from '../../specialDays/specialDaysController';
 import { dateFormat } from '../../../domain/dateFormat';
 
 export type { CalendarSnapshot, TzRepeatType };

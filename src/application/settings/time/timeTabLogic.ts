@@ -10,7 +10,7 @@ import type { ReminderSnapshot } from '../../../data/local/reminderSnapshot';
 import type { CalendarSnapshot } from '../../../data/local/calendarSnapshot';
 import type { SettingsController } from '../settingsController';
 import type { RemindersController } from '../../reminders/remindersController';
-import type { CalendarController } from '../../specialDays/calendarController';
+import type { SpecialDaysController } from '../../specialDays/specialDaysController';
 import type { NewReminder } from '../../reminders/remindersController';
 import { allowsOneMore, type PlanLimits } from '../../../core/planLimits';
 import { editedReminder } from './reminderForm';
@@ -19,7 +19,7 @@ import { editedSpecialDay, newSpecialDayOf, type SpecialDayForm } from './specia
 export interface TimeTabDeps {
   settings: Pick<SettingsController, 'addCheckInTime' | 'removeCheckInTime' | 'setCheckInNote' | 'state'>;
   reminders: Pick<RemindersController, 'reminderTimes' | 'add' | 'update' | 'delete' | 'toggleActive' | 'toggleTts' | 'state'>;
-  calendar: Pick<CalendarController, 'add' | 'update' | 'delete' | 'toggleActive' | 'toggleTts' | 'state'>;
+  calendar: Pick<SpecialDaysController, 'add' | 'update' | 'delete' | 'toggleActive' | 'toggleTts' | 'state'>;
   limits(): Pick<PlanLimits, 'maxReminders' | 'maxSpecialDays'>;
   checkIn: { readonly protectionEnabled: boolean; onSettingsChanged(): Promise<void>; startProtection(): Promise<void> };
   permissions: Pick<PermissionManager, 'requestExactAlarm'>;

@@ -35,7 +35,7 @@ export function buildPlaceBook(c: UiContainer, screen: ScreenPort<ReactNode>, na
     mapLinks: { share: DEFAULT_MAP_LINKS.share, search: platform.settings.mapsUrl },
     nav: {
       pick: (place) => { nav.pop(pickResult(place)); },
-      createReminder: (draft) => { void nav.push({ name: 'reminders', addNew: true, from: draft }); },
+      createReminder: (draft) => { void nav.push({ name: 'locationReminders', addNew: true, from: draft }); },
     },
     dialogs: placeBookDialogs(c, screen),
     screen,

@@ -16,7 +16,7 @@ export function buildTimeTab(c: UiContainer, screen: ScreenPort<ReactNode>): Tim
     {
       settings: c.settings,
       reminders: c.reminders,
-      calendar: c.calendar,
+      calendar: c.specialDays,
       checkIn: c.checkIn,
       permissions: c.permissions,
       fg: c.platform.fg,

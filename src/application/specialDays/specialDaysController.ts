@@ -22,7 +22,7 @@ import { buildMirror } from './specialDayMirror';
 export type CalendarStore = Pick<CalendarRepository,
   'loadAll' | 'add' | 'update' | 'delete' | 'toggleActive' | 'toggleTts' | 'deactivate' | 'markSeen' | 'updateNextTrigger' | 'updateLastTriggered'>;
 
-export interface CalendarControllerDeps {
+export interface SpecialDaysControllerDeps {
   repo: CalendarStore;
   oem: Pick<Oem, 'scheduleTz' | 'cancelTz'>;
   nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
@@ -48,11 +48,11 @@ export type NewSpecialDay = Readonly<Pick<CalendarSnapshot,
   readonly targetYear?: number | null;
 };
 
-export class CalendarController {
+export class SpecialDaysController {
   readonly holder = new ValueHolder<CalendarState>(initialCalendarState);
   private unsubscribe: (() => void) | null = null;
 
-  constructor(private readonly d: CalendarControllerDeps) {}
+  constructor(private readonly d: SpecialDaysControllerDeps) {}
 
   get state(): CalendarState { return this.holder.value; }
 
