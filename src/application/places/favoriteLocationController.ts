@@ -119,9 +119,15 @@ export class FavoriteLocationController {
   }
 
   private async loadNow(): Promise<void> {
-    this.state.set(copyState(this.state.value, { isLoading: true }));
+    this.state.set(copyState(this.state.value, { isLoading: true, loadFailed: undefined }));
     await this.importQueue();
-    const places = await this.deps.repo.loadAll();
+    let places: FavoriteLocation[];
+    try {
+      places = await this.deps.repo.loadAll();
+    } catch (e) {
+      this.state.set(copyState(this.state.value, { loadFailed: true }));
+      throw e;
+    }
     // The order chosen now, also when it changed while the file was read.
     const locations = sortFavoriteLocations(places, this.state.value.sort);
     this.state.set(copyState(this.state.value, { locations, isLoading: false }));

@@ -14,7 +14,7 @@ import type { EventReceiver, TzEvent } from '../../platform/host/events';
 import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
 import { OemCallError, type Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
-import { initialCalendarState, loadingCalendarState, type CalendarState } from './calendarState';
+import { failedCalendarState, initialCalendarState, loadingCalendarState, type CalendarState } from './calendarState';
 import { readPendingSpecialDays } from './pendingSpecialDays';
 import type { RepeatTexts } from './repeatText';
 import { buildMirror } from './specialDayMirror';
@@ -66,7 +66,13 @@ export class SpecialDaysController {
   async load(): Promise<void> {
     this.holder.set(loadingCalendarState(this.state));
     await this.importPending();
-    const entries = await this.d.repo.loadAll();
+    let entries: CalendarSnapshot[];
+    try {
+      entries = await this.d.repo.loadAll();
+    } catch (e) {
+      this.holder.set(failedCalendarState(this.state));
+      throw e;
+    }
     this.holder.set({ entries, isLoading: false });
     void this.mirrorToNative(entries);
   }

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'ar'> = {
   readFailedActivityLog: 'تعذّرت قراءة سجل النشاط.',
   readFailedSteps: 'تعذّرت قراءة سجل الخطوات من الهاتف.',
   readNothingDeleted: 'لم يُحذف أي شيء.',
+  readFailedContacts: 'تعذّرت قراءة جهات الاتصال.',
+  readFailedPlaces: 'تعذّرت قراءة أماكنك المحفوظة.',
+  readFailedReminders: 'تعذّرت قراءة التذكيرات.',
+  readFailedSpecialDays: 'تعذّرت قراءة الأيام الخاصة.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'de'> = {
   readFailedActivityLog: 'Das Aktivitätsprotokoll konnte nicht gelesen werden.',
   readFailedSteps: 'Ihr Schrittverlauf konnte nicht vom Telefon gelesen werden.',
   readNothingDeleted: 'Es wurde nichts gelöscht.',
+  readFailedContacts: 'Ihre Kontakte konnten nicht gelesen werden.',
+  readFailedPlaces: 'Ihre gespeicherten Orte konnten nicht gelesen werden.',
+  readFailedReminders: 'Ihre Erinnerungen konnten nicht gelesen werden.',
+  readFailedSpecialDays: 'Ihre besonderen Tage konnten nicht gelesen werden.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'es'> = {
   readFailedActivityLog: 'No se pudo leer el registro de actividad.',
   readFailedSteps: 'No se pudo leer su historial de pasos desde el teléfono.',
   readNothingDeleted: 'No se ha borrado nada.',
+  readFailedContacts: 'No se pudieron leer sus contactos.',
+  readFailedPlaces: 'No se pudieron leer sus lugares guardados.',
+  readFailedReminders: 'No se pudieron leer sus recordatorios.',
+  readFailedSpecialDays: 'No se pudieron leer sus días especiales.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'hi'> = {
   readFailedActivityLog: 'गतिविधि लॉग पढ़ा नहीं जा सका।',
   readFailedSteps: 'फ़ोन से आपके कदमों का इतिहास पढ़ा नहीं जा सका।',
   readNothingDeleted: 'कुछ भी नहीं हटाया गया है।',
+  readFailedContacts: 'आपके संपर्क पढ़े नहीं जा सके।',
+  readFailedPlaces: 'आपकी सहेजी गई जगहें पढ़ी नहीं जा सकीं।',
+  readFailedReminders: 'आपके रिमाइंडर पढ़े नहीं जा सके।',
+  readFailedSpecialDays: 'आपके विशेष दिन पढ़े नहीं जा सके।',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'id'> = {
   readFailedActivityLog: 'Catatan aktivitas tidak dapat dibaca.',
   readFailedSteps: 'Riwayat langkah Anda tidak dapat dibaca dari ponsel.',
   readNothingDeleted: 'Tidak ada yang dihapus.',
+  readFailedContacts: 'Kontak Anda tidak dapat dibaca.',
+  readFailedPlaces: 'Tempat tersimpan Anda tidak dapat dibaca.',
+  readFailedReminders: 'Pengingat Anda tidak dapat dibaca.',
+  readFailedSpecialDays: 'Hari istimewa Anda tidak dapat dibaca.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'it'> = {
   readFailedActivityLog: 'Non è stato possibile leggere il registro attività.',
   readFailedSteps: 'Non è stato possibile leggere dal telefono la Sua cronologia passi.',
   readNothingDeleted: 'Non è stato eliminato nulla.',
+  readFailedContacts: 'Non è stato possibile leggere i Suoi contatti.',
+  readFailedPlaces: 'Non è stato possibile leggere i Suoi luoghi salvati.',
+  readFailedReminders: 'Non è stato possibile leggere i Suoi promemoria.',
+  readFailedSpecialDays: 'Non è stato possibile leggere i Suoi giorni speciali.',
 };

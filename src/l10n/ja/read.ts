@@ -9,4 +9,8 @@ export const read: Texts<'read', 'ja'> = {
   readFailedActivityLog: 'アクティビティ記録を読み込めませんでした。',
   readFailedSteps: 'スマートフォンから歩数の履歴を読み込めませんでした。',
   readNothingDeleted: '何も削除されていません。',
+  readFailedContacts: '連絡先を読み込めませんでした。',
+  readFailedPlaces: '保存した場所を読み込めませんでした。',
+  readFailedReminders: 'リマインダーを読み込めませんでした。',
+  readFailedSpecialDays: '特別な日を読み込めませんでした。',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'nl'> = {
   readFailedActivityLog: 'Het activiteitenlogboek kon niet worden gelezen.',
   readFailedSteps: 'Uw stappengeschiedenis kon niet van de telefoon worden gelezen.',
   readNothingDeleted: 'Er is niets verwijderd.',
+  readFailedContacts: 'Uw contacten konden niet worden gelezen.',
+  readFailedPlaces: 'Uw opgeslagen locaties konden niet worden gelezen.',
+  readFailedReminders: 'Uw herinneringen konden niet worden gelezen.',
+  readFailedSpecialDays: 'Uw speciale dagen konden niet worden gelezen.',
 };

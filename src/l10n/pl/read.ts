@@ -9,4 +9,8 @@ export const read: Texts<'read', 'pl'> = {
   readFailedActivityLog: 'Nie udało się odczytać dziennika aktywności.',
   readFailedSteps: 'Nie udało się odczytać z telefonu twojej historii kroków.',
   readNothingDeleted: 'Nic nie zostało usunięte.',
+  readFailedContacts: 'Nie udało się odczytać twoich kontaktów.',
+  readFailedPlaces: 'Nie udało się odczytać twoich zapisanych miejsc.',
+  readFailedReminders: 'Nie udało się odczytać twoich przypomnień.',
+  readFailedSpecialDays: 'Nie udało się odczytać twoich dni specjalnych.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'pt'> = {
   readFailedActivityLog: 'Não foi possível ler o registro de atividades.',
   readFailedSteps: 'Não foi possível ler seu histórico de passos no celular.',
   readNothingDeleted: 'Nada foi excluído.',
+  readFailedContacts: 'Não foi possível ler seus contatos.',
+  readFailedPlaces: 'Não foi possível ler seus locais salvos.',
+  readFailedReminders: 'Não foi possível ler seus lembretes.',
+  readFailedSpecialDays: 'Não foi possível ler suas datas especiais.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'ro'> = {
   readFailedActivityLog: 'Jurnalul de activitate nu a putut fi citit.',
   readFailedSteps: 'Istoricul pașilor tăi nu a putut fi citit de pe telefon.',
   readNothingDeleted: 'Nu s-a șters nimic.',
+  readFailedContacts: 'Contactele tale nu au putut fi citite.',
+  readFailedPlaces: 'Locațiile tale salvate nu au putut fi citite.',
+  readFailedReminders: 'Mementourile tale nu au putut fi citite.',
+  readFailedSpecialDays: 'Zilele tale speciale nu au putut fi citite.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'ru'> = {
   readFailedActivityLog: 'Не удалось прочитать журнал активности.',
   readFailedSteps: 'Не удалось прочитать историю шагов с телефона.',
   readNothingDeleted: 'Ничего не удалено.',
+  readFailedContacts: 'Не удалось прочитать ваши контакты.',
+  readFailedPlaces: 'Не удалось прочитать ваши сохранённые места.',
+  readFailedReminders: 'Не удалось прочитать ваши напоминания.',
+  readFailedSpecialDays: 'Не удалось прочитать ваши особые дни.',
 };

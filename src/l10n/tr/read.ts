@@ -9,4 +9,8 @@ export const read: Texts<'read', 'tr'> = {
   readFailedActivityLog: 'Etkinlik günlüğü okunamadı.',
   readFailedSteps: 'Adım geçmişiniz telefondan okunamadı.',
   readNothingDeleted: 'Hiçbir şey silinmedi.',
+  readFailedContacts: 'Kişileriniz okunamadı.',
+  readFailedPlaces: 'Kayıtlı konumlarınız okunamadı.',
+  readFailedReminders: 'Hatırlatıcılarınız okunamadı.',
+  readFailedSpecialDays: 'Özel günleriniz okunamadı.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'uk'> = {
   readFailedActivityLog: 'Не вдалося прочитати журнал активності.',
   readFailedSteps: 'Не вдалося прочитати історію кроків з телефона.',
   readNothingDeleted: 'Нічого не видалено.',
+  readFailedContacts: 'Не вдалося прочитати ваші контакти.',
+  readFailedPlaces: 'Не вдалося прочитати ваші збережені місця.',
+  readFailedReminders: 'Не вдалося прочитати ваші нагадування.',
+  readFailedSpecialDays: 'Не вдалося прочитати ваші особливі дні.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'ur'> = {
   readFailedActivityLog: 'سرگرمی کا ریکارڈ پڑھا نہیں جا سکا۔',
   readFailedSteps: 'فون سے آپ کے قدموں کی تاریخ پڑھی نہیں جا سکی۔',
   readNothingDeleted: 'کچھ بھی حذف نہیں کیا گیا۔',
+  readFailedContacts: 'آپ کے رابطے پڑھے نہیں جا سکے۔',
+  readFailedPlaces: 'آپ کے محفوظ مقامات پڑھے نہیں جا سکے۔',
+  readFailedReminders: 'آپ کی یاد دہانیاں پڑھی نہیں جا سکیں۔',
+  readFailedSpecialDays: 'آپ کے خاص دن پڑھے نہیں جا سکے۔',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'vi'> = {
   readFailedActivityLog: 'Không thể đọc nhật ký hoạt động.',
   readFailedSteps: 'Không thể đọc lịch sử bước chân của bạn từ điện thoại.',
   readNothingDeleted: 'Không có gì bị xóa.',
+  readFailedContacts: 'Không thể đọc các liên hệ của bạn.',
+  readFailedPlaces: 'Không thể đọc các địa điểm đã lưu của bạn.',
+  readFailedReminders: 'Không thể đọc các lời nhắc của bạn.',
+  readFailedSpecialDays: 'Không thể đọc các ngày đặc biệt của bạn.',
 };

@@ -9,4 +9,8 @@ export const read: Texts<'read', 'zh'> = {
   readFailedActivityLog: '无法读取活动日志。',
   readFailedSteps: '无法从手机读取您的步数记录。',
   readNothingDeleted: '没有删除任何内容。',
+  readFailedContacts: '无法读取您的联系人。',
+  readFailedPlaces: '无法读取您保存的地点。',
+  readFailedReminders: '无法读取您的提醒。',
+  readFailedSpecialDays: '无法读取您的特殊日期。',
 };
