@@ -1,60 +1,44 @@
 /** The place book: every saved place as a card, with search, category chips, sorts and the ways to add. */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { add, bookmarks, close, search as searchIcon, searchOutline, swapVertical } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { categoriesInUse, shownPlaces } from '../../../application/places/placeBookView';
-import { categoryInfo, type FavoriteLocation, type FavoriteLocationCategory, type FavoriteLocationSort } from '../../../domain/favoriteLocation';
-import { useWholeContainer, useDetached, useHolder, useTexts } from '../../appContext';
-import { useNavigator } from '../../rootNavigation';
-import { useScreenLogic, useScreenPort } from '../../screen/screenPort';
-import { buildPlaceBook } from './placeBookLogic';
+import type { FavoriteLocationState } from '../../../application/places/favoriteLocationState';
+import { categoryInfo, type FavoriteLocation, type FavoriteLocationCategory } from '../../../domain/favoriteLocation';
+import { useTexts } from '../../appContext';
 import { PlaceCard } from './PlaceCard';
-import { PlaceSortView } from './PlaceDialogs';
 import { categoryLabel } from './placeLook';
 import { IconButton } from '../../widgets/IconButton';
+import { LoadingView } from '../../widgets/LoadingView';
+import { PagedItems } from '../../widgets/PagedItems';
+import { ReadFailedView } from '../../widgets/ReadFailedView';
 import './places.css';
 import { ScreenBackButton } from '../../navigation/ScreenBackButton';
 
-export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: boolean; pickMode: boolean }) {
-  return (
-    <IonPage data-screen="places" data-pick={pickMode ? 'true' : undefined}>
-      <PlaceBookView addSheet={addSheet} pickMode={pickMode} />
-    </IonPage>
-  );
+export interface PlaceBookViewProps {
+  state: FavoriteLocationState;
+  pickMode: boolean;
+  /** On the home's right page: turns the pager back to the middle. */
+  onBack?: () => void;
+  /** Stable across draws, so an unchanged card is not drawn again. */
+  onTap(place: FavoriteLocation): void;
+  onNavigate(place: FavoriteLocation): void;
+  onAdd(): void;
+  onSort(): void;
+  onReload(): void;
 }
 
 /**
- * The place book without a page of its own: the screen above, or the home's right page, where
+ * The place book without a page of its own: the screen's page, or the home's right page, where
  * `onBack` turns the pager back to the middle.
  */
-export function PlaceBookView({ addSheet, pickMode, onBack }: { addSheet: boolean; pickMode: boolean; onBack?: () => void }) {
-  const c = useWholeContainer();
+export function PlaceBookView({ state, pickMode, onBack, onTap, onNavigate, onAdd: openAdd, onSort: chooseSort, onReload }: PlaceBookViewProps) {
   const t = useTexts();
-  const nav = useNavigator();
-  const screenPort = useScreenPort();
-  const book = useScreenLogic((screen) => buildPlaceBook(c, screen, nav, pickMode));
-  const state = useHolder(c.places.state);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<FavoriteLocationCategory | null>(null);
-  const later = useDetached();
-
-  // The add sheet over the list at once, when the screen was opened for it.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!addSheet || opened.current) return;
-    opened.current = true;
-    later(() => book.openAddEdit());
-  }, [addSheet, book, later]);
 
   const categories = useMemo(() => categoriesInUse(state.locations), [state.locations]);
   const shown = useMemo(() => shownPlaces(state.locations, search, filter, (c) => categoryLabel(c, t)), [state.locations, search, filter, t]);
-  const onTap = useCallback((p: FavoriteLocation) => later(() => book.tap(p)), [book, later]);
-  const onNavigate = useCallback((p: FavoriteLocation) => later(() => book.navigate(p)), [book, later]);
-  const openAdd = () => later(() => book.openAddEdit());
-  const chooseSort = () => later(async () => {
-    const sort = await screenPort.dialog<FavoriteLocationSort>((done) => <PlaceSortView texts={t} onClose={done} />, { backdropDismiss: true });
-    if (sort) c.places.setSort(sort);
-  });
   const clearAll = () => { setSearch(''); setFilter(null); };
   const total = state.locations.length;
 
@@ -99,12 +83,16 @@ export function PlaceBookView({ addSheet, pickMode, onBack }: { addSheet: boolea
             })}
           </div>
         )}
-        {state.isLoading
-          ? <div className="places__loading"><IonSpinner name="crescent" aria-label={t.favTitle} /></div>
+        {state.loadFailed
+          ? <ReadFailedView message={t.readFailedPlaces} onTryAgain={onReload} />
+          : state.isLoading
+          ? <LoadingView label={t.favTitle} />
           : shown.length > 0
             ? (
               <ul className="places__list" aria-label={pickMode ? t.favPickTitle : t.favTitle}>
-                {shown.map((p) => <PlaceCard key={p.id} place={p} texts={t} pickMode={pickMode} onTap={onTap} onNavigate={onNavigate} />)}
+                <PagedItems items={shown} keyOf={(p) => p.id} endAs="li" render={(p) => (
+                  <PlaceCard place={p} texts={t} pickMode={pickMode} onTap={onTap} onNavigate={onNavigate} />
+                )} />
               </ul>
             )
             : total === 0

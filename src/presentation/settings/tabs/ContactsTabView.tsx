@@ -1,53 +1,60 @@
 /** The Contacts tab: the emergency contacts, then the reminder contacts, and the two add buttons. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { notificationsOutline, personAddOutline } from 'ionicons/icons';
-import { useCallback } from 'react';
-import type { EmergencyContact } from '../../../application/contacts/contactsState';
+import type { ContactsState, EmergencyContact } from '../../../application/contacts/contactsState';
 import { CONTACT_COLOURS } from '../../../application/contacts/screen/contactsTabLogic';
-import { useWholeContainer, useDetached, useHolder, useTexts } from '../../appContext';
-import { useNavigator } from '../../rootNavigation';
-import { useScreenLogic } from '../../screen/screenPort';
+import type { Clock } from '../../../platform/clock';
+import { useTexts } from '../../appContext';
+import { LoadingView } from '../../widgets/LoadingView';
+import { ReadFailedView } from '../../widgets/ReadFailedView';
 import { SectionHeader } from '../blocks/SettingsGroup';
 import { ContactTile } from '../contacts/ContactTile';
-import { buildContactsTab } from '../contacts/contactsTabPort';
 import '../contacts/contacts.css';
 
-export function ContactsTab() {
-  const c = useWholeContainer();
+export interface ContactsTabViewProps {
+  state: ContactsState;
+  clock: Clock;
+  /** Stable across draws, so an unchanged tile is not drawn again. */
+  onToggle(contact: EmergencyContact): void;
+  onMenu(contact: EmergencyContact): void;
+  onAdd(isNotification: boolean): void;
+  onReload(): void;
+}
+
+export function ContactsTabView({ state, clock, onToggle, onMenu, onAdd, onReload }: ContactsTabViewProps) {
   const t = useTexts();
-  const nav = useNavigator();
-  const logic = useScreenLogic((screen) => buildContactsTab(c, screen, nav));
-  const { contacts, isLoading } = useHolder(c.contacts.holder);
-  const later = useDetached();
-  const onToggle = useCallback((x: EmergencyContact) => later(() => logic.toggle(x)), [later, logic]);
-  const onMenu = useCallback((x: EmergencyContact) => later(() => logic.openMenu(x)), [later, logic]);
+  const { contacts, isLoading, loadFailed } = state;
   const emergency = contacts.filter((x) => !x.isNotificationContact);
   const reminder = contacts.filter((x) => x.isNotificationContact);
+  // Both lists are capped by the plan, a few dozen at most: drawn whole.
   const list = (items: EmergencyContact[], label: string) => (
     <ul className="contacts-list" aria-label={label}>
-      {items.map((x) => <ContactTile key={x.id} contact={x} texts={t} clock={c.clock} onToggle={onToggle} onMenu={onMenu} />)}
+      {items.map((x) => <ContactTile key={x.id} contact={x} texts={t} clock={clock} onToggle={onToggle} onMenu={onMenu} />)}
     </ul>
   );
 
   return (
     <div className="contacts-tab" data-testid="contacts-tab">
       <SectionHeader title={t.settingsContactsTitle} help={t.settingsContactsTooltip} />
-      {isLoading
-        ? <div className="contacts-tab__loading"><IonSpinner name="crescent" /></div>
-        : emergency.length === 0
-          ? <p className="contacts-tab__empty">{t.settingsNoContacts}</p>
-          : list(emergency, t.settingsContactsTitle)}
+      {loadFailed
+        ? <ReadFailedView message={t.readFailedContacts} onTryAgain={onReload} />
+        : isLoading
+          ? <LoadingView label={t.settingsContactsTitle} inline />
+          : emergency.length === 0
+            ? <p className="contacts-tab__empty">{t.settingsNoContacts}</p>
+            : list(emergency, t.settingsContactsTitle)}
       <hr className="contacts-tab__divider" />
       <SectionHeader title={t.sectionReminderContacts} help={t.sectionReminderContactsTooltip} />
-      {isLoading
-        ? <div className="contacts-tab__loading"><IonSpinner name="crescent" /></div>
-        : reminder.length > 0 && list(reminder, t.sectionReminderContacts)}
+      {/* One read gives both lists: its failure is said once, above. */}
+      {!loadFailed && (isLoading
+        ? <LoadingView label={t.sectionReminderContacts} inline />
+        : reminder.length > 0 && list(reminder, t.sectionReminderContacts))}
       <div className="contacts-tab__fabs">
-        <button type="button" className="contacts-fab" style={{ background: CONTACT_COLOURS.emergency }} onClick={() => later(() => logic.add(false))}>
+        <button type="button" className="contacts-fab" style={{ background: CONTACT_COLOURS.emergency }} onClick={() => onAdd(false)}>
           <IonIcon icon={personAddOutline} aria-hidden="true" />
           <span>{t.addEmergencyContact}</span>
         </button>
-        <button type="button" className="contacts-fab" style={{ background: CONTACT_COLOURS.notification }} onClick={() => later(() => logic.add(true))}>
+        <button type="button" className="contacts-fab" style={{ background: CONTACT_COLOURS.notification }} onClick={() => onAdd(true)}>
           <IonIcon icon={notificationsOutline} aria-hidden="true" />
           <span>{t.addReminderContact}</span>
         </button>

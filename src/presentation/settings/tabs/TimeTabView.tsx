@@ -2,12 +2,19 @@
  * The Time tab: the daily check-in times, the reminders and the special days under the filter
  * chips, and the add button. Any change of those lists shows all three sections again.
  */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
-import { shallowEqual, useContainer, useDetached, useHolder, useHolderSelect, useTexts } from '../../appContext';
+import type { NoteVoice } from '../../../application/timeNotes/noteVoice';
+import type { RemindersState } from '../../../application/reminders/remindersState';
+import type { CalendarState } from '../../../application/specialDays/calendarState';
+import type { Clock } from '../../../platform/clock';
+import { useTexts } from '../../appContext';
+import { LoadingView } from '../../widgets/LoadingView';
+import { PagedItems } from '../../widgets/PagedItems';
+import { ReadFailedView } from '../../widgets/ReadFailedView';
 import { SectionHeader } from '../blocks/SettingsGroup';
 import { CheckInTimeTile } from '../time/CheckInTimeTile';
 import { showReminderSheet } from '../time/ReminderSheet';
@@ -25,16 +32,32 @@ const GREEN = '#2E7D32';
 const ORANGE = '#E65100';
 const BLUE = '#1565C0';
 
-export function TimeTab({ logic, screen }: { logic: TimeTabLogic; screen: ScreenPort<ReactNode> }) {
-  const c = useContainer();
+export interface CheckInTimesShown {
+  readonly times: readonly string[];
+  readonly notes: ReadonlyMap<string, string>;
+  readonly once: ReadonlySet<string>;
+}
+
+export interface TimeTabViewProps {
+  logic: TimeTabLogic;
+  screen: ScreenPort<ReactNode>;
+  times: CheckInTimesShown;
+  reminders: RemindersState;
+  specialDays: CalendarState;
+  /** Only its changes count: they show every section again. */
+  contacts: unknown;
+  voice: Pick<NoteVoice, 'preview' | 'spokenNote' | 'setSpokenNote'>;
+  clock: Pick<Clock, 'now'>;
+  detached: (work: () => Promise<unknown>) => void;
+  onReloadReminders(): Promise<void>;
+  onReloadSpecialDays(): Promise<void>;
+}
+
+export function TimeTabView(p: TimeTabViewProps) {
+  const { logic, screen, times, reminders, specialDays, contacts, voice, clock, detached: run } = p;
   const t = useTexts();
-  const times = useHolderSelect(c.settings.holder, (s) => ({ times: s.checkInTimes, notes: s.checkInNotes, once: s.checkInNotesOnce }), shallowEqual);
-  const reminders = useHolder(c.reminders.holder);
-  const calendar = useHolder(c.specialDays.holder);
-  const contacts = useHolder(c.contacts.holder);
   const [filter, setFilter] = useState(ALL);
-  useEffect(() => { setFilter(ALL); }, [times, reminders, calendar, contacts]);
-  const run = useDetached();
+  useEffect(() => { setFilter(ALL); }, [times, reminders, specialDays, contacts]);
   const show = (section: number) => filter === ALL || filter === section;
 
   const openAdd = () => run(async () => {
@@ -59,7 +82,7 @@ export function TimeTab({ logic, screen }: { logic: TimeTabLogic; screen: Screen
             {times.times.length === 0 && <p className="time-empty">{t.settingsNoCheckInTimes}</p>}
             {times.times.map((time) => (
               <CheckInTimeTile
-                key={time} time={time} note={times.notes.get(time)} once={times.once.has(time)} screen={screen}
+                key={time} time={time} note={times.notes.get(time)} once={times.once.has(time)} screen={screen} voice={voice} detached={run}
                 onRemove={() => run(() => logic.removeCheckInTime(time))}
                 onSaveNote={(note, once) => run(() => logic.saveNote(time, note, once))}
               />
@@ -71,32 +94,34 @@ export function TimeTab({ logic, screen }: { logic: TimeTabLogic; screen: Screen
         {show(REMINDERS) && (
           <section aria-label={t.sectionReminders} data-section="reminders">
             <SectionHeader title={t.sectionReminders} help={t.sectionRemindersDesc} />
-            {reminders.isLoading ? <div className="time-spinner"><IonSpinner name="crescent" /></div>
-              : reminders.reminders.length === 0 ? <p className="time-empty">{t.emptyReminders}</p>
-                : reminders.reminders.map((r) => (
-                  <ReminderTile key={r.id} reminder={r} actions={{
-                    onDelete: () => run(() => logic.deleteReminder(r)),
-                    onToggleActive: () => run(() => logic.toggleReminder(r)),
-                    onEdit: () => run(() => logic.editReminder(r)),
-                    onToggleSpeech: () => run(() => logic.toggleReminderSpeech(r)),
-                  }} />
-                ))}
+            {reminders.loadFailed ? <ReadFailedView message={t.readFailedReminders} onTryAgain={() => run(p.onReloadReminders)} />
+              : reminders.isLoading ? <LoadingView label={t.sectionReminders} inline />
+                : reminders.reminders.length === 0 ? <p className="time-empty">{t.emptyReminders}</p>
+                  : <PagedItems items={reminders.reminders} keyOf={(r) => r.id ?? r.time} render={(r) => (
+                    <ReminderTile reminder={r} voice={voice} clock={clock} detached={run} actions={{
+                      onDelete: () => run(() => logic.deleteReminder(r)),
+                      onToggleActive: () => run(() => logic.toggleReminder(r)),
+                      onEdit: () => run(() => logic.editReminder(r)),
+                      onToggleSpeech: () => run(() => logic.toggleReminderSpeech(r)),
+                    }} />
+                  )} />}
             {filter === ALL && <hr className="time-divider" />}
           </section>
         )}
         {show(SPECIAL_DAYS) && (
           <section aria-label={t.sectionSpecialDays} data-section="special-days">
             <SectionHeader title={t.sectionSpecialDays} help={t.sectionSpecialDaysDesc} />
-            {calendar.isLoading ? <div className="time-spinner"><IonSpinner name="crescent" /></div>
-              : calendar.entries.length === 0 ? <p className="time-empty">{t.emptySpecialDays}</p>
-                : calendar.entries.map((d) => (
-                  <SpecialDayTile key={d.id} day={d} actions={{
-                    onDelete: () => run(() => logic.deleteSpecialDay(d)),
-                    onToggleActive: () => run(() => logic.toggleSpecialDay(d)),
-                    onEdit: () => run(() => logic.editSpecialDay(d)),
-                    onToggleSpeech: () => run(() => logic.toggleSpecialDaySpeech(d)),
-                  }} />
-                ))}
+            {specialDays.loadFailed ? <ReadFailedView message={t.readFailedSpecialDays} onTryAgain={() => run(p.onReloadSpecialDays)} />
+              : specialDays.isLoading ? <LoadingView label={t.sectionSpecialDays} inline />
+                : specialDays.entries.length === 0 ? <p className="time-empty">{t.emptySpecialDays}</p>
+                  : <PagedItems items={specialDays.entries} keyOf={(d) => d.id ?? d.title} render={(d) => (
+                    <SpecialDayTile day={d} clock={clock} actions={{
+                      onDelete: () => run(() => logic.deleteSpecialDay(d)),
+                      onToggleActive: () => run(() => logic.toggleSpecialDay(d)),
+                      onEdit: () => run(() => logic.editSpecialDay(d)),
+                      onToggleSpeech: () => run(() => logic.toggleSpecialDaySpeech(d)),
+                    }} />
+                  )} />}
           </section>
         )}
         <div className="time-list__end" />

@@ -14,8 +14,10 @@ import { argbCss, hzCategories, hzCategoryByIndex, type ReminderSnapshot } from 
 import type { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
 import { weekdayShortNamesOf } from '../../../application/reminders/weekdays';
-import { runDetached } from '../../../core/runDetached';
-import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
+import type { EmergencyContact } from '../../../application/contacts/contactsState';
+import type { BackButton } from '../../../platform/backButton';
+import type { Clock } from '../../../platform/clock';
+import { useTexts } from '../../appContext';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { QuestionView } from './TimeDialogs';
@@ -23,13 +25,27 @@ import { QuestionView } from './TimeDialogs';
 const QUICK = [0, 1, 2, 3];
 
 /** What a tap beside the sheet runs: the sheet's own leave question, set while it is shown. */
-interface LeaveGuard { ask: () => void }
+export interface LeaveGuard { ask: () => void }
 
-export async function showReminderSheet(screen: ScreenPort<ReactNode>, logic: TimeTabLogic, existing: ReminderSnapshot | null, prefillNote: string | null): Promise<void> {
-  const guard: LeaveGuard = { ask: () => undefined };
-  await screen.dialog<null>((close) => (
-    <ReminderSheet existing={existing} prefillNote={prefillNote} screen={screen} logic={logic} guard={guard} onClose={() => close(null)} />
-  ), { onBackdropTap: () => guard.ask() });
+/** What the sheet is opened with. */
+export interface ReminderSheetProps {
+  existing: ReminderSnapshot | null;
+  prefillNote: string | null;
+  screen: ScreenPort<ReactNode>;
+  logic: TimeTabLogic;
+  guard: LeaveGuard;
+  onClose(): void;
+}
+
+/** What the sheet reads from the app: the check-in times, the user's e-mail and the recipients. */
+export interface ReminderSheetServices {
+  checkInTimes: readonly string[];
+  userEmail: string;
+  /** The active reminder contacts. */
+  recipients: readonly EmergencyContact[];
+  clock: Pick<Clock, 'now'>;
+  backButton: Pick<BackButton, 'register'>;
+  detached: (work: () => Promise<unknown>) => void;
 }
 
 function CategoryPickerView({ current, onClose }: { current: number; onClose: (index: number | null) => void }) {
@@ -55,15 +71,10 @@ function CategoryPickerView({ current, onClose }: { current: number; onClose: (i
   );
 }
 
-function ReminderSheet({ existing, prefillNote, screen, logic, guard, onClose }: {
-  existing: ReminderSnapshot | null; prefillNote: string | null; screen: ScreenPort<ReactNode>; logic: TimeTabLogic; guard: LeaveGuard; onClose(): void;
-}) {
-  const c = useContainer();
+export function ReminderSheetView({ existing, prefillNote, screen, logic, guard, onClose, checkInTimes, userEmail, recipients: contacts, clock, backButton, detached }: ReminderSheetProps & ReminderSheetServices) {
   const t = useTexts();
   const titleId = useId();
-  const [form, setForm] = useState<ReminderForm>(() => newReminderForm(c.clock.now(), existing, prefillNote));
-  const { checkInTimes, userEmail } = useHolderSelect(c.settings.holder, (s) => ({ checkInTimes: s.checkInTimes, userEmail: s.userEmail }), shallowEqual);
-  const contacts = useHolderSelect(c.contacts.holder, (s) => s.contacts).filter((p) => p.isNotificationContact && p.isActive);
+  const [form, setForm] = useState<ReminderForm>(() => newReminderForm(clock.now(), existing, prefillNote));
   const days = weekdayShortNamesOf(t.localeName);
   const category = hzCategoryByIndex(form.categoryIndex);
 
@@ -73,7 +84,7 @@ function ReminderSheet({ existing, prefillNote, screen, logic, guard, onClose }:
     const ask = () => {
       if (asking) return;
       asking = true;
-      runDetached(async () => {
+      detached(async () => {
         try {
           if (leavesUntouched(form, existing)) { onClose(); return; }
           const leave = await screen.dialog<boolean>((done) => (
@@ -83,32 +94,32 @@ function ReminderSheet({ existing, prefillNote, screen, logic, guard, onClose }:
         } finally {
           asking = false;
         }
-      }, c.guard);
+      });
     };
     guard.ask = ask;
-    const unregister = c.platform.backButton.register(ask);
+    const unregister = backButton.register(ask);
     return () => { unregister(); guard.ask = () => undefined; };
-  }, [c, form, existing, screen, t, onClose, guard]);
+  }, [backButton, detached, form, existing, screen, t, onClose, guard]);
 
-  const pickTime = () => runDetached(async () => {
+  const pickTime = () => detached(async () => {
     const picked = await screen.dialog<string | null>((done) => (
       <TimePickerDialog initial={form.time} title={t.pickTime} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={done} />
     ), { backdropDismiss: true });
     if (picked) setForm((f) => ({ ...f, time: picked }));
-  }, c.guard);
-  const pickCategory = () => runDetached(async () => {
+  });
+  const pickCategory = () => detached(async () => {
     const index = await screen.dialog<number | null>((done) => <CategoryPickerView current={form.categoryIndex} onClose={done} />, { backdropDismiss: true });
     if (index !== null) setForm((f) => ({ ...f, categoryIndex: index }));
-  }, c.guard);
+  });
   const save = () => {
-    const check = checkReminderSave(form, existing, checkInTimes, c.clock.now());
+    const check = checkReminderSave(form, existing, checkInTimes, clock.now());
     if (!check.ok) {
       if (check.refusal === 'noDay') screen.toasts.warning(t.srwPickAtLeastOneDay);
       else screen.toasts.error(t.srwCheckInClash(check.time));
       return;
     }
     onClose();
-    runDetached(() => logic.saveReminder(existing, check.values), c.guard);
+    detached(() => logic.saveReminder(existing, check.values));
   };
   const mailOn = form.contactIds.length > 0;
   const hasEmail = userEmail.trim() !== '';

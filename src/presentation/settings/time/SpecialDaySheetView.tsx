@@ -12,8 +12,11 @@ import {
 } from '../../../application/settings/time/specialDayForm';
 import type { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
-import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolderSelect, useTexts } from '../../appContext';
+import type { EmergencyContact } from '../../../application/contacts/contactsState';
+import type { ScreenServices } from '../../../composition';
+import type { BackButton } from '../../../platform/backButton';
+import type { Clock } from '../../../platform/clock';
+import { useTexts } from '../../appContext';
 import { IonDatetime, type IonDatetimeProps } from '../../wizard/ionDatetime';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { QuestionView } from './TimeDialogs';
@@ -22,10 +25,22 @@ const Datetime = IonDatetime as unknown as FunctionComponent<IonDatetimeProps & 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const isoDate = (y: number, m: number, d: number) => `${String(y).padStart(4, '0')}-${pad2(m)}-${pad2(d)}`;
 
-export async function showSpecialDaySheet(screen: ScreenPort<ReactNode>, logic: TimeTabLogic, existing: CalendarSnapshot | null, prefillNote: string | null): Promise<void> {
-  await screen.dialog<null>((close) => (
-    <SpecialDaySheet existing={existing} prefillNote={prefillNote} screen={screen} logic={logic} onClose={() => close(null)} />
-  ));
+/** What the sheet is opened with. */
+export interface SpecialDaySheetProps {
+  existing: CalendarSnapshot | null;
+  prefillNote: string | null;
+  screen: ScreenPort<ReactNode>;
+  logic: TimeTabLogic;
+  onClose(): void;
+}
+
+/** What the sheet reads from the app: the contacts to mail and the special-day categories. */
+export interface SpecialDaySheetServices {
+  contacts: readonly EmergencyContact[];
+  categories: Pick<ScreenServices['tzCategories'], 'tzQuickChips' | 'tzCategoriesByGroupFor'>;
+  clock: Pick<Clock, 'now'>;
+  backButton: Pick<BackButton, 'register'>;
+  detached: (work: () => Promise<unknown>) => void;
 }
 
 interface PickedDate { year: number; month: number; day: number }
@@ -49,46 +64,42 @@ function DatePickerDialog({ initial, min, max, onClose }: { initial: string; min
   );
 }
 
-function SpecialDaySheet({ existing, prefillNote, screen, logic, onClose }: {
-  existing: CalendarSnapshot | null; prefillNote: string | null; screen: ScreenPort<ReactNode>; logic: TimeTabLogic; onClose(): void;
-}) {
-  const c = useContainer();
+export function SpecialDaySheetView({ existing, prefillNote, screen, logic, onClose, contacts, categories, clock, backButton, detached }: SpecialDaySheetProps & SpecialDaySheetServices) {
   const t = useTexts();
   const titleId = useId();
   const lang = t.localeName;
-  const [form, setForm] = useState<SpecialDayForm>(() => newSpecialDayForm(c.clock.now(), existing, prefillNote));
+  const [form, setForm] = useState<SpecialDayForm>(() => newSpecialDayForm(clock.now(), existing, prefillNote));
   const months = useMemo(() => monthNamesOf(lang), [lang]);
-  const contacts = useHolderSelect(c.contacts.holder, (s) => s.contacts);
-  const quick = c.tzCategories.tzQuickChips();
+  const quick = categories.tzQuickChips();
   const quickIndexes = quick.map((q) => q.index);
-  const groups = [...c.tzCategories.tzCategoriesByGroupFor(lang)];
+  const groups = [...categories.tzCategoriesByGroupFor(lang)];
   const set = (change: (f: SpecialDayForm) => SpecialDayForm) => setForm(change);
 
   // Back always asks, changed or not.
-  useEffect(() => c.platform.backButton.register(() => runDetached(async () => {
+  useEffect(() => backButton.register(() => detached(async () => {
     const leave = await screen.dialog<boolean>((done) => (
       <QuestionView title={t.discardTitle} body={t.discardBody} stay={t.discardStay} go={t.discardLeave} onClose={done} />
     ));
     if (leave) onClose();
-  }, c.guard)), [c, screen, t, onClose]);
+  })), [backButton, detached, screen, t, onClose]);
 
-  const pickDate = () => runDetached(async () => {
-    const year = new Date(c.clock.now()).getFullYear();
+  const pickDate = () => detached(async () => {
+    const year = new Date(clock.now()).getFullYear();
     const picked = await screen.dialog<PickedDate | null>((done) => (
       <DatePickerDialog initial={isoDate(form.year, form.month, form.day)} min={isoDate(year - 1, 1, 1)} max={isoDate(year + 10, 1, 1)} onClose={done} />
     ), { backdropDismiss: true });
     if (picked) set((f) => ({ ...f, ...picked }));
-  }, c.guard);
-  const pickTime = () => runDetached(async () => {
+  });
+  const pickTime = () => detached(async () => {
     const picked = await screen.dialog<string | null>((done) => (
       <TimePickerDialog initial={`${pad2(form.hour)}:${pad2(form.minute)}`} title={t.pickTime} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={done} />
     ), { backdropDismiss: true });
     if (picked) set((f) => ({ ...f, hour: Number(picked.slice(0, 2)), minute: Number(picked.slice(3, 5)) }));
-  }, c.guard);
+  });
   const save = () => {
     if (logic.specialDayRefused(existing, form)) return;
     onClose();
-    runDetached(() => logic.saveSpecialDay(existing, form), c.guard);
+    detached(() => logic.saveSpecialDay(existing, form));
   };
   const monthly = form.repeatType === 'monthly' || form.repeatType === 'monthlyLast';
   const mailOn = form.contactIds.length > 0;
