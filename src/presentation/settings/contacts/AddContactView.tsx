@@ -1,5 +1,5 @@
 /** Adds or edits one contact: name, e-mail with a test mail, Telegram with its link, and the save. */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { linkOutline, paperPlaneOutline, personOutline } from 'ionicons/icons';
 import { useId, useRef, useState, type FormEvent } from 'react';
 import type { AddContactState } from '../../../application/contacts/screen/addContactLogic';
@@ -12,6 +12,7 @@ import { InfoTooltip } from '../../widgets/InfoTooltip';
 import { TestMailButton } from '../../widgets/TestMailButton';
 import '../../navigation/screenFrame.css';
 import './contacts.css';
+import { Icon } from '../../widgets/Icon';
 
 /** A section title in capitals with its help icon. */
 export function InfoSectionHeader({ title, help }: { title: string; help: string }) {
@@ -70,7 +71,7 @@ export function AddContactView({ contact, editing, state, userName, onSave, onRe
 
           <InfoSectionHeader title={t.acsNameSection.toLocaleUpperCase(t.localeName)} help={t.acsNameTooltip} />
           <div className="acs-tile">
-            <IonIcon icon={personOutline} aria-hidden="true" className="acs-tile__icon" />
+            <Icon icon={personOutline} aria-hidden="true" className="acs-tile__icon" />
             <input
               className="acs-tile__input"
               type="text"
@@ -111,7 +112,7 @@ export function AddContactView({ contact, editing, state, userName, onSave, onRe
           )}
 
           <div className="acs-tile acs-tile--telegram">
-            <IonIcon icon={paperPlaneOutline} aria-hidden="true" className="acs-tile__icon" />
+            <Icon icon={paperPlaneOutline} aria-hidden="true" className="acs-tile__icon" />
             <input
               ref={telegramInput}
               className="acs-tile__input"
@@ -134,7 +135,7 @@ export function AddContactView({ contact, editing, state, userName, onSave, onRe
               <button type="button" className="acs-link__button" disabled={generatingLink} aria-busy={generatingLink} onClick={requestLink}>
                 {generatingLink
                   ? <IonSpinner name="crescent" className="acs-link__spinner" aria-hidden="true" />
-                  : <IonIcon icon={linkOutline} aria-hidden="true" />}
+                  : <Icon icon={linkOutline} aria-hidden="true" />}
                 <span>{generatingLink ? t.acsGeneratingLink : t.acsSendTelegramLink}</span>
               </button>
             )}

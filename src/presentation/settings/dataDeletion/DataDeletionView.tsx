@@ -1,10 +1,11 @@
 /** The personal-data deletion screen: what goes, the typed confirm word and the delete button. */
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { phonePortraitOutline, shieldOutline, trash, trashOutline } from 'ionicons/icons';
 import type { DataDeletion, DataDeletionState } from '../../../application/settings/dataDeletion/dataDeletion';
 import { useTexts } from '../../appContext';
 import { ScreenTitleBar } from '../../navigation/ScreenTitleBar';
 import './dataDeletion.css';
+import { Icon } from '../../widgets/Icon';
 
 const RED = '#C62828';
 const NAVY = '#002244';
@@ -12,7 +13,7 @@ const NAVY = '#002244';
 function InfoCard({ title, body, colour, icon }: { title: string; body: string; colour: string; icon: string }) {
   return (
     <section className="dd-card" style={{ borderColor: `${colour}55` }}>
-      <h2 className="dd-card__title" style={{ color: colour }}><IonIcon icon={icon} aria-hidden="true" />{title}</h2>
+      <h2 className="dd-card__title" style={{ color: colour }}><Icon icon={icon} aria-hidden="true" />{title}</h2>
       <p className="dd-card__body">{body}</p>
     </section>
   );
@@ -62,7 +63,7 @@ export function DataDeletionView({ deletion, state, onDelete }: DataDeletionView
           >
             {state.deleting
               ? <><IonSpinner name="crescent" className="dd__spinner" aria-hidden="true" />{t.ddDeleting}</>
-              : <><IonIcon icon={trash} aria-hidden="true" />{t.ddDeleteButton}</>}
+              : <><Icon icon={trash} aria-hidden="true" />{t.ddDeleteButton}</>}
           </button>
           <WebNote text={t.ddWebNote} />
         </div>

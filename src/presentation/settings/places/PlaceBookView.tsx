@@ -1,5 +1,5 @@
 /** The place book: every saved place as a card, with search, category chips, sorts and the ways to add. */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { add, bookmarks, close, search as searchIcon, searchOutline, swapVertical } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { categoriesInUse, shownPlaces } from '../../../application/places/placeBookView';
@@ -14,6 +14,7 @@ import { PagedItems } from '../../widgets/PagedItems';
 import { ReadFailedView } from '../../widgets/ReadFailedView';
 import './places.css';
 import { ScreenBackButton } from '../../navigation/ScreenBackButton';
+import { Icon } from '../../widgets/Icon';
 
 export interface PlaceBookViewProps {
   state: FavoriteLocationState;
@@ -61,11 +62,11 @@ export function PlaceBookView({ state, pickMode, onBack, onTap, onNavigate, onAd
       </IonHeader>
       <IonContent className="places">
         <div className="places__search">
-          <IonIcon icon={searchIcon} aria-hidden="true" />
+          <Icon icon={searchIcon} aria-hidden="true" />
           <input type="search" aria-label={t.favSearchHint} placeholder={t.favSearchHint} value={search} onChange={(e) => setSearch(e.target.value)} />
           {search !== '' && (
             <button type="button" className="places__clear" aria-label={t.ktCommonClose} onClick={() => setSearch('')}>
-              <IonIcon icon={close} aria-hidden="true" />
+              <Icon icon={close} aria-hidden="true" />
             </button>
           )}
         </div>
@@ -100,7 +101,7 @@ export function PlaceBookView({ state, pickMode, onBack, onTap, onNavigate, onAd
               : <Empty icon={searchOutline} title={t.favNoResults} body={t.favNoResultsBody} button={t.favFilterClear} onButton={clearAll} />}
         {!pickMode && (
           <button type="button" className="places__fab" onClick={openAdd}>
-            <IonIcon icon={add} aria-hidden="true" /> {t.favNewLocation}
+            <Icon icon={add} aria-hidden="true" /> {t.favNewLocation}
           </button>
         )}
       </IonContent>
@@ -121,7 +122,7 @@ function CategoryChip({ emoji, label, count, marked, onTap }: { emoji?: string; 
 function Empty({ icon, title, body, button, onButton }: { icon: string; title: string; body: string; button: string; onButton: () => void }) {
   return (
     <div className="places__empty">
-      <IonIcon icon={icon} aria-hidden="true" className="places__empty-icon" />
+      <Icon icon={icon} aria-hidden="true" className="places__empty-icon" />
       <h2>{title}</h2>
       <p>{body}</p>
       <button type="button" className="places__empty-button" onClick={onButton}>{button}</button>

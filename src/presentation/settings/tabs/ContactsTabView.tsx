@@ -1,5 +1,4 @@
 /** The Contacts tab: the emergency contacts, then the reminder contacts, and the two add buttons. */
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline, personAddOutline } from 'ionicons/icons';
 import type { ContactsState, EmergencyContact } from '../../../application/contacts/contactsState';
 import { CONTACT_COLOURS } from '../../../application/contacts/screen/contactsTabLogic';
@@ -10,6 +9,7 @@ import { ReadFailedView } from '../../widgets/ReadFailedView';
 import { SectionHeader } from '../blocks/SettingsGroup';
 import { ContactTile } from '../contacts/ContactTile';
 import '../contacts/contacts.css';
+import { Icon } from '../../widgets/Icon';
 
 export interface ContactsTabViewProps {
   state: ContactsState;
@@ -51,11 +51,11 @@ export function ContactsTabView({ state, clock, onToggle, onMenu, onAdd, onReloa
         : reminder.length > 0 && list(reminder, t.sectionReminderContacts))}
       <div className="contacts-tab__fabs">
         <button type="button" className="contacts-fab" style={{ background: CONTACT_COLOURS.emergency }} onClick={() => onAdd(false)}>
-          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} aria-hidden="true" />
           <span>{t.addEmergencyContact}</span>
         </button>
         <button type="button" className="contacts-fab" style={{ background: CONTACT_COLOURS.notification }} onClick={() => onAdd(true)}>
-          <IonIcon icon={notificationsOutline} aria-hidden="true" />
+          <Icon icon={notificationsOutline} aria-hidden="true" />
           <span>{t.addReminderContact}</span>
         </button>
       </div>
