@@ -28,7 +28,7 @@ import { copyState, INITIAL_FAVORITE_LOCATION_STATE, type FavoriteLocationState 
 import { decodePendingPlaces } from './pendingPlaces';
 
 export interface FavoriteLocationControllerDeps {
-  repo: Pick<FavoriteLocationRepository, 'loadAll' | 'add' | 'update' | 'delete'>;
+  repo: Pick<FavoriteLocationRepository, 'loadAll' | 'readAll' | 'add' | 'update' | 'delete'>;
   nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
   clock: Pick<Clock, 'now'>;
   /** The current language's texts, read when a queued place without a name is imported. */
@@ -123,7 +123,7 @@ export class FavoriteLocationController {
     await this.importQueue();
     let places: FavoriteLocation[];
     try {
-      places = await this.deps.repo.loadAll();
+      places = await this.deps.repo.readAll();
     } catch (e) {
       this.state.set(copyState(this.state.value, { loadFailed: true }));
       throw e;
