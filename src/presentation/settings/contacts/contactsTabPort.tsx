@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { ContactsTabLogic, type MenuAction } from '../../../application/contacts/screen/contactsTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
+import { runDetached } from '../../../core/runDetached';
 import type { ScreenServices } from '../../../composition';
 import type { Navigator } from '../../navigation/screenStack';
 import { ContactDeleteView, ContactMenuView, TestMailSendingView } from './ContactDialogs';
@@ -17,11 +18,11 @@ export function buildContactsTab(c: Pick<ScreenServices, 'contacts' | 'escalatio
       sendingTestMail(name) {
         let close: ((r: null) => void) | null = null;
         let closed = false;
-        void screen.dialog<null>((done) => {
+        runDetached(() => screen.dialog<null>((done) => {
           close = done;
           if (closed) queueMicrotask(() => done(null));
           return <TestMailSendingView name={name} texts={screen.texts()} />;
-        });
+        }), c.guard);
         return () => {
           closed = true;
           (close as ((r: null) => void) | null)?.(null);

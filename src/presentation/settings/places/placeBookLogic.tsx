@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { PlaceBook, pickResult, type PlaceBookDialogs } from '../../../application/places/placeBook';
 import type { ScreenPort } from '../../../application/screenPort';
+import { runDetached } from '../../../core/runDetached';
 import type { ScreenServices } from '../../../composition';
 import { DEFAULT_MAP_LINKS } from '../../../domain/favoriteLocation';
 import type { Navigator } from '../../navigation/screenStack';
@@ -40,7 +41,7 @@ export function buildPlaceBook(c: PlaceBookServices, screen: ScreenPort<ReactNod
     mapLinks: { share: DEFAULT_MAP_LINKS.share, search: platform.settings.mapsUrl },
     nav: {
       pick: (place) => { nav.pop(pickResult(place)); },
-      createReminder: (draft) => { void nav.push({ name: 'locationReminders', addNew: true, from: draft }); },
+      createReminder: (draft) => { runDetached(() => nav.push({ name: 'locationReminders', addNew: true, from: draft }), c.guard); },
     },
     dialogs: placeBookDialogs(c, screen),
     screen,

@@ -20,6 +20,7 @@ import { IonDatetime, type IonDatetimeProps } from '../../wizard/ionDatetime';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { QuestionView } from './TimeDialogs';
 import { Icon } from '../../widgets/Icon';
+import { DialogFrame } from '../../widgets/DialogFrame';
 
 const Datetime = IonDatetime as unknown as FunctionComponent<IonDatetimeProps & { min?: string; max?: string }>;
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -47,11 +48,9 @@ interface PickedDate { year: number; month: number; day: number }
 
 function DatePickerDialog({ initial, min, max, onClose }: { initial: string; min: string; max: string; onClose: (d: PickedDate | null) => void }) {
   const t = useTexts();
-  const titleId = useId();
   const [value, setValue] = useState(initial);
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="wz-time-dialog" data-picker="date">
-      <h2 id={titleId} className="wz-time-dialog__title">{t.pickDate}</h2>
+    <DialogFrame className="wz-time-dialog" titleClass="wz-time-dialog__title" title={t.pickDate}>
       <Datetime presentation="date" value={value} min={min} max={max} onIonChange={(e) => { if (typeof e.detail.value === 'string') setValue(e.detail.value); }} />
       <div className="dialog-buttons">
         <button type="button" className="dialog-button" onClick={() => onClose(null)}>{t.dialogCancel}</button>
@@ -60,7 +59,7 @@ function DatePickerDialog({ initial, min, max, onClose }: { initial: string; min
           onClose(m ? { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) } : null);
         }}>{t.stOk}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
