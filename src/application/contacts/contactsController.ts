@@ -47,12 +47,12 @@ export class ContactsController {
 
   /** A failed read leaves the state loading, with the previous list, and marked as failed. */
   async load(): Promise<void> {
-    this.holder.set(this.state.copyWith({ isLoading: true, loadFailed: false }));
+    this.holder.set(this.state.copyWith({ isLoading: true, readFailed: false }));
     let contacts: EmergencyContact[];
     try {
       contacts = await this.d.repo.loadAllContacts();
     } catch (e) {
-      this.holder.set(this.state.copyWith({ loadFailed: true }));
+      this.holder.set(this.state.copyWith({ readFailed: true }));
       throw e;
     }
     this.holder.set(this.state.copyWith({ contacts, isLoading: false }));

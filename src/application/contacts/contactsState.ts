@@ -5,13 +5,13 @@ export type EmergencyContact = StoredEmergencyContact;
 
 /**
  * Every stored contact of both kinds, active or not, by `order`; loading while a reload runs.
- * `loadFailed` marks a failed read until the next one starts, so a screen need not show the list.
+ * `readFailed` marks a failed read until the next one starts, so a screen need not show the list.
  */
 export class ContactsState {
   constructor(
     readonly contacts: readonly EmergencyContact[],
     readonly isLoading: boolean,
-    readonly loadFailed: boolean = false,
+    readonly readFailed: boolean = false,
   ) {
     Object.freeze(this);
   }
@@ -20,7 +20,7 @@ export class ContactsState {
     return new ContactsState([], true);
   }
 
-  copyWith(c: { contacts?: readonly EmergencyContact[]; isLoading?: boolean; loadFailed?: boolean }): ContactsState {
-    return new ContactsState(c.contacts ?? this.contacts, c.isLoading ?? this.isLoading, c.loadFailed ?? this.loadFailed);
+  copyWith(c: { contacts?: readonly EmergencyContact[]; isLoading?: boolean; readFailed?: boolean }): ContactsState {
+    return new ContactsState(c.contacts ?? this.contacts, c.isLoading ?? this.isLoading, c.readFailed ?? this.readFailed);
   }
 }

@@ -119,13 +119,13 @@ export class FavoriteLocationController {
   }
 
   private async loadNow(): Promise<void> {
-    this.state.set(copyState(this.state.value, { isLoading: true, loadFailed: undefined }));
+    this.state.set(copyState(this.state.value, { isLoading: true, readFailed: undefined }));
     await this.importQueue();
     let places: FavoriteLocation[];
     try {
       places = await this.deps.repo.readAll();
     } catch (e) {
-      this.state.set(copyState(this.state.value, { loadFailed: true }));
+      this.state.set(copyState(this.state.value, { readFailed: true }));
       throw e;
     }
     // The order chosen now, also when it changed while the file was read.

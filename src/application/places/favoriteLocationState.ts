@@ -8,7 +8,7 @@ export interface FavoriteLocationState {
   /** Lives only in memory: every run starts with the newest first. */
   readonly sort: FavoriteLocationSort;
   /** The last read failed; the list is what the read before it gave. Cleared when a read starts. */
-  readonly loadFailed?: boolean;
+  readonly readFailed?: boolean;
 }
 
 export const INITIAL_FAVORITE_LOCATION_STATE: FavoriteLocationState = Object.freeze({ locations: [], isLoading: true, sort: 'sonEklenen' });

@@ -4,12 +4,10 @@ import type { CalendarSnapshot } from '../../data/local/calendarSnapshot';
 export interface CalendarState {
   readonly entries: readonly CalendarSnapshot[];
   readonly isLoading: boolean;
-  /** The last read failed; the list is what the read before it gave. Cleared when a read starts. */
-  readonly loadFailed?: true;
+  /** The last read of the store failed: the entries are those of the read before, or none. */
+  readonly readFailed: boolean;
 }
 
-export const initialCalendarState: CalendarState = Object.freeze({ entries: Object.freeze([]), isLoading: true });
+export const initialCalendarState: CalendarState = Object.freeze({ entries: Object.freeze([]), isLoading: true, readFailed: false });
 
-export const loadingCalendarState = (s: CalendarState): CalendarState => ({ entries: s.entries, isLoading: true });
-
-export const failedCalendarState = (s: CalendarState): CalendarState => ({ entries: s.entries, isLoading: true, loadFailed: true });
+export const loadingCalendarState = (s: CalendarState): CalendarState => ({ ...s, isLoading: true });

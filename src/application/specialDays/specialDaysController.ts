@@ -14,7 +14,7 @@ import type { EventReceiver, TzEvent } from '../../platform/host/events';
 import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
 import { OemCallError, type Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
-import { failedCalendarState, initialCalendarState, loadingCalendarState, type CalendarState } from './calendarState';
+import { initialCalendarState, loadingCalendarState, type CalendarState } from './calendarState';
 import { readPendingSpecialDays } from './pendingSpecialDays';
 import type { RepeatTexts } from './repeatText';
 import { buildMirror } from './specialDayMirror';
@@ -70,10 +70,11 @@ export class SpecialDaysController {
     try {
       entries = await this.d.repo.loadAll();
     } catch (e) {
-      this.holder.set(failedCalendarState(this.state));
+      // Told apart from a store without days; the failure still reaches the caller.
+      this.holder.set({ entries: this.state.entries, isLoading: false, readFailed: true });
       throw e;
     }
-    this.holder.set({ entries, isLoading: false });
+    this.holder.set({ entries, isLoading: false, readFailed: false });
     void this.mirrorToNative(entries);
   }
 

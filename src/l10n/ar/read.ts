@@ -12,5 +12,5 @@ export const read: Texts<'read', 'ar'> = {
   readFailedContacts: 'تعذّرت قراءة جهات الاتصال.',
   readFailedPlaces: 'تعذّرت قراءة أماكنك المحفوظة.',
   readFailedReminders: 'تعذّرت قراءة التذكيرات.',
-  readFailedSpecialDays: 'تعذّرت قراءة الأيام الخاصة.',
+  readFailedSpecialDays: 'تعذّرت قراءة أيامك الخاصة من الهاتف.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'bn'> = {
   readFailedContacts: 'আপনার পরিচিতিগুলো পড়া যায়নি।',
   readFailedPlaces: 'আপনার সংরক্ষিত জায়গাগুলো পড়া যায়নি।',
   readFailedReminders: 'আপনার রিমাইন্ডারগুলো পড়া যায়নি।',
-  readFailedSpecialDays: 'আপনার বিশেষ দিনগুলো পড়া যায়নি।',
+  readFailedSpecialDays: 'ফোন থেকে আপনার বিশেষ দিনগুলো পড়া যায়নি।',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'de'> = {
   readFailedContacts: 'Ihre Kontakte konnten nicht gelesen werden.',
   readFailedPlaces: 'Ihre gespeicherten Orte konnten nicht gelesen werden.',
   readFailedReminders: 'Ihre Erinnerungen konnten nicht gelesen werden.',
-  readFailedSpecialDays: 'Ihre besonderen Tage konnten nicht gelesen werden.',
+  readFailedSpecialDays: 'Ihre besonderen Tage konnten nicht vom Telefon gelesen werden.',
 };

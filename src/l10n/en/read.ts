@@ -11,5 +11,5 @@ export const read = {
   readFailedContacts: 'Your contacts could not be read.',
   readFailedPlaces: 'Your saved places could not be read.',
   readFailedReminders: 'Your reminders could not be read.',
-  readFailedSpecialDays: 'Your special days could not be read.',
+  readFailedSpecialDays: 'Your special days could not be read from the phone.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'es'> = {
   readFailedContacts: 'No se pudieron leer sus contactos.',
   readFailedPlaces: 'No se pudieron leer sus lugares guardados.',
   readFailedReminders: 'No se pudieron leer sus recordatorios.',
-  readFailedSpecialDays: 'No se pudieron leer sus días especiales.',
+  readFailedSpecialDays: 'No se pudieron leer sus días especiales desde el teléfono.',
 };

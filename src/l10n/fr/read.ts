@@ -12,5 +12,5 @@ export const read: Texts<'read', 'fr'> = {
   readFailedContacts: 'Vos contacts n’ont pas pu être lus.',
   readFailedPlaces: 'Vos lieux enregistrés n’ont pas pu être lus.',
   readFailedReminders: 'Vos rappels n’ont pas pu être lus.',
-  readFailedSpecialDays: 'Vos jours spéciaux n’ont pas pu être lus.',
+  readFailedSpecialDays: 'Vos jours spéciaux n’ont pas pu être lus sur le téléphone.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'hi'> = {
   readFailedContacts: 'आपके संपर्क पढ़े नहीं जा सके।',
   readFailedPlaces: 'आपकी सहेजी गई जगहें पढ़ी नहीं जा सकीं।',
   readFailedReminders: 'आपके रिमाइंडर पढ़े नहीं जा सके।',
-  readFailedSpecialDays: 'आपके विशेष दिन पढ़े नहीं जा सके।',
+  readFailedSpecialDays: 'फ़ोन से आपके विशेष दिन पढ़े नहीं जा सके।',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'id'> = {
   readFailedContacts: 'Kontak Anda tidak dapat dibaca.',
   readFailedPlaces: 'Tempat tersimpan Anda tidak dapat dibaca.',
   readFailedReminders: 'Pengingat Anda tidak dapat dibaca.',
-  readFailedSpecialDays: 'Hari istimewa Anda tidak dapat dibaca.',
+  readFailedSpecialDays: 'Hari istimewa Anda tidak dapat dibaca dari ponsel.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'it'> = {
   readFailedContacts: 'Non è stato possibile leggere i Suoi contatti.',
   readFailedPlaces: 'Non è stato possibile leggere i Suoi luoghi salvati.',
   readFailedReminders: 'Non è stato possibile leggere i Suoi promemoria.',
-  readFailedSpecialDays: 'Non è stato possibile leggere i Suoi giorni speciali.',
+  readFailedSpecialDays: 'Non è stato possibile leggere dal telefono i Suoi giorni speciali.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'ja'> = {
   readFailedContacts: '連絡先を読み込めませんでした。',
   readFailedPlaces: '保存した場所を読み込めませんでした。',
   readFailedReminders: 'リマインダーを読み込めませんでした。',
-  readFailedSpecialDays: '特別な日を読み込めませんでした。',
+  readFailedSpecialDays: 'スマートフォンから特別な日を読み込めませんでした。',
 };

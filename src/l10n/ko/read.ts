@@ -12,5 +12,5 @@ export const read: Texts<'read', 'ko'> = {
   readFailedContacts: '연락처를 읽지 못했습니다.',
   readFailedPlaces: '저장한 장소를 읽지 못했습니다.',
   readFailedReminders: '알림을 읽지 못했습니다.',
-  readFailedSpecialDays: '특별한 날을 읽지 못했습니다.',
+  readFailedSpecialDays: '휴대폰에서 특별한 날을 읽지 못했습니다.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'ms'> = {
   readFailedContacts: 'Kenalan anda tidak dapat dibaca.',
   readFailedPlaces: 'Tempat yang anda simpan tidak dapat dibaca.',
   readFailedReminders: 'Peringatan anda tidak dapat dibaca.',
-  readFailedSpecialDays: 'Hari istimewa anda tidak dapat dibaca.',
+  readFailedSpecialDays: 'Hari istimewa anda tidak dapat dibaca daripada telefon.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'nl'> = {
   readFailedContacts: 'Uw contacten konden niet worden gelezen.',
   readFailedPlaces: 'Uw opgeslagen locaties konden niet worden gelezen.',
   readFailedReminders: 'Uw herinneringen konden niet worden gelezen.',
-  readFailedSpecialDays: 'Uw speciale dagen konden niet worden gelezen.',
+  readFailedSpecialDays: 'Uw speciale dagen konden niet van de telefoon worden gelezen.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'pl'> = {
   readFailedContacts: 'Nie udało się odczytać twoich kontaktów.',
   readFailedPlaces: 'Nie udało się odczytać twoich zapisanych miejsc.',
   readFailedReminders: 'Nie udało się odczytać twoich przypomnień.',
-  readFailedSpecialDays: 'Nie udało się odczytać twoich dni specjalnych.',
+  readFailedSpecialDays: 'Nie udało się odczytać z telefonu twoich dni specjalnych.',
 };

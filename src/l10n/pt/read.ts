@@ -12,5 +12,5 @@ export const read: Texts<'read', 'pt'> = {
   readFailedContacts: 'Não foi possível ler seus contatos.',
   readFailedPlaces: 'Não foi possível ler seus locais salvos.',
   readFailedReminders: 'Não foi possível ler seus lembretes.',
-  readFailedSpecialDays: 'Não foi possível ler suas datas especiais.',
+  readFailedSpecialDays: 'Não foi possível ler suas datas especiais no celular.',
 };

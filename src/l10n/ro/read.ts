@@ -12,5 +12,5 @@ export const read: Texts<'read', 'ro'> = {
   readFailedContacts: 'Contactele tale nu au putut fi citite.',
   readFailedPlaces: 'Locațiile tale salvate nu au putut fi citite.',
   readFailedReminders: 'Mementourile tale nu au putut fi citite.',
-  readFailedSpecialDays: 'Zilele tale speciale nu au putut fi citite.',
+  readFailedSpecialDays: 'Zilele tale speciale nu au putut fi citite de pe telefon.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'ru'> = {
   readFailedContacts: 'Не удалось прочитать ваши контакты.',
   readFailedPlaces: 'Не удалось прочитать ваши сохранённые места.',
   readFailedReminders: 'Не удалось прочитать ваши напоминания.',
-  readFailedSpecialDays: 'Не удалось прочитать ваши особые дни.',
+  readFailedSpecialDays: 'Не удалось прочитать ваши особые дни с телефона.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'tr'> = {
   readFailedContacts: 'Kişileriniz okunamadı.',
   readFailedPlaces: 'Kayıtlı konumlarınız okunamadı.',
   readFailedReminders: 'Hatırlatıcılarınız okunamadı.',
-  readFailedSpecialDays: 'Özel günleriniz okunamadı.',
+  readFailedSpecialDays: 'Özel günleriniz telefondan okunamadı.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'uk'> = {
   readFailedContacts: 'Не вдалося прочитати ваші контакти.',
   readFailedPlaces: 'Не вдалося прочитати ваші збережені місця.',
   readFailedReminders: 'Не вдалося прочитати ваші нагадування.',
-  readFailedSpecialDays: 'Не вдалося прочитати ваші особливі дні.',
+  readFailedSpecialDays: 'Не вдалося прочитати ваші особливі дні з телефона.',
 };

@@ -12,5 +12,5 @@ export const read: Texts<'read', 'ur'> = {
   readFailedContacts: 'آپ کے رابطے پڑھے نہیں جا سکے۔',
   readFailedPlaces: 'آپ کے محفوظ مقامات پڑھے نہیں جا سکے۔',
   readFailedReminders: 'آپ کی یاد دہانیاں پڑھی نہیں جا سکیں۔',
-  readFailedSpecialDays: 'آپ کے خاص دن پڑھے نہیں جا سکے۔',
+  readFailedSpecialDays: 'فون سے آپ کے خاص دن پڑھے نہیں جا سکے۔',
 };

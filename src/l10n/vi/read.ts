@@ -12,5 +12,5 @@ export const read: Texts<'read', 'vi'> = {
   readFailedContacts: 'Không thể đọc các liên hệ của bạn.',
   readFailedPlaces: 'Không thể đọc các địa điểm đã lưu của bạn.',
   readFailedReminders: 'Không thể đọc các lời nhắc của bạn.',
-  readFailedSpecialDays: 'Không thể đọc các ngày đặc biệt của bạn.',
+  readFailedSpecialDays: 'Không thể đọc các ngày đặc biệt của bạn từ điện thoại.',
 };

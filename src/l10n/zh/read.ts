@@ -12,5 +12,5 @@ export const read: Texts<'read', 'zh'> = {
   readFailedContacts: '无法读取您的联系人。',
   readFailedPlaces: '无法读取您保存的地点。',
   readFailedReminders: '无法读取您的提醒。',
-  readFailedSpecialDays: '无法读取您的特殊日期。',
+  readFailedSpecialDays: '无法从手机读取您的特殊日期。',
 };

@@ -84,7 +84,7 @@ export function PlaceBookView({ state, pickMode, onBack, onTap, onNavigate, onAd
             })}
           </div>
         )}
-        {state.loadFailed
+        {state.readFailed
           ? <ReadFailedView message={t.readFailedPlaces} onTryAgain={onReload} />
           : state.isLoading
           ? <LoadingView label={t.favTitle} />

@@ -23,7 +23,7 @@ export interface ContactsTabViewProps {
 
 export function ContactsTabView({ state, clock, onToggle, onMenu, onAdd, onReload }: ContactsTabViewProps) {
   const t = useTexts();
-  const { contacts, isLoading, loadFailed } = state;
+  const { contacts, isLoading, readFailed } = state;
   const emergency = contacts.filter((x) => !x.isNotificationContact);
   const reminder = contacts.filter((x) => x.isNotificationContact);
   // Both lists are capped by the plan, a few dozen at most: drawn whole.
@@ -36,7 +36,7 @@ export function ContactsTabView({ state, clock, onToggle, onMenu, onAdd, onReloa
   return (
     <div className="contacts-tab" data-testid="contacts-tab">
       <SectionHeader title={t.settingsContactsTitle} help={t.settingsContactsTooltip} />
-      {loadFailed
+      {readFailed
         ? <ReadFailedView message={t.readFailedContacts} onTryAgain={onReload} />
         : isLoading
           ? <LoadingView label={t.settingsContactsTitle} inline />
@@ -46,7 +46,7 @@ export function ContactsTabView({ state, clock, onToggle, onMenu, onAdd, onReloa
       <hr className="contacts-tab__divider" />
       <SectionHeader title={t.sectionReminderContacts} help={t.sectionReminderContactsTooltip} />
       {/* One read gives both lists: its failure is said once, above. */}
-      {!loadFailed && (isLoading
+      {!readFailed && (isLoading
         ? <LoadingView label={t.sectionReminderContacts} inline />
         : reminder.length > 0 && list(reminder, t.sectionReminderContacts))}
       <div className="contacts-tab__fabs">

@@ -94,7 +94,7 @@ export function TimeTabView(p: TimeTabViewProps) {
         {show(REMINDERS) && (
           <section aria-label={t.sectionReminders} data-section="reminders">
             <SectionHeader title={t.sectionReminders} help={t.sectionRemindersDesc} />
-            {reminders.loadFailed ? <ReadFailedView message={t.readFailedReminders} onTryAgain={() => run(p.onReloadReminders)} />
+            {reminders.readFailed ? <ReadFailedView message={t.readFailedReminders} onTryAgain={() => run(p.onReloadReminders)} />
               : reminders.isLoading ? <LoadingView label={t.sectionReminders} inline />
                 : reminders.reminders.length === 0 ? <p className="time-empty">{t.emptyReminders}</p>
                   : <PagedItems items={reminders.reminders} keyOf={(r) => r.id ?? r.time} render={(r) => (
@@ -111,7 +111,7 @@ export function TimeTabView(p: TimeTabViewProps) {
         {show(SPECIAL_DAYS) && (
           <section aria-label={t.sectionSpecialDays} data-section="special-days">
             <SectionHeader title={t.sectionSpecialDays} help={t.sectionSpecialDaysDesc} />
-            {specialDays.loadFailed ? <ReadFailedView message={t.readFailedSpecialDays} onTryAgain={() => run(p.onReloadSpecialDays)} />
+            {specialDays.readFailed ? <ReadFailedView message={t.readFailedSpecialDays} onTryAgain={() => run(p.onReloadSpecialDays)} />
               : specialDays.isLoading ? <LoadingView label={t.sectionSpecialDays} inline />
                 : specialDays.entries.length === 0 ? <p className="time-empty">{t.emptySpecialDays}</p>
                   : <PagedItems items={specialDays.entries} keyOf={(d) => d.id ?? d.title} render={(d) => (
