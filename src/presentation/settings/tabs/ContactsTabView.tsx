@@ -5,6 +5,7 @@ import { CONTACT_COLOURS } from '../../../application/contacts/screen/contactsTa
 import type { Clock } from '../../../platform/clock';
 import { useTexts } from '../../appContext';
 import { LoadingView } from '../../widgets/LoadingView';
+import { PagedItems } from '../../widgets/PagedItems';
 import { ReadFailedView } from '../../widgets/ReadFailedView';
 import { SectionHeader } from '../blocks/SettingsGroup';
 import { ContactTile } from '../contacts/ContactTile';
@@ -26,10 +27,12 @@ export function ContactsTabView({ state, clock, onToggle, onMenu, onAdd, onReloa
   const { contacts, isLoading, readFailed } = state;
   const emergency = contacts.filter((x) => !x.isNotificationContact);
   const reminder = contacts.filter((x) => x.isNotificationContact);
-  // Both lists are capped by the plan, a few dozen at most: drawn whole.
+  // The plan caps both lists, but a plan without a cap is allowed: drawn in pages.
   const list = (items: EmergencyContact[], label: string) => (
     <ul className="contacts-list" aria-label={label}>
-      {items.map((x) => <ContactTile key={x.id} contact={x} texts={t} clock={clock} onToggle={onToggle} onMenu={onMenu} />)}
+      <PagedItems items={items} keyOf={(x) => x.id ?? x.name} endAs="li" render={(x) => (
+        <ContactTile contact={x} texts={t} clock={clock} onToggle={onToggle} onMenu={onMenu} />
+      )} />
     </ul>
   );
 
