@@ -77,14 +77,15 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
   const otherChosen = !CHIPS.includes(category);
 
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-editor" data-sheet="place-editor">
-      <div className="place-editor__head">
-        <Icon icon={location} aria-hidden="true" />
-        <h2 id={titleId}>{existing ? t.favEditLocation : t.favAddNew}</h2>
+    <DialogFrame
+      className="place-editor" sheet="place-editor" headClass="place-editor__head" title={existing ? t.favEditLocation : t.favAddNew}
+      before={<Icon icon={location} aria-hidden="true" />}
+      after={(
         <button type="button" className="place-editor__close" aria-label={t.ktCommonClose} onClick={onClose}>
           <Icon icon={close} aria-hidden="true" />
         </button>
-      </div>
+      )}
+    >
       <label className="place-editor__label">
         {t.favLocationName}
         <input
@@ -133,7 +134,7 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
       <button type="button" className="place-editor__save" disabled={saving} aria-busy={saving} onClick={run(submit)}>
         {saving ? <IonSpinner name="crescent" aria-label={existing ? t.favUpdate : t.dialogSave} /> : existing ? t.favUpdate : t.dialogSave}
       </button>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -21,6 +21,7 @@ import { InfoTooltip } from '../../widgets/InfoTooltip';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { QuestionView } from './TimeDialogs';
 import { Icon } from '../../widgets/Icon';
+import { DialogFrame } from '../../widgets/DialogFrame';
 
 const QUICK = [0, 1, 2, 3];
 
@@ -50,15 +51,12 @@ export interface ReminderSheetServices {
 
 function CategoryPickerView({ current, onClose }: { current: number; onClose: (index: number | null) => void }) {
   const t = useTexts();
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="time-sheet">
-      <div className="time-sheet__handle" aria-hidden="true" />
-      <div className="time-sheet__head">
-        <Icon icon={apps} aria-hidden="true" />
-        <h2 id={titleId}>{t.favPickCategory}</h2>
-        <button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={() => onClose(null)}><Icon icon={cross} aria-hidden="true" /></button>
-      </div>
+    <DialogFrame
+      className="time-sheet" handleClass="time-sheet__handle" headClass="time-sheet__head" title={t.favPickCategory}
+      before={<Icon icon={apps} aria-hidden="true" />}
+      after={<button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={() => onClose(null)}><Icon icon={cross} aria-hidden="true" /></button>}
+    >
       <div className="time-grid">
         {hzCategories.map((cat) => (
           <button key={cat.index} type="button" aria-pressed={cat.index === current} style={{ background: argbCss(cat.color) }} onClick={() => onClose(cat.index)}>
@@ -67,7 +65,7 @@ function CategoryPickerView({ current, onClose }: { current: number; onClose: (i
           </button>
         ))}
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -125,12 +123,11 @@ export function ReminderSheetView({ existing, prefillNote, screen, logic, guard,
   const hasEmail = userEmail.trim() !== '';
 
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="time-sheet" data-sheet="reminder">
-      <div className="time-sheet__head">
-        <Icon icon={notifications} style={{ color: '#002244' }} aria-hidden="true" />
-        <h2 id={titleId}>{existing ? t.srwEditReminder : t.srwAddReminder}</h2>
-        <button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={onClose}><Icon icon={cross} aria-hidden="true" /></button>
-      </div>
+    <DialogFrame
+      className="time-sheet" sheet="reminder" headClass="time-sheet__head" title={existing ? t.srwEditReminder : t.srwAddReminder}
+      before={<Icon icon={notifications} style={{ color: '#002244' }} aria-hidden="true" />}
+      after={<button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={onClose}><Icon icon={cross} aria-hidden="true" /></button>}
+    >
       <button type="button" className="time-sheet__box" onClick={pickTime} aria-label={`${t.fieldReminderTime} ${form.time}`}>
         <Icon icon={clockIcon} aria-hidden="true" />
         <span className="time-sheet__big" dir="ltr">{form.time}</span>
@@ -204,6 +201,6 @@ export function ReminderSheetView({ existing, prefillNote, screen, logic, guard,
         </div>
       )}
       <button type="button" className="time-sheet__save" onClick={save}>{existing ? t.favUpdate : t.srwAdd}</button>
-    </div>
+    </DialogFrame>
   );
 }

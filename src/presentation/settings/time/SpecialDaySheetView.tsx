@@ -104,9 +104,10 @@ export function SpecialDaySheetView({ existing, prefillNote, screen, logic, onCl
   const mailOn = form.contactIds.length > 0;
 
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="time-sheet" data-sheet="special-day">
-      <div className="time-sheet__handle" aria-hidden="true" />
-      <div className="time-sheet__head"><h2 id={titleId}>{existing ? t.specialDayEdit : t.specialDayAdd}</h2></div>
+    <DialogFrame
+      className="time-sheet" sheet="special-day" handleClass="time-sheet__handle" headClass="time-sheet__head"
+      title={existing ? t.specialDayEdit : t.specialDayAdd}
+    >
       <label className="time-sheet__caption" htmlFor={`${titleId}-title`}>{t.stTitleLabel}</label>
       <input id={`${titleId}-title`} className="time-sheet__field" value={form.title} placeholder={t.specialDayTitleHint}
         onChange={(e) => { const title = e.target.value; set((f) => ({ ...f, title })); }} />
@@ -200,6 +201,6 @@ export function SpecialDaySheetView({ existing, prefillNote, screen, logic, onCl
         </div>
       )}
       <button type="button" className="time-sheet__save" onClick={save}>{existing ? t.favUpdate : t.dialogSave}</button>
-    </div>
+    </DialogFrame>
   );
 }
