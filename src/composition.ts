@@ -16,6 +16,9 @@ import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
 import type { SearchQuotaService } from './core/searchQuotaService';
+import type { NoteVoice } from './application/timeNotes/noteVoice';
+import type { DataDeletionService } from './application/dataDeletion/dataDeletionService';
+import type { ForegroundService } from './platform/foregroundService';
 import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
@@ -180,6 +183,12 @@ export interface UiContainer {
   deviceAccount: DeviceAccountCalls;
   /** The host's copies of the reminder and special-day sounds, cleared by a reset. */
   alertSoundKeys: Pick<NativePrefs, 'set'>;
+  /** The Time tab's previews of a note read aloud and its check-in times' spoken-note switches. */
+  noteVoice: NoteVoice;
+  /** The notice of the protection's foreground service; the first check-in time starts it. */
+  protectionNotice: Pick<ForegroundService, 'start'>;
+  /** Deletes the user's records on the backend and wipes what the app keeps on the phone. */
+  dataDeletion: DataDeletionService;
 }
 
 /** The platform a screen may reach: every facility but the host channel and the database. */
@@ -381,6 +390,9 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     soundPreview: new SoundPreview({ oem, chime: notificationService, debug }),
     deviceAccount: pickCalls(oem, ['getGoogleName', 'getGoogleEmail']),
     alertSoundKeys: alertSoundKeys(nativePrefs),
+    get noteVoice() { return laterPart('noteVoice').noteVoice(); },
+    protectionNotice: { start: (title, text) => platform.fg.start(title, text) },
+    get dataDeletion() { return laterPart('dataDeletion').dataDeletion(); },
   };
   return c;
 }

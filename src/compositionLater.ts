@@ -24,6 +24,8 @@ import { SearchQuotaService } from './core/searchQuotaService';
 import { CalendarRepository } from './data/local/calendarRepository';
 import { StickyNoteRepository } from './data/local/stickyNoteRepository';
 import { reminderEvents, tzEvents } from './platform/host/events';
+import { NoteVoice } from './application/timeNotes/noteVoice';
+import { dataDeletionService } from './application/dataDeletion/dataDeletionService';
 
 /**
  * A service made on its first read, once. `start` runs after it is kept, so a read from within its
@@ -92,6 +94,22 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
     }, guard)),
     coin: onFirstRead(() => new CoinNotifier({ oem, texts, debug }), (w) => { detached(() => w.refresh()); }),
+    noteVoice: onFirstRead(() => new NoteVoice({ oem, clock, debug })),
+    dataDeletion: onFirstRead(() => dataDeletionService({
+      backend: { baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug },
+      wipe: {
+        stopProtection: () => c.checkIn.stopProtection(),
+        stopService: () => platform.fg.stop(),
+        oem,
+        secureStorage: platform.secureStorage,
+        prefs: platform.prefs,
+        database: { clearAllCollections: async () => (await c.localDb.database()).clearAllCollections() },
+        activityLog: log,
+        files: platform.files,
+        clock,
+        debug,
+      },
+    })),
   };
 }
 

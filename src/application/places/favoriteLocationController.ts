@@ -28,7 +28,7 @@ import { copyState, INITIAL_FAVORITE_LOCATION_STATE, type FavoriteLocationState 
 import { decodePendingPlaces } from './pendingPlaces';
 
 export interface FavoriteLocationControllerDeps {
-  repo: Pick<FavoriteLocationRepository, 'loadAll' | 'add' | 'update' | 'delete'>;
+  repo: Pick<FavoriteLocationRepository, 'loadAll' | 'readAll' | 'add' | 'update' | 'delete'>;
   nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
   clock: Pick<Clock, 'now'>;
   /** The current language's texts, read when a queued place without a name is imported. */
@@ -119,9 +119,15 @@ export class FavoriteLocationController {
   }
 
   private async loadNow(): Promise<void> {
-    this.state.set(copyState(this.state.value, { isLoading: true }));
+    this.state.set(copyState(this.state.value, { isLoading: true, readFailed: undefined }));
     await this.importQueue();
-    const places = await this.deps.repo.loadAll();
+    let places: FavoriteLocation[];
+    try {
+      places = await this.deps.repo.readAll();
+    } catch (e) {
+      this.state.set(copyState(this.state.value, { readFailed: true }));
+      throw e;
+    }
     // The order chosen now, also when it changed while the file was read.
     const locations = sortFavoriteLocations(places, this.state.value.sort);
     this.state.set(copyState(this.state.value, { locations, isLoading: false }));

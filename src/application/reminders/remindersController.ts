@@ -18,7 +18,7 @@ import { ValueHolder } from '../valueHolder';
 import { takePassiveReminder } from './passiveReminder';
 import { readPendingReminders } from './pendingReminders';
 import { mondayFirstWeekday, nextTriggerOf, NO_TRIGGER, readTimeOfDay, type ReminderScheduler } from './reminderScheduler';
-import { initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
+import { failedRemindersState, initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
 
 export type ReminderStore = Pick<ReminderRepository,
   'loadAll' | 'storedIds' | 'add' | 'update' | 'delete' | 'replaceAll' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered' | 'updateActiveDays'>;
@@ -77,7 +77,13 @@ export class RemindersController {
   async load(): Promise<void> {
     this.holder.set(loadingRemindersState(this.state));
     await this.importPending();
-    const reminders = await this.d.repo.loadAll();
+    let reminders: ReminderSnapshot[];
+    try {
+      reminders = await this.d.repo.loadAll();
+    } catch (e) {
+      this.holder.set(failedRemindersState(this.state));
+      throw e;
+    }
     this.holder.set({ reminders, isLoading: false });
   }
 

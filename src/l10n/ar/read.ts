@@ -10,4 +10,8 @@ export const read: Texts<'read', 'ar'> = {
   readFailedSteps: 'تعذّرت قراءة سجل الخطوات من الهاتف.',
   readNothingDeleted: 'لم يُحذف أي شيء.',
   readFailedSettings: 'تعذّرت قراءة إعداداتك من الهاتف.',
+  readFailedContacts: 'تعذّرت قراءة جهات الاتصال.',
+  readFailedPlaces: 'تعذّرت قراءة أماكنك المحفوظة.',
+  readFailedReminders: 'تعذّرت قراءة التذكيرات.',
+  readFailedSpecialDays: 'تعذّرت قراءة أيامك الخاصة من الهاتف.',
 };

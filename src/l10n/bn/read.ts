@@ -10,4 +10,8 @@ export const read: Texts<'read', 'bn'> = {
   readFailedSteps: 'ফোন থেকে আপনার পদক্ষেপের ইতিহাস পড়া যায়নি।',
   readNothingDeleted: 'কিছুই মুছে ফেলা হয়নি।',
   readFailedSettings: 'ফোন থেকে আপনার সেটিংস পড়া যায়নি।',
+  readFailedContacts: 'আপনার পরিচিতিগুলো পড়া যায়নি।',
+  readFailedPlaces: 'আপনার সংরক্ষিত জায়গাগুলো পড়া যায়নি।',
+  readFailedReminders: 'আপনার রিমাইন্ডারগুলো পড়া যায়নি।',
+  readFailedSpecialDays: 'ফোন থেকে আপনার বিশেষ দিনগুলো পড়া যায়নি।',
 };

@@ -9,4 +9,8 @@ export const read = {
   readFailedSteps: 'Your step history could not be read from the phone.',
   readNothingDeleted: 'Nothing has been deleted.',
   readFailedSettings: 'Your settings could not be read from the phone.',
+  readFailedContacts: 'Your contacts could not be read.',
+  readFailedPlaces: 'Your saved places could not be read.',
+  readFailedReminders: 'Your reminders could not be read.',
+  readFailedSpecialDays: 'Your special days could not be read from the phone.',
 };

@@ -10,4 +10,8 @@ export const read: Texts<'read', 'es'> = {
   readFailedSteps: 'No se pudo leer su historial de pasos desde el teléfono.',
   readNothingDeleted: 'No se ha borrado nada.',
   readFailedSettings: 'No se pudieron leer sus ajustes desde el teléfono.',
+  readFailedContacts: 'No se pudieron leer sus contactos.',
+  readFailedPlaces: 'No se pudieron leer sus lugares guardados.',
+  readFailedReminders: 'No se pudieron leer sus recordatorios.',
+  readFailedSpecialDays: 'No se pudieron leer sus días especiales desde el teléfono.',
 };

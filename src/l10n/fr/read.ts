@@ -10,4 +10,8 @@ export const read: Texts<'read', 'fr'> = {
   readFailedSteps: 'Votre historique des pas n’a pas pu être lu sur le téléphone.',
   readNothingDeleted: 'Rien n’a été supprimé.',
   readFailedSettings: 'Vos paramètres n’ont pas pu être lus sur le téléphone.',
+  readFailedContacts: 'Vos contacts n’ont pas pu être lus.',
+  readFailedPlaces: 'Vos lieux enregistrés n’ont pas pu être lus.',
+  readFailedReminders: 'Vos rappels n’ont pas pu être lus.',
+  readFailedSpecialDays: 'Vos jours spéciaux n’ont pas pu être lus sur le téléphone.',
 };

@@ -10,4 +10,8 @@ export const read: Texts<'read', 'hi'> = {
   readFailedSteps: 'फ़ोन से आपके कदमों का इतिहास पढ़ा नहीं जा सका।',
   readNothingDeleted: 'कुछ भी नहीं हटाया गया है।',
   readFailedSettings: 'फ़ोन से आपकी सेटिंग्स पढ़ी नहीं जा सकीं।',
+  readFailedContacts: 'आपके संपर्क पढ़े नहीं जा सके।',
+  readFailedPlaces: 'आपकी सहेजी गई जगहें पढ़ी नहीं जा सकीं।',
+  readFailedReminders: 'आपके रिमाइंडर पढ़े नहीं जा सके।',
+  readFailedSpecialDays: 'फ़ोन से आपके विशेष दिन पढ़े नहीं जा सके।',
 };

@@ -10,4 +10,8 @@ export const read: Texts<'read', 'it'> = {
   readFailedSteps: 'Non è stato possibile leggere dal telefono la Sua cronologia passi.',
   readNothingDeleted: 'Non è stato eliminato nulla.',
   readFailedSettings: 'Non è stato possibile leggere dal telefono le Sue impostazioni.',
+  readFailedContacts: 'Non è stato possibile leggere i Suoi contatti.',
+  readFailedPlaces: 'Non è stato possibile leggere i Suoi luoghi salvati.',
+  readFailedReminders: 'Non è stato possibile leggere i Suoi promemoria.',
+  readFailedSpecialDays: 'Non è stato possibile leggere dal telefono i Suoi giorni speciali.',
 };

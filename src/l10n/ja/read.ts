@@ -10,4 +10,8 @@ export const read: Texts<'read', 'ja'> = {
   readFailedSteps: 'スマートフォンから歩数の履歴を読み込めませんでした。',
   readNothingDeleted: '何も削除されていません。',
   readFailedSettings: 'スマートフォンから設定を読み込めませんでした。',
+  readFailedContacts: '連絡先を読み込めませんでした。',
+  readFailedPlaces: '保存した場所を読み込めませんでした。',
+  readFailedReminders: 'リマインダーを読み込めませんでした。',
+  readFailedSpecialDays: 'スマートフォンから特別な日を読み込めませんでした。',
 };

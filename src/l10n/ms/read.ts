@@ -10,4 +10,8 @@ export const read: Texts<'read', 'ms'> = {
   readFailedSteps: 'Sejarah langkah anda tidak dapat dibaca daripada telefon.',
   readNothingDeleted: 'Tiada apa-apa yang dipadamkan.',
   readFailedSettings: 'Tetapan anda tidak dapat dibaca daripada telefon.',
+  readFailedContacts: 'Kenalan anda tidak dapat dibaca.',
+  readFailedPlaces: 'Tempat yang anda simpan tidak dapat dibaca.',
+  readFailedReminders: 'Peringatan anda tidak dapat dibaca.',
+  readFailedSpecialDays: 'Hari istimewa anda tidak dapat dibaca daripada telefon.',
 };

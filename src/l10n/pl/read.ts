@@ -10,4 +10,8 @@ export const read: Texts<'read', 'pl'> = {
   readFailedSteps: 'Nie udało się odczytać z telefonu twojej historii kroków.',
   readNothingDeleted: 'Nic nie zostało usunięte.',
   readFailedSettings: 'Nie udało się odczytać z telefonu twoich ustawień.',
+  readFailedContacts: 'Nie udało się odczytać twoich kontaktów.',
+  readFailedPlaces: 'Nie udało się odczytać twoich zapisanych miejsc.',
+  readFailedReminders: 'Nie udało się odczytać twoich przypomnień.',
+  readFailedSpecialDays: 'Nie udało się odczytać z telefonu twoich dni specjalnych.',
 };

@@ -10,4 +10,8 @@ export const read: Texts<'read', 'pt'> = {
   readFailedSteps: 'Não foi possível ler seu histórico de passos no celular.',
   readNothingDeleted: 'Nada foi excluído.',
   readFailedSettings: 'Não foi possível ler suas configurações no celular.',
+  readFailedContacts: 'Não foi possível ler seus contatos.',
+  readFailedPlaces: 'Não foi possível ler seus locais salvos.',
+  readFailedReminders: 'Não foi possível ler seus lembretes.',
+  readFailedSpecialDays: 'Não foi possível ler suas datas especiais no celular.',
 };

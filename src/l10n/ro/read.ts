@@ -10,4 +10,8 @@ export const read: Texts<'read', 'ro'> = {
   readFailedSteps: 'Istoricul pașilor tăi nu a putut fi citit de pe telefon.',
   readNothingDeleted: 'Nu s-a șters nimic.',
   readFailedSettings: 'Setările tale nu au putut fi citite de pe telefon.',
+  readFailedContacts: 'Contactele tale nu au putut fi citite.',
+  readFailedPlaces: 'Locațiile tale salvate nu au putut fi citite.',
+  readFailedReminders: 'Mementourile tale nu au putut fi citite.',
+  readFailedSpecialDays: 'Zilele tale speciale nu au putut fi citite de pe telefon.',
 };

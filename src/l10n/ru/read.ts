@@ -10,4 +10,8 @@ export const read: Texts<'read', 'ru'> = {
   readFailedSteps: 'Не удалось прочитать историю шагов с телефона.',
   readNothingDeleted: 'Ничего не удалено.',
   readFailedSettings: 'Не удалось прочитать ваши настройки с телефона.',
+  readFailedContacts: 'Не удалось прочитать ваши контакты.',
+  readFailedPlaces: 'Не удалось прочитать ваши сохранённые места.',
+  readFailedReminders: 'Не удалось прочитать ваши напоминания.',
+  readFailedSpecialDays: 'Не удалось прочитать ваши особые дни с телефона.',
 };

@@ -10,4 +10,8 @@ export const read: Texts<'read', 'tr'> = {
   readFailedSteps: 'Adım geçmişiniz telefondan okunamadı.',
   readNothingDeleted: 'Hiçbir şey silinmedi.',
   readFailedSettings: 'Ayarlarınız telefondan okunamadı.',
+  readFailedContacts: 'Kişileriniz okunamadı.',
+  readFailedPlaces: 'Kayıtlı konumlarınız okunamadı.',
+  readFailedReminders: 'Hatırlatıcılarınız okunamadı.',
+  readFailedSpecialDays: 'Özel günleriniz telefondan okunamadı.',
 };

@@ -10,4 +10,8 @@ export const read: Texts<'read', 'uk'> = {
   readFailedSteps: 'Не вдалося прочитати історію кроків з телефона.',
   readNothingDeleted: 'Нічого не видалено.',
   readFailedSettings: 'Не вдалося прочитати ваші налаштування з телефона.',
+  readFailedContacts: 'Не вдалося прочитати ваші контакти.',
+  readFailedPlaces: 'Не вдалося прочитати ваші збережені місця.',
+  readFailedReminders: 'Не вдалося прочитати ваші нагадування.',
+  readFailedSpecialDays: 'Не вдалося прочитати ваші особливі дні з телефона.',
 };

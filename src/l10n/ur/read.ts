@@ -10,4 +10,8 @@ export const read: Texts<'read', 'ur'> = {
   readFailedSteps: 'فون سے آپ کے قدموں کی تاریخ پڑھی نہیں جا سکی۔',
   readNothingDeleted: 'کچھ بھی حذف نہیں کیا گیا۔',
   readFailedSettings: 'فون سے آپ کی ترتیبات پڑھی نہیں جا سکیں۔',
+  readFailedContacts: 'آپ کے رابطے پڑھے نہیں جا سکے۔',
+  readFailedPlaces: 'آپ کے محفوظ مقامات پڑھے نہیں جا سکے۔',
+  readFailedReminders: 'آپ کی یاد دہانیاں پڑھی نہیں جا سکیں۔',
+  readFailedSpecialDays: 'فون سے آپ کے خاص دن پڑھے نہیں جا سکے۔',
 };

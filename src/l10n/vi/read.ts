@@ -10,4 +10,8 @@ export const read: Texts<'read', 'vi'> = {
   readFailedSteps: 'Không thể đọc lịch sử bước chân của bạn từ điện thoại.',
   readNothingDeleted: 'Không có gì bị xóa.',
   readFailedSettings: 'Không thể đọc cài đặt của bạn từ điện thoại.',
+  readFailedContacts: 'Không thể đọc các liên hệ của bạn.',
+  readFailedPlaces: 'Không thể đọc các địa điểm đã lưu của bạn.',
+  readFailedReminders: 'Không thể đọc các lời nhắc của bạn.',
+  readFailedSpecialDays: 'Không thể đọc các ngày đặc biệt của bạn từ điện thoại.',
 };
