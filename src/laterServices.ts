@@ -16,6 +16,8 @@ import type { SpecialDaysController } from './application/specialDays/specialDay
 import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
+import type { CalendarSessions } from './application/calendar/calendarSessions';
+import type { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
 import type { UiContainer } from './composition';
 import type { SearchQuotaService } from './core/searchQuotaService';
 import type { ReminderRepository } from './data/local/reminderRepository';
@@ -44,6 +46,8 @@ export interface LaterServices {
   clipboard(): ClipboardNotifier;
   steps(): StepController;
   coin(): CoinNotifier;
+  calendarSessions(): CalendarSessions;
+  locationReminderScreens(): LocationReminderScreens;
 }
 
 export type LaterBuilder = (deps: LaterDeps) => LaterServices;

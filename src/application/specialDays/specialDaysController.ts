@@ -67,8 +67,15 @@ export class SpecialDaysController {
   async load(): Promise<void> {
     this.holder.set(loadingCalendarState(this.state));
     await this.importPending();
-    const entries = await this.d.repo.loadAll();
-    this.holder.set({ entries, isLoading: false });
+    let entries: CalendarSnapshot[];
+    try {
+      entries = await this.d.repo.loadAll();
+    } catch (e) {
+      // Told apart from a store without days; the failure still reaches the caller.
+      this.holder.set({ entries: this.state.entries, isLoading: false, readFailed: true });
+      throw e;
+    }
+    this.holder.set({ entries, isLoading: false, readFailed: false });
     void this.mirrorToNative(entries);
   }
 

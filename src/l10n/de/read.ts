@@ -8,5 +8,6 @@ export const read: Texts<'read', 'de'> = {
   readFailedHistorySome: 'Ein Teil Ihres Verlaufs konnte nicht gelesen werden, daher fehlen möglicherweise einige Einträge.',
   readFailedActivityLog: 'Das Aktivitätsprotokoll konnte nicht gelesen werden.',
   readFailedSteps: 'Ihr Schrittverlauf konnte nicht vom Telefon gelesen werden.',
+  readFailedSpecialDays: 'Ihre besonderen Tage konnten nicht vom Telefon gelesen werden.',
   readNothingDeleted: 'Es wurde nichts gelöscht.',
 };

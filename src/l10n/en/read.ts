@@ -7,5 +7,6 @@ export const read = {
   readFailedHistorySome: 'Part of your history could not be read, so some entries may be missing.',
   readFailedActivityLog: 'The activity log could not be read.',
   readFailedSteps: 'Your step history could not be read from the phone.',
+  readFailedSpecialDays: 'Your special days could not be read from the phone.',
   readNothingDeleted: 'Nothing has been deleted.',
 };

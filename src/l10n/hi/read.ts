@@ -8,5 +8,6 @@ export const read: Texts<'read', 'hi'> = {
   readFailedHistorySome: 'आपके इतिहास का कुछ हिस्सा पढ़ा नहीं जा सका, इसलिए कुछ प्रविष्टियाँ छूट सकती हैं।',
   readFailedActivityLog: 'गतिविधि लॉग पढ़ा नहीं जा सका।',
   readFailedSteps: 'फ़ोन से आपके कदमों का इतिहास पढ़ा नहीं जा सका।',
+  readFailedSpecialDays: 'फ़ोन से आपके विशेष दिन पढ़े नहीं जा सके।',
   readNothingDeleted: 'कुछ भी नहीं हटाया गया है।',
 };

@@ -8,5 +8,6 @@ export const read: Texts<'read', 'id'> = {
   readFailedHistorySome: 'Sebagian riwayat Anda tidak dapat dibaca, jadi beberapa entri mungkin tidak muncul.',
   readFailedActivityLog: 'Catatan aktivitas tidak dapat dibaca.',
   readFailedSteps: 'Riwayat langkah Anda tidak dapat dibaca dari ponsel.',
+  readFailedSpecialDays: 'Hari istimewa Anda tidak dapat dibaca dari ponsel.',
   readNothingDeleted: 'Tidak ada yang dihapus.',
 };

@@ -8,5 +8,6 @@ export const read: Texts<'read', 'it'> = {
   readFailedHistorySome: 'Non è stato possibile leggere una parte della Sua cronologia, quindi alcune voci potrebbero mancare.',
   readFailedActivityLog: 'Non è stato possibile leggere il registro attività.',
   readFailedSteps: 'Non è stato possibile leggere dal telefono la Sua cronologia passi.',
+  readFailedSpecialDays: 'Non è stato possibile leggere dal telefono i Suoi giorni speciali.',
   readNothingDeleted: 'Non è stato eliminato nulla.',
 };

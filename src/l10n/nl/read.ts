@@ -8,5 +8,6 @@ export const read: Texts<'read', 'nl'> = {
   readFailedHistorySome: 'Een deel van uw geschiedenis kon niet worden gelezen, dus er kunnen vermeldingen ontbreken.',
   readFailedActivityLog: 'Het activiteitenlogboek kon niet worden gelezen.',
   readFailedSteps: 'Uw stappengeschiedenis kon niet van de telefoon worden gelezen.',
+  readFailedSpecialDays: 'Uw speciale dagen konden niet van de telefoon worden gelezen.',
   readNothingDeleted: 'Er is niets verwijderd.',
 };

@@ -8,5 +8,6 @@ export const read: Texts<'read', 'pl'> = {
   readFailedHistorySome: 'Nie udało się odczytać części twojej historii, więc może brakować niektórych wpisów.',
   readFailedActivityLog: 'Nie udało się odczytać dziennika aktywności.',
   readFailedSteps: 'Nie udało się odczytać z telefonu twojej historii kroków.',
+  readFailedSpecialDays: 'Nie udało się odczytać z telefonu twoich dni specjalnych.',
   readNothingDeleted: 'Nic nie zostało usunięte.',
 };

@@ -8,5 +8,6 @@ export const read: Texts<'read', 'ro'> = {
   readFailedHistorySome: 'O parte din istoricul tău nu a putut fi citită, așa că unele intrări pot lipsi.',
   readFailedActivityLog: 'Jurnalul de activitate nu a putut fi citit.',
   readFailedSteps: 'Istoricul pașilor tăi nu a putut fi citit de pe telefon.',
+  readFailedSpecialDays: 'Zilele tale speciale nu au putut fi citite de pe telefon.',
   readNothingDeleted: 'Nu s-a șters nimic.',
 };

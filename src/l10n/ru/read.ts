@@ -8,5 +8,6 @@ export const read: Texts<'read', 'ru'> = {
   readFailedHistorySome: 'Часть вашей истории не удалось прочитать, поэтому некоторых записей может не хватать.',
   readFailedActivityLog: 'Не удалось прочитать журнал активности.',
   readFailedSteps: 'Не удалось прочитать историю шагов с телефона.',
+  readFailedSpecialDays: 'Не удалось прочитать ваши особые дни с телефона.',
   readNothingDeleted: 'Ничего не удалено.',
 };

@@ -8,5 +8,6 @@ export const read: Texts<'read', 'vi'> = {
   readFailedHistorySome: 'Không thể đọc một phần lịch sử của bạn, nên có thể thiếu một số mục.',
   readFailedActivityLog: 'Không thể đọc nhật ký hoạt động.',
   readFailedSteps: 'Không thể đọc lịch sử bước chân của bạn từ điện thoại.',
+  readFailedSpecialDays: 'Không thể đọc các ngày đặc biệt của bạn từ điện thoại.',
   readNothingDeleted: 'Không có gì bị xóa.',
 };

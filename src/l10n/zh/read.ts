@@ -8,5 +8,6 @@ export const read: Texts<'read', 'zh'> = {
   readFailedHistorySome: '您的部分历史记录无法读取，因此可能缺少一些条目。',
   readFailedActivityLog: '无法读取活动日志。',
   readFailedSteps: '无法从手机读取您的步数记录。',
+  readFailedSpecialDays: '无法从手机读取您的特殊日期。',
   readNothingDeleted: '没有删除任何内容。',
 };

@@ -2,6 +2,7 @@
 import { checkmark, close, location, mail, person, search } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import type { CalendarSession } from '../../application/calendar/calendarSession';
+import type { CountryChoice } from '../../application/calendar/calendarSettingsLogic';
 import type { CountryEntry } from '../../core/holidays/holidayCountry';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useHolder } from '../appContext';
@@ -67,7 +68,6 @@ export function RecipientPicker({ texts: t, session, onClose }: { texts: AppLoca
   );
 }
 
-export type CountryChoice = string;
 export const AUTO_COUNTRY = '__auto__';
 
 export function CountryPicker({ texts: t, countries, override, onClose }: {
