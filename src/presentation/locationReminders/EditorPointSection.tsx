@@ -11,9 +11,10 @@ import { KhMapView } from './KhMapView';
 
 const TEAL = '#00695C';
 
-export function EditorPointSection({ f, t, color, editor, mapSource, later }: {
+export function EditorPointSection({ f, t, color, editor, mapSource, later, onTilesShown }: {
   f: EditorForm; t: AppLocalizations; color: string; editor: LocationReminderEditor; mapSource: MapSource;
   later: (work: () => Promise<unknown>) => void;
+  onTilesShown(): void;
 }) {
   return (
     <>
@@ -33,7 +34,7 @@ export function EditorPointSection({ f, t, color, editor, mapSource, later }: {
       <div className="kh-form-map">
         <KhMapView
           center={f.point ?? DEFAULT_CENTER} zoom={14} selected={f.point} radius={f.radius} color={color} isExit={f.mod === 'cikinca'}
-          onTap={(p: LatLng) => editor.mapTap(p.lat, p.lng)} showMyLocationButton={false} controller={editor.map} label={t.khaPickOnMap} source={mapSource}
+          onTap={(p: LatLng) => editor.mapTap(p.lat, p.lng)} showMyLocationButton={false} controller={editor.map} label={t.khaPickOnMap} source={mapSource} onTilesShown={onTilesShown}
         />
         <button type="button" className="kh-form-map__full" aria-label={t.khaPickLocationTitle} onClick={() => later(() => editor.pickOnMap())}>
           <Icon icon={expand} aria-hidden="true" />

@@ -4,7 +4,7 @@
  * tiles or the road map) is fixed when the view is created; the marker and circle follow the props.
  */
 import type * as Leaflet from 'leaflet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { KhMapController } from '../../application/locationReminders/locationReminderEditor';
 import type { MapSource } from '../../application/locationReminders/locationReminderScreens';
 import { normalizePoint, type LatLng } from '../../application/locationReminders/points';
@@ -31,13 +31,20 @@ export interface KhMapViewProps {
   className?: string;
   /** The map's kind and tiles, read when the view is created. */
   source: MapSource;
+  /** Once the first tiles are drawn. */
+  onTilesShown?: () => void;
 }
 
 type L = typeof Leaflet;
 let leaflet: Promise<L> | null = null;
+/** Leaflet once it has arrived: a map then starts its tiles before the page is first painted. */
+let arrived: L | null = null;
 /** Leaflet's code and style; asked for early, so the map's first tiles need not wait for them. */
 export function loadLeaflet(): Promise<L> {
-  leaflet ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(([m]) => (m as { default?: L }).default ?? (m as unknown as L));
+  leaflet ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(([m]) => {
+    arrived = (m as { default?: L }).default ?? (m as unknown as L);
+    return arrived;
+  });
   return leaflet;
 }
 
@@ -62,16 +69,18 @@ export function KhMapView(props: KhMapViewProps) {
   const latest = useRef(props);
   useEffect(() => { latest.current = props; });
 
-  // Created once; the camera's start values are read only here.
-  useEffect(() => {
+  // Created once, before the first paint when Leaflet is there; the camera's start values are read only here.
+  useLayoutEffect(() => {
     let live = true;
     let created: Leaflet.Map | null = null;
     let detach: (() => void) | undefined;
-    loadLeaflet().then((L) => {
+    const create = (L: L) => {
       if (!live || !box.current) return;
       const p = latest.current;
       created = L.map(box.current, { center: [p.center.lat, p.center.lng], zoom: p.zoom, zoomControl: true, attributionControl: kind === 'osm', fadeAnimation: true });
-      L.tileLayer(source.tiles, { tileSize: 256, maxZoom: 19, maxNativeZoom: 19, minZoom: 0 }).addTo(created);
+      const tiles = L.tileLayer(source.tiles, { tileSize: 256, maxZoom: 19, maxNativeZoom: 19, minZoom: 0 });
+      tiles.once('load', () => latest.current.onTilesShown?.());
+      tiles.addTo(created);
       if (kind === 'osm') created.attributionControl.setPrefix(false).addAttribution(`© ${t.mapOsmAttribution}`);
       created.on('click', (e: Leaflet.LeafletMouseEvent) => {
         const point = normalizePoint(e.latlng.lat, e.latlng.lng);
@@ -82,7 +91,9 @@ export function KhMapView(props: KhMapViewProps) {
       const m = created;
       detach = p.controller?.attach((to) => { m.setView([to.lat, to.lng], MOVE_ZOOM, { animate: kind === 'road' }); });
       setReady(true);
-    }).catch((e: unknown) => source.debug(`KhMapView: harita yüklenemedi: ${String(e)}`));
+    };
+    if (arrived) create(arrived);
+    else loadLeaflet().then(create).catch((e: unknown) => source.debug(`KhMapView: harita yüklenemedi: ${String(e)}`));
     return () => {
       live = false;
       detach?.();

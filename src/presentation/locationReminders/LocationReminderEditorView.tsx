@@ -1,7 +1,7 @@
 /** The location-reminder editor page: every part of the form, in the mode's colour. */
 import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, logInOutline, logOutOutline, mic, pricetagOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { EmergencyContact } from '../../application/contacts/contactsState';
 import type { LocationReminderEditor } from '../../application/locationReminders/locationReminderEditor';
 import type { MapSource } from '../../application/locationReminders/locationReminderScreens';
@@ -16,6 +16,8 @@ import { FullScreenMapPicker, type PickerRequest } from './FullScreenMapPicker';
 import { BLUE, modeColor, ORANGE } from './mapColours';
 import { PermissionBar } from './PermissionBar';
 import './locationReminders.css';
+
+const REST_AFTER_MS = 700;
 
 /** What the editor page works with besides its form. */
 export interface EditorKit {
@@ -41,6 +43,16 @@ export function LocationReminderEditorView({ kit, contacts, overlays }: {
   const f = useHolder(editor.form);
   const color = modeColor(f.mod);
   useEffect(() => () => editor.map.dispose(), [editor]);
+  // The form below the map is drawn once the map's first tiles are, or after a short while without them.
+  const [rest, setRest] = useState(false);
+  const { clock } = kit;
+  const drawRest = useCallback(() => startTransition(() => setRest(true)), []);
+  // After the frame that shows the tiles, so the rest does not hold that frame back.
+  const showRest = useCallback(() => { clock.setTimeout(drawRest, 0); }, [clock, drawRest]);
+  useEffect(() => {
+    const h = clock.setTimeout(drawRest, REST_AFTER_MS);
+    return () => clock.clearTimeout(h);
+  }, [clock, drawRest]);
 
   return (
     <IonPage data-screen="locationReminders" data-view="editor" style={{ '--kh-color': color } as React.CSSProperties}>
@@ -71,23 +83,27 @@ export function LocationReminderEditorView({ kit, contacts, overlays }: {
             <ModeCard label={t.khaOnExit} icon={logOutOutline} own={ORANGE} chosen={f.mod === 'cikinca'} onTap={() => editor.setMod('cikinca')} />
           </div>
         </Section>
-        <EditorPointSection f={f} t={t} color={color} editor={editor} mapSource={kit.mapSource} later={later} />
-        <Section title={t.khaRadius}><RadiusChooser f={f} t={t} editor={editor} /></Section>
-        <Section title={t.khaRepeat}><RepeatChooser f={f} t={t} editor={editor} /></Section>
-        <Section title={t.khaForcedReminder}>
-          <SwitchCard title={t.khaForcedTitle} body={t.khaForcedBody} checked={f.isPersistent} onChange={(on) => editor.setPersistent(on)} />
-        </Section>
-        <Section title={t.khaAutoRearm}>
-          <SwitchCard title={t.khaRearmTitle} body={t.khaRearmBody} checked={f.autoRearm} onChange={(on) => editor.setAutoRearm(on)} />
-        </Section>
-        <Section title={t.khaNotes}>
-          <div className="kh-mic"><Icon icon={mic} aria-hidden="true" />{t.khaMicHint}</div>
-          <div className="kh-notepad">
-            <div className="kh-notepad__head"><Icon icon={pricetagOutline} aria-hidden="true" /><span>{t.khaNotes}</span><span className="kh-notepad__overlay">{t.khaShownOnOverlay}</span></div>
-            <textarea className="kh-notepad__field" rows={5} aria-label={t.khaNotes} placeholder={t.khaNoteMultilineHint} value={f.note} onChange={(e) => editor.setNote(e.target.value)} />
-          </div>
-        </Section>
-        <Section title={t.khaMailRecipients}><Recipients f={f} t={t} editor={editor} contacts={contacts} /></Section>
+        <EditorPointSection f={f} t={t} color={color} editor={editor} mapSource={kit.mapSource} later={later} onTilesShown={showRest} />
+        {rest && (
+          <>
+            <Section title={t.khaRadius}><RadiusChooser f={f} t={t} editor={editor} /></Section>
+            <Section title={t.khaRepeat}><RepeatChooser f={f} t={t} editor={editor} /></Section>
+            <Section title={t.khaForcedReminder}>
+              <SwitchCard title={t.khaForcedTitle} body={t.khaForcedBody} checked={f.isPersistent} onChange={(on) => editor.setPersistent(on)} />
+            </Section>
+            <Section title={t.khaAutoRearm}>
+              <SwitchCard title={t.khaRearmTitle} body={t.khaRearmBody} checked={f.autoRearm} onChange={(on) => editor.setAutoRearm(on)} />
+            </Section>
+            <Section title={t.khaNotes}>
+              <div className="kh-mic"><Icon icon={mic} aria-hidden="true" />{t.khaMicHint}</div>
+              <div className="kh-notepad">
+                <div className="kh-notepad__head"><Icon icon={pricetagOutline} aria-hidden="true" /><span>{t.khaNotes}</span><span className="kh-notepad__overlay">{t.khaShownOnOverlay}</span></div>
+                <textarea className="kh-notepad__field" rows={5} aria-label={t.khaNotes} placeholder={t.khaNoteMultilineHint} value={f.note} onChange={(e) => editor.setNote(e.target.value)} />
+              </div>
+            </Section>
+            <Section title={t.khaMailRecipients}><Recipients f={f} t={t} editor={editor} contacts={contacts} /></Section>
+          </>
+        )}
       </IonContent>
       {overlays.picker && <FullScreenMapPicker request={overlays.picker} source={kit.mapSource} backButton={kit.backButton} />}
       {overlays.permissionBar && <PermissionBar t={t} clock={kit.clock} onSettings={overlays.permissionBar} onClose={overlays.closePermissionBar} />}
