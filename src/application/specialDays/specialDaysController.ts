@@ -76,7 +76,7 @@ export class SpecialDaysController {
       throw e;
     }
     this.holder.set({ entries, isLoading: false, readFailed: false });
-    void this.mirrorToNative(entries);
+    runDetached(() => this.mirrorToNative(entries), this.d.uncaught);
   }
 
   async add(input: NewSpecialDay): Promise<void> {

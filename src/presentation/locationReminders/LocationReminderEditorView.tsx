@@ -1,6 +1,6 @@
 /** The location-reminder editor page: every part of the form, in the mode's colour. */
 import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, logInOutline, logOutOutline, mic, pricetagOutline } from 'ionicons/icons';
+import { arrowBack, logInOutline, logOutOutline } from 'ionicons/icons';
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { EmergencyContact } from '../../application/contacts/contactsState';
 import type { LocationReminderEditor } from '../../application/locationReminders/locationReminderEditor';
@@ -9,8 +9,8 @@ import type { BackButton } from '../../platform/backButton';
 import type { Clock } from '../../platform/clock';
 import { useHolder, useTexts } from '../appContext';
 import { Icon } from '../widgets/Icon';
-import { RadiusChooser, Recipients, RepeatChooser } from './editorChoosers';
-import { ModeCard, Section, SwitchCard } from './editorParts';
+import { EditorDetails } from './EditorDetails';
+import { ModeCard, Section } from './editorParts';
 import { EditorPointSection } from './EditorPointSection';
 import { FullScreenMapPicker, type PickerRequest } from './FullScreenMapPicker';
 import { BLUE, modeColor, ORANGE } from './mapColours';
@@ -84,26 +84,7 @@ export function LocationReminderEditorView({ kit, contacts, overlays }: {
           </div>
         </Section>
         <EditorPointSection f={f} t={t} color={color} editor={editor} mapSource={kit.mapSource} later={later} onTilesShown={showRest} />
-        {rest && (
-          <>
-            <Section title={t.khaRadius}><RadiusChooser f={f} t={t} editor={editor} /></Section>
-            <Section title={t.khaRepeat}><RepeatChooser f={f} t={t} editor={editor} /></Section>
-            <Section title={t.khaForcedReminder}>
-              <SwitchCard title={t.khaForcedTitle} body={t.khaForcedBody} checked={f.isPersistent} onChange={(on) => editor.setPersistent(on)} />
-            </Section>
-            <Section title={t.khaAutoRearm}>
-              <SwitchCard title={t.khaRearmTitle} body={t.khaRearmBody} checked={f.autoRearm} onChange={(on) => editor.setAutoRearm(on)} />
-            </Section>
-            <Section title={t.khaNotes}>
-              <div className="kh-mic"><Icon icon={mic} aria-hidden="true" />{t.khaMicHint}</div>
-              <div className="kh-notepad">
-                <div className="kh-notepad__head"><Icon icon={pricetagOutline} aria-hidden="true" /><span>{t.khaNotes}</span><span className="kh-notepad__overlay">{t.khaShownOnOverlay}</span></div>
-                <textarea className="kh-notepad__field" rows={5} aria-label={t.khaNotes} placeholder={t.khaNoteMultilineHint} value={f.note} onChange={(e) => editor.setNote(e.target.value)} />
-              </div>
-            </Section>
-            <Section title={t.khaMailRecipients}><Recipients f={f} t={t} editor={editor} contacts={contacts} /></Section>
-          </>
-        )}
+        {rest && <EditorDetails f={f} t={t} editor={editor} contacts={contacts} />}
       </IonContent>
       {overlays.picker && <FullScreenMapPicker request={overlays.picker} source={kit.mapSource} backButton={kit.backButton} />}
       {overlays.permissionBar && <PermissionBar t={t} clock={kit.clock} onSettings={overlays.permissionBar} onClose={overlays.closePermissionBar} />}

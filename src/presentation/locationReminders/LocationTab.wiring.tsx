@@ -21,7 +21,8 @@ import { loadLeaflet } from './KhMapView';
 function useReminderList(): LocationReminderList {
   const c = useContainer();
   const nav = useNavigator();
-  const logic = useScreenLogic((screen) => c.locationReminderScreens.list(listScreen(screen, nav)));
+  const detached = useDetached();
+  const logic = useScreenLogic((screen) => c.locationReminderScreens.list(listScreen(screen, nav, detached)));
   useEffect(() => {
     logic.start();
     return () => logic.dispose();

@@ -24,7 +24,7 @@ export function openingOf(route: RouteOf<'locationReminders'>): EditorOpening {
   };
 }
 
-export function listScreen(screen: ScreenPort<ReactNode>, nav: Navigator): ListScreen {
+export function listScreen(screen: ScreenPort<ReactNode>, nav: Navigator, detached: (work: () => Promise<unknown>) => void): ListScreen {
   return {
     isShown: screen.isShown,
     texts: screen.texts,
@@ -35,7 +35,7 @@ export function listScreen(screen: ScreenPort<ReactNode>, nav: Navigator): ListS
     confirmClear: async () =>
       (await screen.dialog<boolean>((close) => <ClearListView texts={screen.texts()} onClose={close} />, { backdropDismiss: true })) === true,
     openEditor: (existing) => {
-      void nav.push(existing ? { name: 'locationReminders', addNew: false, edit: existing } : { name: 'locationReminders', addNew: true });
+      detached(() => nav.push(existing ? { name: 'locationReminders', addNew: false, edit: existing } : { name: 'locationReminders', addNew: true }));
     },
   };
 }
