@@ -77,7 +77,7 @@ export const CalendarView = memo(function CalendarView(p: CalendarViewProps) {
             />
           ) : <IonTitle className="screen-frame__title">{t.heartCalendar}</IonTitle>}
           <IonButtons slot="end">
-            {holidays.loading && <LoadingView inline label={t.cal2Updating} />}
+            {holidays.loading && <div className="cal-busy"><LoadingView inline label={t.cal2Updating} /></div>}
             <button type="button" className="screen-frame__back" aria-label={t.cal2SearchHint} aria-pressed={searching} onClick={toggleSearch}>
               <Icon icon={searching ? close : search} aria-hidden="true" />
             </button>
