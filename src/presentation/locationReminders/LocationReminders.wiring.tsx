@@ -11,7 +11,7 @@ import { useScreenLogic } from '../screen/screenPort';
 import type { PickerRequest } from './FullScreenMapPicker';
 import { LocationReminderEditorView, type EditorKit } from './LocationReminderEditorView';
 import { editorScreen, openingOf, type EditorOverlays } from './locationReminderPorts';
-import { ReminderList } from './LocationTab.wiring';
+import { ReminderList } from './ReminderList.wiring';
 
 export function LocationRemindersRoute({ route }: { route: RouteOf<'locationReminders'> }) {
   return route.addNew || route.edit ? <EditorPage route={route} /> : <ListPage />;

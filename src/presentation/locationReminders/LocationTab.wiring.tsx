@@ -1,55 +1,15 @@
-/**
- * The settings' Location tab: the location-reminder list, wired here for the tab and for the
- * route's own list page.
- */
-import { useEffect, useMemo } from 'react';
-import type { LocationReminderList } from '../../application/locationReminders/locationReminderList';
+/** The settings' Location tab: the location-reminder list, and the editor's code fetched while it is shown. */
+import { useEffect } from 'react';
 import { runDetached } from '../../core/runDetached';
 import { errorText } from '../../platform/crashReporting';
-import { useContainer, useDetached, useHolder } from '../appContext';
-import { useNavigator } from '../rootNavigation';
-import { useScreenLogic } from '../screen/screenPort';
-import type { KhCardKit } from './KhCard';
-import { LocationReminderListView } from './LocationReminderListView';
-import { listScreen } from './locationReminderPorts';
-import { loadLeaflet } from './KhMapView';
-
-/**
- * The list's logic, started once the screen counts as shown: an effect of this component runs after
- * the screen port's own, which a child's effect would not.
- */
-function useReminderList(): LocationReminderList {
-  const c = useContainer();
-  const nav = useNavigator();
-  const detached = useDetached();
-  const logic = useScreenLogic((screen) => c.locationReminderScreens.list(listScreen(screen, nav, detached)));
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
-  return logic;
-}
-
-/** The list with what it reads: the host's list, whether a read ended and whether it failed. */
-export function ReminderList() {
-  const c = useContainer();
-  const detached = useDetached();
-  const logic = useReminderList();
-  const store = c.geofences;
-  const list = useHolder(store.list);
-  const loaded = useHolder(store.loaded);
-  const unreadable = useHolder(store.unreadable);
-  const screens = c.locationReminderScreens;
-  const kit = useMemo<KhCardKit>(() => ({
-    clock: c.clock, detached, speech: { speak: (text) => screens.speak(text), stopSpeaking: () => screens.stopSpeaking() },
-  }), [c, detached, screens]);
-  // The editor's code and its map come in while the list is read, so the first tile need not wait for them.
-  useEffect(() => {
-    runDetached(() => Promise.all([import('./LocationReminders.wiring'), loadLeaflet()]), (e) => c.platform.debug(`KH: editör önceden yüklenemedi: ${errorText(e)}`));
-  }, [c]);
-  return <LocationReminderListView logic={logic} list={list} reading={!loaded} unreadable={unreadable} kit={kit} />;
-}
+import { useContainer } from '../appContext';
+import { ReminderList } from './ReminderList.wiring';
 
 export function LocationTab() {
+  const c = useContainer();
+  // "Add" opens the editor at once: its code is here before the tap.
+  useEffect(() => {
+    runDetached(() => import('./LocationReminders.wiring'), (e) => c.platform.debug(`KH: editör önceden yüklenemedi: ${errorText(e)}`));
+  }, [c]);
   return <ReminderList />;
 }
