@@ -7,6 +7,8 @@ import type { AutoBackupController } from './application/backup/autoBackupContro
 import type { BackupService } from './application/backup/backupService';
 import type { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
 import type { GeocodingService } from './application/locationReminders/geocodingService';
+import type { CalendarSessions } from './application/calendar/calendarSessions';
+import type { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
 import type { GeofenceNotifier } from './application/locationReminders/geofenceNotifier';
 import type { StickyNotesController } from './application/notes/stickyNotesController';
 import type { FavoriteLocationController } from './application/places/favoriteLocationController';
@@ -152,6 +154,10 @@ export interface UiContainer {
   backup: BackupService;
   /** The automatic backup's schedule on the host. */
   autoBackup: AutoBackupController;
+  /** Opens the calendar's sessions: settings, notification contacts and holiday data per opening. */
+  calendarSessions: CalendarSessions;
+  /** Builds the location-reminder list's and editor's logic, their maps' sources and the cards' speech. */
+  locationReminderScreens: LocationReminderScreens;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   /**
@@ -347,6 +353,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     appUpdate: new AppUpdateService({ fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug, packageInfo }),
     packageInfo,
     get coin() { return laterPart('coin').coin(); },
+    get calendarSessions() { return laterPart('calendarSessions').calendarSessions(); },
+    get locationReminderScreens() { return laterPart('locationReminderScreens').locationReminderScreens(); },
     startEngine() { checkInController(); },
     loadLater: () => import('./compositionLater').then(() => laterRegistered),
     seams: allSeams,

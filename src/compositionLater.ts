@@ -18,6 +18,9 @@ import { startStepController } from './application/steps/stepController';
 import { VoiceClockController } from './application/voiceClock/voiceClockController';
 import { CoinNotifier } from './application/wallet/coinNotifier';
 import { registerLaterServices, type LaterDeps, type LaterServices } from './laterServices';
+import { CalendarSessions } from './application/calendar/calendarSessions';
+import { listOem } from './application/locationReminders/locationReminderList';
+import { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
 import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
 import { runDetached } from './core/runDetached';
 import { SearchQuotaService } from './core/searchQuotaService';
@@ -109,6 +112,16 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
         clock,
         debug,
       },
+    })),
+    calendarSessions: onFirstRead(() => new CalendarSessions({
+      prefs: platform.prefs, fetch: platform.fetch, assets: platform.assets, serviceUrl: build.holidayServiceUrl || build.backendUrl,
+      contacts: c.contactRepo, country: c.holidayCountry, holidayCheck: c.holidayNotifications, clock, debug, uncaught: guard,
+    })),
+    locationReminderScreens: onFirstRead(() => new LocationReminderScreens({
+      store: () => c.geofences, places: () => c.places, geocoding: () => c.geocoding, searchQuota: () => c.searchQuota,
+      oem, listOem: listOem(oem, platform.host.method), geolocation: platform.geolocation, permissions: platform.permissions,
+      lifecycle: platform.lifecycle, limits: () => c.planLimits.limits, tileSettings: build, clock, log,
+      texts: () => c.l10n.load(), debug, onFailure: guard,
     })),
   };
 }

@@ -18,6 +18,8 @@ import type { VoiceClockController } from './application/voiceClock/voiceClockCo
 import type { CoinNotifier } from './application/wallet/coinNotifier';
 import type { NoteVoice } from './application/timeNotes/noteVoice';
 import type { DataDeletionService } from './application/dataDeletion/dataDeletionService';
+import type { CalendarSessions } from './application/calendar/calendarSessions';
+import type { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
 import type { UiContainer } from './composition';
 import type { SearchQuotaService } from './core/searchQuotaService';
 import type { ReminderRepository } from './data/local/reminderRepository';
@@ -48,6 +50,8 @@ export interface LaterServices {
   coin(): CoinNotifier;
   noteVoice(): NoteVoice;
   dataDeletion(): DataDeletionService;
+  calendarSessions(): CalendarSessions;
+  locationReminderScreens(): LocationReminderScreens;
 }
 
 export type LaterBuilder = (deps: LaterDeps) => LaterServices;

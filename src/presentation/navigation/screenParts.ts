@@ -12,10 +12,10 @@ export const contactEditPart = lazyPart(() => import('../settings/contacts/AddCo
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocations.wiring').then((m) => m.FavoriteLocationsRoute));
 export const vaultPart = lazyPart(() => import('../vault/ClipboardScreen').then((m) => m.ClipboardScreen));
 const calendarScreens = () => import('../calendar/calendarScreens');
-export const locationRemindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
+export const locationRemindersPart = lazyPart(() => import('../locationReminders/LocationReminders.wiring').then((m) => m.LocationRemindersRoute));
 export const backupPart = lazyPart(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
-export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
-export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
+export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarRoute));
+export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsRoute));
 export const historyPart = lazyPart(() => import('../history/HistoryScreen').then((m) => m.HistoryScreen));
 
 export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLogScreen').then((m) => m.ActivityLogScreen));
