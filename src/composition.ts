@@ -15,6 +15,7 @@ import type { SpecialDaysController } from './application/specialDays/specialDay
 import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
+import type { SetupPermissions, SetupSteps } from './application/wizard/setupServices';
 import type { SearchQuotaService } from './core/searchQuotaService';
 import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
@@ -160,6 +161,10 @@ export interface UiContainer {
   guard(error: unknown): void;
   frameworkError(error: unknown): void;
   initializeApp(): Promise<boolean>;
+  /** What the setup wizard's finish and restore store and start; built on first read. */
+  setupSteps: SetupSteps;
+  /** The setup wizard's permission page over the host; built on first read. */
+  setupPermissions: SetupPermissions;
 }
 
 /** The platform a screen may reach: every facility but the host channel and the database. */
@@ -351,6 +356,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       escalation: allSeams.escalation,
       uncaught: guard,
     }),
+    get setupSteps() { return laterPart('setupSteps').setupSteps(); },
+    get setupPermissions() { return laterPart('setupPermissions').setupPermissions(); },
   };
   return c;
 }

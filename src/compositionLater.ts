@@ -17,6 +17,7 @@ import { SpecialDaysController } from './application/specialDays/specialDaysCont
 import { startStepController } from './application/steps/stepController';
 import { VoiceClockController } from './application/voiceClock/voiceClockController';
 import { CoinNotifier } from './application/wallet/coinNotifier';
+import { SetupPermissions } from './application/wizard/setupServices';
 import { registerLaterServices, type LaterDeps, type LaterServices } from './laterServices';
 import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
 import { runDetached } from './core/runDetached';
@@ -92,6 +93,22 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
     }, guard)),
     coin: onFirstRead(() => new CoinNotifier({ oem, texts, debug }), (w) => { detached(() => w.refresh()); }),
+    setupSteps: onFirstRead(() => ({
+      consent: c.consent,
+      log,
+      settings: c.settings,
+      checkIn: () => c.checkIn,
+      fg: platform.fg,
+      intent: c.setupIntent,
+      texts,
+      maxCheckInTimes: () => c.planLimits.limits.maxCheckInTimes,
+      openSettingsTab: (tab) => c.checkInRequests.openSettingsTabProvider.set(tab),
+      debug,
+    })),
+    setupPermissions: onFirstRead(() => new SetupPermissions({
+      oem, permissions: platform.permissions, intents: platform.intents, lifecycle: platform.lifecycle, clock,
+      applicationId: build.applicationId, debug,
+    })),
   };
 }
 

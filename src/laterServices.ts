@@ -16,6 +16,7 @@ import type { SpecialDaysController } from './application/specialDays/specialDay
 import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
+import type { SetupPermissions, SetupSteps } from './application/wizard/setupServices';
 import type { UiContainer } from './composition';
 import type { SearchQuotaService } from './core/searchQuotaService';
 import type { ReminderRepository } from './data/local/reminderRepository';
@@ -44,6 +45,8 @@ export interface LaterServices {
   clipboard(): ClipboardNotifier;
   steps(): StepController;
   coin(): CoinNotifier;
+  setupSteps(): SetupSteps;
+  setupPermissions(): SetupPermissions;
 }
 
 export type LaterBuilder = (deps: LaterDeps) => LaterServices;

@@ -40,7 +40,7 @@ export function TimePickerDialog({ initial, title, okLabel, cancelLabel, onClose
 }
 
 /** Asks for a time of day, starting at the current local time; "HH:mm", or null when cancelled. */
-export async function pickTime(modals: ModalPresenter, texts: AppLocalizations, clock: Clock, title = texts.wzAddCheckInTime): Promise<string | null> {
+export async function pickTime(modals: ModalPresenter, texts: AppLocalizations, clock: Pick<Clock, 'now'>, title = texts.wzAddCheckInTime): Promise<string | null> {
   const initial = localTimeOfDay(clock.now());
   const picked = await modals.present<string | null>((close) => (
     <TimePickerDialog initial={initial} title={title} okLabel={texts.stOk} cancelLabel={texts.dialogCancel} onClose={close} />

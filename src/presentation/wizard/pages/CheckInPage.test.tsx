@@ -35,11 +35,16 @@ function Hosts({ children }: { children: ReactNode }) {
   return <IonApp><ModalHost backButton={platform.backButton}>{children}</ModalHost></IonApp>;
 }
 
-function mount(over: Partial<CheckInPageProps> = {}) {
-  const props: CheckInPageProps = {
+function WithClock(props: Omit<CheckInPageProps, 'clock'>) {
+  const { clock } = useContainer();
+  return <CheckInPage clock={clock} {...props} />;
+}
+
+function mount(over: Partial<Omit<CheckInPageProps, 'clock'>> = {}) {
+  const props: Omit<CheckInPageProps, 'clock'> = {
     times: [], responseMinutes: 10, mayAddMore: true, onAdd: vi.fn(), onRemove: vi.fn(), onWindow: vi.fn(), ...over,
   };
-  const app = renderWithApp(<Hosts><CheckInPage {...props} /></Hosts>);
+  const app = renderWithApp(<Hosts><WithClock {...props} /></Hosts>);
   return { ...app, props };
 }
 

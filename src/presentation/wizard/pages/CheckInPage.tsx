@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { alarmOutline, close, informationCircleOutline, time as timeIcon, timeOutline } from 'ionicons/icons';
 import { useId, useRef } from 'react';
-import { useContainer, useTexts } from '../../appContext';
+import { useDetached, useTexts } from '../../appContext';
 import { useModalPresenter } from '../../widgets/ModalHost';
 import { ExpandableInfoBox } from '../ExpandableInfoBox';
 import type { CheckInPageProps } from '../pageProps';
@@ -13,14 +13,14 @@ import { useIsShown } from '../../useIsShown';
 /** The response windows on offer, in minutes. */
 export const RESPONSE_WINDOW_CHOICES = [5, 10, 15, 20, 30] as const;
 
-export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemove, onWindow }: CheckInPageProps) {
+export function CheckInPage({ clock, times, responseMinutes, mayAddMore, onAdd, onRemove, onWindow }: CheckInPageProps) {
   const t = useTexts();
-  const { clock } = useContainer();
   const modals = useModalPresenter();
   const timesHeading = useId();
   const windowHeading = useId();
   const isShown = useIsShown();
   const picking = useRef(false);
+  const detached = useDetached();
 
   const addTime = async () => {
     // A second tap while the picker opens must not stack another one.
@@ -58,7 +58,7 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
         </ul>
       )}
       {mayAddMore && (
-        <button type="button" className="wz-checkin__add" onClick={() => { void addTime(); }}>
+        <button type="button" className="wz-checkin__add" onClick={() => detached(addTime)}>
           <IonIcon icon={alarmOutline} aria-hidden="true" />
           <span>{t.wzAddCheckInTime}</span>
         </button>
