@@ -1,5 +1,4 @@
 /** The about screen's head, its maker's card with the ways to reach them, and its links. */
-import { IonIcon } from '@ionic/react';
 import {
   bugOutline, callOutline, chatbubbleEllipsesOutline, chevronForward, documentTextOutline, lockClosedOutline, mailOutline, personOutline, shieldOutline,
 } from 'ionicons/icons';
@@ -7,6 +6,7 @@ import { useState } from 'react';
 import { MAKER_LOGO, type AboutInfo } from '../../application/about/aboutInfo';
 import type { AboutLinks } from '../../application/about/aboutLogic';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { Icon } from '../widgets/Icon';
 
 export function AboutHead({ t, version, onDoubleTap }: { t: AppLocalizations; version: string; onDoubleTap(): void }) {
   const [iconFailed, setIconFailed] = useState(false);
@@ -14,7 +14,7 @@ export function AboutHead({ t, version, onDoubleTap }: { t: AppLocalizations; ve
     <header className="about__head">
       <button type="button" className="about__icon" aria-label={t.appTitle} onDoubleClick={onDoubleTap}>
         {iconFailed
-          ? <span className="about__icon-fallback"><IonIcon icon={shieldOutline} aria-hidden="true" /></span>
+          ? <span className="about__icon-fallback"><Icon icon={shieldOutline} aria-hidden="true" /></span>
           : <img src="assets/images/play_store_icon.png" alt="" width={90} height={90} onError={() => setIconFailed(true)} />}
       </button>
       <h1 className="about__title">{t.appTitle}</h1>
@@ -27,7 +27,7 @@ export function AboutHead({ t, version, onDoubleTap }: { t: AppLocalizations; ve
 function ContactButton({ icon, label, color, onTap, ltr = false }: { icon: string; label: string; color: string; onTap(): void; ltr?: boolean }) {
   return (
     <button type="button" className="about__contact" style={{ color, borderColor: `color-mix(in srgb, ${color} 20%, transparent)`, background: `color-mix(in srgb, ${color} 6%, transparent)` }} onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" /><span dir={ltr ? 'ltr' : 'auto'}>{label}</span><IonIcon icon={chevronForward} className="about__contact-arrow" aria-hidden="true" flipRtl />
+      <Icon icon={icon} aria-hidden="true" /><span dir={ltr ? 'ltr' : 'auto'}>{label}</span><Icon icon={chevronForward} className="about__contact-arrow" aria-hidden="true" flipRtl />
     </button>
   );
 }
@@ -35,7 +35,7 @@ function ContactButton({ icon, label, color, onTap, ltr = false }: { icon: strin
 function LinkTile({ icon, title, onTap }: { icon: string; title: string; onTap(): void }) {
   return (
     <button type="button" className="about__link" onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" className="about__link-icon" /><span>{title}</span><IonIcon icon={chevronForward} aria-hidden="true" className="about__chevron" flipRtl />
+      <Icon icon={icon} aria-hidden="true" className="about__link-icon" /><span>{title}</span><Icon icon={chevronForward} aria-hidden="true" className="about__chevron" flipRtl />
     </button>
   );
 }
@@ -46,7 +46,7 @@ export function MakerCard({ t, info, links, open }: { t: AppLocalizations; info:
     <section className="about__card">
       <div className="about__maker">
         {logoFailed
-          ? <span className="about__logo"><IonIcon icon={personOutline} aria-hidden="true" /></span>
+          ? <span className="about__logo"><Icon icon={personOutline} aria-hidden="true" /></span>
           : <img className="about__logo about__logo--image" src={MAKER_LOGO} alt="" width={56} height={56} onError={() => setLogoFailed(true)} />}
         <span className="about__maker-texts">
           <span className="about__maker-name">{info.developerName}</span>

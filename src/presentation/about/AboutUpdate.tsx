@@ -1,8 +1,9 @@
 /** The about screen's update card: up to date with the check, or the newer version with its download. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, cloudDownloadOutline, refreshOutline } from 'ionicons/icons';
 import type { AppUpdateInfo } from '../../core/appUpdateService';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { Icon } from '../widgets/Icon';
 
 export function UpdateCard({ t, version, update, checking, onCheck, onDownload }: {
   t: AppLocalizations; version: string; update: AppUpdateInfo | null; checking: boolean; onCheck(): void; onDownload(): void;
@@ -11,14 +12,14 @@ export function UpdateCard({ t, version, update, checking, onCheck, onDownload }
   return (
     <section className={`about__update about__update--${look}`} data-testid="about-update">
       <p className="about__update-head">
-        <IonIcon icon={look === 'current' ? checkmarkCircleOutline : look === 'critical' ? alertCircleOutline : cloudDownloadOutline} aria-hidden="true" />
+        <Icon icon={look === 'current' ? checkmarkCircleOutline : look === 'critical' ? alertCircleOutline : cloudDownloadOutline} aria-hidden="true" />
         {look === 'current' ? t.aboutCurrent : look === 'critical' ? t.aboutCriticalUpdate : t.aboutNewVersion}
       </p>
       {update === null ? (
         <>
           <p className="about__line">{t.aboutInstalledVersion(version)}</p>
           <button type="button" className="about__check" disabled={checking} onClick={onCheck}>
-            {checking ? <IonSpinner name="crescent" className="about__spinner" /> : <IonIcon icon={refreshOutline} aria-hidden="true" />}
+            {checking ? <IonSpinner name="crescent" className="about__spinner" /> : <Icon icon={refreshOutline} aria-hidden="true" />}
             {checking ? t.aboutChecking : t.aboutCheckUpdate}
           </button>
         </>
@@ -28,7 +29,7 @@ export function UpdateCard({ t, version, update, checking, onCheck, onDownload }
           {update.changelog !== '' && <p className="about__changelog">{update.changelog}</p>}
           <p className="about__note">{t.aboutInstallNote}</p>
           <button type="button" className="about__download" onClick={onDownload}>
-            <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />{t.aboutDownloadNew}
+            <Icon icon={cloudDownloadOutline} aria-hidden="true" />{t.aboutDownloadNew}
           </button>
         </>
       )}

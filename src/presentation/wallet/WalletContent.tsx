@@ -1,8 +1,9 @@
 /** The open wallet: balance, the coin's totals, sync and the leaderboard. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { sync } from 'ionicons/icons';
 import { formatCoinLong, TOTAL_SUPPLY, type CoinState } from '../../domain/coin';
 import { useTexts } from '../appContext';
+import { Icon } from '../widgets/Icon';
 
 export function WalletContent({ state, onSync, onLeaderboard }: { state: CoinState; onSync(): void; onLeaderboard(): void }) {
   const t = useTexts();
@@ -27,7 +28,7 @@ export function WalletContent({ state, onSync, onLeaderboard }: { state: CoinSta
         ))}
       </dl>
       <button type="button" className="wallet-button wallet-button--solid" disabled={state.isSyncing} aria-busy={state.isSyncing} onClick={onSync}>
-        {state.isSyncing ? <><IonSpinner name="crescent" aria-hidden="true" />{t.coinSyncing}</> : <><IonIcon icon={sync} aria-hidden="true" />{t.coinSync}</>}
+        {state.isSyncing ? <><IonSpinner name="crescent" aria-hidden="true" />{t.coinSyncing}</> : <><Icon icon={sync} aria-hidden="true" />{t.coinSync}</>}
       </button>
       <button type="button" className="wallet-button wallet-button--outline" onClick={onLeaderboard}>{`🏆 ${t.walletLeaderboard}`}</button>
     </div>

@@ -1,10 +1,10 @@
 /** A new PIN with the backup code; the next backup code is shown once, without a copy button. */
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { WalletForgotPinLogic } from '../../application/wallet/walletAccountLogic';
 import { useHolder, useTexts } from '../appContext';
 import { CodeBox, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
 import { WalletPage } from './WalletPage';
+import { Icon } from '../widgets/Icon';
 
 export function WalletForgotPinView({ logic, onDone }: { logic: WalletForgotPinLogic; onDone(): void }) {
   const t = useTexts();
@@ -13,7 +13,7 @@ export function WalletForgotPinView({ logic, onDone }: { logic: WalletForgotPinL
     <WalletPage screen="walletForgotPin" title={t.walletResetPin}>
       {f.next !== null ? (
         <div className="wallet-form wallet-form--centred" data-view="resetDone">
-          <WalletIcon><IonIcon icon={checkmarkCircle} /></WalletIcon>
+          <WalletIcon><Icon icon={checkmarkCircle} /></WalletIcon>
           <h2 className="wallet-heading">{t.walletPinReset}</h2>
           <p className="wallet-line">{t.coinNewBackupCode}</p>
           <CodeBox code={f.next} />

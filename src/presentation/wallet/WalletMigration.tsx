@@ -1,9 +1,9 @@
 /** An older wallet without a backup code: the current PIN makes its first one. */
-import { IonIcon } from '@ionic/react';
 import { shield, shieldHalf } from 'ionicons/icons';
 import type { WalletMigrationLogic } from '../../application/wallet/walletEntryLogic';
 import { useHolder, useTexts } from '../appContext';
 import { CodeBox, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
+import { Icon } from '../widgets/Icon';
 
 export function WalletMigrationView({ logic }: { logic: WalletMigrationLogic }) {
   const t = useTexts();
@@ -11,7 +11,7 @@ export function WalletMigrationView({ logic }: { logic: WalletMigrationLogic }) 
   if (f.code !== null) {
     return (
       <div className="wallet-form wallet-form--centred" data-view="migrationCode">
-        <WalletIcon><IonIcon icon={shield} /></WalletIcon>
+        <WalletIcon><Icon icon={shield} /></WalletIcon>
         <h2 className="wallet-heading">{t.walletBackupCodeReady}</h2>
         <CodeBox code={f.code} copyLabel={t.coinCopy} onCopy={() => logic.copy()} />
         <p className="wallet-danger-box">{t.walletSaveCodeWarning}</p>
@@ -21,7 +21,7 @@ export function WalletMigrationView({ logic }: { logic: WalletMigrationLogic }) 
   }
   return (
     <div className="wallet-form wallet-form--centred" data-view="migration">
-      <WalletIcon tone="orange"><IonIcon icon={shieldHalf} /></WalletIcon>
+      <WalletIcon tone="orange"><Icon icon={shieldHalf} /></WalletIcon>
       <h2 className="wallet-heading">{t.walletSecurityUpdate}</h2>
       <p className="wallet-line">{t.walletMigrationInfo}</p>
       <WalletField label={t.walletCurrentPinLabel} value={f.pin} onChange={(v) => logic.set('pin', v)} maxLength={6} secret placeholder="••••••" big />

@@ -1,10 +1,10 @@
 /** The open wallet's settings: a new backup code, the PIN reset, a PIN change and signing out. */
-import { IonIcon } from '@ionic/react';
 import { shieldCheckmark } from 'ionicons/icons';
 import type { WalletSettingsLogic } from '../../application/wallet/walletSettingsLogic';
 import { useHolder, useTexts } from '../appContext';
 import { WalletButton, WalletError, WalletField } from './walletParts';
 import { WalletPage } from './WalletPage';
+import { Icon } from '../widgets/Icon';
 
 export function WalletSettingsView({ logic, onForgotPin }: { logic: WalletSettingsLogic; onForgotPin(): void }) {
   const t = useTexts();
@@ -14,7 +14,7 @@ export function WalletSettingsView({ logic, onForgotPin }: { logic: WalletSettin
     <WalletPage screen="walletSettings" title={t.walletSettings}>
       <div className="wallet-form">
         <section className="wallet-card">
-          <h2 className="wallet-card__title"><IonIcon icon={shieldCheckmark} aria-hidden="true" />{t.coinBackupCodeStatus}</h2>
+          <h2 className="wallet-card__title"><Icon icon={shieldCheckmark} aria-hidden="true" />{t.coinBackupCodeStatus}</h2>
           <p className="wallet-line">{t.walletBackupCodeInfo}</p>
           <div className="wallet-card__buttons">
             <WalletButton variant="outline" busy={renewing} onClick={() => logic.renew()}>{t.walletNewCode}</WalletButton>

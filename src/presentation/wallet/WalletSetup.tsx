@@ -1,9 +1,9 @@
 /** No wallet yet: make one, then show its backup code once; or sign in to an existing account. */
-import { IonIcon } from '@ionic/react';
 import { shieldCheckmark } from 'ionicons/icons';
 import type { WalletSetupLogic } from '../../application/wallet/walletEntryLogic';
 import { useHolder, useTexts } from '../appContext';
 import { CodeBox, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
+import { Icon } from '../widgets/Icon';
 
 export function WalletSetupView({ logic, onLogin }: { logic: WalletSetupLogic; onLogin(): void }) {
   const t = useTexts();
@@ -11,7 +11,7 @@ export function WalletSetupView({ logic, onLogin }: { logic: WalletSetupLogic; o
   if (f.code !== null) {
     return (
       <div className="wallet-form wallet-form--centred" data-view="setupCode">
-        <WalletIcon><IonIcon icon={shieldCheckmark} /></WalletIcon>
+        <WalletIcon><Icon icon={shieldCheckmark} /></WalletIcon>
         <h2 className="wallet-heading">{t.walletReady}</h2>
         <p className="wallet-line">{t.coinYourBackupCode}</p>
         <CodeBox code={f.code} copyLabel={t.coinCopy} onCopy={() => logic.copy()} />

@@ -1,11 +1,11 @@
 /** The welcome page's three bands: the head with the language chip, the introduction that must be read to its end, and the buttons. */
-import { IonIcon } from '@ionic/react';
 import { arrowDown, refreshOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { hexColor, type WelcomeContent, type WelcomeFeature } from '../../../application/wizard/welcomeContent';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
 import { LoadingView } from '../../widgets/LoadingView';
+import { Icon } from '../../widgets/Icon';
 
 /** How close to the end counts as read. */
 export const END_SLACK_PX = 40;
@@ -81,7 +81,7 @@ export function WelcomeScroll({ content, loading, reachedEnd, onEnd }: { content
         )}
         {!reachedEnd && (
           <div className="wz-welcome__hint">
-            <IonIcon icon={arrowDown} aria-hidden="true" />
+            <Icon icon={arrowDown} aria-hidden="true" />
             <span>{content.scrollHint}</span>
           </div>
         )}
@@ -97,7 +97,7 @@ export function WelcomeBottom({ t, content, reachedEnd, onRestore, onNext }: {
     <div className="wz-welcome__bottom">
       <div className="wz-welcome__restore-row">
         <button type="button" className="wz-welcome__restore" onClick={onRestore}>
-          <IonIcon icon={refreshOutline} aria-hidden="true" />
+          <Icon icon={refreshOutline} aria-hidden="true" />
           <span>{content.backupLabel}</span>
         </button>
         <InfoTooltip message={t.wizardRestoreBackupDesc} />
