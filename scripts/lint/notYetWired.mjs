@@ -45,8 +45,6 @@ export const NOT_YET_WIRED = [
   'src/presentation/splash/SplashScreen.tsx',
   'src/presentation/vault/ClipboardScreen.tsx',
   'src/presentation/vault/VaultTiles.tsx',
-  'src/presentation/wallet/coinCard/CoinBoardWidget.tsx',
-  'src/presentation/wallet/coinCard/CoinFlyAnimation.tsx',
   'src/presentation/widgets/InfoTooltip.tsx',
   'src/presentation/widgets/TestMailButton.tsx',
   'src/presentation/widgets/useOneTapAtATime.ts',
