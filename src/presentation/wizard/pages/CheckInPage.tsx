@@ -5,7 +5,6 @@ import { useDetached, useTexts } from '../../appContext';
 import { useModalPresenter } from '../../widgets/ModalHost';
 import { ExpandableInfoBox } from '../ExpandableInfoBox';
 import type { CheckInPageProps } from '../pageProps';
-import { pickTime } from '../TimePicker';
 import './CheckInPage.css';
 import { useIsShown } from '../../useIsShown';
 import { Icon } from '../../widgets/Icon';
@@ -27,6 +26,8 @@ export function CheckInPage({ clock, times, responseMinutes, mayAddMore, onAdd, 
     if (picking.current) return;
     picking.current = true;
     try {
+      // Ionic's date-time picker arrives with the first tap, not with the wizard's first page.
+      const { pickTime } = await import('../TimePicker');
       const picked = await pickTime(modals, t, clock);
       if (picked !== null && isShown()) onAdd(picked);
     } finally {
