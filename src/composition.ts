@@ -17,6 +17,7 @@ import type { SpecialDaysController } from './application/specialDays/specialDay
 import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
+import type { SetupPermissions, SetupSteps } from './application/wizard/setupServices';
 import type { SearchQuotaService } from './core/searchQuotaService';
 import type { NoteVoice } from './application/timeNotes/noteVoice';
 import type { DataDeletionService } from './application/dataDeletion/dataDeletionService';
@@ -195,6 +196,10 @@ export interface UiContainer {
   protectionNotice: Pick<ForegroundService, 'start'>;
   /** Deletes the user's records on the backend and wipes what the app keeps on the phone. */
   dataDeletion: DataDeletionService;
+  /** What the setup wizard's finish and restore store and start; built on first read. */
+  setupSteps: SetupSteps;
+  /** The setup wizard's permission page over the host; built on first read. */
+  setupPermissions: SetupPermissions;
 }
 
 /** The platform a screen may reach: every facility but the host channel and the database. */
@@ -401,6 +406,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get noteVoice() { return laterPart('noteVoice').noteVoice(); },
     protectionNotice: { start: (title, text) => platform.fg.start(title, text) },
     get dataDeletion() { return laterPart('dataDeletion').dataDeletion(); },
+    get setupSteps() { return laterPart('setupSteps').setupSteps(); },
+    get setupPermissions() { return laterPart('setupPermissions').setupPermissions(); },
   };
   return c;
 }

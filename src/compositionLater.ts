@@ -17,6 +17,7 @@ import { SpecialDaysController } from './application/specialDays/specialDaysCont
 import { startStepController } from './application/steps/stepController';
 import { VoiceClockController } from './application/voiceClock/voiceClockController';
 import { CoinNotifier } from './application/wallet/coinNotifier';
+import { SetupPermissions } from './application/wizard/setupServices';
 import { registerLaterServices, type LaterDeps, type LaterServices } from './laterServices';
 import { CalendarSessions } from './application/calendar/calendarSessions';
 import { listOem } from './application/locationReminders/locationReminderList';
@@ -122,6 +123,22 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       oem, listOem: listOem(oem, platform.host.method), geolocation: platform.geolocation, permissions: platform.permissions,
       lifecycle: platform.lifecycle, limits: () => c.planLimits.limits, tileSettings: build, clock, log,
       texts: () => c.l10n.load(), debug, onFailure: guard,
+    })),
+    setupSteps: onFirstRead(() => ({
+      consent: c.consent,
+      log,
+      settings: c.settings,
+      checkIn: () => c.checkIn,
+      fg: platform.fg,
+      intent: c.setupIntent,
+      texts,
+      maxCheckInTimes: () => c.planLimits.limits.maxCheckInTimes,
+      openSettingsTab: (tab) => c.checkInRequests.openSettingsTabProvider.set(tab),
+      debug,
+    })),
+    setupPermissions: onFirstRead(() => new SetupPermissions({
+      oem, permissions: platform.permissions, intents: platform.intents, lifecycle: platform.lifecycle, clock,
+      applicationId: build.applicationId, debug,
     })),
   };
 }

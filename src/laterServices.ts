@@ -20,6 +20,7 @@ import type { NoteVoice } from './application/timeNotes/noteVoice';
 import type { DataDeletionService } from './application/dataDeletion/dataDeletionService';
 import type { CalendarSessions } from './application/calendar/calendarSessions';
 import type { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
+import type { SetupPermissions, SetupSteps } from './application/wizard/setupServices';
 import type { UiContainer } from './composition';
 import type { SearchQuotaService } from './core/searchQuotaService';
 import type { ReminderRepository } from './data/local/reminderRepository';
@@ -52,6 +53,8 @@ export interface LaterServices {
   dataDeletion(): DataDeletionService;
   calendarSessions(): CalendarSessions;
   locationReminderScreens(): LocationReminderScreens;
+  setupSteps(): SetupSteps;
+  setupPermissions(): SetupPermissions;
 }
 
 export type LaterBuilder = (deps: LaterDeps) => LaterServices;

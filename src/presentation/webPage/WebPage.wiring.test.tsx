@@ -4,14 +4,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenHosts } from '../../test/screenHosts';
 import { renderWithApp } from '../../test/renderWithApp';
-import { WebPageScreen } from './WebPageScreen';
+import { WebPageRoute } from './WebPage.wiring';
 
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
 
 describe('the web page screen', () => {
   it('fills its progress bar while the page loads and takes it away once it has', async () => {
-    const app = renderWithApp(<ScreenHosts><WebPageScreen url="http://127.0.0.1:9/kevu/kevu_leaderboard.php" title="KEVU Leaderboard" /></ScreenHosts>);
+    const app = renderWithApp(<ScreenHosts><WebPageRoute url="http://127.0.0.1:9/kevu/kevu_leaderboard.php" title="KEVU Leaderboard" /></ScreenHosts>);
     const bar = () => screen.queryByRole('progressbar', { name: 'KEVU Leaderboard' });
     expect(bar()?.getAttribute('aria-valuenow')).toBe('0');
     await act(() => app.clock.advance(1_000));
