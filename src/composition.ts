@@ -62,6 +62,11 @@ import type { Platform } from './platform';
 import { createOem, type Oem } from './platform/host/oem';
 import { createNativePrefs, type NativePrefs } from './platform/host/nativePrefs';
 import { packageInfoSource, type PackageInfoSource } from './platform/packageInfo';
+import { HomeFeedback } from './application/home/homeFeedback';
+import type { HomeOem } from './application/home/homePorts';
+import { hostServicePermissions, type ServicePermissionPort } from './application/home/serviceInfo';
+import { StatusStripReads } from './application/home/statusStripReads';
+import { NewestLogEntry } from './core/newestLogEntry';
 
 /** Services of later work that start-up already calls; each does nothing until it lands. */
 export interface Seams {
@@ -160,6 +165,16 @@ export interface UiContainer {
   guard(error: unknown): void;
   frameworkError(error: unknown): void;
   initializeApp(): Promise<boolean>;
+  /** What the home asks of the host: the heart's, the bars' and the shutdown's calls, and the requests it reads. */
+  homeHost: HomeOem;
+  /** The home's haptic and system-sound patterns. */
+  homeFeedback: HomeFeedback;
+  /** Whether a background service's permission is there, and the way to ask for it. */
+  servicePermissions: ServicePermissionPort;
+  /** The status strip's reads: the histories' counts, the newest log entry, the next holiday. */
+  statusStrip: StatusStripReads;
+  /** Starts the vault's clipboard service when the host has it switched on; its code comes with the later services. */
+  startClipboardServiceIfOn(): Promise<void>;
 }
 
 /** The platform a screen may reach: every facility but the host channel and the database. */
@@ -351,6 +366,17 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       escalation: allSeams.escalation,
       uncaught: guard,
     }),
+    homeHost: oem,
+    homeFeedback: new HomeFeedback({ haptics: platform.haptics, oem, clock, debug }),
+    servicePermissions: hostServicePermissions(oem, platform.permissions),
+    statusStrip: new StatusStripReads({
+      host: oem, log: new NewestLogEntry(platform.files), prefs: platform.prefs, country: () => holidayCountry.current(), clock, debug,
+    }),
+    async startClipboardServiceIfOn() {
+      if (!(await oem.getClipboardServiceEnabled())) return;
+      await c.loadLater();
+      await allSeams.clipboard.startService();
+    },
   };
   return c;
 }

@@ -5,7 +5,7 @@
 import { lazyPart } from './lazyPart';
 import type { ScreenName } from './routes';
 
-export const homePart = lazyPart(() => import('../home/HomeScreen').then((m) => m.HomeScreen));
+export const homePart = lazyPart(() => import('../home/Home.wiring').then((m) => m.HomeRoute));
 export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((m) => m.WizardScreen));
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));

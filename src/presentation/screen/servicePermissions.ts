@@ -1,15 +1,7 @@
-/** The permissions a background service asks for in its notice: drawing over other apps on the host, body sensors on the platform. */
+/** The background services' permissions, as the container holds them for the screens that switch a service on. */
 import type { ServicePermissionPort } from '../../application/home/serviceInfo';
-import type { UiContainer } from '../../composition';
+import type { ScreenServices } from '../../composition';
 
-export function servicePermissions(c: Pick<UiContainer, 'oem' | 'platform'>): ServicePermissionPort {
-  return {
-    granted: async (kind) => (kind === 'overlay'
-      ? (await c.oem.checkOverlayPermission()) === true
-      : (await c.platform.permissions.bodySensorsStatus()) === 'granted'),
-    request: async (kind) => {
-      if (kind === 'overlay') await c.oem.openOverlayPermission();
-      else await c.platform.permissions.requestBodySensors();
-    },
-  };
+export function servicePermissions(c: Pick<ScreenServices, 'servicePermissions'>): ServicePermissionPort {
+  return c.servicePermissions;
 }

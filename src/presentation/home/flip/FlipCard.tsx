@@ -5,8 +5,9 @@
  */
 import { IonIcon } from '@ionic/react';
 import { accessibilityOutline, calendarOutline, hardwareChipOutline, manOutline, walkOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { formatTimeKey } from '../../../domain/checkInTimes';
+import { dateFormat } from '../../../domain/dateFormat';
 import { useHolderSelect } from '../useHolderSelect';
 import { batteryHint, batteryLook, dayOfYear, dwellMs, effectiveCard, isoWeek, nextCard, sensorStatus, stepsHint, stepsLine, stepsToKcal, vehicleTimeLabel, type FaceFlags } from '../../../application/home/flipCardModel';
 import type { StepState } from '../../../application/steps/stepState';
@@ -42,6 +43,8 @@ export interface FlipCardProps {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'long' };
+const LONG_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
 
 function Face({ id, visible, index, children }: { id: string; visible: boolean; index: number; children: ReactNode }) {
   return <span id={id} className={`flip__face flip__face--${index}${visible ? ' flip__face--shown' : ''}`} aria-hidden={!visible} data-face={index}>{children}</span>;
@@ -77,7 +80,8 @@ function useMinute(clock: Clock, tick: (second: number) => void): Date {
   return new Date(minute * 60_000);
 }
 
-export function FlipCard(p: FlipCardProps) {
+/** Drawn again only when what it shows changes: a screen opening above the home leaves it alone. */
+export const FlipCard = memo(function FlipCard(p: FlipCardProps) {
   const t = p.texts;
   const flags: FaceFlags = { protectionEnabled: p.protectionEnabled, showSensorCard: p.showSensorCard, showSteps: p.steps.showOnHome };
   const [card, setCard] = useState(0);
@@ -153,10 +157,10 @@ export function FlipCard(p: FlipCardProps) {
       )}
       <Face id={faceId(1)} index={1} visible={shown === 1}>
         <span className="flip__weekday">
-          {new Intl.DateTimeFormat(p.locale, { weekday: 'long' }).format(now).toLocaleUpperCase(p.locale)}
+          {dateFormat(p.locale, WEEKDAY).format(now).toLocaleUpperCase(p.locale)}
           {!p.protectionEnabled && <IonIcon icon={calendarOutline} aria-hidden="true" />}
         </span>
-        <span className="flip__date">{new Intl.DateTimeFormat(p.locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(now)}</span>
+        <span className="flip__date">{dateFormat(p.locale, LONG_DATE).format(now)}</span>
         {p.holidayMessages.length === 0
           ? <span className="flip__sub" dir="auto">{t.flipWeekMeta(isoWeek(now), dayOfYear(now))}</span>
           : <Marquee messages={p.holidayMessages} />}
@@ -194,4 +198,4 @@ export function FlipCard(p: FlipCardProps) {
       )}
     </button>
   );
-}
+});

@@ -7,7 +7,7 @@ import { ScreenHosts } from '../../test/screenHosts';
 import { TextsContext } from '../appContext';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { countdownParts } from './heartLook';
-import { HomeScreen } from './HomeScreen';
+import { HomeRoute } from './Home.wiring';
 import { homeCatalogue } from './homeTexts.testkit';
 import { PROTECTION_INFO_HIDDEN } from '../../application/home/protectionInfo';
 import type { FakeClock } from '../../platform/clock';
@@ -17,7 +17,7 @@ afterEach(cleanup);
 
 
 async function mount(code: 'en' | 'tr' = 'en') {
-  const app = renderWithApp(<TextsContext.Provider value={homeCatalogue(code)}><ScreenHosts><HomeScreen /></ScreenHosts></TextsContext.Provider>);
+  const app = renderWithApp(<TextsContext.Provider value={homeCatalogue(code)}><ScreenHosts><HomeRoute /></ScreenHosts></TextsContext.Provider>);
   await app.container.settings.saveInitialSettings({
     checkInTimes: ['08:00', '20:00'], userName: 'Ada', userEmail: 'ada@example.org', reminderMinutes: 10, graceMinutes: 5,
     reminderNotif: true, reminderVibrate: true, reminderSound: true, graceNotif: true, graceVibrate: true, graceSound: true, graceFlash: false, locationShare: false,
