@@ -108,6 +108,20 @@ describe('the home screen', () => {
     expect(withCountdown.every((v, i) => i === 0 || v !== withCountdown[i - 1])).toBe(true);
   });
 
+  it('says in the status strip that the history could not be read, and reads it again on a try again', async () => {
+    const app = await mount();
+    app.host.fail('getHzLogs');
+    await act(() => app.clock.advance(5000));
+    await settle(app.clock);
+    const strip = await screen.findByTestId('status-strip');
+    const note = within(strip).getByRole('alert');
+    expect(note.textContent).toContain('Your history could not be read from the phone.');
+    app.host.clearOverrides('getHzLogs');
+    fireEvent.click(within(note).getByRole('button', { name: 'Try Again' }));
+    await settle(app.clock);
+    expect(screen.queryByText('Your history could not be read from the phone.')).toBeNull();
+  });
+
   it('speaks Turkish, with the product word left as it is', async () => {
     await mount('tr');
     for (const name of ['Beni Gizle', 'Hakkında', 'Genel Ayarlar', 'KEVU', 'Korumayı Başlat', 'Uygulamayı Kapat']) {
