@@ -3,7 +3,6 @@
  * activity-log entry, one at a time. It turns every 4 s, reloads the history and the log every 5 s
  * and everything on a return to the foreground.
  */
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, calendarOutline, checkmarkCircleOutline, chevronForward, notifications, timeOutline } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import type { StripData } from '../../application/home/statusStrip';
@@ -14,6 +13,7 @@ import type { Clock } from '../../platform/clock';
 import { useHolder } from '../appContext';
 import { ReadFailedNote } from '../widgets/ReadFailedView';
 import './statusStrip.css';
+import { Icon } from '../widgets/Icon';
 
 export const STRIP_ADVANCE_MS = 4000;
 const FAILED_COLOUR = '#E65100';
@@ -108,14 +108,14 @@ export const StatusStrip = memo(function StatusStrip({ texts: t, clock, strip, o
               {item.failed ? <ReadFailedNote message={item.text} onTryAgain={item.onTap} /> : (
               <button type="button" className="strip__row" onClick={item.onTap} style={{ color: item.color }} data-item={item.key}>
                 <span className="strip__badge" style={{ background: `color-mix(in srgb, ${item.color} 12%, transparent)` }}>
-                  <IonIcon icon={item.icon} aria-hidden="true" />
+                  <Icon icon={item.icon} aria-hidden="true" />
                   {item.badge !== undefined && <span className="strip__count" style={{ background: item.color }}>{item.badge}</span>}
                 </span>
                 <span className="strip__texts">
                   <span className={`strip__title${item.key === 'log' && item.color !== '#C62828' ? ' strip__title--dark' : ''}`}>{item.text}</span>
                   <span className="strip__hint">{item.hint}</span>
                 </span>
-                <IonIcon icon={chevronForward} className="strip__chevron" aria-hidden="true" flipRtl />
+                <Icon icon={chevronForward} className="strip__chevron" aria-hidden="true" flipRtl />
               </button>
               )}
             </div>
