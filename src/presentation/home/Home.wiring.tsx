@@ -4,14 +4,19 @@ import type { PagerPort } from '../../application/home/homePorts';
 import { StatusStripLogic } from '../../application/home/statusStripLogic';
 import type { StepState } from '../../application/steps/stepState';
 import { runDetached } from '../../core/runDetached';
+import type { CheckInState } from '../../domain/checkIn';
 import { shallowEqual, useContainer, useDetached, useHolder, useHolderSelect, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
 import { homeActions } from './homeActions';
 import { buildHome } from './homeLogic';
 import { HomeView, type HomeFacts } from './HomeView';
+import { useHolderSelectSoon } from './useHolderSelectSoon';
 
 const pickSteps = (s: StepState) => s;
+const pickPhase = (s: CheckInState) => s.phase;
+const pickProtection = (s: CheckInState) => s.protectionEnabled;
+const pickTimeLeft = (s: CheckInState) => s.remaining > 0;
 
 export function HomeRoute() {
   const c = useContainer();
@@ -38,9 +43,10 @@ export function HomeRoute() {
   const state = useHolder(home.holder);
   const { checkIn, settings } = c;
   const facts: HomeFacts = {
-    phase: useHolderSelect(checkIn.holder, (s) => s.phase),
-    protectionEnabled: useHolderSelect(checkIn.holder, (s) => s.protectionEnabled),
-    timeLeft: useHolderSelect(checkIn.holder, (s) => s.remaining > 0),
+    // Drawn soon after the engine moves, so its next step reaches the host first.
+    phase: useHolderSelectSoon(checkIn.holder, pickPhase),
+    protectionEnabled: useHolderSelectSoon(checkIn.holder, pickProtection),
+    timeLeft: useHolderSelectSoon(checkIn.holder, pickTimeLeft),
     fallDetected: useHolder(c.checkInRequests.fallDetectedProvider),
     chimeOn: useHolderSelect(settings.holder, (s) => s.periodicChimeEnabled),
     nobodyToNotify: useHolderSelect(c.contacts.holder, (s) => !s.isLoading && !s.contacts.some((x) => x.isActive && !x.isNotificationContact)),

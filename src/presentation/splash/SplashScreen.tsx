@@ -114,7 +114,7 @@ export function SplashScreen({ next, logic, clock, uncaught }: SplashScreenProps
       {phase !== 'gone' && <SplashPage ref={page} stage={stage} remote={remote} featureIndex={featureIndex} hidden={phase === 'fading'} />}
       {(phase !== 'shown' || building) && (
         <InFrontContext.Provider value={inFront}>
-          <div className={`splash-next${inFront ? ' is-in-front' : ''}`}>{next}</div>
+          <div className={`splash-next${inFront ? ' is-in-front' : ''}${phase === 'gone' ? ' is-settled' : ''}`}>{next}</div>
         </InFrontContext.Provider>
       )}
     </>

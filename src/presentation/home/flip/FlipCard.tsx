@@ -4,7 +4,7 @@
  * countdown, date and step faces.
  */
 import { accessibilityOutline, calendarOutline, hardwareChipOutline, manOutline, walkOutline } from 'ionicons/icons';
-import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { formatTimeKey } from '../../../domain/checkInTimes';
 import { dateFormat } from '../../../domain/dateFormat';
 import { useHolderSelect } from '../useHolderSelect';
@@ -62,25 +62,28 @@ function blinkColons(card: HTMLElement | null, second: number): void {
 }
 
 /**
- * The wall clock's minute, read again every second so the face follows it. `tick` hears each
- * second of this timer; the countdown's own seconds take its place while the countdown runs.
+ * The wall clock's minute. With `ownTimer` it is read every second on a timer of its own, whose
+ * seconds `tick` hears; without, `follow` is told each second by whoever counts them (the
+ * countdown), so one timer drives the card's one frame a second.
  */
-function useMinute(clock: Clock, tick: (second: number) => void): Date {
+function useMinute(clock: Clock, ownTimer: boolean, tick: (second: number) => void): [Date, (now: number) => void] {
   const [minute, setMinute] = useState(() => Math.floor(clock.now() / 60_000));
   const heard = useRef(tick);
   heard.current = tick;
+  const follow = useCallback((now: number) => setMinute(Math.floor(now / 60_000)), []);
   useEffect(() => {
+    if (!ownTimer) return;
+    follow(clock.now());
     const h = clock.setInterval(() => {
       const now = clock.now();
       heard.current(Math.floor(now / 1000));
-      setMinute(Math.floor(now / 60_000));
+      follow(now);
     }, 1000);
     return () => clock.clearInterval(h);
-  }, [clock]);
-  return new Date(minute * 60_000);
+  }, [clock, ownTimer, follow]);
+  return [new Date(minute * 60_000), follow];
 }
 
-/** Drawn again only when what it shows changes: a screen opening above the home leaves it alone. */
 export const FlipCard = memo(function FlipCard(p: FlipCardProps) {
   const t = p.texts;
   const flags: FaceFlags = { protectionEnabled: p.protectionEnabled, showSensorCard: p.showSensorCard, showSteps: p.steps.showOnHome };
@@ -125,15 +128,12 @@ export const FlipCard = memo(function FlipCard(p: FlipCardProps) {
   const press = useLongPress(p.clock, { tap, holdStart: hold, holdEnd: () => undefined });
 
   const root = useRef<HTMLButtonElement>(null);
-  // One frame a second: while the countdown ticks, its seconds drive the blink; when it stands
-  // still (protection off, an alarm ringing) the clock's timer does.
-  const countdownBlinkAt = useRef(Number.NEGATIVE_INFINITY);
-  const now = useMinute(p.clock, (second) => {
-    if (p.clock.now() - countdownBlinkAt.current > 1500) blinkColons(root.current, second);
-  });
+  // One frame a second: while protection runs, the countdown's seconds drive the blink and the
+  // minute; while it is off the card's own timer does. (An alarm or a check-in due shows no card.)
+  const [now, follow] = useMinute(p.clock, !p.protectionEnabled, (second) => blinkColons(root.current, second));
   const countdownSecond = (left: number) => {
-    countdownBlinkAt.current = p.clock.now();
     blinkColons(root.current, left);
+    follow(p.clock.now());
   };
   const ids = useId();
   const faceId = (i: number) => `${ids}-face-${i}`;
