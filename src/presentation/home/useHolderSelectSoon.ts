@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ValueHolder } from '../../application/valueHolder';
 
 /**
@@ -8,10 +8,14 @@ import type { ValueHolder } from '../../application/valueHolder';
  */
 export function useHolderSelectSoon<T, S>(holder: ValueHolder<T>, select: (value: T) => S): S {
   const [picked, setPicked] = useState(() => select(holder.value));
+  // The last pick asked for: the engine's every second leaves most picks as they were, and costs no update.
+  const asked = useRef(picked);
   // `select` is a pick of the caller's that does not change: the subscription follows the holder only.
   useEffect(() => {
     const update = () => {
       const next = select(holder.value);
+      if (Object.is(next, asked.current)) return;
+      asked.current = next;
       startTransition(() => setPicked(next));
     };
     update();

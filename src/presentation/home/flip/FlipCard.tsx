@@ -70,7 +70,14 @@ function useMinute(clock: Clock, ownTimer: boolean, tick: (second: number) => vo
   const [minute, setMinute] = useState(() => Math.floor(clock.now() / 60_000));
   const heard = useRef(tick);
   heard.current = tick;
-  const follow = useCallback((now: number) => setMinute(Math.floor(now / 60_000)), []);
+  const shownMinute = useRef(minute);
+  // Told every second, it updates once a minute.
+  const follow = useCallback((now: number) => {
+    const m = Math.floor(now / 60_000);
+    if (m === shownMinute.current) return;
+    shownMinute.current = m;
+    setMinute(m);
+  }, []);
   useEffect(() => {
     if (!ownTimer) return;
     follow(clock.now());
