@@ -67,6 +67,7 @@ import type { HomeOem } from './application/home/homePorts';
 import { hostServicePermissions, type ServicePermissionPort } from './application/home/serviceInfo';
 import { StatusStripReads } from './application/home/statusStripReads';
 import { NewestLogEntry } from './core/newestLogEntry';
+import { CheckInNoteVoice } from './application/settings/time/checkInNoteVoice';
 
 /** Services of later work that start-up already calls; each does nothing until it lands. */
 export interface Seams {
@@ -175,6 +176,8 @@ export interface UiContainer {
   statusStrip: StatusStripReads;
   /** Starts the vault's clipboard service when the host has it switched on; its code comes with the later services. */
   startClipboardServiceIfOn(): Promise<void>;
+  /** The check-in times' note preview and spoken-note switches on the host. */
+  checkInNoteVoice: CheckInNoteVoice;
 }
 
 /** The platform a screen may reach: every facility but the host channel and the database. */
@@ -377,6 +380,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       await c.loadLater();
       await allSeams.clipboard.startService();
     },
+    checkInNoteVoice: new CheckInNoteVoice({ host: oem, clock, debug }),
   };
   return c;
 }
