@@ -7,6 +7,8 @@ import type { AutoBackupController } from './application/backup/autoBackupContro
 import type { BackupService } from './application/backup/backupService';
 import type { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
 import type { GeocodingService } from './application/locationReminders/geocodingService';
+import type { CalendarSessions } from './application/calendar/calendarSessions';
+import type { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
 import type { GeofenceNotifier } from './application/locationReminders/geofenceNotifier';
 import type { StickyNotesController } from './application/notes/stickyNotesController';
 import type { FavoriteLocationController } from './application/places/favoriteLocationController';
@@ -16,6 +18,9 @@ import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
 import type { SearchQuotaService } from './core/searchQuotaService';
+import type { NoteVoice } from './application/timeNotes/noteVoice';
+import type { DataDeletionService } from './application/dataDeletion/dataDeletionService';
+import type { ForegroundService } from './platform/foregroundService';
 import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
@@ -62,12 +67,16 @@ import type { Platform } from './platform';
 import { createOem, type Oem } from './platform/host/oem';
 import { createNativePrefs, type NativePrefs } from './platform/host/nativePrefs';
 import { packageInfoSource, type PackageInfoSource } from './platform/packageInfo';
+import type { ServicePermissionPort } from './application/home/serviceInfo';
+import { SoundPreview } from './application/settings/alerts/soundPreview';
+import {
+  alertSoundKeys, pickCalls, servicePermissionPort,
+  type DeviceAccountCalls, type PermissionProbe, type SpeechVoices, type SystemPages,
+} from './application/settings/screen/settingsHost';
 import { HomeFeedback } from './application/home/homeFeedback';
 import type { HomeOem } from './application/home/homePorts';
-import { hostServicePermissions, type ServicePermissionPort } from './application/home/serviceInfo';
 import { StatusStripReads } from './application/home/statusStripReads';
 import { NewestLogEntry } from './core/newestLogEntry';
-import { CheckInNoteVoice } from './application/settings/time/checkInNoteVoice';
 
 /** Services of later work that start-up already calls; each does nothing until it lands. */
 export interface Seams {
@@ -149,6 +158,10 @@ export interface UiContainer {
   backup: BackupService;
   /** The automatic backup's schedule on the host. */
   autoBackup: AutoBackupController;
+  /** Opens the calendar's sessions: settings, notification contacts and holiday data per opening. */
+  calendarSessions: CalendarSessions;
+  /** Builds the location-reminder list's and editor's logic, their maps' sources and the cards' speech. */
+  locationReminderScreens: LocationReminderScreens;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   /**
@@ -166,18 +179,34 @@ export interface UiContainer {
   guard(error: unknown): void;
   frameworkError(error: unknown): void;
   initializeApp(): Promise<boolean>;
+  /** The phone's settings pages the settings screen's cards open. */
+  systemPages: SystemPages;
+  /** The host's permission state and whether the phone has a screen lock. */
+  permissionProbe: PermissionProbe;
+  /** Drawing over other apps and body sensors, as a background service's notice asks for them. */
+  servicePermissions: ServicePermissionPort;
+  /** The speech engine's voices for the voice picker. */
+  speechVoices: SpeechVoices;
+  /** The sound tiles' names and previews. */
+  soundPreview: SoundPreview;
+  /** The phone's account, to prefill the profile's name and e-mail. */
+  deviceAccount: DeviceAccountCalls;
+  /** The host's copies of the reminder and special-day sounds, cleared by a reset. */
+  alertSoundKeys: Pick<NativePrefs, 'set'>;
+  /** The Time tab's previews of a note read aloud and its check-in times' spoken-note switches. */
+  noteVoice: NoteVoice;
+  /** The notice of the protection's foreground service; the first check-in time starts it. */
+  protectionNotice: Pick<ForegroundService, 'start'>;
+  /** Deletes the user's records on the backend and wipes what the app keeps on the phone. */
+  dataDeletion: DataDeletionService;
   /** What the home asks of the host: the heart's, the bars' and the shutdown's calls, and the requests it reads. */
   homeHost: HomeOem;
   /** The home's haptic and system-sound patterns. */
   homeFeedback: HomeFeedback;
-  /** Whether a background service's permission is there, and the way to ask for it. */
-  servicePermissions: ServicePermissionPort;
   /** The status strip's reads: the histories' counts, the newest log entry, the next holiday. */
   statusStrip: StatusStripReads;
   /** Starts the vault's clipboard service when the host has it switched on; its code comes with the later services. */
   startClipboardServiceIfOn(): Promise<void>;
-  /** The check-in times' note preview and spoken-note switches on the host. */
-  checkInNoteVoice: CheckInNoteVoice;
 }
 
 /** The platform a screen may reach: every facility but the host channel and the database. */
@@ -336,6 +365,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     appUpdate: new AppUpdateService({ fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug, packageInfo }),
     packageInfo,
     get coin() { return laterPart('coin').coin(); },
+    get calendarSessions() { return laterPart('calendarSessions').calendarSessions(); },
+    get locationReminderScreens() { return laterPart('locationReminderScreens').locationReminderScreens(); },
     startEngine() { checkInController(); },
     loadLater: () => import('./compositionLater').then(() => laterRegistered),
     seams: allSeams,
@@ -369,9 +400,21 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       escalation: allSeams.escalation,
       uncaught: guard,
     }),
+    systemPages: pickCalls(oem, [
+      'openNotificationSettings', 'openExactAlarmSettings', 'openBatterySettings', 'openSystemStatus',
+      'openXiaomiSpecificSettings', 'openOemBackgroundScreen', 'openLocationPermissionSettings',
+    ]),
+    permissionProbe: pickCalls(oem, ['getOemManufacturer', 'checkNotificationPermission', 'checkBatteryOptimization', 'checkExactAlarm', 'isDeviceSecure']),
+    servicePermissions: servicePermissionPort(oem, platform.permissions),
+    speechVoices: pickCalls(oem, ['ttsGetVoices', 'ttsGetSelectedVoice', 'ttsSetVoice', 'ttsSpeak', 'openTtsSettings']),
+    soundPreview: new SoundPreview({ oem, chime: notificationService, debug }),
+    deviceAccount: pickCalls(oem, ['getGoogleName', 'getGoogleEmail']),
+    alertSoundKeys: alertSoundKeys(nativePrefs),
+    get noteVoice() { return laterPart('noteVoice').noteVoice(); },
+    protectionNotice: { start: (title, text) => platform.fg.start(title, text) },
+    get dataDeletion() { return laterPart('dataDeletion').dataDeletion(); },
     homeHost: oem,
     homeFeedback: new HomeFeedback({ haptics: platform.haptics, oem, clock, debug }),
-    servicePermissions: hostServicePermissions(oem, platform.permissions),
     statusStrip: new StatusStripReads({
       host: oem, log: new NewestLogEntry(platform.files), prefs: platform.prefs, country: () => holidayCountry.current(), clock, debug,
     }),
@@ -380,7 +423,6 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       await c.loadLater();
       await allSeams.clipboard.startService();
     },
-    checkInNoteVoice: new CheckInNoteVoice({ host: oem, clock, debug }),
   };
   return c;
 }

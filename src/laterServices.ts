@@ -16,6 +16,10 @@ import type { SpecialDaysController } from './application/specialDays/specialDay
 import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
+import type { NoteVoice } from './application/timeNotes/noteVoice';
+import type { DataDeletionService } from './application/dataDeletion/dataDeletionService';
+import type { CalendarSessions } from './application/calendar/calendarSessions';
+import type { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
 import type { UiContainer } from './composition';
 import type { SearchQuotaService } from './core/searchQuotaService';
 import type { ReminderRepository } from './data/local/reminderRepository';
@@ -44,6 +48,10 @@ export interface LaterServices {
   clipboard(): ClipboardNotifier;
   steps(): StepController;
   coin(): CoinNotifier;
+  noteVoice(): NoteVoice;
+  dataDeletion(): DataDeletionService;
+  calendarSessions(): CalendarSessions;
+  locationReminderScreens(): LocationReminderScreens;
 }
 
 export type LaterBuilder = (deps: LaterDeps) => LaterServices;

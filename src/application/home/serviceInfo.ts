@@ -2,8 +2,6 @@
  * Before a background service is switched on: what it does, that its notification stays, and
  * whether the permission it needs is there. The caller switches the service on only on true.
  */
-import type { Oem } from '../../platform/host/oem';
-import type { RuntimePermissions } from '../../platform/permissions';
 import type { ScreenPort } from '../screenPort';
 
 export type ServicePermission = 'none' | 'overlay' | 'sensor';
@@ -40,20 +38,4 @@ export async function showServiceInfoDialog<View>(
   await permissions.request(request.permission);
   // The feature waits for the permission, as the dialog said.
   return true;
-}
-
-/** The permissions a background service asks for in its notice: drawing over other apps on the host, body sensors on the platform. */
-export function hostServicePermissions(
-  host: Pick<Oem, 'checkOverlayPermission' | 'openOverlayPermission'>,
-  permissions: Pick<RuntimePermissions, 'bodySensorsStatus' | 'requestBodySensors'>,
-): ServicePermissionPort {
-  return {
-    granted: async (kind) => (kind === 'overlay'
-      ? (await host.checkOverlayPermission()) === true
-      : (await permissions.bodySensorsStatus()) === 'granted'),
-    request: async (kind) => {
-      if (kind === 'overlay') await host.openOverlayPermission();
-      else await permissions.requestBodySensors();
-    },
-  };
 }

@@ -7,15 +7,15 @@ import type { ScreenName } from './routes';
 
 export const homePart = lazyPart(() => import('../home/Home.wiring').then((m) => m.HomeRoute));
 export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((m) => m.WizardScreen));
-export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
-export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));
-export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
+export const settingsPart = lazyPart(() => import('../settings/Settings.wiring').then((m) => m.SettingsRoute));
+export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContact.wiring').then((m) => m.AddContactRoute));
+export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocations.wiring').then((m) => m.FavoriteLocationsRoute));
 export const vaultPart = lazyPart(() => import('../vault/ClipboardScreen').then((m) => m.ClipboardScreen));
 const calendarScreens = () => import('../calendar/calendarScreens');
-export const locationRemindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
+export const locationRemindersPart = lazyPart(() => import('../locationReminders/LocationReminders.wiring').then((m) => m.LocationRemindersRoute));
 export const backupPart = lazyPart(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
-export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
-export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
+export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarRoute));
+export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsRoute));
 export const historyPart = lazyPart(() => import('../history/HistoryScreen').then((m) => m.HistoryScreen));
 
 export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLogScreen').then((m) => m.ActivityLogScreen));
@@ -23,8 +23,8 @@ export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) 
 
 export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistory.wiring').then((m) => m.StepHistoryRoute));
 
-export const templatesPart = lazyPart(() => import('../settings/templates/TemplatesScreen').then((m) => m.TemplatesScreen));
-export const dataDeletionPart = lazyPart(() => import('../settings/dataDeletion/DataDeletionScreen').then((m) => m.DataDeletionScreen));
+export const templatesPart = lazyPart(() => import('../settings/templates/Templates.wiring').then((m) => m.TemplatesRoute));
+export const dataDeletionPart = lazyPart(() => import('../settings/dataDeletion/DataDeletion.wiring').then((m) => m.DataDeletionRoute));
 
 const walletScreens = () => import('../wallet/walletScreens');
 export const walletPart = lazyPart(() => walletScreens().then((m) => m.WalletScreen));

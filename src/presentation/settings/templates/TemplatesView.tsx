@@ -1,25 +1,39 @@
 /** The message-templates editor: every card of the layout, the save controls and the emoji sheet. */
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useMemo, useRef } from 'react';
-import { TemplateEditor } from '../../../application/settings/templates/templateEditor';
+import { useMemo, useRef, type ReactNode } from 'react';
+import type { TemplateEditor, TemplateEditorState } from '../../../application/settings/templates/templateEditor';
 import type { EditedTemplate } from '../../../application/settings/templates/templateFields';
-import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import type { ScreenPort } from '../../../application/screenPort';
+import { useTexts } from '../../appContext';
 import { ScreenTitleBar } from '../../navigation/ScreenTitleBar';
-import { useScreenLogic } from '../../screen/screenPort';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
+import { LoadingView } from '../../widgets/LoadingView';
 import { EmojiSheet } from './EmojiSheet';
 import { TemplateCard, TemplateSectionHeader, type FieldActions } from './TemplateCards';
 import { TEMPLATE_SECTIONS } from './templateLayout';
 import './templates.css';
 
-export function TemplatesScreen() {
-  const c = useContainer();
+/** The page while the settings it opens with are still being read. */
+export function TemplatesLoadingView() {
   const t = useTexts();
-  const [editor, screen] = useScreenLogic((s) => [
-    new TemplateEditor({ settings: c.settings, languageCode: () => c.l10n.languageCode, debug: c.platform.debug }, s), s,
-  ] as const);
-  const state = useHolder(editor.state);
+  return (
+    <IonPage data-screen="templates">
+      <ScreenTitleBar title={t.tmplTitle} />
+      <IonContent className="screen-frame tmpl"><LoadingView label={t.tmplTitle} /></IonContent>
+    </IonPage>
+  );
+}
+
+export interface TemplatesViewProps {
+  editor: Pick<TemplateEditor, 'edit' | 'select' | 'insert'>;
+  state: TemplateEditorState;
+  screen: Pick<ScreenPort<ReactNode>, 'dialog' | 'texts' | 'isShown'>;
+  detached: (work: () => Promise<unknown>) => void;
+  onSave(): void;
+}
+
+export function TemplatesView({ editor, state, screen, detached, onSave }: TemplatesViewProps) {
+  const t = useTexts();
   // The cursor an insertion asked for, applied once the field shows the new text.
   const cursor = useRef<{ field: EditedTemplate; at: number } | null>(null);
 
@@ -34,14 +48,14 @@ export function TemplatesScreen() {
     select: (field, selection) => editor.select(field, selection),
     insert(field, token) { cursor.current = { field, at: editor.insert(field, token) }; },
     pickEmoji(field) {
-      runDetached(async () => {
+      detached(async () => {
         const emoji = await screen.dialog<string | null>((close) => <EmojiSheet t={screen.texts()} onClose={close} />, { backdropDismiss: true });
         if (emoji && screen.isShown()) cursor.current = { field, at: editor.insert(field, emoji) };
-      }, c.guard);
+      });
     },
-  }), [editor, screen, c]);
+  }), [editor, screen, detached]);
   const a: FieldActions = { ...actions, values: state.values };
-  const save = () => { if (!state.saving) runDetached(() => editor.save(), c.guard); };
+  const save = () => { if (!state.saving) onSave(); };
 
   return (
     <IonPage data-screen="templates">

@@ -4,17 +4,15 @@
  */
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, flag, globeOutline, moon, people, sync, time } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
-import type { CalendarSession } from '../../application/calendar/calendarSession';
+import type { ReactNode } from 'react';
+import type { HolidayData } from '../../application/calendar/calendarHolidays';
+import type { CountryShown } from '../../application/calendar/calendarSettingsLogic';
 import type { CalendarPrefs } from '../../core/holidays/calendarPrefs';
-import { runDetached } from '../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import { useTexts } from '../appContext';
 import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import '../navigation/screenFrame.css';
-import { useScreenPort } from '../screen/screenPort';
-import { CountryPicker, RecipientPicker, TimePickerDialog, type CountryChoice } from './calendarPickers';
-import './calendar.css';
 import { Icon } from '../widgets/Icon';
+import './calendar.css';
 
 const DAYS_BEFORE = [1, 2, 3, 5, 7] as const;
 const GREEN = '#2E7D32';
@@ -39,60 +37,20 @@ function Section({ title, subtitle, children }: { title: string; subtitle?: stri
   );
 }
 
-export function CalendarSettingsScreen({ session, year }: { session: CalendarSession; year: number }) {
-  const c = useContainer();
+export interface CalendarSettingsViewProps {
+  readonly prefs: CalendarPrefs;
+  readonly country: CountryShown;
+  /** The holiday data as they stood when the screen opened: the status line and the busy state. */
+  readonly opened: HolidayData;
+  onChange(p: Partial<CalendarPrefs>): void;
+  onPickTime(): void;
+  onPickRecipients(): void;
+  onPickCountry(): void;
+  onUpdateNow(): void;
+}
+
+export function CalendarSettingsView({ prefs, country, opened, onChange: change, onPickTime: pickTime, onPickRecipients: pickRecipients, onPickCountry: pickCountry, onUpdateNow: updateNow }: CalendarSettingsViewProps) {
   const t = useTexts();
-  const screen = useScreenPort();
-  const { prefs } = useHolder(session.state);
-  const holidays = useHolder(session.holidays.data);
-  // The status line and busy state of the moment the screen opened.
-  const [opened] = useState(() => holidays);
-  const [country, setCountry] = useState<{ override: string | null; current: string }>({ override: null, current: 'TR' });
-
-  const loadCountry = async () => {
-    const [override, current] = await Promise.all([c.holidayCountry.override(), c.holidayCountry.current()]);
-    if (screen.isShown()) setCountry({ override, current });
-  };
-  useEffect(() => { runDetached(loadCountry, c.guard); }, []);
-
-  const change = (p: Partial<CalendarPrefs>) => session.change({ ...prefs, ...p });
-  const [hour, minute] = prefs.notifyHour.split(':');
-
-  const pickTime = () => runDetached(async () => {
-    const picked = await screen.dialog<string>((done) => (
-      <TimePickerDialog texts={t} label={t.calReminderTime} hour={Number.parseInt(hour ?? '', 10)} minute={Number.parseInt(minute ?? '', 10)} onClose={done} />
-    ), { backdropDismiss: true });
-    if (picked !== null && screen.isShown()) change({ notifyHour: picked });
-  }, c.guard);
-
-  const pickRecipients = () => runDetached(async () => {
-    await screen.dialog<null>((done) => (
-      <RecipientPicker texts={t} session={session} onClose={() => done(null)} />
-    ), { backdropDismiss: true });
-  }, c.guard);
-
-  const pickCountry = () => runDetached(async () => {
-    const list = await c.holidayCountry.availableCountries();
-    if (!screen.isShown()) return;
-    if (list.length === 0) {
-      screen.toasts.floating({ text: t.calCountryListFailed, background: '#E65100', durationMs: 4000 });
-      return;
-    }
-    const choice = await screen.dialog<CountryChoice>((done) => (
-      <CountryPicker texts={t} countries={list} override={country.override} onClose={done} />
-    ), { backdropDismiss: true });
-    if (choice === null) return;
-    const code = choice === '__auto__' ? null : choice;
-    await session.chooseCountry(code, year);
-    await loadCountry();
-    if (screen.isShown()) screen.toasts.floating({ text: code === null ? t.calCountryAuto : t.calCountrySet(code), background: GREEN, durationMs: 3000 });
-  }, c.guard);
-
-  const updateNow = () => {
-    runDetached(() => session.reload(year), c.guard);
-    screen.toasts.floating({ text: t.cal2Updating, background: GREEN, durationMs: 2000 });
-  };
-
   return (
     <IonPage data-screen="calendarSettings">
       <ScreenTitleBar title={t.calSettingsTitle} />

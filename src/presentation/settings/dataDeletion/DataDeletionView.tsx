@@ -1,58 +1,14 @@
 /** The personal-data deletion screen: what goes, the typed confirm word and the delete button. */
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { phonePortraitOutline, shieldOutline, trash, trashOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { wipeLocalData } from '../../../application/dataDeletion/localWipe';
-import { DataDeletion, type DataDeletionDialogs } from '../../../application/settings/dataDeletion/dataDeletion';
-import { deleteServerData } from '../../../application/settings/dataDeletion/serverDeletion';
-import type { ScreenPort } from '../../../application/screenPort';
-import type { UiContainer } from '../../../composition';
-import { runDetached } from '../../../core/runDetached';
-import { useWholeContainer, useHolder, useTexts } from '../../appContext';
+import type { DataDeletion, DataDeletionState } from '../../../application/settings/dataDeletion/dataDeletion';
+import { useTexts } from '../../appContext';
 import { ScreenTitleBar } from '../../navigation/ScreenTitleBar';
-import { useScreenLogic } from '../../screen/screenPort';
-import { DeletionNoteView, FinalConfirmView } from './DataDeletionDialogs';
 import './dataDeletion.css';
 import { Icon } from '../../widgets/Icon';
 
 const RED = '#C62828';
 const NAVY = '#002244';
-
-function dialogsOn(screen: ScreenPort<ReactNode>): DataDeletionDialogs {
-  const t = () => screen.texts();
-  return {
-    confirmFinal: () => screen.dialog<boolean>((close) => <FinalConfirmView t={t()} onClose={close} />, { backdropDismiss: true }),
-    done: () => screen.dialog<true>((close) => (
-      <DeletionNoteView t={t()} title={t().ddDoneTitle} body={t().ddDoneBody} tone="done" onClose={close} />
-    ), { backdropDismiss: false }),
-    failed: () => screen.dialog<true>((close) => (
-      <DeletionNoteView t={t()} title={t().ddServerUnreachable} body={t().ddServerUnreachableBody} tone="failed" onClose={close} />
-    ), { backdropDismiss: false }),
-  };
-}
-
-export function buildDataDeletion(c: UiContainer, screen: ScreenPort<ReactNode>): DataDeletion {
-  const { platform } = c;
-  return new DataDeletion({
-    settings: c.settings,
-    deleteServerData: (email) => deleteServerData({
-      baseUrl: platform.settings.backendUrl, apiKey: platform.settings.apiKey, fetch: platform.fetch, clock: c.clock, debug: platform.debug,
-    }, email),
-    wipeLocalData: () => wipeLocalData({
-      stopProtection: () => c.checkIn.stopProtection(),
-      stopService: () => platform.fg.stop(),
-      oem: c.oem,
-      secureStorage: platform.secureStorage,
-      prefs: platform.prefs,
-      database: { clearAllCollections: async () => (await c.localDb.database()).clearAllCollections() },
-      activityLog: c.log,
-      files: platform.files,
-      clock: c.clock,
-      debug: platform.debug,
-    }),
-    restart: () => platform.document.restart(),
-  }, screen, dialogsOn(screen));
-}
 
 function InfoCard({ title, body, colour, icon }: { title: string; body: string; colour: string; icon: string }) {
   return (
@@ -76,11 +32,14 @@ function WebNote({ text }: { text: string }) {
   );
 }
 
-export function DataDeletionScreen() {
-  const c = useWholeContainer();
+export interface DataDeletionViewProps {
+  deletion: Pick<DataDeletion, 'canDelete' | 'type'>;
+  state: DataDeletionState;
+  onDelete(): void;
+}
+
+export function DataDeletionView({ deletion, state, onDelete }: DataDeletionViewProps) {
   const t = useTexts();
-  const deletion = useScreenLogic((screen) => buildDataDeletion(c, screen));
-  const state = useHolder(deletion.state);
   const ready = deletion.canDelete(state);
   const word = t.ddConfirmWord;
 
@@ -100,7 +59,7 @@ export function DataDeletionScreen() {
           />
           <button
             type="button" className="dd__delete" disabled={!ready} aria-busy={state.deleting}
-            onClick={() => runDetached(() => deletion.delete(), c.guard)}
+            onClick={onDelete}
           >
             {state.deleting
               ? <><IonSpinner name="crescent" className="dd__spinner" aria-hidden="true" />{t.ddDeleting}</>

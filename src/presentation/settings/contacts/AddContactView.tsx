@@ -2,18 +2,14 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { linkOutline, paperPlaneOutline, personOutline } from 'ionicons/icons';
 import { useId, useRef, useState, type FormEvent } from 'react';
-import { AddContactLogic } from '../../../application/contacts/screen/addContactLogic';
+import type { AddContactState } from '../../../application/contacts/screen/addContactLogic';
 import { hasTelegram, isEmailAddress, type ContactDraft } from '../../../application/contacts/screen/contactForm';
-import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolder, useHolderSelect, useTexts } from '../../appContext';
-import type { RouteOf } from '../../navigation/routes';
+import type { EmergencyContact } from '../../../application/contacts/contactsState';
+import { useTexts } from '../../appContext';
 import { ScreenBackButton } from '../../navigation/ScreenBackButton';
-import { useNavigator } from '../../rootNavigation';
-import { useScreenLogic } from '../../screen/screenPort';
 import { EmailAutocompleteField } from '../../widgets/EmailAutocompleteField';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
 import { TestMailButton } from '../../widgets/TestMailButton';
-import { TelegramLinkView } from './ContactDialogs';
 import '../../navigation/screenFrame.css';
 import './contacts.css';
 import { Icon } from '../../widgets/Icon';
@@ -28,41 +24,32 @@ export function InfoSectionHeader({ title, help }: { title: string; help: string
   );
 }
 
-export function AddContactScreen({ route }: { route: RouteOf<'contactEdit'> }) {
-  const c = useContainer();
+export interface AddContactViewProps {
+  /** The contact being edited; null for a new one. */
+  contact: EmergencyContact | null;
+  editing: boolean;
+  state: AddContactState;
+  /** The sender's name on a test mail. */
+  userName: string;
+  onSave(draft: ContactDraft): void;
+  onRequestLink(draft: ContactDraft): void;
+}
+
+export function AddContactView({ contact, editing, state, userName, onSave, onRequestLink }: AddContactViewProps) {
   const t = useTexts();
-  const nav = useNavigator();
-  const logic = useScreenLogic((screen) => new AddContactLogic(
-    {
-      contacts: c.contacts,
-      limits: c.planLimits,
-      settings: c.settings,
-      link: { baseUrl: c.platform.settings.backendUrl, apiKey: c.platform.settings.apiKey, fetch: c.platform.fetch, clock: c.clock },
-      clipboard: c.platform.clipboard,
-      debug: c.platform.debug,
-    },
-    {
-      screen,
-      linkDialog: (link) => screen.dialog<boolean>((close) => <TelegramLinkView link={link} texts={screen.texts()} onClose={close} />),
-      close: () => nav.pop(),
-    },
-    { contact: route.contact, isNotification: route.isNotification },
-  ));
-  const { saving, generatingLink, errors } = useHolder(logic.state);
-  const userName = useHolderSelect(c.settings.holder, (s) => s.userName);
-  const [name, setName] = useState(route.contact?.name ?? '');
-  const [email, setEmail] = useState(route.contact?.email ?? '');
-  const [telegram, setTelegram] = useState(route.contact?.telegramUsername ?? '');
+  const { saving, generatingLink, errors } = state;
+  const [name, setName] = useState(contact?.name ?? '');
+  const [email, setEmail] = useState(contact?.email ?? '');
+  const [telegram, setTelegram] = useState(contact?.telegramUsername ?? '');
   const emailInput = useRef<HTMLInputElement | null>(null);
   const telegramInput = useRef<HTMLInputElement | null>(null);
   const nameErrorId = useId();
   const draft = (): ContactDraft => ({ name, email, telegram });
   const save = (e?: FormEvent) => {
     e?.preventDefault();
-    runDetached(() => logic.save(draft()), c.guard);
+    onSave(draft());
   };
-  const requestLink = () => runDetached(() => logic.generateTelegramLink(draft()), c.guard);
-  const editing = logic.isEditing;
+  const requestLink = () => onRequestLink(draft());
   const trimmedEmail = email.trim();
 
   return (

@@ -8,7 +8,7 @@ import type { FavoriteLocationCategory } from '../../../domain/favoriteLocation'
 import { ScreenHosts } from '../../../test/screenHosts';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { ScreenResult, ScreenStack } from '../../navigation/screenStack';
-import { FavoriteLocationsScreen } from './FavoriteLocationsScreen';
+import { FavoriteLocationsRoute } from './FavoriteLocations.wiring';
 
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
@@ -17,7 +17,7 @@ function mount(opts: { pickMode?: boolean; addSheet?: boolean } = {}) {
   let stack: ScreenStack | null = null;
   const app = renderWithApp(
     <ScreenHosts onStack={(s) => { stack = s; }}>
-      <FavoriteLocationsScreen addSheet={opts.addSheet ?? false} pickMode={opts.pickMode ?? false} />
+      <FavoriteLocationsRoute addSheet={opts.addSheet ?? false} pickMode={opts.pickMode ?? false} />
     </ScreenHosts>,
   );
   const settle = () => act(async () => {
