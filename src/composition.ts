@@ -74,6 +74,10 @@ import {
   alertSoundKeys, pickCalls, servicePermissionPort,
   type DeviceAccountCalls, type PermissionProbe, type SpeechVoices, type SystemPages,
 } from './application/settings/screen/settingsHost';
+import { HomeFeedback } from './application/home/homeFeedback';
+import type { HomeOem } from './application/home/homePorts';
+import { StatusStripReads } from './application/home/statusStripReads';
+import { NewestLogEntry } from './core/newestLogEntry';
 
 /** Services of later work that start-up already calls; each does nothing until it lands. */
 export interface Seams {
@@ -200,6 +204,14 @@ export interface UiContainer {
   setupSteps: SetupSteps;
   /** The setup wizard's permission page over the host; built on first read. */
   setupPermissions: SetupPermissions;
+  /** What the home asks of the host: the heart's, the bars' and the shutdown's calls, and the requests it reads. */
+  homeHost: HomeOem;
+  /** The home's haptic and system-sound patterns. */
+  homeFeedback: HomeFeedback;
+  /** The status strip's reads: the histories' counts, the newest log entry, the next holiday. */
+  statusStrip: StatusStripReads;
+  /** Starts the vault's clipboard service when the host has it switched on; its code comes with the later services. */
+  startClipboardServiceIfOn(): Promise<void>;
 }
 
 /** The platform a screen may reach: every facility but the host channel and the database. */
@@ -408,6 +420,16 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get dataDeletion() { return laterPart('dataDeletion').dataDeletion(); },
     get setupSteps() { return laterPart('setupSteps').setupSteps(); },
     get setupPermissions() { return laterPart('setupPermissions').setupPermissions(); },
+    homeHost: oem,
+    homeFeedback: new HomeFeedback({ haptics: platform.haptics, oem, clock, debug }),
+    statusStrip: new StatusStripReads({
+      host: oem, log: new NewestLogEntry(platform.files), prefs: platform.prefs, country: () => holidayCountry.current(), clock, debug,
+    }),
+    async startClipboardServiceIfOn() {
+      if (!(await oem.getClipboardServiceEnabled())) return;
+      await c.loadLater();
+      await allSeams.clipboard.startService();
+    },
   };
   return c;
 }

@@ -2,15 +2,7 @@
 export const NOT_YET_WIRED = [
   'src/presentation/activityLog/ActivityLogScreen.tsx',
   'src/presentation/history/HistoryFeedPage.tsx',
-  'src/presentation/home/HomeScreen.tsx',
-  'src/presentation/home/StatusStrip.tsx',
-  'src/presentation/navigation/StackOutlet.tsx',
   'src/presentation/notes/StickyNoteEditor.tsx',
-  'src/presentation/screen/screenPort.tsx',
-  'src/presentation/splash/SplashScreen.tsx',
   'src/presentation/vault/ClipboardScreen.tsx',
   'src/presentation/vault/VaultTiles.tsx',
-  'src/presentation/widgets/InfoTooltip.tsx',
-  'src/presentation/widgets/TestMailButton.tsx',
-  'src/presentation/widgets/useOneTapAtATime.ts',
 ];

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { Suspense, useEffect, useState } from 'react';
-import type { UiContainer } from '../composition';
+import type { ScreenServices } from '../composition';
 import { englishAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../l10n/catalogue';
 import type { L10nService } from '../l10n/l10nService';
 import { resolveScreenLocale, textDirection, type LocaleCode } from '../l10n/locales';
@@ -13,9 +13,10 @@ import { ScreenStack } from './navigation/screenStack';
 import { NavigatorContext } from './rootNavigation';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenPortProvider } from './screen/screenPort';
-import { SplashScreen } from './splash/SplashScreen';
+import { SplashRoute } from './splash/Splash.wiring';
 import { ModalHost } from './widgets/ModalHost';
 import { ToastHost } from './widgets/AppSnackbar';
+import { WidgetServicesContext, widgetServicesOf } from './widgets/widgetServices';
 
 /** After the splash's first paint; its sequence hands over well after this. */
 const PREFETCH_AFTER_MS = 300;
@@ -56,7 +57,7 @@ function useScreenTexts(l10n: L10nService, locale: LocaleCode, onError: (e: unkn
 }
 
 /** The root of the screens: picks the first screen once and follows the chosen language. */
-export function RootApp({ container, isFirstRun }: { container: UiContainer; isFirstRun: boolean }) {
+export function RootApp({ container, isFirstRun }: { container: ScreenServices; isFirstRun: boolean }) {
   const { platform } = container;
   const chosen = useHolder(container.localeHolder);
   const locale = resolveScreenLocale(chosen, platform.locales.preferred());
@@ -68,22 +69,18 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
 
   // After every build: the native host's texts follow the language of code without a screen.
   useEffect(() => {
-    container.l10n.load(chosen).then((t) => container.seams.ktStrings.write(t)).catch(container.guard);
+    runDetached(async () => container.seams.ktStrings.write(await container.l10n.load(chosen)), container.guard);
   });
 
   useEffect(() => {
-    platform.document.afterFirstFrame(() => {
-      container.oem.getClipboardServiceEnabled()
-        // The vault's service lives with the later services, which may not have arrived yet.
-        .then(async (on) => { if (on) { await container.loadLater(); await container.seams.clipboard.startService(); } })
-        .catch(container.guard);
-    });
+    platform.document.afterFirstFrame(() => runDetached(() => container.startClipboardServiceIfOn(), container.guard));
     return platform.lifecycle.onChange((state) => {
       if (state === 'paused' || state === 'detached') container.deviceCredentialVerified.set(false);
     });
   }, [container, platform]);
 
   // The first screen after the splash; the wizard's finish replaces the whole stack with the home.
+  const [widgets] = useState(() => widgetServicesOf(container));
   const [stack] = useState(() => new ScreenStack(platform.backButton, { name: isFirstRun ? 'wizard' : 'home' }));
 
   // Not in the splash's first frames, which are busy starting Ionic's components on a slow phone;
@@ -106,10 +103,12 @@ export function RootApp({ container, isFirstRun }: { container: UiContainer; isF
             <ToastHost clock={platform.clock}>
               <ModalHost backButton={platform.backButton}>
                 {texts && (
-                  <ScreenPortProvider>
-                    <ScreenBoundary onError={container.frameworkError}>
-                      <SplashScreen next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} /></Suspense></ScreenBoundary>} />
-                    </ScreenBoundary>
+                  <ScreenPortProvider pinGate={container.parentPinGate} haptics={platform.haptics}>
+                    <WidgetServicesContext.Provider value={widgets}>
+                      <ScreenBoundary onError={container.frameworkError}>
+                        <SplashRoute next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
+                      </ScreenBoundary>
+                    </WidgetServicesContext.Provider>
                   </ScreenPortProvider>
                 )}
               </ModalHost>

@@ -8,6 +8,7 @@ import type { LocaleCode } from '../l10n/locales';
 import { testCatalogue } from './catalogues';
 import { ContainerContext, TextsContext } from '../presentation/appContext';
 import { testPlatform } from './testPlatform';
+import { WidgetServicesContext, widgetServicesOf } from '../presentation/widgets/widgetServices';
 
 export function renderWithApp(ui: ReactElement, opts: { locale?: LocaleCode; seams?: Partial<Seams> } = {}) {
   const world = testPlatform();
@@ -15,7 +16,9 @@ export function renderWithApp(ui: ReactElement, opts: { locale?: LocaleCode; sea
   const texts = testCatalogue(opts.locale ?? 'en');
   const result = render(
     <ContainerContext.Provider value={container}>
-      <TextsContext.Provider value={texts}>{ui}</TextsContext.Provider>
+      <WidgetServicesContext.Provider value={widgetServicesOf(container)}>
+        <TextsContext.Provider value={texts}>{ui}</TextsContext.Provider>
+      </WidgetServicesContext.Provider>
     </ContainerContext.Provider>,
   );
   return { ...result, ...world, container };

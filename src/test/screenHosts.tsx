@@ -8,9 +8,12 @@ import { NavigatorContext } from '../presentation/rootNavigation';
 import { ScreenPortProvider } from '../presentation/screen/screenPort';
 import { ToastHost } from '../presentation/widgets/AppSnackbar';
 import { ModalHost } from '../presentation/widgets/ModalHost';
+import { WidgetServicesContext, widgetServicesOf } from '../presentation/widgets/widgetServices';
 
 export function ScreenHosts({ children, first = { name: 'home' }, onStack }: { children: ReactNode; first?: ScreenRoute; onStack?: (s: ScreenStack) => void }) {
-  const { clock, platform } = useContainer();
+  const c = useContainer();
+  const { clock, platform } = c;
+  const [widgets] = useState(() => widgetServicesOf(c));
   const [stack] = useState(() => {
     const s = new ScreenStack(platform.backButton, first);
     onStack?.(s);
@@ -20,8 +23,10 @@ export function ScreenHosts({ children, first = { name: 'home' }, onStack }: { c
     <IonApp>
       <ToastHost clock={clock}>
         <ModalHost backButton={platform.backButton}>
-          <ScreenPortProvider>
-            <NavigatorContext.Provider value={stack}>{children}</NavigatorContext.Provider>
+          <ScreenPortProvider pinGate={c.parentPinGate} haptics={platform.haptics}>
+            <WidgetServicesContext.Provider value={widgets}>
+              <NavigatorContext.Provider value={stack}>{children}</NavigatorContext.Provider>
+            </WidgetServicesContext.Provider>
           </ScreenPortProvider>
         </ModalHost>
       </ToastHost>

@@ -195,7 +195,7 @@ export class HeartActions {
         await d.oem[method]();
       } catch (e) {
         const msg = errorText(e);
-        d.texts().then((t) => d.log.warning('alarm', t.logKevuButtonActionFailed(method, msg))).catch(d.uncaught);
+        this.c.later(async () => d.log.warning('alarm', (await d.texts()).logKevuButtonActionFailed(method, msg)));
       }
     }
   }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryAssets } from '../../platform/assets';
+import { FakeClock } from '../../platform/clock';
 import { MemoryPreferences } from '../../platform/preferences';
 import { msToNextMidnight, nearestHolidayMessages } from './holidayMessages';
-import { findNextHoliday, loadHistoryCounts } from './statusStrip';
+import { findNextHoliday } from './statusStrip';
+import { StatusStripReads } from './statusStripReads';
 
 const texts = { holidayToday: (n: string) => `🎉 Today ${n}`, holidayTomorrow: (n: string) => `📅 Tomorrow ${n}`, holidayInDaysShort: (d: number, n: string) => `📅 ${d}d ${n}` };
 const now = new Date(2026, 4, 18, 15, 30);
@@ -70,6 +72,10 @@ describe('the status strip\'s facts', () => {
     ['two unseen reminders and one place', '[{"seenAtMs":null},{}]', '[{"id":1}]', { unseenCount: 3, hasHistory: true }],
     ['an unreadable answer keeps what was shown', 'oops', '[]', null],
   ])('history: %s', async (_, hz, kh, expected) => {
-    expect(await loadHistoryCounts({ getHzLogs: async () => hz, getKhLogs: async () => kh })).toEqual(expected);
+    const reads = new StatusStripReads({
+      host: { getHzLogs: async () => hz, getKhLogs: async () => kh }, log: { read: async () => ({ ok: true, entry: null }) },
+      prefs: new MemoryPreferences(), country: async () => 'TR', clock: new FakeClock(0), debug: () => undefined,
+    });
+    expect(await reads.history()).toEqual(expected === null ? { ok: false } : { ok: true, ...expected });
   });
 });

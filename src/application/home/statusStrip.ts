@@ -2,9 +2,8 @@
  * The status strip's facts: how many reminder and location-reminder history entries are unseen,
  * the next official holiday within the notification window, and the newest activity-log entry.
  */
-import type { ActivityLogService, LogEntry } from '../../core/activityLog';
+import type { LogEntry } from '../../core/activityLog';
 import { holidayCacheKey } from '../../core/holidays/calendarPrefs';
-import type { Oem } from '../../platform/host/oem';
 import type { Preferences } from '../../platform/preferences';
 import { daysBetween } from './holidayMessages';
 
@@ -26,18 +25,10 @@ const decodeList = (text: string | null | undefined): Record<string, unknown>[] 
   return list as Record<string, unknown>[];
 };
 
-/** Null when either history cannot be read: the strip keeps what it showed. */
-export async function loadHistoryCounts(oem: Pick<Oem, 'getHzLogs' | 'getKhLogs'>): Promise<{ unseenCount: number; hasHistory: boolean } | null> {
-  try {
-    const all = [...decodeList(await oem.getHzLogs()), ...decodeList(await oem.getKhLogs())];
-    return { hasHistory: all.length > 0, unseenCount: all.filter((e) => e.seenAtMs === undefined || e.seenAtMs === null).length };
-  } catch {
-    return null;
-  }
-}
-
-export async function loadLastLog(log: Pick<ActivityLogService, 'readAll'>): Promise<LogEntry | null> {
-  return (await log.readAll())[0] ?? null;
+/** The counts of the reminder and location-reminder histories as the host hands them; throws on a list that does not read. */
+export function countHistory(hzText: string | null | undefined, khText: string | null | undefined): { unseenCount: number; hasHistory: boolean } {
+  const all = [...decodeList(hzText), ...decodeList(khText)];
+  return { hasHistory: all.length > 0, unseenCount: all.filter((e) => e.seenAtMs === undefined || e.seenAtMs === null).length };
 }
 
 async function readBool(prefs: Pick<Preferences, 'getString'>, key: string, fallback: boolean): Promise<boolean> {
@@ -99,8 +90,8 @@ export async function findNextHoliday(d: {
 }
 
 /** Whether every fact in `p` reads as `d` already has it (entries compared by their fields). */
-export function sameFacts(d: StripData, p: Partial<StripData>): boolean {
-  return (Object.keys(p) as (keyof StripData)[]).every((k) => {
+export function sameFacts<S extends StripData>(d: S, p: Partial<S>): boolean {
+  return (Object.keys(p) as (keyof S)[]).every((k) => {
     const a: unknown = d[k];
     const b: unknown = p[k];
     return Object.is(a, b) || (typeof a === 'object' && typeof b === 'object' && a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));

@@ -49,12 +49,18 @@ export const HomePager = forwardRef<PagerPort, HomePagerProps>(function HomePage
     },
   }));
 
+  // The width is taken where it changes (the resize observer below), so a scroll reads only its offset.
+  const width = useRef(0);
+  const painted = useRef<[number, number]>([Number.NaN, Number.NaN]);
   const paintArrows = () => {
-    const at = position() ?? 1;
+    const el = scroller.current;
+    const at = el && width.current > 0 ? Math.abs(el.scrollLeft) / width.current : 1;
     (['start', 'end'] as const).forEach((side, i) => {
       const arrow = arrows.current[i];
       if (!arrow) return;
       const o = arrowOpacity(at, side);
+      if (painted.current[i] === o) return;
+      painted.current[i] = o;
       arrow.style.opacity = String(o);
       arrow.style.visibility = o === 0 ? 'hidden' : '';
     });
@@ -71,13 +77,26 @@ export const HomePager = forwardRef<PagerPort, HomePagerProps>(function HomePage
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const keep = () => { el.scrollLeft = sign * nearest.current * el.clientWidth; paintArrows(); };
+    const keep = () => {
+      width.current = el.clientWidth;
+      el.scrollLeft = sign * nearest.current * width.current;
+      paintArrows();
+    };
     keep();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(keep);
     observer.observe(el);
     return () => observer.disconnect();
   }, [sign]);
+
+  // Scroll events come faster than frames: the arrows are painted once per frame, at its start.
+  const frame = useRef<number | null>(null);
+  const onScroll = () => {
+    if (typeof requestAnimationFrame !== 'function') { paintArrows(); return; }
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => { frame.current = null; paintArrows(); });
+  };
+  useEffect(() => () => { if (frame.current !== null) cancelAnimationFrame(frame.current); }, []);
 
   const { onSettled } = p;
   useEffect(() => {
@@ -90,7 +109,7 @@ export const HomePager = forwardRef<PagerPort, HomePagerProps>(function HomePage
 
   return (
     <div className="home-pager">
-      <div ref={scroller} className="home-pager__scroller" onScroll={paintArrows}>
+      <div ref={scroller} className="home-pager__scroller" onScroll={onScroll}>
         {p.pages.map((page, i) => <section key={i} className="home-pager__page">{page}</section>)}
       </div>
       <button ref={(b) => { arrows.current[0] = b; }} type="button" className="nav-arrow nav-arrow--start" aria-label={p.arrowLabels[0]} onClick={() => p.onArrow(0)}>

@@ -4,30 +4,39 @@
  * and everything on a return to the foreground.
  */
 import { alertCircleOutline, calendarOutline, checkmarkCircleOutline, chevronForward, notifications, timeOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { findNextHoliday, initialStripData, loadHistoryCounts, loadLastLog, sameFacts, type StripData } from '../../application/home/statusStrip';
+import { memo, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import type { StripData } from '../../application/home/statusStrip';
+import type { StatusStripLogic, StripState } from '../../application/home/statusStripLogic';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { textDirection } from '../../l10n/locales';
-import { useWholeContainer, useDetached } from '../appContext';
-import { useIsShown } from '../useIsShown';
+import type { Clock } from '../../platform/clock';
+import { useHolder } from '../appContext';
+import { ReadFailedNote } from '../widgets/ReadFailedView';
 import './statusStrip.css';
 import { Icon } from '../widgets/Icon';
 
-export const STRIP_RELOAD_MS = 5000;
-
 export const STRIP_ADVANCE_MS = 4000;
+const FAILED_COLOUR = '#E65100';
 /** How far a finger moves before it drags, and how far a drag goes before it turns the strip. */
 const DRAG_SLOP_PX = 8;
 const SWIPE_PX = 40;
 
-interface Item { key: string; icon: string; color: string; text: string; hint: string; badge?: number; onTap(): void }
+type Item =
+  | { key: string; failed?: false; icon: string; color: string; text: string; hint: string; badge?: number; onTap(): void }
+  | { key: 'failed'; failed: true; text: string; onTap(): void };
 
 export interface StatusStripProps {
   texts: AppLocalizations;
-  onHistory(): void;
-  onCalendar(): void;
-  /** Settles when the activity log is closed. */
-  onLog(): Promise<void>;
+  clock: Clock;
+  /** The facts it shows, kept by the home's strip logic. */
+  strip: Pick<StatusStripLogic, 'holder'>;
+  on: { history(): void; calendar(): void; log(): void; retry(): void };
+}
+
+/** A read that failed, said in the strip with a try again; what that read showed before stays. */
+function failedItem(d: StripState, t: AppLocalizations, retry: () => void): Item | null {
+  if (!d.historyFailed && !d.logFailed) return null;
+  return { key: 'failed', failed: true, text: d.historyFailed ? t.readFailedHistory : t.readFailedActivityLog, onTap: retry };
 }
 
 export function buildItems(d: StripData, t: AppLocalizations, on: { history(): void; calendar(): void; log(): void }): Item[] {
@@ -45,44 +54,19 @@ export function buildItems(d: StripData, t: AppLocalizations, on: { history(): v
   return items;
 }
 
-export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusStripProps) {
-  const c = useWholeContainer();
-  const isShown = useIsShown();
-  const [data, setData] = useState<StripData>(initialStripData);
+export const StatusStrip = memo(function StatusStrip({ texts: t, clock, strip, on }: StatusStripProps) {
+  const data = useHolder(strip.holder);
   const [index, setIndex] = useState(0);
-  const later = useDetached();
-  // The 5 s reload mostly reads what is shown already: the same facts leave the strip unrendered.
-  const patch = useCallback((p: Partial<StripData>) => {
-    if (isShown()) setData((d) => (sameFacts(d, p) ? d : { ...d, ...p }));
-  }, [isShown]);
-
-  const loadHz = useCallback(async () => { const r = await loadHistoryCounts(c.oem); if (r) patch(r); }, [c, patch]);
-  const loadLog = useCallback(async () => patch({ lastLog: await loadLastLog(c.log) }), [c, patch]);
-  const loadHoliday = useCallback(async () => patch({
-    holiday: await findNextHoliday({ prefs: c.platform.prefs, country: () => c.holidayCountry.current(), now: new Date(c.clock.now()), fallbackName: t.specialDaysTitle, debug: c.platform.debug }),
-  }), [c, patch, t.specialDaysTitle]);
-
-  useEffect(() => {
-    const all = () => { later(loadHoliday); later(loadHz); later(loadLog); };
-    all();
-    const reload = c.clock.setInterval(() => { later(loadHz); later(loadLog); }, STRIP_RELOAD_MS);
-    const undo = c.platform.lifecycle.onChange((s) => { if (s === 'resumed') all(); });
-    return () => { c.clock.clearInterval(reload); undo(); };
-  }, [c, later, loadHoliday, loadHz, loadLog]);
-
-  const light = () => c.platform.haptics.impact('light').catch(() => undefined);
-  const items = buildItems(data, t, {
-    history: () => { void light(); onHistory(); },
-    calendar: () => { void light(); onCalendar(); },
-    log: () => { void light(); later(async () => { await onLog(); await loadLog(); }); },
-  });
+  const failed = failedItem(data, t, on.retry);
+  // Last, so the items already shown keep their places.
+  const items = [...buildItems(data, t, on), ...(failed ? [failed] : [])];
   const count = items.length;
   const countRef = useRef(count);
   countRef.current = count;
   useEffect(() => {
-    const h = c.clock.setInterval(() => { if (countRef.current > 1) setIndex((i) => (i + 1) % countRef.current); }, STRIP_ADVANCE_MS);
-    return () => c.clock.clearInterval(h);
-  }, [c]);
+    const h = clock.setInterval(() => { if (countRef.current > 1) setIndex((i) => (i + 1) % countRef.current); }, STRIP_ADVANCE_MS);
+    return () => clock.clearInterval(h);
+  }, [clock]);
   useEffect(() => { if (index >= count && count > 0) setIndex(0); }, [index, count]);
 
   const rtl = textDirection(t.localeName) === 'rtl';
@@ -121,6 +105,7 @@ export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusSt
         <div className={`strip__track${dragDx !== 0 ? ' strip__track--dragging' : ''}`} style={{ transform: `translateX(${offset})` }}>
           {items.map((item, i) => (
             <div key={item.key} className="strip__page" inert={i !== shown}>
+              {item.failed ? <ReadFailedNote message={item.text} onTryAgain={item.onTap} /> : (
               <button type="button" className="strip__row" onClick={item.onTap} style={{ color: item.color }} data-item={item.key}>
                 <span className="strip__badge" style={{ background: `color-mix(in srgb, ${item.color} 12%, transparent)` }}>
                   <Icon icon={item.icon} aria-hidden="true" />
@@ -132,15 +117,16 @@ export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusSt
                 </span>
                 <Icon icon={chevronForward} className="strip__chevron" aria-hidden="true" flipRtl />
               </button>
+              )}
             </div>
           ))}
         </div>
       </div>
       {count >= 2 ? (
         <span className="strip__dots" aria-hidden="true">
-          {items.map((it, i) => <span key={it.key} className="strip__dot" style={i === shown ? { width: 16, background: it.color } : undefined} />)}
+          {items.map((it, i) => <span key={it.key} className="strip__dot" style={i === shown ? { width: 16, background: it.failed ? FAILED_COLOUR : it.color } : undefined} />)}
         </span>
       ) : <span className="strip__gap" />}
     </div>
   );
-}
+});

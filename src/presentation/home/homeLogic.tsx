@@ -1,29 +1,33 @@
 /** The home's logic built from the app's services, the one screen port, the stack and the pager. */
 import type { ReactNode, RefObject } from 'react';
 import { HomeController } from '../../application/home/homeController';
-import { HomeFeedback } from '../../application/home/homeFeedback';
 import type { PagerPort } from '../../application/home/homePorts';
 import { nearestHolidayMessages } from '../../application/home/holidayMessages';
 import type { ScreenPort } from '../../application/screenPort';
 import { writeNote } from '../../application/notes/noteWriting';
 import { runSafeShutdown, shutdownCounts } from '../../application/shutdown/safeShutdown';
-import type { UiContainer } from '../../composition';
+import type { ScreenServices } from '../../composition';
 import { runDetached } from '../../core/runDetached';
 import type { Navigator } from '../navigation/screenStack';
 import { stackHomeNavigator } from './homeNavigator';
-import { servicePermissions } from '../screen/servicePermissions';
 import { homeScreenPort } from './homeScreenPort';
+
+/** What the home's logic is built from. */
+export type HomeServices = Pick<ScreenServices,
+  | 'platform' | 'clock' | 'checkIn' | 'settings' | 'clipboard' | 'voiceClock' | 'notes' | 'checkInRequests' | 'permissions'
+  | 'appUpdate' | 'backup' | 'log' | 'l10n' | 'places' | 'specialDays' | 'reminders' | 'geofences' | 'holidayCountry'
+  | 'holidayNotifications' | 'contacts' | 'coin' | 'guard' | 'homeHost' | 'homeFeedback' | 'servicePermissions'>;
 
 /** `coinFlight` is the screen's: it starts a coin's flight to the card, when both are on screen. */
 export function buildHome(
-  c: UiContainer, screen: ScreenPort<ReactNode>, nav: Navigator, pager: RefObject<PagerPort | null>,
+  c: HomeServices, screen: ScreenPort<ReactNode>, nav: Navigator, pager: RefObject<PagerPort | null>,
   coinFlight: RefObject<((amount: number) => void) | null>,
 ): HomeController {
   const { platform } = c;
-  const feedback = new HomeFeedback({ haptics: platform.haptics, oem: c.oem, clock: c.clock, debug: platform.debug });
+  const feedback = c.homeFeedback;
   return new HomeController({
     clock: c.clock,
-    oem: c.oem,
+    oem: c.homeHost,
     checkIn: c.checkIn,
     settings: c.settings,
     clipboard: () => c.clipboard,
@@ -52,7 +56,7 @@ export function buildHome(
     log: c.log,
     texts: () => c.l10n.load(),
     afterFrame: (fn) => platform.document.afterFirstFrame(fn),
-    screen: homeScreenPort(screen, feedback, servicePermissions(c)),
+    screen: homeScreenPort(screen, feedback, c.servicePermissions),
     lists: {
       // Reading a list's holder builds it, and building starts its first load.
       // The notes reload themselves on every return once built.
@@ -80,7 +84,7 @@ export function buildHome(
         const { shutdownScreen } = await import('../shutdown/shutdownScreen');
         // The notes the host queued are drained and mirrored back before it audits them; a failure is not the audit's.
         const reloadNotes = async () => { try { await c.notes.load(); } catch { /* the audit reads what the host has */ } };
-        await runSafeShutdown({ oem: c.oem, clock: c.clock, screen: shutdownScreen(screen), debug: platform.debug }, reloadNotes, summary);
+        await runSafeShutdown({ oem: c.homeHost, clock: c.clock, screen: shutdownScreen(screen), debug: platform.debug }, reloadNotes, summary);
       },
     },
     coins: {
@@ -89,7 +93,7 @@ export function buildHome(
         runDetached(() => c.coin.refresh(), c.guard);
       },
     },
-    navigator: stackHomeNavigator(nav, () => screen.closeDialogs()),
+    navigator: stackHomeNavigator(nav, () => screen.closeDialogs(), c.guard),
     // The pager is drawn after the logic is built; until then it has no position.
     pager: {
       position: () => pager.current?.position() ?? null,

@@ -6,7 +6,7 @@ import type { ScreenStack } from '../navigation/screenStack';
 import { ScreenHosts } from '../../test/screenHosts';
 import { renderWithApp } from '../../test/renderWithApp';
 import { TextsContext } from '../appContext';
-import { HomeScreen } from './HomeScreen';
+import { HomeRoute } from './Home.wiring';
 import { homeCatalogue } from './homeTexts.testkit';
 
 setupIonicReact({ mode: 'md' });
@@ -16,7 +16,7 @@ function mount() {
   let stack: ScreenStack | null = null;
   const app = renderWithApp(
     <TextsContext.Provider value={homeCatalogue('en')}>
-      <ScreenHosts onStack={(s) => { stack = s; }}><HomeScreen /></ScreenHosts>
+      <ScreenHosts onStack={(s) => { stack = s; }}><HomeRoute /></ScreenHosts>
     </TextsContext.Provider>,
   );
   const top = () => stack!.entries.value.at(-1)!.route;

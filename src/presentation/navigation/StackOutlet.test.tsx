@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildUiContainer } from '../../composition';
 import { testCatalogue } from '../../test/catalogues';
 import { testPlatform } from '../../test/testPlatform';
-import { ContainerContext, TextsContext } from '../appContext';
+import { ContainerContext, TextsContext, useContainer } from '../appContext';
 import { ScreenHosts } from '../../test/screenHosts';
 import { InFrontContext } from './inFront';
 import type { ScreenStack } from './screenStack';
@@ -16,7 +16,7 @@ setupIonicReact({ mode: 'md', animated: false });
 afterEach(cleanup);
 
 function Outlet({ get }: { get: () => ScreenStack }) {
-  return <StackOutlet stack={get()} />;
+  return <StackOutlet stack={get()} clock={useContainer().clock} />;
 }
 
 const pause = (ms: number) => act(async () => { await new Promise((r) => setTimeout(r, ms)); });

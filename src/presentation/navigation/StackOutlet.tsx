@@ -6,10 +6,10 @@ import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
-import type { TimerHandle } from '../../platform/clock';
+import type { Clock, TimerHandle } from '../../platform/clock';
 // Every screen may read the later services, so their code arrives with the outlet's.
 import '../../compositionLater';
-import { useContainer, useHolderSelect } from '../appContext';
+import { useHolderSelect } from '../appContext';
 import { HeldUntilInFront } from './inFront';
 import {
   aboutPart, activityLogPart, backupPart, calendarPart, calendarSettingsPart, contactEditPart, dataDeletionPart,
@@ -58,8 +58,7 @@ function screenFor(route: ScreenRoute): ReactNode {
   return draw(route);
 }
 
-function RoutedScreen({ stack }: { stack: ScreenStack }) {
-  const { clock } = useContainer();
+function RoutedScreen({ stack, clock }: { stack: ScreenStack; clock: Clock }) {
   const key = Number(useParams().entry);
   const onStack = useHolderSelect(stack.entries, (es) => es.some((e) => e.key === key));
   // A page that is leaving keeps what it was opened with while it animates away, then lets go of
@@ -88,8 +87,7 @@ interface Step {
  * Hands the router to the stack; one step at a time, each once the router has taken the last and
  * the screen it opens has its code, so the outlet never draws a page that is still being fetched.
  */
-function Driver({ stack }: { stack: ScreenStack }) {
-  const { clock } = useContainer();
+function Driver({ stack, clock }: { stack: ScreenStack; clock: Clock }) {
   const router = useIonRouter();
   const location = useLocation();
   const now = useRef(router);
@@ -152,14 +150,15 @@ function Driver({ stack }: { stack: ScreenStack }) {
 
 const FUTURE = { v7_startTransition: false, v7_relativeSplatPath: true } as const;
 
-export function StackOutlet({ stack }: { stack: ScreenStack }) {
+/** `clock` times the leaving pages and the router's steps. */
+export function StackOutlet({ stack, clock }: { stack: ScreenStack; clock: Clock }) {
   const [initial] = useState(() => [stack.rootPath]);
   return (
     <IonReactMemoryRouter initialEntries={initial} future={FUTURE}>
-      <Driver stack={stack} />
+      <Driver stack={stack} clock={clock} />
       <IonRouterOutlet swipeGesture={false}>
         {SCREEN_NAMES.map((name: ScreenName) => (
-          <Route key={name} path={`/${name}/:entry`} element={<RoutedScreen stack={stack} />} />
+          <Route key={name} path={`/${name}/:entry`} element={<RoutedScreen stack={stack} clock={clock} />} />
         ))}
       </IonRouterOutlet>
     </IonReactMemoryRouter>

@@ -5,7 +5,7 @@
 import { lazyPart } from './lazyPart';
 import type { ScreenName } from './routes';
 
-export const homePart = lazyPart(() => import('../home/HomeScreen').then((m) => m.HomeScreen));
+export const homePart = lazyPart(() => import('../home/Home.wiring').then((m) => m.HomeRoute));
 export const wizardPart = lazyPart(() => import('../wizard/Wizard.wiring').then((m) => m.WizardRoute));
 export const settingsPart = lazyPart(() => import('../settings/Settings.wiring').then((m) => m.SettingsRoute));
 export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContact.wiring').then((m) => m.AddContactRoute));

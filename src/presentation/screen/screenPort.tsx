@@ -7,12 +7,13 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import type { ScreenPort } from '../../application/screenPort';
 import type { PermissionDialogPresenter } from '../../core/permissions/permissionDialogs';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { useContainer, useTexts } from '../appContext';
+import type { Haptics } from '../../platform/haptics';
+import { useTexts } from '../appContext';
 import { useIsShown } from '../useIsShown';
 import { useToasts } from '../widgets/AppSnackbar';
 import { useModalPresenter } from '../widgets/ModalHost';
 import { modalPermissionDialogs } from '../widgets/PermissionDialog';
-import { useParentPinGate } from '../widgets/showParentPinDialog';
+import { useParentPinGate, type ParentPasswordChecks } from '../widgets/showParentPinDialog';
 
 /** The screen port without what belongs to one screen. */
 export type RootScreenPort = Omit<ScreenPort<ReactNode>, 'isShown' | 'permissions'> & {
@@ -21,13 +22,12 @@ export type RootScreenPort = Omit<ScreenPort<ReactNode>, 'isShown' | 'permission
 
 const ScreenPortContext = createContext<RootScreenPort | null>(null);
 
-/** Place once inside the toast and dialog hosts and the texts. */
-export function ScreenPortProvider({ children }: { children?: ReactNode }) {
-  const c = useContainer();
+/** Place once inside the toast and dialog hosts and the texts; `pinGate` checks the parental PIN. */
+export function ScreenPortProvider({ pinGate, haptics, children }: { pinGate: ParentPasswordChecks; haptics: Haptics; children?: ReactNode }) {
   const texts = useTexts();
   const toasts = useToasts();
   const modals = useModalPresenter();
-  const pin = useParentPinGate({ passwords: c.parentPinGate, haptics: c.platform.haptics });
+  const pin = useParentPinGate({ passwords: pinGate, haptics });
   // The one place that follows the language and the hosts: the port itself never changes.
   const now = useRef<{ texts: AppLocalizations; pin: (label?: string) => Promise<boolean> }>({ texts, pin });
   useEffect(() => { now.current = { texts, pin }; });

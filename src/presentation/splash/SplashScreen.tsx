@@ -1,10 +1,12 @@
 import { IonContent, IonPage, IonProgressBar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { fetchSplashContent, type SplashContent } from '../../application/splash/splashContent';
+import type { SplashContent } from '../../application/splash/splashContent';
+import type { SplashLogic } from '../../application/splash/splashLogic';
+import { runDetached, type DetachedFailure } from '../../core/runDetached';
 import { DEVELOPER_NAME, MAKER_WEB_ADDRESS } from '../../l10n/deployment';
-import type { TimerHandle } from '../../platform/clock';
-import { useContainer, useTexts } from '../appContext';
+import type { Clock, TimerHandle } from '../../platform/clock';
+import { useHolder, useTexts } from '../appContext';
 import { InFrontContext } from '../navigation/inFront';
 import { SPLASH_FEATURE_COUNT, splashFeaturesFor } from './splashFeatures';
 import { FADE_MS, HOLD_MS, STAGE_DELAYS_MS } from './splashTiming';
@@ -29,15 +31,23 @@ const RINGS = [
  * The start screen: a short staged animation, then it hands over to `next` (fading in). The
  * remote texts and the background loads it starts are never waited for.
  */
-export function SplashScreen({ next }: { next: ReactNode }) {
-  const container = useContainer();
+export interface SplashScreenProps {
+  next: ReactNode;
+  /** Starts what the splash loads behind it and holds the remote texts. */
+  logic: Pick<SplashLogic, 'remote' | 'start'>;
+  clock: Clock;
+  /** Where a failure of the sequence goes. */
+  uncaught: DetachedFailure;
+}
+
+export function SplashScreen({ next, logic, clock, uncaught }: SplashScreenProps) {
   const [featureIndex] = useState(() => Math.min(SPLASH_FEATURE_COUNT - 1, Math.floor(Math.random() * SPLASH_FEATURE_COUNT)));
   // The stages are written to the parts' classes, not rendered: a render of the root would throw
   // away the hidden build of `next` under way, which then starts over at every stage.
   const stage = useRef(0);
   const page = useRef<HTMLDivElement>(null);
   const [building, setBuilding] = useState(false);
-  const [remote, setRemote] = useState<SplashContent>({});
+  const remote = useHolder(logic.remote);
   const [phase, setPhase] = useState<'shown' | 'building' | 'fading' | 'gone'>('shown');
   const navigated = useRef(false);
   /** Until the move: remote texts that arrive later are dropped. */
@@ -47,7 +57,6 @@ export function SplashScreen({ next }: { next: ReactNode }) {
   // that fires late (the first frames are busy on a slow phone) shortens the wait after it, so
   // delays do not add up.
   useLayoutEffect(() => {
-    const { clock } = container;
     let live = true;
     const timers = new Set<TimerHandle>();
     const wait = (ms: number) => new Promise<void>((resolve) => {
@@ -82,37 +91,18 @@ export function SplashScreen({ next }: { next: ReactNode }) {
       await wait(FADE_MS);
       setPhase('gone');
     };
-    sequence().catch(container.guard);
+    runDetached(sequence, uncaught);
     return () => {
       live = false;
       for (const h of timers) clock.clearTimeout(h);
     };
-  }, [container]);
+  }, [clock, uncaught]);
 
   useEffect(() => {
-    const { platform, clock, l10n } = container;
     let mounted = true;
-    const shown = () => mounted && stillOn.current;
-
-    platform.statusBar.transparentWithLightIcons();
-
-    fetchSplashContent({
-      fetch: platform.fetch,
-      backendUrl: platform.settings.backendUrl,
-      languageCode: async () => { await l10n.load(); return l10n.languageCode; },
-      clock,
-      debug: platform.debug,
-      random: Math.random,
-      stillShown: shown,
-    }).then((content) => {
-      if (content && shown()) setRemote((prev) => ({ ...prev, ...content }));
-    }).catch(container.guard);
-
-    container.planLimits.load().catch(container.guard);
-    container.tzCategoryService.load().catch(container.guard);
-
+    logic.start(() => mounted && stillOn.current);
     return () => { mounted = false; };
-  }, [container]);
+  }, [logic]);
 
   // Both stay in their places, so `next` is not built again when the splash beneath it goes. From
   // the title on `next` is built unseen behind the splash (on a slow phone its first render
@@ -124,7 +114,7 @@ export function SplashScreen({ next }: { next: ReactNode }) {
       {phase !== 'gone' && <SplashPage ref={page} stage={stage} remote={remote} featureIndex={featureIndex} hidden={phase === 'fading'} />}
       {(phase !== 'shown' || building) && (
         <InFrontContext.Provider value={inFront}>
-          <div className={`splash-next${inFront ? ' is-in-front' : ''}`}>{next}</div>
+          <div className={`splash-next${inFront ? ' is-in-front' : ''}${phase === 'gone' ? ' is-settled' : ''}`}>{next}</div>
         </InFrontContext.Provider>
       )}
     </>

@@ -1,14 +1,14 @@
 /** A small help icon beside a label; a tap shows its explanation for 4 s, below it when there is room. */
 import { helpCircleOutline } from 'ionicons/icons';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useContainer } from '../appContext';
+import { useWidgetServices } from './widgetServices';
 import './toasts.css';
 import { Icon } from './Icon';
 
 export const TOOLTIP_MS = 4000;
 
 export function InfoTooltip({ message, iconSize = 16 }: { message: string; iconSize?: number }) {
-  const { clock } = useContainer();
+  const services = useWidgetServices();
   const [open, setOpen] = useState(false);
   const [above, setAbove] = useState(false);
   // Sideways correction that keeps the explanation inside the screen near its edges.
@@ -19,9 +19,10 @@ export function InfoTooltip({ message, iconSize = 16 }: { message: string; iconS
 
   useEffect(() => {
     if (!open) return;
+    const { clock } = services();
     const timer = clock.setTimeout(() => setOpen(false), TOOLTIP_MS);
     return () => clock.clearTimeout(timer);
-  }, [open, clock]);
+  }, [open, services]);
 
   useLayoutEffect(() => {
     const a = anchor.current;

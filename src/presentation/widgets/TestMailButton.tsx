@@ -6,7 +6,9 @@ import { IonSpinner } from '@ionic/react';
 import { sendOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { STANDARD_TOAST_MS } from '../../application/home/homePorts';
-import { useContainer, useTexts } from '../appContext';
+import { useTexts } from '../appContext';
+import { runDetached } from '../../core/runDetached';
+import { useWidgetServices } from './widgetServices';
 import { useToasts } from './AppSnackbar';
 import './testMailButton.css';
 import { useIsShown } from '../useIsShown';
@@ -30,7 +32,7 @@ export type TestMailVariant =
 export type TestMailButtonProps = Recipient & TestMailVariant;
 
 export function TestMailButton(props: TestMailButtonProps) {
-  const { escalation, guard } = useContainer();
+  const services = useWidgetServices();
   const t = useTexts();
   const toasts = useToasts();
   const [sending, setSending] = useState(false);
@@ -46,7 +48,7 @@ export function TestMailButton(props: TestMailButtonProps) {
     setSending(true);
     const { senderName, address, recipientName } = props;
     try {
-      const result = await escalation.sendTestMailToAddress(senderName, address, recipientName);
+      const result = await services().sendTestMail(senderName, address, recipientName);
       if (!isShown()) return;
       toasts.floating({
         text: result.message,
@@ -55,7 +57,7 @@ export function TestMailButton(props: TestMailButtonProps) {
       });
     } catch (e) {
       // The service answers every outcome itself; anything else is a fault.
-      guard(e);
+      services().guard(e);
     } finally {
       busy.current = false;
       if (isShown()) setSending(false);
@@ -63,7 +65,7 @@ export function TestMailButton(props: TestMailButtonProps) {
   };
 
   return (
-    <button type="button" className="test-mail-button" disabled={sending} aria-busy={sending} onClick={() => { void send(); }}>
+    <button type="button" className="test-mail-button" disabled={sending} aria-busy={sending} onClick={() => runDetached(send, (e) => services().guard(e))}>
       {sending
         ? <IonSpinner name="crescent" className="test-mail-button__spinner" aria-hidden="true" />
         : <Icon icon={sendOutline} className="test-mail-button__icon" aria-hidden="true" />}

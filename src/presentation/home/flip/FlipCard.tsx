@@ -4,8 +4,9 @@
  * countdown, date and step faces.
  */
 import { accessibilityOutline, calendarOutline, hardwareChipOutline, manOutline, walkOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { formatTimeKey } from '../../../domain/checkInTimes';
+import { dateFormat } from '../../../domain/dateFormat';
 import { useHolderSelect } from '../useHolderSelect';
 import { batteryHint, batteryLook, dayOfYear, dwellMs, effectiveCard, isoWeek, nextCard, sensorStatus, stepsHint, stepsLine, stepsToKcal, vehicleTimeLabel, type FaceFlags } from '../../../application/home/flipCardModel';
 import type { StepState } from '../../../application/steps/stepState';
@@ -42,6 +43,8 @@ export interface FlipCardProps {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'long' };
+const LONG_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
 
 function Face({ id, visible, index, children }: { id: string; visible: boolean; index: number; children: ReactNode }) {
   return <span id={id} className={`flip__face flip__face--${index}${visible ? ' flip__face--shown' : ''}`} aria-hidden={!visible} data-face={index}>{children}</span>;
@@ -59,25 +62,36 @@ function blinkColons(card: HTMLElement | null, second: number): void {
 }
 
 /**
- * The wall clock's minute, read again every second so the face follows it. `tick` hears each
- * second of this timer; the countdown's own seconds take its place while the countdown runs.
+ * The wall clock's minute. With `ownTimer` it is read every second on a timer of its own, whose
+ * seconds `tick` hears; without, `follow` is told each second by whoever counts them (the
+ * countdown), so one timer drives the card's one frame a second.
  */
-function useMinute(clock: Clock, tick: (second: number) => void): Date {
+function useMinute(clock: Clock, ownTimer: boolean, tick: (second: number) => void): [Date, (now: number) => void] {
   const [minute, setMinute] = useState(() => Math.floor(clock.now() / 60_000));
   const heard = useRef(tick);
   heard.current = tick;
+  const shownMinute = useRef(minute);
+  // Told every second, it updates once a minute.
+  const follow = useCallback((now: number) => {
+    const m = Math.floor(now / 60_000);
+    if (m === shownMinute.current) return;
+    shownMinute.current = m;
+    setMinute(m);
+  }, []);
   useEffect(() => {
+    if (!ownTimer) return;
+    follow(clock.now());
     const h = clock.setInterval(() => {
       const now = clock.now();
       heard.current(Math.floor(now / 1000));
-      setMinute(Math.floor(now / 60_000));
+      follow(now);
     }, 1000);
     return () => clock.clearInterval(h);
-  }, [clock]);
-  return new Date(minute * 60_000);
+  }, [clock, ownTimer, follow]);
+  return [new Date(minute * 60_000), follow];
 }
 
-export function FlipCard(p: FlipCardProps) {
+export const FlipCard = memo(function FlipCard(p: FlipCardProps) {
   const t = p.texts;
   const flags: FaceFlags = { protectionEnabled: p.protectionEnabled, showSensorCard: p.showSensorCard, showSteps: p.steps.showOnHome };
   const [card, setCard] = useState(0);
@@ -121,15 +135,12 @@ export function FlipCard(p: FlipCardProps) {
   const press = useLongPress(p.clock, { tap, holdStart: hold, holdEnd: () => undefined });
 
   const root = useRef<HTMLButtonElement>(null);
-  // One frame a second: while the countdown ticks, its seconds drive the blink; when it stands
-  // still (protection off, an alarm ringing) the clock's timer does.
-  const countdownBlinkAt = useRef(Number.NEGATIVE_INFINITY);
-  const now = useMinute(p.clock, (second) => {
-    if (p.clock.now() - countdownBlinkAt.current > 1500) blinkColons(root.current, second);
-  });
+  // One frame a second: while protection runs, the countdown's seconds drive the blink and the
+  // minute; while it is off the card's own timer does. (An alarm or a check-in due shows no card.)
+  const [now, follow] = useMinute(p.clock, !p.protectionEnabled, (second) => blinkColons(root.current, second));
   const countdownSecond = (left: number) => {
-    countdownBlinkAt.current = p.clock.now();
     blinkColons(root.current, left);
+    follow(p.clock.now());
   };
   const ids = useId();
   const faceId = (i: number) => `${ids}-face-${i}`;
@@ -153,10 +164,10 @@ export function FlipCard(p: FlipCardProps) {
       )}
       <Face id={faceId(1)} index={1} visible={shown === 1}>
         <span className="flip__weekday">
-          {new Intl.DateTimeFormat(p.locale, { weekday: 'long' }).format(now).toLocaleUpperCase(p.locale)}
+          {dateFormat(p.locale, WEEKDAY).format(now).toLocaleUpperCase(p.locale)}
           {!p.protectionEnabled && <Icon icon={calendarOutline} aria-hidden="true" />}
         </span>
-        <span className="flip__date">{new Intl.DateTimeFormat(p.locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(now)}</span>
+        <span className="flip__date">{dateFormat(p.locale, LONG_DATE).format(now)}</span>
         {p.holidayMessages.length === 0
           ? <span className="flip__sub" dir="auto">{t.flipWeekMeta(isoWeek(now), dayOfYear(now))}</span>
           : <Marquee messages={p.holidayMessages} />}
@@ -194,4 +205,4 @@ export function FlipCard(p: FlipCardProps) {
       )}
     </button>
   );
-}
+});

@@ -1,10 +1,12 @@
 /** Where an orbit card sits in the home page, and how its date reads. */
 import type { OrbitCardId } from '../../../application/home/homeState';
+import { dateFormat } from '../../../domain/dateFormat';
 
 /** What each card is expected to need, so that it is kept on screen before it has been measured. */
 export const ORBIT_CARD_HEIGHTS: Readonly<Record<OrbitCardId, number>> = { add: 280, calendar: 170, clipboard: 250, sound: 250 };
 const GAP_BELOW_HEART = 8;
 const MARGIN = 16;
+const DAY_MONTH_YEAR: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
 
 export interface OrbitCardBox { top: number; left: number; width: number }
 
@@ -31,7 +33,7 @@ export function orbitCardBox(
  * order keeps its year, month and day marks.
  */
 export function dayMonthYear(locale: string, date: Date): string {
-  const format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' });
+  const format = dateFormat(locale, DAY_MONTH_YEAR);
   const parts = format.formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   if (/\p{Nd}/u.test(part('month'))) return format.format(date);

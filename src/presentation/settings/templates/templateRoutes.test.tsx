@@ -8,7 +8,7 @@ import { testCatalogue } from '../../../test/catalogues';
 import { ScreenHosts } from '../../../test/screenHosts';
 import { scriptedFetch } from '../../../test/scriptedFetch';
 import { testPlatform } from '../../../test/testPlatform';
-import { ContainerContext, TextsContext } from '../../appContext';
+import { ContainerContext, TextsContext, useContainer } from '../../appContext';
 import { StackOutlet } from '../../navigation/StackOutlet';
 import type { ScreenRoute } from '../../navigation/routes';
 import type { ScreenStack } from '../../navigation/screenStack';
@@ -16,7 +16,7 @@ import { useNavigator } from '../../rootNavigation';
 
 /** The outlet on the stack the hosts built. */
 function Outlet() {
-  return <StackOutlet stack={useNavigator() as ScreenStack} />;
+  return <StackOutlet stack={useNavigator() as ScreenStack} clock={useContainer().clock} />;
 }
 
 setupIonicReact({ mode: 'md', animated: false });

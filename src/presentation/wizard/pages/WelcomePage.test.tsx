@@ -66,7 +66,7 @@ function mount(opts: { assets?: Record<string, string>; answers?: Record<string,
         <IonApp>
           <ToastHost clock={world.clock}>
             <ModalHost backButton={world.platform.backButton}>
-              <ScreenPortProvider><Welcome {...props} /></ScreenPortProvider>
+              <ScreenPortProvider pinGate={container.parentPinGate} haptics={world.platform.haptics}><Welcome {...props} /></ScreenPortProvider>
             </ModalHost>
           </ToastHost>
         </IonApp>

@@ -7,7 +7,7 @@ import { ScreenHosts } from '../../test/screenHosts';
 import { TextsContext } from '../appContext';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { countdownParts } from './heartLook';
-import { HomeScreen } from './HomeScreen';
+import { HomeRoute } from './Home.wiring';
 import { homeCatalogue } from './homeTexts.testkit';
 import { PROTECTION_INFO_HIDDEN } from '../../application/home/protectionInfo';
 import type { FakeClock } from '../../platform/clock';
@@ -17,7 +17,7 @@ afterEach(cleanup);
 
 
 async function mount(code: 'en' | 'tr' = 'en') {
-  const app = renderWithApp(<TextsContext.Provider value={homeCatalogue(code)}><ScreenHosts><HomeScreen /></ScreenHosts></TextsContext.Provider>);
+  const app = renderWithApp(<TextsContext.Provider value={homeCatalogue(code)}><ScreenHosts><HomeRoute /></ScreenHosts></TextsContext.Provider>);
   await app.container.settings.saveInitialSettings({
     checkInTimes: ['08:00', '20:00'], userName: 'Ada', userEmail: 'ada@example.org', reminderMinutes: 10, graceMinutes: 5,
     reminderNotif: true, reminderVibrate: true, reminderSound: true, graceNotif: true, graceVibrate: true, graceSound: true, graceFlash: false, locationShare: false,
@@ -106,6 +106,20 @@ describe('the home screen', () => {
     await settle(app.clock);
     const withCountdown = await phases();
     expect(withCountdown.every((v, i) => i === 0 || v !== withCountdown[i - 1])).toBe(true);
+  });
+
+  it('says in the status strip that the history could not be read, and reads it again on a try again', async () => {
+    const app = await mount();
+    app.host.fail('getHzLogs');
+    await act(() => app.clock.advance(5000));
+    await settle(app.clock);
+    const strip = await screen.findByTestId('status-strip');
+    const note = within(strip).getByRole('alert');
+    expect(note.textContent).toContain('Your history could not be read from the phone.');
+    app.host.clearOverrides('getHzLogs');
+    fireEvent.click(within(note).getByRole('button', { name: 'Try Again' }));
+    await settle(app.clock);
+    expect(screen.queryByText('Your history could not be read from the phone.')).toBeNull();
   });
 
   it('speaks Turkish, with the product word left as it is', async () => {

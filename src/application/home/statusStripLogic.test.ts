@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import type { LogEntry } from '../../core/activityLog';
+import type { NewestEntryRead } from '../../core/newestLogEntry';
+import { FakeClock } from '../../platform/clock';
+import { StandInLifecycle } from '../../platform/lifecycle';
+import { MemoryPreferences } from '../../platform/preferences';
+import { STRIP_RELOAD_MS, StatusStripLogic } from './statusStripLogic';
+import { StatusStripReads, type HistoryRead } from './statusStripReads';
+
+const entry = (message: string): LogEntry => ({ time: new Date(1_700_000_000_000), level: 'info', category: 'checkIn', message });
+
+function world() {
+  const clock = new FakeClock();
+  const lifecycle = new StandInLifecycle();
+  const counts = { history: 0, log: 0, holiday: 0 };
+  let history: HistoryRead = { ok: true, unseenCount: 2, hasHistory: true };
+  let log: NewestEntryRead = { ok: true, entry: entry('Checked in') };
+  const failures: unknown[] = [];
+  const logic = new StatusStripLogic({
+    reads: {
+      history: async () => { counts.history++; return history; },
+      newestLog: async () => { counts.log++; return log; },
+      nextHoliday: async (name) => { counts.holiday++; return { name, daysLeft: 1 }; },
+    },
+    clock, lifecycle, holidayFallback: () => 'Special day', uncaught: (e) => failures.push(e),
+  });
+  const settle = async (ms = 0) => { await clock.advance(ms); for (let i = 0; i < 5; i++) await Promise.resolve(); };
+  return {
+    clock, lifecycle, counts, logic, failures, settle,
+    setHistory: (r: HistoryRead) => { history = r; },
+    setLog: (r: NewestEntryRead) => { log = r; },
+  };
+}
+
+describe('the status strip logic', () => {
+  it('reads everything at the start and on a return, and only the histories and the log every 5 s', async () => {
+    const w = world();
+    const stop = w.logic.start();
+    await w.settle();
+    expect(w.counts).toEqual({ history: 1, log: 1, holiday: 1 });
+    expect(w.logic.holder.value).toMatchObject({ unseenCount: 2, hasHistory: true, holiday: { name: 'Special day', daysLeft: 1 }, lastLog: entry('Checked in') });
+    await w.settle(STRIP_RELOAD_MS);
+    expect(w.counts).toEqual({ history: 2, log: 2, holiday: 1 });
+    w.lifecycle.set('resumed');
+    await w.settle();
+    expect(w.counts).toEqual({ history: 3, log: 3, holiday: 2 });
+    stop();
+    await w.settle(3 * STRIP_RELOAD_MS);
+    w.lifecycle.set('resumed');
+    expect(w.counts).toEqual({ history: 3, log: 3, holiday: 2 });
+    expect(w.failures).toEqual([]);
+  });
+
+  it('keeps the same state while the facts read the same, so the strip is not drawn again', async () => {
+    const w = world();
+    w.logic.start();
+    await w.settle();
+    const first = w.logic.holder.value;
+    w.setLog({ ok: true, entry: entry('Checked in') });
+    await w.settle(STRIP_RELOAD_MS);
+    expect(w.logic.holder.value).toBe(first);
+  });
+
+  it.each([
+    ['the histories', (w: ReturnType<typeof world>) => w.setHistory({ ok: false }), 'historyFailed'],
+    ['the log', (w: ReturnType<typeof world>) => w.setLog({ ok: false }), 'logFailed'],
+  ] as const)('a failed read of %s keeps what was shown, says so, and a try again that reads clears it', async (_, fail, flag) => {
+    const w = world();
+    w.logic.start();
+    await w.settle();
+    fail(w);
+    await w.settle(STRIP_RELOAD_MS);
+    expect(w.logic.holder.value).toMatchObject({ [flag]: true, unseenCount: 2, hasHistory: true, lastLog: entry('Checked in') });
+    w.setHistory({ ok: true, unseenCount: 0, hasHistory: true });
+    w.setLog({ ok: true, entry: entry('Protection on') });
+    w.logic.reloadAll();
+    await w.settle();
+    expect(w.logic.holder.value).toMatchObject({ historyFailed: false, logFailed: false, unseenCount: 0, lastLog: entry('Protection on') });
+  });
+});
+
+describe('the strip reads', () => {
+  it('parses the histories again only when the host hands other lists', async () => {
+    let hz = '[{"seenAtMs":null}]';
+    const reads = new StatusStripReads({
+      host: { getHzLogs: async () => hz, getKhLogs: async () => '[]' }, log: { read: async () => ({ ok: true, entry: null }) },
+      prefs: new MemoryPreferences(), country: async () => 'TR', clock: new FakeClock(), debug: () => undefined,
+    });
+    const first = await reads.history();
+    expect(first).toEqual({ ok: true, unseenCount: 1, hasHistory: true });
+    expect(await reads.history()).toBe(first);
+    hz = '[{"seenAtMs":1}]';
+    expect(await reads.history()).toEqual({ ok: true, unseenCount: 0, hasHistory: true });
+  });
+});
