@@ -5,6 +5,8 @@
 import type { FeedClipboard, FeedNotes } from './application/history/feedNotes';
 import type { AutoBackupController } from './application/backup/autoBackupController';
 import type { BackupService } from './application/backup/backupService';
+import { feedHostLogs } from './application/history/feedHostLogs';
+import type { FeedOem } from './application/history/historyFeed';
 import type { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
 import type { GeocodingService } from './application/locationReminders/geocodingService';
 import type { GeofenceNotifier } from './application/locationReminders/geofenceNotifier';
@@ -160,6 +162,8 @@ export interface UiContainer {
   guard(error: unknown): void;
   frameworkError(error: unknown): void;
   initializeApp(): Promise<boolean>;
+  /** The host's four logs as the history feed reads and clears them, and its spoken playback. */
+  historyLogs: FeedOem;
 }
 
 /** The platform a screen may reach: every facility but the host channel and the database. */
@@ -351,6 +355,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       escalation: allSeams.escalation,
       uncaught: guard,
     }),
+    historyLogs: feedHostLogs(oem),
   };
   return c;
 }
