@@ -157,7 +157,7 @@ describe('the orbit cards', () => {
     const title = card.locator('.orbit-card__title');
     const look = async () => ({
       colour: await title.evaluate((el) => getComputedStyle(el).color),
-      icon: await card.locator('.orbit-card__badge ion-icon').evaluate((el) => (el as HTMLElement & { icon?: string }).icon ?? ''),
+      icon: await card.locator('.orbit-card__badge .app-icon').evaluate((el) => el.innerHTML),
     });
     const off = await look();
     expect(off.colour).toBe('rgba(0, 0, 0, 0.26)');
@@ -253,7 +253,7 @@ describe('the about screen', () => {
     const about = screen(page, 'about');
     await about.waitFor({ state: 'visible' });
     await expect.poll(() => asked.length).toBeGreaterThan(0);
-    await about.locator('.about__logo ion-icon').waitFor();
+    await about.locator('.about__logo .app-icon').waitFor();
     await about.getByRole('button', { name: 'Lumora' }).dblclick();
     const toast = page.getByRole('status').filter({ hasText: 'List updated ✓' });
     await toast.waitFor();

@@ -2,7 +2,7 @@
  * Who made the app and how to reach them, the installed version with the update check and the
  * download, the legal pages, a problem report and the contributors.
  */
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline, bugOutline, callOutline, chatbubbleEllipsesOutline, checkmarkCircleOutline, chevronForward, cloudDownloadOutline,
   documentTextOutline, lockClosedOutline, mailOutline, personOutline, refreshOutline, shieldOutline,
@@ -19,6 +19,7 @@ import { useScreenPort } from '../screen/screenPort';
 import { LoadingView } from '../widgets/LoadingView';
 import { ContributorsMarquee, DownloadDialog } from './AboutParts';
 import './about.css';
+import { Icon } from '../widgets/Icon';
 
 /** "List updated ✓" after the logo's double tap. */
 const LIST_UPDATED_MS = 2000;
@@ -26,7 +27,7 @@ const LIST_UPDATED_MS = 2000;
 function ContactButton({ icon, label, color, onTap, ltr = false }: { icon: string; label: string; color: string; onTap(): void; ltr?: boolean }) {
   return (
     <button type="button" className="about__contact" style={{ color, borderColor: `color-mix(in srgb, ${color} 20%, transparent)`, background: `color-mix(in srgb, ${color} 6%, transparent)` }} onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" /><span dir={ltr ? 'ltr' : 'auto'}>{label}</span><IonIcon icon={chevronForward} className="about__contact-arrow" aria-hidden="true" flipRtl />
+      <Icon icon={icon} aria-hidden="true" /><span dir={ltr ? 'ltr' : 'auto'}>{label}</span><Icon icon={chevronForward} className="about__contact-arrow" aria-hidden="true" flipRtl />
     </button>
   );
 }
@@ -34,7 +35,7 @@ function ContactButton({ icon, label, color, onTap, ltr = false }: { icon: strin
 function LinkTile({ icon, title, onTap }: { icon: string; title: string; onTap(): void }) {
   return (
     <button type="button" className="about__link" onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" className="about__link-icon" /><span>{title}</span><IonIcon icon={chevronForward} aria-hidden="true" className="about__chevron" flipRtl />
+      <Icon icon={icon} aria-hidden="true" className="about__link-icon" /><span>{title}</span><Icon icon={chevronForward} aria-hidden="true" className="about__chevron" flipRtl />
     </button>
   );
 }
@@ -127,7 +128,7 @@ export function AboutScreen() {
           <header className="about__head">
             <button type="button" className="about__icon" aria-label={t.appTitle} onDoubleClick={refreshList}>
               {iconFailed
-                ? <span className="about__icon-fallback"><IonIcon icon={shieldOutline} aria-hidden="true" /></span>
+                ? <span className="about__icon-fallback"><Icon icon={shieldOutline} aria-hidden="true" /></span>
                 : <img src="assets/images/play_store_icon.png" alt="" width={90} height={90} onError={() => setIconFailed(true)} />}
             </button>
             <h1 className="about__title">{t.appTitle}</h1>
@@ -137,14 +138,14 @@ export function AboutScreen() {
 
           <section className={`about__update about__update--${look}`} data-testid="about-update">
             <p className="about__update-head">
-              <IonIcon icon={look === 'current' ? checkmarkCircleOutline : look === 'critical' ? alertCircleOutline : cloudDownloadOutline} aria-hidden="true" />
+              <Icon icon={look === 'current' ? checkmarkCircleOutline : look === 'critical' ? alertCircleOutline : cloudDownloadOutline} aria-hidden="true" />
               {look === 'current' ? t.aboutCurrent : look === 'critical' ? t.aboutCriticalUpdate : t.aboutNewVersion}
             </p>
             {update === null ? (
               <>
                 <p className="about__line">{t.aboutInstalledVersion(version)}</p>
                 <button type="button" className="about__check" disabled={checking} onClick={() => later(() => checkUpdate(true))}>
-                  {checking ? <IonSpinner name="crescent" className="about__spinner" /> : <IonIcon icon={refreshOutline} aria-hidden="true" />}
+                  {checking ? <IonSpinner name="crescent" className="about__spinner" /> : <Icon icon={refreshOutline} aria-hidden="true" />}
                   {checking ? t.aboutChecking : t.aboutCheckUpdate}
                 </button>
               </>
@@ -154,7 +155,7 @@ export function AboutScreen() {
                 {update.changelog !== '' && <p className="about__changelog">{update.changelog}</p>}
                 <p className="about__note">{t.aboutInstallNote}</p>
                 <button type="button" className="about__download" onClick={download}>
-                  <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />{t.aboutDownloadNew}
+                  <Icon icon={cloudDownloadOutline} aria-hidden="true" />{t.aboutDownloadNew}
                 </button>
               </>
             )}
@@ -163,7 +164,7 @@ export function AboutScreen() {
           <section className="about__card">
             <div className="about__maker">
               {logoFailed
-                ? <span className="about__logo"><IonIcon icon={personOutline} aria-hidden="true" /></span>
+                ? <span className="about__logo"><Icon icon={personOutline} aria-hidden="true" /></span>
                 : <img className="about__logo about__logo--image" src={MAKER_LOGO} alt="" width={56} height={56} onError={() => setLogoFailed(true)} />}
               <span className="about__maker-texts">
                 <span className="about__maker-name">{info.developerName}</span>

@@ -1,10 +1,10 @@
 /** The activity log's clear confirmation and the error guide's sheet. */
-import { IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import type { ErrorGuide } from '../../core/errorGuide';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
 import { DialogFrame } from '../widgets/DialogFrame';
+import { Icon } from '../widgets/Icon';
 
 type T = AppLocalizations;
 
@@ -35,7 +35,7 @@ export function ErrorGuideSheet({ guide, texts: t, onClose }: { guide: ErrorGuid
       <Section title={t.activityLogGuideFixTitle} lines={guide.fixes} tone="fix" />
       {guide.action !== null && (
         <button type="button" className="alog-guide__settings" onClick={onClose}>
-          <IonIcon icon={settingsOutline} aria-hidden="true" />{t.activityLogGuideSettingsButton}
+          <Icon icon={settingsOutline} aria-hidden="true" />{t.activityLogGuideSettingsButton}
         </button>
       )}
     </DialogFrame>

@@ -1,5 +1,5 @@
 /** Every activity-log entry of the last seven days, newest first, by day; error entries with a guide open it. */
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { informationCircleOutline, shareOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { ActivityLogList } from '../../application/activityLog/activityLogList';
@@ -15,6 +15,7 @@ import { IconButton } from '../widgets/IconButton';
 import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedView } from '../widgets/ReadFailedView';
 import './activityLog.css';
+import { Icon } from '../widgets/Icon';
 
 
 export function ActivityLogScreen() {
@@ -60,7 +61,7 @@ export function ActivityLogScreen() {
           <ReadFailedView message={t.readFailedActivityLog} details={t.readNothingDeleted} onTryAgain={() => later(() => list.load())} />
         ) : entries.length === 0 ? (
           <div className="alog__centre alog__empty">
-            <IonIcon icon={timeOutline} aria-hidden="true" className="alog__empty-icon" />
+            <Icon icon={timeOutline} aria-hidden="true" className="alog__empty-icon" />
             <p className="alog__empty-title">{t.activityLogEmptyTitle}</p>
             <p className="alog__empty-sub">{t.activityLogEmptySubtitle}</p>
           </div>
@@ -90,7 +91,7 @@ function EntryRow({ entry: e, onGuide }: { entry: LogEntry; onGuide(category: st
         <span className="alog__message">{e.message}</span>
         <span className="alog__time">{timeLabel(e.time)}</span>
       </span>
-      {guided && <IonIcon icon={informationCircleOutline} className="alog__info" aria-hidden="true" />}
+      {guided && <Icon icon={informationCircleOutline} className="alog__info" aria-hidden="true" />}
     </>
   );
   const cls = `alog__entry${e.level === 'error' ? ' alog__entry--error' : ''}`;

@@ -1,5 +1,4 @@
 /** The backup screen's three views: the choice, the working display and the outcome. */
-import { IonIcon } from '@ionic/react';
 import {
   alarm, alertCircle, bookmarks, calendar, chatbubbles, checkmarkCircle, chevronForward, closeCircle, cloudDownload, cloudUpload,
   documentText, footsteps, location, notifications, people, settings, shieldHalf, time,
@@ -8,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { createdSub, type BackupScreenState } from '../../application/backup/backupScreen';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Clock } from '../../platform/clock';
+import { Icon } from '../widgets/Icon';
 
 export function IdleView({ t, fromWizard, protectionOn, onBackUp, onRestore }: {
   t: AppLocalizations; fromWizard: boolean; protectionOn: boolean; onBackUp: () => void; onRestore: () => void;
@@ -19,15 +19,15 @@ export function IdleView({ t, fromWizard, protectionOn, onBackUp, onRestore }: {
   ];
   return (
     <div className="bk-idle">
-      <div className="bk-hero" aria-hidden="true"><IonIcon icon={shieldHalf} /></div>
+      <div className="bk-hero" aria-hidden="true"><Icon icon={shieldHalf} /></div>
       <h2 className="bk-heading">{t.bksTitle}</h2>
       <p className="bk-intro">{t.bkIntro}</p>
-      {protectionOn && <div className="bk-banner bk-banner--warn" role="status"><IonIcon icon={shieldHalf} aria-hidden="true" />{t.bkStopProtectionForAction}</div>}
+      {protectionOn && <div className="bk-banner bk-banner--warn" role="status"><Icon icon={shieldHalf} aria-hidden="true" />{t.bkStopProtectionForAction}</div>}
       {fromWizard && <div className="bk-banner bk-banner--info">{t.bkSetupIncomplete}</div>}
       <section className="bk-card" aria-labelledby="bk-included">
         <h3 id="bk-included" className="bk-card__title">{t.bksWhatIsIncluded}</h3>
         <ul className="bk-card__rows">
-          {items.map(([icon, label]) => <li key={label}><IonIcon icon={icon} aria-hidden="true" />{label}</li>)}
+          {items.map(([icon, label]) => <li key={label}><Icon icon={icon} aria-hidden="true" />{label}</li>)}
         </ul>
       </section>
       <ActionTile colour={fromWizard ? 'grey' : 'blue'} icon={cloudUpload} title={t.bksBackUp}
@@ -41,9 +41,9 @@ export function IdleView({ t, fromWizard, protectionOn, onBackUp, onRestore }: {
 function ActionTile({ colour, icon, title, subtitle, onTap }: { colour: string; icon: string; title: string; subtitle: string; onTap: (() => void) | null }) {
   return (
     <button type="button" className={`bk-tile bk-tile--${colour}`} disabled={onTap === null} onClick={onTap ?? undefined}>
-      <IonIcon icon={icon} className="bk-tile__icon" aria-hidden="true" />
+      <Icon icon={icon} className="bk-tile__icon" aria-hidden="true" />
       <span className="bk-tile__text"><span className="bk-tile__title">{title}</span> <span className="bk-tile__sub">{subtitle}</span></span>
-      <IonIcon icon={chevronForward} className="bk-tile__arrow" aria-hidden="true" />
+      <Icon icon={chevronForward} className="bk-tile__arrow" aria-hidden="true" />
     </button>
   );
 }
@@ -66,7 +66,7 @@ export function WorkingView({ t, state, clock }: { t: AppLocalizations; state: B
     <div className={`bk-working bk-working--${state.operation}`}>
       <div className="bk-ring" aria-hidden="true">
         <span className="bk-dots">{[0, 1, 2].map((i) => <span key={i} className="bk-dot" style={{ ['--i' as string]: i }} />)}</span>
-        <IonIcon icon={restore ? cloudDownload : cloudUpload} className="bk-ring__icon" />
+        <Icon icon={restore ? cloudDownload : cloudUpload} className="bk-ring__icon" />
       </div>
       <h2 className="bk-heading">{restore ? t.bkRestoring : t.bksBackingUp}</h2>
       <p key={state.progress} className="bk-progress-text" role="status" aria-live="polite">{state.progress}</p>
@@ -111,7 +111,7 @@ export function ResultView({ t, state, onGreat, onBack }: { t: AppLocalizations;
   return (
     <div className={`bk-result bk-result--${ok ? 'ok' : 'error'}`}>
       {ok && <Burst />}
-      <div className="bk-result__disc" aria-hidden="true"><IonIcon icon={ok ? checkmarkCircle : closeCircle} /></div>
+      <div className="bk-result__disc" aria-hidden="true"><Icon icon={ok ? checkmarkCircle : closeCircle} /></div>
       <h2 className="bk-heading bk-result__fade">{title}</h2>
       <p className="bk-pre bk-result__fade" role={ok ? 'status' : 'alert'}>{sub}</p>
       {ok ? (
@@ -130,7 +130,7 @@ export function ResultView({ t, state, onGreat, onBack }: { t: AppLocalizations;
 function PartialView({ t, missing, onGreat }: { t: AppLocalizations; missing: readonly string[]; onGreat: () => void }) {
   return (
     <div className="bk-result bk-result--partial" data-view="partial">
-      <div className="bk-result__disc" aria-hidden="true"><IonIcon icon={alertCircle} /></div>
+      <div className="bk-result__disc" aria-hidden="true"><Icon icon={alertCircle} /></div>
       <h2 className="bk-heading bk-result__fade">{t.bkRestoreIncomplete}</h2>
       <div role="alert" className="bk-result__fade">
         <p className="bk-pre">{t.bkRestoreIncompleteSub}</p>

@@ -1,5 +1,4 @@
 /** The calendar's page: a month, two weeks or a week, Monday first, with the day markers. */
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useRef, type PointerEvent } from 'react';
 import type { CalendarDate, DayMarks } from '../../application/calendar/calendarDays';
@@ -7,6 +6,7 @@ import { dateKey } from '../../application/calendar/calendarDays';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { FORMATS, inRange, KIND_COLOURS, monthTitle, pageWeeks, sameDay, weekdayNames, type CalendarFormat } from './calendarLook';
+import { Icon } from '../widgets/Icon';
 
 const SWIPE_PX = 48;
 const HOLD_MS = 500;
@@ -59,9 +59,9 @@ export function CalendarGrid(p: CalendarGridProps) {
   return (
     <div className="cal-grid" data-format={p.format} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
       <div className="cal-grid__head">
-        <button type="button" className="cal-grid__arrow" aria-label={p.texts.calPrevious} onClick={() => p.onPage(-1)}><IonIcon icon={chevronBack} flipRtl aria-hidden="true" /></button>
+        <button type="button" className="cal-grid__arrow" aria-label={p.texts.calPrevious} onClick={() => p.onPage(-1)}><Icon icon={chevronBack} flipRtl aria-hidden="true" /></button>
         <h2 className="cal-grid__title" aria-live="polite">{monthTitle(p.locale, p.focused)}</h2>
-        <button type="button" className="cal-grid__arrow" aria-label={p.texts.calNext} onClick={() => p.onPage(1)}><IonIcon icon={chevronForward} flipRtl aria-hidden="true" /></button>
+        <button type="button" className="cal-grid__arrow" aria-label={p.texts.calNext} onClick={() => p.onPage(1)}><Icon icon={chevronForward} flipRtl aria-hidden="true" /></button>
         <button type="button" className="cal-grid__format" onClick={() => p.onFormat(next)}>{FORMAT_LABEL(p.texts, p.format)}</button>
       </div>
       <div className="cal-grid__week cal-grid__names" aria-hidden="true">

@@ -2,7 +2,7 @@
  * The calendar: the user's special days beside the holiday country's public holidays and
  * religious days, by month, two weeks or week, with the selected day's list and a search.
  */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { add, close, search, settingsOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -20,6 +20,7 @@ import { calendarLocale, clampDay, sameDay, turnPage, type CalendarFormat } from
 import { DayDetail, Legend, MonthSummary, SearchResults, TodayBanner } from './calendarParts';
 import { calendarSessionFor } from './calendarSessionFor';
 import './calendar.css';
+import { Icon } from '../widgets/Icon';
 
 const TOAST_MS = 3000;
 
@@ -91,10 +92,10 @@ export function CalendarScreen() {
           <IonButtons slot="end">
             {holidays.loading && <IonSpinner name="crescent" className="cal-busy" aria-label={t.cal2Updating} />}
             <button type="button" className="screen-frame__back" aria-label={t.cal2SearchHint} aria-pressed={searching} onClick={toggleSearch}>
-              <IonIcon icon={searching ? close : search} aria-hidden="true" />
+              <Icon icon={searching ? close : search} aria-hidden="true" />
             </button>
             <button type="button" className="screen-frame__back" aria-label={t.calSettingsTitle} onClick={() => { void nav.push({ name: 'calendarSettings', session, year: focused.year }); }}>
-              <IonIcon icon={settingsOutline} aria-hidden="true" />
+              <Icon icon={settingsOutline} aria-hidden="true" />
             </button>
           </IonButtons>
         </IonToolbar>
@@ -117,7 +118,7 @@ export function CalendarScreen() {
         </div>
         <div slot="fixed" className="cal-fab-slot">
           <button type="button" className="cal-fab" onClick={openAdd}>
-            <IonIcon icon={add} aria-hidden="true" />{t.cal2AddSpecialDay}
+            <Icon icon={add} aria-hidden="true" />{t.cal2AddSpecialDay}
           </button>
         </div>
       </IonContent>

@@ -2,7 +2,7 @@
  * The calendar's settings: which holidays are announced, when, to whom by mail, and whose
  * holidays they are. Each change is stored at once; there is no save button.
  */
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, flag, globeOutline, moon, people, sync, time } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CalendarSession } from '../../application/calendar/calendarSession';
@@ -14,6 +14,7 @@ import '../navigation/screenFrame.css';
 import { useScreenPort } from '../screen/screenPort';
 import { CountryPicker, RecipientPicker, TimePickerDialog, type CountryChoice } from './calendarPickers';
 import './calendar.css';
+import { Icon } from '../widgets/Icon';
 
 const DAYS_BEFORE = [1, 2, 3, 5, 7] as const;
 const GREEN = '#2E7D32';
@@ -21,7 +22,7 @@ const GREEN = '#2E7D32';
 function Switch({ icon, colour, label, on, onChange }: { icon: string; colour: string; label: string; on: boolean; onChange(v: boolean): void }) {
   return (
     <label className="cal-set__row">
-      <IonIcon icon={icon} style={{ color: colour }} aria-hidden="true" />
+      <Icon icon={icon} style={{ color: colour }} aria-hidden="true" />
       <span className="cal-set__label">{label}</span>
       <input type="checkbox" role="switch" checked={on} onChange={(e) => onChange(e.target.checked)} />
     </label>
@@ -109,7 +110,7 @@ export function CalendarSettingsScreen({ session, year }: { session: CalendarSes
               </div>
             </div>
             <button type="button" className="cal-set__row cal-set__button" onClick={pickTime}>
-              <IonIcon icon={time} aria-hidden="true" />
+              <Icon icon={time} aria-hidden="true" />
               <span className="cal-set__label">{t.calReminderTime}</span>
               <strong dir="ltr">{prefs.notifyHour}</strong>
             </button>
@@ -118,23 +119,23 @@ export function CalendarSettingsScreen({ session, year }: { session: CalendarSes
             <Switch icon={flag} colour="#1565C0" label={t.calSendOnPublic} on={prefs.mailOfficial} onChange={(v) => change({ mailOfficial: v })} />
             {opened.religious && <Switch icon={moon} colour="#E65100" label={t.calSendOnCultural} on={prefs.mailReligious} onChange={(v) => change({ mailReligious: v })} />}
             <button type="button" className="cal-set__row cal-set__button" onClick={pickRecipients}>
-              <IonIcon icon={people} style={{ color: prefs.mailContactIds.length > 0 ? GREEN : '#9e9e9e' }} aria-hidden="true" />
+              <Icon icon={people} style={{ color: prefs.mailContactIds.length > 0 ? GREEN : '#9e9e9e' }} aria-hidden="true" />
               <span className="cal-set__label">{prefs.mailContactIds.length > 0 ? t.calRecipientCount(prefs.mailContactIds.length) : t.calNoRecipient}</span>
-              <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+              <Icon icon={chevronForward} flipRtl aria-hidden="true" />
             </button>
           </Section>
           <Section title={t.cal2PublicHolidayData}>
             <button type="button" className="cal-set__row cal-set__button" onClick={pickCountry}>
-              <IonIcon icon={globeOutline} aria-hidden="true" />
+              <Icon icon={globeOutline} aria-hidden="true" />
               <span className="cal-set__label">
                 {t.cal2Country}
                 <small>{country.override === null ? t.cal2AutoCountry(country.current) : t.calManualCountry(country.current)}</small>
               </span>
-              <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+              <Icon icon={chevronForward} flipRtl aria-hidden="true" />
             </button>
             {opened.status !== '' && <p className="cal-set__sub">{opened.status}</p>}
             <button type="button" className="cal-set__update" disabled={opened.loading} onClick={updateNow}>
-              {opened.loading ? <IonSpinner name="crescent" aria-hidden="true" /> : <IonIcon icon={sync} aria-hidden="true" />}{t.calUpdateNow}
+              {opened.loading ? <IonSpinner name="crescent" aria-hidden="true" /> : <Icon icon={sync} aria-hidden="true" />}{t.calUpdateNow}
             </button>
           </Section>
         </div>

@@ -1,10 +1,10 @@
 /** The parts under the calendar's grid: legend, banner, month summary, the day's list and the search results. */
-import { IonIcon } from '@ionic/react';
 import { add, calendarOutline, chevronForward, searchOutline } from 'ionicons/icons';
 import type { CalendarDate, CalendarEntry, ExtEvent, HolidayMatch } from '../../application/calendar/calendarDays';
 import { shortDate } from '../../application/calendar/calendarDays';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { KIND_COLOURS, monthName } from './calendarLook';
+import { Icon } from '../widgets/Icon';
 
 const colourOf = (e: ExtEvent) => (e.type === 'official' ? KIND_COLOURS.official : KIND_COLOURS.religious);
 const Dot = ({ colour }: { colour: string }) => <span className="cal-dot" style={{ background: colour }} aria-hidden="true" />;
@@ -34,7 +34,7 @@ export function TodayBanner({ t, event }: { t: AppLocalizations; event: ExtEvent
 export function MonthSummary({ t, own, holidays }: { t: AppLocalizations; own: number; holidays: number }) {
   const total = own + holidays;
   const text = total === 0 ? t.cal2NoEventsThisMonth : own === 0 ? t.calMonthSummary(total) : t.calMonthSummaryWithMine(total, own);
-  return <div className="cal-summary"><IonIcon icon={calendarOutline} aria-hidden="true" />{text}</div>;
+  return <div className="cal-summary"><Icon icon={calendarOutline} aria-hidden="true" />{text}</div>;
 }
 
 const hhmm = (h: number, m: number) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
@@ -45,9 +45,9 @@ export function DayDetail({ t, locale, day, own, holidays, onAdd }: {
   if (own.length === 0 && holidays.length === 0) {
     return (
       <div className="cal-empty">
-        <IonIcon icon={calendarOutline} aria-hidden="true" className="cal-empty__icon" />
+        <Icon icon={calendarOutline} aria-hidden="true" className="cal-empty__icon" />
         <p>{t.calNoEventsOnDay(day.day, monthName(locale, day.month))}</p>
-        <button type="button" className="cal-text-button" onClick={onAdd}><IonIcon icon={add} aria-hidden="true" />{t.calAddOnThisDay}</button>
+        <button type="button" className="cal-text-button" onClick={onAdd}><Icon icon={add} aria-hidden="true" />{t.calAddOnThisDay}</button>
       </div>
     );
   }
@@ -83,7 +83,7 @@ export function SearchResults({ t, query, holidays, own, thisYear, onPick }: {
   t: AppLocalizations; query: string; holidays: readonly HolidayMatch[]; own: readonly CalendarEntry[]; thisYear: number; onPick(d: CalendarDate): void;
 }) {
   if (holidays.length === 0 && own.length === 0) {
-    return <div className="cal-empty"><IonIcon icon={searchOutline} aria-hidden="true" className="cal-empty__icon" /><p>{t.calNoSearchResult(query)}</p></div>;
+    return <div className="cal-empty"><Icon icon={searchOutline} aria-hidden="true" className="cal-empty__icon" /><p>{t.calNoSearchResult(query)}</p></div>;
   }
   const row = (key: string, colour: string, name: string, d: CalendarDate) => (
     <li key={key} className="cal-result">
@@ -91,7 +91,7 @@ export function SearchResults({ t, query, holidays, own, thisYear, onPick }: {
       <span className="cal-result__name">{name}</span>
       <span className="cal-result__date" dir="ltr">{shortDate(d)}</span>
       <button type="button" className="cal-result__go" aria-label={`${name} ${shortDate(d)}`} onClick={() => onPick(d)}>
-        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+        <Icon icon={chevronForward} flipRtl aria-hidden="true" />
       </button>
     </li>
   );

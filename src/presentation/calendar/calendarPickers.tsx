@@ -1,11 +1,11 @@
 /** The calendar settings' pickers: the notice time, the mail recipients and the holiday country. */
-import { IonIcon } from '@ionic/react';
 import { checkmark, close, location, mail, person, search } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import type { CalendarSession } from '../../application/calendar/calendarSession';
 import type { CountryEntry } from '../../core/holidays/holidayCountry';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useHolder } from '../appContext';
+import { Icon } from '../widgets/Icon';
 
 const MYSELF = -1;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -32,9 +32,9 @@ function PickerTile({ name, line, selected, disabled = false, onTap }: { name: s
   return (
     <li>
       <button type="button" role="checkbox" aria-checked={selected} disabled={disabled} className="cal-pick" onClick={onTap}>
-        <IonIcon icon={person} aria-hidden="true" />
+        <Icon icon={person} aria-hidden="true" />
         <span className="cal-pick__text"><strong>{name}</strong><small>{line}</small></span>
-        <span className={`cal-pick__box${selected ? ' cal-pick__box--on' : ''}`} aria-hidden="true">{selected && <IonIcon icon={checkmark} />}</span>
+        <span className={`cal-pick__box${selected ? ' cal-pick__box--on' : ''}`} aria-hidden="true">{selected && <Icon icon={checkmark} />}</span>
       </button>
     </li>
   );
@@ -49,9 +49,9 @@ export function RecipientPicker({ texts: t, session, onClose }: { texts: AppLoca
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={id} className="cal-sheet">
       <div className="cal-sheet__head">
-        <IonIcon icon={mail} aria-hidden="true" />
+        <Icon icon={mail} aria-hidden="true" />
         <h2 id={id}>{t.calPickMailRecipients}</h2>
-        <button type="button" className="cal-sheet__close" aria-label={t.ktCommonClose} onClick={onClose}><IonIcon icon={close} aria-hidden="true" /></button>
+        <button type="button" className="cal-sheet__close" aria-label={t.ktCommonClose} onClick={onClose}><Icon icon={close} aria-hidden="true" /></button>
       </div>
       <p className="cal-set__sub">{t.calMailRecipientsInfo}</p>
       <ul className="cal-sheet__list">
@@ -81,22 +81,22 @@ export function CountryPicker({ texts: t, countries, override, onClose }: {
     <div role="dialog" aria-modal="true" aria-labelledby={id} className="cal-sheet cal-sheet--tall">
       <h2 id={id}>{t.calPickCountry}</h2>
       <div className="cal-sheet__search">
-        <IonIcon icon={search} aria-hidden="true" />
+        <Icon icon={search} aria-hidden="true" />
         <input type="search" aria-label={t.cal2SearchCountry} placeholder={t.cal2SearchCountry} value={text} onChange={(e) => setText(e.target.value)} />
       </div>
       <ul className="cal-sheet__list">
         <li>
           <button type="button" className="cal-pick" aria-current={override === null} onClick={() => onClose(AUTO_COUNTRY)}>
-            <IonIcon icon={location} style={{ color: override === null ? '#2E7D32' : undefined }} aria-hidden="true" />
+            <Icon icon={location} style={{ color: override === null ? '#2E7D32' : undefined }} aria-hidden="true" />
             <span className="cal-pick__text"><strong>{t.calAutoCountry}</strong></span>
-            {override === null && <IonIcon icon={checkmark} className="cal-pick__check" aria-hidden="true" />}
+            {override === null && <Icon icon={checkmark} className="cal-pick__check" aria-hidden="true" />}
           </button>
         </li>
         {shown.map((c) => (
           <li key={c.code}>
             <button type="button" className="cal-pick" aria-current={override === c.code} onClick={() => onClose(c.code)}>
               <span className="cal-pick__text"><strong>{c.name}</strong><small dir="ltr">{c.code}</small></span>
-              {override === c.code && <IonIcon icon={checkmark} className="cal-pick__check" aria-hidden="true" />}
+              {override === c.code && <Icon icon={checkmark} className="cal-pick__check" aria-hidden="true" />}
             </button>
           </li>
         ))}

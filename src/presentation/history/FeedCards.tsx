@@ -1,5 +1,4 @@
 /** The card of a log entry and the card of a sticky note or to-do list. */
-import { IonIcon } from '@ionic/react';
 import {
   arrowForward, checkmarkCircle, checkmarkCircleOutline, closeCircle, closeCircleOutline, copyOutline, createOutline,
   ellipseOutline, pause, play, trashOutline,
@@ -11,6 +10,7 @@ import { logLook, spokenText, type TzCategories } from '../../application/histor
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { BLUE, BROWN, GREEN, NAVY, ORANGE, RED, tint } from './feedLook';
 import { SwipeToToggle } from './SwipeToToggle';
+import { Icon } from '../widgets/Icon';
 
 export interface LogCardProps {
   item: FeedItem;
@@ -55,17 +55,17 @@ export function LogCard({ item, t, nowMs, tz, playing, highlighted, onTts, onTog
           </div>
           {note !== '' && <p className="feed-card__note">{note}</p>}
           <div className="feed-card__status" style={{ color }}>
-            <IonIcon icon={seen ? checkmarkCircleOutline : closeCircleOutline} aria-hidden="true" />
+            <Icon icon={seen ? checkmarkCircleOutline : closeCircleOutline} aria-hidden="true" />
             <span className="feed-card__moment">{seen ? t.seenAt(moment) : t.notSeenAt(moment)}</span>
             <button
               type="button" className="feed-icon-button" aria-label={playing ? t.homeStop : t.srwListenNote} aria-pressed={playing}
               style={{ color: playing ? ORANGE : NAVY, background: playing ? tint(ORANGE, 0.12) : undefined }}
               onClick={() => onTts(key, spokenText(look.title, note))}
             >
-              <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+              <Icon icon={playing ? pause : play} aria-hidden="true" />
             </button>
             <button type="button" className="feed-icon-button" aria-label={t.dialogDelete} style={{ color: RED }} onClick={onDelete}>
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} aria-hidden="true" />
             </button>
           </div>
         </div>
@@ -73,7 +73,7 @@ export function LogCard({ item, t, nowMs, tz, playing, highlighted, onTts, onTog
           type="button" className="feed-seen-button" aria-label={seen ? t.markUnseen : t.markSeen} title={seen ? t.markUnseen : t.markSeen}
           style={{ color, background: tint(color, 0.1) }} onClick={onToggle}
         >
-          <IonIcon icon={seen ? checkmarkCircle : closeCircle} aria-hidden="true" />
+          <Icon icon={seen ? checkmarkCircle : closeCircle} aria-hidden="true" />
         </button>
       </article>
     </SwipeToToggle>
@@ -115,19 +115,19 @@ export function NoteCard({ item, t, nowMs, onToggle, onDelete, onEdit, onCopy, o
           </div>
           {text !== '' && <p className="feed-card__body">{text}</p>}
           <div className="feed-card__status" style={{ color: seen ? GREEN : accent }} onClick={stop}>
-            <IonIcon icon={seen ? checkmarkCircleOutline : ellipseOutline} aria-hidden="true" />
+            <Icon icon={seen ? checkmarkCircleOutline : ellipseOutline} aria-hidden="true" />
             <span className="feed-card__moment">{seen ? t.completedAt(moment) : t.hzOngoing(moment)}</span>
             <button type="button" className="feed-icon-button" aria-label={t.actionEdit} style={{ color: accent }} onClick={onEdit}>
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <Icon icon={createOutline} aria-hidden="true" />
             </button>
             <button type="button" className="feed-icon-button" aria-label={t.hzCopy} style={{ color: accent }} onClick={onCopy}>
-              <IonIcon icon={copyOutline} aria-hidden="true" />
+              <Icon icon={copyOutline} aria-hidden="true" />
             </button>
             <button type="button" className="feed-icon-button" aria-label={t.applyNoteTo} style={{ color: NAVY }} onClick={onConvert}>
-              <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
+              <Icon icon={arrowForward} flipRtl aria-hidden="true" />
             </button>
             <button type="button" className="feed-icon-button" aria-label={t.dialogDelete} style={{ color: RED }} onClick={onDelete}>
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} aria-hidden="true" />
             </button>
           </div>
         </div>
@@ -135,7 +135,7 @@ export function NoteCard({ item, t, nowMs, onToggle, onDelete, onEdit, onCopy, o
           type="button" className="feed-seen-button" aria-label={seen ? t.markUnseen : t.markSeen} aria-pressed={seen}
           style={{ color: seen ? GREEN : accent, background: tint(seen ? GREEN : accent, 0.1) }} onClick={onToggle}
         >
-          <IonIcon icon={seen ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+          <Icon icon={seen ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
         </button>
       </article>
     </SwipeToToggle>

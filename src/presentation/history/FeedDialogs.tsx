@@ -1,11 +1,11 @@
 /** The feed's dialogs: clearing the history, the weekly statistics and a note's convert menu. */
-import { IonIcon } from '@ionic/react';
 import { barChart, clipboardOutline } from 'ionicons/icons';
 import { successRate, type WeeklyStats } from '../../application/history/feedStats';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { BLUE, GREEN, NAVY, ORANGE, RED, tint } from './feedLook';
+import { Icon } from '../widgets/Icon';
 
 export function ClearHistoryView({ t, onClose }: { t: AppLocalizations; onClose(yes: boolean): void }) {
   return (
@@ -27,7 +27,7 @@ function StatChip({ label, value, color }: { label: string; value: string; color
 
 export function StatsView({ t, stats, onClose }: { t: AppLocalizations; stats: WeeklyStats; onClose(): void }) {
   return (
-    <DialogFrame className="perm-dialog feed-stats" titleClass="perm-dialog__title" title={<><IonIcon icon={barChart} aria-hidden="true" />{t.hzThisWeek}</>}>
+    <DialogFrame className="perm-dialog feed-stats" titleClass="perm-dialog__title" title={<><Icon icon={barChart} aria-hidden="true" />{t.hzThisWeek}</>}>
       <div className="feed-stats__row">
         <StatChip label={t.hzTotal} value={String(stats.total)} color={NAVY} />
         <StatChip label={t.statSeen} value={String(stats.seen)} color={GREEN} />
@@ -75,7 +75,7 @@ export function ConvertMenuView({ t, text, onClose }: { t: AppLocalizations; tex
       {text !== '' && (
         <>
           <hr />
-          <ul>{row('clipboard', <IonIcon icon={clipboardOutline} />, t.hzAddToClipboard, text)}</ul>
+          <ul>{row('clipboard', <Icon icon={clipboardOutline} />, t.hzAddToClipboard, text)}</ul>
         </>
       )}
     </DialogFrame>

@@ -1,18 +1,18 @@
 /** The search field, the pinned row of category chips and the row of seen chips. */
-import { IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import type { HistoryCategory, SeenFilter } from '../../application/history/feedEntries';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { GREEN, NAVY, RED } from './feedLook';
+import { Icon } from '../widgets/Icon';
 
 export function SearchBar({ value, hint, clearLabel, onChange }: { value: string; hint: string; clearLabel: string; onChange(text: string): void }) {
   return (
     <div className="feed-search">
-      <IonIcon icon={search} aria-hidden="true" />
+      <Icon icon={search} aria-hidden="true" />
       <input type="search" value={value} placeholder={hint} aria-label={hint} onChange={(e) => onChange(e.target.value)} />
       {value !== '' && (
         <button type="button" className="feed-icon-button" aria-label={clearLabel} onClick={() => onChange('')}>
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          <Icon icon={closeCircle} aria-hidden="true" />
         </button>
       )}
     </div>

@@ -3,7 +3,7 @@
  * beside the notes, in an unseen and a seen section. The home shows it as the pager's first page;
  * the `notes` route shows it as a screen of its own.
  */
-import { IonContent, IonIcon, type RefresherEventDetail, type ScrollDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail, type ScrollDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionRefresher';
 import { arrowBack, barChartOutline, clipboardOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -30,6 +30,7 @@ import { IconButton } from '../widgets/IconButton';
 import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedNote, ReadFailedView } from '../widgets/ReadFailedView';
 import './history.css';
+import { Icon } from '../widgets/Icon';
 
 export interface HistoryFeedPageProps {
   /** The back arrow's action; without one the arrow is not drawn. */
@@ -201,7 +202,7 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
       <header className="feed-bar">
         {onBack && (
           <button type="button" className="feed-icon-button" aria-label={t.wizardBack} onClick={onBack}>
-            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+            <Icon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>
         )}
         <h1 className="feed-bar__title">{t.historyTitle}</h1>

@@ -2,10 +2,10 @@
  * A right swipe past 80 marks the entry seen or unseen; the card follows the finger up to 96 and
  * springs back on release. Leftward moves are ignored until the finger lifts.
  */
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { GREEN, RED } from './feedLook';
+import { Icon } from '../widgets/Icon';
 
 export const SWIPE_FIRE = 80;
 export const SWIPE_MAX = 96;
@@ -47,7 +47,7 @@ export function SwipeToToggle({ seen, onToggle, labels, children }: {
       {offset > 8 && (
         <div className="feed-swipe__panel" style={{ background: color }} aria-hidden="true">
           <span style={{ opacity: Math.min(1, Math.max(0, offset / SWIPE_FIRE)) }}>
-            <IonIcon icon={seen ? closeCircleOutline : checkmarkCircleOutline} />
+            <Icon icon={seen ? closeCircleOutline : checkmarkCircleOutline} />
             {seen ? labels.markUnseenAction : labels.markSeenAction}
           </span>
         </div>

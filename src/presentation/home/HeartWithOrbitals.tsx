@@ -1,5 +1,4 @@
 /** The KEVU heart with its two pulse rings, and the six orbit buttons that bloom out around it. */
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, calendarOutline, constructOutline, gridOutline, shieldCheckmarkOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { useId, useRef, type CSSProperties } from 'react';
 import type { OrbitCardId } from '../../application/home/homeState';
@@ -13,6 +12,7 @@ import {
 import { useLoopAnimation } from './useLoopAnimation';
 import { useLongPress } from './useLongPress';
 import './heart.css';
+import { Icon } from '../widgets/Icon';
 
 export interface HeartProps {
   size: number;
@@ -140,7 +140,7 @@ function OrbitButton(p: { style: Vars; icon: string; label: string; name: string
       aria-pressed={p.toggle ? p.active : undefined}
       onClick={p.onClick}
     >
-      <IonIcon icon={p.icon} aria-hidden="true" className="orbit-button__icon" />
+      <Icon icon={p.icon} aria-hidden="true" className="orbit-button__icon" />
       <span className="orbit-button__label">{p.label}</span>
     </button>
   );

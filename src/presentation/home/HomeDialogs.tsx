@@ -1,10 +1,10 @@
 /** The home screen's dialogs: the protection start and stop explanations, and the heart's and the update's notices. */
-import { IonIcon } from '@ionic/react';
 import { batteryChargingOutline, informationCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
 import type { ProtectionInfoAnswer, ProtectionInfoVariant } from '../../application/home/homePorts';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import './homeDialogs.css';
+import { Icon } from '../widgets/Icon';
 
 type T = AppLocalizations;
 
@@ -19,7 +19,7 @@ function Bullets({ items, tone }: { items: string[]; tone: 'green' | 'red' }) {
 function InfoBox({ tone, icon, title, text }: { tone: 'orange' | 'green' | 'navy'; icon: string; title: string; text: string }) {
   return (
     <div className={`pid-box pid-box--${tone}`}>
-      <IonIcon icon={icon} aria-hidden="true" className="pid-box__icon" />
+      <Icon icon={icon} aria-hidden="true" className="pid-box__icon" />
       <div>
         <p className="pid-box__title">{title}</p>
         <p className="pid-box__text">{text}</p>

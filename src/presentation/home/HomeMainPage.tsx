@@ -1,10 +1,11 @@
 /** The middle page: the top bar, the phase panel and the heart, and the bottom bar. */
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { eyeOffOutline, informationCircleOutline, walkOutline, powerOutline, settingsOutline, shieldCheckmarkOutline, stopCircleOutline } from 'ionicons/icons';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { OrbitCardFrame } from './OrbitCard';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { centreSizes, type PhasePanelKind } from './heartLook';
+import { Icon } from '../widgets/Icon';
 
 export interface HomeMainPageProps {
   texts: AppLocalizations;
@@ -60,7 +61,7 @@ function useSize<T extends HTMLElement>() {
 function BarButton({ label, icon, onClick, children }: { label: string; icon: string; onClick(): void; children?: ReactNode }) {
   return (
     <button type="button" className="bar-button" aria-label={label} title={label} onClick={onClick}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       {children}
     </button>
   );
@@ -105,15 +106,15 @@ export function HomeMainPage(p: HomeMainPageProps) {
           <div className="home-bottom">
             {p.protectionEnabled ? (
               <button type="button" className="bottom-button bottom-button--stop" onClick={p.onStop}>
-                <IonIcon icon={stopCircleOutline} aria-hidden="true" />{t.homeStop}
+                <Icon icon={stopCircleOutline} aria-hidden="true" />{t.homeStop}
               </button>
             ) : (
               <button type="button" className="bottom-button bottom-button--start" onClick={p.onStart}>
-                <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />{t.homeStartProtection}
+                <Icon icon={shieldCheckmarkOutline} aria-hidden="true" />{t.homeStartProtection}
               </button>
             )}
             <button type="button" className="bottom-button bottom-button--close" onClick={p.onCloseApp}>
-              <IonIcon icon={powerOutline} aria-hidden="true" />{t.homeCloseApp}
+              <Icon icon={powerOutline} aria-hidden="true" />{t.homeCloseApp}
             </button>
           </div>
         </div>

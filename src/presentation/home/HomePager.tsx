@@ -2,11 +2,11 @@
  * The three pages of the home: the history feed, the main page in the middle (where it opens) and
  * the favourite places. Pages snap by native scrolling; the side arrows fade as the middle is left.
  */
-import { IonIcon } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageIndex, PagerPort } from '../../application/home/homePorts';
 import { useLoopAnimation } from './useLoopAnimation';
+import { Icon } from '../widgets/Icon';
 
 export interface HomePagerProps {
   pages: readonly [ReactNode, ReactNode, ReactNode];
@@ -94,10 +94,10 @@ export const HomePager = forwardRef<PagerPort, HomePagerProps>(function HomePage
         {p.pages.map((page, i) => <section key={i} className="home-pager__page">{page}</section>)}
       </div>
       <button ref={(b) => { arrows.current[0] = b; }} type="button" className="nav-arrow nav-arrow--start" aria-label={p.arrowLabels[0]} onClick={() => p.onArrow(0)}>
-        <span ref={chevrons[0]} className="nav-arrow__chevron"><IonIcon icon={p.rtl ? chevronForwardOutline : chevronBackOutline} aria-hidden="true" /></span>
+        <span ref={chevrons[0]} className="nav-arrow__chevron"><Icon icon={p.rtl ? chevronForwardOutline : chevronBackOutline} aria-hidden="true" /></span>
       </button>
       <button ref={(b) => { arrows.current[1] = b; }} type="button" className="nav-arrow nav-arrow--end" aria-label={p.arrowLabels[1]} onClick={() => p.onArrow(2)}>
-        <span ref={chevrons[1]} className="nav-arrow__chevron"><IonIcon icon={p.rtl ? chevronBackOutline : chevronForwardOutline} aria-hidden="true" /></span>
+        <span ref={chevrons[1]} className="nav-arrow__chevron"><Icon icon={p.rtl ? chevronBackOutline : chevronForwardOutline} aria-hidden="true" /></span>
       </button>
     </div>
   );

@@ -2,12 +2,12 @@
  * The card an orbit button opens below the heart: placed inside the home page, rising in over
  * 300 ms and sinking out the same way; its rows are loaded when a card first opens.
  */
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, calendarOutline, closeOutline, constructOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import type { OrbitCardId } from '../../application/home/homeState';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { orbitCardBox, type OrbitCardBox } from './orbit/orbitPlace';
+import { Icon } from '../widgets/Icon';
 
 const OrbitCardBody = lazy(() => import('./orbit/OrbitCardBody').then((m) => ({ default: m.OrbitCardBody })));
 type BodyProps = Omit<ComponentProps<typeof OrbitCardBody>, 'id' | 'texts'>;
@@ -86,10 +86,10 @@ export function OrbitCard({ id, texts: t, frame, onClosed, body }: OrbitCardProp
       onClick={close}
     >
       <header className="orbit-card__header">
-        <span className="orbit-card__badge"><IonIcon icon={face.icon(chimeOn)} aria-hidden="true" /></span>
+        <span className="orbit-card__badge"><Icon icon={face.icon(chimeOn)} aria-hidden="true" /></span>
         <h2 className="orbit-card__title">{title}</h2>
         <button type="button" className="orbit-card__close" aria-label={t.homeProtectionOffClose} onClick={(e) => { e.stopPropagation(); close(); }}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} aria-hidden="true" />
         </button>
       </header>
       {/* A row's tap goes on to the card, which then plays out; the sound card's switches keep it open. */}

@@ -1,10 +1,10 @@
 /** Explains a background service before it is switched on, and whether its permission is there. */
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { ServiceInfoChoice, ServiceInfoRequest } from '../../application/home/serviceInfo';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import './homeDialogs.css';
+import { Icon } from '../widgets/Icon';
 
 type T = Pick<AppLocalizations, 'sidPermanentRule' | 'sidPermissionOk' | 'sidNeedOverlay' | 'sidNeedSensor' | 'sidGotItOpen' | 'sidGrantPermission' | 'actionCancel'>;
 
@@ -16,10 +16,10 @@ export function ServiceInfoDialog({ request: r, granted, texts: t, onChoose }: {
       <h2 id={titleId} className="home-dialog__title"><span aria-hidden="true" className="home-dialog__emoji">{r.emoji}</span><span>{r.title}</span></h2>
       <div className="home-dialog__body">
         <p className="sid__body">{r.body}</p>
-        <div className="pid-box pid-box--orange"><IonIcon icon={informationCircleOutline} aria-hidden="true" className="pid-box__icon" /><p className="pid-box__text">{t.sidPermanentRule}</p></div>
+        <div className="pid-box pid-box--orange"><Icon icon={informationCircleOutline} aria-hidden="true" className="pid-box__icon" /><p className="pid-box__text">{t.sidPermanentRule}</p></div>
         {r.permission !== 'none' && (granted
-          ? <p className="sid__line sid__line--ok"><IonIcon icon={checkmarkCircle} aria-hidden="true" />{t.sidPermissionOk}</p>
-          : <p className="sid__line sid__line--need"><IonIcon icon={warningOutline} aria-hidden="true" />{r.permission === 'overlay' ? t.sidNeedOverlay : t.sidNeedSensor}</p>)}
+          ? <p className="sid__line sid__line--ok"><Icon icon={checkmarkCircle} aria-hidden="true" />{t.sidPermissionOk}</p>
+          : <p className="sid__line sid__line--need"><Icon icon={warningOutline} aria-hidden="true" />{r.permission === 'overlay' ? t.sidNeedOverlay : t.sidNeedSensor}</p>)}
       </div>
       <div className="dialog-buttons">
         <button type="button" className="dialog-button" onClick={() => onChoose('cancel')}>{t.actionCancel}</button>

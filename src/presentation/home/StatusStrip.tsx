@@ -3,7 +3,6 @@
  * activity-log entry, one at a time. It turns every 4 s, reloads the history and the log every 5 s
  * and everything on a return to the foreground.
  */
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, calendarOutline, checkmarkCircleOutline, chevronForward, notifications, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { findNextHoliday, initialStripData, loadHistoryCounts, loadLastLog, sameFacts, type StripData } from '../../application/home/statusStrip';
@@ -12,6 +11,7 @@ import { textDirection } from '../../l10n/locales';
 import { useWholeContainer, useDetached } from '../appContext';
 import { useIsShown } from '../useIsShown';
 import './statusStrip.css';
+import { Icon } from '../widgets/Icon';
 
 export const STRIP_RELOAD_MS = 5000;
 
@@ -123,14 +123,14 @@ export function StatusStrip({ texts: t, onHistory, onCalendar, onLog }: StatusSt
             <div key={item.key} className="strip__page" inert={i !== shown}>
               <button type="button" className="strip__row" onClick={item.onTap} style={{ color: item.color }} data-item={item.key}>
                 <span className="strip__badge" style={{ background: `color-mix(in srgb, ${item.color} 12%, transparent)` }}>
-                  <IonIcon icon={item.icon} aria-hidden="true" />
+                  <Icon icon={item.icon} aria-hidden="true" />
                   {item.badge !== undefined && <span className="strip__count" style={{ background: item.color }}>{item.badge}</span>}
                 </span>
                 <span className="strip__texts">
                   <span className={`strip__title${item.key === 'log' && item.color !== '#C62828' ? ' strip__title--dark' : ''}`}>{item.text}</span>
                   <span className="strip__hint">{item.hint}</span>
                 </span>
-                <IonIcon icon={chevronForward} className="strip__chevron" aria-hidden="true" flipRtl />
+                <Icon icon={chevronForward} className="strip__chevron" aria-hidden="true" flipRtl />
               </button>
             </div>
           ))}

@@ -1,5 +1,5 @@
 /** The editor's dialogs: leave without saving, the place book's name, the address search, and the list's delete question. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { location, search as searchIcon } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { AddressSearch } from '../../application/locationReminders/addressSearch';
@@ -8,6 +8,7 @@ import type { GeofenceModel } from '../../domain/geofenceModel';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useHolder } from '../appContext';
 import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
+import { Icon } from '../widgets/Icon';
 
 export function LeaveView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (leave: boolean) => void }) {
   return (
@@ -63,7 +64,7 @@ export function AddressSearchView({ search, texts: t, onClose }: { search: Addre
       <div className="place-sheet__handle" aria-hidden="true" />
       <h2 id={titleId} className="kh-visually-hidden">{t.khaSearchAddress}</h2>
       <div className="kh-search__field">
-        <IonIcon icon={searchIcon} aria-hidden="true" />
+        <Icon icon={searchIcon} aria-hidden="true" />
         <input
           ref={field} data-autofocus type="search" aria-label={t.khaSearchHint} placeholder={t.khaSearchHint} value={text}
           onChange={(e) => { setText(e.target.value); search.input(e.target.value); }}
@@ -75,7 +76,7 @@ export function AddressSearchView({ search, texts: t, onClose }: { search: Addre
           {results.map((p) => (
             <li key={p.placeId}>
               <button type="button" className="kh-search__row" onClick={() => onClose(p)}>
-                <IonIcon icon={location} aria-hidden="true" className="kh-search__pin" />
+                <Icon icon={location} aria-hidden="true" className="kh-search__pin" />
                 <span><span className="kh-search__main">{p.mainText}</span><span className="kh-search__secondary">{p.secondary}</span></span>
               </button>
             </li>

@@ -1,10 +1,10 @@
 /** The full-screen point picker over the editor: a tap moves the point, "Pick" hands it back, back hands nothing. */
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import type { LatLng } from '../../application/locationReminders/points';
 import { useContainer, useTexts } from '../appContext';
 import { KhMapView } from './KhMapView';
+import { Icon } from '../widgets/Icon';
 
 export interface PickerRequest {
   initial: LatLng;
@@ -24,7 +24,7 @@ export function FullScreenMapPicker({ request }: { request: PickerRequest }) {
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="kh-picker" data-sheet="map-picker">
       <div className="kh-picker__bar">
         <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => request.done(null)}>
-          <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+          <Icon icon={arrowBack} flipRtl aria-hidden="true" />
         </button>
         <h2 id={titleId} className="kh-picker__title">{t.khaPickLocationTitle}</h2>
         <button type="button" className="kh-picker__pick" style={{ color: request.color }} onClick={() => request.done(picked)}>{t.khaPick}</button>

@@ -1,5 +1,4 @@
 /** One location reminder in the list: place, trigger, radius, repeat, speech, distance and snooze, with its controls. */
-import { IonIcon } from '@ionic/react';
 import { KhSwitch } from './KhSwitch';
 import { calendarOutline, logInOutline, logOutOutline, pause, play, radioButtonOnOutline, repeat, trashOutline, volumeHigh, volumeMute } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -8,6 +7,7 @@ import { weekdayShortNamesOf } from '../../application/reminders/weekdays';
 import type { GeofenceModel } from '../../domain/geofenceModel';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useWholeContainer } from '../appContext';
+import { Icon } from '../widgets/Icon';
 
 const LOOK = {
   onEnter: { color: '#1565C0', background: '#E3F2FD', icon: logInOutline },
@@ -83,7 +83,7 @@ export const KhCard = memo(function KhCard(p: KhCardProps) {
     <li className={`kh-item${master ? '' : ' kh-item--veiled'}`} style={{ borderColor: lit ? `${look.color}66` : '#0000001f' }} data-reminder={g.id}>
       <div className="kh-item__top">
         <button type="button" className="kh-item__tap" onClick={onCardTap}>
-          <span className="kh-item__badge" style={{ background: look.background, color: look.color }}><IonIcon icon={look.icon} aria-hidden="true" /></span>
+          <span className="kh-item__badge" style={{ background: look.background, color: look.color }}><Icon icon={look.icon} aria-hidden="true" /></span>
           <span className="kh-item__names">
             <span className="kh-item__title">{g.title}</span>
             <span className="kh-item__address" dir="auto">{g.address}</span>
@@ -93,27 +93,27 @@ export const KhCard = memo(function KhCard(p: KhCardProps) {
         <KhSwitch checked={g.isActive} label={g.title} color={look.color} disabled={!master} onToggle={() => { if (master) p.onSwitch(g); }} />
       </div>
       <div className="kh-item__strip" style={{ background: `${look.background}${master ? '80' : '40'}` }}>
-        <span className="kh-item__fact" style={{ color: look.color }}><IonIcon icon={look.icon} aria-hidden="true" />{g.trigger === 'onEnter' ? t.khaOnEnter : t.khaOnExit}</span>
-        <span className="kh-item__fact" dir="ltr"><IonIcon icon={radioButtonOnOutline} aria-hidden="true" />{`${Math.trunc(g.radiusMeters)}m`}</span>
-        <span className="kh-item__fact kh-item__fact--cut">{rep.icon ? <IonIcon icon={rep.icon} aria-hidden="true" /> : <span aria-hidden="true">1</span>}{rep.text}</span>
+        <span className="kh-item__fact" style={{ color: look.color }}><Icon icon={look.icon} aria-hidden="true" />{g.trigger === 'onEnter' ? t.khaOnEnter : t.khaOnExit}</span>
+        <span className="kh-item__fact" dir="ltr"><Icon icon={radioButtonOnOutline} aria-hidden="true" />{`${Math.trunc(g.radiusMeters)}m`}</span>
+        <span className="kh-item__fact kh-item__fact--cut">{rep.icon ? <Icon icon={rep.icon} aria-hidden="true" /> : <span aria-hidden="true">1</span>}{rep.text}</span>
         <button
           type="button" className="kh-item__icon" aria-label={t.khsSpeech} aria-pressed={g.isTtsEnabled}
           style={{ color: g.isTtsEnabled && master ? look.color : '#0000004d' }} onClick={() => { if (master) p.onSpeech(g); }}
         >
-          <IonIcon icon={g.isTtsEnabled ? volumeHigh : volumeMute} aria-hidden="true" />
+          <Icon icon={g.isTtsEnabled ? volumeHigh : volumeMute} aria-hidden="true" />
         </button>
         {g.note !== '' && (
           <button
             type="button" className="kh-item__icon" aria-label={t.khsPreview} style={{ color: previewing ? '#FF9800' : look.color }}
             onClick={() => { if (master) preview().catch(c.guard); }}
           >
-            <IonIcon icon={previewing ? pause : play} aria-hidden="true" />
+            <Icon icon={previewing ? pause : play} aria-hidden="true" />
           </button>
         )}
         <span className="kh-item__space" />
-        {snooze !== '' && <span className="kh-item__snooze" style={{ color: look.color, background: `${look.color}1a` }}><IonIcon icon={pause} aria-hidden="true" />{snooze}</span>}
+        {snooze !== '' && <span className="kh-item__snooze" style={{ color: look.color, background: `${look.color}1a` }}><Icon icon={pause} aria-hidden="true" />{snooze}</span>}
         <button type="button" className="kh-item__icon" aria-label={t.dialogDelete} onClick={() => p.onDelete(g)}>
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Icon icon={trashOutline} aria-hidden="true" />
         </button>
       </div>
     </li>

@@ -1,5 +1,5 @@
 /** The location-reminder editor page: every part of the form, in the mode's colour. */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { IonToggle } from '../widgets/ionToggle';
 import {
   arrowBack, bookmarks, bookmarkOutline, calendarOutline, create, expand, locate, logInOutline, logOutOutline, mail, map as mapIcon,
@@ -16,6 +16,7 @@ import { useContainer, useDetached, useHolder, useTexts } from '../appContext';
 import { FullScreenMapPicker, type PickerRequest } from './FullScreenMapPicker';
 import { BLUE, KhMapView, ORANGE } from './KhMapView';
 import './locationReminders.css';
+import { Icon } from '../widgets/Icon';
 
 const TEAL = '#00695C';
 
@@ -44,7 +45,7 @@ export function LocationReminderEditorScreen({ view }: { view: EditorView }) {
         <IonToolbar className="screen-frame__bar">
           <IonButtons slot="start">
             <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => later(() => editor.requestLeave())}>
-              <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+              <Icon icon={arrowBack} flipRtl aria-hidden="true" />
             </button>
           </IonButtons>
           <IonTitle className="screen-frame__title">{editor.existing ? t.khaEditTitle : t.khaAddTitle}</IonTitle>
@@ -76,7 +77,7 @@ export function LocationReminderEditorScreen({ view }: { view: EditorView }) {
           </div>
           {f.point && (
             <button type="button" className="kh-source kh-source--wide" style={{ color: TEAL, borderColor: TEAL }} onClick={() => later(() => editor.saveToBook())}>
-              <IonIcon icon={bookmarkOutline} aria-hidden="true" /><span>{t.khaSaveToBook}</span>
+              <Icon icon={bookmarkOutline} aria-hidden="true" /><span>{t.khaSaveToBook}</span>
             </button>
           )}
         </Section>
@@ -86,11 +87,11 @@ export function LocationReminderEditorScreen({ view }: { view: EditorView }) {
             onTap={(p: LatLng) => editor.mapTap(p.lat, p.lng)} showMyLocationButton={false} controller={editor.map} label={t.khaPickOnMap}
           />
           <button type="button" className="kh-form-map__full" aria-label={t.khaPickLocationTitle} onClick={() => later(() => editor.pickOnMap())}>
-            <IonIcon icon={expand} aria-hidden="true" />
+            <Icon icon={expand} aria-hidden="true" />
           </button>
         </div>
         {f.address !== '' && (
-          <div className="kh-address"><IonIcon icon={locationOutline} aria-hidden="true" /><span dir="auto">{f.address}</span></div>
+          <div className="kh-address"><Icon icon={locationOutline} aria-hidden="true" /><span dir="auto">{f.address}</span></div>
         )}
         <Section title={t.khaRadius}><RadiusChooser f={f} t={t} editor={editor} /></Section>
         <Section title={t.khaRepeat}><RepeatChooser f={f} t={t} editor={editor} /></Section>
@@ -101,9 +102,9 @@ export function LocationReminderEditorScreen({ view }: { view: EditorView }) {
           <SwitchCard title={t.khaRearmTitle} body={t.khaRearmBody} checked={f.autoRearm} onChange={(on) => editor.setAutoRearm(on)} />
         </Section>
         <Section title={t.khaNotes}>
-          <div className="kh-mic"><IonIcon icon={mic} aria-hidden="true" />{t.khaMicHint}</div>
+          <div className="kh-mic"><Icon icon={mic} aria-hidden="true" />{t.khaMicHint}</div>
           <div className="kh-notepad">
-            <div className="kh-notepad__head"><IonIcon icon={pricetagOutline} aria-hidden="true" /><span>{t.khaNotes}</span><span className="kh-notepad__overlay">{t.khaShownOnOverlay}</span></div>
+            <div className="kh-notepad__head"><Icon icon={pricetagOutline} aria-hidden="true" /><span>{t.khaNotes}</span><span className="kh-notepad__overlay">{t.khaShownOnOverlay}</span></div>
             <textarea className="kh-notepad__field" rows={5} aria-label={t.khaNotes} placeholder={t.khaNoteMultilineHint} value={f.note} onChange={(e) => editor.setNote(e.target.value)} />
           </div>
         </Section>
@@ -131,7 +132,7 @@ function ModeCard({ label, icon, own, chosen, onTap }: { label: string; icon: st
       type="button" role="radio" aria-checked={chosen} className={`kh-mode${chosen ? ' kh-mode--chosen' : ''}`}
       style={chosen ? { background: own, borderColor: own } : { color: own }} onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" /><span>{label}</span>
+      <Icon icon={icon} aria-hidden="true" /><span>{label}</span>
     </button>
   );
 }
@@ -139,7 +140,7 @@ function ModeCard({ label, icon, own, chosen, onTap }: { label: string; icon: st
 function SourceButton({ icon, label, filled, onTap }: { icon: string; label: string; filled?: boolean; onTap: () => void }) {
   return (
     <button type="button" className={`kh-source${filled ? ' kh-source--filled' : ''}`} onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" /><span>{label}</span>
+      <Icon icon={icon} aria-hidden="true" /><span>{label}</span>
     </button>
   );
 }
@@ -156,7 +157,7 @@ function RadiusChooser({ f, t, editor }: { f: EditorForm; t: AppLocalizations; e
         ))}
       </div>
       <div className="kh-manual">
-        <IonIcon icon={create} aria-hidden="true" />
+        <Icon icon={create} aria-hidden="true" />
         <label className="kh-manual__label">
           <span>{t.khaEnterManually}</span>
           <span className="kh-manual__box" dir="ltr">
@@ -175,7 +176,7 @@ function RepeatChooser({ f, t, editor }: { f: EditorForm; t: AppLocalizations; e
     <>
       <div className="kh-card" role="radiogroup" aria-label={t.khaRepeat}>
         <label className="kh-radio"><input type="radio" name="kh-repeat" checked={f.repeat === 'once'} onChange={() => editor.setRepeat('once')} /><span className="kh-radio__icon" aria-hidden="true">1</span>{t.khaRepeatOnce}</label>
-        <label className="kh-radio"><input type="radio" name="kh-repeat" checked={f.repeat === 'selectedDays'} onChange={() => editor.setRepeat('selectedDays')} /><IonIcon icon={calendarOutline} aria-hidden="true" />{t.khaSelectedDays}</label>
+        <label className="kh-radio"><input type="radio" name="kh-repeat" checked={f.repeat === 'selectedDays'} onChange={() => editor.setRepeat('selectedDays')} /><Icon icon={calendarOutline} aria-hidden="true" />{t.khaSelectedDays}</label>
       </div>
       {f.repeat === 'selectedDays' && (
         <div className="kh-card kh-days" role="group" aria-label={t.khaSelectedDays}>
@@ -209,7 +210,7 @@ function Recipients({ f, t, editor }: { f: EditorForm; t: AppLocalizations; edit
     <div className="kh-card">
       {/* The whole row, label and icon included, switches mail; the toggle answers its own taps. */}
       <div className="kh-mail-row" data-view="mail-row" onClick={(e) => { if (!(e.target as Element).closest('ion-toggle')) editor.setMail(!mailOn); }}>
-        <IonIcon icon={mail} aria-hidden="true" /><span className="kh-mail-row__label">{t.khaSendMail}</span>
+        <Icon icon={mail} aria-hidden="true" /><span className="kh-mail-row__label">{t.khaSendMail}</span>
         <IonToggle aria-label={t.khaSendMail} checked={mailOn} onIonChange={(e) => editor.setMail(e.detail.checked)} />
       </div>
       {mailOn && (

@@ -2,7 +2,6 @@
  * The location reminders as the settings' Location tab and the "kh" page show them: the service
  * panel, the heading, the cards or the empty state, and the add button.
  */
-import { IonIcon } from '@ionic/react';
 import { KhSwitch } from './KhSwitch';
 import { chevronDown, location, locationOutline, radioOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
@@ -11,6 +10,7 @@ import type { GeofenceModel } from '../../domain/geofenceModel';
 import { useContainer, useDetached, useHolder, useTexts } from '../appContext';
 import { KhCard } from './KhCard';
 import './locationReminders.css';
+import { Icon } from '../widgets/Icon';
 
 export function LocationReminderListView({ logic }: { logic: LocationReminderList }) {
   const c = useContainer();
@@ -37,7 +37,7 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
       {/* A tap anywhere on the panel opens the interval section; the arrow is its button for the keyboard. */}
       <div className={`kh-panel${s.master ? '' : ' kh-panel--off'}`} onClick={() => logic.toggleExpanded()}>
         <div className="kh-panel__row">
-          <IonIcon icon={location} className="kh-panel__icon" aria-hidden="true" />
+          <Icon icon={location} className="kh-panel__icon" aria-hidden="true" />
           <div className="kh-panel__text">
             <div className="kh-panel__title">{t.khsSystemTitle}</div>
             <div className="kh-panel__status">{status}</div>
@@ -48,14 +48,14 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
               type="button" className="kh-panel__more" aria-expanded={s.expanded} aria-label={t.khsScanInterval}
               onClick={(e) => { e.stopPropagation(); logic.toggleExpanded(); }}
             >
-              <IonIcon icon={chevronDown} className={`kh-panel__arrow${s.expanded ? ' kh-panel__arrow--open' : ''}`} aria-hidden="true" />
+              <Icon icon={chevronDown} className={`kh-panel__arrow${s.expanded ? ' kh-panel__arrow--open' : ''}`} aria-hidden="true" />
             </button>
           )}
         </div>
         {s.master && s.expanded && (
           <div className="kh-panel__section" onClick={(e) => e.stopPropagation()}>
             <div className="kh-panel__line">
-              <IonIcon icon={radioOutline} aria-hidden="true" />
+              <Icon icon={radioOutline} aria-hidden="true" />
               <span>{t.khsScanInterval}</span>
               <span className="kh-panel__pill">{t.khsSelected(intervalLabel(s.intervalMs, t))}</span>
             </div>
@@ -81,7 +81,7 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
       {list.length === 0
         ? (
           <div className="kh-empty">
-            <span className="kh-empty__icon"><IonIcon icon={locationOutline} aria-hidden="true" /></span>
+            <span className="kh-empty__icon"><Icon icon={locationOutline} aria-hidden="true" /></span>
             <h3>{t.khsEmpty}</h3>
             <p>{t.khsEmptySub}</p>
             <button type="button" className="kh-empty__button" onClick={() => logic.addReminder()}>{t.khsAddFirst}</button>
@@ -95,7 +95,7 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
           </ul>
         )}
       <button type="button" className="kh-fab" onClick={() => logic.addReminder()}>
-        <IonIcon icon={locationOutline} aria-hidden="true" /> {t.khsAddNew}
+        <Icon icon={locationOutline} aria-hidden="true" /> {t.khsAddNew}
       </button>
     </div>
   );

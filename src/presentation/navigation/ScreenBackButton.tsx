@@ -1,9 +1,10 @@
-import { IonButtons, IonIcon } from '@ionic/react';
+import { IonButtons } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 // The title bars' look goes with the way back, which every screen's bar draws.
 import './screenFrame.css';
+import { Icon } from '../widgets/Icon';
 
 /** The way back at the start of a screen's title bar: closes the top screen, or does `onBack` where the screen is a page of another. */
 export function ScreenBackButton({ onBack }: { onBack?: () => void } = {}) {
@@ -12,7 +13,7 @@ export function ScreenBackButton({ onBack }: { onBack?: () => void } = {}) {
   return (
     <IonButtons slot="start">
       <button type="button" className="screen-frame__back" aria-label={t.wizardBack} onClick={() => (onBack ? onBack() : nav.pop())}>
-        <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+        <Icon icon={arrowBack} flipRtl aria-hidden="true" />
       </button>
     </IonButtons>
   );

@@ -1,5 +1,4 @@
 /** The sticky-note sheet: the header with the type, the toolbar and the rich-text area. */
-import { IonIcon } from '@ionic/react';
 import { arrowUndo, checkboxOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { StickyNoteEditorController } from '../../application/notes/noteEditor';
@@ -10,6 +9,7 @@ import { useContainer } from '../appContext';
 import type * as QuillTools from './quillDoc';
 import type { Quill } from './quillDoc';
 import './notes.css';
+import { Icon } from '../widgets/Icon';
 
 /** How far the header must be dragged down to close the sheet. */
 const DRAG_CLOSE_PX = 80;
@@ -74,11 +74,11 @@ export function StickyNoteEditor({ controller, texts: t, onClose }: { controller
         <button type="button" className="note-sheet__close" onClick={onClose}>{t.hzClose}</button>
       </div>
       <div className="note-sheet__toolbar" role="toolbar" aria-label={title}>
-        {tool(t.sneUndo, <IonIcon icon={arrowUndo} flipRtl aria-hidden="true" />, (q) => { (q.getModule('history') as { undo(): void }).undo(); })}
+        {tool(t.sneUndo, <Icon icon={arrowUndo} flipRtl aria-hidden="true" />, (q) => { (q.getModule('history') as { undo(): void }).undo(); })}
         {tool(t.sneBold, <b aria-hidden="true">B</b>, (q) => tools?.toggleFormat(q, 'bold'))}
         {tool(t.sneItalic, <i aria-hidden="true">I</i>, (q) => tools?.toggleFormat(q, 'italic'))}
         {tool(t.sneUnderline, <u aria-hidden="true">U</u>, (q) => tools?.toggleFormat(q, 'underline'))}
-        {tool(t.sneChecklist, <IonIcon icon={checkboxOutline} aria-hidden="true" />, (q) => tools?.toggleChecklist(q))}
+        {tool(t.sneChecklist, <Icon icon={checkboxOutline} aria-hidden="true" />, (q) => tools?.toggleChecklist(q))}
       </div>
       <div className="note-sheet__divider" aria-hidden="true" />
       <div className="note-sheet__area">

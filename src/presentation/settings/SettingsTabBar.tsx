@@ -1,9 +1,9 @@
 /** The six tabs over the settings' pages: an icon above a short label, the chosen one in navy. */
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline, peopleOutline, personOutline, settingsOutline, timeOutline, locationOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useTexts } from '../appContext';
+import { Icon } from '../widgets/Icon';
 
 export const tabIdOf = (i: number) => `settings-tab-${i}`;
 export const pageIdOf = (i: number) => `settings-page-${i}`;
@@ -34,7 +34,7 @@ export function SettingsTabBar({ tab, onTab }: { tab: number; onTab: (tab: numbe
           className={`ss-tab${i === tab ? ' ss-tab--chosen' : ''}`}
           onClick={() => onTab(i)}
         >
-          <IonIcon icon={ICONS[i]} aria-hidden="true" />
+          <Icon icon={ICONS[i] ?? ''} aria-hidden="true" />
           <span className="ss-tab__label">{label}</span>
         </button>
       ))}

@@ -1,10 +1,11 @@
 /** The safe shutdown's two dialogs: the short "checking" wait and the report before the app closes. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { shield, shieldOutline } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import type { ShutdownIssue, ShutdownSummary } from '../../application/shutdown/safeShutdown';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import './shutdown.css';
+import { Icon } from '../widgets/Icon';
 
 type T = Pick<AppLocalizations,
   'ssdChecking' | 'ssdReadyToClose' | 'ssdBeforeClosing' | 'ssdProtectionKeeps' | 'ssdProtectionAlreadyOff' | 'ssdCheckInCount'
@@ -46,7 +47,7 @@ export function ReportDialog({ texts: t, summary, repairs, issues, onClose }: Re
       </h2>
       <div className="ssd__body">
         <div className={`ssd__protection ${summary.protectionEnabled ? 'ssd__protection--on' : 'ssd__protection--off'}`}>
-          <IonIcon icon={summary.protectionEnabled ? shield : shieldOutline} aria-hidden="true" />
+          <Icon icon={summary.protectionEnabled ? shield : shieldOutline} aria-hidden="true" />
           <span>{summary.protectionEnabled ? t.ssdProtectionKeeps : t.ssdProtectionAlreadyOff}</span>
         </div>
         <ul className="ssd__counts">

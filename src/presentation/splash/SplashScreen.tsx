@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
+import { IonContent, IonPage, IonProgressBar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { fetchSplashContent, type SplashContent } from '../../application/splash/splashContent';
@@ -9,6 +9,7 @@ import { InFrontContext } from '../navigation/inFront';
 import { SPLASH_FEATURE_COUNT, splashFeaturesFor } from './splashFeatures';
 import { FADE_MS, HOLD_MS, STAGE_DELAYS_MS } from './splashTiming';
 import './splash.css';
+import { Icon } from '../widgets/Icon';
 
 export const SPLASH_LOGO = 'assets/images/play_store_icon.png';
 
@@ -163,7 +164,7 @@ function SplashPage({ ref, stage, remote, featureIndex, hidden }: {
                   <span className="splash__card-title">{card.title}</span>
                   <span className="splash__card-sub">{card.sub}</span>
                 </span>
-                <IonIcon icon={chevronForward} flipRtl className="splash__card-chevron" aria-hidden="true" />
+                <Icon icon={chevronForward} flipRtl className="splash__card-chevron" aria-hidden="true" />
               </div>
             )}
             <div className="splash__space splash__space--1" />

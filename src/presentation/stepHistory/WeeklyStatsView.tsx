@@ -1,11 +1,11 @@
 /** The week's figures: total, average, goal days, the streak, the best day, calories and distance. */
-import { IonIcon } from '@ionic/react';
 import { barChart } from 'ionicons/icons';
 import type { WeeklyStats } from '../../application/steps/stepHistoryView';
 import { kmText } from '../../application/steps/stepFormat';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { DARK_BLUE, GOAL_GREEN } from './DayCard';
+import { Icon } from '../widgets/Icon';
 
 const ORANGE = '#E65100';
 
@@ -19,7 +19,7 @@ export interface WeeklyStatsViewProps {
 
 export function WeeklyStatsView({ stats, bestLabel, texts: t, onClose }: WeeklyStatsViewProps) {
   return (
-    <DialogFrame className="step-week" titleClass="step-week__title" testId="step-week" title={<><IonIcon icon={barChart} aria-hidden="true" /> {t.hzThisWeek}</>}>
+    <DialogFrame className="step-week" titleClass="step-week__title" testId="step-week" title={<><Icon icon={barChart} aria-hidden="true" /> {t.hzThisWeek}</>}>
       <div className="step-week__chips">
         <StatChip value={String(stats.total)} label={t.hzTotal} color={DARK_BLUE} />
         <StatChip value={String(Math.round(stats.average))} label={t.shAverage} color={ORANGE} />

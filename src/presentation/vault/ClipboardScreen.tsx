@@ -3,7 +3,7 @@
  * limit and an add field at the foot. Encrypted entries stay masked until the device's lock lets
  * them show, and are masked again when the screen closes.
  */
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add as addIcon, brushOutline, clipboardOutline, lockClosed, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { isFull, PLAIN_LIMIT, VaultScreen } from '../../application/clipboard/vaultScreen';
@@ -17,6 +17,7 @@ import { ReadFailedView } from '../widgets/ReadFailedView';
 import { ClearAllView, DeleteSecureView, EditEntryView } from './VaultDialogs';
 import { NormalTile, SecureTile } from './VaultTiles';
 import './vault.css';
+import { Icon } from '../widgets/Icon';
 
 /** The info bar's word, the same in every language. */
 const ENTRY_WORD = ' entry';
@@ -88,7 +89,7 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
   const tabButton = (index: 0 | 1, label: string, count: number, max: number, icon?: string) => (
     <button type="button" role="tab" id={`${tabsId}-${index}`} aria-selected={tab === index} aria-controls={`${tabsId}-page`}
       className={`vault-tabs__tab${tab === index ? ' vault-tabs__tab--on' : ''}`} onClick={() => setTab(index)}>
-      {icon && <IonIcon icon={icon} aria-hidden="true" />}
+      {icon && <Icon icon={icon} aria-hidden="true" />}
       <span>{label}</span>
       <span className="vault-chip" dir="ltr">{`${count}/${max}`}</span>
     </button>
@@ -103,7 +104,7 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
           {any && (
             <button slot="end" type="button" className="vault__clear" aria-label={t.clipClearAll} title={t.clipClearAll}
               onClick={() => runDetached(() => logic.clearAll(), c.guard)}>
-              <IonIcon icon={brushOutline} aria-hidden="true" />
+              <Icon icon={brushOutline} aria-hidden="true" />
             </button>
           )}
         </IonToolbar>
@@ -118,7 +119,7 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
           onPointerUp={(e) => swiped(e.clientX, e.clientY)} onPointerCancel={() => { swipeFrom.current = null; }}>
           {secure && (
             <div className="vault__info">
-              <IonIcon icon={shieldCheckmark} aria-hidden="true" />
+              <Icon icon={shieldCheckmark} aria-hidden="true" />
               <span>{t.clipEncryptedInfo}</span>
             </div>
           )}
@@ -127,7 +128,7 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
               onTryAgain={() => runDetached(() => c.clipboard.load(), c.guard)} />
           ) : list.length === 0 ? (
             <div className="vault__empty">
-              <IonIcon icon={secure ? lockClosed : clipboardOutline} aria-hidden="true" className="vault__empty-icon" />
+              <Icon icon={secure ? lockClosed : clipboardOutline} aria-hidden="true" className="vault__empty-icon" />
               <h2>{secure ? t.clipEmptyEncrypted : t.clipEmptyNormal}</h2>
               <p>{secure ? t.clipEmptyEncryptedSub : t.clipEmptyNormalSub}</p>
             </div>
@@ -169,7 +170,7 @@ function AddSection({ text, setText, full, limit, secure, busy, onAdd }: {
         </div>
       )}
       <button type="button" className="vault-add__button" disabled={full || busy} onClick={onAdd}>
-        <IonIcon icon={secure ? lockClosed : addIcon} aria-hidden="true" />
+        <Icon icon={secure ? lockClosed : addIcon} aria-hidden="true" />
         {secure ? t.clipAddEncrypted : t.clipAdd}
       </button>
     </div>

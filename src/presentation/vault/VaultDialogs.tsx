@@ -1,10 +1,10 @@
 /** The vault's dialogs: the edit field for a plain or an encrypted entry, and the two confirmations. */
-import { IonIcon } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
 import { DialogFrame } from '../widgets/DialogFrame';
+import { Icon } from '../widgets/Icon';
 
 type DialogTexts = Pick<AppLocalizations, 'khaEditTitle' | 'clipEditEncrypted' | 'dialogCancel' | 'dialogSave' | 'dialogDelete'
   | 'clipDeleteEncryptedTitle' | 'clipDeleteEncryptedBody' | 'clipClearAll' | 'clipClearAllBody' | 'clipClear'>;
@@ -17,7 +17,7 @@ export function EditEntryView({ kind, initial, texts: t, onClose }: { kind: 'pla
   const secure = kind === 'secure';
   return (
     <DialogFrame className={`perm-dialog vault-dialog${secure ? ' vault-dialog--secure' : ''}`} titleClass="perm-dialog__title"
-      title={<>{secure && <IonIcon icon={lockClosed} aria-hidden="true" className="vault-dialog__lock" />}<span id={fieldId}>{secure ? t.clipEditEncrypted : t.khaEditTitle}</span></>}>
+      title={<>{secure && <Icon icon={lockClosed} aria-hidden="true" className="vault-dialog__lock" />}<span id={fieldId}>{secure ? t.clipEditEncrypted : t.khaEditTitle}</span></>}>
       <textarea ref={field} className="vault-dialog__field" rows={3} value={text} aria-labelledby={fieldId} onChange={(e) => setText(e.target.value)} />
       <div className="dialog-buttons">
         <button type="button" className="dialog-button" onClick={() => onClose(null)}>{t.dialogCancel}</button>
@@ -31,7 +31,7 @@ function Confirm({ title, body, confirm, lock, texts: t, onClose }: { title: str
   return (
     <ConfirmDialogView
       role="dialog" className="perm-dialog perm-dialog--danger" confirmClass="dialog-button--filled vault-dialog__danger"
-      title={<>{lock && <IonIcon icon={lockClosed} aria-hidden="true" className="perm-dialog__icon" />}{title}</>}
+      title={<>{lock && <Icon icon={lockClosed} aria-hidden="true" className="perm-dialog__icon" />}{title}</>}
       body={body} cancelLabel={t.dialogCancel} confirmLabel={confirm} onClose={onClose}
     />
   );

@@ -1,5 +1,4 @@
 /** One entry of the vault: a plain tile, or an encrypted tile that is masked until it is unlocked. */
-import { IonIcon } from '@ionic/react';
 import { clipboardOutline, copyOutline, fingerPrint, lockClosed, lockOpen, trashOutline } from 'ionicons/icons';
 import type { ClipboardEntry } from '../../application/clipboard/clipboardEntries';
 import type { VaultScreen } from '../../application/clipboard/vaultScreen';
@@ -7,6 +6,7 @@ import { runDetached } from '../../core/runDetached';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useContainer } from '../appContext';
 import { useLongPress } from '../home/useLongPress';
+import { Icon } from '../widgets/Icon';
 
 const MASK = '• • • • • • • •';
 
@@ -23,12 +23,12 @@ export function NormalTile({ entry, logic, texts: t }: TileProps) {
   const { guard, press } = useTile(() => logic.copy(entry.text), () => runDetached(() => logic.edit(entry), guard));
   return (
     <li className="vault-tile">
-      <IonIcon icon={clipboardOutline} aria-hidden="true" className="vault-tile__icon" />
+      <Icon icon={clipboardOutline} aria-hidden="true" className="vault-tile__icon" />
       <button type="button" className="vault-tile__body" aria-description={t.clipHoldToEdit} {...press}>
         <span className="vault-tile__text">{entry.text ?? ''}</span>
       </button>
       <button type="button" className="vault-tile__action" aria-label={t.dialogDelete} onClick={() => logic.deletePlain(entry)}>
-        <IonIcon icon={trashOutline} aria-hidden="true" />
+        <Icon icon={trashOutline} aria-hidden="true" />
       </button>
     </li>
   );
@@ -43,17 +43,17 @@ export function SecureTile({ entry, logic, texts: t }: TileProps) {
   );
   return (
     <li className={`vault-tile vault-tile--secure${revealed ? ' vault-tile--revealed' : ''}`} data-revealed={revealed}>
-      <IonIcon icon={revealed ? lockOpen : lockClosed} aria-hidden="true" className="vault-tile__icon" />
+      <Icon icon={revealed ? lockOpen : lockClosed} aria-hidden="true" className="vault-tile__icon" />
       <button type="button" className="vault-tile__body" {...press}>
         {revealed
           ? <span className="vault-tile__text">{entry.revealedText}</span>
           : <><span className="vault-tile__mask" aria-hidden="true">{MASK}</span><span className="vault-tile__hint">{t.clipTapToView}</span></>}
       </button>
       {revealed
-        ? <button type="button" className="vault-tile__action" aria-label={t.clipCopy} onClick={() => logic.copy(entry.revealedText)}><IonIcon icon={copyOutline} aria-hidden="true" /></button>
-        : <button type="button" className="vault-tile__action" aria-label={t.clipUnlockPrompt} onClick={unlock}><IonIcon icon={fingerPrint} aria-hidden="true" /></button>}
+        ? <button type="button" className="vault-tile__action" aria-label={t.clipCopy} onClick={() => logic.copy(entry.revealedText)}><Icon icon={copyOutline} aria-hidden="true" /></button>
+        : <button type="button" className="vault-tile__action" aria-label={t.clipUnlockPrompt} onClick={unlock}><Icon icon={fingerPrint} aria-hidden="true" /></button>}
       <button type="button" className="vault-tile__action" aria-label={t.dialogDelete} onClick={() => runDetached(() => logic.deleteSecure(entry), guard)}>
-        <IonIcon icon={trashOutline} aria-hidden="true" />
+        <Icon icon={trashOutline} aria-hidden="true" />
       </button>
     </li>
   );

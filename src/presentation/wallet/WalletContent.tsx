@@ -1,5 +1,5 @@
 /** The open wallet: balance, the coin's totals, sync and the leaderboard. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { sync } from 'ionicons/icons';
 import { runDetached } from '../../core/runDetached';
 import { formatCoinLong, TOTAL_SUPPLY, type CoinState } from '../../domain/coin';
@@ -8,6 +8,7 @@ import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { LEADERBOARD_PATH, LEADERBOARD_TITLE } from './walletLook';
 import { walletMessage } from './copyCode';
+import { Icon } from '../widgets/Icon';
 
 export function WalletContent({ state }: { state: CoinState }) {
   const c = useContainer();
@@ -43,7 +44,7 @@ export function WalletContent({ state }: { state: CoinState }) {
         ))}
       </dl>
       <button type="button" className="wallet-button wallet-button--solid" disabled={state.isSyncing} aria-busy={state.isSyncing} onClick={runSync}>
-        {state.isSyncing ? <><IonSpinner name="crescent" aria-hidden="true" />{t.coinSyncing}</> : <><IonIcon icon={sync} aria-hidden="true" />{t.coinSync}</>}
+        {state.isSyncing ? <><IonSpinner name="crescent" aria-hidden="true" />{t.coinSyncing}</> : <><Icon icon={sync} aria-hidden="true" />{t.coinSync}</>}
       </button>
       <button type="button" className="wallet-button wallet-button--outline" onClick={leaderboard}>{`🏆 ${t.walletLeaderboard}`}</button>
     </div>

@@ -1,5 +1,4 @@
 /** A new PIN with the backup code; the next backup code is shown once, without a copy button. */
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { submitReset } from '../../application/wallet/walletForms';
@@ -7,6 +6,7 @@ import { useContainer, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
 import { WalletPage } from './WalletPage';
+import { Icon } from '../widgets/Icon';
 
 export function WalletForgotPinScreen() {
   const c = useContainer();
@@ -26,7 +26,7 @@ export function WalletForgotPinScreen() {
     <WalletPage screen="walletForgotPin" title={t.walletResetPin}>
       {next !== null ? (
         <div className="wallet-form wallet-form--centred" data-view="resetDone">
-          <WalletIcon><IonIcon icon={checkmarkCircle} /></WalletIcon>
+          <WalletIcon><Icon icon={checkmarkCircle} /></WalletIcon>
           <h2 className="wallet-heading">{t.walletPinReset}</h2>
           <p className="wallet-line">{t.coinNewBackupCode}</p>
           <CodeBox code={next} />

@@ -1,5 +1,4 @@
 /** Signs in to an existing account, whose balance then moves to this phone. */
-import { IonIcon } from '@ionic/react';
 import { wallet as walletIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { submitLogin } from '../../application/wallet/walletForms';
@@ -7,6 +6,7 @@ import { useContainer, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useWalletForm, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
 import { WalletPage } from './WalletPage';
+import { Icon } from '../widgets/Icon';
 
 export function WalletLoginScreen() {
   const c = useContainer();
@@ -24,7 +24,7 @@ export function WalletLoginScreen() {
   return (
     <WalletPage screen="walletLogin" title={t.walletSignInTitle}>
       <div className="wallet-form wallet-form--centred">
-        <WalletIcon tone="blue"><IonIcon icon={walletIcon} /></WalletIcon>
+        <WalletIcon tone="blue"><Icon icon={walletIcon} /></WalletIcon>
         <h2 className="wallet-heading">{t.walletExistingAccount}</h2>
         <p className="wallet-line">{t.walletExistingAccountSub}</p>
         <WalletField label={t.coinNickname} value={nick} onChange={setNick} maxLength={30} />

@@ -1,5 +1,4 @@
 /** An older wallet without a backup code: the current PIN makes its first one. */
-import { IonIcon } from '@ionic/react';
 import { shield, shieldHalf } from 'ionicons/icons';
 import { useState } from 'react';
 import { submitMigration } from '../../application/wallet/walletForms';
@@ -8,6 +7,7 @@ import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { copyCode } from './copyCode';
 import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
+import { Icon } from '../widgets/Icon';
 
 /** `hold` keeps this view on the wallet screen while its request runs and while the code shows. */
 export function WalletMigration({ hold }: { hold(on: boolean): void }) {
@@ -40,7 +40,7 @@ export function WalletMigration({ hold }: { hold(on: boolean): void }) {
   if (code !== null) {
     return (
       <div className="wallet-form wallet-form--centred" data-view="migrationCode">
-        <WalletIcon><IonIcon icon={shield} /></WalletIcon>
+        <WalletIcon><Icon icon={shield} /></WalletIcon>
         <h2 className="wallet-heading">{t.walletBackupCodeReady}</h2>
         <CodeBox code={code} copyLabel={t.coinCopy} onCopy={() => copyCode(c, screen, code, t.walletBackupCopied, 2000)} />
         <p className="wallet-danger-box">{t.walletSaveCodeWarning}</p>
@@ -50,7 +50,7 @@ export function WalletMigration({ hold }: { hold(on: boolean): void }) {
   }
   return (
     <div className="wallet-form wallet-form--centred" data-view="migration">
-      <WalletIcon tone="orange"><IonIcon icon={shieldHalf} /></WalletIcon>
+      <WalletIcon tone="orange"><Icon icon={shieldHalf} /></WalletIcon>
       <h2 className="wallet-heading">{t.walletSecurityUpdate}</h2>
       <p className="wallet-line">{t.walletMigrationInfo}</p>
       <WalletField label={t.walletCurrentPinLabel} value={pin} onChange={setPin} maxLength={6} secret placeholder="••••••" big />

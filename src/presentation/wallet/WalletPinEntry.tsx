@@ -1,11 +1,11 @@
 /** A wallet exists but is locked: its PIN opens it for this session. */
-import { IonIcon } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
 import { useState } from 'react';
 import { submitPin } from '../../application/wallet/walletForms';
 import { useContainer, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useWalletForm, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
+import { Icon } from '../widgets/Icon';
 
 export function WalletPinEntry() {
   const c = useContainer();
@@ -19,7 +19,7 @@ export function WalletPinEntry() {
   });
   return (
     <div className="wallet-form wallet-form--centred" data-view="pin">
-      <WalletIcon tone="blue"><IonIcon icon={lockClosed} /></WalletIcon>
+      <WalletIcon tone="blue"><Icon icon={lockClosed} /></WalletIcon>
       <h2 className="wallet-heading">{t.coinWalletPin}</h2>
       <p className="wallet-line">{t.walletPinPrompt}</p>
       <WalletField value={pin} onChange={setPin} maxLength={6} secret placeholder="••••••" big />

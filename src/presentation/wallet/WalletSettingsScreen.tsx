@@ -1,5 +1,4 @@
 /** The open wallet's settings: a new backup code, the PIN reset, a PIN change and signing out. */
-import { IonIcon } from '@ionic/react';
 import { shieldCheckmark } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { changePinCheck, renewBackupCode, submitChangePin } from '../../application/wallet/walletForms';
@@ -10,6 +9,7 @@ import { useScreenPort } from '../screen/screenPort';
 import { copyCode, walletMessage } from './copyCode';
 import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField } from './walletParts';
 import { WalletPage } from './WalletPage';
+import { Icon } from '../widgets/Icon';
 
 export function WalletSettingsScreen() {
   const c = useWholeContainer();
@@ -56,7 +56,7 @@ export function WalletSettingsScreen() {
     <WalletPage screen="walletSettings" title={t.walletSettings}>
       <div className="wallet-form">
         <section className="wallet-card">
-          <h2 className="wallet-card__title"><IonIcon icon={shieldCheckmark} aria-hidden="true" />{t.coinBackupCodeStatus}</h2>
+          <h2 className="wallet-card__title"><Icon icon={shieldCheckmark} aria-hidden="true" />{t.coinBackupCodeStatus}</h2>
           <p className="wallet-line">{t.walletBackupCodeInfo}</p>
           <div className="wallet-card__buttons">
             <WalletButton variant="outline" busy={renewal.busy} onClick={renew}>{t.walletNewCode}</WalletButton>

@@ -1,5 +1,4 @@
 /** No wallet yet: make one, then show its backup code once; or sign in to an existing account. */
-import { IonIcon } from '@ionic/react';
 import { shieldCheckmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { submitSetup } from '../../application/wallet/walletForms';
@@ -8,6 +7,7 @@ import { useNavigator } from '../rootNavigation';
 import { useScreenPort } from '../screen/screenPort';
 import { copyCode } from './copyCode';
 import { CodeBox, useWalletForm, WalletButton, WalletError, WalletField, WalletIcon } from './walletParts';
+import { Icon } from '../widgets/Icon';
 
 /**
  * `hold` keeps this view on the wallet screen from before the request: the wallet exists the
@@ -68,7 +68,7 @@ function BackupCodeView({ code }: { code: string }) {
   });
   return (
     <div className="wallet-form wallet-form--centred" data-view="setupCode">
-      <WalletIcon><IonIcon icon={shieldCheckmark} /></WalletIcon>
+      <WalletIcon><Icon icon={shieldCheckmark} /></WalletIcon>
       <h2 className="wallet-heading">{t.walletReady}</h2>
       <p className="wallet-line">{t.coinYourBackupCode}</p>
       <CodeBox code={code} copyLabel={t.coinCopy} onCopy={() => copyCode(c, screen, code, t.walletBackupCopied, 2000)} />

@@ -3,11 +3,11 @@
  * every page and dialog; and the floating message at the bottom that screens use for results.
  * Neither queues nor animates: a newer toast covers an older one at the same place.
  */
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeCircleOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import './toasts.css';
+import { Icon } from './Icon';
 
 export type SnackbarForm = 'success' | 'info' | 'warning' | 'error';
 
@@ -96,13 +96,13 @@ export function ToastHost({ clock, children }: { clock: Clock; children?: ReactN
       <div className="app-toasts">
         {snackbars.map((s) => (
           <div key={s.id} role={s.form === 'error' ? 'alert' : 'status'} className={`app-snackbar ${FORMS[s.form].className}`}>
-            <IonIcon icon={FORMS[s.form].icon} aria-hidden="true" className="app-snackbar__icon" />
+            <Icon icon={FORMS[s.form].icon} aria-hidden="true" className="app-snackbar__icon" />
             <span className="app-snackbar__text">{s.message}</span>
           </div>
         ))}
         {floating && (
           <div key={floating.id} role="status" className="floating-message" style={{ background: floating.background }}>
-            {floating.icon && <IonIcon icon={floating.icon} aria-hidden="true" className="floating-message__icon" />}
+            {floating.icon && <Icon icon={floating.icon} aria-hidden="true" className="floating-message__icon" />}
             <span className="floating-message__text">
               {floating.text}
               {floating.detail && <span className="floating-message__detail">{floating.detail}</span>}

@@ -2,11 +2,11 @@
  * An e-mail field that offers mail domains while the part after the "@" is typed; a tap on one
  * completes the address. Two looks: the wizard's outlined field and the add-contact card.
  */
-import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useCallback, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type Ref, type SyntheticEvent } from 'react';
 import { completeWithDomain, CONTACT_EMAIL_DOMAINS, suggestDomains, wizardDomains, type EmailSuggestions } from './emailSuggestions';
 import './emailAutocompleteField.css';
+import { Icon } from './Icon';
 
 /** The wizard's hint: an example, the same in every language. */
 export const EXAMPLE_EMAIL_ADDRESS = 'name@example.com';
@@ -113,7 +113,7 @@ export function EmailAutocompleteField(props: EmailAutocompleteFieldProps) {
   return (
     <div className={`eaf eaf--${props.variant}`}>
       <div className="eaf__box">
-        <IonIcon icon={mailOutline} aria-hidden="true" className="eaf__icon" />
+        <Icon icon={mailOutline} aria-hidden="true" className="eaf__icon" />
         <input
           ref={setInput}
           id={inputId}
@@ -152,7 +152,7 @@ export function EmailAutocompleteField(props: EmailAutocompleteFieldProps) {
               className="eaf__option"
               onClick={() => select(domain)}
             >
-              <IonIcon icon={mailOutline} aria-hidden="true" className="eaf__option-icon" />
+              <Icon icon={mailOutline} aria-hidden="true" className="eaf__option-icon" />
               <span className="eaf__option-text">
                 <span className="eaf__local">{`${suggestions.localPart}@`}</span>
                 {domain}

@@ -1,9 +1,9 @@
 /** A small help icon beside a label; a tap shows its explanation for 4 s, below it when there is room. */
-import { IonIcon } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useContainer } from '../appContext';
 import './toasts.css';
+import { Icon } from './Icon';
 
 export const TOOLTIP_MS = 4000;
 
@@ -45,7 +45,7 @@ export function InfoTooltip({ message, iconSize = 16 }: { message: string; iconS
         aria-expanded={open}
         onClick={() => setOpen(true)}
       >
-        <IonIcon icon={helpCircleOutline} aria-hidden="true" style={{ fontSize: iconSize }} />
+        <Icon icon={helpCircleOutline} aria-hidden="true" style={{ fontSize: iconSize }} />
       </button>
       {open && (
         <span

@@ -1,11 +1,11 @@
 /** The six-digit keypad dialog before a protected action; no attempt limit, only the shake. */
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { Haptics } from '../../platform/haptics';
 import { PIN_LENGTH, PinDots, PinKeypad } from './pinPad';
 import type { PinDialogTexts } from './pinTexts';
 import { PARENT_PIN_SHAKE, useShake } from './shake';
+import { Icon } from './Icon';
 
 export type PinDialogResult = 'success' | 'cancelled';
 
@@ -74,7 +74,7 @@ export function ParentPinDialog({ actionLabel, texts: t, verify, haptics, onClos
 
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="pin-dialog">
-      <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" className="pin-dialog__icon" />
+      <Icon icon={shieldCheckmarkOutline} aria-hidden="true" className="pin-dialog__icon" />
       <h2 id={titleId} className="pin-dialog__title">{actionLabel != null ? t.ppdNeedPinFor(actionLabel) : t.ppdParentPin}</h2>
       <p className="pin-dialog__hint">{t.ppdEnterPin}</p>
       {wrong > 0 && <p role="alert" className="pin-dialog__error">{t.ppdWrongPin(wrong)}</p>}
@@ -87,7 +87,7 @@ export function ParentPinDialog({ actionLabel, texts: t, verify, haptics, onClos
           title={hidden ? t.ppdShow : t.ppdHide}
           onClick={() => setHidden((h) => !h)}
         >
-          <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+          <Icon icon={hidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
         </button>
       </div>
       <PinKeypad onDigit={onKey} onDelete={onDelete} onClear={onClear} deleteLabel={t.dialogDelete} />

@@ -1,10 +1,10 @@
 /** The permission manager's explanation dialogs as Ionic modals. */
-import { IonIcon } from '@ionic/react';
 import { alarm, batteryHalf, warning } from 'ionicons/icons';
 import { useId, useMemo } from 'react';
 import type { PermissionDialog, PermissionDialogKind, PermissionDialogPresenter, PermissionScreen } from '../../core/permissions/permissionDialogs';
 import { useModalPresenter, type ModalPresenter } from './ModalHost';
 import { useIsShown } from '../useIsShown';
+import { Icon } from './Icon';
 
 const ICONS: Record<PermissionDialogKind, { icon: string; tone: 'danger' | 'amber' }> = {
   openSettings: { icon: warning, tone: 'danger' },
@@ -19,7 +19,7 @@ export function PermissionDialogView({ dialog, onClose }: { dialog: PermissionDi
   return (
     <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className={`perm-dialog perm-dialog--${tone}`}>
       <h2 id={titleId} className="perm-dialog__title">
-        <IonIcon icon={icon} aria-hidden="true" className="perm-dialog__icon" />
+        <Icon icon={icon} aria-hidden="true" className="perm-dialog__icon" />
         <span>{dialog.title}</span>
       </h2>
       <p id={bodyId} className="perm-dialog__body">{dialog.body}</p>

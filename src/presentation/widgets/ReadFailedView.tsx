@@ -2,11 +2,11 @@
  * The one view of a read that failed: what could not be read and a way to try again, so a failure
  * never passes for an empty list. `ReadFailedNote` is the same in one row, above what did come.
  */
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, refresh } from 'ionicons/icons';
 import { useId } from 'react';
 import { useTexts } from '../appContext';
 import './readViews.css';
+import { Icon } from './Icon';
 
 export interface ReadFailedProps {
   /** What could not be read, in the user's words. */
@@ -23,7 +23,7 @@ export function ReadFailedView({ message, title, details, onTryAgain }: ReadFail
   const titleId = useId();
   return (
     <section className="read-failed" role="alert" aria-labelledby={titleId} data-read="failed">
-      <IonIcon icon={alertCircleOutline} className="read-failed__icon" aria-hidden="true" />
+      <Icon icon={alertCircleOutline} className="read-failed__icon" aria-hidden="true" />
       <h2 id={titleId} className="read-failed__title">{title ?? t.readFailedTitle}</h2>
       <p className="read-failed__message">{message}</p>
       {details && <p className="read-failed__details">{details}</p>}
@@ -36,7 +36,7 @@ export function ReadFailedNote({ message, onTryAgain }: Pick<ReadFailedProps, 'm
   const t = useTexts();
   return (
     <div className="read-failed-note" role="alert" data-read="failed">
-      <IonIcon icon={alertCircleOutline} className="read-failed-note__icon" aria-hidden="true" />
+      <Icon icon={alertCircleOutline} className="read-failed-note__icon" aria-hidden="true" />
       <p className="read-failed-note__message">{message}</p>
       <TryAgainButton label={t.readTryAgain} onClick={onTryAgain} />
     </div>
@@ -46,7 +46,7 @@ export function ReadFailedNote({ message, onTryAgain }: Pick<ReadFailedProps, 'm
 function TryAgainButton({ label, onClick }: { label: string; onClick(): void }) {
   return (
     <button type="button" className="read-failed__retry" onClick={onClick}>
-      <IonIcon icon={refresh} aria-hidden="true" />
+      <Icon icon={refresh} aria-hidden="true" />
       <span>{label}</span>
     </button>
   );

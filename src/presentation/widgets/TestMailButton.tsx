@@ -2,7 +2,7 @@
  * Sends one test e-mail to an address just typed, so the user sees at once whether mail from the
  * system reaches it. The result shows in the floating message bar.
  */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { sendOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { STANDARD_TOAST_MS } from '../../application/home/homePorts';
@@ -10,6 +10,7 @@ import { useContainer, useTexts } from '../appContext';
 import { useToasts } from './AppSnackbar';
 import './testMailButton.css';
 import { useIsShown } from '../useIsShown';
+import { Icon } from './Icon';
 
 export const TEST_MAIL_SENT_COLOUR = '#2E7D32';
 export const TEST_MAIL_FAILED_COLOUR = '#C62828';
@@ -65,7 +66,7 @@ export function TestMailButton(props: TestMailButtonProps) {
     <button type="button" className="test-mail-button" disabled={sending} aria-busy={sending} onClick={() => { void send(); }}>
       {sending
         ? <IonSpinner name="crescent" className="test-mail-button__spinner" aria-hidden="true" />
-        : <IonIcon icon={sendOutline} className="test-mail-button__icon" aria-hidden="true" />}
+        : <Icon icon={sendOutline} className="test-mail-button__icon" aria-hidden="true" />}
       <span>{sending ? texts.sending : texts.label}</span>
     </button>
   );

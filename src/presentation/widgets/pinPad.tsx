@@ -1,8 +1,8 @@
 /** What both PIN dialogs share: the six dots, the keypad and its key. */
-import { IonIcon } from '@ionic/react';
 import { backspaceOutline } from 'ionicons/icons';
 import { useRef, type ReactNode, type Ref } from 'react';
 import './pinDialog.css';
+import { Icon } from './Icon';
 
 export const PIN_LENGTH = 6;
 const LONG_PRESS_MS = 500;
@@ -83,7 +83,7 @@ export function PinKeypad({ onDigit, onDelete, onClear, deleteLabel }: {
       <span className="pin-key-gap" />
       <KeyButton onTap={() => onDigit('0')}>0</KeyButton>
       <KeyButton isDelete label={deleteLabel} onTap={onDelete} onLongPress={onClear}>
-        <IonIcon icon={backspaceOutline} aria-hidden="true" />
+        <Icon icon={backspaceOutline} aria-hidden="true" />
       </KeyButton>
     </div>
   );

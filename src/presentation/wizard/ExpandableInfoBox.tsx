@@ -2,17 +2,17 @@
  * The introduction box of the wizard pages: an icon and a text cut to a few lines, with a
  * More / Less toggle only when the text does not fit in them at the current width.
  */
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTexts } from '../appContext';
 import './ExpandableInfoBox.css';
+import { Icon } from '../widgets/Icon';
 
 export type InfoBoxPalette = 'navy' | 'green' | 'blue';
 
 export interface ExpandableInfoBoxProps {
   text: string;
-  /** An icon element (ionicons `IonIcon`), drawn in the accent colour. */
+  /** An icon element (ionicons `Icon`), drawn in the accent colour. */
   icon: ReactNode;
   palette: InfoBoxPalette;
   collapsedLines?: number;
@@ -72,7 +72,7 @@ export function ExpandableInfoBox({ text, icon, palette, collapsedLines = 3 }: E
           onClick={() => setExpanded((e) => !e)}
         >
           <span>{expanded ? t.wzLess : t.wzMore}</span>
-          <IonIcon icon={chevronDown} aria-hidden="true" className={`wz-info__arrow${expanded ? ' wz-info__arrow--up' : ''}`} />
+          <Icon icon={chevronDown} aria-hidden="true" className={`wz-info__arrow${expanded ? ' wz-info__arrow--up' : ''}`} />
         </button>
       )}
     </div>

@@ -1,7 +1,7 @@
 /** The wizard's header (back, kicker, title, step chip, progress) and its footer (hint, Continue). */
-import { IonIcon } from '@ionic/react';
 import { arrowBack, informationCircleOutline } from 'ionicons/icons';
 import { useTexts } from '../appContext';
+import { Icon } from '../widgets/Icon';
 
 export function WizardHeader({ index, total, title, onBack }: { index: number; total: number; title: string; onBack: (() => void) | null }) {
   const t = useTexts();
@@ -17,7 +17,7 @@ export function WizardHeader({ index, total, title, onBack }: { index: number; t
           disabled={!onBack}
           onClick={() => onBack?.()}
         >
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
         </button>
         <span className="wz-header__bar" aria-hidden="true" />
         <div className="wz-header__titles">
@@ -39,7 +39,7 @@ export function WizardFooter({ enabled, onNext, hint }: { enabled: boolean; onNe
     <footer className="wz-footer">
       {!enabled && hint && (
         <p className="wz-footer__hint">
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <Icon icon={informationCircleOutline} aria-hidden="true" />
           <span>{hint}</span>
         </p>
       )}

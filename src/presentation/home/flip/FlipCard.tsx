@@ -3,7 +3,6 @@
  * step faces. A tap shows the face's hint and turns on; a long press opens the screen behind the
  * countdown, date and step faces.
  */
-import { IonIcon } from '@ionic/react';
 import { accessibilityOutline, calendarOutline, hardwareChipOutline, manOutline, walkOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { formatTimeKey } from '../../../domain/checkInTimes';
@@ -18,6 +17,7 @@ import { CountdownDigits } from '../CountdownDigits';
 import { useLongPress } from '../useLongPress';
 import { Marquee } from './Marquee';
 import './flipCard.css';
+import { Icon } from '../../widgets/Icon';
 
 export interface FlipCardProps {
   texts: AppLocalizations;
@@ -154,7 +154,7 @@ export function FlipCard(p: FlipCardProps) {
       <Face id={faceId(1)} index={1} visible={shown === 1}>
         <span className="flip__weekday">
           {new Intl.DateTimeFormat(p.locale, { weekday: 'long' }).format(now).toLocaleUpperCase(p.locale)}
-          {!p.protectionEnabled && <IonIcon icon={calendarOutline} aria-hidden="true" />}
+          {!p.protectionEnabled && <Icon icon={calendarOutline} aria-hidden="true" />}
         </span>
         <span className="flip__date">{new Intl.DateTimeFormat(p.locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(now)}</span>
         {p.holidayMessages.length === 0
@@ -164,10 +164,10 @@ export function FlipCard(p: FlipCardProps) {
       </Face>
       {p.showSensorCard && (
         <Face id={faceId(2)} index={2} visible={shown === 2}>
-          <span className={`flip__heading${sensorsOn ? ' flip__heading--on' : ''}`}><IonIcon icon={hardwareChipOutline} aria-hidden="true" />{t.flipSensor}</span>
+          <span className={`flip__heading${sensorsOn ? ' flip__heading--on' : ''}`}><Icon icon={hardwareChipOutline} aria-hidden="true" />{t.flipSensor}</span>
           <span className="flip__chips">
-            <span className={`flip__chip${p.fallEnabled ? ' flip__chip--on' : ''}`}><IonIcon icon={manOutline} aria-hidden="true" />{t.flipFall}</span>
-            <span className={`flip__chip${p.immobilityEnabled ? ' flip__chip--on' : ''}`}><IonIcon icon={accessibilityOutline} aria-hidden="true" />{t.flipImmobilityChip(p.immobilityHours)}</span>
+            <span className={`flip__chip${p.fallEnabled ? ' flip__chip--on' : ''}`}><Icon icon={manOutline} aria-hidden="true" />{t.flipFall}</span>
+            <span className={`flip__chip${p.immobilityEnabled ? ' flip__chip--on' : ''}`}><Icon icon={accessibilityOutline} aria-hidden="true" />{t.flipImmobilityChip(p.immobilityHours)}</span>
           </span>
           <span className={`flip__sub${sensorsOn ? ' flip__sub--on' : ''}`}>{sensorStatus(p.fallEnabled, p.immobilityEnabled, p.immobilityHours, t)}</span>
         </Face>
@@ -184,7 +184,7 @@ export function FlipCard(p: FlipCardProps) {
       </Face>
       {s.showOnHome && (
         <Face id={faceId(4)} index={4} visible={shown === 4}>
-          <span className={`flip__heading flip__heading--on${done ? ' flip__heading--done' : ''}`}><IonIcon icon={walkOutline} aria-hidden="true" />{t.flipSteps}</span>
+          <span className={`flip__heading flip__heading--on${done ? ' flip__heading--done' : ''}`}><Icon icon={walkOutline} aria-hidden="true" />{t.flipSteps}</span>
           <span className={`flip__steps${done ? ' flip__steps--done' : ''}`} dir="ltr">{s.todaySteps}</span>
           <span className="flip__meta" dir="ltr">{`🔥 ${stepsToKcal(s.todaySteps)} kcal   ·   📍 ${(s.todaySteps * 0.00075).toFixed(1)} km`}</span>
           <span className="flip__bar flip__bar--steps"><span style={{ width: `${s.dailyGoal >= 1 ? Math.min(Math.max(s.todaySteps / s.dailyGoal, 0), 1) * 100 : 0}%` }} /></span>

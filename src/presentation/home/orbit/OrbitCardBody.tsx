@@ -1,5 +1,4 @@
 /** The rows of the orbit cards; loaded with the first card that opens, not with the home. */
-import { IonIcon } from '@ionic/react';
 import {
   addCircleOutline, bookmarkOutline, calendarNumberOutline, calendarOutline, checkboxOutline, chevronForward, clipboardOutline, createOutline, documentTextOutline,
   flashOutline, locationOutline, megaphoneOutline, musicalNoteOutline, notificationsOutline, speedometerOutline, timerOutline,
@@ -9,6 +8,7 @@ import type { OrbitCardId } from '../../../application/home/homeState';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { dayMonthYear } from './orbitPlace';
 import './orbitCard.css';
+import { Icon } from '../../widgets/Icon';
 
 export interface OrbitActions {
   settings(tab: number, openTz?: boolean): void;
@@ -26,7 +26,7 @@ export interface OrbitActions {
 function AddRow({ icon, label, color, onTap }: { icon: string; label: string; color: string; onTap(): void }) {
   return (
     <button type="button" className="orb-add" style={{ color, background: `color-mix(in srgb, ${color} 6%, transparent)`, borderColor: `color-mix(in srgb, ${color} 10%, transparent)` }} onClick={onTap}>
-      <span className="orb-add__icon" style={{ background: `color-mix(in srgb, ${color} 12%, transparent)` }}><IonIcon icon={icon} aria-hidden="true" /></span>
+      <span className="orb-add__icon" style={{ background: `color-mix(in srgb, ${color} 12%, transparent)` }}><Icon icon={icon} aria-hidden="true" /></span>
       <span className="orb-add__label">{label}</span>
     </button>
   );
@@ -35,7 +35,7 @@ function AddRow({ icon, label, color, onTap }: { icon: string; label: string; co
 function Category({ icon, label, color }: { icon: string; label: string; color: string }) {
   return (
     <p className="orb-cat" style={{ color: `color-mix(in srgb, ${color} 50%, transparent)` }}>
-      <span className="orb-cat__icon" style={{ color, background: `color-mix(in srgb, ${color} 12%, transparent)` }}><IonIcon icon={icon} aria-hidden="true" /></span>{label}
+      <span className="orb-cat__icon" style={{ color, background: `color-mix(in srgb, ${color} 12%, transparent)` }}><Icon icon={icon} aria-hidden="true" /></span>{label}
     </p>
   );
 }
@@ -43,7 +43,7 @@ function Category({ icon, label, color }: { icon: string; label: string; color: 
 function Tile({ icon, label, color, onTap }: { icon: string; label: string; color: string; onTap(): void }) {
   return (
     <button type="button" className="orb-tile" style={{ color, background: `color-mix(in srgb, ${color} 7%, transparent)` }} onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" /><span className="orb-tile__label">{label}</span><IonIcon icon={chevronForward} aria-hidden="true" flipRtl />
+      <Icon icon={icon} aria-hidden="true" /><span className="orb-tile__label">{label}</span><Icon icon={chevronForward} aria-hidden="true" flipRtl />
     </button>
   );
 }
@@ -76,9 +76,9 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
       return (
         <div className="orb-body">
           <button type="button" className="orb-quick" onClick={on.quickClipboard}>
-            <span className="orb-quick__icon"><IonIcon icon={flashOutline} aria-hidden="true" /></span>
+            <span className="orb-quick__icon"><Icon icon={flashOutline} aria-hidden="true" /></span>
             <span className="orb-quick__texts"><span className="orb-quick__title">{t.heartQuickClipboard}</span><span className="orb-quick__sub">{t.heartQuickClipboardSub}</span></span>
-            <IonIcon icon={chevronForward} aria-hidden="true" flipRtl />
+            <Icon icon={chevronForward} aria-hidden="true" flipRtl />
           </button>
           <Tile icon={clipboardOutline} label={t.ktCbTitle} color="#002244" onTap={on.vault} />
           <Tile icon={speedometerOutline} label={t.heartSpeedTest} color="#0277BD" onTap={on.speedTest} />
@@ -88,7 +88,7 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
       return (
         <div className="orb-body">
           <div className="orb-today">
-            <IonIcon icon={calendarNumberOutline} aria-hidden="true" className="orb-today__icon" />
+            <Icon icon={calendarNumberOutline} aria-hidden="true" className="orb-today__icon" />
             <span className="orb-today__texts">
               <span className="orb-today__date">{dayMonthYear(locale, now)}</span>
               <span className="orb-today__label">{t.heartToday}</span>
@@ -110,11 +110,11 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
           </div>
           {chimeOn && (
             <button type="button" className="orb-chip" onClick={() => on.settings(3)}>
-              <IonIcon icon={musicalNoteOutline} aria-hidden="true" />{t.heartChangeSound}
+              <Icon icon={musicalNoteOutline} aria-hidden="true" />{t.heartChangeSound}
             </button>
           )}
           <div className={`orb-switch${voiceClockOn ? ' orb-switch--on' : ''}`}>
-            <IonIcon icon={megaphoneOutline} aria-hidden="true" className="orb-switch__icon" />
+            <Icon icon={megaphoneOutline} aria-hidden="true" className="orb-switch__icon" />
             <span className="orb-switch__texts">
               <span className="orb-switch__state orb-switch__state--title">{t.stVoiceClock}</span>
               <span className="orb-switch__sub">{voiceClockOn ? t.heartVoiceClockOn : t.heartOff}</span>

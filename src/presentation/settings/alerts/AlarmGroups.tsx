@@ -1,5 +1,4 @@
 /** The first three groups: the alert switches, the check-in alarm and the occasional chime. */
-import { IonIcon } from '@ionic/react';
 import {
   alarmOutline, flashOutline, locationOutline, musicalNotesOutline, notificationsOutline, notificationsCircleOutline,
   phonePortraitOutline, timerOutline, volumeHighOutline, volumeLowOutline, volumeMediumOutline,
@@ -13,6 +12,7 @@ import type { AlertsGroupProps } from './alertsContext';
 import { ChimeSoundTile } from './ChimeSoundTile';
 import { PickerDialog } from './PickerDialog';
 import { SettingsSlider } from './SettingsSlider';
+import { Icon } from '../../widgets/Icon';
 
 export function GeneralAlertsGroup({ logic, fire }: AlertsGroupProps) {
   const c = useContainer();
@@ -87,10 +87,10 @@ export function ChimeGroup({ logic, sounds, screen, fire }: AlertsGroupProps) {
         onReset={s.chimeUseCustomSound && s.customChimePath ? () => fire(() => logic.resetChime()) : undefined} />
       <div className="al-volume">
         <div className="al-volume__row">
-          <IonIcon icon={volumeLowOutline} aria-hidden="true" />
+          <Icon icon={volumeLowOutline} aria-hidden="true" />
           <SettingsSlider className="al-volume__slider" label={`${t.settingsVolumeQuiet} – ${t.settingsVolumeLoud}`} value={s.chimeVolume} min={0} max={1} step={0.01}
             onMove={(v) => logic.moveVolume(v, c.guard)} onRelease={(v) => fire(() => logic.releaseVolume(v))} />
-          <IonIcon icon={volumeMediumOutline} aria-hidden="true" />
+          <Icon icon={volumeMediumOutline} aria-hidden="true" />
         </div>
         <div className="al-volume__labels" aria-hidden="true">
           <span>{t.settingsVolumeQuiet}</span><span>{t.settingsVolumeDefault}</span><span>{t.settingsVolumeLoud}</span>

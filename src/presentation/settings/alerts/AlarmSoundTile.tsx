@@ -1,11 +1,11 @@
 /** One chosen sound: its name, the row that opens the phone's picker, a reset while one is chosen, and a preview. */
-import { IonIcon } from '@ionic/react';
 import { chevronForward, musicalNote, refresh } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import type { SoundPreview } from '../../../application/settings/alerts/soundPreview';
 import { useTexts } from '../../appContext';
 import { PreviewButton } from './PreviewButton';
 import { usePreview } from './usePreview';
+import { Icon } from '../../widgets/Icon';
 
 interface AlarmSoundTileProps {
   uri: string | null;
@@ -42,16 +42,16 @@ export function AlarmSoundTile({ uri, title, sounds, onPick, onReset }: AlarmSou
     <div className="al-sound">
       <div className="al-sound__row">
         <button type="button" className="al-sound__pick" aria-describedby={subId} onClick={onPick}>
-          <IonIcon icon={musicalNote} className="al-sound__icon" aria-hidden="true" />
+          <Icon icon={musicalNote} className="al-sound__icon" aria-hidden="true" />
           <span className="ss-tile__text">
             <span className="ss-tile__title">{t.swAlarmSound}</span>
             <span id={subId} className={`al-sound__name${loading ? '' : chosen ? ' al-sound__name--chosen' : ''}`}>{loading ? t.swLoading : shown}</span>
           </span>
-          <IonIcon icon={chevronForward} flipRtl className="ss-chevron" aria-hidden="true" />
+          <Icon icon={chevronForward} flipRtl className="ss-chevron" aria-hidden="true" />
         </button>
         {onReset && (
           <button type="button" className="al-sound__reset" aria-label={`${t.swAlarmSound}: ${t.soundSystemDefault}`} onClick={onReset}>
-            <IonIcon icon={refresh} aria-hidden="true" />
+            <Icon icon={refresh} aria-hidden="true" />
           </button>
         )}
       </div>

@@ -1,11 +1,11 @@
 /** The chime's source: the app's own sound or a phone sound, with a preview at the chosen volume. */
-import { IonIcon } from '@ionic/react';
 import { optionsOutline, refresh } from 'ionicons/icons';
 import { useId } from 'react';
 import type { SoundPreview } from '../../../application/settings/alerts/soundPreview';
 import { useTexts } from '../../appContext';
 import { PreviewButton } from './PreviewButton';
 import { usePreview } from './usePreview';
+import { Icon } from '../../widgets/Icon';
 
 interface ChimeSoundTileProps {
   useCustom: boolean;
@@ -27,11 +27,11 @@ export function ChimeSoundTile({ useCustom, customPath, customTitle, volume, sou
   return (
     <div className="al-sound">
       <div className="al-chime__head">
-        <IonIcon icon={optionsOutline} aria-hidden="true" />
+        <Icon icon={optionsOutline} aria-hidden="true" />
         <span id={headId} className="al-chime__title">{t.swSoundSource}</span>
         {onReset && (
           <button type="button" className="al-sound__reset" aria-label={`${t.swSoundSource}: ${t.swAppSound}`} onClick={onReset}>
-            <IonIcon icon={refresh} aria-hidden="true" />
+            <Icon icon={refresh} aria-hidden="true" />
           </button>
         )}
       </div>

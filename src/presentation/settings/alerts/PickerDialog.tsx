@@ -1,8 +1,8 @@
 /** A list of durations to choose one from: the current one bold and ticked, a test value (under a minute) in orange. */
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useId } from 'react';
 import type { DurationOption } from '../../../application/settings/alerts/alertLabels';
+import { Icon } from '../../widgets/Icon';
 
 interface PickerDialogProps {
   title: string;
@@ -25,7 +25,7 @@ export function PickerDialog({ title, current, options, cancelLabel, onClose }: 
             <li key={o.value}>
               <button type="button" className={cls} aria-current={chosen ? 'true' : undefined} onClick={() => onClose(o.value)}>
                 <span>{o.label}</span>
-                {chosen && <IonIcon icon={checkmark} aria-hidden="true" />}
+                {chosen && <Icon icon={checkmark} aria-hidden="true" />}
               </button>
             </li>
           );

@@ -1,11 +1,11 @@
 /** The sounds of reminders, special days and location reminders. */
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, enterOutline, exitOutline, locationOutline, notificationsOutline } from 'ionicons/icons';
 import type { SoundSlot } from '../../../application/settings/alerts/alertsLogic';
 import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
 import { SettingsGroup } from '../blocks/SettingsGroup';
 import { AlarmSoundTile } from './AlarmSoundTile';
 import type { AlertsGroupProps } from './alertsContext';
+import { Icon } from '../../widgets/Icon';
 
 function SlotTile({ slot, uri, title, logic, sounds, fire }: AlertsGroupProps & { slot: SoundSlot; uri: string | null; title: string | null }) {
   return (
@@ -31,9 +31,9 @@ export function SoundGroups(props: AlertsGroupProps) {
         <SlotTile {...props} slot="tz" uri={s.tz} title={s.tzTitle} />
       </SettingsGroup>
       <SettingsGroup icon={locationOutline} title={t.sectionLocationSounds} colour="green" help={t.sectionLocationSoundsTooltip}>
-        <span className="al-pill al-pill--enter"><IonIcon icon={enterOutline} aria-hidden="true" />{t.stOnEnter}</span>
+        <span className="al-pill al-pill--enter"><Icon icon={enterOutline} aria-hidden="true" />{t.stOnEnter}</span>
         <SlotTile {...props} slot="khEnter" uri={s.enter} title={s.enterTitle} />
-        <span className="al-pill al-pill--exit"><IonIcon icon={exitOutline} aria-hidden="true" />{t.onLeaving}</span>
+        <span className="al-pill al-pill--exit"><Icon icon={exitOutline} aria-hidden="true" />{t.onLeaving}</span>
         <SlotTile {...props} slot="khExit" uri={s.exit} title={s.exitTitle} />
       </SettingsGroup>
     </>

@@ -1,5 +1,4 @@
 /** The talking clock, the charging announcements and the spoken notes. */
-import { IonIcon } from '@ionic/react';
 import { batteryChargingOutline, chatbubbleEllipsesOutline, megaphoneOutline, moonOutline, pulseOutline, speedometerOutline, textOutline, timeOutline, volumeHighOutline } from 'ionicons/icons';
 import { ttsPitchLabel, ttsSpeedLabel } from '../../../application/settings/alerts/alertLabels';
 import { minutesText, quietLabel } from '../../../application/voiceClock/voiceClockState';
@@ -10,6 +9,7 @@ import { SegmentedRow, Tile, ToggleTile } from '../blocks/tiles';
 import type { AlertsGroupProps } from './alertsContext';
 import { SettingsSlider } from './SettingsSlider';
 import { TtsVoiceTile } from './TtsVoiceTile';
+import { Icon } from '../../widgets/Icon';
 
 const minutesOf = (hhmm: string): number => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 
@@ -69,7 +69,7 @@ export function SpokenNotesGroup({ logic, screen, fire }: AlertsGroupProps) {
       <GroupDivider />
       <div className="al-speech">
         <div className="al-speech__head">
-          <IonIcon icon={speedometerOutline} aria-hidden="true" />
+          <Icon icon={speedometerOutline} aria-hidden="true" />
           <span className="al-speech__label">{t.ttsSpeechRate}</span>
           <span className="al-speech__value" data-testid="tts-speed-label">{ttsSpeedLabel(t, s.speed)}</span>
         </div>
@@ -77,14 +77,14 @@ export function SpokenNotesGroup({ logic, screen, fire }: AlertsGroupProps) {
       </div>
       <div className="al-speech">
         <div className="al-speech__head">
-          <IonIcon icon={pulseOutline} aria-hidden="true" />
+          <Icon icon={pulseOutline} aria-hidden="true" />
           <span className="al-speech__label">{t.stVoiceTone}</span>
           <span className="al-speech__value" data-testid="tts-pitch-label">{ttsPitchLabel(t, s.pitch)}</span>
         </div>
         <SettingsSlider label={t.stVoiceTone} value={s.pitch} min={0.5} max={2} step={0.25} snaps onMove={(v) => fire(() => logic.setTtsPitch(v))} />
       </div>
       <button type="button" className="al-test-voice" onClick={() => fire(() => logic.testVoice())}>
-        <IonIcon icon={volumeHighOutline} aria-hidden="true" />
+        <Icon icon={volumeHighOutline} aria-hidden="true" />
         <span>{t.stTestVoice}</span>
       </button>
     </SettingsGroup>

@@ -1,11 +1,11 @@
 /** The speech voice: the chosen one's name, and a sheet of the voices the phone offers. */
-import { IonIcon } from '@ionic/react';
 import { chevronForward, personOutline } from 'ionicons/icons';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { ScreenPort } from '../../../application/screenPort';
 import { currentVoiceLabel, isHighQuality, voiceLabels, VoicePicker, type VoicePickerState } from '../../../application/settings/alerts/voicePicker';
 import { runDetached } from '../../../core/runDetached';
 import { useWholeContainer, useHolder, useTexts } from '../../appContext';
+import { Icon } from '../../widgets/Icon';
 
 export function TtsVoiceTile({ screen }: { screen: ScreenPort<ReactNode> }) {
   const c = useWholeContainer();
@@ -27,12 +27,12 @@ export function TtsVoiceTile({ screen }: { screen: ScreenPort<ReactNode> }) {
   const subtitle = s.loading ? t.swLoading : s.failed ? t.ttsVoiceLoadFailed : currentVoiceLabel(t, s);
   return (
     <button type="button" className="ss-tile al-voice" aria-describedby={subId} onClick={tap} aria-busy={s.loading}>
-      <IonIcon icon={personOutline} className="ss-tile__icon al-voice__icon" aria-hidden="true" />
+      <Icon icon={personOutline} className="ss-tile__icon al-voice__icon" aria-hidden="true" />
       <span className="ss-tile__text">
         <span className="ss-tile__title">{t.ttsVoice}</span>
         <span id={subId} className={`ss-tile__subtitle${s.failed ? ' al-voice__failed' : ''}`}>{subtitle}</span>
       </span>
-      <IonIcon icon={chevronForward} flipRtl className="ss-chevron" aria-hidden="true" />
+      <Icon icon={chevronForward} flipRtl className="ss-chevron" aria-hidden="true" />
     </button>
   );
 }

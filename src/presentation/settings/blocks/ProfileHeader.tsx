@@ -1,10 +1,10 @@
 /** The navy card over the profile: who the emergency team would read about, and how much of it is filled in. */
-import { IonIcon } from '@ionic/react';
 import { add, checkmark } from 'ionicons/icons';
 import { avatarLetter, profileCompleteness, PROFILE_FIELDS, type ProfileField } from '../../../application/settings/screen/profileCompleteness';
 import type { SettingsFields } from '../../../application/settings/settingsState';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { useTexts } from '../../appContext';
+import { Icon } from '../../widgets/Icon';
 
 // The word under the ring is the same in every language.
 const FILLED_WORD = 'doldu';
@@ -26,7 +26,7 @@ function chipLabel(t: AppLocalizations, f: ProfileField): string {
 export function FieldChip({ label, filled }: { label: string; filled: boolean }) {
   return (
     <li className={`ss-chip${filled ? ' ss-chip--filled' : ''}`} data-filled={filled}>
-      <IonIcon icon={filled ? checkmark : add} aria-hidden="true" />
+      <Icon icon={filled ? checkmark : add} aria-hidden="true" />
       <span>{label}</span>
     </li>
   );

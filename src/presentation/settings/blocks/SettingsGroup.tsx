@@ -1,7 +1,7 @@
 /** The coloured groups of the settings tabs, their dividers and the section headers. */
-import { IonIcon } from '@ionic/react';
 import { useId, type ReactNode } from 'react';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
+import { Icon } from '../../widgets/Icon';
 
 /** The background and accent pairs the tabs' groups use. */
 export const GROUP_COLOURS = {
@@ -32,7 +32,7 @@ export function SettingsGroup({ icon, title, colour, help, children }: SettingsG
     <section className="ss-group" aria-labelledby={titleId} style={{ background, borderColor: `color-mix(in srgb, ${accent} 15%, transparent)` }}>
       <div className="ss-group__head">
         <span className="ss-group__icon" style={{ color: accent, background: `color-mix(in srgb, ${accent} 12%, transparent)` }} aria-hidden="true">
-          <IonIcon icon={icon} />
+          <Icon icon={icon} />
         </span>
         <h2 id={titleId} className="ss-group__title" style={{ color: accent }}>{title}</h2>
         {help !== undefined && <InfoTooltip message={help} />}

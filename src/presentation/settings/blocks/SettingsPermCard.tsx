@@ -2,10 +2,11 @@
  * One permission of the System tab: what it is for, how much it matters and whether it is
  * granted; a tap runs its action, one at a time, and the help icon shows the explanation again.
  */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { arrowForward, checkmarkCircle, closeCircle, helpCircle, helpCircleOutline, informationCircle } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { useOneTapAtATime } from '../../widgets/useOneTapAtATime';
+import { Icon } from '../../widgets/Icon';
 
 export interface SettingsPermCardProps {
   icon: string;
@@ -32,8 +33,8 @@ export function SettingsPermCard({ icon, title, description, badge, badgeColor, 
 
   let mark;
   if (busy) mark = <IonSpinner name="crescent" className="ss-perm__spinner" aria-hidden="true" />;
-  else if (granted === null) mark = <IonIcon icon={arrowForward} flipRtl className="ss-perm__mark" aria-hidden="true" />;
-  else mark = <IonIcon icon={granted ? checkmarkCircle : closeCircle} className={`ss-perm__mark ss-perm__mark--${stateName(granted)}`} aria-hidden="true" />;
+  else if (granted === null) mark = <Icon icon={arrowForward} flipRtl className="ss-perm__mark" aria-hidden="true" />;
+  else mark = <Icon icon={granted ? checkmarkCircle : closeCircle} className={`ss-perm__mark ss-perm__mark--${stateName(granted)}`} aria-hidden="true" />;
 
   return (
     <div className={`ss-perm ss-perm--${stateName(granted)}`} data-state={stateName(granted)}>
@@ -47,7 +48,7 @@ export function SettingsPermCard({ icon, title, description, badge, badgeColor, 
           data-granted={granted === null ? undefined : String(granted)}
           onClick={run}
         >
-          <IonIcon icon={icon} className="ss-perm__icon" aria-hidden="true" />
+          <Icon icon={icon} className="ss-perm__icon" aria-hidden="true" />
           <span className="ss-perm__body">
             <span className="ss-perm__head">
               <span className="ss-perm__title">{title}</span>
@@ -71,12 +72,12 @@ export function SettingsPermCard({ icon, title, description, badge, badgeColor, 
           aria-controls={helpId}
           onClick={() => setHelpOpen((o) => !o)}
         >
-          <IonIcon icon={helpOpen ? helpCircle : helpCircleOutline} aria-hidden="true" />
+          <Icon icon={helpOpen ? helpCircle : helpCircleOutline} aria-hidden="true" />
         </button>
       </div>
       {helpOpen && (
         <div id={helpId} className="ss-perm__help-box">
-          <IonIcon icon={informationCircle} aria-hidden="true" />
+          <Icon icon={informationCircle} aria-hidden="true" />
           <span>{description}</span>
         </div>
       )}

@@ -1,11 +1,11 @@
 /** The rows the settings tabs are made of; none holds state, each hands its taps to its caller. */
-import { IonIcon } from '@ionic/react';
 import { IonToggle } from '../../widgets/ionToggle';
 import { chevronForward } from 'ionicons/icons';
 import { useId, type MouseEvent, type ReactNode } from 'react';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
+import { Icon } from '../../widgets/Icon';
 
-const Chevron = () => <IonIcon icon={chevronForward} flipRtl className="ss-chevron" aria-hidden="true" />;
+const Chevron = () => <Icon icon={chevronForward} flipRtl className="ss-chevron" aria-hidden="true" />;
 
 interface TileProps {
   icon: string;
@@ -22,7 +22,7 @@ export function Tile({ icon, title, subtitle, onTap, trailing, help }: TileProps
   const subId = useId();
   const body = (
     <>
-      <IonIcon icon={icon} className="ss-tile__icon" aria-hidden="true" />
+      <Icon icon={icon} className="ss-tile__icon" aria-hidden="true" />
       <span className="ss-tile__text">
         <span className="ss-tile__title">{title}</span>
         <span id={subId} className="ss-tile__subtitle">{subtitle}</span>
@@ -62,7 +62,7 @@ export function ToggleTile({ icon, title, subtitle, help, value, onChanged }: To
   const subId = useId();
   return (
     <div className="ss-toggle" onClick={flipRowSwitch}>
-      <IonIcon icon={icon} className="ss-toggle__icon" aria-hidden="true" />
+      <Icon icon={icon} className="ss-toggle__icon" aria-hidden="true" />
       <span className="ss-tile__text">
         <span className="ss-toggle__title">{title}{help !== undefined && <InfoTooltip message={help} />}</span>
         <span id={subId} className="ss-toggle__subtitle">{subtitle}</span>
@@ -91,7 +91,7 @@ export function NavTile({ icon, title, subtitle, color, onTap }: NavTileProps) {
   return (
     <button type="button" className="ss-nav" aria-describedby={subId} onClick={onTap}>
       <span className="ss-nav__icon" style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }} aria-hidden="true">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <span className="ss-tile__text">
         <span className="ss-nav__title">{title}</span>
@@ -106,7 +106,7 @@ export function SecurityTile({ icon, title, subtitle, color, onTap }: Omit<NavTi
   const subId = useId();
   return (
     <button type="button" className="ss-security" aria-describedby={subId} onClick={onTap}>
-      <IonIcon icon={icon} className="ss-security__icon" style={{ color: color ?? '#002244' }} aria-hidden="true" />
+      <Icon icon={icon} className="ss-security__icon" style={{ color: color ?? '#002244' }} aria-hidden="true" />
       <span className="ss-tile__text">
         <span className="ss-nav__title">{title}</span>
         <span id={subId} className="ss-security__subtitle">{subtitle}</span>
@@ -137,7 +137,7 @@ export function SegmentedRow<T>({ icon, title, subtitle, segments, value, onChan
   return (
     <div className="ss-segmented">
       <span className="ss-segmented__label">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
         <span id={titleId}>{title}</span>
       </span>
       {subtitle !== '' && <span className="ss-segmented__subtitle">{subtitle}</span>}
@@ -177,7 +177,7 @@ export function RecentLockStep({ number, icon, text, isLast }: RecentLockStepPro
         <span className="ss-step__number">{number}</span>
         {!isLast && <span className="ss-step__line" data-testid="step-line" />}
       </span>
-      <IonIcon icon={icon} className="ss-step__icon" aria-hidden="true" />
+      <Icon icon={icon} className="ss-step__icon" aria-hidden="true" />
       <span className="ss-step__text">{text}</span>
     </li>
   );

@@ -1,5 +1,5 @@
 /** Adds or edits one contact: name, e-mail with a test mail, Telegram with its link, and the save. */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { linkOutline, paperPlaneOutline, personOutline } from 'ionicons/icons';
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { AddContactLogic } from '../../../application/contacts/screen/addContactLogic';
@@ -16,6 +16,7 @@ import { TestMailButton } from '../../widgets/TestMailButton';
 import { TelegramLinkView } from './ContactDialogs';
 import '../../navigation/screenFrame.css';
 import './contacts.css';
+import { Icon } from '../../widgets/Icon';
 
 /** A section title in capitals with its help icon. */
 export function InfoSectionHeader({ title, help }: { title: string; help: string }) {
@@ -83,7 +84,7 @@ export function AddContactScreen({ route }: { route: RouteOf<'contactEdit'> }) {
 
           <InfoSectionHeader title={t.acsNameSection.toLocaleUpperCase(t.localeName)} help={t.acsNameTooltip} />
           <div className="acs-tile">
-            <IonIcon icon={personOutline} aria-hidden="true" className="acs-tile__icon" />
+            <Icon icon={personOutline} aria-hidden="true" className="acs-tile__icon" />
             <input
               className="acs-tile__input"
               type="text"
@@ -124,7 +125,7 @@ export function AddContactScreen({ route }: { route: RouteOf<'contactEdit'> }) {
           )}
 
           <div className="acs-tile acs-tile--telegram">
-            <IonIcon icon={paperPlaneOutline} aria-hidden="true" className="acs-tile__icon" />
+            <Icon icon={paperPlaneOutline} aria-hidden="true" className="acs-tile__icon" />
             <input
               ref={telegramInput}
               className="acs-tile__input"
@@ -147,7 +148,7 @@ export function AddContactScreen({ route }: { route: RouteOf<'contactEdit'> }) {
               <button type="button" className="acs-link__button" disabled={generatingLink} aria-busy={generatingLink} onClick={requestLink}>
                 {generatingLink
                   ? <IonSpinner name="crescent" className="acs-link__spinner" aria-hidden="true" />
-                  : <IonIcon icon={linkOutline} aria-hidden="true" />}
+                  : <Icon icon={linkOutline} aria-hidden="true" />}
                 <span>{generatingLink ? t.acsGeneratingLink : t.acsSendTelegramLink}</span>
               </button>
             )}

@@ -1,5 +1,5 @@
 /** The contacts tab's dialogs: a contact's menu, the delete question, the test mail under way, the Telegram link. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { chevronForward, copyOutline, createOutline, sendOutline, trashOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import { CONTACT_COLOURS, MENU_ACTIONS, type MenuAction } from '../../../application/contacts/screen/contactsTabLogic';
@@ -7,6 +7,7 @@ import type { EmergencyContact } from '../../../application/contacts/contactsSta
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { ContactAvatar } from './ContactTile';
+import { Icon } from '../../widgets/Icon';
 
 const EDIT_GREY = '#424242';
 
@@ -43,12 +44,12 @@ export function ContactMenuView({ contact, texts: t, onClose }: { contact: Emerg
           return (
             <li key={a}>
               <button type="button" className="contact-row" onClick={() => onClose(a)}>
-                <span className="contact-row__icon" style={{ color: look.colour, background: `${look.colour}1a` }}><IonIcon icon={look.icon} aria-hidden="true" /></span>
+                <span className="contact-row__icon" style={{ color: look.colour, background: `${look.colour}1a` }}><Icon icon={look.icon} aria-hidden="true" /></span>
                 <span className="contact-row__text">
                   <span className="contact-row__title" style={{ color: look.colour }}>{look.title}</span>
                   <span className="contact-row__sub">{look.subtitle}</span>
                 </span>
-                <IonIcon icon={chevronForward} aria-hidden="true" className="contact-row__chevron" style={{ color: `${look.colour}66` }} />
+                <Icon icon={chevronForward} aria-hidden="true" className="contact-row__chevron" style={{ color: `${look.colour}66` }} />
               </button>
             </li>
           );
@@ -87,7 +88,7 @@ export function TelegramLinkView({ link, texts: t, onClose }: { link: string; te
       <div className="contact-link__box">
         <code className="contact-link__link" dir="ltr">{link}</code>
         <button type="button" className="contact-link__copy" aria-label={t.acsCopyLink} onClick={() => onClose(true)}>
-          <IonIcon icon={copyOutline} aria-hidden="true" />
+          <Icon icon={copyOutline} aria-hidden="true" />
         </button>
       </div>
       <p className="contact-link__expires">{t.acsLinkExpires}</p>

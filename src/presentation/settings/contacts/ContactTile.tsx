@@ -1,5 +1,4 @@
 /** One contact of either list: avatar, name with its kind's badge, channels, the switch and the ⋮ menu. */
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, toggle } from 'ionicons/icons';
 import { memo, useRef, type PointerEvent } from 'react';
 import { CONTACT_COLOURS } from '../../../application/contacts/screen/contactsTabLogic';
@@ -7,6 +6,7 @@ import type { EmergencyContact } from '../../../application/contacts/contactsSta
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import type { Clock, TimerHandle } from '../../../platform/clock';
 import { useTexts } from '../../appContext';
+import { Icon } from '../../widgets/Icon';
 
 const LONG_PRESS_MS = 500;
 const INACTIVE_AVATAR = '#E0E0E0';
@@ -88,10 +88,10 @@ export const ContactTile = memo(function ContactTile({ contact, texts: t, clock,
         className={`contact-tile__switch${contact.isActive ? ' contact-tile__switch--on' : ''}`}
         onClick={() => onToggle(contact)}
       >
-        <IonIcon icon={toggle} aria-hidden="true" />
+        <Icon icon={toggle} aria-hidden="true" />
       </button>
       <button type="button" className="contact-tile__more" aria-label={t.swContactMenu(contact.name)} onClick={() => onMenu(contact)}>
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
     </li>
   );

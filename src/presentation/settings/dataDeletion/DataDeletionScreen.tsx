@@ -1,5 +1,5 @@
 /** The personal-data deletion screen: what goes, the typed confirm word and the delete button. */
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { phonePortraitOutline, shieldOutline, trash, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { wipeLocalData } from '../../../application/dataDeletion/localWipe';
@@ -13,6 +13,7 @@ import { ScreenTitleBar } from '../../navigation/ScreenTitleBar';
 import { useScreenLogic } from '../../screen/screenPort';
 import { DeletionNoteView, FinalConfirmView } from './DataDeletionDialogs';
 import './dataDeletion.css';
+import { Icon } from '../../widgets/Icon';
 
 const RED = '#C62828';
 const NAVY = '#002244';
@@ -56,7 +57,7 @@ export function buildDataDeletion(c: UiContainer, screen: ScreenPort<ReactNode>)
 function InfoCard({ title, body, colour, icon }: { title: string; body: string; colour: string; icon: string }) {
   return (
     <section className="dd-card" style={{ borderColor: `${colour}55` }}>
-      <h2 className="dd-card__title" style={{ color: colour }}><IonIcon icon={icon} aria-hidden="true" />{title}</h2>
+      <h2 className="dd-card__title" style={{ color: colour }}><Icon icon={icon} aria-hidden="true" />{title}</h2>
       <p className="dd-card__body">{body}</p>
     </section>
   );
@@ -103,7 +104,7 @@ export function DataDeletionScreen() {
           >
             {state.deleting
               ? <><IonSpinner name="crescent" className="dd__spinner" aria-hidden="true" />{t.ddDeleting}</>
-              : <><IonIcon icon={trash} aria-hidden="true" />{t.ddDeleteButton}</>}
+              : <><Icon icon={trash} aria-hidden="true" />{t.ddDeleteButton}</>}
           </button>
           <WebNote text={t.ddWebNote} />
         </div>

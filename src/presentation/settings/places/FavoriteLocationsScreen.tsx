@@ -1,5 +1,5 @@
 /** The place book: every saved place as a card, with search, category chips, sorts and the ways to add. */
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { add, bookmarks, close, search as searchIcon, searchOutline, swapVertical } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { categoriesInUse, shownPlaces } from '../../../application/places/placeBookView';
@@ -14,6 +14,7 @@ import { categoryLabel } from './placeLook';
 import { IconButton } from '../../widgets/IconButton';
 import './places.css';
 import { ScreenBackButton } from '../../navigation/ScreenBackButton';
+import { Icon } from '../../widgets/Icon';
 
 export function FavoriteLocationsScreen({ addSheet, pickMode }: { addSheet: boolean; pickMode: boolean }) {
   return (
@@ -77,11 +78,11 @@ export function PlaceBookView({ addSheet, pickMode, onBack }: { addSheet: boolea
       </IonHeader>
       <IonContent className="places">
         <div className="places__search">
-          <IonIcon icon={searchIcon} aria-hidden="true" />
+          <Icon icon={searchIcon} aria-hidden="true" />
           <input type="search" aria-label={t.favSearchHint} placeholder={t.favSearchHint} value={search} onChange={(e) => setSearch(e.target.value)} />
           {search !== '' && (
             <button type="button" className="places__clear" aria-label={t.ktCommonClose} onClick={() => setSearch('')}>
-              <IonIcon icon={close} aria-hidden="true" />
+              <Icon icon={close} aria-hidden="true" />
             </button>
           )}
         </div>
@@ -112,7 +113,7 @@ export function PlaceBookView({ addSheet, pickMode, onBack }: { addSheet: boolea
               : <Empty icon={searchOutline} title={t.favNoResults} body={t.favNoResultsBody} button={t.favFilterClear} onButton={clearAll} />}
         {!pickMode && (
           <button type="button" className="places__fab" onClick={openAdd}>
-            <IonIcon icon={add} aria-hidden="true" /> {t.favNewLocation}
+            <Icon icon={add} aria-hidden="true" /> {t.favNewLocation}
           </button>
         )}
       </IonContent>
@@ -133,7 +134,7 @@ function CategoryChip({ emoji, label, count, marked, onTap }: { emoji?: string; 
 function Empty({ icon, title, body, button, onButton }: { icon: string; title: string; body: string; button: string; onButton: () => void }) {
   return (
     <div className="places__empty">
-      <IonIcon icon={icon} aria-hidden="true" className="places__empty-icon" />
+      <Icon icon={icon} aria-hidden="true" className="places__empty-icon" />
       <h2>{title}</h2>
       <p>{body}</p>
       <button type="button" className="places__empty-button" onClick={onButton}>{button}</button>

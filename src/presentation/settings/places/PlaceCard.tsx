@@ -1,10 +1,10 @@
 /** One saved place in the list: its tile, name, note, category and coordinates, and its navigation. */
-import { IonIcon } from '@ionic/react';
 import { chevronForward, navigate } from 'ionicons/icons';
 import { memo } from 'react';
 import { categoryInfo, type FavoriteLocation } from '../../../domain/favoriteLocation';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { cardTint, categoryLabel } from './placeLook';
+import { Icon } from '../../widgets/Icon';
 
 export interface PlaceCardProps {
   place: FavoriteLocation;
@@ -31,16 +31,16 @@ export const PlaceCard = memo(function PlaceCard({ place, texts: t, pickMode, on
           </span>
           {place.usageCount > 0 && (
             <span className="place-card__used">
-              <IonIcon icon={navigate} aria-hidden="true" /> {t.favUsedTimes(place.usageCount)}
+              <Icon icon={navigate} aria-hidden="true" /> {t.favUsedTimes(place.usageCount)}
             </span>
           )}
         </span>
       </button>
       {pickMode
-        ? <IonIcon className="place-card__arrow" icon={chevronForward} flipRtl aria-hidden="true" />
+        ? <Icon className="place-card__arrow" icon={chevronForward} flipRtl aria-hidden="true" />
         : (
           <button type="button" className="place-card__nav" aria-label={t.favStartNavigation} onClick={() => onNavigate(place)}>
-            <IonIcon icon={navigate} aria-hidden="true" />
+            <Icon icon={navigate} aria-hidden="true" />
           </button>
         )}
     </li>

@@ -1,5 +1,4 @@
 /** The place book's dialogs: a place's actions, its colour, the delete question, the sort menu. */
-import { IonIcon } from '@ionic/react';
 import { checkmark, colorPalette, copy, create, map, navigate, shareSocial, trash, addCircle } from 'ionicons/icons';
 import { useId } from 'react';
 import { PLACE_ACTIONS, type PlaceAction } from '../../../application/places/placeBook';
@@ -9,6 +8,7 @@ import {
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { COLOR_SWATCHES, css } from './placeLook';
+import { Icon } from '../../widgets/Icon';
 
 const DARK_BLUE = '#002244';
 
@@ -42,7 +42,7 @@ export function PlaceActionsView({ place, texts: t, onClose }: { place: Favorite
           return (
             <li key={a}>
               <button type="button" className="place-sheet__row" style={{ color: look.color }} onClick={() => onClose(a)}>
-                <span className="place-sheet__icon" style={{ background: `${look.color}1a` }}><IonIcon icon={look.icon} aria-hidden="true" /></span>
+                <span className="place-sheet__icon" style={{ background: `${look.color}1a` }}><Icon icon={look.icon} aria-hidden="true" /></span>
                 {look.label(t)}
               </button>
             </li>
@@ -65,7 +65,7 @@ export function PlaceColorView({ place, texts: t, onClose }: { place: FavoriteLo
           return (
             <button key={color} type="button" className="place-colors__one" aria-pressed={current} onClick={() => onClose(color)}>
               <span className={`place-colors__swatch${current ? ' place-colors__swatch--current' : ''}`} style={{ background: css(swatch) }}>
-                {current && <IonIcon icon={checkmark} aria-hidden="true" />}
+                {current && <Icon icon={checkmark} aria-hidden="true" />}
               </span>
               <span className="place-colors__label">{t[label]}</span>
             </button>

@@ -1,5 +1,5 @@
 /** The sheet that adds a place or edits one: name, coordinates, category and note. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { checkmark, chevronDown, clipboard as clipboardIcon, close, grid, location, locate } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { coordText } from '../../../application/places/coordinates';
@@ -12,6 +12,7 @@ import type { AppLocalizations } from '../../../l10n/catalogue';
 import type { Clipboard } from '../../../platform/clipboard';
 import type { Clock } from '../../../platform/clock';
 import type { Geolocation } from '../../../platform/geolocation';
+import { Icon } from '../../widgets/Icon';
 
 const CHIPS = FAVORITE_LOCATION_CATEGORIES.slice(0, 4).map((c) => c.name);
 const OTHERS = FAVORITE_LOCATION_CATEGORIES.slice(4).map((c) => c.name);
@@ -77,10 +78,10 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-editor" data-sheet="place-editor">
       <div className="place-editor__head">
-        <IonIcon icon={location} aria-hidden="true" />
+        <Icon icon={location} aria-hidden="true" />
         <h2 id={titleId}>{existing ? t.favEditLocation : t.favAddNew}</h2>
         <button type="button" className="place-editor__close" aria-label={t.ktCommonClose} onClick={onClose}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </div>
       <label className="place-editor__label">
@@ -93,7 +94,7 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
       </label>
       <div className="place-editor__label">{t.favCoordinate}</div>
       <button type="button" className="place-editor__locate" disabled={locating} onClick={run(useCurrent)}>
-        {locating ? <IonSpinner name="crescent" aria-hidden="true" /> : <IonIcon icon={locate} aria-hidden="true" />}
+        {locating ? <IonSpinner name="crescent" aria-hidden="true" /> : <Icon icon={locate} aria-hidden="true" />}
         {t.favUseCurrentLocation}
       </button>
       <div className="place-editor__coord">
@@ -102,7 +103,7 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
           placeholder="41.0082, 28.9784" inputMode="decimal" value={coord} onChange={(e) => setCoord(e.target.value)}
         />
         <button type="button" className="place-editor__paste" aria-label={t.favPasteFromClipboard} title={t.favPasteFromClipboard} onClick={run(paste)}>
-          <IonIcon icon={clipboardIcon} aria-hidden="true" />
+          <Icon icon={clipboardIcon} aria-hidden="true" />
         </button>
       </div>
       <div id={`${titleId}-paste`} className="place-editor__help">{t.favPasteHint}</div>
@@ -121,8 +122,8 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
       <button type="button" className={`place-editor__others${otherChosen ? ' place-editor__others--chosen' : ''}`} onClick={run(pickOther)}>
         {otherChosen
           ? <><span aria-hidden="true">{categoryInfo(category).emoji}</span> {categoryLabel(category, t)}</>
-          : <><IonIcon icon={grid} aria-hidden="true" /> {t.favOtherCategories}</>}
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+          : <><Icon icon={grid} aria-hidden="true" /> {t.favOtherCategories}</>}
+        <Icon icon={chevronDown} aria-hidden="true" />
       </button>
       <label className="place-editor__label">
         {t.favNote}
@@ -150,7 +151,7 @@ function CategoryPickerView({ chosen, texts: t, onClose }: { chosen: FavoriteLoc
               <button type="button" className={`place-sheet__row${c === chosen ? ' place-sheet__row--chosen' : ''}`} aria-pressed={c === chosen} onClick={() => onClose(c)}>
                 <span className="place-sheet__icon" aria-hidden="true">{info.emoji}</span>
                 {categoryLabel(c, t)}
-                {c === chosen && <IonIcon icon={checkmark} aria-hidden="true" />}
+                {c === chosen && <Icon icon={checkmark} aria-hidden="true" />}
               </button>
             </li>
           );

@@ -1,11 +1,11 @@
 /** The blood-type editor: "Not specified" or one of the eight types, with the world-share card. */
-import { IonIcon } from '@ionic/react';
 import { waterOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { BLOOD_TYPES, worldShareOf } from '../../../application/settings/profile/profileFields';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { BloodTypeInfo } from './BloodTypeInfo';
 import { FieldSheet, saveRunner, useFocusOnOpen, useOpen } from './FieldSheet';
+import { Icon } from '../../widgets/Icon';
 
 const NONE = '';
 
@@ -32,7 +32,7 @@ export function BloodTypeSheet({ stored, save, onClose, texts: t, uncaught }: Bl
       <div className="pf-field">
         <label htmlFor={id} className="pf-field__label">{t.settingsProfileBloodType}</label>
         <div className="pf-field__box">
-          <IonIcon icon={waterOutline} className="pf-field__icon" aria-hidden="true" />
+          <Icon icon={waterOutline} className="pf-field__icon" aria-hidden="true" />
           <select id={id} ref={select} className={`pf-field__input${chosen === NONE ? ' pf-field__input--none' : ''}`} value={chosen} onChange={(e) => setChosen(e.target.value)}>
             <option value={NONE}>{t.settingsNotSpecified}</option>
             {types.map((b) => <option key={b} value={b} dir="ltr">{b}</option>)}

@@ -2,11 +2,11 @@
  * The frame every Profile editor shares: icon, title and close button, one grey explanation line,
  * the field, and Save. Errors show only after Save; Save never waits, so it stays tappable.
  */
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import './profile.css';
+import { Icon } from '../../widgets/Icon';
 
 export interface FieldSheetProps {
   icon: string;
@@ -26,10 +26,10 @@ export function FieldSheet({ icon, title, subtitle, texts: t, onSave, onClose, s
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={subId} className="pf-sheet" data-sheet={sheet}>
       <div className="pf-sheet__head">
-        <IonIcon icon={icon} className="pf-sheet__icon" aria-hidden="true" />
+        <Icon icon={icon} className="pf-sheet__icon" aria-hidden="true" />
         <h2 id={titleId} className="pf-sheet__title">{title}</h2>
         <button type="button" className="pf-sheet__close" aria-label={t.ktCommonClose} onClick={onClose}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </div>
       <p id={subId} className="pf-sheet__subtitle">{subtitle}</p>

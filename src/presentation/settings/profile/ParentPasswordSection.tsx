@@ -2,7 +2,6 @@
  * The security group's content: create a parental PIN, or change or remove it. The tiles follow
  * the settings' flag that a PIN is stored; the flows themselves are `ParentPinSection`.
  */
-import { IonIcon } from '@ionic/react';
 import { createOutline, informationCircleOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 import { useMemo, type ReactNode } from 'react';
 import { ParentPinSection } from '../../../application/settings/profile/parentPinSection';
@@ -13,6 +12,7 @@ import { useContainer, useHolderSelect, useTexts } from '../../appContext';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { SetPinDialog } from '../../widgets/SetPinDialog';
 import { SecurityTile } from '../blocks/tiles';
+import { Icon } from '../../widgets/Icon';
 
 const REMOVE_RED = '#C62828';
 
@@ -55,7 +55,7 @@ export function ParentPasswordSection({ screen }: { screen: ScreenPort<ReactNode
         <SecurityTile icon={lockClosedOutline} title={t.swPinCreate} subtitle={t.swPinCreateSub} onTap={run(() => section.create())} />
       )}
       <p className="pf-pin__note">
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} aria-hidden="true" />
         <span>{pinSet ? t.swPinProtected : t.swPinSuggest}</span>
       </p>
     </div>

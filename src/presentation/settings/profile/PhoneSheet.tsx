@@ -1,10 +1,10 @@
 /** The phone editor: a country code beside the number; an empty number clears it. */
-import { IonIcon } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { COUNTRY_CODES, countryChoiceFor, digitsOnly, PHONE_MAX_DIGITS } from '../../../application/settings/profile/profileFields';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { FieldSheet, saveRunner, useFocusOnOpen, useOpen } from './FieldSheet';
+import { Icon } from '../../widgets/Icon';
 
 export const PHONE_HINT = '5XX XXX XX XX';
 
@@ -35,7 +35,7 @@ export function PhoneSheet({ number: stored, countryCode, save, onClose, texts: 
           {entries.map((c) => <option key={c} value={c}>{c}</option>)}
         </select>
         <div className="pf-field__box pf-phone__number">
-          <IonIcon icon={callOutline} className="pf-field__icon" aria-hidden="true" />
+          <Icon icon={callOutline} className="pf-field__icon" aria-hidden="true" />
           <input
             ref={field}
             className="pf-field__input"

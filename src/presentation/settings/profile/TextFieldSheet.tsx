@@ -1,8 +1,8 @@
 /** The editors that take one text: name, year of birth, home address, vehicle and the three notes. */
-import { IonIcon } from '@ionic/react';
 import { useId, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { FieldSheet, saveRunner, useFocusOnOpen, useOpen } from './FieldSheet';
+import { Icon } from '../../widgets/Icon';
 
 export interface TextFieldSheetProps {
   sheet: string;
@@ -55,7 +55,7 @@ export function TextFieldSheet(p: TextFieldSheetProps) {
       <div className={`pf-field${p.lines > 1 ? ' pf-field--multi' : ''}`}>
         <label htmlFor={inputId} className="pf-field__label">{p.label}</label>
         <div className="pf-field__box">
-          <IonIcon icon={p.icon} className="pf-field__icon" aria-hidden="true" />
+          <Icon icon={p.icon} className="pf-field__icon" aria-hidden="true" />
           {p.lines > 1 ? (
             <textarea {...common} ref={multi} rows={p.lines} onChange={(e) => change(e.target.value)} />
           ) : (

@@ -3,7 +3,6 @@
  * frequency, its time and its last run. Every change goes through the schedule controller, which
  * keeps its state when the host refuses; the rows show that state, never the user's tap alone.
  */
-import { IonIcon } from '@ionic/react';
 import { IonToggle } from '../../widgets/ionToggle';
 import { cloudUpload, hourglassOutline, repeat, timeOutline } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
@@ -17,6 +16,7 @@ import { TimePickerDialog } from '../../wizard/TimePicker';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { flipRowSwitch, NavTile, SegmentedRow, Tile } from '../blocks/tiles';
 import { useRefusal } from './useRefusal';
+import { Icon } from '../../widgets/Icon';
 
 export function BackupGroup({ screen }: { screen: ScreenPort<ReactNode> }) {
   const t = useTexts();
@@ -47,7 +47,7 @@ export function BackupGroup({ screen }: { screen: ScreenPort<ReactNode> }) {
         onTap={() => { void nav.push({ name: 'backup', restoreOnly: false }); }} />
       <GroupDivider />
       <div className="ss-toggle" onClick={flipRowSwitch}>
-        <IonIcon icon={timeOutline} className="ss-toggle__icon" aria-hidden="true" />
+        <Icon icon={timeOutline} className="ss-toggle__icon" aria-hidden="true" />
         <span className="ss-tile__text">
           <span className="ss-toggle__title">{t.autoBackupTitle}</span>
           <span id={subId} className="ss-toggle__subtitle">{autoBackupSubtitle(auto, t)}</span>

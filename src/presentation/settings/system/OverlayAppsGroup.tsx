@@ -2,7 +2,6 @@
  * Flash notes, the floating SOS button and the flip-over clipboard; the button's own rows show only
  * while it is on. The clipboard switch shows what the host says, read when the group is drawn.
  */
-import { IonIcon } from '@ionic/react';
 import { alertCircle, clipboard, contrast, crop, documentText, layers, magnet, timer } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { runDetached } from '../../../core/runDetached';
@@ -12,6 +11,7 @@ import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../app
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { SegmentedRow, ToggleTile } from '../blocks/tiles';
 import { useRefusal } from './useRefusal';
+import { Icon } from '../../widgets/Icon';
 
 /** The group's help stays as it is in every language. */
 const OVERLAY_HELP = 'KEVU butonu, Gizli SOS ve Flash Notlar.';
@@ -60,7 +60,7 @@ export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
         <div className="sys-sub" data-testid="widget-rows">
           <div className="sys-range">
             <span className="ss-segmented__label">
-              <IonIcon icon={contrast} aria-hidden="true" />
+              <Icon icon={contrast} aria-hidden="true" />
               <span>{t.opacity}</span>
               <span className="sys-range__value" dir="ltr">{`${s.opacity}%`}</span>
             </span>

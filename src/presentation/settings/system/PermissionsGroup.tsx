@@ -1,5 +1,4 @@
 /** The permission cards of the System tab, in their fixed order; the pop-up card is Xiaomi's alone. */
-import { IonIcon } from '@ionic/react';
 import { alarm, batteryHalf, grid, layers, location, notifications, pin, shieldCheckmark, syncCircle, warning } from 'ionicons/icons';
 import { oemCardDesc, oemCardTitle } from '../../../application/oem/oemType';
 import type { SettingsScreenLogic } from '../../../application/settings/screen/settingsScreenLogic';
@@ -9,6 +8,7 @@ import type { PermissionValues } from '../../../application/wizard/permissionChe
 import { useTexts } from '../../appContext';
 import { SettingsGroup } from '../blocks/SettingsGroup';
 import { SettingsPermCard } from '../blocks/SettingsPermCard';
+import { Icon } from '../../widgets/Icon';
 
 const REQUIRED = '#C62828';
 const RECOMMENDED = '#FF8F00';
@@ -27,7 +27,7 @@ export function MissingPermissionBanner({ permissions }: { permissions: Permissi
   if (permissions?.notifications === true) return null;
   return (
     <p className="sys-banner" role="status">
-      <IonIcon icon={warning} aria-hidden="true" />
+      <Icon icon={warning} aria-hidden="true" />
       <span>{t.wizardPermMissingWarning}</span>
     </p>
   );

@@ -3,7 +3,6 @@
  * follows the sensor-card flag, the settings and the step state on its own; rows under a switch
  * show only while it is on.
  */
-import { IonIcon } from '@ionic/react';
 import { body, eye, flag, flask, hourglass, moon, options, pulse, refresh, timer, volumeMute, walk } from 'ionicons/icons';
 import { FALL_RESPONSE_SECONDS, type SensorSettings } from '../../../application/settings/system/sensorSettings';
 import type { StepSettings } from '../../../application/settings/system/stepSettings';
@@ -12,12 +11,13 @@ import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { SegmentedRow, Tile, ToggleTile } from '../blocks/tiles';
 import { useRefusal } from './useRefusal';
 import { shortDuration } from '../../../application/settings/shortDuration';
+import { Icon } from '../../widgets/Icon';
 
 
 function DrillButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="sys-drill" onClick={onTap}>
-      <IonIcon icon={flask} aria-hidden="true" />
+      <Icon icon={flask} aria-hidden="true" />
       <span>{label}</span>
     </button>
   );

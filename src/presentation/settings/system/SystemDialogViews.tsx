@@ -1,5 +1,4 @@
 /** The System tab's dialogs: the drill question, the hours and step-goal lists, the step reset and the two setup dialogs. */
-import { IonIcon } from '@ionic/react';
 import {
   checkmarkCircleOutline, handRight, informationCircle, lockClosed, pin, radioButtonOff, radioButtonOn, squareOutline,
 } from 'ionicons/icons';
@@ -10,6 +9,7 @@ import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { RecentLockStep } from '../blocks/tiles';
 import './system.css';
+import { Icon } from '../../widgets/Icon';
 
 export function DrillView({ texts: t, title, body, onClose }: { texts: AppLocalizations; title: string; body: string; onClose: (go: boolean) => void }) {
   return (
@@ -33,7 +33,7 @@ function NumberChoiceView({ title, options, current, label, onClose }: {
           const chosen = n === current;
           return (
             <button key={n} type="button" role="radio" aria-checked={chosen} className={`sys-option${chosen ? ' sys-option--chosen' : ''}`} onClick={() => onClose(n)}>
-              <IonIcon icon={chosen ? radioButtonOn : radioButtonOff} aria-hidden="true" />
+              <Icon icon={chosen ? radioButtonOn : radioButtonOff} aria-hidden="true" />
               <span>{label(n)}</span>
             </button>
           );
@@ -72,8 +72,8 @@ export function RecentLockView({ texts: t, onClose }: { texts: AppLocalizations;
   ];
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title sys-dialog__navy"><IonIcon icon={pin} aria-hidden="true" />{t.wizardRecentLockTitle}</h2>
-      <p className="sys-amber"><IonIcon icon={informationCircle} aria-hidden="true" />{t.sdRecentLockManual}</p>
+      <h2 id={titleId} className="perm-dialog__title sys-dialog__navy"><Icon icon={pin} aria-hidden="true" />{t.wizardRecentLockTitle}</h2>
+      <p className="sys-amber"><Icon icon={informationCircle} aria-hidden="true" />{t.sdRecentLockManual}</p>
       <ol className="sys-steps">
         {steps.map((s, i) => <RecentLockStep key={s.text} number={String(i + 1)} icon={s.icon} text={s.text} isLast={i === steps.length - 1} />)}
       </ol>

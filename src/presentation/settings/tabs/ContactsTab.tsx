@@ -1,5 +1,5 @@
 /** The Contacts tab: the emergency contacts, then the reminder contacts, and the two add buttons. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { notificationsOutline, personAddOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 import type { EmergencyContact } from '../../../application/contacts/contactsState';
@@ -11,6 +11,7 @@ import { SectionHeader } from '../blocks/SettingsGroup';
 import { ContactTile } from '../contacts/ContactTile';
 import { buildContactsTab } from '../contacts/contactsTabPort';
 import '../contacts/contacts.css';
+import { Icon } from '../../widgets/Icon';
 
 export function ContactsTab() {
   const c = useWholeContainer();
@@ -44,11 +45,11 @@ export function ContactsTab() {
         : reminder.length > 0 && list(reminder, t.sectionReminderContacts)}
       <div className="contacts-tab__fabs">
         <button type="button" className="contacts-fab" style={{ background: CONTACT_COLOURS.emergency }} onClick={() => later(() => logic.add(false))}>
-          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} aria-hidden="true" />
           <span>{t.addEmergencyContact}</span>
         </button>
         <button type="button" className="contacts-fab" style={{ background: CONTACT_COLOURS.notification }} onClick={() => later(() => logic.add(true))}>
-          <IonIcon icon={notificationsOutline} aria-hidden="true" />
+          <Icon icon={notificationsOutline} aria-hidden="true" />
           <span>{t.addReminderContact}</span>
         </button>
       </div>

@@ -2,7 +2,6 @@
  * The Profile tab: what the alert messages say about the user. Each tile opens its editor with
  * the settings it was drawn with; a saved edit shows at once, since the tab follows the settings.
  */
-import { IonIcon } from '@ionic/react';
 import {
   alertCircleOutline, calendarOutline, callOutline, carOutline, checkmarkCircle, documentTextOutline, homeOutline,
   informationCircleOutline, mailOutline, medkitOutline, optionsOutline, personOutline, shieldCheckmarkOutline, star,
@@ -20,11 +19,12 @@ import { Tile } from '../blocks/tiles';
 import { ParentPasswordSection } from '../profile/ParentPasswordSection';
 import { useProfileEditors, type ProfileEditor } from '../profile/profileEditors';
 import '../profile/profile.css';
+import { Icon } from '../../widgets/Icon';
 
 function RequiredMark({ line }: { line: TileLine }) {
   return line.set
-    ? <IonIcon icon={checkmarkCircle} className="pf-mark pf-mark--set" aria-hidden="true" />
-    : <IonIcon icon={warning} className="pf-mark pf-mark--missing" aria-hidden="true" />;
+    ? <Icon icon={checkmarkCircle} className="pf-mark pf-mark--set" aria-hidden="true" />
+    : <Icon icon={warning} className="pf-mark pf-mark--missing" aria-hidden="true" />;
 }
 
 export function ProfileTab({ screen }: { screen: ScreenPort<ReactNode> }) {
@@ -44,7 +44,7 @@ export function ProfileTab({ screen }: { screen: ScreenPort<ReactNode> }) {
         <Tile icon={mailOutline} title={t.settingsProfileEmail} subtitle={lines.email.text} help={t.settingsEmailTooltip} trailing={<RequiredMark line={lines.email} />} onTap={open(editors.email)} />
         {requiredMissing(s) && (
           <p className="pf-warning" data-testid="profile-required-warning">
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <Icon icon={informationCircleOutline} aria-hidden="true" />
             <span>{t.settingsRequiredWarning}</span>
           </p>
         )}

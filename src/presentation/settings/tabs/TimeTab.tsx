@@ -2,7 +2,7 @@
  * The Time tab: the daily check-in times, the reminders and the special days under the filter
  * chips, and the add button. Any change of those lists shows all three sections again.
  */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { add, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
@@ -15,6 +15,7 @@ import { showSpecialDaySheet } from '../time/SpecialDaySheet';
 import { AddMenuView, type AddChoice } from '../time/TimeDialogs';
 import { FilterChip, ReminderTile, SpecialDayTile } from '../time/TimeTiles';
 import '../time/time.css';
+import { Icon } from '../../widgets/Icon';
 
 const ALL = 0;
 const CHECK_INS = 1;
@@ -64,7 +65,7 @@ export function TimeTab({ logic, screen }: { logic: TimeTabLogic; screen: Screen
                 onSaveNote={(note, once) => run(() => logic.saveNote(time, note, once))}
               />
             ))}
-            <p className="time-hint"><IonIcon icon={informationCircleOutline} aria-hidden="true" />{t.stCheckInAlarmHint}</p>
+            <p className="time-hint"><Icon icon={informationCircleOutline} aria-hidden="true" />{t.stCheckInAlarmHint}</p>
             {filter === ALL && <hr className="time-divider" />}
           </section>
         )}
@@ -102,7 +103,7 @@ export function TimeTab({ logic, screen }: { logic: TimeTabLogic; screen: Screen
         <div className="time-list__end" />
       </div>
       <div className="time-fab-row">
-        <button type="button" className="time-fab" aria-label={t.srwAdd} onClick={openAdd}><IonIcon icon={add} aria-hidden="true" /></button>
+        <button type="button" className="time-fab" aria-label={t.srwAdd} onClick={openAdd}><Icon icon={add} aria-hidden="true" /></button>
       </div>
     </div>
   );

@@ -1,9 +1,9 @@
 /** The emoji sheet: a tap on a tile answers that emoji; the close button answers nothing. */
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useId } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { TEMPLATE_EMOJI } from './templateLayout';
+import { Icon } from '../../widgets/Icon';
 
 export function EmojiSheet({ t, onClose }: { t: AppLocalizations; onClose: (emoji: string | null) => void }) {
   const titleId = useId();
@@ -14,7 +14,7 @@ export function EmojiSheet({ t, onClose }: { t: AppLocalizations; onClose: (emoj
         <span aria-hidden="true">😊</span>
         <h2 id={titleId} className="tmpl-emoji__title">{t.tmplPickEmoji}</h2>
         <button type="button" className="tmpl-emoji__close" aria-label={t.ktCommonClose} onClick={() => onClose(null)}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </div>
       <div className="tmpl-emoji__grid">

@@ -1,5 +1,4 @@
 /** A daily check-in time: its note, the spoken-note switch, a preview and the remove button. */
-import { IonIcon } from '@ionic/react';
 import { alarmOutline, createOutline, documentTextOutline, mic, pause, play, removeCircleOutline, repeat, text as one, volumeHigh, volumeMute } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import type { ScreenPort } from '../../../application/screenPort';
 import { runDetached } from '../../../core/runDetached';
 import { useWholeContainer, useHolder, useTexts } from '../../appContext';
 import { NoteDialogView, type NoteResult } from './TimeDialogs';
+import { Icon } from '../../widgets/Icon';
 
 export interface CheckInTimeTileProps {
   time: string;
@@ -47,33 +47,33 @@ export function CheckInTimeTile({ time, note, once, screen, onRemove, onSaveNote
 
   return (
     <div className="time-row" data-testid={`check-in-${time}`}>
-      <IonIcon icon={alarmOutline} className="time-row__lead" aria-hidden="true" />
+      <Icon icon={alarmOutline} className="time-row__lead" aria-hidden="true" />
       <div className="time-row__main">
         <div className="time-row__time" dir="ltr">{time}</div>
         {hasNote && (
           <div className="time-row__note">
-            <IonIcon icon={once ? one : repeat} style={{ color: once ? '#E65100' : '#7a8594' }} aria-hidden="true" />
+            <Icon icon={once ? one : repeat} style={{ color: once ? '#E65100' : '#7a8594' }} aria-hidden="true" />
             <span>{note}</span>
           </div>
         )}
       </div>
       <button type="button" role="switch" aria-checked={spoken} aria-label={`${t.stTtsRead} ${time}`}
         className={`time-icon-button${spoken ? ' time-icon-button--on' : ''}`} onClick={toggleSpoken}>
-        <IonIcon icon={spoken ? volumeHigh : volumeMute} aria-hidden="true" />
+        <Icon icon={spoken ? volumeHigh : volumeMute} aria-hidden="true" />
       </button>
       {hasNote && (
         <button type="button" aria-label={playing ? t.homeStop : t.srwListenNote} title={playing ? t.homeStop : t.srwListenNote}
           className={`time-icon-button ${playing ? 'time-icon-button--playing' : 'time-icon-button--on'}`}
           onClick={() => runDetached(() => preview.toggle(note), c.guard)}>
-          <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+          <Icon icon={playing ? pause : play} aria-hidden="true" />
         </button>
       )}
       <button type="button" aria-label={`${hasNote ? t.settingsNoteEdit : t.settingsNoteAdd} ${time}`} title={hasNote ? t.settingsNoteEdit : t.settingsNoteAdd}
         className={`time-icon-button${hasNote ? ' time-icon-button--navy' : ''}`} onClick={editNote}>
-        <IonIcon icon={hasNote ? createOutline : documentTextOutline} aria-hidden="true" />
+        <Icon icon={hasNote ? createOutline : documentTextOutline} aria-hidden="true" />
       </button>
       <button type="button" aria-label={`${t.deleteCheckInTitle} ${time}`} className="time-icon-button" onClick={onRemove}>
-        <IonIcon icon={removeCircleOutline} aria-hidden="true" />
+        <Icon icon={removeCircleOutline} aria-hidden="true" />
       </button>
     </div>
   );

@@ -2,7 +2,6 @@
  * The reminder sheet: time, category, note, repeat, silent and persistent switches, recipients.
  * Back and a tap beside it ask before dropping changes; the cross closes at once.
  */
-import { IonIcon } from '@ionic/react';
 import { IonToggle } from '../../widgets/ionToggle';
 import { apps, chevronDown, close as cross, createOutline, mail, mailOutline, mic, notifications, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useId, useState, type ReactNode } from 'react';
@@ -19,6 +18,7 @@ import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../app
 import { InfoTooltip } from '../../widgets/InfoTooltip';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { QuestionView } from './TimeDialogs';
+import { Icon } from '../../widgets/Icon';
 
 const QUICK = [0, 1, 2, 3];
 
@@ -39,9 +39,9 @@ function CategoryPickerView({ current, onClose }: { current: number; onClose: (i
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="time-sheet">
       <div className="time-sheet__handle" aria-hidden="true" />
       <div className="time-sheet__head">
-        <IonIcon icon={apps} aria-hidden="true" />
+        <Icon icon={apps} aria-hidden="true" />
         <h2 id={titleId}>{t.favPickCategory}</h2>
-        <button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={() => onClose(null)}><IonIcon icon={cross} aria-hidden="true" /></button>
+        <button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={() => onClose(null)}><Icon icon={cross} aria-hidden="true" /></button>
       </div>
       <div className="time-grid">
         {hzCategories.map((cat) => (
@@ -116,14 +116,14 @@ function ReminderSheet({ existing, prefillNote, screen, logic, guard, onClose }:
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="time-sheet" data-sheet="reminder">
       <div className="time-sheet__head">
-        <IonIcon icon={notifications} style={{ color: '#002244' }} aria-hidden="true" />
+        <Icon icon={notifications} style={{ color: '#002244' }} aria-hidden="true" />
         <h2 id={titleId}>{existing ? t.srwEditReminder : t.srwAddReminder}</h2>
-        <button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={onClose}><IonIcon icon={cross} aria-hidden="true" /></button>
+        <button type="button" className="time-icon-button" aria-label={t.dialogCancel} onClick={onClose}><Icon icon={cross} aria-hidden="true" /></button>
       </div>
       <button type="button" className="time-sheet__box" onClick={pickTime} aria-label={`${t.fieldReminderTime} ${form.time}`}>
-        <IonIcon icon={clockIcon} aria-hidden="true" />
+        <Icon icon={clockIcon} aria-hidden="true" />
         <span className="time-sheet__big" dir="ltr">{form.time}</span>
-        <IonIcon icon={createOutline} aria-hidden="true" />
+        <Icon icon={createOutline} aria-hidden="true" />
       </button>
       <div className="time-sheet__caption">{t.favCategory}</div>
       <div className="time-sheet__chips">
@@ -140,10 +140,10 @@ function ReminderSheet({ existing, prefillNote, screen, logic, guard, onClose }:
       </div>
       <button type="button" className={`time-sheet__wide${form.categoryIndex >= 4 ? ' time-sheet__wide--chosen' : ''}`} onClick={pickCategory}>
         {form.categoryIndex >= 4 ? <><span aria-hidden="true">{category.emoji}</span><span style={{ flex: 1 }}>{category.label(t.localeName)}</span></>
-          : <><IonIcon icon={apps} aria-hidden="true" /><span style={{ flex: 1 }}>{t.favOtherCategories}</span></>}
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+          : <><Icon icon={apps} aria-hidden="true" /><span style={{ flex: 1 }}>{t.favOtherCategories}</span></>}
+        <Icon icon={chevronDown} aria-hidden="true" />
       </button>
-      <div className="time-sheet__hint"><IonIcon icon={mic} aria-hidden="true" /><span>{t.khaMicHint}</span></div>
+      <div className="time-sheet__hint"><Icon icon={mic} aria-hidden="true" /><span>{t.khaMicHint}</span></div>
       <label className="time-sheet__label" htmlFor={`${titleId}-note`}>{t.favNote}</label>
       <textarea id={`${titleId}-note`} className="time-sheet__field" rows={2} value={form.note} placeholder={t.srwNoteHint}
         onChange={(e) => { const note = e.target.value; setForm((f) => ({ ...f, note })); }} />
@@ -163,17 +163,17 @@ function ReminderSheet({ existing, prefillNote, screen, logic, guard, onClose }:
         <button type="button" aria-pressed={form.repeatIndex === REPEAT_SELECTED} style={{ fontSize: 12 }} onClick={() => setForm((f) => withRepeat(f, REPEAT_SELECTED))}>{t.khaSelectedDays}</button>
       </div>
       <div className="time-sheet__row">
-        <IonIcon icon={form.silentMode ? volumeMute : volumeHigh} aria-hidden="true" />
+        <Icon icon={form.silentMode ? volumeMute : volumeHigh} aria-hidden="true" />
         <IonToggle checked={form.silentMode} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => ({ ...f, silentMode: v })); }} justify="space-between" style={{ flex: 1 }}>{t.srwSilentMode}</IonToggle>
         <InfoTooltip message={t.srwSilentModeSub} />
       </div>
       <div className="time-sheet__row">
-        <IonIcon icon={form.isPersistent ? notifications : notificationsOutline} aria-hidden="true" />
+        <Icon icon={form.isPersistent ? notifications : notificationsOutline} aria-hidden="true" />
         <IonToggle checked={form.isPersistent} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => ({ ...f, isPersistent: v })); }} justify="space-between" style={{ flex: 1 }}>{t.khaForcedTitle}</IonToggle>
         <InfoTooltip message={t.khaForcedBody} />
       </div>
       <div className="time-sheet__row">
-        <IonIcon icon={mailOn ? mail : mailOutline} aria-hidden="true" />
+        <Icon icon={mailOn ? mail : mailOutline} aria-hidden="true" />
         <IonToggle checked={mailOn} disabled={!mailOn && !hasEmail} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => withMail(f, v, userEmail)); }} justify="space-between" style={{ flex: 1 }}>{t.srwSendMail}</IonToggle>
       </div>
       {mailOn && (

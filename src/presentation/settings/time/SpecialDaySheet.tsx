@@ -2,7 +2,6 @@
  * The special-day sheet: title, date, category, notification time, warning days, note with its
  * switches, repeat and recipients. It closes only by saving or after the discard question.
  */
-import { IonIcon } from '@ionic/react';
 import { IonToggle } from '../../widgets/ionToggle';
 import { calendar, caretDown, notifications, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useState, type FunctionComponent, type ReactNode } from 'react';
@@ -17,6 +16,7 @@ import { useContainer, useHolderSelect, useTexts } from '../../appContext';
 import { IonDatetime, type IonDatetimeProps } from '../../wizard/ionDatetime';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { QuestionView } from './TimeDialogs';
+import { Icon } from '../../widgets/Icon';
 
 const Datetime = IonDatetime as unknown as FunctionComponent<IonDatetimeProps & { min?: string; max?: string }>;
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -102,9 +102,9 @@ function SpecialDaySheet({ existing, prefillNote, screen, logic, onClose }: {
         onChange={(e) => { const title = e.target.value; set((f) => ({ ...f, title })); }} />
       <div className="time-sheet__caption" id={`${titleId}-date`}>{t.fieldDate}</div>
       <button type="button" className="time-sheet__box" aria-labelledby={`${titleId}-date ${titleId}-date-value`} disabled={form.repeatType === 'monthlyLast'} onClick={pickDate}>
-        <IonIcon icon={calendar} aria-hidden="true" />
+        <Icon icon={calendar} aria-hidden="true" />
         <span id={`${titleId}-date-value`} style={{ flex: 1 }}>{form.repeatType === 'monthlyLast' ? t.lastDayOfMonth : `${form.day} ${months[form.month - 1] ?? ''}`}</span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        <Icon icon={caretDown} aria-hidden="true" />
       </button>
       <div className="time-sheet__caption">{t.fieldCategory}</div>
       <div className="time-sheet__chips">
@@ -128,9 +128,9 @@ function SpecialDaySheet({ existing, prefillNote, screen, logic, onClose }: {
       </label>
       <div className="time-sheet__caption" id={`${titleId}-time`}>{t.fieldReminderTime}</div>
       <button type="button" className="time-sheet__box" aria-labelledby={`${titleId}-time ${titleId}-time-value`} onClick={pickTime}>
-        <IonIcon icon={clockIcon} aria-hidden="true" />
+        <Icon icon={clockIcon} aria-hidden="true" />
         <span id={`${titleId}-time-value`} style={{ flex: 1 }} dir="ltr">{`${pad2(form.hour)}:${pad2(form.minute)}`}</span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        <Icon icon={caretDown} aria-hidden="true" />
       </button>
       <div className="time-sheet__caption">{t.fieldWarnDaysBefore}</div>
       <div className="time-sheet__chips time-sheet__chips--scroll">
@@ -147,14 +147,14 @@ function SpecialDaySheet({ existing, prefillNote, screen, logic, onClose }: {
           <span>{t.stTtsRead}</span>
           <button type="button" role="switch" aria-checked={form.isTtsEnabled} aria-label={t.stTtsRead}
             className={`time-icon-button${form.isTtsEnabled ? ' time-icon-button--on' : ''}`} onClick={() => set((f) => ({ ...f, isTtsEnabled: !f.isTtsEnabled }))}>
-            <IonIcon icon={form.isTtsEnabled ? volumeHigh : volumeMute} aria-hidden="true" />
+            <Icon icon={form.isTtsEnabled ? volumeHigh : volumeMute} aria-hidden="true" />
           </button>
         </div>
         <div className="time-sheet__row">
           <span>{t.remindUntilSeen}</span>
           <button type="button" role="switch" aria-checked={form.isPersistent} aria-label={t.remindUntilSeen}
             className={`time-icon-button${form.isPersistent ? ' time-icon-button--on' : ''}`} onClick={() => set((f) => ({ ...f, isPersistent: !f.isPersistent }))}>
-            <IonIcon icon={form.isPersistent ? notifications : notificationsOutline} aria-hidden="true" />
+            <Icon icon={form.isPersistent ? notifications : notificationsOutline} aria-hidden="true" />
           </button>
         </div>
       </div>

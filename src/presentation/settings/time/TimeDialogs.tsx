@@ -1,10 +1,10 @@
 /** The Time tab's small dialogs: the add menu, the delete and leave questions, a check-in time's note. */
-import { IonIcon } from '@ionic/react';
 import { IonToggle } from '../../widgets/ionToggle';
 import { calendar, notifications, repeat, shieldCheckmark, text as one } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
+import { Icon } from '../../widgets/Icon';
 
 export type AddChoice = 'checkIn' | 'reminder' | 'specialDay';
 
@@ -20,7 +20,7 @@ export function AddMenuView({ texts: t, onClose }: { texts: AppLocalizations; on
       <div className="time-sheet__handle" aria-hidden="true" />
       {MENU.map((m) => (
         <button key={m.choice} type="button" className="time-menu__tile" style={{ background: m.tint }} onClick={() => onClose(m.choice)}>
-          <IonIcon icon={m.icon} style={{ color: m.colour }} aria-hidden="true" />
+          <Icon icon={m.icon} style={{ color: m.colour }} aria-hidden="true" />
           <span><span className="time-menu__title">{m.title(t)}</span><span className="time-menu__sub">{m.sub(t)}</span></span>
         </button>
       ))}
@@ -54,7 +54,7 @@ export function NoteDialogView({ time, note, once, texts: t, onClose }: {
         aria-label={t.settingsNoteDialogTitle(time)} onChange={(e) => setText(e.target.value)}
       />
       <div className={`note-dialog__once${showOnce ? ' note-dialog__once--on' : ''}`}>
-        <IonIcon icon={showOnce ? one : repeat} aria-hidden="true" />
+        <Icon icon={showOnce ? one : repeat} aria-hidden="true" />
         <IonToggle
           checked={showOnce} onIonChange={(e) => setShowOnce(e.detail.checked)} justify="space-between" className="note-dialog__toggle"
         >{showOnce ? t.settingsNoteShowOnce : t.settingsNoteShowEvery}</IonToggle>

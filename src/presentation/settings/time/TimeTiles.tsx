@@ -1,5 +1,4 @@
 /** The reminder card, the special-day card and the filter chip of the Time tab. */
-import { IonIcon } from '@ionic/react';
 import {
   createOutline, mailOutline, pause, play, time as clockIcon, toggle, toggleOutline, trashOutline, volumeHigh, volumeMute, volumeOff,
 } from 'ionicons/icons';
@@ -12,6 +11,7 @@ import { nextTriggerLabel } from '../../../application/reminders/reminderSchedul
 import { weekdayShortNamesOf } from '../../../application/reminders/weekdays';
 import { runDetached } from '../../../core/runDetached';
 import { useWholeContainer, useHolder, useTexts } from '../../appContext';
+import { Icon } from '../../widgets/Icon';
 
 export interface RowActions {
   onDelete(): void;
@@ -38,35 +38,35 @@ export function ReminderTile({ reminder: r, actions }: { reminder: ReminderSnaps
         <div className="time-card__head">
           <span className="time-card__time" dir="ltr">{r.time}</span>
           <span className="time-card__pill" style={{ background: on ? colour : '#eeeeee' }}>{category.label(lang)}</span>
-          {r.silentMode && <IonIcon icon={volumeOff} aria-label={t.srwSilentMode} />}
-          {r.notificationContactIds.length > 0 && <IonIcon icon={mailOutline} aria-label={t.srwSendMail} />}
+          {r.silentMode && <Icon icon={volumeOff} aria-label={t.srwSilentMode} />}
+          {r.notificationContactIds.length > 0 && <Icon icon={mailOutline} aria-label={t.srwSendMail} />}
         </div>
         {r.note !== '' && <div className="time-card__note">{r.note}</div>}
         <div className="time-card__line">{activeDaysLabel(r, t, weekdayShortNamesOf(lang))}</div>
         <div className={`time-card__line${on ? ' time-card__next' : ''}`}>
-          <IonIcon icon={clockIcon} aria-hidden="true" />
+          <Icon icon={clockIcon} aria-hidden="true" />
           <span>{nextTriggerLabel(r, t, lang, c.clock.now())}</span>
         </div>
       </div>
       <div className="time-card__controls">
         <button type="button" role="switch" aria-checked={on} aria-label={`${t.filterReminder} ${r.time}`} className="time-switch-icon" onClick={actions.onToggleActive}>
-          <IonIcon icon={on ? toggle : toggleOutline} aria-hidden="true" />
+          <Icon icon={on ? toggle : toggleOutline} aria-hidden="true" />
         </button>
         <button type="button" role="switch" aria-checked={r.isTtsEnabled} aria-label={t.stTtsRead}
           className={`time-icon-button${r.isTtsEnabled ? ' time-icon-button--on' : ''}`} onClick={actions.onToggleSpeech}>
-          <IonIcon icon={r.isTtsEnabled ? volumeHigh : volumeMute} aria-hidden="true" />
+          <Icon icon={r.isTtsEnabled ? volumeHigh : volumeMute} aria-hidden="true" />
         </button>
         <button type="button" aria-label={playing ? t.homeStop : t.srwListenNote}
           className={`time-icon-button ${playing ? 'time-icon-button--playing' : 'time-icon-button--on'}`}
           onClick={() => runDetached(() => preview.toggle(r.note), c.guard)}>
-          <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+          <Icon icon={playing ? pause : play} aria-hidden="true" />
         </button>
         <div className="time-card__pair">
           <button type="button" aria-label={t.srwEditReminder} className="time-small-button time-small-button--edit" onClick={actions.onEdit}>
-            <IonIcon icon={createOutline} aria-hidden="true" />
+            <Icon icon={createOutline} aria-hidden="true" />
           </button>
           <button type="button" aria-label={t.deleteReminderTitle} className="time-small-button time-small-button--delete" onClick={actions.onDelete}>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <Icon icon={trashOutline} aria-hidden="true" />
           </button>
         </div>
       </div>
@@ -95,26 +95,26 @@ export function SpecialDayTile({ day: d, actions }: { day: CalendarSnapshot; act
         )}
       </div>
       <div className="day-card__bottom">
-        <IonIcon icon={clockIcon} aria-hidden="true" />
+        <Icon icon={clockIcon} aria-hidden="true" />
         <span dir="ltr">{notificationTimeOf(d)}</span>
         {d.notificationContactIds.length > 0 && (
-          <><IonIcon icon={mailOutline} aria-hidden="true" /><span>{t.peopleCount(d.notificationContactIds.length)}</span></>
+          <><Icon icon={mailOutline} aria-hidden="true" /><span>{t.peopleCount(d.notificationContactIds.length)}</span></>
         )}
         {d.seenOnLastTrigger && <span className="day-card__seen">{t.badgeSeen}</span>}
         <span className="spacer" />
         <button type="button" role="switch" aria-checked={d.isActive} aria-label={`${t.filterSpecialDay} ${d.title}`}
           className="time-switch-icon day-card__toggle" onClick={actions.onToggleActive}>
-          <IonIcon icon={d.isActive ? toggle : toggleOutline} aria-hidden="true" />
+          <Icon icon={d.isActive ? toggle : toggleOutline} aria-hidden="true" />
         </button>
         <button type="button" role="switch" aria-checked={d.isTtsEnabled} aria-label={t.stTtsRead}
           className={`time-icon-button${d.isTtsEnabled ? ' time-icon-button--on' : ''}`} onClick={actions.onToggleSpeech}>
-          <IonIcon icon={d.isTtsEnabled ? volumeHigh : volumeMute} aria-hidden="true" />
+          <Icon icon={d.isTtsEnabled ? volumeHigh : volumeMute} aria-hidden="true" />
         </button>
         <button type="button" aria-label={t.specialDayEdit} className="time-icon-button" onClick={actions.onEdit}>
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <Icon icon={createOutline} aria-hidden="true" />
         </button>
         <button type="button" aria-label={t.deleteSpecialDayTitle} className="time-icon-button time-icon-button--red" onClick={actions.onDelete}>
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <Icon icon={trashOutline} aria-hidden="true" />
         </button>
       </div>
     </div>

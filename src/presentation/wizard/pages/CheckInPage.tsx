@@ -1,5 +1,4 @@
 /** The wizard's check-in page: the daily times and the response window, both owned by the wizard. */
-import { IonIcon } from '@ionic/react';
 import { alarmOutline, close, informationCircleOutline, time as timeIcon, timeOutline } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import { useContainer, useTexts } from '../../appContext';
@@ -9,6 +8,7 @@ import type { CheckInPageProps } from '../pageProps';
 import { pickTime } from '../TimePicker';
 import './CheckInPage.css';
 import { useIsShown } from '../../useIsShown';
+import { Icon } from '../../widgets/Icon';
 
 /** The response windows on offer, in minutes. */
 export const RESPONSE_WINDOW_CHOICES = [5, 10, 15, 20, 30] as const;
@@ -36,14 +36,14 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
 
   return (
     <div className="wz-checkin">
-      <ExpandableInfoBox text={t.checkInIntro} icon={<IonIcon icon={timeIcon} />} palette="green" />
+      <ExpandableInfoBox text={t.checkInIntro} icon={<Icon icon={timeIcon} />} palette="green" />
 
       <h2 id={timesHeading} className="wz-checkin__heading">{t.wzCheckInTimes}</h2>
       {times.length > 0 && (
         <ul className="wz-checkin__chips" aria-labelledby={timesHeading}>
           {times.map((time) => (
             <li key={time} className="wz-time-chip">
-              <IonIcon icon={timeOutline} aria-hidden="true" className="wz-time-chip__clock" />
+              <Icon icon={timeOutline} aria-hidden="true" className="wz-time-chip__clock" />
               <span className="wz-time-chip__time">{time}</span>
               <button
                 type="button"
@@ -51,7 +51,7 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
                 aria-label={`${t.dialogDelete} ${time}`}
                 onClick={() => onRemove(time)}
               >
-                <IonIcon icon={close} aria-hidden="true" />
+                <Icon icon={close} aria-hidden="true" />
               </button>
             </li>
           ))}
@@ -59,7 +59,7 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
       )}
       {mayAddMore && (
         <button type="button" className="wz-checkin__add" onClick={() => { void addTime(); }}>
-          <IonIcon icon={alarmOutline} aria-hidden="true" />
+          <Icon icon={alarmOutline} aria-hidden="true" />
           <span>{t.wzAddCheckInTime}</span>
         </button>
       )}
@@ -84,7 +84,7 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
 
       {times.length > 0 && (
         <p className="wz-checkin__summary">
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" className="wz-checkin__summary-icon" />
+          <Icon icon={informationCircleOutline} aria-hidden="true" className="wz-checkin__summary-icon" />
           <span>{t.checkInSummary(times.join(', '), responseMinutes)}</span>
         </p>
       )}

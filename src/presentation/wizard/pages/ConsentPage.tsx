@@ -1,5 +1,4 @@
 /** The wizard's third page: what data the app uses, the optional consents and the acceptance. */
-import { IonIcon } from '@ionic/react';
 import { banOutline, checkmarkCircle, ellipseOutline, openOutline, phonePortraitOutline, sendOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
@@ -7,6 +6,7 @@ import { debugFailure, runDetached } from '../../../core/runDetached';
 import { useContainer, useTexts } from '../../appContext';
 import type { ConsentPageProps } from '../pageProps';
 import './consentPage.css';
+import { Icon } from '../../widgets/Icon';
 
 export const PRIVACY_POLICY_PATH = '/kevu/gizlilik-politikasi.html';
 
@@ -47,7 +47,7 @@ export function ConsentPage(props: ConsentPageProps) {
 
       {INFO_CARDS.map((c, i) => (
         <section key={i} className="consent-card" aria-labelledby={`${ids}-info-${i}`}>
-          <IonIcon icon={c.icon} aria-hidden="true" className="consent-card__icon" />
+          <Icon icon={c.icon} aria-hidden="true" className="consent-card__icon" />
           <div className="consent-card__texts">
             <h3 className="consent-card__title" id={`${ids}-info-${i}`}>{c.title(t)}</h3>
             <p className="consent-card__body">{c.body(t)}</p>
@@ -56,7 +56,7 @@ export function ConsentPage(props: ConsentPageProps) {
       ))}
 
       <button type="button" className="consent-page__policy" onClick={openPolicy}>
-        <IonIcon icon={openOutline} aria-hidden="true" />
+        <Icon icon={openOutline} aria-hidden="true" />
         <span>{t.consentReadPolicy}</span>
       </button>
 
@@ -90,7 +90,7 @@ export function ConsentPage(props: ConsentPageProps) {
         className={`consent-accept${props.accepted ? ' consent-accept--on' : ''}`}
         onClick={() => report({ ...current, accepted: !props.accepted })}
       >
-        <IonIcon icon={props.accepted ? checkmarkCircle : ellipseOutline} aria-hidden="true" className="consent-accept__icon" />
+        <Icon icon={props.accepted ? checkmarkCircle : ellipseOutline} aria-hidden="true" className="consent-accept__icon" />
         <span className="consent-accept__text">{t.consentAccept}</span>
       </button>
     </div>

@@ -2,13 +2,13 @@
  * The language list: the 22 languages in picker order, and, where the app may follow the phone
  * again (the settings), "automatic" first. The welcome page shows it as a bottom sheet.
  */
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { appLanguages } from '../../../l10n/appLanguages';
 import type { LocaleCode } from '../../../l10n/locales';
 import { useTexts } from '../../appContext';
 import './welcome.css';
+import { Icon } from '../../widgets/Icon';
 
 interface LanguageSheetProps {
   /** The marked entry; null marks automatic. */
@@ -53,7 +53,7 @@ export function LanguageSheet({ current, onPick, title, autoLabel }: LanguageShe
               >
                 <span className="wz-lang-sheet__flag" aria-hidden="true">{l.flag}</span>
                 <span className="wz-lang-sheet__name">{l.name}</span>
-                {selected && <IonIcon icon={checkmark} aria-hidden="true" className="wz-lang-sheet__check" />}
+                {selected && <Icon icon={checkmark} aria-hidden="true" className="wz-lang-sheet__check" />}
               </button>
             </li>
           );

@@ -1,9 +1,10 @@
 /** One permission card of the wizard: the whole card is one button that runs its action once at a time. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useId } from 'react';
 import { useTexts } from '../../appContext';
 import { useOneTapAtATime } from '../../widgets/useOneTapAtATime';
+import { Icon } from '../../widgets/Icon';
 
 export type PermAccent = 'red' | 'orange' | 'grey';
 
@@ -35,7 +36,7 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
   else if (granted === true) {
     end = (
       <>
-        <IonIcon icon={checkmarkCircle} className="wz-perm-card__check" aria-hidden="true" />
+        <Icon icon={checkmarkCircle} className="wz-perm-card__check" aria-hidden="true" />
         <span id={stateId} hidden>{t.wizardGranted}</span>
       </>
     );
@@ -57,7 +58,7 @@ export function PermCard({ icon, title, description, badge, accent, granted, act
       aria-disabled={busy}
       onClick={run}
     >
-      <IonIcon icon={icon} className="wz-perm-card__icon" aria-hidden="true" />
+      <Icon icon={icon} className="wz-perm-card__icon" aria-hidden="true" />
       <span className="wz-perm-card__body">
         <span className="wz-perm-card__head">
           <span className="wz-perm-card__title">{title}</span>

@@ -1,5 +1,4 @@
 /** The wizard's permissions page: one card per permission, checked again whenever the app comes back. */
-import { IonIcon } from '@ionic/react';
 import { alarm, batteryHalf, checkmarkCircle, layers, location, notifications, shield, shieldCheckmark, syncCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { MAKERS_WITH_OWN_CARD, oemCardDesc, oemCardTitle } from '../../../application/oem/oemType';
@@ -12,6 +11,7 @@ import { ExpandableInfoBox } from '../ExpandableInfoBox';
 import type { PermissionsPageProps } from '../pageProps';
 import { PermCard, type PermCardProps } from './PermCard';
 import './permissions.css';
+import { Icon } from '../../widgets/Icon';
 
 const NAVY = '#002244';
 
@@ -87,16 +87,16 @@ export function PermissionsPage({ onStatus }: PermissionsPageProps) {
   const requiredDone = values.notifications && values.exactAlarm;
   return (
     <div className="wz-perms">
-      <ExpandableInfoBox text={t.permIntro} icon={<IonIcon icon={shield} />} palette="blue" />
+      <ExpandableInfoBox text={t.permIntro} icon={<Icon icon={shield} />} palette="blue" />
       {requiredDone ? (
         <p className="wz-perms__done">
-          <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+          <Icon icon={checkmarkCircle} aria-hidden="true" />
           <span>{t.permRequiredDone}</span>
         </p>
       ) : (
         <>
           <button type="button" className="wz-perms__grant-all" onClick={() => { void controller.grantAll(); }}>
-            <IonIcon icon={shieldCheckmark} aria-hidden="true" />
+            <Icon icon={shieldCheckmark} aria-hidden="true" />
             <span>{t.permGrantRequired}</span>
           </button>
           <p className="wz-perms__one-by-one">{t.permGrantOneByOne}</p>

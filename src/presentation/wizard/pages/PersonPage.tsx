@@ -1,5 +1,4 @@
 /** The wizard's second page: the name and e-mail address of the person the app protects. */
-import { IonIcon } from '@ionic/react';
 import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { isEmailLike } from '../../../domain/emailPattern';
@@ -9,6 +8,7 @@ import { TestMailButton } from '../../widgets/TestMailButton';
 import { ExpandableInfoBox } from '../ExpandableInfoBox';
 import type { PersonPageProps } from '../pageProps';
 import './personPage.css';
+import { Icon } from '../../widgets/Icon';
 
 export function PersonPage({ name, email, onNameChange, onEmailChange, emailDomains }: PersonPageProps) {
   const t = useTexts();
@@ -26,11 +26,11 @@ export function PersonPage({ name, email, onNameChange, onEmailChange, emailDoma
 
   return (
     <div className="person-page">
-      <ExpandableInfoBox text={t.profileIntro} palette="navy" icon={<IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />} />
+      <ExpandableInfoBox text={t.profileIntro} palette="navy" icon={<Icon icon={shieldCheckmarkOutline} aria-hidden="true" />} />
 
       <label className="person-page__label" htmlFor={nameId}>{t.profileNameLabel}</label>
       <div className="person-page__field">
-        <IonIcon icon={personOutline} aria-hidden="true" className="person-page__field-icon" />
+        <Icon icon={personOutline} aria-hidden="true" className="person-page__field-icon" />
         <input
           id={nameId}
           className="person-page__input"

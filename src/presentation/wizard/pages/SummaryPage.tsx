@@ -1,5 +1,5 @@
 /** The wizard's last page: what was entered, whether the required permissions are there, and the finish. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   bulbOutline, checkmarkCircle, checkmarkDoneCircle, chevronForward, person, shield, shieldCheckmark, warning,
 } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { useTexts } from '../../appContext';
 import { ExpandableInfoBox } from '../ExpandableInfoBox';
 import type { SummaryPageProps } from '../pageProps';
 import './SummaryPage.css';
+import { Icon } from '../../widgets/Icon';
 
 /** Same in every language: the mark before the "optional" label. */
 const OPTIONAL_MARK = '⚪ ';
@@ -37,7 +38,7 @@ function SummaryCard({ icon, title, rows }: { icon: string; title: string; rows:
   return (
     <section className="wz-sum-card" aria-labelledby={titleId}>
       <h3 id={titleId} className="wz-sum-card__title">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
         <span>{title}</span>
       </h3>
       <hr className="wz-sum-card__divider" />
@@ -67,25 +68,25 @@ export function SummaryPage(props: SummaryPageProps) {
   return (
     <div className="wz-sum">
       <div className="wz-sum__hero">
-        <span className="wz-sum__hero-circle" aria-hidden="true"><IonIcon icon={checkmarkCircle} /></span>
+        <span className="wz-sum__hero-circle" aria-hidden="true"><Icon icon={checkmarkCircle} /></span>
         <h2 className="wz-sum__title">{t.wizardReadyTitle}</h2>
       </div>
 
-      <ExpandableInfoBox text={body} icon={<IonIcon icon={checkmarkCircle} />} palette="green" />
+      <ExpandableInfoBox text={body} icon={<Icon icon={checkmarkCircle} />} palette="green" />
 
       <button
         type="button"
         className={`wz-sum__banner ${allGranted ? 'wz-sum__banner--ok' : 'wz-sum__banner--missing'}`}
         onClick={onOpenPermissions}
       >
-        <IonIcon icon={allGranted ? checkmarkDoneCircle : warning} aria-hidden="true" className="wz-sum__banner-icon" />
+        <Icon icon={allGranted ? checkmarkDoneCircle : warning} aria-hidden="true" className="wz-sum__banner-icon" />
         <span className="wz-sum__banner-text">{allGranted ? t.wizardPermsAllGranted : t.wizardPermsMissing}</span>
-        <IonIcon icon={chevronForward} aria-hidden="true" className="wz-sum__chevron" />
+        <Icon icon={chevronForward} aria-hidden="true" className="wz-sum__chevron" />
       </button>
 
       {props.nobodyToNotify && (
         <p className="wz-sum__tip wz-sum__tip--warning" role="note">
-          <IonIcon icon={warning} aria-hidden="true" className="wz-sum__tip-icon wz-sum__tip-icon--warning" />
+          <Icon icon={warning} aria-hidden="true" className="wz-sum__tip-icon wz-sum__tip-icon--warning" />
           <span>{t.nobodyWizardWarning}</span>
         </p>
       )}
@@ -95,7 +96,7 @@ export function SummaryPage(props: SummaryPageProps) {
       <SummaryCard icon={shieldCheckmark} title={t.wizardTitlePermissions} rows={rows.permissions} />
 
       <p className="wz-sum__tip">
-        <IonIcon icon={bulbOutline} aria-hidden="true" className="wz-sum__tip-icon" />
+        <Icon icon={bulbOutline} aria-hidden="true" className="wz-sum__tip-icon" />
         <span>{t.wizardSettingsHint}</span>
       </p>
 

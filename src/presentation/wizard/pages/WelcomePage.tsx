@@ -2,7 +2,7 @@
  * The wizard's first page: icon, title and language chip; the introduction (asset, then cache,
  * then backend); restore and a continue button that unlocks once the end has been seen.
  */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { arrowDown, cloudDoneOutline, refreshOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -17,6 +17,7 @@ import { useModalPresenter } from '../../widgets/ModalHost';
 import type { WelcomePageProps } from '../pageProps';
 import { LanguageSheet } from './LanguageSheet';
 import './welcome.css';
+import { Icon } from '../../widgets/Icon';
 
 /** How close to the end counts as read. */
 export const END_SLACK_PX = 40;
@@ -163,7 +164,7 @@ export function WelcomePage({ onRestore, onNext, onContentLoaded }: WelcomePageP
           )}
           {!reachedEnd && (
             <div className="wz-welcome__hint">
-              <IonIcon icon={arrowDown} aria-hidden="true" />
+              <Icon icon={arrowDown} aria-hidden="true" />
               <span>{content.scrollHint}</span>
             </div>
           )}
@@ -173,7 +174,7 @@ export function WelcomePage({ onRestore, onNext, onContentLoaded }: WelcomePageP
       <div className="wz-welcome__bottom">
         <div className="wz-welcome__restore-row">
           <button type="button" className="wz-welcome__restore" onClick={onRestore}>
-            <IonIcon icon={refreshOutline} aria-hidden="true" />
+            <Icon icon={refreshOutline} aria-hidden="true" />
             <span>{content.backupLabel}</span>
           </button>
           <InfoTooltip message={t.wizardRestoreBackupDesc} />
