@@ -1,7 +1,6 @@
 // The presentation files that still reach the container outside a route's wiring module; the list only shrinks.
 export const NOT_YET_WIRED = [
   'src/presentation/about/AboutScreen.tsx',
-  'src/presentation/activityLog/ActivityLogScreen.tsx',
   'src/presentation/backup/BackupScreen.tsx',
   'src/presentation/calendar/CalendarScreen.tsx',
   'src/presentation/calendar/CalendarSettingsScreen.tsx',
@@ -45,8 +44,6 @@ export const NOT_YET_WIRED = [
   'src/presentation/settings/time/SpecialDaySheet.tsx',
   'src/presentation/settings/time/TimeTiles.tsx',
   'src/presentation/splash/SplashScreen.tsx',
-  'src/presentation/vault/ClipboardScreen.tsx',
-  'src/presentation/vault/VaultTiles.tsx',
   'src/presentation/wallet/WalletContent.tsx',
   'src/presentation/wallet/WalletForgotPinScreen.tsx',
   'src/presentation/wallet/WalletLoginScreen.tsx',

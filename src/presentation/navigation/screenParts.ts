@@ -10,7 +10,7 @@ export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((
 export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
-export const vaultPart = lazyPart(() => import('../vault/ClipboardScreen').then((m) => m.ClipboardScreen));
+export const vaultPart = lazyPart(() => import('../vault/Vault.wiring').then((m) => m.VaultRoute));
 const calendarScreens = () => import('../calendar/calendarScreens');
 export const locationRemindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
 export const backupPart = lazyPart(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
@@ -18,7 +18,7 @@ export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.Calen
 export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
 export const historyPart = lazyPart(() => import('../history/HistoryScreen').then((m) => m.HistoryScreen));
 
-export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLogScreen').then((m) => m.ActivityLogScreen));
+export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLog.wiring').then((m) => m.ActivityLogRoute));
 export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) => m.AboutScreen));
 
 export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistory.wiring').then((m) => m.StepHistoryRoute));
