@@ -4,10 +4,9 @@
  * reads once the sheet has closed, however it was closed.
  */
 import { useEffect, useId, useRef, useState } from 'react';
-import type { DeltaOp } from '../../application/history/noteDocument';
+import type { EditorDoc } from '../../application/history/noteDocument';
 import type { AppLocalizations } from '../../l10n/catalogue';
-
-export interface EditorDoc { ops: DeltaOp[]; plain: string; type: number }
+import { useDetached } from '../appContext';
 
 const LOOK = {
   0: { header: '#FFF176', bg: '#FFF9C4', border: '#FFE082', dark: '#5D4037' },
@@ -20,15 +19,17 @@ export function NoteEditorSheet({ t, doc, onClose }: { t: AppLocalizations; doc:
   const host = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
   const titleId = useId();
+  const detached = useDetached();
   const look = LOOK[type === 1 ? 1 : 0];
 
   useEffect(() => {
     let live = true;
     let dispose = () => undefined as void;
-    void import('./quillEditor').then(({ mountQuill }) => {
+    detached(async () => {
+      const { mountQuill } = await import('./quillEditor');
       if (!live || !host.current || !toolbar.current) return;
       dispose = mountQuill(host.current, toolbar.current, doc.ops, t.editorPlaceholder, (ops, plain) => { doc.ops = ops; doc.plain = plain; });
-    }, () => undefined);
+    });
     return () => { live = false; dispose(); };
     // Once per opening: the document lives in the editor from here on.
   }, []);

@@ -16,7 +16,7 @@ export const locationRemindersPart = lazyPart(() => import('../locationReminders
 export const backupPart = lazyPart(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
 export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
 export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
-export const historyPart = lazyPart(() => import('../history/HistoryScreen').then((m) => m.HistoryScreen));
+export const historyPart = lazyPart(() => import('../history/History.wiring').then((m) => m.HistoryRoute));
 
 export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLog.wiring').then((m) => m.ActivityLogRoute));
 export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) => m.AboutScreen));

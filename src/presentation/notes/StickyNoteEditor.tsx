@@ -2,10 +2,9 @@
 import { arrowUndo, checkboxOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { StickyNoteEditorController } from '../../application/notes/noteEditor';
-import { runDetached } from '../../core/runDetached';
 import { NOTE_TYPE_NOTE, NOTE_TYPE_TODO } from '../../application/notes/noteDelta';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { useContainer } from '../appContext';
+import { useDetached } from '../appContext';
 import type * as QuillTools from './quillDoc';
 import type { Quill } from './quillDoc';
 import './notes.css';
@@ -18,7 +17,7 @@ export type NoteEditorTexts = Pick<AppLocalizations,
   'snStickyNote' | 'snTodoList' | 'hzTypeList' | 'hzTypeNote' | 'hzClose' | 'sneStartWriting' | 'sneUndo' | 'sneBold' | 'sneItalic' | 'sneUnderline' | 'sneChecklist'>;
 
 export function StickyNoteEditor({ controller, texts: t, onClose }: { controller: StickyNoteEditorController; texts: NoteEditorTexts; onClose(): void }) {
-  const c = useContainer();
+  const detached = useDetached();
   const titleId = useId();
   const host = useRef<HTMLDivElement>(null);
   const [type, setType] = useState(controller.noteType);
@@ -31,16 +30,16 @@ export function StickyNoteEditor({ controller, texts: t, onClose }: { controller
   // The editor's code comes with the first sheet, not with the app's first screen.
   useEffect(() => {
     let gone = false;
-    runDetached(async () => {
+    detached(async () => {
       const m = await import('./quillDoc');
       if (gone || !host.current) return;
       const editor = m.createQuillEditor(host.current, built.current);
       controller.attach(editor.doc);
       setTools(m);
       setQuill(editor.quill);
-    }, c.guard);
+    });
     return () => { gone = true; };
-  }, [c, controller]);
+  }, [detached, controller]);
 
   // Dragging the header down closes the sheet, as a tap beside it does.
   const dragFrom = useRef<number | null>(null);
