@@ -12,8 +12,8 @@ const dexieOnlyInData = { group: ['dexie', 'dexie/*'], message: 'Only src/data/l
 // Ionic's React package is one module: a component taken from it ships in the first chunk.
 const ionicWrapped = {
   name: '@ionic/react',
-  importNames: ['IonToggle', 'IonRange', 'IonRefresher', 'IonRefresherContent', 'IonDatetime'],
-  message: 'Take it from its wrapper in src/presentation/widgets/ (or wizard/ionDatetime), so it ships with the screens that draw it.',
+  importNames: ['IonToggle', 'IonRange', 'IonRefresher', 'IonRefresherContent', 'IonDatetime', 'IonIcon'],
+  message: 'Take it from its wrapper in src/presentation/widgets/ (or wizard/ionDatetime), so it ships with the screens that draw it; icons are drawn by widgets/Icon.',
 };
 
 export default tseslint.config(
