@@ -40,7 +40,8 @@ export function readLogList(raw: string | null | undefined): LogEntry[] | null {
     const decoded: unknown = JSON.parse(raw);
     if (!Array.isArray(decoded)) return null;
     if (!decoded.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))) return null;
-    return decoded.map((e) => ({ ...(e as Record<string, unknown>) }));
+    // Fresh from the parse: nothing else holds these objects, so they need no copy.
+    return decoded as LogEntry[];
   } catch {
     return null;
   }
