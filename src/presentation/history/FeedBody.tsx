@@ -1,9 +1,9 @@
 /**
  * The feed's list: the search, the chips and the unseen and seen sections, drawn a page at a time.
- * Entries come sorted once per load; a search filters them in a deferred draw, so typing stays
- * quick and the cards already drawn stay as they are.
+ * Entries come sorted once per load; a keystroke in the search filters them without sorting and
+ * draws this list again, not the feed around it, and the cards already drawn stay as they are.
  */
-import { useDeferredValue, useMemo, type ReactNode, type RefObject } from 'react';
+import { useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { cardKey, highlightKeyOf, sectionsOfSorted, textOf, type FeedItem } from '../../application/history/feedEntries';
 import type { FeedState } from '../../application/history/historyFeed';
 import type { TzCategories } from '../../application/history/cardLook';
@@ -20,8 +20,13 @@ export interface FeedFilterActions {
   setSeenFilter(filter: FeedState['seenFilter']): void;
 }
 
+/** What the feed draws from its state: all but the search, which the field and the list keep. */
+export type FeedShown = Omit<FeedState, 'search'>;
+
 export interface FeedBodyProps {
-  readonly state: FeedState;
+  readonly state: FeedShown;
+  /** The search as the feed holds it when the list is first drawn. */
+  readonly initialSearch: string;
   /** Every entry, newest first. */
   readonly sorted: readonly FeedItem[];
   readonly nowMs: number;
@@ -35,8 +40,12 @@ export interface FeedBodyProps {
   readonly onLoad: () => void;
 }
 
-export function FeedBody({ state: s, sorted, nowMs, t, tz, actions, filters, scroller, listRef, softly, onLoad }: FeedBodyProps) {
-  const search = useDeferredValue(s.search);
+export function FeedBody({ state: s, initialSearch, sorted, nowMs, t, tz, actions, filters, scroller, listRef, softly, onLoad }: FeedBodyProps) {
+  const [search, setSearch] = useState(initialSearch);
+  const onSearch = (text: string) => {
+    filters.setSearch(text);
+    setSearch(text);
+  };
   const sections = useMemo(
     () => sectionsOfSorted(sorted, { search, category: s.category, seenFilter: s.seenFilter }),
     [sorted, search, s.category, s.seenFilter],
@@ -68,7 +77,7 @@ export function FeedBody({ state: s, sorted, nowMs, t, tz, actions, filters, scr
   return (
     <div ref={listRef}>
       {s.failedSources.length > 0 && !s.loading && <ReadFailedNote message={t.readFailedHistorySome} onTryAgain={onLoad} />}
-      <SearchBar value={s.search} hint={t.searchNotesHint} clearLabel={t.hzClearTooltip} onChange={filters.setSearch} />
+      <SearchBar value={search} hint={t.searchNotesHint} clearLabel={t.hzClearTooltip} onChange={onSearch} />
       <div className="feed-pinned"><CategoryChips t={t} category={s.category} onPick={filters.setCategory} /></div>
       <SeenChips t={t} filter={s.seenFilter} unseenCount={sections.unseenCount} seenCount={sections.seenCount} onPick={filters.setSeenFilter} />
       {sections.unseen.length > 0 && (

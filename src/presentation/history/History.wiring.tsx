@@ -5,14 +5,15 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
 import type { HistoryCategory } from '../../application/history/feedEntries';
-import { HistoryFeed } from '../../application/history/historyFeed';
+import { HistoryFeed, type FeedState } from '../../application/history/historyFeed';
 import { HistoryFeedScreen, type ConvertChoice } from '../../application/history/historyFeedScreen';
 import { debugFailure, runDetached } from '../../core/runDetached';
-import { useContainer, useDetached, useHolder } from '../appContext';
+import { shallowEqual, useContainer, useDetached, useHolder, useHolderSelect } from '../appContext';
 import type { RouteOf } from '../navigation/routes';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
 import { useInSight } from '../useInSight';
+import type { FeedShown } from './FeedBody';
 import { ClearHistoryView, ConvertMenuView, StatsView } from './FeedDialogs';
 import { HistoryFeedView, type FeedHandlers } from './HistoryFeedView';
 import { NoteEditorSheet } from './NoteEditorSheet';
@@ -59,7 +60,8 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
       confirmClear: () => screen.dialog<boolean>((close) => <ClearHistoryView t={screen.texts()} onClose={close} />).then((yes) => yes === true),
     },
   }));
-  const state = useHolder(logic.feed.state);
+  // A keystroke in the search changes only the search: the feed does not draw again for it.
+  const state = useHolderSelect(logic.feed.state, shownOf, shallowEqual);
   const notes = useHolder(notesSource.state).notes;
   const started = useHolder(logic.started);
   const softly = useMemo(() => (label: string, work: () => Promise<unknown>) => runDetached(work, debugFailure(c.platform.debug, label)), [c]);
@@ -79,10 +81,14 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
 
   return (
     <HistoryFeedView
-      state={state} notes={notes} started={started} tz={c.tzCategories} clock={c.clock} handlers={handlers}
+      state={state} search={logic.feed.state.value.search} notes={notes} started={started} tz={c.tzCategories} clock={c.clock} handlers={handlers}
       rootRef={root} detached={detached} softly={softly} onBack={onBack}
     />
   );
+}
+
+function shownOf({ search: _search, ...shown }: FeedState): FeedShown {
+  return shown;
 }
 
 function feedHandlers(

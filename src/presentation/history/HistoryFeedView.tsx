@@ -9,14 +9,13 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TzCategories } from '../../application/history/cardLook';
 import { isFeedEmpty, sortedItems } from '../../application/history/feedEntries';
 import type { StickyNote } from '../../application/history/feedNotes';
-import type { FeedState } from '../../application/history/historyFeed';
 import type { Clock } from '../../platform/clock';
 import { useTexts } from '../appContext';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionRefresher';
 import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedView } from '../widgets/ReadFailedView';
 import { FeedBar, type FeedBarActions } from './FeedBar';
-import { FeedBody, type FeedFilterActions } from './FeedBody';
+import { FeedBody, type FeedFilterActions, type FeedShown } from './FeedBody';
 import type { FeedCardActions } from './FeedCards';
 import { SpeedDial, type SpeedDialActions } from './SpeedDial';
 import './history.css';
@@ -38,7 +37,9 @@ export interface FeedHandlers {
 }
 
 export interface HistoryFeedViewProps {
-  readonly state: FeedState;
+  readonly state: FeedShown;
+  /** The search as the feed holds it, for a list drawn afresh. */
+  readonly search: string;
   readonly notes: readonly StickyNote[];
   /** Whether a load has started: the spinner waits for one. */
   readonly started: boolean;
@@ -53,7 +54,7 @@ export interface HistoryFeedViewProps {
   readonly onBack?: () => void;
 }
 
-export function HistoryFeedView({ state: s, notes, started, tz, clock, handlers: h, rootRef, detached, softly, onBack }: HistoryFeedViewProps) {
+export function HistoryFeedView({ state: s, search, notes, started, tz, clock, handlers: h, rootRef, detached, softly, onBack }: HistoryFeedViewProps) {
   const t = useTexts();
   const [dialOpen, setDialOpen] = useState(false);
   const list = useRef<HTMLDivElement>(null);
@@ -98,7 +99,7 @@ export function HistoryFeedView({ state: s, notes, started, tz, clock, handlers:
           </div>
         ) : (
           <FeedBody
-            state={s} sorted={sorted} nowMs={nowMs} t={t} tz={tz} actions={h.cards} filters={h.filters}
+            state={s} initialSearch={search} sorted={sorted} nowMs={nowMs} t={t} tz={tz} actions={h.cards} filters={h.filters}
             scroller={scroller} listRef={list} softly={softly} onLoad={h.load}
           />
         )}
