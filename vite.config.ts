@@ -23,6 +23,14 @@ export const IONIC_WITHOUT_SIDE_EFFECTS = [
   { test: /[\\/]node_modules[\\/](@ionic[\\/](core|react|react-router)|ionicons)[\\/].*\.[cm]?js$/, sideEffects: false },
 ];
 
+/**
+ * Ionic's React package makes a few wrappers at load time without marking the call pure
+ * (`IonNav`, `IonTabBar`, `IonRouterOutlet`, `IonPage`, `IonIcon`), and making one defines its
+ * element: each would pull its component into the first chunk although nothing there draws it.
+ * Marked pure, a wrapper stays only where it is used.
+ */
+export const IONIC_PURE_FACTORIES = ['createForwardRef', 'createReactComponent'];
+
 const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
 const ICON_MODULE = 'virtual:ionicon/';
 
@@ -61,11 +69,32 @@ export function iconPerModule(): Plugin {
   };
 }
 
+const IONIC_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/**
+ * Ionic's React package declares its wrappers as classes over `React.Component`: reading a member
+ * of an import counts as a possible side effect, so every class stayed, and with it the element it
+ * draws (the tab bar, the back button, the icon runtime), in the first chunk. Extending the imported
+ * names themselves, and marking the one `React.memo` pure, lets the unused ones go.
+ */
+export function ionicReactTreeShaken(): Plugin {
+  return {
+    name: 'lumora:ionic-react-tree-shaken',
+    transform(code, id) {
+      if (!IONIC_REACT.test(id)) return null;
+      const out = code
+        .replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends React$$$1')
+        .replace(/= React\.memo\(/g, '= /*@__PURE__*/ React.memo(');
+      return { code: `import { Component as React$Component, PureComponent as React$PureComponent } from 'react';\n${out}`, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // .env with the environment over it, as the stand-in backend reads them.
   const backendUrl = backendUrlOf(loadEnv(mode, import.meta.dirname, ''));
   return {
-    plugins: [iconPerModule(), react()],
+    plugins: [iconPerModule(), ionicReactTreeShaken(), react()],
     define: backendUrl === undefined ? {} : { 'import.meta.env.VITE_KEVU_BACKEND_URL': JSON.stringify(backendUrl) },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
@@ -74,12 +103,12 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // The first chunk holds React, Ionic's React package with the components the splash and the
       // outlet draw, the database, the services start-up runs and the English texts, the schema of
-      // every language: about 1.01 MB. The screens after the splash, the services only they use
+      // every language: about 0.95 MB. The screens after the splash, the services only they use
       // (`compositionLater.ts`), their icons and the Ionic components only they draw come in chunks of
       // their own. The limit sits just above today's first chunk so the warning still speaks when it grows.
-      chunkSizeWarningLimit: 1020,
+      chunkSizeWarningLimit: 960,
       rolldownOptions: {
-        treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS },
+        treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS, manualPureFunctions: IONIC_PURE_FACTORIES },
       },
     },
   };

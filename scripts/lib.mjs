@@ -15,9 +15,9 @@ export function run(cmd, args, opts = {}) {
  * Starts a command beside others, its output going to `logFile` (not through this process, which
  * may be waiting on another command); gives its status and output once it ends.
  */
-export function runKept(cmd, args, logFile) {
+export function runKept(cmd, args, logFile, opts = {}) {
   const fd = openSync(logFile, 'w');
-  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', fd, fd], env: process.env });
+  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', fd, fd], env: { ...process.env, ...opts.env } });
   closeSync(fd);
   return new Promise((resolve) => {
     child.once('error', (e) => resolve({ status: 1, output: String(e) }));

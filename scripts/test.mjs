@@ -1,8 +1,9 @@
-// `npm test`: install what is missing, type-check, lint, unit tests, build, browser tests.
+// `npm test`: install what is missing; type check, lint, the browser build and the unit tests side by
+// side; then the browser tests.
 // Ends with one line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { runBrowserTests } from './browserTests.mjs';
+import { runBuiltBrowserTests, startBrowserBuild } from './browserTests.mjs';
 import { ensureInstalled, root, run, runKept } from './lib.mjs';
 
 let passed = 0;
@@ -34,13 +35,15 @@ const out = join(root, '.tmp');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
-// The type check and the lint are one process each: they run beside the unit tests and print after
-// them. Both keep what they learnt under node_modules/.cache/, so a second run on this machine
-// checks again only what changed (a fresh clone checks everything).
+// The type check, the lint and the browser tests' build are one process each: they run beside the
+// unit tests and print after them. The type check and the lint keep what they learnt under
+// node_modules/.cache/, so a second run on this machine checks again only what changed (a fresh
+// clone checks everything).
 const checks = [
   ['type check', runKept('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], join(out, 'typecheck.log'))],
   ['lint', runKept('npx', ['eslint', '.', '--cache', '--cache-strategy', 'content', '--cache-location', 'node_modules/.cache/eslint/'], join(out, 'lint.log'))],
 ];
+const browserBuild = startBrowserBuild(join(out, 'e2e-build.log'));
 
 const unitJson = join(out, 'unit.json');
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
@@ -53,11 +56,17 @@ for (const [name, running] of checks) {
   step(name, status === 0);
 }
 
-// The browser tests: one production build of their own; each file has its own stand-ins on free ports.
-const e2eJson = join(out, 'e2e.json');
-const e2e = await runBrowserTests(['--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);
-if (e2e.failed) step(e2e.failed, false);
-else if (!countVitest(e2eJson) && e2e.status !== 0) step('browser tests', false);
+// The browser tests: over their own production build; each file has its own stand-ins on free ports.
+const built = await browserBuild;
+if (built.output.trim()) console.log(`\nbrowser tests' build:\n${built.output.trimEnd()}`);
+if (built.status !== 0) {
+  step('build', false);
+} else {
+  const e2eJson = join(out, 'e2e.json');
+  const e2e = runBuiltBrowserTests(['--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);
+  if (e2e.failed) step(e2e.failed, false);
+  else if (!countVitest(e2eJson) && e2e.status !== 0) step('browser tests', false);
+}
 
 if (problems.length) console.log(`Failed steps: ${problems.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

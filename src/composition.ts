@@ -5,7 +5,6 @@
 import type { FeedClipboard, FeedNotes } from './application/history/feedNotes';
 import type { AutoBackupController } from './application/backup/autoBackupController';
 import type { BackupService } from './application/backup/backupService';
-import { feedHostLogs } from './application/history/feedHostLogs';
 import type { FeedOem } from './application/history/historyFeed';
 import type { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
 import type { GeocodingService } from './application/locationReminders/geocodingService';
@@ -64,6 +63,12 @@ import type { Platform } from './platform';
 import { createOem, type Oem } from './platform/host/oem';
 import { createNativePrefs, type NativePrefs } from './platform/host/nativePrefs';
 import { packageInfoSource, type PackageInfoSource } from './platform/packageInfo';
+import type { ServicePermissionPort } from './application/home/serviceInfo';
+import { SoundPreview } from './application/settings/alerts/soundPreview';
+import {
+  alertSoundKeys, pickCalls, servicePermissionPort,
+  type DeviceAccountCalls, type PermissionProbe, type SpeechVoices, type SystemPages,
+} from './application/settings/screen/settingsHost';
 
 /** Services of later work that start-up already calls; each does nothing until it lands. */
 export interface Seams {
@@ -162,6 +167,20 @@ export interface UiContainer {
   guard(error: unknown): void;
   frameworkError(error: unknown): void;
   initializeApp(): Promise<boolean>;
+  /** The phone's settings pages the settings screen's cards open. */
+  systemPages: SystemPages;
+  /** The host's permission state and whether the phone has a screen lock. */
+  permissionProbe: PermissionProbe;
+  /** Drawing over other apps and body sensors, as a background service's notice asks for them. */
+  servicePermissions: ServicePermissionPort;
+  /** The speech engine's voices for the voice picker. */
+  speechVoices: SpeechVoices;
+  /** The sound tiles' names and previews. */
+  soundPreview: SoundPreview;
+  /** The phone's account, to prefill the profile's name and e-mail. */
+  deviceAccount: DeviceAccountCalls;
+  /** The host's copies of the reminder and special-day sounds, cleared by a reset. */
+  alertSoundKeys: Pick<NativePrefs, 'set'>;
   /** The host's four logs as the history feed reads and clears them, and its spoken playback. */
   historyLogs: FeedOem;
 }
@@ -355,7 +374,19 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       escalation: allSeams.escalation,
       uncaught: guard,
     }),
-    historyLogs: feedHostLogs(oem),
+    systemPages: pickCalls(oem, [
+      'openNotificationSettings', 'openExactAlarmSettings', 'openBatterySettings', 'openSystemStatus',
+      'openXiaomiSpecificSettings', 'openOemBackgroundScreen', 'openLocationPermissionSettings',
+    ]),
+    permissionProbe: pickCalls(oem, ['getOemManufacturer', 'checkNotificationPermission', 'checkBatteryOptimization', 'checkExactAlarm', 'isDeviceSecure']),
+    servicePermissions: servicePermissionPort(oem, platform.permissions),
+    speechVoices: pickCalls(oem, ['ttsGetVoices', 'ttsGetSelectedVoice', 'ttsSetVoice', 'ttsSpeak', 'openTtsSettings']),
+    soundPreview: new SoundPreview({ oem, chime: notificationService, debug }),
+    deviceAccount: pickCalls(oem, ['getGoogleName', 'getGoogleEmail']),
+    alertSoundKeys: alertSoundKeys(nativePrefs),
+    historyLogs: pickCalls(oem, [
+      'getHzLogs', 'getKhLogs', 'getTzLogs', 'getOgtLogs', 'clearHzLogs', 'clearKhLogs', 'clearTzLogs', 'clearOgtLogs', 'ttsSpeak', 'ttsStop',
+    ]),
   };
   return c;
 }

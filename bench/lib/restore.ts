@@ -5,6 +5,9 @@
 // BENCH_RESTORE_SIZES=1000,10000 measures only those. A size the app would take longer than
 // BENCH_RESTORE_BUDGET_S (180) for, judged from the size before it, is left out for the app and
 // said so; its floor is still measured.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { phonePage, row, showSpread, spread } from './browser';
 import { emitPhase, openHome, settle } from './home';
@@ -21,7 +24,17 @@ const BUDGET_MS = Number(process.env.BENCH_RESTORE_BUDGET_S ?? 180) * 1000;
 const DONE: Sight = { selector: '[data-screen="backup"] :is(h1, h2, h3)', text: 'Restored!' };
 const FLOOR_DONE = '#done';
 
-async function appRun(browser: Browser, appUrl: string, file: Buffer): Promise<number> {
+/**
+ * The file on disk, handed to the page by its path: a file given as bytes is rebuilt inside the page
+ * by the driver's own script, which at 4x costs seconds at 10,000 items, app and floor alike.
+ */
+function fileOnDisk(dir: string, text: string): string {
+  const path = join(mkdtempSync(join(dir, 'file-')), 'kevu_backup_2026-01-15_09-00.kevu');
+  writeFileSync(path, text);
+  return path;
+}
+
+async function appRun(browser: Browser, appUrl: string, file: string): Promise<number> {
   // A restore waits until protection is stopped.
   const home = await openHome(browser, appUrl, { slow: false, protection: false });
   try {
@@ -39,7 +52,7 @@ async function appRun(browser: Browser, appUrl: string, file: Buffer): Promise<n
     await armShown(page, [DONE]);
     // The app's file field is not in the document, so its choice is timed from just before it is made.
     const from = await pageNow(page);
-    await picker.setFiles({ name: 'kevu_backup_2026-01-15_09-00.kevu', mimeType: 'application/json', buffer: file });
+    await picker.setFiles(file);
     return (await shownAt(page, DONE, LIMIT_MS)) - from;
   } finally {
     await home.context.close();
@@ -77,7 +90,7 @@ document.getElementById('file').addEventListener('change', async (e) => {
 });
 </script>`;
 
-async function floorRun(browser: Browser, file: Buffer): Promise<number> {
+async function floorRun(browser: Browser, file: string): Promise<number> {
   const p = await phonePage(browser);
   try {
     // A page of its own origin, so that it has IndexedDB as the app does.
@@ -87,7 +100,7 @@ async function floorRun(browser: Browser, file: Buffer): Promise<number> {
     await settle(p.page, 500);
     await armShown(p.page, [FLOOR_DONE]);
     const from = await pageNow(p.page);
-    await p.page.locator('#file').setInputFiles({ name: 'backup.kevu', mimeType: 'application/json', buffer: file });
+    await p.page.locator('#file').setInputFiles(file);
     return (await shownAt(p.page, FLOOR_DONE, LIMIT_MS)) - from;
   } finally {
     await p.context.close();
@@ -96,10 +109,27 @@ async function floorRun(browser: Browser, file: Buffer): Promise<number> {
 
 export async function restoreRows(browser: Browser, appUrl: string): Promise<string[]> {
   const lines: string[] = [];
-  const medians: { count: number; app: number; floor: number }[] = [];
-  const floors: typeof medians = [];
-  for (const count of SIZES) {
-    const file = Buffer.from(backupFile(count));
+  const medians: Medians[] = [];
+  const floors: Medians[] = [];
+  const dir = mkdtempSync(join(tmpdir(), 'kevu-bench-restore-'));
+  try {
+    for (const count of SIZES) await restoreRowsAt(browser, appUrl, dir, count, lines, medians, floors);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  const growth = (pick: (m: { app: number; floor: number }) => number, of: typeof medians) =>
+    of.map((m, i) => `${m.count.toLocaleString('en')} ${(pick(m) / 1000).toFixed(2)} s${i > 0 ? ` (×${(pick(m) / pick(of[i - 1]!)).toFixed(1)} for ×${m.count / of[i - 1]!.count} items)` : ''}`).join(', ');
+  lines.push(`  restore growth, medians: app ${growth((m) => m.app, medians) || 'not run'} | floor ${growth((m) => m.floor, floors)}`);
+  return lines;
+}
+
+interface Medians { count: number; app: number; floor: number }
+
+async function restoreRowsAt(browser: Browser, appUrl: string, dir: string, count: number, lines: string[], medians: Medians[], floors: Medians[]): Promise<void> {
+  {
+    const text = backupFile(count);
+    const file = fileOnDisk(dir, text);
+    const kb = Math.round(Buffer.byteLength(text) / 1024);
     const app: number[] = [];
     const floor: number[] = [];
     const last = medians.at(-1);
@@ -112,18 +142,14 @@ export async function restoreRows(browser: Browser, appUrl: string): Promise<str
     }
     const f = spread(floor);
     floors.push({ count, app: NaN, floor: f.median });
-    const name = `restore of ${count.toLocaleString('en')} reminders, notes and places (${Math.round(file.length / 1024).toLocaleString('en')} KB)`;
+    const name = `restore of ${count.toLocaleString('en')} reminders, notes and places (${kb.toLocaleString('en')} KB)`;
     if (appRuns === 0) {
       lines.push(`${name}: app not run (${last!.count.toLocaleString('en')} took ${(last!.app / 1000).toFixed(1)} s, so this would take ≥ ${(projected / 1000).toFixed(0)} s, over the ${BUDGET_MS / 1000} s budget) | parse + one bulk write per table ${showSpread(f, 'ms')} | target ≤ ${TARGET_RATIO}x: MISSES${count === 10_000 ? `; ≤ ${TARGET_MS_AT_10K} ms: MISSES` : ''}`);
-      continue;
+      return;
     }
     const a = spread(app);
     medians.push({ count, app: a.median, floor: f.median });
     const line = row(name, 'ms', 'parse + one bulk write per table', f, a, TARGET_RATIO);
     lines.push(count === 10_000 ? `${line}; ≤ ${TARGET_MS_AT_10K} ms: ${a.median <= TARGET_MS_AT_10K ? 'meets' : 'MISSES'}` : line);
   }
-  const growth = (pick: (m: { app: number; floor: number }) => number, of: typeof medians) =>
-    of.map((m, i) => `${m.count.toLocaleString('en')} ${(pick(m) / 1000).toFixed(2)} s${i > 0 ? ` (×${(pick(m) / pick(of[i - 1]!)).toFixed(1)} for ×${m.count / of[i - 1]!.count} items)` : ''}`).join(', ');
-  lines.push(`  restore growth, medians: app ${growth((m) => m.app, medians) || 'not run'} | floor ${growth((m) => m.floor, floors)}`);
-  return lines;
 }

@@ -11,6 +11,8 @@ const en = await lookupAppLocalizations('en');
 const TRIES = 20;
 const ITEMS = 1000;
 const CONTACTS = 10;
+/** Phones cutting restores side by side. */
+const PHONES = 4;
 
 /** A backup whose every list item carries the file's mark, so a store shows which file it holds. */
 function file(mark: string): string {
@@ -61,68 +63,101 @@ async function openBackup(page: Page): Promise<void> {
   await screen(page, 'backup').waitFor({ state: 'visible' });
 }
 
-/** Picks the file for a restore; resolves once the file is handed over. */
-async function startRestore(page: Page, text: string): Promise<void> {
+/** The CPU's pace of a page: a phone's (4× slower) while a restore runs, the machine's otherwise. */
+async function paceOf(page: Page): Promise<(rate: 1 | 4) => Promise<unknown>> {
+  const cdp = await page.context().newCDPSession(page);
+  return (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Picks the file for a restore at a phone's pace; resolves once the file is handed over. */
+async function startRestore(page: Page, pace: (rate: 1 | 4) => Promise<unknown>, text: string): Promise<void> {
   const s = screen(page, 'backup');
   const chooser = page.waitForEvent('filechooser');
   await s.getByRole('button', { name: `${en.bkRestore} ${en.bkRestoreSub}` }).click();
   await page.getByRole('alertdialog', { name: en.bkRestore }).getByRole('button', { name: en.bksContinue }).click();
-  await (await chooser).setFiles({ name: 'kevu_backup_2026-01-01_10-00.kevu', mimeType: 'application/json', buffer: Buffer.from(text) });
+  const picker = await chooser;
+  // The restore itself runs at a phone's pace, so that a cut-off can fall inside a store's write.
+  await pace(4);
+  await picker.setFiles({ name: 'kevu_backup_2026-01-01_10-00.kevu', mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+/** Reloads the page at the machine's pace again: the reload cuts off whatever the page was doing. */
+async function cutOff(page: Page, pace: (rate: 1 | 4) => Promise<unknown>): Promise<void> {
+  const reloaded = page.reload();
+  await pace(1);
+  await reloaded;
+}
+
+interface Phone { page: Page; pace: (rate: 1 | 4) => Promise<unknown>; from: number; whole: number }
+
+/** One phone of its own (a context: its own database), at a phone's pace, holding A after a whole restore. */
+async function phoneHoldingA(page: Page, files: Record<'A' | 'B', string>): Promise<Phone> {
+  await page.setViewportSize({ width: 412, height: 870 });
+  const pace = await paceOf(page);
+  await openFresh(page);
+  await seed(page, {
+    SettingsSnapshot: { id: 1, checkInTimes: ['08:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla Demir', userEmail: 'ayla@example.org' },
+    CheckInSnapshot: { id: 1, protectionEnabled: false, phase: 'idle', nextCheckInAtMs: null, updatedAtMs: Date.now() },
+  });
+  await page.reload();
+  await openBackup(page);
+  // One whole restore first: the phone holds A, and the moments its progress texts showed set
+  // the range of the cut-offs, from the contacts' write to the end.
+  await page.evaluate(() => {
+    const w = window as unknown as { __shown: [string, number][] };
+    w.__shown = [];
+    new MutationObserver(() => {
+      const text = document.querySelector('.bk-progress-text')?.textContent ?? '';
+      if (text !== '' && w.__shown.at(-1)?.[0] !== text) w.__shown.push([text, Date.now()]);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await startRestore(page, pace, files.A);
+  const handed = Date.now();
+  await screen(page, 'backup').getByRole('heading', { name: en.bkRestored }).waitFor({ timeout: 60_000 });
+  const whole = Date.now() - handed;
+  await pace(1);
+  const shown = await page.evaluate(() => (window as unknown as { __shown: [string, number][] }).__shown);
+  const from = (shown.find(([text]) => text === en.bkLoadContacts)?.[1] ?? handed) - handed;
+  expect(await holdings(page)).toEqual({ ReminderSnapshot: 'A', CalendarSnapshot: 'A', StickyNote: 'A', EmergencyContact: 'A' });
+  return { page, pace, from, whole };
 }
 
 describe('a restore cut off by a reload', () => {
   beforeEach(async () => { await resetBackend(); });
 
   it(`leaves every list store as it was or as the file holds, ${TRIES} times at random moments`, async () => {
-    const page = await browser.newPage();
-    await page.setViewportSize({ width: 412, height: 870 });
-    // A phone's pace, so that a cut-off can fall inside a store's write.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await openFresh(page);
-    await seed(page, {
-      SettingsSnapshot: { id: 1, checkInTimes: ['08:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla Demir', userEmail: 'ayla@example.org' },
-      CheckInSnapshot: { id: 1, protectionEnabled: false, phase: 'idle', nextCheckInAtMs: null, updatedAtMs: Date.now() },
-    });
-    await page.reload();
-    await openBackup(page);
     const files = { A: file('A'), B: file('B') };
-    // One whole restore first: the phone holds A, and the moments its progress texts showed set
-    // the range of the cut-offs, from the contacts' write to the end.
-    await page.evaluate(() => {
-      const w = window as unknown as { __shown: [string, number][] };
-      w.__shown = [];
-      new MutationObserver(() => {
-        const text = document.querySelector('.bk-progress-text')?.textContent ?? '';
-        if (text !== '' && w.__shown.at(-1)?.[0] !== text) w.__shown.push([text, Date.now()]);
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    await startRestore(page, files.A);
-    const handed = Date.now();
-    await screen(page, 'backup').getByRole('heading', { name: en.bkRestored }).waitFor({ timeout: 60_000 });
-    const shown = await page.evaluate(() => (window as unknown as { __shown: [string, number][] }).__shown);
-    const from = (shown.find(([text]) => text === en.bkLoadContacts)?.[1] ?? handed) - handed;
-    const whole = Date.now() - handed;
-    expect(await holdings(page)).toEqual({ ReminderSnapshot: 'A', CalendarSnapshot: 'A', StickyNote: 'A', EmergencyContact: 'A' });
-
+    // The tries run on a few phones side by side, each cutting its own restores one after another.
+    const lanes = Array.from({ length: PHONES }, (_, lane) => lane);
     const seen: string[] = [];
-    for (let i = 0; i < TRIES; i++) {
-      await page.reload();
-      await openBackup(page);
-      const before = await holdings(page);
-      const mark = i % 2 === 0 ? 'B' : 'A';
-      const at = Math.max(0, Math.round(from + Math.random() * (whole - from)));
-      await startRestore(page, files[mark]);
-      await page.waitForTimeout(at);
-      await page.reload();
-      await screen(page, 'home').waitFor({ state: 'visible' });
-      const after = await holdings(page);
-      for (const store of Object.keys(STORES) as (keyof typeof STORES)[]) {
-        expect([before[store], mark], `try ${i}, cut off after ${at} ms, ${store}`).toContain(after[store]);
-      }
-      seen.push(`${at} ms: ${Object.values(after).join('')}`);
+    const pages: Page[] = [];
+    try {
+      await Promise.all(lanes.map(async (lane) => {
+        const phone = await browser.newPage();
+        pages.push(phone);
+        const { page, pace, from, whole } = await phoneHoldingA(phone, files);
+        // Leaves the screen that says the whole restore is done.
+        await page.reload();
+        for (let i = lane; i < TRIES; i += PHONES) {
+          await openBackup(page);
+          const before = await holdings(page);
+          const mark = before.ReminderSnapshot === 'A' ? 'B' : 'A';
+          const at = Math.max(0, Math.round(from + Math.random() * (whole - from)));
+          await startRestore(page, pace, files[mark]);
+          await page.waitForTimeout(at);
+          await cutOff(page, pace);
+          await screen(page, 'home').waitFor({ state: 'visible' });
+          const after = await holdings(page);
+          for (const store of Object.keys(STORES) as (keyof typeof STORES)[]) {
+            expect([before[store], mark], `try ${i}, cut off after ${at} ms, ${store}`).toContain(after[store]);
+          }
+          seen.push(`${at} ms of ${whole}: ${Object.values(after).join('')}`);
+        }
+      }));
+    } finally {
+      await Promise.all(pages.map((p) => p.context().close()));
     }
     // The cut-offs fell before, inside and after the writes: some tries left old and new side by side.
-    console.log(`restore ${whole} ms whole, contacts from ${from} ms; cut-offs: ${seen.join(', ')}`);
+    console.log(`cut-offs (from the contacts' write to the end of a whole restore): ${seen.join(', ')}`);
   }, 600_000);
 });

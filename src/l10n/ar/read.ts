@@ -9,4 +9,5 @@ export const read: Texts<'read', 'ar'> = {
   readFailedActivityLog: 'تعذّرت قراءة سجل النشاط.',
   readFailedSteps: 'تعذّرت قراءة سجل الخطوات من الهاتف.',
   readNothingDeleted: 'لم يُحذف أي شيء.',
+  readFailedSettings: 'تعذّرت قراءة إعداداتك من الهاتف.',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'bn'> = {
   readFailedActivityLog: 'কার্যকলাপের খাতা পড়া যায়নি।',
   readFailedSteps: 'ফোন থেকে আপনার পদক্ষেপের ইতিহাস পড়া যায়নি।',
   readNothingDeleted: 'কিছুই মুছে ফেলা হয়নি।',
+  readFailedSettings: 'ফোন থেকে আপনার সেটিংস পড়া যায়নি।',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'de'> = {
   readFailedActivityLog: 'Das Aktivitätsprotokoll konnte nicht gelesen werden.',
   readFailedSteps: 'Ihr Schrittverlauf konnte nicht vom Telefon gelesen werden.',
   readNothingDeleted: 'Es wurde nichts gelöscht.',
+  readFailedSettings: 'Ihre Einstellungen konnten nicht vom Telefon gelesen werden.',
 };

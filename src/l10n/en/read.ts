@@ -8,4 +8,5 @@ export const read = {
   readFailedActivityLog: 'The activity log could not be read.',
   readFailedSteps: 'Your step history could not be read from the phone.',
   readNothingDeleted: 'Nothing has been deleted.',
+  readFailedSettings: 'Your settings could not be read from the phone.',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'es'> = {
   readFailedActivityLog: 'No se pudo leer el registro de actividad.',
   readFailedSteps: 'No se pudo leer su historial de pasos desde el teléfono.',
   readNothingDeleted: 'No se ha borrado nada.',
+  readFailedSettings: 'No se pudieron leer sus ajustes desde el teléfono.',
 };

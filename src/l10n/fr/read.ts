@@ -9,4 +9,5 @@ export const read: Texts<'read', 'fr'> = {
   readFailedActivityLog: 'Le journal d’activité n’a pas pu être lu.',
   readFailedSteps: 'Votre historique des pas n’a pas pu être lu sur le téléphone.',
   readNothingDeleted: 'Rien n’a été supprimé.',
+  readFailedSettings: 'Vos paramètres n’ont pas pu être lus sur le téléphone.',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'hi'> = {
   readFailedActivityLog: 'गतिविधि लॉग पढ़ा नहीं जा सका।',
   readFailedSteps: 'फ़ोन से आपके कदमों का इतिहास पढ़ा नहीं जा सका।',
   readNothingDeleted: 'कुछ भी नहीं हटाया गया है।',
+  readFailedSettings: 'फ़ोन से आपकी सेटिंग्स पढ़ी नहीं जा सकीं।',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'id'> = {
   readFailedActivityLog: 'Catatan aktivitas tidak dapat dibaca.',
   readFailedSteps: 'Riwayat langkah Anda tidak dapat dibaca dari ponsel.',
   readNothingDeleted: 'Tidak ada yang dihapus.',
+  readFailedSettings: 'Pengaturan Anda tidak dapat dibaca dari ponsel.',
 };

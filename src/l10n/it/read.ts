@@ -9,4 +9,5 @@ export const read: Texts<'read', 'it'> = {
   readFailedActivityLog: 'Non è stato possibile leggere il registro attività.',
   readFailedSteps: 'Non è stato possibile leggere dal telefono la Sua cronologia passi.',
   readNothingDeleted: 'Non è stato eliminato nulla.',
+  readFailedSettings: 'Non è stato possibile leggere dal telefono le Sue impostazioni.',
 };

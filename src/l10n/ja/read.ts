@@ -9,4 +9,5 @@ export const read: Texts<'read', 'ja'> = {
   readFailedActivityLog: 'アクティビティ記録を読み込めませんでした。',
   readFailedSteps: 'スマートフォンから歩数の履歴を読み込めませんでした。',
   readNothingDeleted: '何も削除されていません。',
+  readFailedSettings: 'スマートフォンから設定を読み込めませんでした。',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'ko'> = {
   readFailedActivityLog: '활동 기록을 읽지 못했습니다.',
   readFailedSteps: '휴대폰에서 걸음 기록을 읽지 못했습니다.',
   readNothingDeleted: '삭제된 항목은 없습니다.',
+  readFailedSettings: '휴대폰에서 설정을 읽지 못했습니다.',
 };

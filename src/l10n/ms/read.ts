@@ -9,4 +9,5 @@ export const read: Texts<'read', 'ms'> = {
   readFailedActivityLog: 'Rekod aktiviti tidak dapat dibaca.',
   readFailedSteps: 'Sejarah langkah anda tidak dapat dibaca daripada telefon.',
   readNothingDeleted: 'Tiada apa-apa yang dipadamkan.',
+  readFailedSettings: 'Tetapan anda tidak dapat dibaca daripada telefon.',
 };

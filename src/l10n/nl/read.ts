@@ -9,4 +9,5 @@ export const read: Texts<'read', 'nl'> = {
   readFailedActivityLog: 'Het activiteitenlogboek kon niet worden gelezen.',
   readFailedSteps: 'Uw stappengeschiedenis kon niet van de telefoon worden gelezen.',
   readNothingDeleted: 'Er is niets verwijderd.',
+  readFailedSettings: 'Uw instellingen konden niet van de telefoon worden gelezen.',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'pl'> = {
   readFailedActivityLog: 'Nie udało się odczytać dziennika aktywności.',
   readFailedSteps: 'Nie udało się odczytać z telefonu twojej historii kroków.',
   readNothingDeleted: 'Nic nie zostało usunięte.',
+  readFailedSettings: 'Nie udało się odczytać z telefonu twoich ustawień.',
 };

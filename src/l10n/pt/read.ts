@@ -9,4 +9,5 @@ export const read: Texts<'read', 'pt'> = {
   readFailedActivityLog: 'Não foi possível ler o registro de atividades.',
   readFailedSteps: 'Não foi possível ler seu histórico de passos no celular.',
   readNothingDeleted: 'Nada foi excluído.',
+  readFailedSettings: 'Não foi possível ler suas configurações no celular.',
 };

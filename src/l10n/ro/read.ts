@@ -9,4 +9,5 @@ export const read: Texts<'read', 'ro'> = {
   readFailedActivityLog: 'Jurnalul de activitate nu a putut fi citit.',
   readFailedSteps: 'Istoricul pașilor tăi nu a putut fi citit de pe telefon.',
   readNothingDeleted: 'Nu s-a șters nimic.',
+  readFailedSettings: 'Setările tale nu au putut fi citite de pe telefon.',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'ru'> = {
   readFailedActivityLog: 'Не удалось прочитать журнал активности.',
   readFailedSteps: 'Не удалось прочитать историю шагов с телефона.',
   readNothingDeleted: 'Ничего не удалено.',
+  readFailedSettings: 'Не удалось прочитать ваши настройки с телефона.',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'tr'> = {
   readFailedActivityLog: 'Etkinlik günlüğü okunamadı.',
   readFailedSteps: 'Adım geçmişiniz telefondan okunamadı.',
   readNothingDeleted: 'Hiçbir şey silinmedi.',
+  readFailedSettings: 'Ayarlarınız telefondan okunamadı.',
 };

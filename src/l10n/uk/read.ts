@@ -9,4 +9,5 @@ export const read: Texts<'read', 'uk'> = {
   readFailedActivityLog: 'Не вдалося прочитати журнал активності.',
   readFailedSteps: 'Не вдалося прочитати історію кроків з телефона.',
   readNothingDeleted: 'Нічого не видалено.',
+  readFailedSettings: 'Не вдалося прочитати ваші налаштування з телефона.',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'ur'> = {
   readFailedActivityLog: 'سرگرمی کا ریکارڈ پڑھا نہیں جا سکا۔',
   readFailedSteps: 'فون سے آپ کے قدموں کی تاریخ پڑھی نہیں جا سکی۔',
   readNothingDeleted: 'کچھ بھی حذف نہیں کیا گیا۔',
+  readFailedSettings: 'فون سے آپ کی ترتیبات پڑھی نہیں جا سکیں۔',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'vi'> = {
   readFailedActivityLog: 'Không thể đọc nhật ký hoạt động.',
   readFailedSteps: 'Không thể đọc lịch sử bước chân của bạn từ điện thoại.',
   readNothingDeleted: 'Không có gì bị xóa.',
+  readFailedSettings: 'Không thể đọc cài đặt của bạn từ điện thoại.',
 };

@@ -9,4 +9,5 @@ export const read: Texts<'read', 'zh'> = {
   readFailedActivityLog: '无法读取活动日志。',
   readFailedSteps: '无法从手机读取您的步数记录。',
   readNothingDeleted: '没有删除任何内容。',
+  readFailedSettings: '无法从手机读取您的设置。',
 };

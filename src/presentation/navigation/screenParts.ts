@@ -7,7 +7,7 @@ import type { ScreenName } from './routes';
 
 export const homePart = lazyPart(() => import('../home/HomeScreen').then((m) => m.HomeScreen));
 export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((m) => m.WizardScreen));
-export const settingsPart = lazyPart(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
+export const settingsPart = lazyPart(() => import('../settings/Settings.wiring').then((m) => m.SettingsRoute));
 export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
 export const vaultPart = lazyPart(() => import('../vault/Vault.wiring').then((m) => m.VaultRoute));

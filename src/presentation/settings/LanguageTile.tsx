@@ -4,14 +4,21 @@ import type { ReactNode } from 'react';
 import { chosenLanguageName } from '../../application/settings/screen/languageChoice';
 import type { ScreenPort } from '../../application/screenPort';
 import type { LocaleCode } from '../../l10n/locales';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import type { ValueHolder } from '../../application/valueHolder';
+import { useHolder, useTexts } from '../appContext';
 import { LanguageSheet } from '../wizard/pages/LanguageSheet';
 import { Tile } from './blocks/tiles';
 
-export function LanguageTile({ screen }: { screen: ScreenPort<ReactNode> }) {
-  const c = useContainer();
+/** The chosen language (null follows the device) and the switch of the whole app. */
+export interface LanguageChoice {
+  holder: ValueHolder<LocaleCode | null>;
+  apply(language: LocaleCode | null): Promise<void>;
+  fail(error: unknown): void;
+}
+
+export function LanguageTile({ screen, language }: { screen: ScreenPort<ReactNode>; language: LanguageChoice }) {
   const t = useTexts();
-  const held = useHolder(c.localeHolder);
+  const held = useHolder(language.holder);
 
   const open = () => {
     void screen.dialog<null>((close) => (
@@ -21,7 +28,7 @@ export function LanguageTile({ screen }: { screen: ScreenPort<ReactNode> }) {
         autoLabel={t.settingsSystemLanguageAuto}
         onPick={async (code: LocaleCode | null) => {
           // Each step of the switch is guarded inside; the list stays open until the screens have switched.
-          try { await c.applyAppLanguage(code); } catch (e) { c.guard(e); }
+          try { await language.apply(code); } catch (e) { language.fail(e); }
           close(null);
         }}
       />

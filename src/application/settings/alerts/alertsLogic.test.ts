@@ -31,7 +31,7 @@ function setup(o: { protection?: boolean; services?: boolean; permission?: Locat
       state: { quietStartMin: 1260, quietEndMin: 480 },
       setQuietRange: async (a: number, b: number) => { steps.push(`setQuietRange ${a} ${b}`); },
     },
-    nativePrefs: { set: async (k: string, v: string) => { steps.push(`pref ${k}="${v}"`); } },
+    soundKeys: { set: async (k: string, v: string) => { steps.push(`pref ${k}="${v}"`); } },
     oem: { ttsSpeak: async (a: { text: string }) => { steps.push(`ttsSpeak ${a.text}`); } },
     location: {
       geo: {

@@ -27,7 +27,8 @@ export interface AlertsDeps {
   reminders: () => { rescheduleAll(): Promise<void> };
   chime: { previewChime(volume: number, opts: { cachedChimePath?: string }): Promise<void> };
   voiceClock: Pick<VoiceClockController, 'state' | 'setEnabled' | 'setFormat' | 'setHalfHour' | 'setQuietEnabled' | 'setQuietRange'>;
-  nativePrefs: Pick<NativePrefs, 'set'>;
+  /** The host's copies of the reminder and special-day sounds. */
+  soundKeys: Pick<NativePrefs, 'set'>;
   oem: Pick<Oem, 'ttsSpeak'>;
   location: LocationPermissionDeps;
   clock: Clock;
@@ -124,7 +125,7 @@ export class AlertsLogic {
   async reset(slot: SoundSlot): Promise<void> {
     const r = RESETS[slot];
     await this.d.settings.update(r.changes);
-    if (r.pref) await this.d.nativePrefs.set(r.pref, '');
+    if (r.pref) await this.d.soundKeys.set(r.pref, '');
     if (this.screen.isShown()) this.screen.toasts.info(this.screen.texts()[r.toast]);
     if (slot === 'alarm') await this.rearmIfProtected();
   }

@@ -49,7 +49,7 @@ function rig(o: Rig = {}) {
   const logic = new SettingsScreenLogic(
     {
       gate: { verified: new ValueHolder(false), oem, localAuth, clock, debug: (l) => events.push(l) },
-      settings: { reload: async () => { events.push('reload'); } },
+      settings: { reload: async () => { events.push('reload'); if (failing.has('reload')) throw new Error('reload gone'); } },
       contacts: { load: async () => { events.push('contacts'); } },
       permissionCheck: { oem, permissions: { locationAlwaysStatus: async () => { events.push('location'); return 'granted'; } }, debug: (l) => events.push(l) },
       oem,
@@ -69,7 +69,7 @@ function rig(o: Rig = {}) {
     },
     { tab: 0, prefillNote: null, openTz: false, openAddSheet: false, ...o.opening },
   );
-  return { logic, clock, lifecycle, intents, localAuth, events, toasts, hide: () => { shown = false; } };
+  return { logic, clock, lifecycle, intents, localAuth, events, toasts, failing, hide: () => { shown = false; } };
 }
 
 const checks = (events: string[]) => events.filter((e) => e === 'checkNotificationPermission').length;
@@ -84,7 +84,32 @@ describe('the settings screen entry', () => {
     expect(r.logic.state.value).toEqual({
       admitted: true,
       permissions: { oem: 'xiaomi', notifications: false, battery: true, exactAlarm: false, locationAlways: true },
+      readFailed: false,
     });
+  });
+
+  it('a settings read that fails is kept for the screen and reported; trying again clears it', async () => {
+    const r = rig({ failing: ['reload'] });
+    r.logic.start();
+    await r.clock.advance(0);
+    expect(r.logic.state.value.readFailed).toBe(true);
+    expect(r.events).toContain('failure Error: reload gone');
+    const failures = r.events.length;
+    await expect(r.logic.readSettings()).rejects.toThrow('reload gone');
+    expect(r.logic.state.value.readFailed).toBe(true);
+    expect(r.events.length).toBeGreaterThan(failures);
+    r.failing.delete('reload');
+    await r.logic.readSettings();
+    expect(r.logic.state.value.readFailed).toBe(false);
+  });
+
+  it('settings that arrive by another read clear a failure that stood', async () => {
+    const r = rig({ failing: ['reload'] });
+    r.logic.start();
+    await r.clock.advance(0);
+    expect(r.logic.state.value.readFailed).toBe(true);
+    r.logic.settingsArrived();
+    expect(r.logic.state.value.readFailed).toBe(false);
   });
 
   it.each<AuthOutcome>(['cancel', 'noCredential', 'error'])('a prompt that ends in %s closes the screen and loads nothing', async (outcome) => {

@@ -55,10 +55,12 @@ export interface SettingsScreenState {
   readonly admitted: boolean;
   /** Null until the first check has completed: the cards show no state until then. */
   readonly permissions: PermissionValues | null;
+  /** The last read of the settings failed; a try again clears it. */
+  readonly readFailed: boolean;
 }
 
 export class SettingsScreenLogic {
-  readonly state = new ValueHolder<SettingsScreenState>({ admitted: false, permissions: null });
+  readonly state = new ValueHolder<SettingsScreenState>({ admitted: false, permissions: null, readFailed: false });
   private stopLifecycle: (() => void) | null = null;
 
   constructor(
@@ -94,7 +96,7 @@ export class SettingsScreenLogic {
     }
     if (!this.screen.isShown()) return;
     this.state.set({ ...this.state.value, admitted: true });
-    runDetached(() => this.d.settings.reload(), this.d.onFailure);
+    runDetached(() => this.readSettings(), this.d.onFailure);
     runDetached(() => this.d.contacts.load(), this.d.onFailure);
     await this.checkPermissions();
 
@@ -106,6 +108,22 @@ export class SettingsScreenLogic {
     if (tab === TIME_TAB && openTz) this.view.openSpecialDaySheet(prefillNote);
     else if (tab === TIME_TAB) this.view.openReminderSheet(prefillNote);
     else if (tab === LOCATION_TAB) this.view.openLocationReminder(prefillNote);
+  }
+
+  /** Reads the settings again; a failure is kept for the screen to show and still reaches the caller. */
+  async readSettings(): Promise<void> {
+    if (this.state.value.readFailed) this.state.set({ ...this.state.value, readFailed: false });
+    try {
+      await this.d.settings.reload();
+    } catch (e) {
+      if (this.screen.isShown()) this.state.set({ ...this.state.value, readFailed: true });
+      throw e;
+    }
+  }
+
+  /** The settings arrived by another read (the controller retries its first load): no failure stands. */
+  settingsArrived(): void {
+    if (this.state.value.readFailed) this.state.set({ ...this.state.value, readFailed: false });
   }
 
   /** Checks may overlap; each stores its own result when it completes, so the last one wins. */

@@ -4,7 +4,7 @@ import {
   phonePortraitOutline, timerOutline, volumeHighOutline, volumeLowOutline, volumeMediumOutline,
 } from 'ionicons/icons';
 import { chimeIntervalLabel, chimeIntervalOptions, reminderDurationLabel, reminderDurationOptions, type DurationOption } from '../../../application/settings/alerts/alertLabels';
-import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
+import { shallowEqual, useHolderSelect, useTexts } from '../../appContext';
 import { SettingsGroup } from '../blocks/SettingsGroup';
 import { Tile, ToggleTile } from '../blocks/tiles';
 import { AlarmSoundTile } from './AlarmSoundTile';
@@ -14,10 +14,9 @@ import { PickerDialog } from './PickerDialog';
 import { SettingsSlider } from './SettingsSlider';
 import { Icon } from '../../widgets/Icon';
 
-export function GeneralAlertsGroup({ logic, fire }: AlertsGroupProps) {
-  const c = useContainer();
+export function GeneralAlertsGroup({ logic, settings, fire }: AlertsGroupProps) {
   const t = useTexts();
-  const s = useHolderSelect(c.settings.holder, (v) => ({
+  const s = useHolderSelect(settings, (v) => ({
     reminderNotif: v.reminderNotif, reminderVibrate: v.reminderVibrate, reminderSound: v.reminderSound,
     graceFlash: v.graceFlash, locationShare: v.locationShare, hzPreWarningEnabled: v.hzPreWarningEnabled,
   }), shallowEqual);
@@ -46,10 +45,9 @@ function pickOption(screen: AlertsGroupProps['screen'], title: string, current: 
   ), { backdropDismiss: true }).then((v) => v ?? null);
 }
 
-export function CheckInAlarmGroup({ logic, sounds, screen, fire }: AlertsGroupProps) {
-  const c = useContainer();
+export function CheckInAlarmGroup({ logic, sounds, screen, settings, clock, fire }: AlertsGroupProps) {
   const t = useTexts();
-  const s = useHolderSelect(c.settings.holder, (v) => ({
+  const s = useHolderSelect(settings, (v) => ({
     customAlarmUri: v.customAlarmUri, customAlarmTitle: v.customAlarmTitle, reminderSeconds: v.reminderSeconds, reminderMinutes: v.reminderMinutes,
   }), shallowEqual);
   const chooseDuration = () => fire(async () => {
@@ -58,7 +56,7 @@ export function CheckInAlarmGroup({ logic, sounds, screen, fire }: AlertsGroupPr
   });
   return (
     <SettingsGroup icon={alarmOutline} title={t.stCheckInAlarm} colour="red" help={t.alertsCheckInSoundTooltip}>
-      <AlarmSoundTile uri={s.customAlarmUri} title={s.customAlarmTitle} sounds={sounds}
+      <AlarmSoundTile uri={s.customAlarmUri} title={s.customAlarmTitle} sounds={sounds} clock={clock}
         onPick={() => fire(() => logic.pick('alarm'))}
         onReset={s.customAlarmUri ? () => fire(() => logic.reset('alarm')) : undefined} />
       <Tile icon={timerOutline} title={t.settingsReminderDuration} subtitle={reminderDurationLabel(t, s.reminderSeconds, s.reminderMinutes)}
@@ -67,10 +65,9 @@ export function CheckInAlarmGroup({ logic, sounds, screen, fire }: AlertsGroupPr
   );
 }
 
-export function ChimeGroup({ logic, sounds, screen, fire }: AlertsGroupProps) {
-  const c = useContainer();
+export function ChimeGroup({ logic, sounds, screen, settings, clock, fire, fail }: AlertsGroupProps) {
   const t = useTexts();
-  const s = useHolderSelect(c.settings.holder, (v) => ({
+  const s = useHolderSelect(settings, (v) => ({
     alarmChimeInterval: v.alarmChimeInterval, chimeUseCustomSound: v.chimeUseCustomSound, customChimePath: v.customChimePath,
     customChimeTitle: v.customChimeTitle, chimeVolume: v.chimeVolume,
   }), shallowEqual);
@@ -83,13 +80,13 @@ export function ChimeGroup({ logic, sounds, screen, fire }: AlertsGroupProps) {
       <Tile icon={timerOutline} title={t.settingsAlertsChimeInterval} subtitle={chimeIntervalLabel(t, s.alarmChimeInterval)}
         help={t.settingsChimeIntervalTooltip} onTap={chooseInterval} />
       <ChimeSoundTile useCustom={s.chimeUseCustomSound} customPath={s.customChimePath} customTitle={s.customChimeTitle} volume={s.chimeVolume}
-        sounds={sounds} onUseApp={() => fire(() => logic.useAppChime())} onPickSystem={() => fire(() => logic.pickSystemChime())}
+        sounds={sounds} clock={clock} onUseApp={() => fire(() => logic.useAppChime())} onPickSystem={() => fire(() => logic.pickSystemChime())}
         onReset={s.chimeUseCustomSound && s.customChimePath ? () => fire(() => logic.resetChime()) : undefined} />
       <div className="al-volume">
         <div className="al-volume__row">
           <Icon icon={volumeLowOutline} aria-hidden="true" />
           <SettingsSlider className="al-volume__slider" label={`${t.settingsVolumeQuiet} – ${t.settingsVolumeLoud}`} value={s.chimeVolume} min={0} max={1} step={0.01}
-            onMove={(v) => logic.moveVolume(v, c.guard)} onRelease={(v) => fire(() => logic.releaseVolume(v))} />
+            onMove={(v) => logic.moveVolume(v, fail)} onRelease={(v) => fire(() => logic.releaseVolume(v))} />
           <Icon icon={volumeMediumOutline} aria-hidden="true" />
         </div>
         <div className="al-volume__labels" aria-hidden="true">

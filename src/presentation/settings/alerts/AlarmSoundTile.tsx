@@ -2,7 +2,8 @@
 import { chevronForward, musicalNote, refresh } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import type { SoundPreview } from '../../../application/settings/alerts/soundPreview';
-import { useTexts } from '../../appContext';
+import type { Clock } from '../../../platform/clock';
+import { useDetached, useTexts } from '../../appContext';
 import { PreviewButton } from './PreviewButton';
 import { usePreview } from './usePreview';
 import { Icon } from '../../widgets/Icon';
@@ -11,6 +12,7 @@ interface AlarmSoundTileProps {
   uri: string | null;
   title: string | null;
   sounds: SoundPreview;
+  clock: Pick<Clock, 'setTimeout'>;
   onPick(): void;
   /** Absent: no reset is offered. */
   onReset?: () => void;
@@ -18,6 +20,7 @@ interface AlarmSoundTileProps {
 
 /** The loaded name: '' for none chosen, null for a chosen sound the phone could not name. */
 function useSoundName(sounds: SoundPreview, uri: string | null, title: string | null): { loading: boolean; name: string | null } {
+  const detached = useDetached();
   const [state, setState] = useState<{ key: string; loading: boolean; name: string | null }>({ key: '', loading: false, name: '' });
   const key = `${uri ?? ''}\n${title ?? ''}`;
   useEffect(() => {
@@ -25,19 +28,19 @@ function useSoundName(sounds: SoundPreview, uri: string | null, title: string | 
     if (title) { setState({ key, loading: false, name: title }); return; }
     if (!uri) { setState({ key, loading: false, name: '' }); return; }
     setState({ key, loading: true, name: '' });
-    void sounds.title(uri, title).then((name) => { if (live) setState({ key, loading: false, name }); });
+    detached(() => sounds.title(uri, title).then((name) => { if (live) setState({ key, loading: false, name }); }));
     return () => { live = false; };
-  }, [sounds, uri, title, key]);
+  }, [sounds, uri, title, key, detached]);
   return state.key === key ? state : { loading: Boolean(uri) && !title, name: title ?? '' };
 }
 
-export function AlarmSoundTile({ uri, title, sounds, onPick, onReset }: AlarmSoundTileProps) {
+export function AlarmSoundTile({ uri, title, sounds, clock, onPick, onReset }: AlarmSoundTileProps) {
   const t = useTexts();
   const subId = useId();
   const { loading, name } = useSoundName(sounds, uri, title);
   const chosen = Boolean(uri);
   const shown = name === null ? t.swCustomSound : name === '' ? t.soundSystemDefault : name;
-  const [playing, tap] = usePreview(() => sounds.playAlarm(uri), () => sounds.stopAlarm());
+  const [playing, tap] = usePreview(clock, () => sounds.playAlarm(uri), () => sounds.stopAlarm());
   return (
     <div className="al-sound">
       <div className="al-sound__row">

@@ -2,6 +2,7 @@
 import { optionsOutline, refresh } from 'ionicons/icons';
 import { useId } from 'react';
 import type { SoundPreview } from '../../../application/settings/alerts/soundPreview';
+import type { Clock } from '../../../platform/clock';
 import { useTexts } from '../../appContext';
 import { PreviewButton } from './PreviewButton';
 import { usePreview } from './usePreview';
@@ -13,17 +14,18 @@ interface ChimeSoundTileProps {
   customTitle: string | null;
   volume: number;
   sounds: SoundPreview;
+  clock: Pick<Clock, 'setTimeout'>;
   onUseApp(): void;
   onPickSystem(): void;
   onReset?: () => void;
 }
 
-export function ChimeSoundTile({ useCustom, customPath, customTitle, volume, sounds, onUseApp, onPickSystem, onReset }: ChimeSoundTileProps) {
+export function ChimeSoundTile({ useCustom, customPath, customTitle, volume, sounds, clock, onUseApp, onPickSystem, onReset }: ChimeSoundTileProps) {
   const t = useTexts();
   const headId = useId();
   const name = !useCustom ? t.swAppSound : (customTitle || t.swSystemSound);
   // The app's own chime is previewed with the empty path, whatever phone sound was chosen before.
-  const [playing, tap] = usePreview(() => sounds.playChime(volume, useCustom ? customPath ?? '' : ''), () => sounds.stopChime());
+  const [playing, tap] = usePreview(clock, () => sounds.playChime(volume, useCustom ? customPath ?? '' : ''), () => sounds.stopChime());
   return (
     <div className="al-sound">
       <div className="al-chime__head">

@@ -1,7 +1,7 @@
 /** A list of durations to choose one from: the current one bold and ticked, a test value (under a minute) in orange. */
 import { checkmark } from 'ionicons/icons';
-import { useId } from 'react';
 import type { DurationOption } from '../../../application/settings/alerts/alertLabels';
+import { DialogFrame } from '../../widgets/DialogFrame';
 import { Icon } from '../../widgets/Icon';
 
 interface PickerDialogProps {
@@ -13,10 +13,8 @@ interface PickerDialogProps {
 }
 
 export function PickerDialog({ title, current, options, cancelLabel, onClose }: PickerDialogProps) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="al-picker">
-      <h2 id={titleId} className="al-picker__title">{title}</h2>
+    <DialogFrame title={title} className="al-picker" titleClass="al-picker__title">
       <ul className="al-picker__list">
         {options.map((o) => {
           const chosen = o.value === current;
@@ -34,6 +32,6 @@ export function PickerDialog({ title, current, options, cancelLabel, onClose }: 
       <div className="dialog-buttons">
         <button type="button" className="dialog-button" onClick={() => onClose(null)}>{cancelLabel}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -1,24 +1,23 @@
 /** The sounds of reminders, special days and location reminders. */
 import { calendarOutline, enterOutline, exitOutline, locationOutline, notificationsOutline } from 'ionicons/icons';
 import type { SoundSlot } from '../../../application/settings/alerts/alertsLogic';
-import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
+import { shallowEqual, useHolderSelect, useTexts } from '../../appContext';
 import { SettingsGroup } from '../blocks/SettingsGroup';
 import { AlarmSoundTile } from './AlarmSoundTile';
 import type { AlertsGroupProps } from './alertsContext';
 import { Icon } from '../../widgets/Icon';
 
-function SlotTile({ slot, uri, title, logic, sounds, fire }: AlertsGroupProps & { slot: SoundSlot; uri: string | null; title: string | null }) {
+function SlotTile({ slot, uri, title, logic, sounds, clock, fire }: AlertsGroupProps & { slot: SoundSlot; uri: string | null; title: string | null }) {
   return (
-    <AlarmSoundTile uri={uri} title={title} sounds={sounds}
+    <AlarmSoundTile uri={uri} title={title} sounds={sounds} clock={clock}
       onPick={() => fire(() => logic.pick(slot))}
       onReset={uri ? () => fire(() => logic.reset(slot)) : undefined} />
   );
 }
 
 export function SoundGroups(props: AlertsGroupProps) {
-  const c = useContainer();
   const t = useTexts();
-  const s = useHolderSelect(c.settings.holder, (v) => ({
+  const s = useHolderSelect(props.settings, (v) => ({
     hz: v.customHzSoundPath, hzTitle: v.customHzSoundTitle, tz: v.customTzSoundPath, tzTitle: v.customTzSoundTitle,
     enter: v.customKhGirinceSoundPath, enterTitle: v.customKhGirinceSoundTitle, exit: v.customKhCikincaSoundPath, exitTitle: v.customKhCikincaSoundTitle,
   }), shallowEqual);

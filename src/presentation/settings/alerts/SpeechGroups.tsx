@@ -2,7 +2,7 @@
 import { batteryChargingOutline, chatbubbleEllipsesOutline, megaphoneOutline, moonOutline, pulseOutline, speedometerOutline, textOutline, timeOutline, volumeHighOutline } from 'ionicons/icons';
 import { ttsPitchLabel, ttsSpeedLabel } from '../../../application/settings/alerts/alertLabels';
 import { minutesText, quietLabel } from '../../../application/voiceClock/voiceClockState';
-import { shallowEqual, useContainer, useHolder, useHolderSelect, useTexts } from '../../appContext';
+import { shallowEqual, useHolder, useHolderSelect, useTexts } from '../../appContext';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { SegmentedRow, Tile, ToggleTile } from '../blocks/tiles';
@@ -13,10 +13,8 @@ import { Icon } from '../../widgets/Icon';
 
 const minutesOf = (hhmm: string): number => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 
-export function VoiceClockGroup({ logic, screen, fire }: AlertsGroupProps) {
-  const c = useContainer();
+export function VoiceClockGroup({ logic, screen, voiceClock: clock, fire }: AlertsGroupProps) {
   const t = useTexts();
-  const clock = c.voiceClock;
   const v = useHolder(clock.holder);
   const pickTime = (initialMin: number, help: string) => screen.dialog<string | null>((close) => (
     <TimePickerDialog initial={minutesText(initialMin)} title={help} okLabel={screen.texts().stOk} cancelLabel={screen.texts().dialogCancel} onClose={close} />
@@ -44,10 +42,9 @@ export function VoiceClockGroup({ logic, screen, fire }: AlertsGroupProps) {
   );
 }
 
-export function ChargingGroup({ logic, fire }: AlertsGroupProps) {
-  const c = useContainer();
+export function ChargingGroup({ logic, settings, fire }: AlertsGroupProps) {
   const t = useTexts();
-  const s = useHolderSelect(c.settings.holder, (v) => ({ on: v.chargeConnectTtsEnabled, off: v.chargeDisconnectTtsEnabled }), shallowEqual);
+  const s = useHolderSelect(settings, (v) => ({ on: v.chargeConnectTtsEnabled, off: v.chargeDisconnectTtsEnabled }), shallowEqual);
   return (
     <SettingsGroup icon={batteryChargingOutline} title={t.sectionChargeAlerts} colour="green" help={t.sectionChargeAlertsTooltip}>
       <ToggleTile icon={batteryChargingOutline} title={t.stChargeConnect} subtitle={s.on ? t.chargeConnectOn : t.labelOff}
@@ -59,13 +56,12 @@ export function ChargingGroup({ logic, fire }: AlertsGroupProps) {
   );
 }
 
-export function SpokenNotesGroup({ logic, screen, fire }: AlertsGroupProps) {
-  const c = useContainer();
+export function SpokenNotesGroup({ logic, screen, settings, voices, fire }: AlertsGroupProps) {
   const t = useTexts();
-  const s = useHolderSelect(c.settings.holder, (v) => ({ speed: v.ttsSpeed, pitch: v.ttsPitch }), shallowEqual);
+  const s = useHolderSelect(settings, (v) => ({ speed: v.ttsSpeed, pitch: v.ttsPitch }), shallowEqual);
   return (
     <SettingsGroup icon={chatbubbleEllipsesOutline} title={t.sectionTts} colour="teal" help={t.sectionTtsTooltip}>
-      <TtsVoiceTile screen={screen} />
+      <TtsVoiceTile screen={screen} picker={voices} fire={fire} />
       <GroupDivider />
       <div className="al-speech">
         <div className="al-speech__head">

@@ -4,21 +4,22 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { PREVIEW_SHOWN_MS } from '../../../application/settings/alerts/soundPreview';
-import { useContainer } from '../../appContext';
+import type { Clock } from '../../../platform/clock';
+import { useDetached } from '../../appContext';
 
-export function usePreview(start: () => Promise<void>, stop: () => Promise<void>): [boolean, () => void] {
-  const { clock } = useContainer();
+export function usePreview(clock: Pick<Clock, 'setTimeout'>, start: () => Promise<void>, stop: () => Promise<void>): [boolean, () => void] {
+  const detached = useDetached();
   const [playing, setPlaying] = useState(false);
   const shown = useRef(true);
   useEffect(() => { shown.current = true; return () => { shown.current = false; }; }, []);
   const tap = () => {
     if (playing) {
-      void stop().then(() => { if (shown.current) setPlaying(false); });
+      detached(() => stop().then(() => { if (shown.current) setPlaying(false); }));
       return;
     }
     setPlaying(true);
-    void start().then(() => new Promise<void>((resolve) => { clock.setTimeout(resolve, PREVIEW_SHOWN_MS); }))
-      .then(() => { if (shown.current) setPlaying(false); });
+    detached(() => start().then(() => new Promise<void>((resolve) => { clock.setTimeout(resolve, PREVIEW_SHOWN_MS); }))
+      .then(() => { if (shown.current) setPlaying(false); }));
   };
   return [playing, tap];
 }

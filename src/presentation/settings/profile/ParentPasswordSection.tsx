@@ -3,12 +3,14 @@
  * the settings' flag that a PIN is stored; the flows themselves are `ParentPinSection`.
  */
 import { createOutline, informationCircleOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
-import { useMemo, type ReactNode } from 'react';
-import { ParentPinSection } from '../../../application/settings/profile/parentPinSection';
+import type { ReactNode } from 'react';
+import { ParentPinSection, type PinPasswords } from '../../../application/settings/profile/parentPinSection';
 import type { ScreenPort } from '../../../application/screenPort';
+import type { SettingsState } from '../../../application/settings/settingsState';
+import type { ValueHolder } from '../../../application/valueHolder';
 import type { AppLocalizations } from '../../../l10n/catalogue';
-import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolderSelect, useTexts } from '../../appContext';
+import type { Haptics } from '../../../platform/haptics';
+import { useHolderSelect, useTexts } from '../../appContext';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { SetPinDialog } from '../../widgets/SetPinDialog';
 import { SecurityTile } from '../blocks/tiles';
@@ -16,11 +18,11 @@ import { Icon } from '../../widgets/Icon';
 
 const REMOVE_RED = '#C62828';
 
-export function ParentPasswordSection({ screen }: { screen: ScreenPort<ReactNode> }) {
-  const c = useContainer();
-  const t = useTexts();
-  const pinSet = useHolderSelect(c.settings.holder, (s) => s.parentPasswordSet);
-  const section = useMemo(() => new ParentPinSection(c.settings, {
+/** The PIN flows on the screen: the set-PIN dialog and the removal question. */
+export function parentPinSection(
+  passwords: PinPasswords, screen: ScreenPort<ReactNode>, d: { haptics: Haptics; uncaught(error: unknown): void },
+): ParentPinSection {
+  return new ParentPinSection(passwords, {
     isShown: screen.isShown,
     texts: screen.texts,
     parentPin: screen.parentPin,
@@ -31,17 +33,28 @@ export function ParentPasswordSection({ screen }: { screen: ScreenPort<ReactNode
         try {
           await onSave(pin);
         } catch (e) {
-          c.guard(e);
+          d.uncaught(e);
           throw e;
         }
       };
       await screen.dialog<void>((close) => (
-        <SetPinDialog heading={heading} hint={hint} onSave={save} texts={screen.texts()} haptics={c.platform.haptics} onClose={() => close(undefined)} />
+        <SetPinDialog heading={heading} hint={hint} onSave={save} texts={screen.texts()} haptics={d.haptics} onClose={() => close(undefined)} />
       ), { backdropDismiss: false });
     },
     confirmRemove: async () => (await screen.dialog<boolean>((close) => <RemovePinConfirm texts={screen.texts()} onAnswer={close} />, { backdropDismiss: true })) === true,
-  }), [c, screen]);
-  const run = (flow: () => Promise<void>) => () => runDetached(flow, (e) => c.guard(e));
+  });
+}
+
+interface ParentPasswordSectionProps {
+  settings: ValueHolder<SettingsState>;
+  section: ParentPinSection;
+  fire(work: () => Promise<unknown>): void;
+}
+
+export function ParentPasswordSection({ settings, section, fire }: ParentPasswordSectionProps) {
+  const t = useTexts();
+  const pinSet = useHolderSelect(settings, (s) => s.parentPasswordSet);
+  const run = (flow: () => Promise<void>) => () => fire(flow);
 
   return (
     <div className="pf-pin" data-pin-set={pinSet}>

@@ -6,11 +6,11 @@
 import { IonToggle } from '../../widgets/ionToggle';
 import { cloudUpload, hourglassOutline, repeat, timeOutline } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
-import type { AutoBackupState } from '../../../application/backup/autoBackupController';
+import type { AutoBackupController, AutoBackupState } from '../../../application/backup/autoBackupController';
 import { autoBackupSubtitle, backupTimeText, lastAutoBackupText, parseBackupTime } from '../../../application/backup/autoBackupLabels';
 import type { ScreenPort } from '../../../application/screenPort';
 import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import { useHolder, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
@@ -18,27 +18,31 @@ import { flipRowSwitch, NavTile, SegmentedRow, Tile } from '../blocks/tiles';
 import { useRefusal } from './useRefusal';
 import { Icon } from '../../widgets/Icon';
 
-export function BackupGroup({ screen }: { screen: ScreenPort<ReactNode> }) {
+interface BackupGroupProps {
+  screen: ScreenPort<ReactNode>;
+  autoBackup: Pick<AutoBackupController, 'holder' | 'state' | 'setSchedule' | 'setEnabled'>;
+  fail(error: unknown): void;
+}
+
+export function BackupGroup({ screen, autoBackup, fail }: BackupGroupProps) {
   const t = useTexts();
-  const c = useContainer();
   const nav = useNavigator();
-  const auto = useHolder(c.autoBackup.holder);
+  const auto = useHolder(autoBackup.holder);
   const [switchKey, runSwitch] = useRefusal();
   const subId = useId();
-  const fail = (e: unknown) => c.guard(e);
 
   const setFrequency = (frequency: AutoBackupState['frequency']) => {
-    const { hour, minute } = c.autoBackup.state;
-    runDetached(() => c.autoBackup.setSchedule(frequency, hour, minute), fail);
+    const { hour, minute } = autoBackup.state;
+    runDetached(() => autoBackup.setSchedule(frequency, hour, minute), fail);
   };
   const pickTime = async () => {
-    const { hour, minute } = c.autoBackup.state;
+    const { hour, minute } = autoBackup.state;
     const picked = await screen.dialog<string | null>((close) => (
       <TimePickerDialog initial={backupTimeText(hour, minute)} title={t.pickTime} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={close} />
     ), { backdropDismiss: true });
     const time = picked === null ? null : parseBackupTime(picked);
     if (time === null) return;
-    await c.autoBackup.setSchedule(c.autoBackup.state.frequency, time.hour, time.minute);
+    await autoBackup.setSchedule(autoBackup.state.frequency, time.hour, time.minute);
   };
 
   return (
@@ -54,7 +58,7 @@ export function BackupGroup({ screen }: { screen: ScreenPort<ReactNode> }) {
         </span>
         <IonToggle key={`auto-${switchKey}`} className="ss-toggle__switch" checked={auto.enabled} disabled={auto.isLoading}
           aria-label={t.autoBackupTitle} aria-describedby={subId}
-          onIonChange={(e) => runSwitch(c.autoBackup.setEnabled(e.detail.checked).then(() => true), fail)} />
+          onIonChange={(e) => runSwitch(autoBackup.setEnabled(e.detail.checked).then(() => true), fail)} />
       </div>
       {auto.enabled && (
         <div data-testid="auto-backup-rows">

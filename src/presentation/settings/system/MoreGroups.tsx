@@ -1,21 +1,21 @@
 /** The setup and the templates-and-data groups. */
 import { create, folder, informationCircle, options, refresh, trash } from 'ionicons/icons';
 import type { SetupActions } from '../../../application/settings/system/setupActions';
-import { useContainer, useTexts } from '../../appContext';
+import { runDetached } from '../../../core/runDetached';
+import { useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { NavTile, Tile } from '../blocks/tiles';
 
 const NAVY = '#002244';
 
-export function SetupGroup({ setup }: { setup: SetupActions }) {
+export function SetupGroup({ setup, fail }: { setup: SetupActions; fail(error: unknown): void }) {
   const t = useTexts();
-  const c = useContainer();
   return (
     <SettingsGroup icon={options} title={t.stSetup} colour="navy">
       <Tile
         icon={refresh} title={t.settingsSystemWizardTitle} subtitle={t.settingsSystemWizardSubtitle}
-        onTap={() => { setup.rerunWizard().catch((e: unknown) => c.guard(e)); }}
+        onTap={() => runDetached(() => setup.rerunWizard(), fail)}
       />
     </SettingsGroup>
   );

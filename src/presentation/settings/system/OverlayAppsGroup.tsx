@@ -7,7 +7,10 @@ import { useEffect } from 'react';
 import { runDetached } from '../../../core/runDetached';
 import { IonRange } from '../../widgets/ionRange';
 import { NOTE_DURATIONS, noteDurationLabel, WIDGET_SIZES, type OverlayApps } from '../../../application/settings/system/overlayApps';
-import { shallowEqual, useContainer, useHolderSelect, useTexts } from '../../appContext';
+import type { ClipboardNotifier } from '../../../application/clipboard/clipboardNotifier';
+import type { SettingsState } from '../../../application/settings/settingsState';
+import type { ValueHolder } from '../../../application/valueHolder';
+import { shallowEqual, useHolderSelect, useTexts } from '../../appContext';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { SegmentedRow, ToggleTile } from '../blocks/tiles';
 import { useRefusal } from './useRefusal';
@@ -16,20 +19,26 @@ import { Icon } from '../../widgets/Icon';
 /** The group's help stays as it is in every language. */
 const OVERLAY_HELP = 'KEVU butonu, Gizli SOS ve Flash Notlar.';
 
-export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
+interface OverlayAppsGroupProps {
+  overlay: OverlayApps;
+  settings: ValueHolder<SettingsState>;
+  /** The clipboard vault, whose flip-over service the switch shows. */
+  vault: Pick<ClipboardNotifier, 'state' | 'load'>;
+  fail(error: unknown): void;
+}
+
+export function OverlayAppsGroup({ overlay, settings, vault, fail }: OverlayAppsGroupProps) {
   const t = useTexts();
-  const c = useContainer();
-  const s = useHolderSelect(c.settings.holder, (v) => ({
+  const s = useHolderSelect(settings, (v) => ({
     notes: v.overlayNotesEnabled, duration: v.overlayNoteDurationSec,
     widget: v.widgetEnabled, opacity: v.widgetOpacity, size: v.widgetSize, snap: v.widgetSnapToEdge,
   }), shallowEqual);
   const [notesKey, runNotes] = useRefusal();
   const [widgetKey, runWidget] = useRefusal();
   const [flipKey, runFlip] = useRefusal();
-  const flip = useHolderSelect(c.clipboard.state, (v) => v.serviceEnabled);
-  useEffect(() => { runDetached(() => c.clipboard.load(), (e) => c.guard(e)); }, [c]);
-  const fail = (e: unknown) => c.guard(e);
-  const detached = (work: Promise<unknown>) => { work.catch(fail); };
+  const flip = useHolderSelect(vault.state, (v) => v.serviceEnabled);
+  useEffect(() => { runDetached(() => vault.load(), fail); }, [vault, fail]);
+  const detached = (work: () => Promise<unknown>) => runDetached(work, fail);
 
   return (
     <SettingsGroup icon={layers} title={t.sectionOverlayApps} colour="blue" help={OVERLAY_HELP}>
@@ -42,7 +51,7 @@ export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
       <SegmentedRow
         icon={timer} title={t.flashNoteDuration} subtitle=""
         segments={NOTE_DURATIONS.map((d) => ({ value: d as number, label: noteDurationLabel(d, t) }))}
-        value={s.duration} onChanged={(v) => detached(overlay.setNoteDuration(v))}
+        value={s.duration} onChanged={(v) => detached(() => overlay.setNoteDuration(v))}
       />
       <GroupDivider />
       <ToggleTile
@@ -66,17 +75,17 @@ export function OverlayAppsGroup({ overlay }: { overlay: OverlayApps }) {
             </span>
             <IonRange
               min={20} max={100} step={10} snaps value={s.opacity} aria-label={t.opacity}
-              onIonChange={(e) => { if (typeof e.detail.value === 'number') detached(overlay.setOpacity(e.detail.value)); }}
+              onIonChange={(e) => { const v = e.detail.value; if (typeof v === 'number') detached(() => overlay.setOpacity(v)); }}
             />
           </div>
           <SegmentedRow
             icon={crop} title={t.stSize} subtitle=""
             segments={WIDGET_SIZES.map((z) => ({ value: z.value as number, label: z.label }))}
-            value={s.size} onChanged={(v) => detached(overlay.setSize(v))}
+            value={s.size} onChanged={(v) => detached(() => overlay.setSize(v))}
           />
           <ToggleTile
             icon={magnet} title={t.snapToEdge} subtitle={t.snapToEdgeSub}
-            value={s.snap} onChanged={(v) => detached(overlay.setSnapToEdge(v))}
+            value={s.snap} onChanged={(v) => detached(() => overlay.setSnapToEdge(v))}
           />
         </div>
       )}

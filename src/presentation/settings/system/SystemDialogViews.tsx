@@ -2,11 +2,11 @@
 import {
   checkmarkCircleOutline, handRight, informationCircle, lockClosed, pin, radioButtonOff, radioButtonOn, squareOutline,
 } from 'ionicons/icons';
-import { useId } from 'react';
 import { IMMOBILITY_HOURS } from '../../../application/settings/system/sensorSettings';
 import { STEP_GOALS } from '../../../application/settings/system/stepSettings';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
+import { DialogFrame } from '../../widgets/DialogFrame';
 import { RecentLockStep } from '../blocks/tiles';
 import './system.css';
 import { Icon } from '../../widgets/Icon';
@@ -24,11 +24,9 @@ export function DrillView({ texts: t, title, body, onClose }: { texts: AppLocali
 function NumberChoiceView({ title, options, current, label, onClose }: {
   title: string; options: readonly number[]; current: number; label: (n: number) => string; onClose: (n: number) => void;
 }) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{title}</h2>
-      <div role="radiogroup" aria-labelledby={titleId} className="sys-options">
+    <DialogFrame title={title} className="perm-dialog sys-dialog" titleClass="perm-dialog__title">
+      <div role="radiogroup" aria-label={title} className="sys-options">
         {options.map((n) => {
           const chosen = n === current;
           return (
@@ -39,7 +37,7 @@ function NumberChoiceView({ title, options, current, label, onClose }: {
           );
         })}
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -63,7 +61,6 @@ export function StepResetView({ texts: t, onClose }: { texts: AppLocalizations; 
 }
 
 export function RecentLockView({ texts: t, onClose }: { texts: AppLocalizations; onClose: () => void }) {
-  const titleId = useId();
   const steps = [
     { icon: squareOutline, text: t.sdRecentLockStep1 },
     { icon: handRight, text: t.sdRecentLockStep2 },
@@ -71,8 +68,10 @@ export function RecentLockView({ texts: t, onClose }: { texts: AppLocalizations;
     { icon: checkmarkCircleOutline, text: t.sdRecentLockStep4 },
   ];
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog sys-dialog">
-      <h2 id={titleId} className="perm-dialog__title sys-dialog__navy"><Icon icon={pin} aria-hidden="true" />{t.wizardRecentLockTitle}</h2>
+    <DialogFrame
+      title={<><Icon icon={pin} aria-hidden="true" />{t.wizardRecentLockTitle}</>}
+      className="perm-dialog sys-dialog" titleClass="perm-dialog__title sys-dialog__navy"
+    >
       <p className="sys-amber"><Icon icon={informationCircle} aria-hidden="true" />{t.sdRecentLockManual}</p>
       <ol className="sys-steps">
         {steps.map((s, i) => <RecentLockStep key={s.text} number={String(i + 1)} icon={s.icon} text={s.text} isLast={i === steps.length - 1} />)}
@@ -80,7 +79,7 @@ export function RecentLockView({ texts: t, onClose }: { texts: AppLocalizations;
       <div className="dialog-buttons">
         <button type="button" className="dialog-button sys-dialog__navy" onClick={onClose}>{t.recentLockGotIt}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -7,17 +7,18 @@ import {
   informationCircleOutline, mailOutline, medkitOutline, optionsOutline, personOutline, shieldCheckmarkOutline, star,
   warning, waterOutline,
 } from 'ionicons/icons';
-import type { ReactNode } from 'react';
 import { localYear } from '../../../application/settings/profile/profileFields';
-import { profileTileLines, requiredMissing, type TileLine } from '../../../application/settings/profile/profileTiles';
-import type { ScreenPort } from '../../../application/screenPort';
-import { runDetached } from '../../../core/runDetached';
-import { useContainer, useHolder, useTexts } from '../../appContext';
+import type { ParentPinSection } from '../../../application/settings/profile/parentPinSection';
+import { profileTileLines, requiredMissing, type ProfileTileValues, type TileLine } from '../../../application/settings/profile/profileTiles';
+import type { SettingsState } from '../../../application/settings/settingsState';
+import type { ValueHolder } from '../../../application/valueHolder';
+import type { Clock } from '../../../platform/clock';
+import { shallowEqual, useHolderSelect, useTexts } from '../../appContext';
 import { ProfileHeader } from '../blocks/ProfileHeader';
 import { SettingsGroup } from '../blocks/SettingsGroup';
 import { Tile } from '../blocks/tiles';
 import { ParentPasswordSection } from '../profile/ParentPasswordSection';
-import { useProfileEditors, type ProfileEditor } from '../profile/profileEditors';
+import type { ProfileEditor, ProfileEditors } from '../profile/profileEditors';
 import '../profile/profile.css';
 import { Icon } from '../../widgets/Icon';
 
@@ -27,14 +28,28 @@ function RequiredMark({ line }: { line: TileLine }) {
     : <Icon icon={warning} className="pf-mark pf-mark--missing" aria-hidden="true" />;
 }
 
-export function ProfileTab({ screen }: { screen: ScreenPort<ReactNode> }) {
-  const c = useContainer();
+/** Only these fields are drawn, so a change of any other setting leaves the tab as it is. */
+const pickProfile = (v: SettingsState): ProfileTileValues => ({
+  userName: v.userName, userEmail: v.userEmail, userPhone: v.userPhone, userPhoneCountryCode: v.userPhoneCountryCode,
+  bloodType: v.bloodType, healthNotes: v.healthNotes, concernNotes: v.concernNotes, birthYear: v.birthYear,
+  homeAddress: v.homeAddress, vehicleInfo: v.vehicleInfo, specialNotes: v.specialNotes,
+});
+
+interface ProfileTabProps {
+  settings: ValueHolder<SettingsState>;
+  clock: Pick<Clock, 'now'>;
+  editors: ProfileEditors;
+  pin: ParentPinSection;
+  /** Starts a step nobody waits for; its failure reaches the guard. */
+  fire(work: () => Promise<unknown>): void;
+}
+
+export function ProfileTab({ settings, clock, editors, pin, fire }: ProfileTabProps) {
   const t = useTexts();
-  const s = useHolder(c.settings.holder);
-  const editors = useProfileEditors(screen);
-  const lines = profileTileLines(s, localYear(c.clock.now()), t);
-  // The tab never waits for an editor; what fails there goes to the guard.
-  const open = (editor: ProfileEditor) => () => runDetached(() => editor(s), (e) => c.guard(e));
+  const s = useHolderSelect(settings, pickProfile, shallowEqual);
+  const lines = profileTileLines(s, localYear(clock.now()), t);
+  // The tab never waits for an editor; each opens with the settings as they are at the tap, which the tab shows.
+  const open = (editor: ProfileEditor) => () => fire(() => editor(settings.value));
 
   return (
     <div className="pf-tab" data-testid="profile-tab">
@@ -60,7 +75,7 @@ export function ProfileTab({ screen }: { screen: ScreenPort<ReactNode> }) {
         <Tile icon={documentTextOutline} title={t.settingsProfileSpecialNotes} subtitle={lines.specialNotes.text} help={t.settingsSpecialNotesTooltip} onTap={open(editors.specialNotes)} />
       </SettingsGroup>
       <SettingsGroup icon={shieldCheckmarkOutline} title={t.settingsSectionSecurity} colour="green" help={t.settingsSectionSecurityTooltip}>
-        <ParentPasswordSection screen={screen} />
+        <ParentPasswordSection settings={settings} section={pin} fire={fire} />
       </SettingsGroup>
       <div className="pf-tab__end" />
     </div>

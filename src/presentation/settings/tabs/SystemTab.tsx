@@ -5,64 +5,73 @@
  * themselves, so a change there does not draw the whole tab again.
  */
 import { globe } from 'ionicons/icons';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { AutoBackupController } from '../../../application/backup/autoBackupController';
+import type { ClipboardNotifier } from '../../../application/clipboard/clipboardNotifier';
 import type { ScreenPort } from '../../../application/screenPort';
 import type { SettingsScreenLogic } from '../../../application/settings/screen/settingsScreenLogic';
-import { OverlayApps } from '../../../application/settings/system/overlayApps';
-import { PermissionActions } from '../../../application/settings/system/permissionActions';
-import { SensorSettings } from '../../../application/settings/system/sensorSettings';
-import { SetupActions } from '../../../application/settings/system/setupActions';
-import { StepSettings } from '../../../application/settings/system/stepSettings';
+import type { SettingsState } from '../../../application/settings/settingsState';
+import type { OverlayApps } from '../../../application/settings/system/overlayApps';
+import type { PermissionActions } from '../../../application/settings/system/permissionActions';
+import type { SensorSettings } from '../../../application/settings/system/sensorSettings';
+import type { SetupActions } from '../../../application/settings/system/setupActions';
+import type { StepSettings } from '../../../application/settings/system/stepSettings';
+import type { StepState } from '../../../application/steps/stepState';
+import type { ValueHolder } from '../../../application/valueHolder';
 import type { PermissionValues } from '../../../application/wizard/permissionCheck';
-import { useWholeContainer, useTexts } from '../../appContext';
-import { useNavigator } from '../../rootNavigation';
-import { LanguageTile } from '../LanguageTile';
+import { useTexts } from '../../appContext';
+import { LanguageTile, type LanguageChoice } from '../LanguageTile';
 import { SettingsGroup } from '../blocks/SettingsGroup';
 import { BackupGroup } from '../system/BackupGroup';
 import { SetupGroup, TemplatesDataGroup } from '../system/MoreGroups';
 import { OverlayAppsGroup } from '../system/OverlayAppsGroup';
 import { MissingPermissionBanner, PermissionsGroup } from '../system/PermissionsGroup';
 import { SensorsGroup } from '../system/SensorsGroup';
-import { servicePermissions } from '../../screen/servicePermissions';
-import { systemDialogs } from '../system/systemDialogs';
 import '../system/system.css';
 
-interface SystemTabProps {
+/** The tab's logic objects, built by the route's wiring. */
+export interface SystemParts {
+  permissions: PermissionActions;
+  sensors: SensorSettings;
+  steps: StepSettings;
+  overlay: OverlayApps;
+  setup: SetupActions;
+}
+
+/** What the tab's groups show and follow. */
+export interface SystemSources {
+  settings: ValueHolder<SettingsState>;
+  sensorCard: ValueHolder<boolean>;
+  steps: ValueHolder<StepState>;
+  clipboard: Pick<ClipboardNotifier, 'state' | 'load'>;
+  autoBackup: Pick<AutoBackupController, 'holder' | 'state' | 'setSchedule' | 'setEnabled'>;
+  language: LanguageChoice;
+}
+
+export interface SystemTabProps {
   logic: SettingsScreenLogic;
   permissions: PermissionValues | null;
   screen: ScreenPort<ReactNode>;
+  parts: SystemParts;
+  sources: SystemSources;
+  /** The guard, for what fails in work nobody waits for. */
+  fail(error: unknown): void;
 }
 
-export function SystemTab({ logic, permissions, screen }: SystemTabProps) {
+export function SystemTab({ logic, permissions, screen, parts, sources, fail }: SystemTabProps) {
   const t = useTexts();
-  const c = useWholeContainer();
-  const nav = useNavigator();
-  const parts = useMemo(() => {
-    const onFailure = (e: unknown) => c.guard(e);
-    const dialogs = systemDialogs(screen, servicePermissions(c));
-    return {
-      permissions: new PermissionActions(
-        { oem: c.oem, permissions: c.platform.permissions, checkPermissions: () => logic.checkPermissions(), debug: c.platform.debug }, screen,
-      ),
-      sensors: new SensorSettings({ settings: c.settings, checkIn: () => c.checkIn, sensorCard: c.sensorCard, onFailure }, screen, dialogs),
-      steps: new StepSettings(() => c.steps, screen, dialogs),
-      overlay: new OverlayApps({ settings: c.settings, clipboard: () => c.clipboard, onFailure }, screen, dialogs),
-      setup: new SetupActions({ settings: c.settings, openWizard: (prefill) => { void nav.push({ name: 'wizard', prefill }); } }, dialogs),
-    };
-  }, [c, logic, screen, nav]);
-
   return (
     <div className="sys-tab" data-testid="system-tab">
       <MissingPermissionBanner permissions={permissions} />
       <PermissionsGroup logic={logic} actions={parts.permissions} setup={parts.setup} permissions={permissions} />
-      <SensorsGroup sensors={parts.sensors} steps={parts.steps} />
-      <OverlayAppsGroup overlay={parts.overlay} />
+      <SensorsGroup sensors={parts.sensors} steps={parts.steps} settings={sources.settings} sensorCard={sources.sensorCard} stepState={sources.steps} fail={fail} />
+      <OverlayAppsGroup overlay={parts.overlay} settings={sources.settings} vault={sources.clipboard} fail={fail} />
       <SettingsGroup icon={globe} title={t.stLanguageAndPlan} colour="green">
-        <LanguageTile screen={screen} />
+        <LanguageTile screen={screen} language={sources.language} />
       </SettingsGroup>
-      <SetupGroup setup={parts.setup} />
+      <SetupGroup setup={parts.setup} fail={fail} />
       <TemplatesDataGroup />
-      <BackupGroup screen={screen} />
+      <BackupGroup screen={screen} autoBackup={sources.autoBackup} fail={fail} />
     </div>
   );
 }

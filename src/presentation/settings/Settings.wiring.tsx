@@ -1,0 +1,183 @@
+/**
+ * The settings route: the screen's logic behind the phone's lock, and each tab's logic built
+ * from the services when the tab is first drawn, so a tab not shown costs nothing.
+ */
+import { memo, Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { AlertsLogic } from '../../application/settings/alerts/alertsLogic';
+import { VoicePicker } from '../../application/settings/alerts/voicePicker';
+import { SettingsScreenLogic } from '../../application/settings/screen/settingsScreenLogic';
+import { OverlayApps } from '../../application/settings/system/overlayApps';
+import { PermissionActions } from '../../application/settings/system/permissionActions';
+import { SensorSettings } from '../../application/settings/system/sensorSettings';
+import { SetupActions } from '../../application/settings/system/setupActions';
+import { StepSettings } from '../../application/settings/system/stepSettings';
+import type { ScreenPort } from '../../application/screenPort';
+import type { TimeTabLogic } from '../../application/settings/time/timeTabLogic';
+import type { PermissionValues } from '../../application/wizard/permissionCheck';
+import type { UiContainer } from '../../composition';
+import { runDetached } from '../../core/runDetached';
+import { useContainer, useDetached, useHolder, useHolderSelect } from '../appContext';
+import type { RouteOf } from '../navigation/routes';
+import { useNavigator } from '../rootNavigation';
+import { lazyPart } from '../navigation/lazyPart';
+import { useScreenLogic, useScreenPort } from '../screen/screenPort';
+import { LoadingView } from '../widgets/LoadingView';
+import { parentPinSection } from './profile/ParentPasswordSection';
+import { profileEditors } from './profile/profileEditors';
+import { SettingsScreen } from './SettingsScreen';
+import { systemDialogs } from './system/systemDialogs';
+import type { AlertsGroupProps } from './alerts/alertsContext';
+import { ProfileTab } from './tabs/ProfileTab';
+import type { SystemTabProps } from './tabs/SystemTab';
+import type { TimeTab as TimeTabView } from './tabs/TimeTab';
+import { showReminderSheet } from './time/ReminderSheet';
+import { showSpecialDaySheet } from './time/SpecialDaySheet';
+import { buildTimeTab } from './time/timeTabBuild';
+
+const PROFILE_TAB = 0;
+const TIME_TAB = 1;
+const LOCATION_TAB = 2;
+const ALERTS_TAB = 3;
+const CONTACTS_TAB = 4;
+const SYSTEM_TAB = 5;
+
+// The Profile tab comes with the screen; the other tabs' views come in chunks of their own, fetched
+// once the screen is drawn, so the opening evaluates only what it shows.
+const alertsView = lazyPart<AlertsGroupProps>(() => import('./tabs/AlertsTab').then((m) => m.AlertsTab));
+const systemView = lazyPart<SystemTabProps>(() => import('./tabs/SystemTab').then((m) => m.SystemTab));
+const timeView = lazyPart<ComponentProps<typeof TimeTabView>>(() => import('./tabs/TimeTab').then((m) => m.TimeTab));
+const contactsView = lazyPart<object>(() => import('./tabs/ContactsTab').then((m) => m.ContactsTab));
+const locationView = lazyPart<object>(() => import('../locationReminders/LocationTab').then((m) => m.LocationTab));
+const LATER_TABS = [timeView, locationView, alertsView, contactsView, systemView];
+
+/** A chunk that cannot be fetched now is fetched again when its tab is drawn, which shows the failure. */
+const preloadTabs = () => Promise.all(LATER_TABS.map((v) => v.preload().catch(() => undefined)));
+
+export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
+  const c = useContainer();
+  const nav = useNavigator();
+  const screen = useScreenPort();
+  const detached = useDetached();
+  const debug = c.platform.debug;
+  // Built when the Time tab or one of its sheets is first wanted: building it starts the reminders and
+  // the special days. Its builder is typed for the whole container, yet reads only what a screen may reach.
+  const [timeTab] = useState(() => {
+    let built: TimeTabLogic | null = null;
+    return () => (built ??= buildTimeTab(c as UiContainer, screen));
+  });
+  const logic = useScreenLogic((port) => new SettingsScreenLogic(
+    {
+      gate: { verified: c.deviceCredentialVerified, oem: c.permissionProbe, localAuth: c.platform.localAuth, clock: c.clock, debug },
+      settings: c.settings,
+      contacts: c.contacts,
+      permissionCheck: { oem: c.permissionProbe, permissions: c.platform.permissions, debug },
+      oem: c.systemPages,
+      intents: c.platform.intents,
+      applicationId: c.platform.settings.applicationId,
+      lifecycle: c.platform.lifecycle,
+      clock: c.clock,
+      debug,
+      onFailure: (e) => c.guard(e),
+    },
+    port,
+    {
+      close: () => nav.pop(),
+      openReminderSheet: (note) => runDetached(() => showReminderSheet(screen, timeTab(), null, note), c.guard),
+      openSpecialDaySheet: (note) => runDetached(() => showSpecialDaySheet(screen, timeTab(), null, note), c.guard),
+      openLocationReminder: (note) => { void nav.push({ name: 'locationReminders', addNew: true, note: note ?? undefined }); },
+    },
+    route,
+  ));
+  useEffect(() => {
+    logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+  const { admitted, permissions, readFailed } = useHolder(logic.state);
+  const loading = useHolderSelect(c.settings.holder, (s) => s.isLoading);
+  useEffect(() => { if (admitted) detached(preloadTabs); }, [admitted, detached]);
+  useEffect(() => { if (!loading) logic.settingsArrived(); }, [loading, logic]);
+
+  const tabPage = (tab: number): ReactNode => {
+    switch (tab) {
+      case PROFILE_TAB: return <ProfileTabRoute />;
+      case TIME_TAB: return <timeView.Part logic={timeTab()} screen={screen} />;
+      case LOCATION_TAB: return <locationView.Part />;
+      case ALERTS_TAB: return <AlertsTabRoute screen={screen} />;
+      case CONTACTS_TAB: return <contactsView.Part />;
+      case SYSTEM_TAB: return <SystemTabRoute logic={logic} permissions={permissions} screen={screen} />;
+      default: return null;
+    }
+  };
+  const page = (tab: number): ReactNode => (
+    <Suspense fallback={<div className="ss-loading"><LoadingView /></div>}>{tabPage(tab)}</Suspense>
+  );
+
+  return (
+    <SettingsScreen
+      initialTab={route.tab} admitted={admitted} loading={loading} readFailed={readFailed}
+      onTryAgain={() => detached(() => logic.readSettings())} page={page}
+    />
+  );
+}
+
+// Each tab draws again only when what it is handed changes, not when the screen's own state does.
+const ProfileTabRoute = memo(function ProfileTabRoute() {
+  const c = useContainer();
+  const fire = useDetached();
+  const editors = useScreenLogic((port) => profileEditors({ settings: c.settings, account: c.deviceAccount, clock: c.clock, uncaught: c.guard }, port));
+  const pin = useScreenLogic((port) => parentPinSection(c.settings, port, { haptics: c.platform.haptics, uncaught: c.guard }));
+  return <ProfileTab settings={c.settings.holder} clock={c.clock} editors={editors} pin={pin} fire={fire} />;
+});
+
+const AlertsTabRoute = memo(function AlertsTabRoute({ screen }: { screen: ScreenPort<ReactNode> }) {
+  const c = useContainer();
+  const fire = useDetached();
+  const logic = useScreenLogic((port) => new AlertsLogic({
+    settings: c.settings,
+    checkIn: () => c.checkIn,
+    reminders: () => c.reminders,
+    chime: c.notificationService,
+    voiceClock: c.voiceClock,
+    soundKeys: c.alertSoundKeys,
+    oem: c.speechVoices,
+    location: { geo: c.platform.geolocation, permissions: c.platform.permissions },
+    clock: c.clock,
+  }, port));
+  useEffect(() => () => logic.dispose(), [logic]);
+  const voices = useScreenLogic((port) => new VoicePicker({ oem: c.speechVoices, isShown: port.isShown, debug: c.platform.debug }));
+  return (
+    <alertsView.Part
+      logic={logic} sounds={c.soundPreview} screen={screen} settings={c.settings.holder} voiceClock={c.voiceClock}
+      voices={voices} clock={c.clock} fire={fire} fail={c.guard}
+    />
+  );
+});
+
+const SystemTabRoute = memo(function SystemTabRoute({ logic, permissions, screen }: {
+  logic: SettingsScreenLogic; permissions: PermissionValues | null; screen: ScreenPort<ReactNode>;
+}) {
+  const c = useContainer();
+  const nav = useNavigator();
+  const parts = useScreenLogic((port) => {
+    const onFailure = (e: unknown) => c.guard(e);
+    const dialogs = systemDialogs(port, c.servicePermissions);
+    return {
+      permissions: new PermissionActions(
+        { oem: c.systemPages, permissions: c.platform.permissions, checkPermissions: () => logic.checkPermissions(), debug: c.platform.debug }, port,
+      ),
+      sensors: new SensorSettings({ settings: c.settings, checkIn: () => c.checkIn, sensorCard: c.sensorCard, onFailure }, port, dialogs),
+      steps: new StepSettings(() => c.steps, port, dialogs),
+      overlay: new OverlayApps({ settings: c.settings, clipboard: () => c.clipboard, onFailure }, port, dialogs),
+      setup: new SetupActions({ settings: c.settings, openWizard: (prefill) => { void nav.push({ name: 'wizard', prefill }); } }, dialogs),
+    };
+  });
+  const sources = {
+    settings: c.settings.holder,
+    sensorCard: c.sensorCard.holder,
+    steps: c.steps.state,
+    clipboard: c.clipboard,
+    autoBackup: c.autoBackup,
+    language: { holder: c.localeHolder, apply: c.applyAppLanguage, fail: c.guard },
+  };
+  return <systemView.Part logic={logic} permissions={permissions} screen={screen} parts={parts} sources={sources} fail={c.guard} />;
+});

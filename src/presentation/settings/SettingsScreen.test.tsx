@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { englishAppLocalizations } from '../../l10n/catalogue';
+import { renderWithApp } from '../../test/renderWithApp';
+import { ScreenHosts } from '../../test/screenHosts';
+import { SettingsScreen } from './SettingsScreen';
+
+setupIonicReact({ mode: 'md' });
+afterEach(cleanup);
+
+const t = englishAppLocalizations();
+
+function shell(o: { admitted: boolean; loading: boolean; readFailed: boolean }) {
+  const onTryAgain = vi.fn();
+  const page = vi.fn((tab: number) => <p data-testid="page">{`tab ${tab}`}</p>);
+  renderWithApp(<ScreenHosts><SettingsScreen initialTab={3} onTryAgain={onTryAgain} page={page} {...o} /></ScreenHosts>);
+  return { onTryAgain, page };
+}
+
+describe('the settings shell', () => {
+  it.each([
+    ['behind the lock', { admitted: false, loading: false, readFailed: false }],
+    ['while the settings load', { admitted: true, loading: true, readFailed: false }],
+  ])('%s shows the loading view and draws no tab', (_name, o) => {
+    const s = shell(o);
+    expect(document.querySelector('[data-read="loading"]')).not.toBeNull();
+    expect(s.page).not.toHaveBeenCalled();
+  });
+
+  it('a first read that failed shows the failure in place of the tab, and its button reads again', () => {
+    const s = shell({ admitted: true, loading: true, readFailed: true });
+    expect(screen.getByText(t.readFailedSettings)).toBeTruthy();
+    expect(s.page).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: t.readTryAgain }));
+    expect(s.onTryAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it('a later read that failed keeps the tab as read before, under a note that offers to read again', () => {
+    const s = shell({ admitted: true, loading: false, readFailed: true });
+    expect(screen.getByTestId('page').textContent).toBe('tab 3');
+    expect(screen.getByRole('alert').textContent).toContain(t.readFailedSettings);
+    fireEvent.click(screen.getByRole('button', { name: t.readTryAgain }));
+    expect(s.onTryAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only the chosen tab, and another on a tap of its tab', () => {
+    const s = shell({ admitted: true, loading: false, readFailed: false });
+    expect(s.page.mock.calls.map((c) => c[0])).toEqual([3]);
+    fireEvent.click(screen.getByRole('tab', { name: t.ssTabSystem }));
+    expect(screen.getByTestId('page').textContent).toBe('tab 5');
+    expect(new Set(s.page.mock.calls.map((c) => c[0]))).toEqual(new Set([3, 5]));
+  });
+});
