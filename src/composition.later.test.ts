@@ -5,7 +5,7 @@ import { testPlatform } from './test/testPlatform';
 
 const LATER = [
   'reminders', 'specialDays', 'steps', 'places', 'voiceClock', 'geofences', 'historyNotes', 'historyClipboard',
-  'backup', 'autoBackup', 'geocoding', 'searchQuota', 'notes', 'clipboard', 'coin',
+  'backup', 'autoBackup', 'geocoding', 'searchQuota', 'notes', 'clipboard', 'coin', 'setupSteps', 'setupPermissions',
 ] as const satisfies readonly (keyof UiContainer)[];
 
 describe('the services only later screens use', () => {

@@ -8,6 +8,8 @@ import type { BackupService } from './application/backup/backupService';
 import type { FeedOem } from './application/history/historyFeed';
 import type { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
 import type { GeocodingService } from './application/locationReminders/geocodingService';
+import type { CalendarSessions } from './application/calendar/calendarSessions';
+import type { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
 import type { GeofenceNotifier } from './application/locationReminders/geofenceNotifier';
 import type { StickyNotesController } from './application/notes/stickyNotesController';
 import type { FavoriteLocationController } from './application/places/favoriteLocationController';
@@ -16,7 +18,11 @@ import type { SpecialDaysController } from './application/specialDays/specialDay
 import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
+import type { SetupPermissions, SetupSteps } from './application/wizard/setupServices';
 import type { SearchQuotaService } from './core/searchQuotaService';
+import type { NoteVoice } from './application/timeNotes/noteVoice';
+import type { DataDeletionService } from './application/dataDeletion/dataDeletionService';
+import type { ForegroundService } from './platform/foregroundService';
 import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
 import { SetupIntent } from './application/checkIn/setupIntent';
@@ -150,6 +156,10 @@ export interface UiContainer {
   backup: BackupService;
   /** The automatic backup's schedule on the host. */
   autoBackup: AutoBackupController;
+  /** Opens the calendar's sessions: settings, notification contacts and holiday data per opening. */
+  calendarSessions: CalendarSessions;
+  /** Builds the location-reminder list's and editor's logic, their maps' sources and the cards' speech. */
+  locationReminderScreens: LocationReminderScreens;
   /** Builds the check-in controller once the root app runs; it restores itself and follows the host. */
   startEngine(): void;
   /**
@@ -181,6 +191,16 @@ export interface UiContainer {
   deviceAccount: DeviceAccountCalls;
   /** The host's copies of the reminder and special-day sounds, cleared by a reset. */
   alertSoundKeys: Pick<NativePrefs, 'set'>;
+  /** The Time tab's previews of a note read aloud and its check-in times' spoken-note switches. */
+  noteVoice: NoteVoice;
+  /** The notice of the protection's foreground service; the first check-in time starts it. */
+  protectionNotice: Pick<ForegroundService, 'start'>;
+  /** Deletes the user's records on the backend and wipes what the app keeps on the phone. */
+  dataDeletion: DataDeletionService;
+  /** What the setup wizard's finish and restore store and start; built on first read. */
+  setupSteps: SetupSteps;
+  /** The setup wizard's permission page over the host; built on first read. */
+  setupPermissions: SetupPermissions;
   /** The host's four logs as the history feed reads and clears them, and its spoken playback. */
   historyLogs: FeedOem;
 }
@@ -341,6 +361,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     appUpdate: new AppUpdateService({ fetch: platform.fetch, backendUrl: build.backendUrl, prefs: platform.prefs, clock, debug, packageInfo }),
     packageInfo,
     get coin() { return laterPart('coin').coin(); },
+    get calendarSessions() { return laterPart('calendarSessions').calendarSessions(); },
+    get locationReminderScreens() { return laterPart('locationReminderScreens').locationReminderScreens(); },
     startEngine() { checkInController(); },
     loadLater: () => import('./compositionLater').then(() => laterRegistered),
     seams: allSeams,
@@ -384,6 +406,11 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     soundPreview: new SoundPreview({ oem, chime: notificationService, debug }),
     deviceAccount: pickCalls(oem, ['getGoogleName', 'getGoogleEmail']),
     alertSoundKeys: alertSoundKeys(nativePrefs),
+    get noteVoice() { return laterPart('noteVoice').noteVoice(); },
+    protectionNotice: { start: (title, text) => platform.fg.start(title, text) },
+    get dataDeletion() { return laterPart('dataDeletion').dataDeletion(); },
+    get setupSteps() { return laterPart('setupSteps').setupSteps(); },
+    get setupPermissions() { return laterPart('setupPermissions').setupPermissions(); },
     historyLogs: pickCalls(oem, [
       'getHzLogs', 'getKhLogs', 'getTzLogs', 'getOgtLogs', 'clearHzLogs', 'clearKhLogs', 'clearTzLogs', 'clearOgtLogs', 'ttsSpeak', 'ttsStop',
     ]),

@@ -17,13 +17,19 @@ import { SpecialDaysController } from './application/specialDays/specialDaysCont
 import { startStepController } from './application/steps/stepController';
 import { VoiceClockController } from './application/voiceClock/voiceClockController';
 import { CoinNotifier } from './application/wallet/coinNotifier';
+import { SetupPermissions } from './application/wizard/setupServices';
 import { registerLaterServices, type LaterDeps, type LaterServices } from './laterServices';
+import { CalendarSessions } from './application/calendar/calendarSessions';
+import { listOem } from './application/locationReminders/locationReminderList';
+import { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
 import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
 import { runDetached } from './core/runDetached';
 import { SearchQuotaService } from './core/searchQuotaService';
 import { CalendarRepository } from './data/local/calendarRepository';
 import { StickyNoteRepository } from './data/local/stickyNoteRepository';
 import { reminderEvents, tzEvents } from './platform/host/events';
+import { NoteVoice } from './application/timeNotes/noteVoice';
+import { dataDeletionService } from './application/dataDeletion/dataDeletionService';
 
 /**
  * A service made on its first read, once. `start` runs after it is kept, so a read from within its
@@ -92,6 +98,48 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
     }, guard)),
     coin: onFirstRead(() => new CoinNotifier({ oem, texts, debug }), (w) => { detached(() => w.refresh()); }),
+    noteVoice: onFirstRead(() => new NoteVoice({ oem, clock, debug })),
+    dataDeletion: onFirstRead(() => dataDeletionService({
+      backend: { baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug },
+      wipe: {
+        stopProtection: () => c.checkIn.stopProtection(),
+        stopService: () => platform.fg.stop(),
+        oem,
+        secureStorage: platform.secureStorage,
+        prefs: platform.prefs,
+        database: { clearAllCollections: async () => (await c.localDb.database()).clearAllCollections() },
+        activityLog: log,
+        files: platform.files,
+        clock,
+        debug,
+      },
+    })),
+    calendarSessions: onFirstRead(() => new CalendarSessions({
+      prefs: platform.prefs, fetch: platform.fetch, assets: platform.assets, serviceUrl: build.holidayServiceUrl || build.backendUrl,
+      contacts: c.contactRepo, country: c.holidayCountry, holidayCheck: c.holidayNotifications, clock, debug, uncaught: guard,
+    })),
+    locationReminderScreens: onFirstRead(() => new LocationReminderScreens({
+      store: () => c.geofences, places: () => c.places, geocoding: () => c.geocoding, searchQuota: () => c.searchQuota,
+      oem, listOem: listOem(oem, platform.host.method), geolocation: platform.geolocation, permissions: platform.permissions,
+      lifecycle: platform.lifecycle, limits: () => c.planLimits.limits, tileSettings: build, clock, log,
+      texts: () => c.l10n.load(), debug, onFailure: guard,
+    })),
+    setupSteps: onFirstRead(() => ({
+      consent: c.consent,
+      log,
+      settings: c.settings,
+      checkIn: () => c.checkIn,
+      fg: platform.fg,
+      intent: c.setupIntent,
+      texts,
+      maxCheckInTimes: () => c.planLimits.limits.maxCheckInTimes,
+      openSettingsTab: (tab) => c.checkInRequests.openSettingsTabProvider.set(tab),
+      debug,
+    })),
+    setupPermissions: onFirstRead(() => new SetupPermissions({
+      oem, permissions: platform.permissions, intents: platform.intents, lifecycle: platform.lifecycle, clock,
+      applicationId: build.applicationId, debug,
+    })),
   };
 }
 

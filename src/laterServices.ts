@@ -16,6 +16,11 @@ import type { SpecialDaysController } from './application/specialDays/specialDay
 import type { StepController } from './application/steps/stepController';
 import type { VoiceClockController } from './application/voiceClock/voiceClockController';
 import type { CoinNotifier } from './application/wallet/coinNotifier';
+import type { NoteVoice } from './application/timeNotes/noteVoice';
+import type { DataDeletionService } from './application/dataDeletion/dataDeletionService';
+import type { CalendarSessions } from './application/calendar/calendarSessions';
+import type { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
+import type { SetupPermissions, SetupSteps } from './application/wizard/setupServices';
 import type { UiContainer } from './composition';
 import type { SearchQuotaService } from './core/searchQuotaService';
 import type { ReminderRepository } from './data/local/reminderRepository';
@@ -44,6 +49,12 @@ export interface LaterServices {
   clipboard(): ClipboardNotifier;
   steps(): StepController;
   coin(): CoinNotifier;
+  noteVoice(): NoteVoice;
+  dataDeletion(): DataDeletionService;
+  calendarSessions(): CalendarSessions;
+  locationReminderScreens(): LocationReminderScreens;
+  setupSteps(): SetupSteps;
+  setupPermissions(): SetupPermissions;
 }
 
 export type LaterBuilder = (deps: LaterDeps) => LaterServices;

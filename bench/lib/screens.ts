@@ -12,7 +12,7 @@ const RUNS = 5;
 const SETTINGS = '[data-screen="settings"]';
 /** A tab's own content, not the spinner shown while the lock and the settings load. */
 const tabDrawn = (pageId: string) => `[id="${pageId}"][data-admitted="true"] > :not(.ss-loading)`;
-const SWITCHES = [{ tab: 3, name: 'Alerts' }, { tab: 5, name: 'System' }] as const;
+const SWITCHES = [{ tab: 3, name: 'Alerts' }, { tab: 5, name: 'System' }, { tab: 1, name: 'Time' }, { tab: 4, name: 'Contacts' }] as const;
 const FLOOR_NAME = 'same markup, one write';
 
 /** A real click (scrolled into view first), timed from the event the page took. */

@@ -40,6 +40,13 @@ describe('FavoriteLocationRepository.loadAll', () => {
     expect(await repo.loadAll()).toEqual([]);
   });
 
+  it('readAll passes a file that cannot be read at all to the caller, and still gives an empty list for one that does not parse', async () => {
+    const { repo, files } = setup('[{"id":1');
+    expect(await repo.readAll()).toEqual([]);
+    files.hook = async (op) => { if (op === 'read') throw new Error('EIO'); };
+    await expect(repo.readAll()).rejects.toThrow('EIO');
+  });
+
   it('reads the places newest first with the defaults of missing keys', async () => {
     const { repo } = setup(JSON.stringify([element({ id: 1, createdAtMs: 5 }), element({ id: 2, createdAtMs: 9, usage_count: 3 })]));
     const all = await repo.loadAll();

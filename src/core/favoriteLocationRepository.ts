@@ -84,6 +84,14 @@ export class FavoriteLocationRepository {
     }
   }
 
+  /**
+   * As `loadAll`, but a file that cannot be read at all fails, so the place book can say so rather
+   * than show an empty book; a file that does not parse still gives an empty list.
+   */
+  async readAll(): Promise<FavoriteLocation[]> {
+    return (await this.load()).places;
+  }
+
   add(place: FavoriteLocation): Promise<void> {
     return this.change((places) => [...places, place]);
   }

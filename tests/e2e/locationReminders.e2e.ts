@@ -143,7 +143,7 @@ describe('location reminders', () => {
     const form = editor(page);
     await form.waitFor({ state: 'visible' });
     await form.getByRole('button', { name: 'Search Address' }).click();
-    const search = page.locator('[data-sheet="address-search"]');
+    const search = page.locator('[data-testid="address-search"]');
     // The field has the focus once the sheet is open, so what is typed lands in it.
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('type'))).toBe('search');
     await page.keyboard.type('gal');
@@ -228,7 +228,7 @@ describe('location reminders', () => {
     const box = (await full.boundingBox())!;
     expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('.kh-form-map__full') !== null, [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
     await form.getByRole('button', { name: arabicKha.khaSearchAddress }).click();
-    const search = page.locator('[data-sheet="address-search"]');
+    const search = page.locator('[data-testid="address-search"]');
     await search.getByRole('searchbox').fill('taksim');
     await search.getByRole('button', { name: /Taksim/ }).waitFor();
     await shot(page, 'search-ar');
@@ -265,6 +265,7 @@ describe('location reminders', () => {
     const tab = screen(page, 'settings');
     const banner = tab.locator('[data-view="unreadable"]');
     await banner.waitFor();
+    await banner.getByRole('button', { name: 'Try Again' }).waitFor();
     await shot(page, 'unreadable-en');
     await banner.getByRole('button', { name: 'Clear the List' }).click();
     const question = page.getByRole('alertdialog', { name: 'Clear the List' });

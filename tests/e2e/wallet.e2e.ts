@@ -143,6 +143,26 @@ describe('the coin wallet', () => {
     await wallet(page).locator('[data-balance]').getByText('1.250000').waitFor();
   });
 
+  it('says so when the wallet could not be read, instead of offering a new one, and shows it after a try again', async () => {
+    const page = await browser.newPage();
+    // The host fails the wallet's first read, which starts as soon as the home draws its card.
+    await page.context().addInitScript(() => {
+      let hook: { fail(method: string, error?: unknown): void } | undefined;
+      Object.defineProperty(window, '__kevuHost', {
+        configurable: true,
+        get: () => hook,
+        set: (h: typeof hook) => { hook = h; h?.fail('getCoinSupply', new Error('host down')); },
+      });
+    });
+    await openHome(page);
+    await openWallet(page, 'failed');
+    await wallet(page).getByText('Your wallet could not be read from the phone.').waitFor();
+    expect(await wallet(page).getByRole('button', { name: 'Create Wallet' }).count()).toBe(0);
+    await page.evaluate(() => window.__kevuHost!.clearOverrides('getCoinSupply'));
+    await wallet(page).getByRole('button', { name: 'Try Again' }).click();
+    await wallet(page).and(page.locator('[data-view="setup"]')).waitFor({ state: 'visible' });
+  });
+
   it('reads right to left in Arabic', async () => {
     const page = await browser.newPage();
     const found: Record<string, Finding[]> = {};

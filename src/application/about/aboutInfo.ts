@@ -4,7 +4,7 @@
  * opened only when they are https links, mail addresses or phone numbers; every part put into a
  * mail address is percent-encoded, so a document cannot smuggle in other fields or schemes.
  */
-import { loadRemoteDocument, type RemoteDocumentDeps } from '../../core/remoteDocument';
+import { loadRemoteDocument, type RemoteDocumentDeps, type RemoteDocumentOutcome } from '../../core/remoteDocument';
 import { isEmailLike } from '../../domain/emailPattern';
 
 export const ABOUT_INFO_PATH = '/kevu/content/about_info.json';
@@ -141,8 +141,8 @@ export async function loadAboutInfo(deps: RemoteDocumentDeps, wanted: () => bool
 /** The contributors: a cached list is enough unless a refresh is asked for. */
 export async function loadContributors(
   deps: RemoteDocumentDeps, o: { refresh: boolean; wanted: () => boolean; fetching: () => void; show: (list: Contributor[]) => void },
-): Promise<void> {
-  await loadRemoteDocument(deps, {
+): Promise<RemoteDocumentOutcome> {
+  return loadRemoteDocument(deps, {
     path: CONTRIBUTORS_PATH, limitMs: ABOUT_FETCH_LIMIT_MS, cacheKey: CONTRIBUTORS_CACHE_KEY, wanted: o.wanted,
     read: (body) => parseContributors(body),
     fetchWhen: (cached) => {

@@ -16,6 +16,7 @@ function world() {
     contacts: { loadNotificationContacts: async () => [{ id: 7, name: 'Deniz', email: '', isActive: true, isNotificationContact: true, order: 1, createdAtMs: 0, fcmToken: null, telegramUsername: null }] },
     country: { current: async () => 'DE', override: async () => null, setOverride: async (c) => { order.push(`override ${c}`); }, availableCountries: async () => [] },
     holidayCheck: { scheduleIfNeeded: async () => { order.push('schedule'); } },
+    reloaded: () => undefined,
     debug: () => undefined, uncaught: (e) => { throw e; },
   });
   return { prefs, session, order, reloads };

@@ -25,6 +25,8 @@ export interface CalendarSessionDeps {
     availableCountries(): Promise<CountryEntry[]>;
   };
   holidayCheck: { scheduleIfNeeded(): Promise<void> };
+  /** What a forced reload found: the calendar's toast. */
+  reloaded(outcome: ReloadOutcome | null): void;
   debug(line: string): void;
   uncaught(e: unknown): void;
 }
@@ -36,9 +38,6 @@ export interface CalendarSessionState {
 
 export class CalendarSession {
   readonly state = new ValueHolder<CalendarSessionState>({ prefs: DEFAULT_CALENDAR_PREFS, contacts: [] });
-
-  /** Set by the calendar screen: the toast after a forced reload. */
-  showReload: (outcome: ReloadOutcome | null) => void = () => undefined;
 
   constructor(readonly d: CalendarSessionDeps) {}
 
@@ -71,7 +70,7 @@ export class CalendarSession {
 
   /** A reload without the stored answers; its outcome goes to the calendar's toast. */
   async reload(year: number): Promise<void> {
-    this.showReload(await this.d.holidays.loadExtEvents(year, true));
+    this.d.reloaded(await this.d.holidays.loadExtEvents(year, true));
   }
 
   /** Stores the country (none: the phone's), plans the holiday check again and reloads. */

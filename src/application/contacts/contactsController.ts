@@ -45,10 +45,16 @@ export class ContactsController {
 
   get state(): ContactsState { return this.holder.value; }
 
-  /** A failed read leaves the state loading, with the previous list. */
+  /** A failed read leaves the state loading, with the previous list, and marked as failed. */
   async load(): Promise<void> {
-    this.holder.set(this.state.copyWith({ isLoading: true }));
-    const contacts = await this.d.repo.loadAllContacts();
+    this.holder.set(this.state.copyWith({ isLoading: true, readFailed: false }));
+    let contacts: EmergencyContact[];
+    try {
+      contacts = await this.d.repo.loadAllContacts();
+    } catch (e) {
+      this.holder.set(this.state.copyWith({ readFailed: true }));
+      throw e;
+    }
     this.holder.set(this.state.copyWith({ contacts, isLoading: false }));
   }
 

@@ -3,11 +3,15 @@ import type { StoredEmergencyContact } from '../../data/local/records';
 /** A stored contact of either kind. */
 export type EmergencyContact = StoredEmergencyContact;
 
-/** Every stored contact of both kinds, active or not, by `order`; loading while a reload runs. */
+/**
+ * Every stored contact of both kinds, active or not, by `order`; loading while a reload runs.
+ * `readFailed` marks a failed read until the next one starts, so a screen need not show the list.
+ */
 export class ContactsState {
   constructor(
     readonly contacts: readonly EmergencyContact[],
     readonly isLoading: boolean,
+    readonly readFailed: boolean = false,
   ) {
     Object.freeze(this);
   }
@@ -16,7 +20,7 @@ export class ContactsState {
     return new ContactsState([], true);
   }
 
-  copyWith(c: { contacts?: readonly EmergencyContact[]; isLoading?: boolean }): ContactsState {
-    return new ContactsState(c.contacts ?? this.contacts, c.isLoading ?? this.isLoading);
+  copyWith(c: { contacts?: readonly EmergencyContact[]; isLoading?: boolean; readFailed?: boolean }): ContactsState {
+    return new ContactsState(c.contacts ?? this.contacts, c.isLoading ?? this.isLoading, c.readFailed ?? this.readFailed);
   }
 }

@@ -27,6 +27,19 @@ describe('reading the host list', () => {
     expect(s.debug).toEqual([]);
   });
 
+  it.each([
+    ['a list it reads', '[]', false],
+    ['a list it cannot read', '[{"id":1}]', true],
+  ])('counts as loaded only once a read of %s has ended, and says whether it failed', async (_name, text, unreadable) => {
+    const s = setup(text);
+    expect(s.n.loaded.value).toBe(false);
+    const read = s.n.load();
+    expect(s.n.loaded.value).toBe(false);
+    await read;
+    expect(s.n.loaded.value).toBe(true);
+    expect(s.n.unreadable.value).toBe(unreadable);
+  });
+
   it('reads nothing when one element lacks a required key', async () => {
     const bad = JSON.parse(encodeGeofenceList([reminder(1), reminder(2)])) as Record<string, unknown>[];
     delete bad[1]!.address;

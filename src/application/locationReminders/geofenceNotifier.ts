@@ -50,8 +50,10 @@ export class GeofenceNotFoundError extends Error {
 
 export class GeofenceNotifier {
   readonly list = new ValueHolder<readonly GeofenceModel[]>([]);
-  /** The last read of the host's list failed: the screen offers to empty it. */
+  /** The last read of the host's list failed: the screen offers to read it again or to empty it. */
   readonly unreadable = new ValueHolder<boolean>(false);
+  /** A read of the host's list has ended, well or not; until then the screen shows that it reads. */
+  readonly loaded = new ValueHolder<boolean>(false);
   private readonly queue = new SerialQueue();
   /** The last read of the host's list succeeded. */
   private readOk = false;
@@ -159,6 +161,7 @@ export class GeofenceNotifier {
   private setReadOk(ok: boolean): void {
     this.readOk = ok;
     if (this.unreadable.value === ok) this.unreadable.set(!ok);
+    if (!this.loaded.value) this.loaded.set(true);
   }
 
   /** After a refused save the state is read back from the host before the failure goes on. */

@@ -3,6 +3,7 @@
  * book, the leave guard and the save of the reminder with its checks in their fixed order
  * (title, point, count limit for a new one, the "always" location permission).
  */
+import { runDetached } from '../../core/runDetached';
 import type { FavoriteLocationController } from '../places/favoriteLocationController';
 import type { FavoriteLocation } from '../../domain/favoriteLocation';
 import type { GeofenceModel } from '../../domain/geofenceModel';
@@ -213,7 +214,7 @@ export class LocationReminderEditor {
       }
     }
     if (!(await this.alwaysLocationGranted())) {
-      this.screen.permissionSnack(() => { void this.openPermissionSettings(); });
+      this.screen.permissionSnack(() => { runDetached(() => this.openPermissionSettings(), this.deps.onFailure); });
       return;
     }
     this.set({ saving: true });

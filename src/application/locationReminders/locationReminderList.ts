@@ -171,6 +171,9 @@ export class LocationReminderList {
 
   addReminder(): void { this.screen.openEditor(null); }
 
+  /** The host's list read again after a failed read. */
+  retryRead(): Promise<void> { return this.deps.store.load(); }
+
   toggleSpeech(g: GeofenceModel): void { this.detached(this.deps.store.toggleTts(g.id)); }
 
   async simulate(g: GeofenceModel): Promise<void> {

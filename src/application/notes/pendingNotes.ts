@@ -3,6 +3,7 @@
  * app's screens. Each is a JSON array; a bad item is skipped with a line, the others still count.
  */
 import * as v from 'valibot';
+import { decodeEachItem, issuesLine, type DecodedQueue } from '../hostQueue';
 
 const Whole = v.pipe(v.number(), v.finite(), v.transform(Math.trunc));
 
@@ -21,26 +22,16 @@ const EditSchema = v.object({
 export type PendingNewNote = v.InferOutput<typeof NewNoteSchema>;
 export type PendingEdit = v.InferOutput<typeof EditSchema>;
 
-export interface Decoded<T> {
-  items: T[];
-  /** One line per item that could not be read: its position and why. */
-  skipped: string[];
-}
+export type Decoded<T> = DecodedQueue<T>;
 
 function decodeList<S extends v.GenericSchema>(text: string, schema: S): Decoded<v.InferOutput<S>> {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new TypeError('the queue is not a JSON array');
-  const items: v.InferOutput<S>[] = [];
-  const skipped: string[] = [];
-  decoded.forEach((item: unknown, i) => {
+  return decodeEachItem(text, 'the queue', (item, i) => {
     const r = v.safeParse(schema, item);
-    if (r.success) items.push(r.output);
-    else skipped.push(`${i}: ${r.issues.map((x) => x.message).join('; ')}`);
+    return r.success ? r.output : issuesLine(i, r.issues);
   });
-  return { items, skipped };
 }
 
-/** Throws when the text is not a JSON array at all. */
+/** Throws when the text is not a JSON list at all. */
 export const decodeNewNotes = (text: string): Decoded<PendingNewNote> => decodeList(text, NewNoteSchema);
 export const decodeEdits = (text: string): Decoded<PendingEdit> => decodeList(text, EditSchema);
 /** The toggle and delete queues hold bare note ids. */

@@ -10,11 +10,11 @@ import { debugFailure, runDetached } from '../../core/runDetached';
 import type { StickyNoteRepository } from '../../data/local/stickyNoteRepository';
 import { newStickyNote, type StickyNote } from '../../data/local/stickyNote';
 import type { Clock } from '../../platform/clock';
-import { errorText } from '../../platform/crashReporting';
 import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
 import { ValueHolder } from '../valueHolder';
 import { plainToDelta } from './noteDelta';
 import { noteMirrorText } from './noteMirror';
+import { importHostQueue } from '../hostQueue';
 import { decodeEdits, decodeIds, decodeNewNotes, type Decoded } from './pendingNotes';
 import { INITIAL_STICKY_NOTES_STATE, type StickyNotesState } from './stickyNotesState';
 
@@ -124,24 +124,16 @@ export class StickyNotesController {
    * Never fails: the queue is emptied before it is decoded, so nothing is imported twice; an item
    * that cannot be read or stored is skipped with a debug line and the others are still imported.
    */
-  private async drain<T>(key: string, decode: (text: string) => Decoded<T>, importItem: (item: T) => Promise<void>): Promise<void> {
-    const { debug } = this.deps;
-    try {
-      const text = await this.deps.nativePrefs.drain(key);
-      if (text === null) return;
-      const { items, skipped } = decode(text);
-      for (const line of skipped) debug(`StickyNotes: ${key} item skipped: ${line}`);
-      for (const item of items) {
-        try {
-          await importItem(item);
-        } catch (e) {
-          debug(`StickyNotes: ${key} item not imported: ${errorText(e)}`);
-        }
-      }
-      debug(`StickyNotes: ${key} processed ${items.length + skipped.length} items`);
-    } catch (e) {
-      debug(`StickyNotes: ${key} not processed: ${errorText(e)}`);
-    }
+  private drain<T>(key: string, decode: (text: string) => Decoded<T>, importItem: (item: T) => Promise<void>): Promise<number> {
+    return importHostQueue({
+      nativePrefs: this.deps.nativePrefs, key, decode, importItem, debug: this.deps.debug,
+      lines: {
+        skipped: (why) => `StickyNotes: ${key} item skipped: ${why}`,
+        failed: (_item, why) => `StickyNotes: ${key} item not imported: ${why}`,
+        done: (_imported, held) => `StickyNotes: ${key} processed ${held} items`,
+        broken: (why) => `StickyNotes: ${key} not processed: ${why}`,
+      },
+    });
   }
 
   private mirror(notes: readonly StickyNote[]): void {

@@ -157,6 +157,18 @@ describe('the host\'s queue of places', () => {
     expect(s.debug.filter((l) => l.includes('atlandı'))).toHaveLength(3);
   });
 
+  it('imports the places after one the store refuses: the queue is already emptied, so nothing may be left behind', async () => {
+    const s = setup();
+    s.host.set('pending_fav_locations', JSON.stringify([
+      { name: 'first', lat: 1, lng: 1 }, { name: 'refused', lat: 2, lng: 2 }, { name: 'last', lat: 3, lng: 3 },
+    ]));
+    const add = s.repo.add.bind(s.repo);
+    s.repo.add = async (p) => { if (p.name === 'refused') throw new Error('disk full'); return add(p); };
+    await s.c.load();
+    expect((await s.repo.loadAll()).map((p) => p.name).sort()).toEqual(['first', 'last']);
+    expect(s.debug.filter((l) => l.includes('alınamadı'))).toHaveLength(1);
+  });
+
   it.each([
     ['the empty text', ''],
     ['an empty array', '[]'],

@@ -21,14 +21,14 @@ import {
 import { encodeJson } from '../../domain/jsonNumbers';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Clock } from '../../platform/clock';
-import { errorText } from '../../platform/crashReporting';
 import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
 import { ValueHolder } from '../valueHolder';
 import { copyState, INITIAL_FAVORITE_LOCATION_STATE, type FavoriteLocationState } from './favoriteLocationState';
+import { importHostQueue } from '../hostQueue';
 import { decodePendingPlaces } from './pendingPlaces';
 
 export interface FavoriteLocationControllerDeps {
-  repo: Pick<FavoriteLocationRepository, 'loadAll' | 'add' | 'update' | 'delete'>;
+  repo: Pick<FavoriteLocationRepository, 'loadAll' | 'readAll' | 'add' | 'update' | 'delete'>;
   nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
   clock: Pick<Clock, 'now'>;
   /** The current language's texts, read when a queued place without a name is imported. */
@@ -119,9 +119,15 @@ export class FavoriteLocationController {
   }
 
   private async loadNow(): Promise<void> {
-    this.state.set(copyState(this.state.value, { isLoading: true }));
+    this.state.set(copyState(this.state.value, { isLoading: true, readFailed: undefined }));
     await this.importQueue();
-    const places = await this.deps.repo.loadAll();
+    let places: FavoriteLocation[];
+    try {
+      places = await this.deps.repo.readAll();
+    } catch (e) {
+      this.state.set(copyState(this.state.value, { readFailed: true }));
+      throw e;
+    }
     // The order chosen now, also when it changed while the file was read.
     const locations = sortFavoriteLocations(places, this.state.value.sort);
     this.state.set(copyState(this.state.value, { locations, isLoading: false }));
@@ -131,18 +137,17 @@ export class FavoriteLocationController {
   /** Never fails: what cannot be read or stored stays behind a debug line, and the load goes on. */
   private async importQueue(): Promise<void> {
     const { nativePrefs, repo, clock, debug } = this.deps;
-    try {
-      // Emptied before it is decoded, so no place is imported twice.
-      const text = await nativePrefs.drain(QueueKeys.pendingFavLocations);
-      if (text === null) return;
-      const { favDefaultName } = await this.deps.texts();
-      const { places, skipped } = decodePendingPlaces(text, clock.now(), favDefaultName);
-      for (const line of skipped) debug(`FavoriteLocation: bozuk kuyruk kaydı atlandı: ${line}`);
-      for (const p of places) await repo.add(p);
-      debug(`FavoriteLocation: ${places.length} bekleyen native kayıt işlendi`);
-    } catch (e) {
-      debug(`FavoriteLocation: bekleyen kuyruk işlenemedi: ${errorText(e)}`);
-    }
+    await importHostQueue({
+      nativePrefs, key: QueueKeys.pendingFavLocations, debug,
+      decode: async (text) => decodePendingPlaces(text, clock.now(), (await this.deps.texts()).favDefaultName),
+      importItem: (p) => repo.add(p),
+      lines: {
+        skipped: (why) => `FavoriteLocation: bozuk kuyruk kaydı atlandı: ${why}`,
+        failed: (p, why) => `FavoriteLocation: bekleyen kayıt #${p.id} alınamadı: ${why}`,
+        done: (n) => `FavoriteLocation: ${n} bekleyen native kayıt işlendi`,
+        broken: (why) => `FavoriteLocation: bekleyen kuyruk işlenemedi: ${why}`,
+      },
+    });
   }
 
   private mirror(places: readonly FavoriteLocation[]): void {

@@ -7,6 +7,8 @@ export interface FavoriteLocationState {
   readonly isLoading: boolean;
   /** Lives only in memory: every run starts with the newest first. */
   readonly sort: FavoriteLocationSort;
+  /** The last read failed; the list is what the read before it gave. Cleared when a read starts. */
+  readonly readFailed?: boolean;
 }
 
 export const INITIAL_FAVORITE_LOCATION_STATE: FavoriteLocationState = Object.freeze({ locations: [], isLoading: true, sort: 'sonEklenen' });

@@ -6,6 +6,7 @@
 import * as v from 'valibot';
 import { FavoriteLocation } from '../../domain/favoriteLocation';
 import { errorText } from '../../platform/crashReporting';
+import { decodeEachItem, issuesLine, Unreadable, type DecodedQueue } from '../hostQueue';
 
 const Finite = v.pipe(v.number(), v.finite());
 
@@ -18,40 +19,26 @@ const PendingPlaceSchema = v.object({
   createdAtMs: v.fallback(v.optional(v.pipe(Finite, v.transform(Math.trunc))), undefined),
 });
 
-export interface DecodedQueue {
-  places: FavoriteLocation[];
-  /** One line per item that could not be read: its position and why. */
-  skipped: string[];
-}
-
 /**
  * Item i gets the id `now + i` and, without its own, the creation time `now + i + 1`; a bad item
  * is skipped and keeps its position, so the ids of the others do not move.
- * Throws when the text is not a JSON array at all.
+ * Throws when the text is not a JSON list at all.
  */
-export function decodePendingPlaces(text: string, now: number, defaultName: string): DecodedQueue {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new TypeError('the queue is not a JSON array');
-  const places: FavoriteLocation[] = [];
-  const skipped: string[] = [];
-  decoded.forEach((item: unknown, i) => {
+export function decodePendingPlaces(text: string, now: number, defaultName: string): DecodedQueue<FavoriteLocation> {
+  return decodeEachItem(text, 'the queue', (item, i) => {
     const r = v.safeParse(PendingPlaceSchema, item);
-    if (!r.success) {
-      skipped.push(`${i}: ${r.issues.map((x) => x.message).join('; ')}`);
-      return;
-    }
+    if (!r.success) return issuesLine(i, r.issues);
     try {
-      places.push(new FavoriteLocation({
+      return new FavoriteLocation({
         id: now + i,
         name: r.output.name ?? defaultName,
         lat: r.output.lat,
         lng: r.output.lng,
         note: r.output.note ?? '',
         createdAtMs: r.output.createdAtMs ?? now + i + 1,
-      }));
+      });
     } catch (e) {
-      skipped.push(`${i}: ${errorText(e)}`);
+      return new Unreadable(`${i}: ${errorText(e)}`);
     }
   });
-  return { places, skipped };
 }

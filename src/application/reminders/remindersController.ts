@@ -16,9 +16,10 @@ import { QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
 import type { Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
 import { takePassiveReminder } from './passiveReminder';
+import { importHostQueue } from '../hostQueue';
 import { readPendingReminders } from './pendingReminders';
 import { mondayFirstWeekday, nextTriggerOf, NO_TRIGGER, readTimeOfDay, type ReminderScheduler } from './reminderScheduler';
-import { initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
+import { failedRemindersState, initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
 
 export type ReminderStore = Pick<ReminderRepository,
   'loadAll' | 'storedIds' | 'add' | 'update' | 'delete' | 'replaceAll' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered' | 'updateActiveDays'>;
@@ -77,7 +78,13 @@ export class RemindersController {
   async load(): Promise<void> {
     this.holder.set(loadingRemindersState(this.state));
     await this.importPending();
-    const reminders = await this.d.repo.loadAll();
+    let reminders: ReminderSnapshot[];
+    try {
+      reminders = await this.d.repo.loadAll();
+    } catch (e) {
+      this.holder.set(failedRemindersState(this.state));
+      throw e;
+    }
     this.holder.set({ reminders, isLoading: false });
   }
 
@@ -220,34 +227,22 @@ export class RemindersController {
     await this.d.scheduler.schedule(r, this.d.preWarning());
   }
 
-  /**
-   * The queue is emptied before it is read, as the host expects. Each item is imported on its
-   * own: one that cannot be read, stored or armed is noted and the next one still comes in.
-   */
+  /** One that cannot be read, stored or armed is noted and the next one still comes in. */
   private async importPending(): Promise<void> {
-    const { debug } = this.d;
-    try {
-      const text = await this.d.nativePrefs.drain(QueueKeys.pendingReminders);
-      if (text === null) return;
-      const items = readPendingReminders(text, this.d.clock.now());
-      let imported = 0;
-      for (const item of items) {
-        if ('unreadable' in item) {
-          debug(`HZ: bekleyen kayıt okunamadı, atlandı (${item.unreadable})`);
-          continue;
-        }
-        try {
-          await this.d.repo.add(item.reminder);
-          await this.scheduleOne(item.reminder);
-          imported++;
-        } catch (e) {
-          debug(`HZ: bekleyen hatırlatıcı #${item.reminder.id ?? '?'} alınamadı: ${errorText(e)}`);
-        }
-      }
-      debug(`HZ: ${imported} bekleyen native hatırlatıcı işlendi`);
-    } catch (e) {
-      debug(`HZ: bekleyen kuyruk işlenemedi: ${errorText(e)}`);
-    }
+    await importHostQueue({
+      nativePrefs: this.d.nativePrefs, key: QueueKeys.pendingReminders, debug: this.d.debug,
+      decode: (text) => readPendingReminders(text, this.d.clock.now()),
+      importItem: async (r) => {
+        await this.d.repo.add(r);
+        await this.scheduleOne(r);
+      },
+      lines: {
+        skipped: (why) => `HZ: bekleyen kayıt okunamadı, atlandı (${why})`,
+        failed: (r, why) => `HZ: bekleyen hatırlatıcı #${r.id ?? '?'} alınamadı: ${why}`,
+        done: (n) => `HZ: ${n} bekleyen native hatırlatıcı işlendi`,
+        broken: (why) => `HZ: bekleyen kuyruk işlenemedi: ${why}`,
+      },
+    });
   }
 
   private listen(): void {

@@ -4,8 +4,10 @@ import type { CalendarSnapshot } from '../../data/local/calendarSnapshot';
 export interface CalendarState {
   readonly entries: readonly CalendarSnapshot[];
   readonly isLoading: boolean;
+  /** The last read of the store failed: the entries are those of the read before, or none. */
+  readonly readFailed: boolean;
 }
 
-export const initialCalendarState: CalendarState = Object.freeze({ entries: Object.freeze([]), isLoading: true });
+export const initialCalendarState: CalendarState = Object.freeze({ entries: Object.freeze([]), isLoading: true, readFailed: false });
 
-export const loadingCalendarState = (s: CalendarState): CalendarState => ({ entries: s.entries, isLoading: true });
+export const loadingCalendarState = (s: CalendarState): CalendarState => ({ ...s, isLoading: true });

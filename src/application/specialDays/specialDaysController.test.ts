@@ -159,3 +159,19 @@ describe('the mirror of coming days', () => {
     expect(env.hook.nativePrefs().ozel_gun_mirror).toBe('[]');
   });
 });
+
+describe('a failed read of the special days', () => {
+  it('is told apart from a store without days, keeps what was read before, and clears on the next good read', async () => {
+    const env = specialDayEnv(NOW);
+    await env.seed({ title: 'Rent' });
+    await env.controller.load();
+    const loadAll = env.repo.loadAll.bind(env.repo);
+    env.repo.loadAll = async () => { throw new Error('database closed'); };
+    await expect(env.controller.load()).rejects.toThrow('database closed');
+    expect(env.controller.state).toMatchObject({ isLoading: false, readFailed: true });
+    expect(env.controller.state.entries.map((e) => e.title)).toEqual(['Rent']);
+    env.repo.loadAll = loadAll;
+    await env.controller.load();
+    expect(env.controller.state).toMatchObject({ isLoading: false, readFailed: false });
+  });
+});

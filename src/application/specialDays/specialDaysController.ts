@@ -15,6 +15,7 @@ import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/native
 import { OemCallError, type Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
 import { initialCalendarState, loadingCalendarState, type CalendarState } from './calendarState';
+import { importHostQueue } from '../hostQueue';
 import { readPendingSpecialDays } from './pendingSpecialDays';
 import type { RepeatTexts } from './repeatText';
 import { buildMirror } from './specialDayMirror';
@@ -66,9 +67,16 @@ export class SpecialDaysController {
   async load(): Promise<void> {
     this.holder.set(loadingCalendarState(this.state));
     await this.importPending();
-    const entries = await this.d.repo.loadAll();
-    this.holder.set({ entries, isLoading: false });
-    void this.mirrorToNative(entries);
+    let entries: CalendarSnapshot[];
+    try {
+      entries = await this.d.repo.loadAll();
+    } catch (e) {
+      // Told apart from a store without days; the failure still reaches the caller.
+      this.holder.set({ entries: this.state.entries, isLoading: false, readFailed: true });
+      throw e;
+    }
+    this.holder.set({ entries, isLoading: false, readFailed: false });
+    runDetached(() => this.mirrorToNative(entries), this.d.uncaught);
   }
 
   async add(input: NewSpecialDay): Promise<void> {
@@ -172,33 +180,22 @@ export class SpecialDaysController {
     }
   }
 
-  /**
-   * The queue is emptied before it is read, as the host expects. Each item is imported on its own:
-   * one that cannot be read or stored is noted and the next one still comes in.
-   */
+  /** One that cannot be read or stored is noted and the next one still comes in. */
   private async importPending(): Promise<void> {
-    const { debug } = this.d;
-    try {
-      const text = await this.d.nativePrefs.drain(QueueKeys.pendingTz);
-      if (text === null) return;
-      let imported = 0;
-      for (const item of readPendingSpecialDays(text, this.d.clock.now())) {
-        if ('unreadable' in item) {
-          debug(`TZ: bekleyen kayıt okunamadı, atlandı (${item.unreadable})`);
-          continue;
-        }
-        try {
-          await this.d.repo.add(item.day);
-          await this.scheduleOne(item.day);
-          imported++;
-        } catch (e) {
-          debug(`TZ: bekleyen özel gün #${item.day.id ?? '?'} alınamadı: ${errorText(e)}`);
-        }
-      }
-      debug(`TZ: ${imported} bekleyen native özel gün işlendi`);
-    } catch (e) {
-      debug(`TZ: bekleyen kuyruk işlenemedi: ${errorText(e)}`);
-    }
+    await importHostQueue({
+      nativePrefs: this.d.nativePrefs, key: QueueKeys.pendingTz, debug: this.d.debug,
+      decode: (text) => readPendingSpecialDays(text, this.d.clock.now()),
+      importItem: async (day) => {
+        await this.d.repo.add(day);
+        await this.scheduleOne(day);
+      },
+      lines: {
+        skipped: (why) => `TZ: bekleyen kayıt okunamadı, atlandı (${why})`,
+        failed: (day, why) => `TZ: bekleyen özel gün #${day.id ?? '?'} alınamadı: ${why}`,
+        done: (n) => `TZ: ${n} bekleyen native özel gün işlendi`,
+        broken: (why) => `TZ: bekleyen kuyruk işlenemedi: ${why}`,
+      },
+    });
   }
 
   /** Never fails: a mirror that cannot be written keeps its previous value on the host. */

@@ -68,6 +68,32 @@ describe('CoinNotifier.refresh', () => {
   });
 });
 
+describe('CoinNotifier.readState', () => {
+  it.each([
+    ['a failing call', { isSessionValid: new Error('channel down') }],
+    ['no supply at all', { getCoinSupply: null }],
+  ] as [string, Answers][])('is failed after %s, and read once a read again works', async (_name, broken) => {
+    const w = world(broken);
+    expect(w.coin.readState.value).toBe('reading');
+    await w.coin.refresh();
+    expect(w.coin.readState.value).toBe('failed');
+    Object.assign(w.all, { getCoinSupply: { balance: '1', totalDistributed: '1', remainingSupply: '1' }, isSessionValid: true });
+    const again = w.coin.refresh();
+    expect(w.coin.readState.value).toBe('reading');
+    await again;
+    expect(w.coin.readState.value).toBe('read');
+  });
+
+  it('stays read when a later read fails, so the wallet keeps what it showed', async () => {
+    const w = world();
+    await w.coin.refresh();
+    w.all.getCoinSupply = new Error('gone');
+    await w.coin.refresh();
+    expect(w.coin.readState.value).toBe('read');
+    expect(w.coin.state.value.walletNick).toBe('ayla');
+  });
+});
+
 describe('CoinNotifier.manualSync', () => {
   it.each([
     ['the host\'s own message', { message: 'Sent 3 coins' }, 'Sent 3 coins'],

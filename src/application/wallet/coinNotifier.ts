@@ -25,6 +25,9 @@ export interface MigrateResult { success: boolean; backupCode: string; already: 
 
 const ALREADY = 'ALREADY';
 
+/** Whether the wallet has been read from the host: a wallet never read is not a wallet that does not exist. */
+export type CoinReadState = 'reading' | 'read' | 'failed';
+
 /** A counter as the host sent it ("0" when missing); `unreadable` when it is no number. */
 function counter(text: string, unreadable: number): number {
   return parseDecimal(text) ?? unreadable;
@@ -32,6 +35,8 @@ function counter(text: string, unreadable: number): number {
 
 export class CoinNotifier {
   readonly state = new ValueHolder<CoinState>(INITIAL_COIN_STATE);
+  /** 'read' from the first good read on; a later failed read keeps what was read. */
+  readonly readState = new ValueHolder<CoinReadState>('reading');
 
   constructor(private readonly d: CoinNotifierDeps) {}
 
@@ -41,20 +46,25 @@ export class CoinNotifier {
 
   /** Never fails: a failed read keeps the state as it was. */
   async refresh(): Promise<void> {
+    if (this.readState.value === 'failed') this.readState.set('reading');
+    let read = false;
     try {
-      await this.read();
+      read = await this.read();
     } catch (e) {
       this.d.debug(`CoinNotifier.refresh: ${errorText(e)}`);
     }
+    if (read) this.readState.set('read');
+    else if (this.readState.value !== 'read') this.readState.set('failed');
   }
 
-  private async read(): Promise<void> {
+  /** False when the host gave no supply, so nothing is known of the wallet. */
+  private async read(): Promise<boolean> {
     const { oem } = this.d;
     const supply = await oem.getCoinSupply();
     const nick = await oem.getWalletNick();
     const session = await oem.isSessionValid();
     const migration = await oem.needsMigration();
-    if (supply === null) return;
+    if (supply === null) return false;
     this.change({
       balance: counter(supply.balance, 0),
       totalDistributed: counter(supply.totalDistributed, 0),
@@ -63,6 +73,7 @@ export class CoinNotifier {
       sessionValid: session,
       needsMigration: migration,
     });
+    return true;
   }
 
   /** The message for the user: the host's own, else "Sync complete", or "Connection error". */

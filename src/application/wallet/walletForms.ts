@@ -12,6 +12,10 @@ export type WalletFormTexts = Pick<AppLocalizations,
 
 export type FormOutcome<T = true> = { ok: T } | { error: string };
 
+/** What the wallet's screens ask of the coin wallet. */
+export type WalletCoin = Pick<CoinNotifier,
+  'setupWallet' | 'loginWallet' | 'verifyPin' | 'changePin' | 'resetPinWithBackup' | 'migrateAddBackupCode' | 'clearSession' | 'refresh' | 'manualSync'>;
+
 export function setupFailure(code: string, t: WalletFormTexts): string {
   if (code === 'NICK_TAKEN') return t.walletNickTaken;
   if (code === 'CONN_ERROR') return t.walletServerUnreachable;
@@ -19,27 +23,27 @@ export function setupFailure(code: string, t: WalletFormTexts): string {
 }
 
 /** On success, the backup code to show once. The two PINs are compared as typed. */
-export async function submitSetup(coin: CoinNotifier, nick: string, pin: string, repeat: string, t: WalletFormTexts): Promise<FormOutcome<string>> {
+export async function submitSetup(coin: WalletCoin, nick: string, pin: string, repeat: string, t: WalletFormTexts): Promise<FormOutcome<string>> {
   if (pin !== repeat) return { error: t.walletSetupPinsDiffer };
   const r = await coin.setupWallet(nick.trim(), pin.trim());
   return r.success ? { ok: r.backupCode } : { error: setupFailure(r.backupCode, t) };
 }
 
-export async function submitLogin(coin: CoinNotifier, nick: string, pin: string, t: WalletFormTexts): Promise<FormOutcome> {
+export async function submitLogin(coin: WalletCoin, nick: string, pin: string, t: WalletFormTexts): Promise<FormOutcome> {
   const r = await coin.loginWallet(nick.trim(), pin.trim());
   if (!r.success) return { error: r.error !== '' ? r.error : t.walletNickOrPinWrong };
   await coin.refresh();
   return { ok: true };
 }
 
-export async function submitPin(coin: CoinNotifier, pin: string, t: WalletFormTexts): Promise<FormOutcome> {
+export async function submitPin(coin: WalletCoin, pin: string, t: WalletFormTexts): Promise<FormOutcome> {
   if (!(await coin.verifyPin(pin.trim()))) return { error: t.walletWrongPin };
   await coin.refresh();
   return { ok: true };
 }
 
 /** On success, the next backup code. The code is sent in capitals. */
-export async function submitReset(coin: CoinNotifier, code: string, newPin: string, t: WalletFormTexts): Promise<FormOutcome<string>> {
+export async function submitReset(coin: WalletCoin, code: string, newPin: string, t: WalletFormTexts): Promise<FormOutcome<string>> {
   const r = await coin.resetPinWithBackup(code.trim().toUpperCase(), newPin.trim());
   return r.success ? { ok: r.newBackupCode } : { error: t.walletWrongBackupCode };
 }
@@ -51,7 +55,7 @@ export function changePinCheck(newPin: string, repeat: string, t: WalletFormText
   return null;
 }
 
-export async function submitChangePin(coin: CoinNotifier, current: string, newPin: string, t: WalletFormTexts): Promise<FormOutcome> {
+export async function submitChangePin(coin: WalletCoin, current: string, newPin: string, t: WalletFormTexts): Promise<FormOutcome> {
   return (await coin.changePin(current.trim(), newPin.trim())) ? { ok: true } : { error: t.walletCurrentPinWrong };
 }
 
@@ -59,7 +63,7 @@ export async function submitChangePin(coin: CoinNotifier, current: string, newPi
  * The security update: the new code on success; "already" (the account has a code) re-reads the
  * wallet and shows nothing; otherwise the refusal's message.
  */
-export async function submitMigration(coin: CoinNotifier, pin: string, t: WalletFormTexts): Promise<FormOutcome<string> | { already: true }> {
+export async function submitMigration(coin: WalletCoin, pin: string, t: WalletFormTexts): Promise<FormOutcome<string> | { already: true }> {
   const r = await coin.migrateAddBackupCode(pin.trim());
   if (r.success) return { ok: r.backupCode };
   if (r.already) {
@@ -70,7 +74,7 @@ export async function submitMigration(coin: CoinNotifier, pin: string, t: Wallet
 }
 
 /** A new backup code from the settings, or null when none was made ("already" included). */
-export async function renewBackupCode(coin: CoinNotifier, pin: string): Promise<string | null> {
+export async function renewBackupCode(coin: WalletCoin, pin: string): Promise<string | null> {
   const r = await coin.migrateAddBackupCode(pin.trim());
   return r.success ? r.backupCode : null;
 }

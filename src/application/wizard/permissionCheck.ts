@@ -2,6 +2,7 @@
  * The wizard's permission check and the steps behind its permission cards, over the host calls
  * and the platform ports only, so the page itself stays a view.
  */
+import { runDetached } from '../../core/runDetached';
 import { ValueHolder } from '../valueHolder';
 import { detectOem, oemHint, type OemTexts, type OemType } from '../oem/oemType';
 import type { AppLocalizations } from '../../l10n/catalogue';
@@ -216,7 +217,7 @@ export class PermissionsPageController {
   }
 
   private checkInBackground(): void {
-    this.check().catch((e: unknown) => { this.note('permission check failed: ', e); });
+    runDetached(() => this.check(), (e) => { this.note('permission check failed: ', e); });
   }
 
   private async guarded(call: () => Promise<void>, prefix: string): Promise<void> {

@@ -2,6 +2,7 @@
  * The setup wizard's values and steps. The pages only show these values; every change goes
  * through here, and the finish stores the consents and the first settings, then starts protection.
  */
+import { runDetached } from '../../core/runDetached';
 import { ValueHolder } from '../valueHolder';
 import type { InitialSettings } from '../settings/settingsController';
 import type { SettingsState } from '../settings/settingsState';
@@ -201,15 +202,14 @@ export class WizardController {
         await screen.requestExactAlarm();
         if (!screen.isShown()) return;
         const t = await this.d.texts();
-        this.d.fg.start(t.fgsProtectionActive(t.appTitle), t.fgsProtectionSubtitle)
-          .catch((e: unknown) => this.d.debug(`Servis hatası: ${errorText(e)}`));
+        runDetached(() => this.d.fg.start(t.fgsProtectionActive(t.appTitle), t.fgsProtectionSubtitle), (e) => this.d.debug(`Servis hatası: ${errorText(e)}`));
         await checkIn.startProtection();
       } else {
         // Protection already runs: arm the new times and drop the removed ones.
         await checkIn.onSettingsChanged();
       }
       if (checkIn.state.protectionEnabled) {
-        this.d.intent.clear().catch((e: unknown) => this.d.debug(`Kurulum işareti silinemedi: ${errorText(e)}`));
+        runDetached(() => this.d.intent.clear(), (e) => this.d.debug(`Kurulum işareti silinemedi: ${errorText(e)}`));
       }
       if (!screen.isShown()) return;
       screen.goHome();

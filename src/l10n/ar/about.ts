@@ -30,4 +30,5 @@ export const about: Texts<'about', 'ar'> = {
   aboutDoubleTapHint: 'انقر مرتين على الشعار ← حدّث القائمة',
   aboutListUpdated: 'تم تحديث القائمة ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nجميع الحقوق محفوظة.`,
+  aboutContributorsFailed: 'تعذّر تحميل قائمة المساهمين.',
 };

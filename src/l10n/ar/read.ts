@@ -8,6 +8,10 @@ export const read: Texts<'read', 'ar'> = {
   readFailedHistorySome: 'تعذّرت قراءة جزء من السجل، لذا قد تنقص بعض الإدخالات.',
   readFailedActivityLog: 'تعذّرت قراءة سجل النشاط.',
   readFailedSteps: 'تعذّرت قراءة سجل الخطوات من الهاتف.',
+  readFailedSpecialDays: 'تعذّرت قراءة أيامك الخاصة من الهاتف.',
   readNothingDeleted: 'لم يُحذف أي شيء.',
   readFailedSettings: 'تعذّرت قراءة إعداداتك من الهاتف.',
+  readFailedContacts: 'تعذّرت قراءة جهات الاتصال.',
+  readFailedPlaces: 'تعذّرت قراءة أماكنك المحفوظة.',
+  readFailedReminders: 'تعذّرت قراءة التذكيرات.',
 };

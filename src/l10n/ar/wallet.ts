@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'ar'> = {
   walletCurrentPinLabel: 'رمز PIN الحالي',
   walletRenewCodeBody: 'أدخل رمز PIN الحالي لإنشاء رمز احتياطي جديد. لن يعمل الرمز القديم بعد ذلك.',
   walletSetupPinsDiffer: 'رمزا PIN غير متطابقين.',
+  walletReadFailed: 'تعذّرت قراءة محفظتك من الهاتف.',
 };

@@ -30,4 +30,5 @@ export const about: Texts<'about', 'bn'> = {
   aboutDoubleTapHint: 'লোগোতে দুবার ট্যাপ করুন → তালিকা রিফ্রেশ করুন',
   aboutListUpdated: 'তালিকা হালনাগাদ হয়েছে ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nসর্বস্বত্ব সংরক্ষিত।`,
+  aboutContributorsFailed: 'অবদানকারীদের তালিকা লোড করা যায়নি।',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'bn'> = {
   readFailedHistorySome: 'আপনার ইতিহাসের একটি অংশ পড়া যায়নি, তাই কিছু এন্ট্রি বাদ পড়তে পারে।',
   readFailedActivityLog: 'কার্যকলাপের খাতা পড়া যায়নি।',
   readFailedSteps: 'ফোন থেকে আপনার পদক্ষেপের ইতিহাস পড়া যায়নি।',
+  readFailedSpecialDays: 'ফোন থেকে আপনার বিশেষ দিনগুলো পড়া যায়নি।',
   readNothingDeleted: 'কিছুই মুছে ফেলা হয়নি।',
   readFailedSettings: 'ফোন থেকে আপনার সেটিংস পড়া যায়নি।',
+  readFailedContacts: 'আপনার পরিচিতিগুলো পড়া যায়নি।',
+  readFailedPlaces: 'আপনার সংরক্ষিত জায়গাগুলো পড়া যায়নি।',
+  readFailedReminders: 'আপনার রিমাইন্ডারগুলো পড়া যায়নি।',
 };

@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'bn'> = {
   walletCurrentPinLabel: 'আপনার বর্তমান পিন',
   walletRenewCodeBody: 'নতুন ব্যাকআপ কোড তৈরি করতে আপনার বর্তমান পিন লিখুন। পুরোনো কোডটি আর কাজ করবে না।',
   walletSetupPinsDiffer: 'পিন দুটি মিলছে না।',
+  walletReadFailed: 'ফোন থেকে আপনার ওয়ালেট পড়া যায়নি।',
 };

@@ -30,4 +30,5 @@ export const about: Texts<'about', 'de'> = {
   aboutDoubleTapHint: 'Logo doppelt antippen → Liste aktualisieren',
   aboutListUpdated: 'Liste aktualisiert ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nAlle Rechte vorbehalten.`,
+  aboutContributorsFailed: 'Die Liste der Mitwirkenden konnte nicht geladen werden.',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'de'> = {
   readFailedHistorySome: 'Ein Teil Ihres Verlaufs konnte nicht gelesen werden, daher fehlen möglicherweise einige Einträge.',
   readFailedActivityLog: 'Das Aktivitätsprotokoll konnte nicht gelesen werden.',
   readFailedSteps: 'Ihr Schrittverlauf konnte nicht vom Telefon gelesen werden.',
+  readFailedSpecialDays: 'Ihre besonderen Tage konnten nicht vom Telefon gelesen werden.',
   readNothingDeleted: 'Es wurde nichts gelöscht.',
   readFailedSettings: 'Ihre Einstellungen konnten nicht vom Telefon gelesen werden.',
+  readFailedContacts: 'Ihre Kontakte konnten nicht gelesen werden.',
+  readFailedPlaces: 'Ihre gespeicherten Orte konnten nicht gelesen werden.',
+  readFailedReminders: 'Ihre Erinnerungen konnten nicht gelesen werden.',
 };

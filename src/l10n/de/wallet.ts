@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'de'> = {
   walletCurrentPinLabel: 'Ihre aktuelle PIN',
   walletRenewCodeBody: 'Geben Sie Ihre aktuelle PIN ein, um einen neuen Sicherungscode zu erzeugen. Der alte Code ist danach ungültig.',
   walletSetupPinsDiffer: 'Die PINs stimmen nicht überein.',
+  walletReadFailed: 'Ihre Wallet konnte nicht vom Telefon gelesen werden.',
 };

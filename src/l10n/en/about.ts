@@ -31,4 +31,5 @@ export const about = {
   aboutDoubleTapHint: 'Double-tap the logo → refresh the list',
   aboutListUpdated: 'List updated ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nAll rights reserved.`,
+  aboutContributorsFailed: 'The list of contributors could not be loaded.',
 };

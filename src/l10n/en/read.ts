@@ -7,6 +7,10 @@ export const read = {
   readFailedHistorySome: 'Part of your history could not be read, so some entries may be missing.',
   readFailedActivityLog: 'The activity log could not be read.',
   readFailedSteps: 'Your step history could not be read from the phone.',
+  readFailedSpecialDays: 'Your special days could not be read from the phone.',
   readNothingDeleted: 'Nothing has been deleted.',
   readFailedSettings: 'Your settings could not be read from the phone.',
+  readFailedContacts: 'Your contacts could not be read.',
+  readFailedPlaces: 'Your saved places could not be read.',
+  readFailedReminders: 'Your reminders could not be read.',
 };

@@ -62,4 +62,5 @@ export const wallet = {
   walletCurrentPinLabel: 'Your current PIN',
   walletRenewCodeBody: 'Enter your current PIN to generate a new backup code. The old code will no longer work.',
   walletSetupPinsDiffer: 'The PINs do not match.',
+  walletReadFailed: 'Your wallet could not be read from the phone.',
 };

@@ -30,4 +30,5 @@ export const about: Texts<'about', 'es'> = {
   aboutDoubleTapHint: 'Toque dos veces el logotipo → actualizar la lista',
   aboutListUpdated: 'Lista actualizada ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nTodos los derechos reservados.`,
+  aboutContributorsFailed: 'No se pudo cargar la lista de colaboradores.',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'es'> = {
   readFailedHistorySome: 'No se pudo leer parte de su historial, así que pueden faltar algunas entradas.',
   readFailedActivityLog: 'No se pudo leer el registro de actividad.',
   readFailedSteps: 'No se pudo leer su historial de pasos desde el teléfono.',
+  readFailedSpecialDays: 'No se pudieron leer sus días especiales desde el teléfono.',
   readNothingDeleted: 'No se ha borrado nada.',
   readFailedSettings: 'No se pudieron leer sus ajustes desde el teléfono.',
+  readFailedContacts: 'No se pudieron leer sus contactos.',
+  readFailedPlaces: 'No se pudieron leer sus lugares guardados.',
+  readFailedReminders: 'No se pudieron leer sus recordatorios.',
 };

@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'es'> = {
   walletCurrentPinLabel: 'Su PIN actual',
   walletRenewCodeBody: 'Introduzca su PIN actual para generar un nuevo código de respaldo. El código anterior dejará de ser válido.',
   walletSetupPinsDiffer: 'Los PIN no coinciden.',
+  walletReadFailed: 'No se pudo leer su Wallet desde el teléfono.',
 };

@@ -30,4 +30,5 @@ export const about: Texts<'about', 'fr'> = {
   aboutDoubleTapHint: 'Touchez deux fois le logo → actualiser la liste',
   aboutListUpdated: 'Liste mise à jour ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nTous droits réservés.`,
+  aboutContributorsFailed: 'La liste des contributeurs n’a pas pu être chargée.',
 };

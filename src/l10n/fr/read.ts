@@ -8,6 +8,10 @@ export const read: Texts<'read', 'fr'> = {
   readFailedHistorySome: 'Une partie de votre historique n’a pas pu être lue, certaines entrées peuvent donc manquer.',
   readFailedActivityLog: 'Le journal d’activité n’a pas pu être lu.',
   readFailedSteps: 'Votre historique des pas n’a pas pu être lu sur le téléphone.',
+  readFailedSpecialDays: 'Vos jours spéciaux n’ont pas pu être lus sur le téléphone.',
   readNothingDeleted: 'Rien n’a été supprimé.',
   readFailedSettings: 'Vos paramètres n’ont pas pu être lus sur le téléphone.',
+  readFailedContacts: 'Vos contacts n’ont pas pu être lus.',
+  readFailedPlaces: 'Vos lieux enregistrés n’ont pas pu être lus.',
+  readFailedReminders: 'Vos rappels n’ont pas pu être lus.',
 };

@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'fr'> = {
   walletCurrentPinLabel: 'Votre code PIN actuel',
   walletRenewCodeBody: 'Saisissez votre code PIN actuel pour générer un nouveau code de secours. L’ancien code ne sera plus valable.',
   walletSetupPinsDiffer: 'Les codes PIN ne correspondent pas.',
+  walletReadFailed: 'Votre portefeuille n’a pas pu être lu sur le téléphone.',
 };

@@ -30,4 +30,5 @@ export const about: Texts<'about', 'hi'> = {
   aboutDoubleTapHint: 'लोगो पर दो बार टैप करें → सूची ताज़ा करें',
   aboutListUpdated: 'सूची अपडेट हुई ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nसर्वाधिकार सुरक्षित।`,
+  aboutContributorsFailed: 'योगदानकर्ताओं की सूची लोड नहीं हो सकी।',
 };

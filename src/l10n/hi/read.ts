@@ -8,6 +8,10 @@ export const read: Texts<'read', 'hi'> = {
   readFailedHistorySome: 'आपके इतिहास का कुछ हिस्सा पढ़ा नहीं जा सका, इसलिए कुछ प्रविष्टियाँ छूट सकती हैं।',
   readFailedActivityLog: 'गतिविधि लॉग पढ़ा नहीं जा सका।',
   readFailedSteps: 'फ़ोन से आपके कदमों का इतिहास पढ़ा नहीं जा सका।',
+  readFailedSpecialDays: 'फ़ोन से आपके विशेष दिन पढ़े नहीं जा सके।',
   readNothingDeleted: 'कुछ भी नहीं हटाया गया है।',
   readFailedSettings: 'फ़ोन से आपकी सेटिंग्स पढ़ी नहीं जा सकीं।',
+  readFailedContacts: 'आपके संपर्क पढ़े नहीं जा सके।',
+  readFailedPlaces: 'आपकी सहेजी गई जगहें पढ़ी नहीं जा सकीं।',
+  readFailedReminders: 'आपके रिमाइंडर पढ़े नहीं जा सके।',
 };

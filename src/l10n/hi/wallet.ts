@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'hi'> = {
   walletCurrentPinLabel: 'आपका मौजूदा PIN',
   walletRenewCodeBody: 'नया बैकअप कोड बनाने के लिए अपना मौजूदा PIN दर्ज करें। पुराना कोड फिर काम नहीं करेगा।',
   walletSetupPinsDiffer: 'PIN मेल नहीं खाते।',
+  walletReadFailed: 'फ़ोन से आपका वॉलेट पढ़ा नहीं जा सका।',
 };

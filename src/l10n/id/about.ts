@@ -30,4 +30,5 @@ export const about: Texts<'about', 'id'> = {
   aboutDoubleTapHint: 'Ketuk logo dua kali → muat ulang daftar',
   aboutListUpdated: 'Daftar diperbarui ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nHak cipta dilindungi undang-undang.`,
+  aboutContributorsFailed: 'Daftar kontributor tidak dapat dimuat.',
 };

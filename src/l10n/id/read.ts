@@ -8,6 +8,10 @@ export const read: Texts<'read', 'id'> = {
   readFailedHistorySome: 'Sebagian riwayat Anda tidak dapat dibaca, jadi beberapa entri mungkin tidak muncul.',
   readFailedActivityLog: 'Catatan aktivitas tidak dapat dibaca.',
   readFailedSteps: 'Riwayat langkah Anda tidak dapat dibaca dari ponsel.',
+  readFailedSpecialDays: 'Hari istimewa Anda tidak dapat dibaca dari ponsel.',
   readNothingDeleted: 'Tidak ada yang dihapus.',
   readFailedSettings: 'Pengaturan Anda tidak dapat dibaca dari ponsel.',
+  readFailedContacts: 'Kontak Anda tidak dapat dibaca.',
+  readFailedPlaces: 'Tempat tersimpan Anda tidak dapat dibaca.',
+  readFailedReminders: 'Pengingat Anda tidak dapat dibaca.',
 };

@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'id'> = {
   walletCurrentPinLabel: 'PIN Anda saat ini',
   walletRenewCodeBody: 'Masukkan PIN Anda saat ini untuk membuat kode cadangan baru. Kode lama tidak akan berlaku lagi.',
   walletSetupPinsDiffer: 'PIN tidak cocok.',
+  walletReadFailed: 'Dompet Anda tidak dapat dibaca dari ponsel.',
 };

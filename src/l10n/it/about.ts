@@ -30,4 +30,5 @@ export const about: Texts<'about', 'it'> = {
   aboutDoubleTapHint: 'Tocchi due volte il logo → aggiorna l’elenco',
   aboutListUpdated: 'Elenco aggiornato ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nTutti i diritti riservati.`,
+  aboutContributorsFailed: 'Non è stato possibile caricare l’elenco dei collaboratori.',
 };

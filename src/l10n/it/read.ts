@@ -8,6 +8,10 @@ export const read: Texts<'read', 'it'> = {
   readFailedHistorySome: 'Non è stato possibile leggere una parte della Sua cronologia, quindi alcune voci potrebbero mancare.',
   readFailedActivityLog: 'Non è stato possibile leggere il registro attività.',
   readFailedSteps: 'Non è stato possibile leggere dal telefono la Sua cronologia passi.',
+  readFailedSpecialDays: 'Non è stato possibile leggere dal telefono i Suoi giorni speciali.',
   readNothingDeleted: 'Non è stato eliminato nulla.',
   readFailedSettings: 'Non è stato possibile leggere dal telefono le Sue impostazioni.',
+  readFailedContacts: 'Non è stato possibile leggere i Suoi contatti.',
+  readFailedPlaces: 'Non è stato possibile leggere i Suoi luoghi salvati.',
+  readFailedReminders: 'Non è stato possibile leggere i Suoi promemoria.',
 };

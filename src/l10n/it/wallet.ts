@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'it'> = {
   walletCurrentPinLabel: 'Il Suo PIN attuale',
   walletRenewCodeBody: 'Inserisca il Suo PIN attuale per generare un nuovo codice di backup. Il vecchio codice non sarà più valido.',
   walletSetupPinsDiffer: 'I PIN non corrispondono.',
+  walletReadFailed: 'Non è stato possibile leggere dal telefono il Suo wallet.',
 };

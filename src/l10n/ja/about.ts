@@ -30,4 +30,5 @@ export const about: Texts<'about', 'ja'> = {
   aboutDoubleTapHint: 'ロゴをダブルタップ → リストを更新',
   aboutListUpdated: 'リストを更新しました ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\n無断転載を禁じます。`,
+  aboutContributorsFailed: '協力者の一覧を読み込めませんでした。',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'ja'> = {
   readFailedHistorySome: '履歴の一部を読み込めなかったため、一部の項目が表示されていない可能性があります。',
   readFailedActivityLog: 'アクティビティ記録を読み込めませんでした。',
   readFailedSteps: 'スマートフォンから歩数の履歴を読み込めませんでした。',
+  readFailedSpecialDays: 'スマートフォンから特別な日を読み込めませんでした。',
   readNothingDeleted: '何も削除されていません。',
   readFailedSettings: 'スマートフォンから設定を読み込めませんでした。',
+  readFailedContacts: '連絡先を読み込めませんでした。',
+  readFailedPlaces: '保存した場所を読み込めませんでした。',
+  readFailedReminders: 'リマインダーを読み込めませんでした。',
 };

@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'ja'> = {
   walletCurrentPinLabel: '現在のPIN',
   walletRenewCodeBody: '現在のPINを入力すると、新しいバックアップコードが作成されます。古いコードは使えなくなります。',
   walletSetupPinsDiffer: 'PINが一致しません。',
+  walletReadFailed: 'スマートフォンからウォレットを読み込めませんでした。',
 };

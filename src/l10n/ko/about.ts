@@ -30,4 +30,5 @@ export const about: Texts<'about', 'ko'> = {
   aboutDoubleTapHint: '로고를 두 번 탭 → 목록 새로고침',
   aboutListUpdated: '목록이 업데이트되었습니다 ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\n모든 권리 보유.`,
+  aboutContributorsFailed: '기여자 목록을 불러오지 못했습니다.',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'ko'> = {
   readFailedHistorySome: '기록의 일부를 읽지 못해 일부 항목이 빠져 있을 수 있습니다.',
   readFailedActivityLog: '활동 기록을 읽지 못했습니다.',
   readFailedSteps: '휴대폰에서 걸음 기록을 읽지 못했습니다.',
+  readFailedSpecialDays: '휴대폰에서 특별한 날을 읽지 못했습니다.',
   readNothingDeleted: '삭제된 항목은 없습니다.',
   readFailedSettings: '휴대폰에서 설정을 읽지 못했습니다.',
+  readFailedContacts: '연락처를 읽지 못했습니다.',
+  readFailedPlaces: '저장한 장소를 읽지 못했습니다.',
+  readFailedReminders: '알림을 읽지 못했습니다.',
 };

@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'ko'> = {
   walletCurrentPinLabel: '현재 PIN',
   walletRenewCodeBody: '현재 PIN을 입력하면 새 백업 코드가 만들어집니다. 이전 코드는 더 이상 사용할 수 없습니다.',
   walletSetupPinsDiffer: 'PIN이 일치하지 않습니다.',
+  walletReadFailed: '휴대폰에서 지갑을 읽지 못했습니다.',
 };

@@ -30,4 +30,5 @@ export const about: Texts<'about', 'ms'> = {
   aboutDoubleTapHint: 'Ketik logo dua kali → muat semula senarai',
   aboutListUpdated: 'Senarai dikemas kini ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nHak cipta terpelihara.`,
+  aboutContributorsFailed: 'Senarai penyumbang tidak dapat dimuatkan.',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'ms'> = {
   readFailedHistorySome: 'Sebahagian sejarah anda tidak dapat dibaca, jadi beberapa entri mungkin tiada.',
   readFailedActivityLog: 'Rekod aktiviti tidak dapat dibaca.',
   readFailedSteps: 'Sejarah langkah anda tidak dapat dibaca daripada telefon.',
+  readFailedSpecialDays: 'Hari istimewa anda tidak dapat dibaca daripada telefon.',
   readNothingDeleted: 'Tiada apa-apa yang dipadamkan.',
   readFailedSettings: 'Tetapan anda tidak dapat dibaca daripada telefon.',
+  readFailedContacts: 'Kenalan anda tidak dapat dibaca.',
+  readFailedPlaces: 'Tempat yang anda simpan tidak dapat dibaca.',
+  readFailedReminders: 'Peringatan anda tidak dapat dibaca.',
 };

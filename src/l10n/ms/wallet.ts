@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'ms'> = {
   walletCurrentPinLabel: 'PIN semasa anda',
   walletRenewCodeBody: 'Masukkan PIN semasa anda untuk menjana kod sandaran baharu. Kod lama tidak lagi sah.',
   walletSetupPinsDiffer: 'PIN tidak sepadan.',
+  walletReadFailed: 'Dompet anda tidak dapat dibaca daripada telefon.',
 };

@@ -30,4 +30,5 @@ export const about: Texts<'about', 'nl'> = {
   aboutDoubleTapHint: 'Tik twee keer op het logo → lijst vernieuwen',
   aboutListUpdated: 'Lijst bijgewerkt ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nAlle rechten voorbehouden.`,
+  aboutContributorsFailed: 'De lijst met bijdragers kon niet worden geladen.',
 };

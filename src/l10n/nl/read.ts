@@ -8,6 +8,10 @@ export const read: Texts<'read', 'nl'> = {
   readFailedHistorySome: 'Een deel van uw geschiedenis kon niet worden gelezen, dus er kunnen vermeldingen ontbreken.',
   readFailedActivityLog: 'Het activiteitenlogboek kon niet worden gelezen.',
   readFailedSteps: 'Uw stappengeschiedenis kon niet van de telefoon worden gelezen.',
+  readFailedSpecialDays: 'Uw speciale dagen konden niet van de telefoon worden gelezen.',
   readNothingDeleted: 'Er is niets verwijderd.',
   readFailedSettings: 'Uw instellingen konden niet van de telefoon worden gelezen.',
+  readFailedContacts: 'Uw contacten konden niet worden gelezen.',
+  readFailedPlaces: 'Uw opgeslagen locaties konden niet worden gelezen.',
+  readFailedReminders: 'Uw herinneringen konden niet worden gelezen.',
 };

@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'nl'> = {
   walletCurrentPinLabel: 'Uw huidige pincode',
   walletRenewCodeBody: 'Voer uw huidige pincode in om een nieuwe back-upcode te maken. De oude code werkt daarna niet meer.',
   walletSetupPinsDiffer: 'De pincodes komen niet overeen.',
+  walletReadFailed: 'Uw wallet kon niet van de telefoon worden gelezen.',
 };

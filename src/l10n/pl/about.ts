@@ -30,4 +30,5 @@ export const about: Texts<'about', 'pl'> = {
   aboutDoubleTapHint: 'Dotknij dwa razy logo → odśwież listę',
   aboutListUpdated: 'Lista zaktualizowana ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nWszelkie prawa zastrzeżone.`,
+  aboutContributorsFailed: 'Nie udało się wczytać listy współtwórców.',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'pl'> = {
   readFailedHistorySome: 'Nie udało się odczytać części twojej historii, więc może brakować niektórych wpisów.',
   readFailedActivityLog: 'Nie udało się odczytać dziennika aktywności.',
   readFailedSteps: 'Nie udało się odczytać z telefonu twojej historii kroków.',
+  readFailedSpecialDays: 'Nie udało się odczytać z telefonu twoich dni specjalnych.',
   readNothingDeleted: 'Nic nie zostało usunięte.',
   readFailedSettings: 'Nie udało się odczytać z telefonu twoich ustawień.',
+  readFailedContacts: 'Nie udało się odczytać twoich kontaktów.',
+  readFailedPlaces: 'Nie udało się odczytać twoich zapisanych miejsc.',
+  readFailedReminders: 'Nie udało się odczytać twoich przypomnień.',
 };

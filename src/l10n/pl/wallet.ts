@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'pl'> = {
   walletCurrentPinLabel: 'Twój obecny PIN',
   walletRenewCodeBody: 'Wpisz obecny PIN, aby wygenerować nowy kod zapasowy. Stary kod przestanie działać.',
   walletSetupPinsDiffer: 'PIN-y nie są zgodne.',
+  walletReadFailed: 'Nie udało się odczytać z telefonu twojego portfela.',
 };

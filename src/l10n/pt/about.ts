@@ -30,4 +30,5 @@ export const about: Texts<'about', 'pt'> = {
   aboutDoubleTapHint: 'Toque duas vezes no logo → atualizar a lista',
   aboutListUpdated: 'Lista atualizada ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nTodos os direitos reservados.`,
+  aboutContributorsFailed: 'Não foi possível carregar a lista de colaboradores.',
 };

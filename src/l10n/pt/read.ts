@@ -8,6 +8,10 @@ export const read: Texts<'read', 'pt'> = {
   readFailedHistorySome: 'Não foi possível ler parte do seu histórico, então algumas entradas podem estar faltando.',
   readFailedActivityLog: 'Não foi possível ler o registro de atividades.',
   readFailedSteps: 'Não foi possível ler seu histórico de passos no celular.',
+  readFailedSpecialDays: 'Não foi possível ler suas datas especiais no celular.',
   readNothingDeleted: 'Nada foi excluído.',
   readFailedSettings: 'Não foi possível ler suas configurações no celular.',
+  readFailedContacts: 'Não foi possível ler seus contatos.',
+  readFailedPlaces: 'Não foi possível ler seus locais salvos.',
+  readFailedReminders: 'Não foi possível ler seus lembretes.',
 };

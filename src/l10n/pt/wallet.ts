@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'pt'> = {
   walletCurrentPinLabel: 'Seu PIN atual',
   walletRenewCodeBody: 'Digite seu PIN atual para gerar um novo código de backup. O código antigo deixará de valer.',
   walletSetupPinsDiffer: 'Os PINs não coincidem.',
+  walletReadFailed: 'Não foi possível ler sua Wallet no celular.',
 };

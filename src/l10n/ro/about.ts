@@ -30,4 +30,5 @@ export const about: Texts<'about', 'ro'> = {
   aboutDoubleTapHint: 'Atinge de două ori logoul → reîmprospătează lista',
   aboutListUpdated: 'Listă actualizată ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nToate drepturile rezervate.`,
+  aboutContributorsFailed: 'Lista contribuitorilor nu a putut fi încărcată.',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'ro'> = {
   readFailedHistorySome: 'O parte din istoricul tău nu a putut fi citită, așa că unele intrări pot lipsi.',
   readFailedActivityLog: 'Jurnalul de activitate nu a putut fi citit.',
   readFailedSteps: 'Istoricul pașilor tăi nu a putut fi citit de pe telefon.',
+  readFailedSpecialDays: 'Zilele tale speciale nu au putut fi citite de pe telefon.',
   readNothingDeleted: 'Nu s-a șters nimic.',
   readFailedSettings: 'Setările tale nu au putut fi citite de pe telefon.',
+  readFailedContacts: 'Contactele tale nu au putut fi citite.',
+  readFailedPlaces: 'Locațiile tale salvate nu au putut fi citite.',
+  readFailedReminders: 'Mementourile tale nu au putut fi citite.',
 };

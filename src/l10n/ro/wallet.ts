@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'ro'> = {
   walletCurrentPinLabel: 'PIN-ul tău actual',
   walletRenewCodeBody: 'Introdu PIN-ul actual ca să generezi un cod de rezervă nou. Codul vechi nu va mai fi valabil.',
   walletSetupPinsDiffer: 'PIN-urile nu se potrivesc.',
+  walletReadFailed: 'Portofelul tău nu a putut fi citit de pe telefon.',
 };

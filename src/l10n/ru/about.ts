@@ -30,4 +30,5 @@ export const about: Texts<'about', 'ru'> = {
   aboutDoubleTapHint: 'Дважды коснитесь логотипа → обновить список',
   aboutListUpdated: 'Список обновлён ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nВсе права защищены.`,
+  aboutContributorsFailed: 'Не удалось загрузить список участников.',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'ru'> = {
   readFailedHistorySome: 'Часть вашей истории не удалось прочитать, поэтому некоторых записей может не хватать.',
   readFailedActivityLog: 'Не удалось прочитать журнал активности.',
   readFailedSteps: 'Не удалось прочитать историю шагов с телефона.',
+  readFailedSpecialDays: 'Не удалось прочитать ваши особые дни с телефона.',
   readNothingDeleted: 'Ничего не удалено.',
   readFailedSettings: 'Не удалось прочитать ваши настройки с телефона.',
+  readFailedContacts: 'Не удалось прочитать ваши контакты.',
+  readFailedPlaces: 'Не удалось прочитать ваши сохранённые места.',
+  readFailedReminders: 'Не удалось прочитать ваши напоминания.',
 };

@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'ru'> = {
   walletCurrentPinLabel: 'Ваш текущий PIN',
   walletRenewCodeBody: 'Введите текущий PIN, чтобы создать новый резервный код. Старый код перестанет действовать.',
   walletSetupPinsDiffer: 'PIN не совпадают.',
+  walletReadFailed: 'Не удалось прочитать ваш кошелёк с телефона.',
 };

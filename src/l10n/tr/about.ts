@@ -30,4 +30,5 @@ export const about: Texts<'about', 'tr'> = {
   aboutDoubleTapHint: 'Logoya çift dokunun → listeyi yenileyin',
   aboutListUpdated: 'Liste güncellendi ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nTüm hakları saklıdır.`,
+  aboutContributorsFailed: 'Katkıda bulunanlar listesi yüklenemedi.',
 };

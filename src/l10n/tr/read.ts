@@ -8,6 +8,10 @@ export const read: Texts<'read', 'tr'> = {
   readFailedHistorySome: 'Geçmişinizin bir kısmı okunamadı, bu yüzden bazı kayıtlar eksik olabilir.',
   readFailedActivityLog: 'Etkinlik günlüğü okunamadı.',
   readFailedSteps: 'Adım geçmişiniz telefondan okunamadı.',
+  readFailedSpecialDays: 'Özel günleriniz telefondan okunamadı.',
   readNothingDeleted: 'Hiçbir şey silinmedi.',
   readFailedSettings: 'Ayarlarınız telefondan okunamadı.',
+  readFailedContacts: 'Kişileriniz okunamadı.',
+  readFailedPlaces: 'Kayıtlı konumlarınız okunamadı.',
+  readFailedReminders: 'Hatırlatıcılarınız okunamadı.',
 };

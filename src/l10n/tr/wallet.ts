@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'tr'> = {
   walletCurrentPinLabel: 'Mevcut PIN\'in',
   walletRenewCodeBody: 'Mevcut PIN\'ini girerek yeni yedek kod üret. Eski kod geçersiz olacak.',
   walletSetupPinsDiffer: 'PIN\'ler eşleşmiyor.',
+  walletReadFailed: 'Wallet\'ın telefondan okunamadı.',
 };

@@ -30,4 +30,5 @@ export const about: Texts<'about', 'uk'> = {
   aboutDoubleTapHint: 'Двічі торкніться логотипа → оновити список',
   aboutListUpdated: 'Список оновлено ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nУсі права захищено.`,
+  aboutContributorsFailed: 'Не вдалося завантажити список учасників.',
 };

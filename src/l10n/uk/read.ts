@@ -8,6 +8,10 @@ export const read: Texts<'read', 'uk'> = {
   readFailedHistorySome: 'Частину вашої історії не вдалося прочитати, тому деяких записів може бракувати.',
   readFailedActivityLog: 'Не вдалося прочитати журнал активності.',
   readFailedSteps: 'Не вдалося прочитати історію кроків з телефона.',
+  readFailedSpecialDays: 'Не вдалося прочитати ваші особливі дні з телефона.',
   readNothingDeleted: 'Нічого не видалено.',
   readFailedSettings: 'Не вдалося прочитати ваші налаштування з телефона.',
+  readFailedContacts: 'Не вдалося прочитати ваші контакти.',
+  readFailedPlaces: 'Не вдалося прочитати ваші збережені місця.',
+  readFailedReminders: 'Не вдалося прочитати ваші нагадування.',
 };

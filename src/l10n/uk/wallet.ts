@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'uk'> = {
   walletCurrentPinLabel: 'Ваш поточний PIN',
   walletRenewCodeBody: 'Введіть поточний PIN, щоб створити новий резервний код. Старий код перестане діяти.',
   walletSetupPinsDiffer: 'PIN не збігаються.',
+  walletReadFailed: 'Не вдалося прочитати ваш гаманець з телефона.',
 };

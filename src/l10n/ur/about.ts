@@ -30,4 +30,5 @@ export const about: Texts<'about', 'ur'> = {
   aboutDoubleTapHint: 'لوگو پر دو بار تھپتھپائیں → فہرست تازہ کریں',
   aboutListUpdated: 'فہرست تازہ ہو گئی ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nجملہ حقوق محفوظ ہیں۔`,
+  aboutContributorsFailed: 'معاونین کی فہرست لوڈ نہیں ہو سکی۔',
 };

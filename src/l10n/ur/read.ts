@@ -8,6 +8,10 @@ export const read: Texts<'read', 'ur'> = {
   readFailedHistorySome: 'آپ کے تاریخچے کا کچھ حصہ پڑھا نہیں جا سکا، اس لیے کچھ اندراجات غائب ہو سکتے ہیں۔',
   readFailedActivityLog: 'سرگرمی کا ریکارڈ پڑھا نہیں جا سکا۔',
   readFailedSteps: 'فون سے آپ کے قدموں کی تاریخ پڑھی نہیں جا سکی۔',
+  readFailedSpecialDays: 'فون سے آپ کے خاص دن پڑھے نہیں جا سکے۔',
   readNothingDeleted: 'کچھ بھی حذف نہیں کیا گیا۔',
   readFailedSettings: 'فون سے آپ کی ترتیبات پڑھی نہیں جا سکیں۔',
+  readFailedContacts: 'آپ کے رابطے پڑھے نہیں جا سکے۔',
+  readFailedPlaces: 'آپ کے محفوظ مقامات پڑھے نہیں جا سکے۔',
+  readFailedReminders: 'آپ کی یاد دہانیاں پڑھی نہیں جا سکیں۔',
 };

@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'ur'> = {
   walletCurrentPinLabel: 'آپ کا موجودہ پن',
   walletRenewCodeBody: 'نیا بیک اپ کوڈ بنانے کے لیے اپنا موجودہ پن درج کریں۔ پرانا کوڈ پھر کام نہیں کرے گا۔',
   walletSetupPinsDiffer: 'پن آپس میں نہیں ملتے۔',
+  walletReadFailed: 'فون سے آپ کا والیٹ پڑھا نہیں جا سکا۔',
 };

@@ -30,4 +30,5 @@ export const about: Texts<'about', 'vi'> = {
   aboutDoubleTapHint: 'Chạm hai lần vào logo → làm mới danh sách',
   aboutListUpdated: 'Đã cập nhật danh sách ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\nBảo lưu mọi quyền.`,
+  aboutContributorsFailed: 'Không thể tải danh sách người đóng góp.',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'vi'> = {
   readFailedHistorySome: 'Không thể đọc một phần lịch sử của bạn, nên có thể thiếu một số mục.',
   readFailedActivityLog: 'Không thể đọc nhật ký hoạt động.',
   readFailedSteps: 'Không thể đọc lịch sử bước chân của bạn từ điện thoại.',
+  readFailedSpecialDays: 'Không thể đọc các ngày đặc biệt của bạn từ điện thoại.',
   readNothingDeleted: 'Không có gì bị xóa.',
   readFailedSettings: 'Không thể đọc cài đặt của bạn từ điện thoại.',
+  readFailedContacts: 'Không thể đọc các liên hệ của bạn.',
+  readFailedPlaces: 'Không thể đọc các địa điểm đã lưu của bạn.',
+  readFailedReminders: 'Không thể đọc các lời nhắc của bạn.',
 };

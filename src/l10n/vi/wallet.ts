@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'vi'> = {
   walletCurrentPinLabel: 'PIN hiện tại của bạn',
   walletRenewCodeBody: 'Nhập PIN hiện tại để tạo mã dự phòng mới. Mã cũ sẽ không còn dùng được.',
   walletSetupPinsDiffer: 'Hai PIN không khớp.',
+  walletReadFailed: 'Không thể đọc ví của bạn từ điện thoại.',
 };

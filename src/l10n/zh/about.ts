@@ -30,4 +30,5 @@ export const about: Texts<'about', 'zh'> = {
   aboutDoubleTapHint: '双击标志 → 刷新列表',
   aboutListUpdated: '列表已更新 ✓',
   aboutCopyright: `${COPYRIGHT_LINE}\n版权所有。`,
+  aboutContributorsFailed: '无法加载贡献者名单。',
 };

@@ -8,6 +8,10 @@ export const read: Texts<'read', 'zh'> = {
   readFailedHistorySome: '您的部分历史记录无法读取，因此可能缺少一些条目。',
   readFailedActivityLog: '无法读取活动日志。',
   readFailedSteps: '无法从手机读取您的步数记录。',
+  readFailedSpecialDays: '无法从手机读取您的特殊日期。',
   readNothingDeleted: '没有删除任何内容。',
   readFailedSettings: '无法从手机读取您的设置。',
+  readFailedContacts: '无法读取您的联系人。',
+  readFailedPlaces: '无法读取您保存的地点。',
+  readFailedReminders: '无法读取您的提醒。',
 };

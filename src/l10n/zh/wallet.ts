@@ -63,4 +63,5 @@ export const wallet: Texts<'wallet', 'zh'> = {
   walletCurrentPinLabel: '您当前的 PIN',
   walletRenewCodeBody: '输入当前 PIN 以生成新的备用码。旧的备用码将失效。',
   walletSetupPinsDiffer: '两次输入的 PIN 不一致。',
+  walletReadFailed: '无法从手机读取您的钱包。',
 };

@@ -1,10 +1,12 @@
 /** The calendar settings' pickers: the notice time, the mail recipients and the holiday country. */
 import { checkmark, close, location, mail, person, search } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { CalendarSession } from '../../application/calendar/calendarSession';
+import type { CountryChoice } from '../../application/calendar/calendarSettingsLogic';
 import type { CountryEntry } from '../../core/holidays/holidayCountry';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useHolder } from '../appContext';
+import { DialogFrame } from '../widgets/DialogFrame';
 import { Icon } from '../widgets/Icon';
 
 const MYSELF = -1;
@@ -14,17 +16,15 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function TimePickerDialog({ texts: t, label, hour, minute, onClose }: {
   texts: AppLocalizations; label: string; hour: number; minute: number; onClose(v: string | null): void;
 }) {
-  const id = useId();
   const [value, setValue] = useState(`${pad(Number.isFinite(hour) ? hour : 8)}:${pad(Number.isFinite(minute) ? minute : 0)}`);
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={id} className="cal-sheet">
-      <h2 id={id}>{label}</h2>
+    <DialogFrame title={label} className="cal-sheet" titleClass="cal-sheet__title">
       <input type="time" className="cal-time" aria-label={label} value={value} onChange={(e) => setValue(e.target.value)} />
       <div className="cal-sheet__actions">
         <button type="button" onClick={() => onClose(null)}>{t.dialogCancel}</button>
         <button type="button" onClick={() => onClose(/^\d{2}:\d{2}$/.test(value) ? value : null)}>{t.stOk}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -42,17 +42,12 @@ function PickerTile({ name, line, selected, disabled = false, onTap }: { name: s
 
 /** Each tap stores the choice at once; the ids keep the order they were chosen in. */
 export function RecipientPicker({ texts: t, session, onClose }: { texts: AppLocalizations; session: CalendarSession; onClose(): void }) {
-  const id = useId();
   const { prefs, contacts } = useHolder(session.state);
   const ids = prefs.mailContactIds;
   const toggle = (n: number) => session.change({ ...prefs, mailContactIds: ids.includes(n) ? ids.filter((x) => x !== n) : [...ids, n] });
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={id} className="cal-sheet">
-      <div className="cal-sheet__head">
-        <Icon icon={mail} aria-hidden="true" />
-        <h2 id={id}>{t.calPickMailRecipients}</h2>
-        <button type="button" className="cal-sheet__close" aria-label={t.ktCommonClose} onClick={onClose}><Icon icon={close} aria-hidden="true" /></button>
-      </div>
+    <DialogFrame title={<><Icon icon={mail} aria-hidden="true" />{t.calPickMailRecipients}</>} className="cal-sheet cal-sheet--closable" titleClass="cal-sheet__title cal-sheet__title--icon">
+      <button type="button" className="cal-sheet__close" aria-label={t.ktCommonClose} onClick={onClose}><Icon icon={close} aria-hidden="true" /></button>
       <p className="cal-set__sub">{t.calMailRecipientsInfo}</p>
       <ul className="cal-sheet__list">
         <PickerTile name={t.cal2Myself} line={t.calSendToProfileMail} selected={ids.includes(MYSELF)} onTap={() => toggle(MYSELF)} />
@@ -63,23 +58,20 @@ export function RecipientPicker({ texts: t, session, onClose }: { texts: AppLoca
           ))}
       </ul>
       <button type="button" className="cal-set__update cal-set__ok" onClick={onClose}>{t.stOk}</button>
-    </div>
+    </DialogFrame>
   );
 }
 
-export type CountryChoice = string;
 export const AUTO_COUNTRY = '__auto__';
 
 export function CountryPicker({ texts: t, countries, override, onClose }: {
   texts: AppLocalizations; countries: readonly CountryEntry[]; override: string | null; onClose(choice: CountryChoice): void;
 }) {
-  const id = useId();
   const [text, setText] = useState('');
   const q = text.trim().toLowerCase();
   const shown = q === '' ? countries : countries.filter((c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase().includes(q));
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={id} className="cal-sheet cal-sheet--tall">
-      <h2 id={id}>{t.calPickCountry}</h2>
+    <DialogFrame title={t.calPickCountry} className="cal-sheet cal-sheet--tall" titleClass="cal-sheet__title">
       <div className="cal-sheet__search">
         <Icon icon={search} aria-hidden="true" />
         <input type="search" aria-label={t.cal2SearchCountry} placeholder={t.cal2SearchCountry} value={text} onChange={(e) => setText(e.target.value)} />
@@ -101,6 +93,6 @@ export function CountryPicker({ texts: t, countries, override, onClose }: {
           </li>
         ))}
       </ul>
-    </div>
+    </DialogFrame>
   );
 }

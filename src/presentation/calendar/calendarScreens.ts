@@ -1,3 +1,3 @@
 // The calendar and its settings ship as one chunk.
-export { CalendarScreen } from './CalendarScreen';
-export { CalendarSettingsScreen } from './CalendarSettingsScreen';
+export { CalendarRoute } from './Calendar.wiring';
+export { CalendarSettingsRoute } from './CalendarSettings.wiring';

@@ -85,9 +85,9 @@ export function HomeScreen() {
   const main = (
     <HomeMainPage
       texts={t}
-      coinCard={<CoinBoardWidget ref={coinCard} />}
+      coinCard={<CoinBoardWidget ref={coinCard} coin={c.coin.state} clock={c.clock} onOpen={() => later(() => nav.push({ name: 'wallet' }))} />}
       overlay={flights.map((f) => (
-        <CoinFlyAnimation key={f.id} amount={f.amount} from={f.from} to={f.to} onDone={() => setFlights((list) => list.filter((x) => x.id !== f.id))} />
+        <CoinFlyAnimation key={f.id} amount={f.amount} from={f.from} to={f.to} clock={c.clock} onDone={() => setFlights((list) => list.filter((x) => x.id !== f.id))} />
       ))}
       protectionEnabled={protectionEnabled}
       updateAvailable={state.updateAvailable}

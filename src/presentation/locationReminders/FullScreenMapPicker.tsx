@@ -1,8 +1,10 @@
 /** The full-screen point picker over the editor: a tap moves the point, "Pick" hands it back, back hands nothing. */
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
+import type { MapSource } from '../../application/locationReminders/locationReminderScreens';
 import type { LatLng } from '../../application/locationReminders/points';
-import { useContainer, useTexts } from '../appContext';
+import type { BackButton } from '../../platform/backButton';
+import { useTexts } from '../appContext';
 import { KhMapView } from './KhMapView';
 import { Icon } from '../widgets/Icon';
 
@@ -14,12 +16,11 @@ export interface PickerRequest {
   done: (p: LatLng | null) => void;
 }
 
-export function FullScreenMapPicker({ request }: { request: PickerRequest }) {
-  const c = useContainer();
+export function FullScreenMapPicker({ request, source, backButton }: { request: PickerRequest; source: MapSource; backButton: Pick<BackButton, 'register'> }) {
   const t = useTexts();
   const titleId = useId();
   const [picked, setPicked] = useState<LatLng>(request.initial);
-  useEffect(() => c.platform.backButton.register(() => request.done(null)), [c, request]);
+  useEffect(() => backButton.register(() => request.done(null)), [backButton, request]);
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="kh-picker" data-sheet="map-picker">
       <div className="kh-picker__bar">
@@ -31,7 +32,7 @@ export function FullScreenMapPicker({ request }: { request: PickerRequest }) {
       </div>
       <KhMapView
         className="kh-picker__map" center={request.initial} zoom={16} selected={picked} radius={request.radius} color={request.color}
-        isExit={request.isExit} onTap={setPicked} showMyLocationButton label={t.khaPickLocationTitle}
+        isExit={request.isExit} onTap={setPicked} showMyLocationButton label={t.khaPickLocationTitle} source={source}
       />
     </div>
   );

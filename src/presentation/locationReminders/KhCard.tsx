@@ -6,7 +6,7 @@ import { activeDaysLabel, distanceLabel, distanceMeters, snoozeLabel, type LatLn
 import { weekdayShortNamesOf } from '../../application/reminders/weekdays';
 import type { GeofenceModel } from '../../domain/geofenceModel';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { useWholeContainer } from '../appContext';
+import type { Clock } from '../../platform/clock';
 import { Icon } from '../widgets/Icon';
 
 const LOOK = {
@@ -26,7 +26,21 @@ export interface KhCardActions {
   onSimulate: (g: GeofenceModel) => void;
 }
 
+/** A card's note read aloud, and stopped. */
+export interface CardSpeech {
+  speak(text: string): Promise<void>;
+  stopSpeaking(): Promise<void>;
+}
+
+/** What every card shares: the clock for its taps and preview, the speech, and work nobody waits for. */
+export interface KhCardKit {
+  clock: Pick<Clock, 'now' | 'setTimeout' | 'clearTimeout'>;
+  speech: CardSpeech;
+  detached(work: () => Promise<unknown>): void;
+}
+
 export interface KhCardProps extends KhCardActions {
+  kit: KhCardKit;
   reminder: GeofenceModel;
   position: LatLng | null;
   master: boolean;
@@ -42,36 +56,36 @@ function repeatLabel(g: GeofenceModel, t: AppLocalizations): { icon: string | nu
 }
 
 export const KhCard = memo(function KhCard(p: KhCardProps) {
-  const c = useWholeContainer();
-  const { reminder: g, texts: t, master } = p;
+  const { reminder: g, texts: t, master, kit } = p;
+  const { clock } = kit;
   const look = LOOK[g.trigger];
   const [previewing, setPreviewing] = useState(false);
   const lastTap = useRef(0);
-  const single = useRef<ReturnType<typeof c.clock.setTimeout> | null>(null);
+  const single = useRef<ReturnType<typeof clock.setTimeout> | null>(null);
   const shown = useRef(true);
   useEffect(() => () => { shown.current = false; }, []);
 
   // A single tap edits, a double tap simulates; a tap with the master switch off does nothing.
   const onCardTap = () => {
-    const now = c.clock.now();
+    const now = clock.now();
     if (now - lastTap.current < DOUBLE_TAP_MS) {
       lastTap.current = 0;
-      if (single.current) c.clock.clearTimeout(single.current);
+      if (single.current) clock.clearTimeout(single.current);
       single.current = null;
       p.onSimulate(g);
       return;
     }
     lastTap.current = now;
-    single.current = c.clock.setTimeout(() => { single.current = null; if (master) p.onEdit(g); }, DOUBLE_TAP_MS);
+    single.current = clock.setTimeout(() => { single.current = null; if (master) p.onEdit(g); }, DOUBLE_TAP_MS);
   };
 
   const preview = async () => {
     if (!previewing) {
       setPreviewing(true);
-      await c.oem.ttsSpeak({ text: g.note });
-      c.clock.setTimeout(() => { if (shown.current) setPreviewing(false); }, PREVIEW_MS);
+      await kit.speech.speak(g.note);
+      clock.setTimeout(() => { if (shown.current) setPreviewing(false); }, PREVIEW_MS);
     } else {
-      await c.oem.ttsStop();
+      await kit.speech.stopSpeaking();
       setPreviewing(false);
     }
   };
@@ -105,7 +119,7 @@ export const KhCard = memo(function KhCard(p: KhCardProps) {
         {g.note !== '' && (
           <button
             type="button" className="kh-item__icon" aria-label={t.khsPreview} style={{ color: previewing ? '#FF9800' : look.color }}
-            onClick={() => { if (master) preview().catch(c.guard); }}
+            onClick={() => { if (master) kit.detached(preview); }}
           >
             <Icon icon={previewing ? pause : play} aria-hidden="true" />
           </button>

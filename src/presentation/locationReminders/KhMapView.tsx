@@ -4,15 +4,16 @@
  * tiles or the road map) is fixed when the view is created; the marker and circle follow the props.
  */
 import type * as Leaflet from 'leaflet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { KhMapController } from '../../application/locationReminders/locationReminderEditor';
-import { mapKindOf, tileUrlTemplate, type MapKind } from '../../application/locationReminders/mapTiles';
+import type { MapSource } from '../../application/locationReminders/locationReminderScreens';
 import { normalizePoint, type LatLng } from '../../application/locationReminders/points';
-import { useContainer, useTexts } from '../appContext';
+import { runDetached } from '../../core/runDetached';
+import { useTexts } from '../appContext';
+import { BLUE, ORANGE } from './mapColours';
 
-export const BLUE = '#1565C0';
-export const ORANGE = '#E65100';
 const MOVE_ZOOM = 16;
+const POSITION_LIMIT_MS = 10_000;
 
 export interface KhMapViewProps {
   center: LatLng;
@@ -28,12 +29,22 @@ export interface KhMapViewProps {
   /** The map's accessible name. */
   label: string;
   className?: string;
+  /** The map's kind and tiles, read when the view is created. */
+  source: MapSource;
+  /** Once the first tiles are drawn. */
+  onTilesShown?: () => void;
 }
 
 type L = typeof Leaflet;
 let leaflet: Promise<L> | null = null;
-function loadLeaflet(): Promise<L> {
-  leaflet ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(([m]) => (m as { default?: L }).default ?? (m as unknown as L));
+/** Leaflet once it has arrived: a map then starts its tiles before the page is first painted. */
+let arrived: L | null = null;
+/** Leaflet's code and style; asked for early, so the map's first tiles need not wait for them. */
+export function loadLeaflet(): Promise<L> {
+  leaflet ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(([m]) => {
+    arrived = (m as { default?: L }).default ?? (m as unknown as L);
+    return arrived;
+  });
   return leaflet;
 }
 
@@ -49,25 +60,27 @@ function pinIcon(L: L, isExit: boolean): Leaflet.DivIcon {
 }
 
 export function KhMapView(props: KhMapViewProps) {
-  const c = useContainer();
   const t = useTexts();
   const box = useRef<HTMLDivElement | null>(null);
-  const [kind] = useState<MapKind>(() => mapKindOf(c.planLimits.limits.mapProvider));
+  const [source] = useState(() => props.source);
+  const { kind } = source;
   const map = useRef<{ L: L; map: Leaflet.Map; layer: Leaflet.LayerGroup } | null>(null);
   const [ready, setReady] = useState(false);
   const latest = useRef(props);
   useEffect(() => { latest.current = props; });
 
-  // Created once; the camera's start values are read only here.
-  useEffect(() => {
+  // Created once, before the first paint when Leaflet is there; the camera's start values are read only here.
+  useLayoutEffect(() => {
     let live = true;
     let created: Leaflet.Map | null = null;
     let detach: (() => void) | undefined;
-    loadLeaflet().then((L) => {
+    const create = (L: L) => {
       if (!live || !box.current) return;
       const p = latest.current;
       created = L.map(box.current, { center: [p.center.lat, p.center.lng], zoom: p.zoom, zoomControl: true, attributionControl: kind === 'osm', fadeAnimation: true });
-      L.tileLayer(tileUrlTemplate(c.platform.settings, kind), { tileSize: 256, maxZoom: 19, maxNativeZoom: 19, minZoom: 0 }).addTo(created);
+      const tiles = L.tileLayer(source.tiles, { tileSize: 256, maxZoom: 19, maxNativeZoom: 19, minZoom: 0 });
+      tiles.once('load', () => latest.current.onTilesShown?.());
+      tiles.addTo(created);
       if (kind === 'osm') created.attributionControl.setPrefix(false).addAttribution(`© ${t.mapOsmAttribution}`);
       created.on('click', (e: Leaflet.LeafletMouseEvent) => {
         const point = normalizePoint(e.latlng.lat, e.latlng.lng);
@@ -78,7 +91,9 @@ export function KhMapView(props: KhMapViewProps) {
       const m = created;
       detach = p.controller?.attach((to) => { m.setView([to.lat, to.lng], MOVE_ZOOM, { animate: kind === 'road' }); });
       setReady(true);
-    }).catch((e: unknown) => c.platform.debug(`KhMapView: harita yüklenemedi: ${String(e)}`));
+    };
+    if (arrived) create(arrived);
+    else loadLeaflet().then(create).catch((e: unknown) => source.debug(`KhMapView: harita yüklenemedi: ${String(e)}`));
     return () => {
       live = false;
       detach?.();
@@ -86,7 +101,7 @@ export function KhMapView(props: KhMapViewProps) {
       map.current = null;
     };
     // The kind and the camera start are fixed for the view's life.
-  }, [c, kind, t.mapOsmAttribution]);
+  }, [source, kind, t.mapOsmAttribution]);
 
   const { selected, radius, color, isExit } = props;
   useEffect(() => {
@@ -102,10 +117,10 @@ export function KhMapView(props: KhMapViewProps) {
 
   const myLocation = async () => {
     try {
-      const p = await c.platform.geolocation.currentPosition(10_000);
-      map.current?.map.setView([p.latitude, p.longitude], MOVE_ZOOM);
+      const p = await source.position(POSITION_LIMIT_MS);
+      map.current?.map.setView([p.lat, p.lng], MOVE_ZOOM);
     } catch (e) {
-      c.platform.debug(`KhMapView: konum alınamadı: ${String(e)}`);
+      source.debug(`KhMapView: konum alınamadı: ${String(e)}`);
     }
   };
 
@@ -113,7 +128,7 @@ export function KhMapView(props: KhMapViewProps) {
     <div className={`kh-map ${props.className ?? ''}`} data-map-kind={kind}>
       <div ref={box} className="kh-map__canvas" role="application" aria-label={props.label} data-ready={ready} />
       {kind === 'road' && props.showMyLocationButton && (
-        <button type="button" className="kh-map__me" aria-label={t.khaCurrentLocation} onClick={() => { void myLocation(); }}>◎</button>
+        <button type="button" className="kh-map__me" aria-label={t.khaCurrentLocation} onClick={() => runDetached(myLocation, (e) => source.debug(`KhMapView: ${String(e)}`))}>◎</button>
       )}
     </div>
   );

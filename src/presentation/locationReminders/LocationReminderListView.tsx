@@ -1,27 +1,37 @@
 /**
  * The location reminders as the settings' Location tab and the "kh" page show them: the service
- * panel, the heading, the cards or the empty state, and the add button.
+ * panel, the heading, the cards, the empty state or the failed read, and the add button.
  */
-import { KhSwitch } from './KhSwitch';
 import { chevronDown, location, locationOutline, radioOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { intervalLabel, SCAN_INTERVALS, type LocationReminderList } from '../../application/locationReminders/locationReminderList';
 import type { GeofenceModel } from '../../domain/geofenceModel';
-import { useContainer, useDetached, useHolder, useTexts } from '../appContext';
-import { KhCard } from './KhCard';
-import './locationReminders.css';
+import { useHolder, useTexts } from '../appContext';
 import { Icon } from '../widgets/Icon';
+import { LoadingView } from '../widgets/LoadingView';
+import { ReadFailedView } from '../widgets/ReadFailedView';
+import { KhCard, type KhCardKit } from './KhCard';
+import { KhSwitch } from './KhSwitch';
+import './locationReminders.css';
 
-export function LocationReminderListView({ logic }: { logic: LocationReminderList }) {
-  const c = useContainer();
+export interface LocationReminderListViewProps {
+  readonly logic: LocationReminderList;
+  /** The host's list as last read. */
+  readonly list: readonly GeofenceModel[];
+  /** No read has ended yet. */
+  readonly reading: boolean;
+  /** The last read failed. */
+  readonly unreadable: boolean;
+  readonly kit: KhCardKit;
+}
+
+export function LocationReminderListView({ logic, list, reading, unreadable, kit }: LocationReminderListViewProps) {
   const t = useTexts();
-  const list = useHolder(c.geofences.list);
-  const unreadable = useHolder(c.geofences.unreadable);
   const s = useHolder(logic.state);
+  const { clock, detached: later } = kit;
   // Redrawn with each refresh, so the snooze labels count down.
-  const [now, setNow] = useState(() => c.clock.now());
-  useEffect(() => { setNow(c.clock.now()); }, [s, list, c]);
-  const later = useDetached();
+  const [now, setNow] = useState(() => clock.now());
+  useEffect(() => { setNow(clock.now()); }, [s, list, clock]);
   const actions = {
     onSwitch: useCallback((g: GeofenceModel) => later(() => logic.switchReminder(g)), [logic, later]),
     onDelete: useCallback((g: GeofenceModel) => later(() => logic.deleteReminder(g)), [logic, later]),
@@ -72,28 +82,31 @@ export function LocationReminderListView({ logic }: { logic: LocationReminderLis
         )}
       </div>
       <div className="kh-heading"><span /><h2>{t.khsTitle}</h2><span /></div>
-      {unreadable && (
-        <div className="kh-unreadable" role="alert" data-view="unreadable">
-          <p>{t.khsUnreadableBanner}</p>
-          <button type="button" className="kh-unreadable__button" onClick={() => later(() => logic.clearUnreadable())}>{t.khsClearList}</button>
-        </div>
-      )}
-      {list.length === 0
-        ? (
-          <div className="kh-empty">
-            <span className="kh-empty__icon"><Icon icon={locationOutline} aria-hidden="true" /></span>
-            <h3>{t.khsEmpty}</h3>
-            <p>{t.khsEmptySub}</p>
-            <button type="button" className="kh-empty__button" onClick={() => logic.addReminder()}>{t.khsAddFirst}</button>
-          </div>
-        )
-        : (
-          <ul className="kh-cards" aria-label={t.khsTitle}>
-            {list.map((g) => (
-              <KhCard key={g.id} reminder={g} position={s.position} master={s.master} snoozeUntil={s.snoozes.get(g.id) ?? 0} nowMs={now} texts={t} {...actions} />
-            ))}
-          </ul>
-        )}
+      {reading
+        ? <LoadingView inline label={t.khsTitle} />
+        : unreadable
+          ? (
+            <div className="kh-unreadable" data-view="unreadable">
+              <ReadFailedView message={t.khsUnreadableBanner} onTryAgain={() => later(() => logic.retryRead())} />
+              <button type="button" className="kh-unreadable__button" onClick={() => later(() => logic.clearUnreadable())}>{t.khsClearList}</button>
+            </div>
+          )
+          : list.length === 0
+            ? (
+              <div className="kh-empty">
+                <span className="kh-empty__icon"><Icon icon={locationOutline} aria-hidden="true" /></span>
+                <h3>{t.khsEmpty}</h3>
+                <p>{t.khsEmptySub}</p>
+                <button type="button" className="kh-empty__button" onClick={() => logic.addReminder()}>{t.khsAddFirst}</button>
+              </div>
+            )
+            : (
+              <ul className="kh-cards" aria-label={t.khsTitle}>
+                {list.map((g) => (
+                  <KhCard key={g.id} reminder={g} position={s.position} master={s.master} snoozeUntil={s.snoozes.get(g.id) ?? 0} nowMs={now} texts={t} kit={kit} {...actions} />
+                ))}
+              </ul>
+            )}
       <button type="button" className="kh-fab" onClick={() => logic.addReminder()}>
         <Icon icon={locationOutline} aria-hidden="true" /> {t.khsAddNew}
       </button>

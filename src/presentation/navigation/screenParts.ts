@@ -6,32 +6,32 @@ import { lazyPart } from './lazyPart';
 import type { ScreenName } from './routes';
 
 export const homePart = lazyPart(() => import('../home/HomeScreen').then((m) => m.HomeScreen));
-export const wizardPart = lazyPart(() => import('../wizard/WizardScreen').then((m) => m.WizardScreen));
+export const wizardPart = lazyPart(() => import('../wizard/Wizard.wiring').then((m) => m.WizardRoute));
 export const settingsPart = lazyPart(() => import('../settings/Settings.wiring').then((m) => m.SettingsRoute));
-export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContactScreen').then((m) => m.AddContactScreen));
-export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocationsScreen').then((m) => m.FavoriteLocationsScreen));
+export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContact.wiring').then((m) => m.AddContactRoute));
+export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocations.wiring').then((m) => m.FavoriteLocationsRoute));
 export const vaultPart = lazyPart(() => import('../vault/Vault.wiring').then((m) => m.VaultRoute));
 const calendarScreens = () => import('../calendar/calendarScreens');
-export const locationRemindersPart = lazyPart(() => import('../locationReminders/LocationRemindersScreen').then((m) => m.LocationRemindersScreen));
-export const backupPart = lazyPart(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
-export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarScreen));
-export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsScreen));
+export const locationRemindersPart = lazyPart(() => import('../locationReminders/LocationReminders.wiring').then((m) => m.LocationRemindersRoute));
+export const backupPart = lazyPart(() => import('../backup/Backup.wiring').then((m) => m.BackupRoute));
+export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarRoute));
+export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsRoute));
 export const historyPart = lazyPart(() => import('../history/History.wiring').then((m) => m.HistoryRoute));
 
 export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLog.wiring').then((m) => m.ActivityLogRoute));
-export const aboutPart = lazyPart(() => import('../about/AboutScreen').then((m) => m.AboutScreen));
+export const aboutPart = lazyPart(() => import('../about/About.wiring').then((m) => m.AboutRoute));
 
 export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistory.wiring').then((m) => m.StepHistoryRoute));
 
-export const templatesPart = lazyPart(() => import('../settings/templates/TemplatesScreen').then((m) => m.TemplatesScreen));
-export const dataDeletionPart = lazyPart(() => import('../settings/dataDeletion/DataDeletionScreen').then((m) => m.DataDeletionScreen));
+export const templatesPart = lazyPart(() => import('../settings/templates/Templates.wiring').then((m) => m.TemplatesRoute));
+export const dataDeletionPart = lazyPart(() => import('../settings/dataDeletion/DataDeletion.wiring').then((m) => m.DataDeletionRoute));
 
 const walletScreens = () => import('../wallet/walletScreens');
-export const walletPart = lazyPart(() => walletScreens().then((m) => m.WalletScreen));
-export const walletLoginPart = lazyPart(() => walletScreens().then((m) => m.WalletLoginScreen));
-export const walletForgotPinPart = lazyPart(() => walletScreens().then((m) => m.WalletForgotPinScreen));
-export const walletSettingsPart = lazyPart(() => walletScreens().then((m) => m.WalletSettingsScreen));
-export const webPagePart = lazyPart(() => walletScreens().then((m) => m.WebPageScreen));
+export const walletPart = lazyPart(() => walletScreens().then((m) => m.WalletRoute));
+export const walletLoginPart = lazyPart(() => walletScreens().then((m) => m.WalletLoginRoute));
+export const walletForgotPinPart = lazyPart(() => walletScreens().then((m) => m.WalletForgotPinRoute));
+export const walletSettingsPart = lazyPart(() => walletScreens().then((m) => m.WalletSettingsRoute));
+export const webPagePart = lazyPart(() => walletScreens().then((m) => m.WebPageRoute));
 
 const PARTS: Readonly<Record<ScreenName, { preload(): Promise<unknown>; loaded(): boolean }>> = {
   home: homePart, wizard: wizardPart, settings: settingsPart, places: placesPart, contactEdit: contactEditPart,

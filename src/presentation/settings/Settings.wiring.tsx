@@ -14,7 +14,6 @@ import { StepSettings } from '../../application/settings/system/stepSettings';
 import type { ScreenPort } from '../../application/screenPort';
 import type { TimeTabLogic } from '../../application/settings/time/timeTabLogic';
 import type { PermissionValues } from '../../application/wizard/permissionCheck';
-import type { UiContainer } from '../../composition';
 import { runDetached } from '../../core/runDetached';
 import { useContainer, useDetached, useHolder, useHolderSelect } from '../appContext';
 import type { RouteOf } from '../navigation/routes';
@@ -63,7 +62,7 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   // the special days. Its builder is typed for the whole container, yet reads only what a screen may reach.
   const [timeTab] = useState(() => {
     let built: TimeTabLogic | null = null;
-    return () => (built ??= buildTimeTab(c as UiContainer, screen));
+    return () => (built ??= buildTimeTab(c, screen));
   });
   const logic = useScreenLogic((port) => new SettingsScreenLogic(
     {

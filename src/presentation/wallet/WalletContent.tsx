@@ -1,33 +1,17 @@
 /** The open wallet: balance, the coin's totals, sync and the leaderboard. */
 import { IonSpinner } from '@ionic/react';
 import { sync } from 'ionicons/icons';
-import { runDetached } from '../../core/runDetached';
 import { formatCoinLong, TOTAL_SUPPLY, type CoinState } from '../../domain/coin';
-import { useContainer, useTexts } from '../appContext';
-import { useNavigator } from '../rootNavigation';
-import { useScreenPort } from '../screen/screenPort';
-import { LEADERBOARD_PATH, LEADERBOARD_TITLE } from './walletLook';
-import { walletMessage } from './copyCode';
+import { useTexts } from '../appContext';
 import { Icon } from '../widgets/Icon';
 
-export function WalletContent({ state }: { state: CoinState }) {
-  const c = useContainer();
+export function WalletContent({ state, onSync, onLeaderboard }: { state: CoinState; onSync(): void; onLeaderboard(): void }) {
   const t = useTexts();
-  const nav = useNavigator();
-  const screen = useScreenPort();
   const rows: [string, number][] = [
     [t.coinTotalSupply, TOTAL_SUPPLY],
     [t.walletDistributed, state.totalDistributed],
     [t.coinRemainingPoolRow, state.remainingSupply],
   ];
-  const runSync = () => runDetached(async () => {
-    const message = await c.coin.manualSync();
-    if (screen.isShown()) walletMessage(screen, message);
-  }, c.guard);
-  const leaderboard = () => {
-    const url = `${c.platform.settings.backendUrl.replace(/\/+$/, '')}${LEADERBOARD_PATH}`;
-    void nav.push({ name: 'webPage', url, title: LEADERBOARD_TITLE });
-  };
   return (
     <div className="wallet-form" data-view="content">
       <div className="wallet-balance">
@@ -43,10 +27,10 @@ export function WalletContent({ state }: { state: CoinState }) {
           </div>
         ))}
       </dl>
-      <button type="button" className="wallet-button wallet-button--solid" disabled={state.isSyncing} aria-busy={state.isSyncing} onClick={runSync}>
+      <button type="button" className="wallet-button wallet-button--solid" disabled={state.isSyncing} aria-busy={state.isSyncing} onClick={onSync}>
         {state.isSyncing ? <><IonSpinner name="crescent" aria-hidden="true" />{t.coinSyncing}</> : <><Icon icon={sync} aria-hidden="true" />{t.coinSync}</>}
       </button>
-      <button type="button" className="wallet-button wallet-button--outline" onClick={leaderboard}>{`🏆 ${t.walletLeaderboard}`}</button>
+      <button type="button" className="wallet-button wallet-button--outline" onClick={onLeaderboard}>{`🏆 ${t.walletLeaderboard}`}</button>
     </div>
   );
 }

@@ -1,9 +1,8 @@
 /** What the wallet is, in five questions. */
-import { useId } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { DialogFrame } from '../widgets/DialogFrame';
 
 export function WalletHelpSheet({ texts: t }: { texts: AppLocalizations }) {
-  const titleId = useId();
   const items: [string, string][] = [
     [t.walletAboutWhatQ, t.walletAboutWhat],
     [t.walletAboutNickQ, t.walletAboutNickA],
@@ -12,15 +11,13 @@ export function WalletHelpSheet({ texts: t }: { texts: AppLocalizations }) {
     [t.walletAboutSecQ, t.walletAboutSecA],
   ];
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="wallet-sheet">
-      <div className="wallet-sheet__handle" aria-hidden="true" />
-      <h2 id={titleId} className="wallet-sheet__title">{t.walletAboutTitle}</h2>
+    <DialogFrame title={t.walletAboutTitle} className="wallet-sheet" titleClass="wallet-sheet__title" handleClass="wallet-sheet__handle">
       {items.map(([q, a]) => (
         <div key={q} className="wallet-sheet__item">
           <h3>{q}</h3>
           <p>{a}</p>
         </div>
       ))}
-    </div>
+    </DialogFrame>
   );
 }

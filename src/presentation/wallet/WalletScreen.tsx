@@ -1,53 +1,66 @@
 /**
  * The coin wallet: sign-up, security update, the open wallet or the PIN entry, as the coin state
- * says. A view showing a code that was just made stays until its own button is pressed.
+ * says; while the wallet is first read, the loading view, and where it could not be read, the failure.
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { helpCircleOutline, settingsOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
-import { walletViewFor, type WalletView } from '../../domain/coin';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import type { CoinReadState } from '../../application/wallet/coinNotifier';
+import type { WalletLogic } from '../../application/wallet/walletEntryLogic';
+import type { CoinState, WalletView } from '../../domain/coin';
+import { useTexts } from '../appContext';
 import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
 import '../navigation/screenFrame.css';
-import { useNavigator } from '../rootNavigation';
-import { useScreenPort } from '../screen/screenPort';
-import { WalletContent } from './WalletContent';
-import { WalletHelpSheet } from './WalletHelpSheet';
-import { WALLET_TITLE } from './walletLook';
-import { WalletMigration } from './WalletMigration';
-import { WalletPinEntry } from './WalletPinEntry';
-import { WalletSetup } from './WalletSetup';
 import { IconButton } from '../widgets/IconButton';
+import { LoadingView } from '../widgets/LoadingView';
+import { ReadFailedView } from '../widgets/ReadFailedView';
+import { WalletContent } from './WalletContent';
+import { WALLET_TITLE } from './walletLook';
+import { WalletMigrationView } from './WalletMigration';
+import { WalletPinView } from './WalletPinEntry';
+import { WalletSetupView } from './WalletSetup';
 import './wallet.css';
 
-export function WalletScreen() {
-  const c = useContainer();
-  const t = useTexts();
-  const nav = useNavigator();
-  const screen = useScreenPort();
-  const state = useHolder(c.coin.state);
-  const [held, setHeld] = useState<WalletView | null>(null);
-  const holdSetup = useCallback((on: boolean) => setHeld(on ? 'setup' : null), []);
-  const holdMigration = useCallback((on: boolean) => setHeld(on ? 'migration' : null), []);
-  const view = held ?? walletViewFor(state);
+export interface WalletScreenViewProps {
+  readonly state: CoinState;
+  readonly read: CoinReadState;
+  /** The view kept on screen while its code is shown; null follows the state. */
+  readonly held: WalletView | null;
+  readonly logic: WalletLogic;
+  onHelp(): void;
+  onSettings(): void;
+  onSync(): void;
+  onLeaderboard(): void;
+  onLogin(): void;
+  onForgotPin(): void;
+  onReadAgain(): void;
+}
 
-  const showHelp = () => { void screen.dialog<null>(() => <WalletHelpSheet texts={t} />, { backdropDismiss: true }); };
+export function WalletScreenView(p: WalletScreenViewProps) {
+  const t = useTexts();
+  const view = p.logic.viewFor(p.state, p.held);
+  // A wallet not yet read is not one that does not exist: it would offer to make a new one.
+  const reading = p.held === null && p.read !== 'read' ? p.read : null;
 
   let body;
-  switch (view) {
-    case 'setup': body = <WalletSetup hold={holdSetup} />; break;
-    case 'migration': body = <WalletMigration hold={holdMigration} />; break;
-    case 'content': body = <WalletContent state={state} />; break;
-    case 'pin': body = <WalletPinEntry />; break;
+  if (reading === 'reading') body = <LoadingView label={WALLET_TITLE} />;
+  else if (reading === 'failed') body = <ReadFailedView message={t.walletReadFailed} onTryAgain={p.onReadAgain} />;
+  else {
+    switch (view) {
+      case 'setup': body = <WalletSetupView logic={p.logic.setup} onLogin={p.onLogin} />; break;
+      case 'migration': body = <WalletMigrationView logic={p.logic.migration} />; break;
+      case 'content': body = <WalletContent state={p.state} onSync={p.onSync} onLeaderboard={p.onLeaderboard} />; break;
+      case 'pin': body = <WalletPinView logic={p.logic.pin} onForgotPin={p.onForgotPin} />; break;
+    }
   }
 
+  const drawn = reading ?? view;
   return (
-    <IonPage data-screen="wallet" data-view={view}>
+    <IonPage data-screen="wallet" data-view={drawn}>
       <ScreenTitleBar
-        title={view === 'migration' ? t.walletSecurityUpdate : WALLET_TITLE}
-        end={view === 'content' && <>
-          <IconButton className="screen-frame__back" icon={helpCircleOutline} label={t.walletAboutTitle} onClick={showHelp} />
-          <IconButton className="screen-frame__back" icon={settingsOutline} label={t.walletSettings} onClick={() => { void nav.push({ name: 'walletSettings' }); }} />
+        title={drawn === 'migration' ? t.walletSecurityUpdate : WALLET_TITLE}
+        end={drawn === 'content' && <>
+          <IconButton className="screen-frame__back" icon={helpCircleOutline} label={t.walletAboutTitle} onClick={p.onHelp} />
+          <IconButton className="screen-frame__back" icon={settingsOutline} label={t.walletSettings} onClick={p.onSettings} />
         </>}
       />
       <IonContent className="wallet">{body}</IonContent>

@@ -1,32 +1,6 @@
-/** Pieces every wallet form uses: the busy and error state, the fields, the shown code. */
+/** Pieces every wallet form uses: the fields, the error line, the buttons, the shown code. */
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useId, useState, type ReactNode } from 'react';
-import { runDetached } from '../../core/runDetached';
-import { useContainer } from '../appContext';
-import { useIsShown } from '../useIsShown';
-
-/**
- * One request at a time: busy while it runs and again free when it ends, also when the native
- * call fails, which goes on to the app's error guard.
- */
-export function useWalletForm() {
-  const c = useContainer();
-  const isShown = useIsShown();
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const run = useCallback((work: () => Promise<void>) => {
-    setBusy(true);
-    setError(null);
-    runDetached(async () => {
-      try {
-        await work();
-      } finally {
-        if (isShown()) setBusy(false);
-      }
-    }, c.guard);
-  }, [c, isShown]);
-  return { busy, error, setError, run, isShown };
-}
+import { useId, type ReactNode } from 'react';
 
 interface FieldProps {
   label?: string;

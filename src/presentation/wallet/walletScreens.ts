@@ -1,6 +1,6 @@
 // The wallet's screens ship as one chunk: who opens one soon opens another.
-export { WalletForgotPinScreen } from './WalletForgotPinScreen';
-export { WalletLoginScreen } from './WalletLoginScreen';
-export { WalletScreen } from './WalletScreen';
-export { WalletSettingsScreen } from './WalletSettingsScreen';
-export { WebPageScreen } from '../webPage/WebPageScreen';
+export { WalletForgotPinRoute } from './WalletForgotPin.wiring';
+export { WalletLoginRoute } from './WalletLogin.wiring';
+export { WalletRoute } from './Wallet.wiring';
+export { WalletSettingsRoute } from './WalletSettings.wiring';
+export { WebPageRoute } from '../webPage/WebPage.wiring';

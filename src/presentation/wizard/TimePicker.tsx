@@ -1,8 +1,9 @@
 /** A time-of-day dialog, always on a 24-hour clock whatever the device uses. */
 import { IonDatetime } from './ionDatetime';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Clock } from '../../platform/clock';
+import { DialogFrame } from '../widgets/DialogFrame';
 import type { ModalPresenter } from '../widgets/ModalHost';
 import { localTimeOfDay, timeOfPickerValue } from './timeOfDay';
 import './TimePicker.css';
@@ -14,11 +15,9 @@ export function TimePickerDialog({ initial, title, okLabel, cancelLabel, onClose
   cancelLabel: string;
   onClose(time: string | null): void;
 }) {
-  const titleId = useId();
   const [time, setTime] = useState(initial);
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="wz-time-dialog">
-      <h2 id={titleId} className="wz-time-dialog__title">{title}</h2>
+    <DialogFrame title={title} className="wz-time-dialog" titleClass="wz-time-dialog__title">
       <IonDatetime
         className="wz-time-dialog__picker"
         presentation="time"
@@ -35,12 +34,12 @@ export function TimePickerDialog({ initial, title, okLabel, cancelLabel, onClose
         <button type="button" className="dialog-button" onClick={() => onClose(null)}>{cancelLabel}</button>
         <button type="button" className="dialog-button dialog-button--filled" onClick={() => onClose(time)}>{okLabel}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
 /** Asks for a time of day, starting at the current local time; "HH:mm", or null when cancelled. */
-export async function pickTime(modals: ModalPresenter, texts: AppLocalizations, clock: Clock, title = texts.wzAddCheckInTime): Promise<string | null> {
+export async function pickTime(modals: ModalPresenter, texts: AppLocalizations, clock: Pick<Clock, 'now'>, title = texts.wzAddCheckInTime): Promise<string | null> {
   const initial = localTimeOfDay(clock.now());
   const picked = await modals.present<string | null>((close) => (
     <TimePickerDialog initial={initial} title={title} okLabel={texts.stOk} cancelLabel={texts.dialogCancel} onClose={close} />

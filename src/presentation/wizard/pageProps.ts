@@ -2,14 +2,18 @@
  * What the wizard hands each page. The wizard owns every value; a page shows them and reports
  * changes through its handlers, so it renders in a test with plain props.
  */
-
-/** The "wizard" object of the remote or cached welcome content, as decoded. */
-export type WizardObject = Readonly<Record<string, unknown>>;
+import type { SetupPermissions } from '../../application/wizard/setupServices';
+import type { WelcomeLogic } from '../../application/wizard/welcomeLogic';
+import type { LocaleCode } from '../../l10n/locales';
+import type { Clock } from '../../platform/clock';
 
 export interface WelcomePageProps {
+  /** Loads the introduction each time the page is shown, and changes the language. */
+  logic: WelcomeLogic;
+  /** The language the screens show. */
+  language: LocaleCode;
   onRestore(): void;
   onNext(): void;
-  onContentLoaded(wizard: WizardObject): void;
 }
 
 export interface PersonPageProps {
@@ -22,6 +26,8 @@ export interface PersonPageProps {
 }
 
 export interface ConsentPageProps {
+  /** Opens the privacy policy in the browser. */
+  onOpenPolicy(): void;
   accepted: boolean;
   location: boolean;
   health: boolean;
@@ -30,6 +36,8 @@ export interface ConsentPageProps {
 }
 
 export interface CheckInPageProps {
+  /** The time picker starts at the time now. */
+  clock: Pick<Clock, 'now'>;
   /** "HH:mm", in the order added. */
   times: readonly string[];
   responseMinutes: number;
@@ -40,6 +48,8 @@ export interface CheckInPageProps {
 }
 
 export interface PermissionsPageProps {
+  /** Makes the page's controller over the host, once per showing of the page. */
+  permissions: Pick<SetupPermissions, 'page'>;
   /** After every completed check: granted required permissions (0–2) of `required` (2). */
   onStatus(granted: number, required: number): void;
 }

@@ -58,7 +58,7 @@ function setup(o: Setup = {}) {
       toggleTts: async (r) => { calls.push(`reminder tts ${r.id}`); },
     },
     calendar: {
-      get state() { return { entries: [], isLoading: false }; },
+      get state() { return { entries: [], isLoading: false, readFailed: false }; },
       add: async (v) => { calls.push(`day add ${v.title} ${v.targetYear}`); },
       update: async () => { calls.push('day update'); },
       delete: async (id) => { calls.push(`day delete ${id}`); },

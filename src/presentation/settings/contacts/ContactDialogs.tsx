@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { ContactAvatar } from './ContactTile';
 import { Icon } from '../../widgets/Icon';
+import { DialogFrame } from '../../widgets/DialogFrame';
 
 const EDIT_GREY = '#424242';
 
@@ -80,10 +81,8 @@ export function TestMailSendingView({ name, texts: t }: { name: string; texts: A
 }
 
 export function TelegramLinkView({ link, texts: t, onClose }: { link: string; texts: AppLocalizations; onClose(copy: boolean): void }) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog">
-      <h2 id={titleId} className="perm-dialog__title contact-link__title">{t.acsSendToContact}</h2>
+    <DialogFrame className="perm-dialog" titleClass="perm-dialog__title contact-link__title" title={t.acsSendToContact}>
       <p className="perm-dialog__body">{t.acsSendLinkBody}</p>
       <div className="contact-link__box">
         <code className="contact-link__link" dir="ltr">{link}</code>
@@ -95,6 +94,6 @@ export function TelegramLinkView({ link, texts: t, onClose }: { link: string; te
       <div className="dialog-buttons">
         <button type="button" className="dialog-button" onClick={() => onClose(false)}>{t.hzClose}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

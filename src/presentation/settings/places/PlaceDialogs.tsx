@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { COLOR_SWATCHES, css } from './placeLook';
 import { Icon } from '../../widgets/Icon';
+import { DialogFrame } from '../../widgets/DialogFrame';
 
 const DARK_BLUE = '#002244';
 
@@ -54,11 +55,8 @@ export function PlaceActionsView({ place, texts: t, onClose }: { place: Favorite
 }
 
 export function PlaceColorView({ place, texts: t, onClose }: { place: FavoriteLocation; texts: AppLocalizations; onClose: (c: FavoriteLocationColor) => void }) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-sheet">
-      <div className="place-sheet__handle" aria-hidden="true" />
-      <h2 id={titleId} className="place-sheet__title">{t.favPickColor}</h2>
+    <DialogFrame className="place-sheet" handleClass="place-sheet__handle" titleClass="place-sheet__title" title={t.favPickColor}>
       <div className="place-colors">
         {COLOR_SWATCHES.map(({ color, label, swatch }) => {
           const current = place.customColor === color;
@@ -72,7 +70,7 @@ export function PlaceColorView({ place, texts: t, onClose }: { place: FavoriteLo
           );
         })}
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -93,15 +91,13 @@ const SORT_LABEL: Readonly<Record<FavoriteLocationSort, (t: AppLocalizations) =>
 
 /** The four orders, in this order; the current one is not marked. */
 export function PlaceSortView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (s: FavoriteLocationSort) => void }) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-sheet">
-      <h2 id={titleId} className="place-sheet__title">{t.favSort}</h2>
+    <DialogFrame className="place-sheet" titleClass="place-sheet__title" title={t.favSort}>
       <ul className="place-sheet__rows">
         {FAVORITE_LOCATION_SORTS.map((s) => (
           <li key={s}><button type="button" className="place-sheet__row" onClick={() => onClose(s)}>{SORT_LABEL[s](t)}</button></li>
         ))}
       </ul>
-    </div>
+    </DialogFrame>
   );
 }

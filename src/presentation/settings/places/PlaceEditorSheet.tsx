@@ -13,6 +13,7 @@ import type { Clipboard } from '../../../platform/clipboard';
 import type { Clock } from '../../../platform/clock';
 import type { Geolocation } from '../../../platform/geolocation';
 import { Icon } from '../../widgets/Icon';
+import { DialogFrame } from '../../widgets/DialogFrame';
 
 const CHIPS = FAVORITE_LOCATION_CATEGORIES.slice(0, 4).map((c) => c.name);
 const OTHERS = FAVORITE_LOCATION_CATEGORIES.slice(4).map((c) => c.name);
@@ -76,14 +77,15 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
   const otherChosen = !CHIPS.includes(category);
 
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-editor" data-sheet="place-editor">
-      <div className="place-editor__head">
-        <Icon icon={location} aria-hidden="true" />
-        <h2 id={titleId}>{existing ? t.favEditLocation : t.favAddNew}</h2>
+    <DialogFrame
+      className="place-editor" sheet="place-editor" headClass="place-editor__head" title={existing ? t.favEditLocation : t.favAddNew}
+      before={<Icon icon={location} aria-hidden="true" />}
+      after={(
         <button type="button" className="place-editor__close" aria-label={t.ktCommonClose} onClick={onClose}>
           <Icon icon={close} aria-hidden="true" />
         </button>
-      </div>
+      )}
+    >
       <label className="place-editor__label">
         {t.favLocationName}
         <input
@@ -132,17 +134,14 @@ export function PlaceEditorSheet({ existing, save, onClose, texts: t, screen, cl
       <button type="button" className="place-editor__save" disabled={saving} aria-busy={saving} onClick={run(submit)}>
         {saving ? <IonSpinner name="crescent" aria-label={existing ? t.favUpdate : t.dialogSave} /> : existing ? t.favUpdate : t.dialogSave}
       </button>
-    </div>
+    </DialogFrame>
   );
 }
 
 /** The 24 categories after the four chips. */
 function CategoryPickerView({ chosen, texts: t, onClose }: { chosen: FavoriteLocationCategory; texts: AppLocalizations; onClose: (c: FavoriteLocationCategory) => void }) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-sheet place-sheet--tall">
-      <div className="place-sheet__handle" aria-hidden="true" />
-      <h2 id={titleId} className="place-sheet__title">{t.favPickCategory}</h2>
+    <DialogFrame className="place-sheet place-sheet--tall" handleClass="place-sheet__handle" titleClass="place-sheet__title" title={t.favPickCategory}>
       <ul className="place-sheet__rows">
         {OTHERS.map((c) => {
           const info = categoryInfo(c);
@@ -157,6 +156,6 @@ function CategoryPickerView({ chosen, texts: t, onClose }: { chosen: FavoriteLoc
           );
         })}
       </ul>
-    </div>
+    </DialogFrame>
   );
 }

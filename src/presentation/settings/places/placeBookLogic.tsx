@@ -1,14 +1,20 @@
-/** Builds the place book's logic from the container, its screen port and the stack. */
+/** Builds the place book's logic from the services it uses, its screen port and the stack. */
 import type { ReactNode } from 'react';
 import { PlaceBook, pickResult, type PlaceBookDialogs } from '../../../application/places/placeBook';
 import type { ScreenPort } from '../../../application/screenPort';
-import type { UiContainer } from '../../../composition';
+import { runDetached } from '../../../core/runDetached';
+import type { ScreenServices } from '../../../composition';
 import { DEFAULT_MAP_LINKS } from '../../../domain/favoriteLocation';
 import type { Navigator } from '../../navigation/screenStack';
 import { PlaceActionsView, PlaceColorView, PlaceDeleteView } from './PlaceDialogs';
 import { PlaceEditorSheet } from './PlaceEditorSheet';
 
-export function placeBookDialogs(c: UiContainer, screen: ScreenPort<ReactNode>): PlaceBookDialogs {
+/** What the place book is built from. */
+export type PlaceBookServices = Pick<ScreenServices, 'places' | 'guard'> & {
+  readonly platform: Pick<ScreenServices['platform'], 'clipboard' | 'geolocation' | 'clock' | 'links' | 'share' | 'settings' | 'debug'>;
+};
+
+export function placeBookDialogs(c: PlaceBookServices, screen: ScreenPort<ReactNode>): PlaceBookDialogs {
   const { platform } = c;
   return {
     actions: (place) => screen.dialog((close) => <PlaceActionsView place={place} texts={screen.texts()} onClose={close} />, { backdropDismiss: true }),
@@ -25,7 +31,7 @@ export function placeBookDialogs(c: UiContainer, screen: ScreenPort<ReactNode>):
   };
 }
 
-export function buildPlaceBook(c: UiContainer, screen: ScreenPort<ReactNode>, nav: Navigator, pickMode: boolean): PlaceBook {
+export function buildPlaceBook(c: PlaceBookServices, screen: ScreenPort<ReactNode>, nav: Navigator, pickMode: boolean): PlaceBook {
   const { platform } = c;
   return new PlaceBook({
     places: c.places,
@@ -35,7 +41,7 @@ export function buildPlaceBook(c: UiContainer, screen: ScreenPort<ReactNode>, na
     mapLinks: { share: DEFAULT_MAP_LINKS.share, search: platform.settings.mapsUrl },
     nav: {
       pick: (place) => { nav.pop(pickResult(place)); },
-      createReminder: (draft) => { void nav.push({ name: 'locationReminders', addNew: true, from: draft }); },
+      createReminder: (draft) => { runDetached(() => nav.push({ name: 'locationReminders', addNew: true, from: draft }), c.guard); },
     },
     dialogs: placeBookDialogs(c, screen),
     screen,

@@ -2,10 +2,9 @@
 import { alarmOutline, createOutline, documentTextOutline, mic, pause, play, removeCircleOutline, repeat, text as one, volumeHigh, volumeMute } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { NotePreview, readSpokenNote, writeSpokenNote } from '../../../application/settings/time/notePreview';
 import type { ScreenPort } from '../../../application/screenPort';
-import { runDetached } from '../../../core/runDetached';
-import { useWholeContainer, useHolder, useTexts } from '../../appContext';
+import type { NoteVoice } from '../../../application/timeNotes/noteVoice';
+import { useHolder, useTexts } from '../../appContext';
 import { NoteDialogView, type NoteResult } from './TimeDialogs';
 import { Icon } from '../../widgets/Icon';
 
@@ -14,36 +13,37 @@ export interface CheckInTimeTileProps {
   note: string | undefined;
   once: boolean;
   screen: ScreenPort<ReactNode>;
+  voice: Pick<NoteVoice, 'preview' | 'spokenNote' | 'setSpokenNote'>;
+  detached: (work: () => Promise<unknown>) => void;
   onRemove(): void;
   onSaveNote(note: string, once: boolean): void;
 }
 
-export function CheckInTimeTile({ time, note, once, screen, onRemove, onSaveNote }: CheckInTimeTileProps) {
-  const c = useWholeContainer();
+export function CheckInTimeTile({ time, note, once, screen, voice, detached, onRemove, onSaveNote }: CheckInTimeTileProps) {
   const t = useTexts();
   const hasNote = note !== undefined && note !== '';
   const [spoken, setSpoken] = useState(true);
-  const [preview] = useState(() => new NotePreview({ oem: c.oem, clock: c.clock }));
+  const [preview] = useState(() => voice.preview());
   const playing = useHolder(preview.playing);
 
   useEffect(() => {
     let shown = true;
-    void readSpokenNote(c.oem, time, c.platform.debug).then((on) => { if (shown) setSpoken(on); });
+    detached(async () => { const on = await voice.spokenNote(time); if (shown) setSpoken(on); });
     return () => { shown = false; };
-  }, [c, time]);
+  }, [voice, detached, time]);
   useEffect(() => () => preview.dispose(), [preview]);
 
   const toggleSpoken = () => {
     const next = !spoken;
-    void writeSpokenNote(c.oem, time, next, c.platform.debug).then((ok) => { if (ok) setSpoken(next); });
+    detached(async () => { if (await voice.setSpokenNote(time, next)) setSpoken(next); });
   };
-  const editNote = () => runDetached(async () => {
+  const editNote = () => detached(async () => {
     screen.toasts.floating({ text: t.srwMicNoteHint, background: '#1565C0', icon: mic, durationMs: 4000 });
     const r = await screen.dialog<NoteResult | null>((close) => (
       <NoteDialogView time={time} note={note ?? ''} once={once} texts={screen.texts()} onClose={close} />
     ), { backdropDismiss: true });
     if (r) onSaveNote(r.note, r.once);
-  }, c.guard);
+  });
 
   return (
     <div className="time-row" data-testid={`check-in-${time}`}>
@@ -64,7 +64,7 @@ export function CheckInTimeTile({ time, note, once, screen, onRemove, onSaveNote
       {hasNote && (
         <button type="button" aria-label={playing ? t.homeStop : t.srwListenNote} title={playing ? t.homeStop : t.srwListenNote}
           className={`time-icon-button ${playing ? 'time-icon-button--playing' : 'time-icon-button--on'}`}
-          onClick={() => runDetached(() => preview.toggle(note), c.guard)}>
+          onClick={() => detached(() => preview.toggle(note))}>
           <Icon icon={playing ? pause : play} aria-hidden="true" />
         </button>
       )}

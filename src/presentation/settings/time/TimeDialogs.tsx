@@ -1,10 +1,11 @@
 /** The Time tab's small dialogs: the add menu, the delete and leave questions, a check-in time's note. */
 import { IonToggle } from '../../widgets/ionToggle';
 import { calendar, notifications, repeat, shieldCheckmark, text as one } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
 import { Icon } from '../../widgets/Icon';
+import { DialogFrame } from '../../widgets/DialogFrame';
 
 export type AddChoice = 'checkIn' | 'reminder' | 'specialDay';
 
@@ -43,12 +44,10 @@ export interface NoteResult { readonly note: string; readonly once: boolean }
 export function NoteDialogView({ time, note, once, texts: t, onClose }: {
   time: string; note: string; once: boolean; texts: AppLocalizations; onClose: (r: NoteResult | null) => void;
 }) {
-  const titleId = useId();
   const [text, setText] = useState(note);
   const [showOnce, setShowOnce] = useState(once);
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="perm-dialog">
-      <h2 id={titleId} className="perm-dialog__title">{t.settingsNoteDialogTitle(time)}</h2>
+    <DialogFrame className="perm-dialog" titleClass="perm-dialog__title" title={t.settingsNoteDialogTitle(time)}>
       <textarea
         className="time-sheet__field" rows={3} autoFocus value={text} placeholder={t.settingsNoteHintText}
         aria-label={t.settingsNoteDialogTitle(time)} onChange={(e) => setText(e.target.value)}
@@ -68,6 +67,6 @@ export function NoteDialogView({ time, note, once, texts: t, onClose }: {
           onClose(trimmed === '' ? { note: '', once: false } : { note: trimmed, once: showOnce });
         }}>{t.settingsNoteSave}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -6,11 +6,11 @@ import { useEffect, useState } from 'react';
 import { activeDaysLabel } from '../../../application/settings/time/reminderForm';
 import { dayBoxOf, notificationTimeOf, repeatLineOf, type CalendarSnapshot } from '../../../application/settings/time/specialDayForm';
 import { argbCss, CALENDAR_EMOJI, hzCategoryByIndex, type ReminderSnapshot } from '../../../application/settings/time/look';
-import { NotePreview } from '../../../application/settings/time/notePreview';
+import type { NoteVoice } from '../../../application/timeNotes/noteVoice';
 import { nextTriggerLabel } from '../../../application/reminders/reminderScheduler';
 import { weekdayShortNamesOf } from '../../../application/reminders/weekdays';
-import { runDetached } from '../../../core/runDetached';
-import { useWholeContainer, useHolder, useTexts } from '../../appContext';
+import type { Clock } from '../../../platform/clock';
+import { useHolder, useTexts } from '../../appContext';
 import { Icon } from '../../widgets/Icon';
 
 export interface RowActions {
@@ -20,13 +20,18 @@ export interface RowActions {
   onToggleSpeech(): void;
 }
 
-export function ReminderTile({ reminder: r, actions }: { reminder: ReminderSnapshot; actions: RowActions }) {
-  const c = useWholeContainer();
+export function ReminderTile({ reminder: r, voice, clock, detached, actions }: {
+  reminder: ReminderSnapshot;
+  voice: Pick<NoteVoice, 'preview'>;
+  clock: Pick<Clock, 'now'>;
+  detached: (work: () => Promise<unknown>) => void;
+  actions: RowActions;
+}) {
   const t = useTexts();
   const lang = t.localeName;
   const category = hzCategoryByIndex(r.categoryIndex);
   const colour = argbCss(category.color);
-  const [preview] = useState(() => new NotePreview({ oem: c.oem, clock: c.clock }));
+  const [preview] = useState(() => voice.preview());
   const playing = useHolder(preview.playing);
   useEffect(() => () => preview.dispose(), [preview]);
   const on = r.isActive;
@@ -45,7 +50,7 @@ export function ReminderTile({ reminder: r, actions }: { reminder: ReminderSnaps
         <div className="time-card__line">{activeDaysLabel(r, t, weekdayShortNamesOf(lang))}</div>
         <div className={`time-card__line${on ? ' time-card__next' : ''}`}>
           <Icon icon={clockIcon} aria-hidden="true" />
-          <span>{nextTriggerLabel(r, t, lang, c.clock.now())}</span>
+          <span>{nextTriggerLabel(r, t, lang, clock.now())}</span>
         </div>
       </div>
       <div className="time-card__controls">
@@ -58,7 +63,7 @@ export function ReminderTile({ reminder: r, actions }: { reminder: ReminderSnaps
         </button>
         <button type="button" aria-label={playing ? t.homeStop : t.srwListenNote}
           className={`time-icon-button ${playing ? 'time-icon-button--playing' : 'time-icon-button--on'}`}
-          onClick={() => runDetached(() => preview.toggle(r.note), c.guard)}>
+          onClick={() => detached(() => preview.toggle(r.note))}>
           <Icon icon={playing ? pause : play} aria-hidden="true" />
         </button>
         <div className="time-card__pair">
@@ -74,10 +79,9 @@ export function ReminderTile({ reminder: r, actions }: { reminder: ReminderSnaps
   );
 }
 
-export function SpecialDayTile({ day: d, actions }: { day: CalendarSnapshot; actions: RowActions }) {
-  const c = useWholeContainer();
+export function SpecialDayTile({ day: d, clock, actions }: { day: CalendarSnapshot; clock: Pick<Clock, 'now'>; actions: RowActions }) {
   const t = useTexts();
-  const box = dayBoxOf(d, c.clock.now());
+  const box = dayBoxOf(d, clock.now());
   return (
     <div className={`day-card${d.isActive ? '' : ' day-card--off'}`} data-testid={`special-day-${d.id}`}>
       <div className="day-card__top">

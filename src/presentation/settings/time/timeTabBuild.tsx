@@ -1,9 +1,9 @@
-/** Builds the Time tab's logic from the container, with its dialogs and sheets on the given screen. */
+/** Builds the Time tab's logic from the services it uses, with its dialogs and sheets on the given screen. */
 import type { ReactNode } from 'react';
 import { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
 import { runDetached } from '../../../core/runDetached';
-import type { UiContainer } from '../../../composition';
+import type { ScreenServices } from '../../../composition';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { showReminderSheet } from './ReminderSheet';
 import { showSpecialDaySheet } from './SpecialDaySheet';
@@ -11,7 +11,12 @@ import { QuestionView } from './TimeDialogs';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-export function buildTimeTab(c: UiContainer, screen: ScreenPort<ReactNode>): TimeTabLogic {
+/** What the Time tab's logic is built from. */
+export type TimeTabServices = Pick<
+  ScreenServices, 'settings' | 'reminders' | 'specialDays' | 'checkIn' | 'permissions' | 'protectionNotice' | 'planLimits' | 'clock' | 'guard'
+> & { readonly platform: Pick<ScreenServices['platform'], 'debug'> };
+
+export function buildTimeTab(c: TimeTabServices, screen: ScreenPort<ReactNode>): TimeTabLogic {
   const logic: TimeTabLogic = new TimeTabLogic(
     {
       settings: c.settings,
@@ -19,7 +24,7 @@ export function buildTimeTab(c: UiContainer, screen: ScreenPort<ReactNode>): Tim
       calendar: c.specialDays,
       checkIn: c.checkIn,
       permissions: c.permissions,
-      fg: c.platform.fg,
+      fg: c.protectionNotice,
       limits: () => c.planLimits.limits,
       debug: c.platform.debug,
     },

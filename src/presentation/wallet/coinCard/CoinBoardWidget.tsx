@@ -3,18 +3,23 @@
  * the last move; a tap opens the wallet.
  */
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { formatCoinShort } from '../../../domain/coin';
-import type { TimerHandle } from '../../../platform/clock';
-import { useContainer, useHolder, useTexts } from '../../appContext';
-import { useNavigator } from '../../rootNavigation';
+import type { ValueHolder } from '../../../application/valueHolder';
+import { formatCoinShort, type CoinState } from '../../../domain/coin';
+import type { Clock, TimerHandle } from '../../../platform/clock';
+import { shallowEqual, useHolderSelect, useTexts } from '../../appContext';
 import { COUNT_MS, countedValue, LIT_FOR_MS } from './coinMotion';
 import './coinCard.css';
 
-export const CoinBoardWidget = forwardRef<HTMLButtonElement>(function CoinBoardWidget(_props, ref) {
-  const c = useContainer();
+export interface CoinBoardProps {
+  readonly coin: ValueHolder<CoinState>;
+  readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+  onOpen(): void;
+}
+
+export const CoinBoardWidget = forwardRef<HTMLButtonElement, CoinBoardProps>(function CoinBoardWidget({ coin, clock, onOpen }, ref) {
   const t = useTexts();
-  const nav = useNavigator();
-  const state = useHolder(c.coin.state);
+  // Only the two figures it shows: a sync or a sign-in elsewhere draws nothing here.
+  const state = useHolderSelect(coin, (s) => ({ balance: s.balance, remainingSupply: s.remainingSupply }), shallowEqual);
   const [lit, setLit] = useState(false);
   const lastBalance = useRef(state.balance);
   const hide = useRef<TimerHandle | null>(null);
@@ -22,14 +27,14 @@ export const CoinBoardWidget = forwardRef<HTMLButtonElement>(function CoinBoardW
   useEffect(() => {
     if (state.balance === lastBalance.current) return;
     lastBalance.current = state.balance;
-    if (hide.current) c.clock.clearTimeout(hide.current);
+    if (hide.current) clock.clearTimeout(hide.current);
     setLit(true);
-    hide.current = c.clock.setTimeout(() => { hide.current = null; setLit(false); }, LIT_FOR_MS);
-  }, [state.balance, c]);
-  useEffect(() => () => { if (hide.current) c.clock.clearTimeout(hide.current); }, [c]);
+    hide.current = clock.setTimeout(() => { hide.current = null; setLit(false); }, LIT_FOR_MS);
+  }, [state.balance, clock]);
+  useEffect(() => () => { if (hide.current) clock.clearTimeout(hide.current); }, [clock]);
 
   return (
-    <button ref={ref} type="button" className="coin-card" data-lit={lit} onClick={() => { void nav.push({ name: 'wallet' }); }}>
+    <button ref={ref} type="button" className="coin-card" data-lit={lit} onClick={onOpen}>
       <span className="coin-card__coin" aria-hidden="true">🪙</span>
       <AnimatedBalance balance={state.balance} />
       <span className="coin-card__unit">KEVU</span>

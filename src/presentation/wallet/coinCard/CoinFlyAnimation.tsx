@@ -1,11 +1,12 @@
 /** "+0.019" flying from the heart to the coin card; `onDone` once it has landed, never if removed early. */
 import { useEffect, useRef } from 'react';
-import { useContainer } from '../../appContext';
+import type { Clock } from '../../../platform/clock';
 import { flightLabel, FLIGHT_MS, type Point } from './coinMotion';
 import './coinCard.css';
 
-export function CoinFlyAnimation({ amount, from, to, onDone }: { amount: number; from: Point; to: Point; onDone(): void }) {
-  const { clock } = useContainer();
+export function CoinFlyAnimation({ amount, from, to, clock, onDone }: {
+  amount: number; from: Point; to: Point; clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>; onDone(): void;
+}) {
   const move = useRef<HTMLDivElement>(null);
   const fade = useRef<HTMLDivElement>(null);
   const grow = useRef<HTMLDivElement>(null);

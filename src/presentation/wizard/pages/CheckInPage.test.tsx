@@ -2,7 +2,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { testCatalogue } from '../../../test/catalogues';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { useContainer } from '../../appContext';
@@ -27,6 +27,8 @@ vi.mock('../ionDatetime', () => ({
 
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
+// The page fetches the picker's code on the first tap; here it is made ready beforehand.
+beforeAll(async () => { await import('../TimePicker'); });
 
 const en = testCatalogue('en');
 
@@ -35,11 +37,16 @@ function Hosts({ children }: { children: ReactNode }) {
   return <IonApp><ModalHost backButton={platform.backButton}>{children}</ModalHost></IonApp>;
 }
 
-function mount(over: Partial<CheckInPageProps> = {}) {
-  const props: CheckInPageProps = {
+function WithClock(props: Omit<CheckInPageProps, 'clock'>) {
+  const { clock } = useContainer();
+  return <CheckInPage clock={clock} {...props} />;
+}
+
+function mount(over: Partial<Omit<CheckInPageProps, 'clock'>> = {}) {
+  const props: Omit<CheckInPageProps, 'clock'> = {
     times: [], responseMinutes: 10, mayAddMore: true, onAdd: vi.fn(), onRemove: vi.fn(), onWindow: vi.fn(), ...over,
   };
-  const app = renderWithApp(<Hosts><CheckInPage {...props} /></Hosts>);
+  const app = renderWithApp(<Hosts><WithClock {...props} /></Hosts>);
   return { ...app, props };
 }
 

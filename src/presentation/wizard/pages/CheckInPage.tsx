@@ -1,11 +1,10 @@
 /** The wizard's check-in page: the daily times and the response window, both owned by the wizard. */
 import { alarmOutline, close, informationCircleOutline, time as timeIcon, timeOutline } from 'ionicons/icons';
 import { useId, useRef } from 'react';
-import { useContainer, useTexts } from '../../appContext';
+import { useDetached, useTexts } from '../../appContext';
 import { useModalPresenter } from '../../widgets/ModalHost';
 import { ExpandableInfoBox } from '../ExpandableInfoBox';
 import type { CheckInPageProps } from '../pageProps';
-import { pickTime } from '../TimePicker';
 import './CheckInPage.css';
 import { useIsShown } from '../../useIsShown';
 import { Icon } from '../../widgets/Icon';
@@ -13,20 +12,22 @@ import { Icon } from '../../widgets/Icon';
 /** The response windows on offer, in minutes. */
 export const RESPONSE_WINDOW_CHOICES = [5, 10, 15, 20, 30] as const;
 
-export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemove, onWindow }: CheckInPageProps) {
+export function CheckInPage({ clock, times, responseMinutes, mayAddMore, onAdd, onRemove, onWindow }: CheckInPageProps) {
   const t = useTexts();
-  const { clock } = useContainer();
   const modals = useModalPresenter();
   const timesHeading = useId();
   const windowHeading = useId();
   const isShown = useIsShown();
   const picking = useRef(false);
+  const detached = useDetached();
 
   const addTime = async () => {
     // A second tap while the picker opens must not stack another one.
     if (picking.current) return;
     picking.current = true;
     try {
+      // Ionic's date-time picker arrives with the first tap, not with the wizard's first page.
+      const { pickTime } = await import('../TimePicker');
       const picked = await pickTime(modals, t, clock);
       if (picked !== null && isShown()) onAdd(picked);
     } finally {
@@ -58,7 +59,7 @@ export function CheckInPage({ times, responseMinutes, mayAddMore, onAdd, onRemov
         </ul>
       )}
       {mayAddMore && (
-        <button type="button" className="wz-checkin__add" onClick={() => { void addTime(); }}>
+        <button type="button" className="wz-checkin__add" onClick={() => detached(addTime)}>
           <Icon icon={alarmOutline} aria-hidden="true" />
           <span>{t.wzAddCheckInTime}</span>
         </button>

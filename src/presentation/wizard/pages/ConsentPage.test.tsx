@@ -4,15 +4,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { ConsentPageProps } from '../pageProps';
 import { ConsentPage } from './ConsentPage';
+import { openPrivacyPolicy } from '../../../application/wizard/privacyPolicy';
+import { useContainer } from '../../appContext';
 
 afterEach(() => { cleanup(); vi.restoreAllMocks(); });
 
 type Values = Pick<ConsentPageProps, 'accepted' | 'location' | 'health' | 'crash'>;
 const START: Values = { accepted: true, location: false, health: true, crash: false };
 
+function WithPolicy(props: Omit<ConsentPageProps, 'onOpenPolicy'>) {
+  const { platform } = useContainer();
+  return <ConsentPage {...props} onOpenPolicy={() => openPrivacyPolicy(platform.links, platform.settings.backendUrl, platform.debug)} />;
+}
+
 function mount(values: Values = START) {
   const onChange = vi.fn();
-  const app = renderWithApp(<ConsentPage {...values} onChange={onChange} />);
+  const app = renderWithApp(<WithPolicy {...values} onChange={onChange} />);
   return { ...app, onChange };
 }
 

@@ -2,13 +2,10 @@
 import { banOutline, checkmarkCircle, ellipseOutline, openOutline, phonePortraitOutline, sendOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
-import { debugFailure, runDetached } from '../../../core/runDetached';
-import { useContainer, useTexts } from '../../appContext';
+import { useTexts } from '../../appContext';
 import type { ConsentPageProps } from '../pageProps';
 import './consentPage.css';
 import { Icon } from '../../widgets/Icon';
-
-export const PRIVACY_POLICY_PATH = '/kevu/gizlilik-politikasi.html';
 
 type Consents = Pick<ConsentPageProps, 'accepted' | 'location' | 'health' | 'crash'>;
 type OptionalConsent = 'location' | 'health' | 'crash';
@@ -27,18 +24,9 @@ const SWITCHES: readonly { value: OptionalConsent; title: (t: AppLocalizations) 
 
 export function ConsentPage(props: ConsentPageProps) {
   const t = useTexts();
-  const { platform } = useContainer();
   const ids = useId();
   const report = (next: Consents) => props.onChange(next.accepted, next.location, next.health, next.crash);
   const current: Consents = { accepted: props.accepted, location: props.location, health: props.health, crash: props.crash };
-
-  const openPolicy = () => {
-    // No browser or no network: the page stays as it is, without a word.
-    try {
-      const url = `${platform.settings.backendUrl.replace(/\/+$/, '')}${PRIVACY_POLICY_PATH}`;
-      runDetached(platform.links.open(url), debugFailure(platform.debug, 'privacy policy link'));
-    } catch { /* silent by design */ }
-  };
 
   return (
     <div className="consent-page">
@@ -55,7 +43,7 @@ export function ConsentPage(props: ConsentPageProps) {
         </section>
       ))}
 
-      <button type="button" className="consent-page__policy" onClick={openPolicy}>
+      <button type="button" className="consent-page__policy" onClick={props.onOpenPolicy}>
         <Icon icon={openOutline} aria-hidden="true" />
         <span>{t.consentReadPolicy}</span>
       </button>

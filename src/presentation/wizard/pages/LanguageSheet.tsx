@@ -3,10 +3,11 @@
  * again (the settings), "automatic" first. The welcome page shows it as a bottom sheet.
  */
 import { checkmark } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { appLanguages } from '../../../l10n/appLanguages';
 import type { LocaleCode } from '../../../l10n/locales';
-import { useTexts } from '../../appContext';
+import { useDetached, useTexts } from '../../appContext';
+import { DialogFrame } from '../../widgets/DialogFrame';
 import './welcome.css';
 import { Icon } from '../../widgets/Icon';
 
@@ -21,22 +22,20 @@ interface LanguageSheetProps {
 
 export function LanguageSheet({ current, onPick, title, autoLabel }: LanguageSheetProps) {
   const t = useTexts();
-  const titleId = useId();
   // One language at a time: a second tap while the first applies would race it.
   const [busy, setBusy] = useState(false);
+  const detached = useDetached();
   const pick = (code: LocaleCode | null) => {
     if (busy) return;
     setBusy(true);
-    void onPick(code).finally(() => setBusy(false));
+    detached(() => onPick(code).finally(() => setBusy(false)));
   };
   const rows: { code: LocaleCode | null; flag: string; name: string }[] = [
     ...(autoLabel === undefined ? [] : [{ code: null, flag: '🌐', name: autoLabel }]),
     ...appLanguages.map((l) => ({ code: l.code, flag: l.flag, name: l.nativeName })),
   ];
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="wz-lang-sheet">
-      <span className="wz-lang-sheet__handle" aria-hidden="true" />
-      <h2 id={titleId} className="wz-lang-sheet__title">{title ?? t.wizardPickLanguage}</h2>
+    <DialogFrame title={title ?? t.wizardPickLanguage} className="wz-lang-sheet" titleClass="wz-lang-sheet__title" handleClass="wz-lang-sheet__handle">
       <ul className="wz-lang-sheet__list">
         {rows.map((l) => {
           const selected = l.code === current;
@@ -59,6 +58,6 @@ export function LanguageSheet({ current, onPick, title, autoLabel }: LanguageShe
           );
         })}
       </ul>
-    </div>
+    </DialogFrame>
   );
 }

@@ -20,6 +20,11 @@ function Hosts({ children }: { children: ReactNode }) {
   return <IonApp><ToastHost clock={clock}>{children}</ToastHost></IonApp>;
 }
 
+function WithPermissions({ onStatus }: { onStatus(granted: number, required: number): void }) {
+  const { setupPermissions } = useContainer();
+  return <PermissionsPage permissions={setupPermissions} onStatus={onStatus} />;
+}
+
 type App = ReturnType<typeof renderWithApp>;
 
 /** Renders the page only once the host answers are in place, since its first check starts at once. */
@@ -29,7 +34,7 @@ async function mount(setup: (app: App) => void = () => undefined) {
   function Gate() {
     const [shown, setShown] = useState(false);
     reveal = () => setShown(true);
-    return shown ? <PermissionsPage onStatus={onStatus} /> : null;
+    return shown ? <WithPermissions onStatus={onStatus} /> : null;
   }
   const app = renderWithApp(<Hosts><Gate /></Hosts>);
   setup(app);
@@ -64,7 +69,7 @@ describe('PermissionsPage', () => {
   });
 
   it('shows a spinner until the first check, then the green banner when both required ones are granted', async () => {
-    const app = renderWithApp(<Hosts><PermissionsPage onStatus={() => undefined} /></Hosts>);
+    const app = renderWithApp(<Hosts><WithPermissions onStatus={() => undefined} /></Hosts>);
     expect(screen.getByRole('status', { name: en.splLoading })).toBeTruthy();
     await settle(app);
     expect(screen.getByText(en.permRequiredDone)).toBeTruthy();

@@ -2,9 +2,9 @@
 import { alarm, batteryHalf, checkmarkCircle, layers, location, notifications, shield, shieldCheckmark, syncCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { MAKERS_WITH_OWN_CARD, oemCardDesc, oemCardTitle } from '../../../application/oem/oemType';
-import { PermissionsPageController, type PermissionValues } from '../../../application/wizard/permissionCheck';
+import type { PermissionsPageController, PermissionValues } from '../../../application/wizard/permissionCheck';
 import type { AppLocalizations } from '../../../l10n/catalogue';
-import { useWholeContainer, useHolder, useTexts } from '../../appContext';
+import { useDetached, useHolder, useTexts } from '../../appContext';
 import { useToasts } from '../../widgets/AppSnackbar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ExpandableInfoBox } from '../ExpandableInfoBox';
@@ -52,22 +52,14 @@ export function permissionCards(t: AppLocalizations, v: PermissionValues, c: Per
   return cards;
 }
 
-export function PermissionsPage({ onStatus }: PermissionsPageProps) {
+export function PermissionsPage({ permissions, onStatus }: PermissionsPageProps) {
   const t = useTexts();
-  const { platform, oem } = useWholeContainer();
   const toasts = useToasts();
   // The controller outlives renders; these let it reach the newest texts and handler.
   const latest = useRef({ t, toasts, onStatus });
   useEffect(() => { latest.current = { t, toasts, onStatus }; });
 
-  const [controller] = useState(() => new PermissionsPageController({
-    oem,
-    permissions: platform.permissions,
-    intents: platform.intents,
-    lifecycle: platform.lifecycle,
-    clock: platform.clock,
-    applicationId: platform.settings.applicationId,
-    debug: platform.debug,
+  const [controller] = useState(() => permissions.page({
     texts: () => latest.current.t,
     hint: (text, durationMs) => { latest.current.toasts.floating({ text, background: NAVY, durationMs }); },
     onStatus: (granted, required) => { latest.current.onStatus(granted, required); },
@@ -77,6 +69,7 @@ export function PermissionsPage({ onStatus }: PermissionsPageProps) {
     return () => { controller.dispose(); };
   }, [controller]);
   const { loading, values } = useHolder(controller.state);
+  const detached = useDetached();
 
   if (loading) {
     return (
@@ -95,7 +88,7 @@ export function PermissionsPage({ onStatus }: PermissionsPageProps) {
         </p>
       ) : (
         <>
-          <button type="button" className="wz-perms__grant-all" onClick={() => { void controller.grantAll(); }}>
+          <button type="button" className="wz-perms__grant-all" onClick={() => detached(() => controller.grantAll())}>
             <Icon icon={shieldCheckmark} aria-hidden="true" />
             <span>{t.permGrantRequired}</span>
           </button>

@@ -5,7 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildUiContainer } from '../../../composition';
 import { testCatalogue } from '../../../test/catalogues';
 import { testPlatform } from '../../../test/testPlatform';
-import { ContainerContext, TextsContext } from '../../appContext';
+import { ContainerContext, TextsContext, useContainer, useHolder } from '../../appContext';
+import { wizardLanguageCode, type JsonObject } from '../../../application/wizard/welcomeContent';
+import { WelcomeLogic } from '../../../application/wizard/welcomeLogic';
+import { ScreenPortProvider, useScreenLogic } from '../../screen/screenPort';
 import { ToastHost } from '../../widgets/AppSnackbar';
 import { ModalHost } from '../../widgets/ModalHost';
 import type { WelcomePageProps } from '../pageProps';
@@ -28,6 +31,21 @@ beforeEach(() => {
   vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(metric('scrollTop'));
 });
 
+/** The page as the wizard's route builds it: its logic over the container, the language from its holder. */
+function Welcome({ onContentLoaded, ...rest }: Omit<WelcomePageProps, 'logic' | 'language'> & { onContentLoaded(w: JsonObject): void }) {
+  const c = useContainer();
+  const logic = useScreenLogic((screen) => new WelcomeLogic({
+    content: { assets: c.platform.assets, prefs: c.platform.prefs, fetch: c.platform.fetch, backendUrl: c.platform.settings.backendUrl, clock: c.clock, debug: c.platform.debug, log: c.log },
+    language: () => wizardLanguageCode(c.localeHolder.value, c.platform.locales.preferred()),
+    chosen: c.localeHolder,
+    applyLanguage: (l) => c.applyAppLanguage(l),
+    contentLoaded: onContentLoaded,
+    screen, loadedIcon: '', uncaught: c.guard,
+  }));
+  const chosen = useHolder(c.localeHolder);
+  return <WelcomePage logic={logic} language={wizardLanguageCode(chosen, c.platform.locales.preferred())} {...rest} />;
+}
+
 function mount(opts: { assets?: Record<string, string>; answers?: Record<string, string>; prefs?: Record<string, string> } = {}) {
   const requested: string[] = [];
   const fetch = async (url: string | URL | Request) => {
@@ -41,13 +59,15 @@ function mount(opts: { assets?: Record<string, string>; answers?: Record<string,
   for (const [path, text] of Object.entries(opts.assets ?? {})) world.assets.files.set(path, text);
   for (const [key, text] of Object.entries(opts.prefs ?? {})) world.prefs.map.set(key, text);
   const container = buildUiContainer(world.platform);
-  const props: WelcomePageProps = { onRestore: vi.fn(), onNext: vi.fn(), onContentLoaded: vi.fn() };
+  const props = { onRestore: vi.fn(), onNext: vi.fn(), onContentLoaded: vi.fn() };
   render(
     <ContainerContext.Provider value={container}>
       <TextsContext.Provider value={en}>
         <IonApp>
           <ToastHost clock={world.clock}>
-            <ModalHost backButton={world.platform.backButton}><WelcomePage {...props} /></ModalHost>
+            <ModalHost backButton={world.platform.backButton}>
+              <ScreenPortProvider><Welcome {...props} /></ScreenPortProvider>
+            </ModalHost>
           </ToastHost>
         </IonApp>
       </TextsContext.Provider>
