@@ -1,6 +1,5 @@
 import tseslint from 'typescript-eslint';
 import fences, { LAYER_FENCES, TEST_FILES } from './scripts/lint/fences.mjs';
-import { NOT_YET_WIRED } from './scripts/lint/notYetWired.mjs';
 
 const browserGlobals = ['window', 'navigator', 'localStorage', 'indexedDB', 'document', 'sessionStorage'].map((name) => ({
   name,
@@ -36,7 +35,7 @@ export default tseslint.config(
     // Tests may assemble a whole world across the layers; what ships may not.
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'lumora/layers': ['error', LAYER_FENCES], 'lumora/container-in-wiring': ['error', NOT_YET_WIRED] },
+    rules: { 'lumora/layers': ['error', LAYER_FENCES], 'lumora/container-in-wiring': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'dev/**/*.ts', 'scripts/**/*.ts'],

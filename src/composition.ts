@@ -5,6 +5,7 @@
 import type { FeedClipboard, FeedNotes } from './application/history/feedNotes';
 import type { AutoBackupController } from './application/backup/autoBackupController';
 import type { BackupService } from './application/backup/backupService';
+import type { FeedOem } from './application/history/historyFeed';
 import type { ClipboardNotifier } from './application/clipboard/clipboardNotifier';
 import type { GeocodingService } from './application/locationReminders/geocodingService';
 import type { CalendarSessions } from './application/calendar/calendarSessions';
@@ -212,6 +213,8 @@ export interface UiContainer {
   statusStrip: StatusStripReads;
   /** Starts the vault's clipboard service when the host has it switched on; its code comes with the later services. */
   startClipboardServiceIfOn(): Promise<void>;
+  /** The host's four logs as the history feed reads and clears them, and its spoken playback. */
+  historyLogs: FeedOem;
 }
 
 /** The platform a screen may reach: every facility but the host channel and the database. */
@@ -430,6 +433,9 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       await c.loadLater();
       await allSeams.clipboard.startService();
     },
+    historyLogs: pickCalls(oem, [
+      'getHzLogs', 'getKhLogs', 'getTzLogs', 'getOgtLogs', 'clearHzLogs', 'clearKhLogs', 'clearTzLogs', 'clearOgtLogs', 'ttsSpeak', 'ttsStop',
+    ]),
   };
   return c;
 }

@@ -100,29 +100,25 @@ const noTestSupport = {
   },
 };
 
-const CONTAINER_HOOKS = new Set(['useContainer', 'useWholeContainer']);
-
 /**
  * Only a route's wiring module (`*.wiring.tsx`) reaches the container; its views take what they
- * show and what they do as props. Files not yet wired are listed as the rule's option.
+ * show and what they do as props.
  */
 const containerInWiring = {
   meta: {
     type: 'problem',
     docs: { description: "Keeps the container to each route's wiring module." },
-    schema: [{ type: 'array', items: { type: 'string' } }],
+    schema: [],
     messages: { wiringOnly: '{{hook}}() belongs in the route\'s wiring module (*.wiring.tsx); hand this view what it needs as props.' },
   },
   create(context) {
     const file = fromRoot(context.filename);
-    const notYet = new Set(context.options[0] ?? []);
     if (file === null || !within(file, 'src/presentation') || file === 'src/presentation/appContext.tsx') return {};
+    if (file.endsWith('.wiring.tsx')) return {};
     return {
       CallExpression(node) {
-        const hook = node.callee.type === 'Identifier' ? node.callee.name : null;
-        if (hook === null || !CONTAINER_HOOKS.has(hook) || notYet.has(file)) return;
-        if (hook === 'useContainer' && file.endsWith('.wiring.tsx')) return;
-        context.report({ node, messageId: 'wiringOnly', data: { hook } });
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'useContainer') return;
+        context.report({ node, messageId: 'wiringOnly', data: { hook: 'useContainer' } });
       },
     };
   },

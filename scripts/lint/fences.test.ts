@@ -54,18 +54,16 @@ tester.run('no-test-support', fences.rules['no-test-support'], {
   ],
 });
 
-const wiringOnly = (filename: string, code: string, notYet: string[] = []) => ({ filename: at(filename), code, options: [notYet], errors: [{ messageId: 'wiringOnly' }] });
-const wired = (filename: string, code: string, notYet: string[] = []) => ({ filename: at(filename), code, options: [notYet] });
+const wiringOnly = (filename: string, code: string) => ({ filename: at(filename), code, errors: [{ messageId: 'wiringOnly' }] });
+const wired = (filename: string, code: string) => ({ filename: at(filename), code });
 
 tester.run('container-in-wiring', fences.rules['container-in-wiring'], {
   valid: [
     wired('src/presentation/stepHistory/StepHistory.wiring.tsx', 'const c = useContainer();'),
-    wired('src/presentation/home/HomeScreen.tsx', 'const c = useWholeContainer();', ['src/presentation/home/HomeScreen.tsx']),
     wired('src/application/home/homeController.ts', 'const c = useContainer();'),
   ],
   invalid: [
     wiringOnly('src/presentation/stepHistory/StepHistoryView.tsx', 'const c = useContainer();'),
-    wiringOnly('src/presentation/stepHistory/StepHistory.wiring.tsx', 'const c = useWholeContainer();'),
-    wiringOnly('src/presentation/home/HomeScreen.tsx', 'const c = useContainer();', ['src/presentation/home/HomeMainPage.tsx']),
+    wiringOnly('src/presentation/home/HomeView.tsx', 'function Part() { const { clock } = useContainer(); return clock; }'),
   ],
 });

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { ValueHolder } from '../application/valueHolder';
-import type { ScreenServices, UiContainer } from '../composition';
+import type { ScreenServices } from '../composition';
 import { runDetached } from '../core/runDetached';
 import type { AppLocalizations } from '../l10n/catalogue';
 
@@ -12,11 +12,6 @@ export function useContainer(): ScreenServices {
   const c = useContext(ContainerContext);
   if (!c) throw new Error('useContainer outside the app container');
   return c;
-}
-
-/** TRANSITIONAL: the whole container, for the screens not yet wired through their services. */
-export function useWholeContainer(): UiContainer {
-  return useContainer() as UiContainer;
 }
 
 /** Starts work nobody waits for; what fails, at once or later, goes to the app's guard. */

@@ -204,6 +204,38 @@ describe('the history feed', () => {
     await page.close();
   });
 
+  it('draws a long history a page at a time, and the next page as the end comes near', async () => {
+    const page = await browser.newPage();
+    const feed = await openFeed(page);
+    const many = Array.from({ length: 150 }, (_, i) => ({ id: 100 + i, time: '10:00', note: `Entry ${i}`, categoryIndex: 1, triggeredAtMs: now - 60_000 * (i + 1) }));
+    await page.evaluate((logs) => window.__kevuHost!.answer('getHzLogs', JSON.stringify(logs)), many);
+    await feed.getByRole('button', { name: 'Back' }).click();
+    await feed.waitFor({ state: 'detached' });
+    // Asked for again by the host, as a notification's tap does.
+    await page.evaluate(() => {
+      window.__kevuHost!.setNativePref('pending_open_page', 'hz_history_all');
+      for (const s of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    const again = screen(page, 'history');
+    const unseen = again.locator('[data-section="unseen"] article');
+    // The section counts every entry (the 150, the to-do list, kh and ogt); the cards come 40 at a time.
+    await expect.poll(() => again.locator('[data-section="unseen"] .feed-count').textContent()).toBe('153');
+    expect(await unseen.count()).toBe(40);
+    const toEnd = () => again.locator('ion-content').evaluate(async (c) => {
+      const el = await (c as HTMLIonContentElement).getScrollElement();
+      el.scrollTop = el.scrollHeight;
+    });
+    await toEnd();
+    await expect.poll(() => unseen.count()).toBe(80);
+    for (let i = 0; i < 4; i++) await toEnd();
+    await expect.poll(async () => { await toEnd(); return unseen.count(); }).toBe(153);
+    expect(await again.locator('.feed-more').count()).toBe(0);
+    await page.close();
+  });
+
   it('reads in Arabic, right to left, with the Arabic plural forms', async () => {
     const page = await browser.newPage();
     const feed = await openFeed(page, 'ar');

@@ -67,10 +67,13 @@ export class ClipboardNotifier {
         return null;
       }
     };
-    const plain = await list('getClipboardJson', () => oem.getClipboardJson());
-    const secure = await list('getClipboardSecureJson', () => oem.getClipboardSecureJson());
-    const flipEnabled = await ask('getClipboardFlip', () => oem.getClipboardFlip(), true);
-    const serviceEnabled = await ask('getClipboardServiceEnabled', () => oem.getClipboardServiceEnabled(), false);
+    // Four reads, asked together: the screen waits for one round with the host, not four.
+    const [plain, secure, flipEnabled, serviceEnabled] = await Promise.all([
+      list('getClipboardJson', () => oem.getClipboardJson()),
+      list('getClipboardSecureJson', () => oem.getClipboardSecureJson()),
+      ask('getClipboardFlip', () => oem.getClipboardFlip(), true),
+      ask('getClipboardServiceEnabled', () => oem.getClipboardServiceEnabled(), false),
+    ]);
     this.set({
       entries: plain ?? [], secureEntries: secure ?? [], flipEnabled, serviceEnabled, isLoading: false,
       readFailed: plain === null || secure === null,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newStickyNote } from '../../data/local/stickyNote';
-import { feedSections, mergedItems, parseLogList, readLogList, sameLogEntry, type FeedLogs } from './feedEntries';
+import { feedSections, mergedItems, parseLogList, readLogList, sameLogEntry, sectionsOfSorted, sortedItems, type FeedLogs } from './feedEntries';
 
 const note = (id: number, plainText: string, noteType: number, done = false) =>
   ({ ...newStickyNote({ contentJson: '[]', createdAtMs: 100 + id, updatedAtMs: 0, plainText, noteType, isCompleted: done, completedAtMs: done ? 900 : null }), id });
@@ -46,6 +46,17 @@ describe('the sections', () => {
     expect(s.unseen).toEqual([]);
     expect(names(s.seen)).toEqual(['09:00']);
     expect([s.unseenCount, s.seenCount]).toEqual([3, 1]);
+  });
+
+  it.each([
+    { search: '', category: 'all', seenFilter: 'all' },
+    { search: 'MI', category: 'all', seenFilter: 'missed' },
+    { search: '', category: 'hatirlatici', seenFilter: 'seen' },
+    { search: 'a', category: 'sariNot', seenFilter: 'all' },
+  ] as const)('sorted once and filtered per keystroke, the sections are those sorted per filter (%j)', (f) => {
+    // Two entries of one moment: their merged order holds either way.
+    const tied: FeedLogs = { ...logs, tz: [{ id: 3, title: 'Tie', triggeredAtMs: 600 }] };
+    expect(sectionsOfSorted(sortedItems(tied, notes), f)).toEqual(feedSections(mergedItems(tied, notes), f));
   });
 
   it('deletion matches a location reminder by its title and the others by their id', () => {

@@ -40,7 +40,8 @@ export function readLogList(raw: string | null | undefined): LogEntry[] | null {
     const decoded: unknown = JSON.parse(raw);
     if (!Array.isArray(decoded)) return null;
     if (!decoded.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))) return null;
-    return decoded.map((e) => ({ ...(e as Record<string, unknown>) }));
+    // Fresh from the parse: nothing else holds these objects, so they need no copy.
+    return decoded as LogEntry[];
   } catch {
     return null;
   }
@@ -82,10 +83,20 @@ export interface FeedFilters {
   readonly seenFilter: SeenFilter;
 }
 
+// An entry's searched fields in lower case, made once per entry rather than once per keystroke.
+const searched = new WeakMap<LogEntry, readonly string[]>();
+
+function searchedFields(l: LogEntry): readonly string[] {
+  let fields = searched.get(l);
+  if (!fields) {
+    fields = [l.note, l.title, l.time, l.plainText].map((v) => textOf(v).toLowerCase());
+    searched.set(l, fields);
+  }
+  return fields;
+}
+
 function matches(item: FeedItem, query: string): boolean {
-  if (query === '') return true;
-  const l = item.log;
-  return [l.note, l.title, l.time, l.plainText].some((v) => textOf(v).toLowerCase().includes(query));
+  return query === '' || searchedFields(item.log).some((v) => v.includes(query));
 }
 
 function inCategory(item: FeedItem, category: string): boolean {
@@ -107,17 +118,33 @@ export function mergedItems(logs: FeedLogs, notes: readonly StickyNote[]): FeedI
   ];
 }
 
-export function feedSections(items: readonly FeedItem[], f: FeedFilters): FeedSections {
+/** Every entry, newest first; entries of the same moment keep their merged order. */
+export function sortedItems(logs: FeedLogs, notes: readonly StickyNote[]): FeedItem[] {
+  return mergedItems(logs, notes).sort(byNewest);
+}
+
+/**
+ * The sections of entries already newest first (`sortedItems`): filtering keeps that order, so a
+ * keystroke in the search filters without sorting again.
+ */
+export function sectionsOfSorted(sorted: readonly FeedItem[], f: FeedFilters): FeedSections {
   const query = f.search.toLowerCase();
-  const kept = items.filter((i) => matches(i, query) && inCategory(i, f.category));
-  const unseen = kept.filter((i) => !isSeen(i.log));
-  const seen = kept.filter((i) => isSeen(i.log));
+  const unseen: FeedItem[] = [];
+  const seen: FeedItem[] = [];
+  for (const i of sorted) {
+    if (!matches(i, query) || !inCategory(i, f.category)) continue;
+    (isSeen(i.log) ? seen : unseen).push(i);
+  }
   return {
-    unseen: f.seenFilter === 'seen' ? [] : [...unseen].sort(byNewest),
-    seen: f.seenFilter === 'missed' ? [] : [...seen].sort(byNewest),
+    unseen: f.seenFilter === 'seen' ? [] : unseen,
+    seen: f.seenFilter === 'missed' ? [] : seen,
     unseenCount: unseen.length,
     seenCount: seen.length,
   };
+}
+
+export function feedSections(items: readonly FeedItem[], f: FeedFilters): FeedSections {
+  return sectionsOfSorted([...items].sort(byNewest), f);
 }
 
 export const isFeedEmpty = (logs: FeedLogs, notes: readonly unknown[]): boolean =>

@@ -93,22 +93,33 @@ export class HistoryFeed {
     return feedSections(this.items(), s);
   }
 
-  /** Each source in turn; one that fails or cannot be read is empty and named as failed, the others still show. */
+  /**
+   * The four sources asked together and shown in one change (one sort and one draw, not four); one
+   * that fails or cannot be read is empty and named as failed, the others still show.
+   */
   async load(): Promise<void> {
     this.patch({ loading: true });
+    const lists = await Promise.all(SOURCES.map((type) => this.read(type)));
+    const logs: Record<HostLogType, readonly LogEntry[]> = { ...NO_LOGS };
     const failed: HostLogType[] = [];
-    for (const type of SOURCES) {
-      let list: LogEntry[] | null = null;
-      try {
-        list = readLogList(await this.d.oem[GETTERS[type]]());
-        if (list === null) this.d.debug(`${GETTERS[type]}: not a list of entries`);
-      } catch (e) {
-        this.d.debug(`${GETTERS[type]}: ${errorText(e)}`);
-      }
+    SOURCES.forEach((type, i) => {
+      const list = lists[i] ?? null;
       if (list === null) failed.push(type);
-      this.patch({ logs: { ...this.state.value.logs, [type]: list ?? [] } });
+      logs[type] = list ?? [];
+    });
+    this.patch({ logs, loading: false, failedSources: failed });
+  }
+
+  /** The source's entries, or null when it failed or did not read as a list. */
+  private async read(type: HostLogType): Promise<LogEntry[] | null> {
+    try {
+      const list = readLogList(await this.d.oem[GETTERS[type]]());
+      if (list === null) this.d.debug(`${GETTERS[type]}: not a list of entries`);
+      return list;
+    } catch (e) {
+      this.d.debug(`${GETTERS[type]}: ${errorText(e)}`);
+      return null;
     }
-    this.patch({ loading: false, failedSources: failed });
   }
 
   /** Drops the highlight 4 s after the card was brought into view. */

@@ -7,6 +7,9 @@ import type { FeedNotes } from './feedNotes';
 
 export interface DeltaOp { readonly insert: unknown; readonly attributes?: Readonly<Record<string, unknown>> }
 
+/** The editor's document while it is open: the sheet keeps it current, the feed reads it once closed. */
+export interface EditorDoc { ops: DeltaOp[]; plain: string; type: number }
+
 export interface NoteSaveData { readonly json: string; readonly plain: string; readonly type: number }
 
 const isOp = (v: unknown): v is DeltaOp => typeof v === 'object' && v !== null && !Array.isArray(v) && 'insert' in v;

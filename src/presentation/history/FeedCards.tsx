@@ -1,9 +1,12 @@
-/** The card of a log entry and the card of a sticky note or to-do list. */
+/**
+ * The card of a log entry and the card of a sticky note or to-do list. Each draws again only when
+ * what it shows changes: a keystroke in the search or a change of another card leaves it be.
+ */
 import {
   arrowForward, checkmarkCircle, checkmarkCircleOutline, closeCircle, closeCircleOutline, copyOutline, createOutline,
   ellipseOutline, pause, play, trashOutline,
 } from 'ionicons/icons';
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { cardKey, isSeen, noteTypeOf, numberOf, textOf, type FeedItem } from '../../application/history/feedEntries';
 import { fmtMoment } from '../../application/history/feedTime';
 import { logLook, spokenText, type TzCategories } from '../../application/history/cardLook';
@@ -12,6 +15,16 @@ import { BLUE, BROWN, GREEN, NAVY, ORANGE, RED, tint } from './feedLook';
 import { SwipeToToggle } from './SwipeToToggle';
 import { Icon } from '../widgets/Icon';
 
+/** What a card's buttons do; one object for every card, so a card's props stay the same between draws. */
+export interface FeedCardActions {
+  toggleSeen(item: FeedItem): void;
+  remove(item: FeedItem): void;
+  edit(item: FeedItem): void;
+  copy(item: FeedItem): void;
+  convert(item: FeedItem): void;
+  speak(key: string, text: string): void;
+}
+
 export interface LogCardProps {
   item: FeedItem;
   t: AppLocalizations;
@@ -19,12 +32,11 @@ export interface LogCardProps {
   tz: TzCategories;
   playing: boolean;
   highlighted: boolean;
-  onTts(key: string, text: string): void;
-  onToggle(): void;
-  onDelete(): void;
+  actions: FeedCardActions;
 }
 
-export function LogCard({ item, t, nowMs, tz, playing, highlighted, onTts, onToggle, onDelete }: LogCardProps) {
+export const LogCard = memo(function LogCard({ item, t, nowMs, tz, playing, highlighted, actions }: LogCardProps) {
+  const onToggle = () => actions.toggleSeen(item);
   const l = item.log;
   const seen = isSeen(l);
   const color = seen ? GREEN : RED;
@@ -60,11 +72,11 @@ export function LogCard({ item, t, nowMs, tz, playing, highlighted, onTts, onTog
             <button
               type="button" className="feed-icon-button" aria-label={playing ? t.homeStop : t.srwListenNote} aria-pressed={playing}
               style={{ color: playing ? ORANGE : NAVY, background: playing ? tint(ORANGE, 0.12) : undefined }}
-              onClick={() => onTts(key, spokenText(look.title, note))}
+              onClick={() => actions.speak(key, spokenText(look.title, note))}
             >
               <Icon icon={playing ? pause : play} aria-hidden="true" />
             </button>
-            <button type="button" className="feed-icon-button" aria-label={t.dialogDelete} style={{ color: RED }} onClick={onDelete}>
+            <button type="button" className="feed-icon-button" aria-label={t.dialogDelete} style={{ color: RED }} onClick={() => actions.remove(item)}>
               <Icon icon={trashOutline} aria-hidden="true" />
             </button>
           </div>
@@ -78,20 +90,19 @@ export function LogCard({ item, t, nowMs, tz, playing, highlighted, onTts, onTog
       </article>
     </SwipeToToggle>
   );
-}
+});
 
 export interface NoteCardProps {
   item: FeedItem;
   t: AppLocalizations;
   nowMs: number;
-  onToggle(): void;
-  onDelete(): void;
-  onEdit(): void;
-  onCopy(): void;
-  onConvert(): void;
+  actions: FeedCardActions;
 }
 
-export function NoteCard({ item, t, nowMs, onToggle, onDelete, onEdit, onCopy, onConvert }: NoteCardProps) {
+export const NoteCard = memo(function NoteCard({ item, t, nowMs, actions }: NoteCardProps) {
+  const onToggle = () => actions.toggleSeen(item);
+  const onEdit = () => actions.edit(item);
+  const onConvert = () => actions.convert(item);
   const l = item.log;
   const seen = isSeen(l);
   const todo = noteTypeOf(l) === 1;
@@ -120,13 +131,13 @@ export function NoteCard({ item, t, nowMs, onToggle, onDelete, onEdit, onCopy, o
             <button type="button" className="feed-icon-button" aria-label={t.actionEdit} style={{ color: accent }} onClick={onEdit}>
               <Icon icon={createOutline} aria-hidden="true" />
             </button>
-            <button type="button" className="feed-icon-button" aria-label={t.hzCopy} style={{ color: accent }} onClick={onCopy}>
+            <button type="button" className="feed-icon-button" aria-label={t.hzCopy} style={{ color: accent }} onClick={() => actions.copy(item)}>
               <Icon icon={copyOutline} aria-hidden="true" />
             </button>
             <button type="button" className="feed-icon-button" aria-label={t.applyNoteTo} style={{ color: NAVY }} onClick={onConvert}>
               <Icon icon={arrowForward} flipRtl aria-hidden="true" />
             </button>
-            <button type="button" className="feed-icon-button" aria-label={t.dialogDelete} style={{ color: RED }} onClick={onDelete}>
+            <button type="button" className="feed-icon-button" aria-label={t.dialogDelete} style={{ color: RED }} onClick={() => actions.remove(item)}>
               <Icon icon={trashOutline} aria-hidden="true" />
             </button>
           </div>
@@ -140,4 +151,4 @@ export function NoteCard({ item, t, nowMs, onToggle, onDelete, onEdit, onCopy, o
       </article>
     </SwipeToToggle>
   );
-}
+});

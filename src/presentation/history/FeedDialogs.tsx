@@ -1,6 +1,7 @@
 /** The feed's dialogs: clearing the history, the weekly statistics and a note's convert menu. */
 import { barChart, clipboardOutline } from 'ionicons/icons';
 import { successRate, type WeeklyStats } from '../../application/history/feedStats';
+import type { ConvertChoice } from '../../application/history/historyFeedScreen';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { ConfirmDialogView } from '../widgets/ConfirmDialogView';
 import { DialogFrame } from '../widgets/DialogFrame';
@@ -49,8 +50,6 @@ export function StatsView({ t, stats, onClose }: { t: AppLocalizations; stats: W
     </DialogFrame>
   );
 }
-
-export type ConvertChoice = 'reminder' | 'specialDay' | 'location' | 'clipboard';
 
 export function ConvertMenuView({ t, text, onClose }: { t: AppLocalizations; text: string; onClose(choice: ConvertChoice): void }) {
   const row = (choice: ConvertChoice, lead: React.ReactNode, title: string, sub?: string) => (

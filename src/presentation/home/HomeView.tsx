@@ -21,7 +21,7 @@ import { HomePager } from './HomePager';
 import { phasePanelKind } from './heartLook';
 import { OrbitCard } from './OrbitCard';
 import { PhasePanel } from './PhasePanel';
-import { HistoryFeedPage } from '../history/HistoryFeedPage';
+import { HistoryFeedPage } from '../history/History.wiring';
 import { CoinBoardWidget } from '../wallet/coinCard/CoinBoardWidget';
 import { CoinFlyAnimation } from '../wallet/coinCard/CoinFlyAnimation';
 import { flightTarget, type Point } from '../wallet/coinCard/coinMotion';

@@ -10,15 +10,15 @@ export const wizardPart = lazyPart(() => import('../wizard/Wizard.wiring').then(
 export const settingsPart = lazyPart(() => import('../settings/Settings.wiring').then((m) => m.SettingsRoute));
 export const contactEditPart = lazyPart(() => import('../settings/contacts/AddContact.wiring').then((m) => m.AddContactRoute));
 export const placesPart = lazyPart(() => import('../settings/places/FavoriteLocations.wiring').then((m) => m.FavoriteLocationsRoute));
-export const vaultPart = lazyPart(() => import('../vault/ClipboardScreen').then((m) => m.ClipboardScreen));
+export const vaultPart = lazyPart(() => import('../vault/Vault.wiring').then((m) => m.VaultRoute));
 const calendarScreens = () => import('../calendar/calendarScreens');
 export const locationRemindersPart = lazyPart(() => import('../locationReminders/LocationReminders.wiring').then((m) => m.LocationRemindersRoute));
 export const backupPart = lazyPart(() => import('../backup/Backup.wiring').then((m) => m.BackupRoute));
 export const calendarPart = lazyPart(() => calendarScreens().then((m) => m.CalendarRoute));
 export const calendarSettingsPart = lazyPart(() => calendarScreens().then((m) => m.CalendarSettingsRoute));
-export const historyPart = lazyPart(() => import('../history/HistoryScreen').then((m) => m.HistoryScreen));
+export const historyPart = lazyPart(() => import('../history/History.wiring').then((m) => m.HistoryRoute));
 
-export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLogScreen').then((m) => m.ActivityLogScreen));
+export const activityLogPart = lazyPart(() => import('../activityLog/ActivityLog.wiring').then((m) => m.ActivityLogRoute));
 export const aboutPart = lazyPart(() => import('../about/About.wiring').then((m) => m.AboutRoute));
 
 export const stepHistoryPart = lazyPart(() => import('../stepHistory/StepHistory.wiring').then((m) => m.StepHistoryRoute));

@@ -1,11 +1,11 @@
 /** The sticky-note sheet: the header with the type, the toolbar and the rich-text area. */
 import { arrowUndo, checkboxOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StickyNoteEditorController } from '../../application/notes/noteEditor';
-import { runDetached } from '../../core/runDetached';
 import { NOTE_TYPE_NOTE, NOTE_TYPE_TODO } from '../../application/notes/noteDelta';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { useContainer } from '../appContext';
+import { useDetached } from '../appContext';
+import { DialogFrame } from '../widgets/DialogFrame';
 import type * as QuillTools from './quillDoc';
 import type { Quill } from './quillDoc';
 import './notes.css';
@@ -18,8 +18,7 @@ export type NoteEditorTexts = Pick<AppLocalizations,
   'snStickyNote' | 'snTodoList' | 'hzTypeList' | 'hzTypeNote' | 'hzClose' | 'sneStartWriting' | 'sneUndo' | 'sneBold' | 'sneItalic' | 'sneUnderline' | 'sneChecklist'>;
 
 export function StickyNoteEditor({ controller, texts: t, onClose }: { controller: StickyNoteEditorController; texts: NoteEditorTexts; onClose(): void }) {
-  const c = useContainer();
-  const titleId = useId();
+  const detached = useDetached();
   const host = useRef<HTMLDivElement>(null);
   const [type, setType] = useState(controller.noteType);
   const [tools, setTools] = useState<typeof QuillTools | null>(null);
@@ -31,16 +30,16 @@ export function StickyNoteEditor({ controller, texts: t, onClose }: { controller
   // The editor's code comes with the first sheet, not with the app's first screen.
   useEffect(() => {
     let gone = false;
-    runDetached(async () => {
+    detached(async () => {
       const m = await import('./quillDoc');
       if (gone || !host.current) return;
       const editor = m.createQuillEditor(host.current, built.current);
       controller.attach(editor.doc);
       setTools(m);
       setQuill(editor.quill);
-    }, c.guard);
+    });
     return () => { gone = true; };
-  }, [c, controller]);
+  }, [detached, controller]);
 
   // Dragging the header down closes the sheet, as a tap beside it does.
   const dragFrom = useRef<number | null>(null);
@@ -60,30 +59,35 @@ export function StickyNoteEditor({ controller, texts: t, onClose }: { controller
       onMouseDown={(e) => e.preventDefault()} onClick={() => { if (quill) act(quill); }}>{body}</button>
   );
 
+  const todo = type === NOTE_TYPE_TODO;
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={`note-sheet note-sheet--${type === NOTE_TYPE_TODO ? 'todo' : 'note'}`} data-note-type={type}>
-      <div className="note-sheet__head" onPointerDown={(e) => {
-        if ((e.target as Element).closest('button')) return;
+    // The header drags the sheet down; its title and buttons sit in the frame's first row.
+    <div className={`note-sheet note-sheet--${todo ? 'todo' : 'note'}`} data-note-type={type}
+      onPointerDown={(e) => {
+        const at = e.target as Element;
+        if (at.closest('button') || !at.closest('.note-sheet__head, .note-sheet__head-end')) return;
         dragFrom.current = e.clientY;
         e.currentTarget.setPointerCapture?.(e.pointerId);
       }}
-        onPointerUp={(e) => dragEnd(e.clientY)} onPointerCancel={() => { dragFrom.current = null; }}>
-        <span className="note-sheet__emoji" aria-hidden="true">{type === NOTE_TYPE_TODO ? '✅' : '📝'}</span>
-        <h2 id={titleId} className="note-sheet__title">{title}</h2>
-        <button type="button" className="note-sheet__chip" onClick={convert}>{type === NOTE_TYPE_TODO ? t.hzTypeNote : t.hzTypeList}</button>
-        <button type="button" className="note-sheet__close" onClick={onClose}>{t.hzClose}</button>
-      </div>
-      <div className="note-sheet__toolbar" role="toolbar" aria-label={title}>
-        {tool(t.sneUndo, <Icon icon={arrowUndo} flipRtl aria-hidden="true" />, (q) => { (q.getModule('history') as { undo(): void }).undo(); })}
-        {tool(t.sneBold, <b aria-hidden="true">B</b>, (q) => tools?.toggleFormat(q, 'bold'))}
-        {tool(t.sneItalic, <i aria-hidden="true">I</i>, (q) => tools?.toggleFormat(q, 'italic'))}
-        {tool(t.sneUnderline, <u aria-hidden="true">U</u>, (q) => tools?.toggleFormat(q, 'underline'))}
-        {tool(t.sneChecklist, <Icon icon={checkboxOutline} aria-hidden="true" />, (q) => tools?.toggleChecklist(q))}
-      </div>
-      <div className="note-sheet__divider" aria-hidden="true" />
-      <div className="note-sheet__area">
-        <div ref={host} />
-      </div>
+      onPointerUp={(e) => dragEnd(e.clientY)} onPointerCancel={() => { dragFrom.current = null; }}>
+      <DialogFrame className="note-sheet__frame" titleClass="note-sheet__title note-sheet__head"
+        title={<><span className="note-sheet__emoji" aria-hidden="true">{todo ? '✅' : '📝'}</span>{title}</>}>
+        <div className="note-sheet__head-end">
+          <button type="button" className="note-sheet__chip" onClick={convert}>{todo ? t.hzTypeNote : t.hzTypeList}</button>
+          <button type="button" className="note-sheet__close" onClick={onClose}>{t.hzClose}</button>
+        </div>
+        <div className="note-sheet__toolbar" role="toolbar" aria-label={title}>
+          {tool(t.sneUndo, <Icon icon={arrowUndo} flipRtl aria-hidden="true" />, (q) => { (q.getModule('history') as { undo(): void }).undo(); })}
+          {tool(t.sneBold, <b aria-hidden="true">B</b>, (q) => tools?.toggleFormat(q, 'bold'))}
+          {tool(t.sneItalic, <i aria-hidden="true">I</i>, (q) => tools?.toggleFormat(q, 'italic'))}
+          {tool(t.sneUnderline, <u aria-hidden="true">U</u>, (q) => tools?.toggleFormat(q, 'underline'))}
+          {tool(t.sneChecklist, <Icon icon={checkboxOutline} aria-hidden="true" />, (q) => tools?.toggleChecklist(q))}
+        </div>
+        <div className="note-sheet__divider" aria-hidden="true" />
+        <div className="note-sheet__area">
+          <div ref={host} />
+        </div>
+      </DialogFrame>
     </div>
   );
 }

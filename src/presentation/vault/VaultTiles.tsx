@@ -1,10 +1,10 @@
 /** One entry of the vault: a plain tile, or an encrypted tile that is masked until it is unlocked. */
 import { clipboardOutline, copyOutline, fingerPrint, lockClosed, lockOpen, trashOutline } from 'ionicons/icons';
+import { memo } from 'react';
 import type { ClipboardEntry } from '../../application/clipboard/clipboardEntries';
 import type { VaultScreen } from '../../application/clipboard/vaultScreen';
-import { runDetached } from '../../core/runDetached';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { useContainer } from '../appContext';
+import type { Clock } from '../../platform/clock';
 import { useLongPress } from '../home/useLongPress';
 import { Icon } from '../widgets/Icon';
 
@@ -12,15 +12,18 @@ const MASK = '• • • • • • • •';
 
 type TileTexts = Pick<AppLocalizations, 'clipTapToView' | 'dialogDelete' | 'clipUnlockPrompt' | 'clipCopy' | 'clipHoldToEdit'>;
 
-interface TileProps { entry: ClipboardEntry; logic: VaultScreen; texts: TileTexts }
-
-function useTile(onTap: () => void, onHold: () => void) {
-  const { clock, guard } = useContainer();
-  return { guard, press: useLongPress(clock, { tap: onTap, holdStart: onHold, holdEnd: () => undefined }) };
+interface TileProps {
+  entry: ClipboardEntry;
+  logic: VaultScreen;
+  texts: TileTexts;
+  /** What the long press times itself with. */
+  clock: Clock;
+  detached: (work: () => Promise<unknown>) => void;
 }
 
-export function NormalTile({ entry, logic, texts: t }: TileProps) {
-  const { guard, press } = useTile(() => logic.copy(entry.text), () => runDetached(() => logic.edit(entry), guard));
+// A tile draws again only when its entry changes, not on each keystroke in the add field.
+export const NormalTile = memo(function NormalTile({ entry, logic, texts: t, clock, detached }: TileProps) {
+  const press = useLongPress(clock, { tap: () => logic.copy(entry.text), holdStart: () => detached(() => logic.edit(entry)), holdEnd: () => undefined });
   return (
     <li className="vault-tile">
       <Icon icon={clipboardOutline} aria-hidden="true" className="vault-tile__icon" />
@@ -32,15 +35,16 @@ export function NormalTile({ entry, logic, texts: t }: TileProps) {
       </button>
     </li>
   );
-}
+});
 
-export function SecureTile({ entry, logic, texts: t }: TileProps) {
+export const SecureTile = memo(function SecureTile({ entry, logic, texts: t, clock, detached }: TileProps) {
   const revealed = entry.revealedText !== null;
-  const unlock = () => runDetached(() => logic.unlock(entry), guard);
-  const { guard, press } = useTile(
-    () => (revealed ? logic.copy(entry.revealedText) : unlock()),
-    () => { if (revealed) runDetached(() => logic.edit(entry), guard); },
-  );
+  const unlock = () => detached(() => logic.unlock(entry));
+  const press = useLongPress(clock, {
+    tap: () => (revealed ? logic.copy(entry.revealedText) : unlock()),
+    holdStart: () => { if (revealed) detached(() => logic.edit(entry)); },
+    holdEnd: () => undefined,
+  });
   return (
     <li className={`vault-tile vault-tile--secure${revealed ? ' vault-tile--revealed' : ''}`} data-revealed={revealed}>
       <Icon icon={revealed ? lockOpen : lockClosed} aria-hidden="true" className="vault-tile__icon" />
@@ -52,9 +56,9 @@ export function SecureTile({ entry, logic, texts: t }: TileProps) {
       {revealed
         ? <button type="button" className="vault-tile__action" aria-label={t.clipCopy} onClick={() => logic.copy(entry.revealedText)}><Icon icon={copyOutline} aria-hidden="true" /></button>
         : <button type="button" className="vault-tile__action" aria-label={t.clipUnlockPrompt} onClick={unlock}><Icon icon={fingerPrint} aria-hidden="true" /></button>}
-      <button type="button" className="vault-tile__action" aria-label={t.dialogDelete} onClick={() => runDetached(() => logic.deleteSecure(entry), guard)}>
+      <button type="button" className="vault-tile__action" aria-label={t.dialogDelete} onClick={() => detached(() => logic.deleteSecure(entry))}>
         <Icon icon={trashOutline} aria-hidden="true" />
       </button>
     </li>
   );
-}
+});

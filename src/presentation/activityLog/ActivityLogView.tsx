@@ -1,64 +1,45 @@
 /** Every activity-log entry of the last seven days, newest first, by day; error entries with a guide open it. */
 import { IonContent, IonPage } from '@ionic/react';
 import { informationCircleOutline, shareOutline, timeOutline, trashOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
-import { ActivityLogList } from '../../application/activityLog/activityLogList';
+import type { ActivityLogListState } from '../../application/activityLog/activityLogList';
 import { groupByDay, isGuided, timeLabel } from '../../application/activityLog/activityLogView';
-import { exportActivityLog } from '../../application/activityLog/logExport';
 import { entryIcon, type LogEntry } from '../../core/activityLog';
-import { errorGuideFor } from '../../core/errorGuide';
-import { useContainer, useDetached, useHolder, useTexts } from '../appContext';
+import { useTexts } from '../appContext';
 import { ScreenTitleBar } from '../navigation/ScreenTitleBar';
-import { useScreenLogic, useScreenPort } from '../screen/screenPort';
-import { ClearLogDialog, ErrorGuideSheet } from './ActivityLogDialogs';
+import { Icon } from '../widgets/Icon';
 import { IconButton } from '../widgets/IconButton';
 import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedView } from '../widgets/ReadFailedView';
 import './activityLog.css';
-import { Icon } from '../widgets/Icon';
 
+export interface ActivityLogViewProps {
+  readonly state: ActivityLogListState;
+  /** The moment the days are named from: today, yesterday, or a date. */
+  readonly now: number;
+  readonly onLoad: () => void;
+  readonly onClear: () => void;
+  readonly onShare: () => void;
+  readonly onGuide: (category: string) => void;
+}
 
-export function ActivityLogScreen() {
-  const c = useContainer();
+export function ActivityLogView({ state, now, onLoad, onClear, onShare, onGuide }: ActivityLogViewProps) {
   const t = useTexts();
-  const screen = useScreenPort();
-  const list = useScreenLogic((s) => new ActivityLogList(c.log, s));
-  const { entries, loading, failed } = useHolder(list.state);
-  const later = useDetached();
-  useEffect(() => { later(() => list.load()); }, [later, list]);
-
-  const clear = () => later(async () => {
-    const yes = await screen.dialog<boolean>((close) => <ClearLogDialog texts={t} onClose={close} />, { backdropDismiss: true });
-    if (yes !== true) return;
-    await list.clear();
-  });
-
-  const share = () => later(async () => {
-    const outcome = await exportActivityLog({ log: c.log, files: c.platform.files, share: c.platform.share });
-    if (outcome === 'empty' && screen.isShown()) screen.toasts.info(t.activityLogExportEmpty);
-  });
-
-  const openGuide = (category: string) => later(async () => {
-    const guide = errorGuideFor(category, screen.texts());
-    if (!guide) return;
-    await screen.dialog<void>((close) => <ErrorGuideSheet guide={guide} texts={t} onClose={() => close(undefined)} />, { backdropDismiss: true });
-  });
-
-  const groups = groupByDay(entries, new Date(c.clock.now()), t);
+  const { entries, loading, failed } = state;
+  const groups = groupByDay(entries, new Date(now), t);
   return (
     <IonPage data-screen="activityLog">
       <ScreenTitleBar
         title={t.activityLogTitle}
         end={<>
-          <IconButton className="alog__bar-button" icon={shareOutline} label={t.activityLogExportTooltip} onClick={share} />
-          <IconButton className="alog__bar-button" icon={trashOutline} label={t.activityLogClearTooltip} onClick={clear} />
+          <IconButton className="alog__bar-button" icon={shareOutline} label={t.activityLogExportTooltip} onClick={onShare} />
+          <IconButton className="alog__bar-button" icon={trashOutline} label={t.activityLogClearTooltip} onClick={onClear} />
         </>}
       />
       <IonContent className="alog">
         {loading ? (
           <LoadingView label={t.activityLogTitle} />
         ) : failed ? (
-          <ReadFailedView message={t.readFailedActivityLog} details={t.readNothingDeleted} onTryAgain={() => later(() => list.load())} />
+          <ReadFailedView message={t.readFailedActivityLog} details={t.readNothingDeleted} onTryAgain={onLoad} />
         ) : entries.length === 0 ? (
           <div className="alog__centre alog__empty">
             <Icon icon={timeOutline} aria-hidden="true" className="alog__empty-icon" />
@@ -71,7 +52,7 @@ export function ActivityLogScreen() {
               <section key={g.label} className="alog__group" aria-label={g.label}>
                 <h2 className="alog__day">{g.label}</h2>
                 <ul className="alog__entries">
-                  {g.entries.map((e, i) => <EntryRow key={`${e.time.getTime()}-${i}`} entry={e} onGuide={openGuide} />)}
+                  {g.entries.map((e, i) => <EntryRow key={`${e.time.getTime()}-${i}`} entry={e} onGuide={onGuide} />)}
                 </ul>
               </section>
             ))}

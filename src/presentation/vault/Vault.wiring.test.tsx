@@ -5,13 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { StandInLocalAuth } from '../../platform/localAuth';
 import { ScreenHosts } from '../../test/screenHosts';
 import { renderWithApp } from '../../test/renderWithApp';
-import { ClipboardScreen } from './ClipboardScreen';
+import { VaultRoute } from './Vault.wiring';
 
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
 
 function mount(tab: 0 | 1 = 0) {
-  const app = renderWithApp(<ScreenHosts><ClipboardScreen initialTab={tab} /></ScreenHosts>);
+  const app = renderWithApp(<ScreenHosts><VaultRoute initialTab={tab} /></ScreenHosts>);
   // A phone with a screen lock: encrypted entries can be sealed.
   (app.platform.localAuth as StandInLocalAuth).credentialSet = true;
   const settle = () => act(async () => {
@@ -73,7 +73,7 @@ describe('the vault tabs', () => {
   it.each([
     ['en', -120, '1'], ['en', 120, '0'], ['ar', 120, '1'], ['en', -30, '0'],
   ] as const)('in %s a swipe of %ipx shows tab %s; the text typed stays', async (locale, dx, tab) => {
-    const app = renderWithApp(<ScreenHosts><ClipboardScreen initialTab={0} /></ScreenHosts>, { locale });
+    const app = renderWithApp(<ScreenHosts><VaultRoute initialTab={0} /></ScreenHosts>, { locale });
     await act(async () => { await app.clock.advance(0); });
     const page = screen.getByRole('tabpanel');
     const field = page.querySelector('textarea')!;

@@ -5,54 +5,42 @@
  */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add as addIcon, brushOutline, clipboardOutline, lockClosed, shieldCheckmark } from 'ionicons/icons';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { isFull, PLAIN_LIMIT, VaultScreen } from '../../application/clipboard/vaultScreen';
-import { debugFailure, runDetached } from '../../core/runDetached';
+import { useId, useMemo, useRef, useState } from 'react';
+import type { ClipboardState } from '../../application/clipboard/clipboardState';
+import { isFull, PLAIN_LIMIT, type VaultScreen } from '../../application/clipboard/vaultScreen';
 import { textDirection } from '../../l10n/locales';
-import { useContainer, useHolder, useTexts } from '../appContext';
+import type { Clock } from '../../platform/clock';
+import { useTexts } from '../appContext';
 import { ScreenBackButton } from '../navigation/ScreenBackButton';
-import { useScreenLogic } from '../screen/screenPort';
+import { Icon } from '../widgets/Icon';
 import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedView } from '../widgets/ReadFailedView';
-import { ClearAllView, DeleteSecureView, EditEntryView } from './VaultDialogs';
 import { NormalTile, SecureTile } from './VaultTiles';
 import './vault.css';
-import { Icon } from '../widgets/Icon';
 
 /** The info bar's word, the same in every language. */
 const ENTRY_WORD = ' entry';
 /** A sideways move longer than this, and more sideways than up or down, changes the tab. */
 const SWIPE_PX = 60;
 
-export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
-  const c = useContainer();
+export interface VaultViewProps {
+  readonly initialTab: 0 | 1;
+  readonly state: ClipboardState;
+  readonly logic: VaultScreen;
+  /** The encrypted tab's limit under the plan; below zero, none. */
+  readonly secureLimit: number;
+  readonly clock: Clock;
+  readonly detached: (work: () => Promise<unknown>) => void;
+  readonly onLoad: () => void;
+}
+
+export function VaultView({ initialTab, state, logic, secureLimit, clock, detached, onLoad }: VaultViewProps) {
   const t = useTexts();
-  const state = useHolder(c.clipboard.state);
   const [tab, setTab] = useState<0 | 1>(initialTab);
   const [text, setText] = useState('');
   const [adding, setAdding] = useState(false);
   const tabsId = useId();
-  const logic = useScreenLogic((screen) => new VaultScreen({
-    vault: c.clipboard,
-    clipboard: c.platform.clipboard,
-    screen,
-    // The vault's own calls never fail; a copy the system clipboard refused is a debug line, not a crash.
-    later: (work) => runDetached(work, debugFailure(c.platform.debug, 'Clipboard')),
-    dialogs: {
-      editText: (kind, initial) => screen.dialog<string | null>((close) => <EditEntryView kind={kind} initial={initial} texts={screen.texts()} onClose={close} />)
-        .then((r) => r ?? null),
-      confirmDeleteSecure: () => screen.dialog<boolean>((close) => <DeleteSecureView texts={screen.texts()} onClose={close} />).then((r) => r === true),
-      confirmClearAll: () => screen.dialog<boolean>((close) => <ClearAllView texts={screen.texts()} onClose={close} />).then((r) => r === true),
-    },
-  }));
 
-  // Every opening reads both lists again; every closing forgets what was revealed.
-  useEffect(() => {
-    runDetached(() => c.clipboard.load(), c.guard);
-    return () => logic.closed();
-  }, [c, logic]);
-
-  const secureLimit = c.planLimits.limits.maxSecureClipboardEntries;
   const secure = tab === 1;
   const list = secure ? state.secureEntries : state.entries;
   const limit = secure ? secureLimit : PLAIN_LIMIT;
@@ -76,14 +64,14 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
     if (adding || text.trim() === '') return;
     const sent = text;
     setAdding(true);
-    runDetached(async () => {
+    detached(async () => {
       try {
         // The field empties only once the entry is in; a failure leaves what was typed.
         if (await logic.add(secure, sent) && latest.current === sent) setText('');
       } finally {
         setAdding(false);
       }
-    }, c.guard);
+    });
   };
 
   const tabButton = (index: 0 | 1, label: string, count: number, max: number, icon?: string) => (
@@ -103,7 +91,7 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
           <IonTitle className="screen-frame__title">{t.ktCbTitle}</IonTitle>
           {any && (
             <button slot="end" type="button" className="vault__clear" aria-label={t.clipClearAll} title={t.clipClearAll}
-              onClick={() => runDetached(() => logic.clearAll(), c.guard)}>
+              onClick={() => detached(() => logic.clearAll())}>
               <Icon icon={brushOutline} aria-hidden="true" />
             </button>
           )}
@@ -124,8 +112,7 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
             </div>
           )}
           {state.isLoading ? <LoadingView label={t.ktCbTitle} /> : state.readFailed ? (
-            <ReadFailedView message={t.readFailedVault} details={t.readNothingDeleted}
-              onTryAgain={() => runDetached(() => c.clipboard.load(), c.guard)} />
+            <ReadFailedView message={t.readFailedVault} details={t.readNothingDeleted} onTryAgain={onLoad} />
           ) : list.length === 0 ? (
             <div className="vault__empty">
               <Icon icon={secure ? lockClosed : clipboardOutline} aria-hidden="true" className="vault__empty-icon" />
@@ -135,8 +122,8 @@ export function ClipboardScreen({ initialTab }: { initialTab: 0 | 1 }) {
           ) : (
             <ul className="vault__list" aria-label={secure ? t.clipEncrypted : t.clipNormal}>
               {list.map((e) => (secure
-                ? <SecureTile key={e.id} entry={e} logic={logic} texts={t} />
-                : <NormalTile key={e.id} entry={e} logic={logic} texts={t} />))}
+                ? <SecureTile key={e.id} entry={e} logic={logic} texts={t} clock={clock} detached={detached} />
+                : <NormalTile key={e.id} entry={e} logic={logic} texts={t} clock={clock} detached={detached} />))}
             </ul>
           )}
           {list.length > 0 && !state.readFailed && (
