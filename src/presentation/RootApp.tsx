@@ -99,21 +99,22 @@ export function RootApp({ container, isFirstRun }: { container: ScreenServices; 
     <ContainerContext.Provider value={container}>
       <NavigatorContext.Provider value={stack}>
         <TextsContext.Provider value={texts}>
-          <IonApp>
-            <ToastHost clock={platform.clock}>
-              <ModalHost backButton={platform.backButton}>
-                {texts && (
-                  <ScreenPortProvider pinGate={container.parentPinGate} haptics={platform.haptics}>
-                    <WidgetServicesContext.Provider value={widgets}>
+          {/* Above the dialog host: a widget inside a dialog reaches the services too. */}
+          <WidgetServicesContext.Provider value={widgets}>
+            <IonApp>
+              <ToastHost clock={platform.clock}>
+                <ModalHost backButton={platform.backButton}>
+                  {texts && (
+                    <ScreenPortProvider pinGate={container.parentPinGate} haptics={platform.haptics}>
                       <ScreenBoundary onError={container.frameworkError}>
                         <SplashRoute next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
                       </ScreenBoundary>
-                    </WidgetServicesContext.Provider>
-                  </ScreenPortProvider>
-                )}
-              </ModalHost>
-            </ToastHost>
-          </IonApp>
+                    </ScreenPortProvider>
+                  )}
+                </ModalHost>
+              </ToastHost>
+            </IonApp>
+          </WidgetServicesContext.Provider>
         </TextsContext.Provider>
       </NavigatorContext.Provider>
     </ContainerContext.Provider>

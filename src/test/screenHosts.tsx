@@ -20,16 +20,16 @@ export function ScreenHosts({ children, first = { name: 'home' }, onStack }: { c
     return s;
   });
   return (
-    <IonApp>
-      <ToastHost clock={clock}>
-        <ModalHost backButton={platform.backButton}>
-          <ScreenPortProvider pinGate={c.parentPinGate} haptics={platform.haptics}>
-            <WidgetServicesContext.Provider value={widgets}>
+    <WidgetServicesContext.Provider value={widgets}>
+      <IonApp>
+        <ToastHost clock={clock}>
+          <ModalHost backButton={platform.backButton}>
+            <ScreenPortProvider pinGate={c.parentPinGate} haptics={platform.haptics}>
               <NavigatorContext.Provider value={stack}>{children}</NavigatorContext.Provider>
-            </WidgetServicesContext.Provider>
-          </ScreenPortProvider>
-        </ModalHost>
-      </ToastHost>
-    </IonApp>
+            </ScreenPortProvider>
+          </ModalHost>
+        </ToastHost>
+      </IonApp>
+    </WidgetServicesContext.Provider>
   );
 }
