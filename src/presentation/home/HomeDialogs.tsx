@@ -1,9 +1,10 @@
 /** The home screen's dialogs: the protection start and stop explanations, and the heart's and the update's notices. */
 import { batteryChargingOutline, informationCircleOutline, notificationsOutline } from 'ionicons/icons';
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ProtectionInfoAnswer, ProtectionInfoVariant } from '../../application/home/homePorts';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import './homeDialogs.css';
+import { DialogFrame } from '../widgets/DialogFrame';
 import { Icon } from '../widgets/Icon';
 
 type T = AppLocalizations;
@@ -31,7 +32,6 @@ function InfoBox({ tone, icon, title, text }: { tone: 'orange' | 'green' | 'navy
 /** Closes with the answer and the check box; "Don't show again" counts only with a confirmation. */
 export function ProtectionInfoDialog({ variant, texts: t, onClose }: { variant: ProtectionInfoVariant; texts: T; onClose(a: ProtectionInfoAnswer): void }) {
   const [ticked, setTicked] = useState(false);
-  const titleId = useId();
   const start = variant === 'start';
   const body: ReactNode = start ? (
     <>
@@ -50,11 +50,10 @@ export function ProtectionInfoDialog({ variant, texts: t, onClose }: { variant: 
     </>
   );
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={`home-dialog pid pid--${variant}`}>
-      <h2 id={titleId} className="home-dialog__title">
-        <span aria-hidden="true" className="home-dialog__emoji">{start ? '🛡️' : '⚠️'}</span>
-        <span>{start ? t.pidStartTitle : t.pidStopTitle}</span>
-      </h2>
+    <DialogFrame
+      className={`home-dialog pid pid--${variant}`} titleClass="home-dialog__title"
+      title={<><span aria-hidden="true" className="home-dialog__emoji">{start ? '🛡️' : '⚠️'}</span><span>{start ? t.pidStartTitle : t.pidStopTitle}</span></>}
+    >
       <div className="home-dialog__body">{body}</div>
       <div className="pid-actions">
         <label className="pid-check">
@@ -69,19 +68,15 @@ export function ProtectionInfoDialog({ variant, texts: t, onClose }: { variant: 
           {start ? t.pidStart : t.pidStop}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
 function Notice({ title, body, children }: { title: string; body: string; children: ReactNode }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="home-dialog">
-      <h2 id={titleId} className="home-dialog__title">{title}</h2>
-      <p id={bodyId} className="home-dialog__text">{body}</p>
+    <DialogFrame role="alertdialog" className="home-dialog" title={title} titleClass="home-dialog__title" body={body} bodyClass="home-dialog__text">
       <div className="dialog-buttons">{children}</div>
-    </div>
+    </DialogFrame>
   );
 }
 

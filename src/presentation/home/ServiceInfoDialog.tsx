@@ -1,19 +1,20 @@
 /** Explains a background service before it is switched on, and whether its permission is there. */
 import { checkmarkCircle, informationCircleOutline, warningOutline } from 'ionicons/icons';
-import { useId } from 'react';
 import type { ServiceInfoChoice, ServiceInfoRequest } from '../../application/home/serviceInfo';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import './homeDialogs.css';
+import { DialogFrame } from '../widgets/DialogFrame';
 import { Icon } from '../widgets/Icon';
 
 type T = Pick<AppLocalizations, 'sidPermanentRule' | 'sidPermissionOk' | 'sidNeedOverlay' | 'sidNeedSensor' | 'sidGotItOpen' | 'sidGrantPermission' | 'actionCancel'>;
 
 export function ServiceInfoDialog({ request: r, granted, texts: t, onChoose }: { request: ServiceInfoRequest; granted: boolean; texts: T; onChoose(c: ServiceInfoChoice): void }) {
-  const titleId = useId();
   const ready = r.permission === 'none' || granted;
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="home-dialog sid" data-testid="service-info">
-      <h2 id={titleId} className="home-dialog__title"><span aria-hidden="true" className="home-dialog__emoji">{r.emoji}</span><span>{r.title}</span></h2>
+    <DialogFrame
+      className="home-dialog sid" testId="service-info" titleClass="home-dialog__title"
+      title={<><span aria-hidden="true" className="home-dialog__emoji">{r.emoji}</span><span>{r.title}</span></>}
+    >
       <div className="home-dialog__body">
         <p className="sid__body">{r.body}</p>
         <div className="pid-box pid-box--orange"><Icon icon={informationCircleOutline} aria-hidden="true" className="pid-box__icon" /><p className="pid-box__text">{t.sidPermanentRule}</p></div>
@@ -27,6 +28,6 @@ export function ServiceInfoDialog({ request: r, granted, texts: t, onChoose }: {
           ? <button type="button" className="dialog-button dialog-button--filled" onClick={() => onChoose('turnOn')}>{t.sidGotItOpen}</button>
           : <button type="button" className="dialog-button sid__grant" onClick={() => onChoose('grant')}>{t.sidGrantPermission}</button>}
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -1,12 +1,13 @@
 /**
- * The frame of a dialog that is not a question: the dialog's own element, named by its title, as
- * `ModalHost` expects. A sheet adds its drag handle above the title; the screen keeps its look.
- * A sheet whose title sits in a row with an icon or a close button names that row's class
- * (`headClass`) and what goes before and after the title.
+ * The frame of a dialog: the dialog's own element, named by its title, as `ModalHost` expects. A
+ * sheet adds its drag handle above the title; the screen keeps its look. A sheet whose title sits
+ * in a row with an icon or a close button names that row's class (`headClass`) and what goes
+ * before and after the title. A note that asks for an answer (`role="alertdialog"`) gives its
+ * `body`, which describes it.
  */
 import { useId, type ReactNode } from 'react';
 
-export function DialogFrame({ title, className, titleClass, handleClass, headClass, before, after, sheet, testId, children }: {
+export function DialogFrame({ title, className, titleClass, handleClass, headClass, before, after, sheet, testId, role = 'dialog', body, bodyClass, children }: {
   title: ReactNode;
   className: string;
   titleClass?: string;
@@ -21,14 +22,23 @@ export function DialogFrame({ title, className, titleClass, handleClass, headCla
   /** The sheet's name, as `data-sheet`. */
   sheet?: string;
   testId?: string;
+  role?: 'dialog' | 'alertdialog';
+  /** The line under the title that describes the dialog. */
+  body?: ReactNode;
+  bodyClass?: string;
   children: ReactNode;
 }) {
   const titleId = useId();
+  const bodyId = useId();
   const heading = <h2 id={titleId} className={titleClass}>{title}</h2>;
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={className} data-sheet={sheet} data-testid={testId}>
+    <div
+      role={role} aria-modal="true" aria-labelledby={titleId} aria-describedby={body === undefined ? undefined : bodyId}
+      className={className} data-sheet={sheet} data-testid={testId}
+    >
       {handleClass && <div className={handleClass} aria-hidden="true" />}
       {headClass ? <div className={headClass}>{before}{heading}{after}</div> : heading}
+      {body !== undefined && <p id={bodyId} className={bodyClass}>{body}</p>}
       {children}
     </div>
   );

@@ -1,9 +1,10 @@
 /** The permission manager's explanation dialogs as Ionic modals. */
 import { alarm, batteryHalf, warning } from 'ionicons/icons';
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { PermissionDialog, PermissionDialogKind, PermissionDialogPresenter, PermissionScreen } from '../../core/permissions/permissionDialogs';
 import { useModalPresenter, type ModalPresenter } from './ModalHost';
 import { useIsShown } from '../useIsShown';
+import { DialogFrame } from './DialogFrame';
 import { Icon } from './Icon';
 
 const ICONS: Record<PermissionDialogKind, { icon: string; tone: 'danger' | 'amber' }> = {
@@ -13,21 +14,18 @@ const ICONS: Record<PermissionDialogKind, { icon: string; tone: 'danger' | 'ambe
 };
 
 export function PermissionDialogView({ dialog, onClose }: { dialog: PermissionDialog; onClose: (filled: boolean) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   const { icon, tone } = ICONS[dialog.kind];
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className={`perm-dialog perm-dialog--${tone}`}>
-      <h2 id={titleId} className="perm-dialog__title">
-        <Icon icon={icon} aria-hidden="true" className="perm-dialog__icon" />
-        <span>{dialog.title}</span>
-      </h2>
-      <p id={bodyId} className="perm-dialog__body">{dialog.body}</p>
+    <DialogFrame
+      role="alertdialog" className={`perm-dialog perm-dialog--${tone}`} titleClass="perm-dialog__title"
+      title={<><Icon icon={icon} aria-hidden="true" className="perm-dialog__icon" /><span>{dialog.title}</span></>}
+      body={dialog.body} bodyClass="perm-dialog__body"
+    >
       <div className="dialog-buttons">
         <button type="button" className="dialog-button" onClick={() => onClose(false)}>{dialog.plainLabel}</button>
         <button type="button" className="dialog-button dialog-button--filled" onClick={() => onClose(true)}>{dialog.filledLabel}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 /** The deletion's three dialogs: the final question, the done note and the failure note. */
-import { useId } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ConfirmDialogView } from '../../widgets/ConfirmDialogView';
+import { DialogFrame } from '../../widgets/DialogFrame';
 
 export function FinalConfirmView({ t, onClose }: { t: AppLocalizations; onClose: (yes: boolean) => void }) {
   return (
@@ -14,15 +14,14 @@ export function FinalConfirmView({ t, onClose }: { t: AppLocalizations; onClose:
 
 /** One note with an OK button: the done note in green, the failure note in red. */
 export function DeletionNoteView({ t, title, body, tone, onClose }: { t: AppLocalizations; title: string; body: string; tone: 'done' | 'failed'; onClose: (ok: true) => void }) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className="perm-dialog" data-note={tone}>
-      <h2 id={titleId} className={`perm-dialog__title ${tone === 'done' ? 'dd-dialog__title--green' : 'dd-dialog__title--red'}`}>{title}</h2>
-      <p id={bodyId} className="perm-dialog__body">{body}</p>
+    <DialogFrame
+      role="alertdialog" className="perm-dialog" title={title} body={body} bodyClass="perm-dialog__body"
+      titleClass={`perm-dialog__title ${tone === 'done' ? 'dd-dialog__title--green' : 'dd-dialog__title--red'}`}
+    >
       <div className="dialog-buttons">
         <button type="button" className="dialog-button dialog-button--filled" onClick={() => onClose(true)}>{t.stOk}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
