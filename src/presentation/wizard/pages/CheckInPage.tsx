@@ -12,6 +12,12 @@ import { Icon } from '../../widgets/Icon';
 /** The response windows on offer, in minutes. */
 export const RESPONSE_WINDOW_CHOICES = [5, 10, 15, 20, 30] as const;
 
+// Ionic's date-time picker arrives with the first tap, not with the wizard's first page; later taps reuse it.
+const importPicker = () => import('../TimePicker');
+let picker: ReturnType<typeof importPicker> | null = null;
+// A fetch that failed is tried again on the next tap.
+const loadPicker = () => (picker ??= importPicker().catch((e: unknown) => { picker = null; throw e; }));
+
 export function CheckInPage({ clock, times, responseMinutes, mayAddMore, onAdd, onRemove, onWindow }: CheckInPageProps) {
   const t = useTexts();
   const modals = useModalPresenter();
@@ -26,8 +32,7 @@ export function CheckInPage({ clock, times, responseMinutes, mayAddMore, onAdd, 
     if (picking.current) return;
     picking.current = true;
     try {
-      // Ionic's date-time picker arrives with the first tap, not with the wizard's first page.
-      const { pickTime } = await import('../TimePicker');
+      const { pickTime } = await loadPicker();
       const picked = await pickTime(modals, t, clock);
       if (picked !== null && isShown()) onAdd(picked);
     } finally {
