@@ -16,7 +16,7 @@ const ionicWrapped = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-blank/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', '.tmp/**'] },
+  { ignores: ['dist/**', 'dist-blank/**', 'dist-e2e/**', 'dist-bench/**', 'dist-trace/**', 'node_modules/**', 'test-results/**', '.tmp/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -5,6 +5,7 @@ import { StatusStripLogic } from '../../application/home/statusStripLogic';
 import type { StepState } from '../../application/steps/stepState';
 import { runDetached } from '../../core/runDetached';
 import type { CheckInState } from '../../domain/checkIn';
+import type { TimerHandle } from '../../platform/clock';
 import { shallowEqual, useContainer, useDetached, useHolder, useHolderSelect, useTexts } from '../appContext';
 import { useNavigator } from '../rootNavigation';
 import { useScreenLogic } from '../screen/screenPort';
@@ -12,6 +13,7 @@ import { homeActions } from './homeActions';
 import { buildHome } from './homeLogic';
 import { HomeView, type HomeFacts } from './HomeView';
 import { useHolderSelectSoon } from './useHolderSelectSoon';
+import { WARM_AFTER_MS, warmScreens } from './warmScreens';
 
 const pickSteps = (s: StepState) => s;
 const pickPhase = (s: CheckInState) => s.phase;
@@ -41,6 +43,18 @@ export function HomeRoute() {
   useEffect(() => strip.start(), [strip]);
   // Back on the home while no screen lies above it.
   useEffect(() => nav.setRootBack(() => home.requests.back()), [nav, home]);
+  // Effects wait until the home is in front: the fetch starts after the splash has given way.
+  useEffect(() => {
+    let timer: TimerHandle | null = null;
+    let live = true;
+    c.platform.document.afterFirstFrame(() => {
+      if (live) timer = c.clock.setTimeout(() => later(warmScreens), WARM_AFTER_MS);
+    });
+    return () => {
+      live = false;
+      if (timer) c.clock.clearTimeout(timer);
+    };
+  }, [c, later]);
 
   const state = useHolder(home.holder);
   const { checkIn, settings } = c;

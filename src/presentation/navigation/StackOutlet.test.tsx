@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from '@ionic/react';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUiContainer } from '../../composition';
 import { testCatalogue } from '../../test/catalogues';
 import { testPlatform } from '../../test/testPlatform';
@@ -11,6 +11,15 @@ import { ScreenHosts } from '../../test/screenHosts';
 import { InFrontContext } from './inFront';
 import type { ScreenStack } from './screenStack';
 import { StackOutlet } from './StackOutlet';
+
+// A screen that counts its draws, to tell whether the outlet draws the screens under the top again.
+const stepHistoryDraws = vi.hoisted(() => ({ n: 0 }));
+vi.mock('../stepHistory/StepHistory.wiring', () => ({
+  StepHistoryRoute: () => {
+    stepHistoryDraws.n++;
+    return <IonPage data-screen="stepHistory"><IonContent /></IonPage>;
+  },
+}));
 
 setupIonicReact({ mode: 'md', animated: false });
 afterEach(cleanup);
@@ -77,5 +86,31 @@ describe('the outlet', () => {
     expect(page()?.style.display).toBe('none');
     act(() => { bringToFront(); });
     await waitFor(() => expect(page()?.style.display).not.toBe('none'));
+  }, 40_000);
+
+  it('does not draw the screen below again when one opens above it and closes', async () => {
+    const world = testPlatform();
+    const container = buildUiContainer(world.platform);
+    let stack!: ScreenStack;
+    render(
+      <ContainerContext.Provider value={container}>
+        <TextsContext.Provider value={testCatalogue('en')}>
+          <ScreenHosts first={{ name: 'stepHistory' }} onStack={(s) => { stack = s; }}>
+            <Outlet get={() => stack} />
+          </ScreenHosts>
+        </TextsContext.Provider>
+      </ContainerContext.Provider>,
+    );
+    const count = (name: string) => document.querySelectorAll(`[data-screen="${name}"]`).length;
+    await waitFor(() => expect(count('stepHistory')).toBe(1), { timeout: 10_000 });
+    await pause(50);
+    const before = stepHistoryDraws.n;
+    act(() => { void stack.push({ name: 'about' }); });
+    await waitFor(() => expect(count('about')).toBe(1), { timeout: 10_000 });
+    act(() => { stack.pop(); });
+    await act(() => world.clock.advance(1000));
+    await pause(50);
+    expect(count('about')).toBe(0);
+    expect(stepHistoryDraws.n).toBe(before);
   }, 40_000);
 });

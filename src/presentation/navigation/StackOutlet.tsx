@@ -2,9 +2,9 @@
  * The screen stack drawn by Ionic's router outlet on a memory router: each entry is a route
  * `/<name>/<key>`, and each page finds its opening values on the stack by its key.
  */
-import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonRouterOutlet, mdTransitionAnimation, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import type { Clock, TimerHandle } from '../../platform/clock';
 // Every screen may read the later services, so their code arrives with the outlet's.
@@ -52,11 +52,16 @@ const SCREENS: { readonly [N in ScreenName]: (route: RouteOf<N>) => ReactNode } 
   backup: (route) => <backupPart.Part restoreOnly={route.restoreOnly} />,
 };
 
-function screenFor(route: ScreenRoute): ReactNode {
+/**
+ * One entry's screen, drawn again only for another route. The router hands every page it keeps a
+ * new match on each step, so without this the screens under the top one would all draw again
+ * whenever a screen opens or closes.
+ */
+const EntryScreen = memo(function EntryScreen({ route }: { route: ScreenRoute }) {
   // The compiler cannot pair a union's member with its own row; the table's type does.
   const draw = SCREENS[route.name] as (route: ScreenRoute) => ReactNode;
   return draw(route);
-}
+});
 
 function RoutedScreen({ stack, clock }: { stack: ScreenStack; clock: Clock }) {
   const key = Number(useParams().entry);
@@ -74,7 +79,7 @@ function RoutedScreen({ stack, clock }: { stack: ScreenStack; clock: Clock }) {
   }, [onStack, clock, key]);
   const gone = goneKey === key;
   // Keyed by the entry: a page the outlet hands another entry starts afresh.
-  return found && !gone ? <HeldUntilInFront key={key}>{screenFor(found.route)}</HeldUntilInFront> : null;
+  return found && !gone ? <HeldUntilInFront key={key}><EntryScreen route={found.route} /></HeldUntilInFront> : null;
 }
 
 interface Step {
@@ -150,13 +155,19 @@ function Driver({ stack, clock }: { stack: ScreenStack; clock: Clock }) {
 
 const FUTURE = { v7_startTransition: false, v7_relativeSplatPath: true } as const;
 
+/*
+ * The outlet's own page transition, handed to it: left to itself the outlet fetches it on the first
+ * step, so the first screen opened waited for that fetch behind the new screen's own code.
+ */
+const TRANSITION = mdTransitionAnimation;
+
 /** `clock` times the leaving pages and the router's steps. */
 export function StackOutlet({ stack, clock }: { stack: ScreenStack; clock: Clock }) {
   const [initial] = useState(() => [stack.rootPath]);
   return (
     <IonReactMemoryRouter initialEntries={initial} future={FUTURE}>
       <Driver stack={stack} clock={clock} />
-      <IonRouterOutlet swipeGesture={false}>
+      <IonRouterOutlet swipeGesture={false} animation={TRANSITION}>
         {SCREEN_NAMES.map((name: ScreenName) => (
           <Route key={name} path={`/${name}/:entry`} element={<RoutedScreen stack={stack} clock={clock} />} />
         ))}
