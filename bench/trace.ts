@@ -1,7 +1,7 @@
 // Where a screen's opening spends its time: opens the home at the bench's slow-down, samples the
 // main thread while a screen opens over it, and prints the functions that held it longest (their
 // own time and with what they called), then keeps the profile for the browser's developer tools.
-//   npx vite build --minify false --outDir dist-trace && npx tsx bench/trace.ts settings|vault|calendar
+//   npx vite build --minify false --outDir dist-trace && npx tsx bench/trace.ts settings|vault|calendar|alerts|system
 // A build without minifying keeps the functions' names; TRACE_DIST names another build.
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -12,11 +12,27 @@ import { launch } from './lib/browser';
 import { emitPhase, openHome, settle } from './lib/home';
 import { armShown, eventAt, pageNow, shownAt } from './lib/shown';
 
+/** A tab switch of the settings, from the settings opened on their first tab. */
+function tabSwitch(tab: number): { sight: string; prepare(page: Page): Promise<void>; open(page: Page): Promise<number> } {
+  return {
+    sight: `[data-screen="settings"] [id="settings-page-${tab}"][data-admitted="true"] > :not(.ss-loading)`,
+    prepare: async (page) => {
+      await page.locator('[data-screen="home"] button.bar-button[aria-label="General Settings"]').click();
+      await page.locator('[data-screen="settings"] .ss-page[data-admitted="true"] > :not(.ss-loading)').waitFor();
+      await settle(page, 1500);
+    },
+    open: async (page) => {
+      await page.locator(`.ss-tabs [role="tab"]:nth-child(${tab + 1})`).click();
+      return eventAt(page, 'click');
+    },
+  };
+}
+
 interface ProfileNode { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }
 interface Profile { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number }
 
 /** How each screen is opened: by a tap on the home, or as the host asks for a page. */
-const OPENINGS: Record<string, { sight: string; open(page: Page): Promise<number> }> = {
+const OPENINGS: Record<string, { sight: string; prepare?(page: Page): Promise<void>; open(page: Page): Promise<number> }> = {
   settings: {
     sight: '[data-screen="settings"] .ss-page[data-admitted="true"] > :not(.ss-loading)',
     open: async (page) => {
@@ -26,6 +42,8 @@ const OPENINGS: Record<string, { sight: string; open(page: Page): Promise<number
   },
   vault: { sight: '[data-screen="vault"] .vault-tile', open: (page) => askFor(page, 'clipboard') },
   calendar: { sight: '[data-screen="calendar"] .cal-grid [data-day]', open: (page) => askFor(page, 'calendar') },
+  alerts: tabSwitch(3),
+  system: tabSwitch(5),
 };
 
 async function askFor(page: Page, name: string): Promise<number> {
@@ -126,6 +144,7 @@ const app = await preview({ preview: { host: '127.0.0.1', port: 0 }, build: { ou
 const browser = await launch();
 try {
   const home = await openHome(browser, app.resolvedUrls?.local[0] ?? '');
+  await opening.prepare?.(home.page);
   const cdp = await home.context.newCDPSession(home.page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });

@@ -26,6 +26,14 @@ async function openHome(page: Page): Promise<void> {
 
 const settings = (page: Page) => screen(page, 'settings');
 const profileHeader = (page: Page) => settings(page).getByTestId('profile-header');
+/** Whether the chosen tab lies wholly inside the bar's visible width: six tabs are wider than a phone. */
+const chosenTabInView = (page: Page) => settings(page).getByRole('tablist').evaluate((bar) => {
+  const tab = bar.querySelector('[aria-selected="true"]');
+  if (!tab) return false;
+  const b = bar.getBoundingClientRect();
+  const t = tab.getBoundingClientRect();
+  return t.left >= b.left - 1 && t.right <= b.right + 1;
+});
 const prompts = (page: Page) => page.evaluate(() => window.__kevuDeviceAuth!.prompts());
 
 async function openFromHome(page: Page): Promise<void> {
@@ -67,6 +75,7 @@ describe('the settings screen', () => {
       expect((await chosen.textContent())?.replace(/\s+/g, ' ')).toBe(label.replace(/\n/g, ' '));
       expect(await settings(page).getByRole('tab').count()).toBe(6);
       await settings(page).locator('[data-admitted="true"]').waitFor();
+      await expect.poll(() => chosenTabInView(page)).toBe(true);
       if (tab === 0) {
         await profileHeader(page).waitFor();
         expect(await profileHeader(page).getByTestId('profile-percent').textContent()).toBe('%43');
@@ -141,6 +150,7 @@ describe('the settings screen', () => {
     expect(await page.evaluate(() => window.__kevuHost!.nativePrefs().app_language)).toBe('ar');
     await settings(page).locator('ion-title').filter({ hasText: arabicSettings.settingsTitle }).waitFor();
     await settings(page).getByRole('tab', { name: arabic.ssTabSystem, selected: true }).waitFor();
+    await expect.poll(() => chosenTabInView(page)).toBe(true);
     const arabicTile = settings(page).getByRole('button', { name: arabicSettings.settingsSystemLanguageTitle });
     expect(await arabicTile.textContent()).toContain('العربية');
     await shoot(page, 'system-ar');

@@ -14,52 +14,36 @@ export function tabLabels(t: AppLocalizations): string[] {
   return [t.ssTabProfile, t.ssTabTime, t.ssTabLocation, t.ssTabAlerts, t.ssTabContacts, t.ssTabSystem];
 }
 
-/** Where each tab lies along the bar's scrolled content, in pixels from the content's left edge. */
-interface TabSpan { start: number; end: number }
-
 /**
  * Keeps the chosen tab inside the bar: a tab opened from elsewhere may lie beyond its edge, on
- * either side in a right-to-left language. The bar is read and scrolled in the next frame, when the
- * frame lays out anyway, never forced in the tap's own task; where the tabs lie is read once and
- * again only after the bar changed size.
+ * either side in a right-to-left language. An observer tells where the tab lies once the frame has
+ * laid it out anyway, so neither the opening nor a tab switch forces a layout of its own; the bar
+ * then scrolls by what the tab stands out, which is the same in either direction of writing. A new
+ * language moves the tabs (their widths, and their side in a right-to-left one): they are looked at again.
  */
-function useChosenTabInView(bar: RefObject<HTMLDivElement | null>, buttons: RefObject<(HTMLButtonElement | null)[]>, tab: number): void {
-  const spans = useRef<TabSpan[] | null>(null);
+function useChosenTabInView(bar: RefObject<HTMLDivElement | null>, buttons: RefObject<(HTMLButtonElement | null)[]>, tab: number, locale: string): void {
   useEffect(() => {
     const el = bar.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => { spans.current = null; });
-    observer.observe(el);
+    const button = buttons.current[tab];
+    if (!el || !button || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([seen]) => {
+      observer.disconnect();
+      const box = seen?.rootBounds;
+      if (!seen || !box) return;
+      const { left, right } = seen.boundingClientRect;
+      if (left < box.left - 0.5) el.scrollBy({ left: left - box.left });
+      else if (right > box.right + 0.5) el.scrollBy({ left: right - box.right });
+    }, { root: el, threshold: [0, 1] });
+    observer.observe(button);
     return () => observer.disconnect();
-  }, [bar]);
-  useEffect(() => {
-    if (typeof requestAnimationFrame === 'undefined') return;
-    const frame = requestAnimationFrame(() => {
-      const el = bar.current;
-      if (!el) return;
-      const left = el.scrollLeft;
-      if (!spans.current) {
-        const origin = el.getBoundingClientRect().left - left;
-        spans.current = buttons.current.map((b) => {
-          const r = b?.getBoundingClientRect();
-          return r ? { start: r.left - origin, end: r.right - origin } : { start: 0, end: 0 };
-        });
-      }
-      const span = spans.current[tab];
-      if (!span) return;
-      const width = el.clientWidth;
-      if (span.start < left) el.scrollTo({ left: span.start });
-      else if (span.end > left + width) el.scrollTo({ left: span.end - width });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [bar, buttons, tab]);
+  }, [bar, buttons, tab, locale]);
 }
 
 export const SettingsTabBar = memo(function SettingsTabBar({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
   const t = useTexts();
   const bar = useRef<HTMLDivElement | null>(null);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  useChosenTabInView(bar, buttons, tab);
+  useChosenTabInView(bar, buttons, tab, t.localeName);
   return (
     <div ref={bar} className="ss-tabs" role="tablist" aria-label={t.settingsTitle}>
       {tabLabels(t).map((label, i) => (
