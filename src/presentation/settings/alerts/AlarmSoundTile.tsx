@@ -19,19 +19,29 @@ interface AlarmSoundTileProps {
 }
 
 /** The loaded name: '' for none chosen, null for a chosen sound the phone could not name. */
+interface SoundName { key: string; loading: boolean; name: string | null }
+
+/** What the tile shows before the phone has named the sound: the stored title, or loading while there is none. */
+const firstName = (key: string, uri: string | null, title: string | null): SoundName => ({ key, loading: Boolean(uri) && !title, name: title ?? '' });
+
+/** An update that keeps the state it finds when nothing changed, so the tile is not drawn again for it. */
+const unlessSame = (next: SoundName) => (now: SoundName) =>
+  (now.key === next.key && now.loading === next.loading && now.name === next.name ? now : next);
+
 function useSoundName(sounds: SoundPreview, uri: string | null, title: string | null): { loading: boolean; name: string | null } {
   const detached = useDetached();
-  const [state, setState] = useState<{ key: string; loading: boolean; name: string | null }>({ key: '', loading: false, name: '' });
   const key = `${uri ?? ''}\n${title ?? ''}`;
+  // Drawn first as the effect would set it, so a tab that opens with its sound tiles draws them once.
+  const [state, setState] = useState<SoundName>(() => firstName(key, uri, title));
   useEffect(() => {
     let live = true;
-    if (title) { setState({ key, loading: false, name: title }); return; }
-    if (!uri) { setState({ key, loading: false, name: '' }); return; }
-    setState({ key, loading: true, name: '' });
+    if (title) { setState(unlessSame({ key, loading: false, name: title })); return; }
+    if (!uri) { setState(unlessSame({ key, loading: false, name: '' })); return; }
+    setState(unlessSame({ key, loading: true, name: '' }));
     detached(() => sounds.title(uri, title).then((name) => { if (live) setState({ key, loading: false, name }); }));
     return () => { live = false; };
   }, [sounds, uri, title, key, detached]);
-  return state.key === key ? state : { loading: Boolean(uri) && !title, name: title ?? '' };
+  return state.key === key ? state : firstName(key, uri, title);
 }
 
 export function AlarmSoundTile({ uri, title, sounds, clock, onPick, onReset }: AlarmSoundTileProps) {
