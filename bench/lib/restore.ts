@@ -6,8 +6,8 @@
 // BENCH_RESTORE_BUDGET_S (180) for, judged from the size before it, is left out for the app and
 // said so; its floor is still measured. BENCH_RESTORE_PROFILE=<folder> adds three app runs per
 // size, not counted: one timing each progress step, one under the CPU profiler and one under a
-// timeline trace; the two go to that folder, and what each found, with the host calls the restore
-// made, is printed under the row.
+// timeline trace (BENCH_RESTORE_LOOKS=steps,cpu,trace picks some); the two go to that folder, and
+// what each found, with the host calls the restore made, is printed under the row.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,6 +28,7 @@ const BUDGET_MS = Number(process.env.BENCH_RESTORE_BUDGET_S ?? 180) * 1000;
 const DONE: Sight = { selector: '[data-screen="backup"] :is(h1, h2, h3)', text: 'Restored!' };
 const FLOOR_DONE = '#done';
 const PROFILE_DIR = process.env.BENCH_RESTORE_PROFILE;
+const LOOKS = (process.env.BENCH_RESTORE_LOOKS ?? 'steps,cpu,trace').split(',').filter((k): k is Look['kind'] => ['steps', 'cpu', 'trace'].includes(k));
 
 /**
  * The file on disk, handed to the page by its path: a file given as bytes is rebuilt inside the page
@@ -184,9 +185,9 @@ async function restoreRowsAt(browser: Browser, appUrl: string, dir: string, coun
     lines.push(count === 10_000 ? `${line}; ≤ ${TARGET_MS_AT_10K} ms: ${a.median <= TARGET_MS_AT_10K ? 'meets' : 'MISSES'}` : line);
     if (PROFILE_DIR) {
       const notes: string[] = [];
-      await appRun(browser, appUrl, file, { kind: 'steps', file: '', notes });
-      await appRun(browser, appUrl, file, { kind: 'cpu', file: join(PROFILE_DIR, `restore-${count}.cpuprofile`), notes });
-      await appRun(browser, appUrl, file, { kind: 'trace', file: join(PROFILE_DIR, `restore-${count}.trace.json`), notes });
+      for (const kind of LOOKS) {
+        await appRun(browser, appUrl, file, { kind, file: join(PROFILE_DIR, `restore-${count}.${kind === 'cpu' ? 'cpuprofile' : 'trace.json'}`), notes });
+      }
       lines.push(...notes);
     }
   }
