@@ -13,7 +13,8 @@ import { ScreenStack } from './navigation/screenStack';
 import { NavigatorContext } from './rootNavigation';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenPortProvider } from './screen/screenPort';
-import { SplashRoute } from './splash/Splash.wiring';
+import { splashFor } from './splash/splashFor';
+import { SplashScreen } from './splash/SplashScreen';
 import { ModalHost } from './widgets/ModalHost';
 import { ToastHost } from './widgets/AppSnackbar';
 import { WidgetServicesContext, widgetServicesOf } from './widgets/widgetServices';
@@ -81,6 +82,8 @@ export function RootApp({ container, isFirstRun }: { container: ScreenServices; 
 
   // The first screen after the splash; the wizard's finish replaces the whole stack with the home.
   const [widgets] = useState(() => widgetServicesOf(container));
+  // Built once, on the first draw; the splash needs nothing of the screen port.
+  const [splash] = useState(() => splashFor(container));
   const [stack] = useState(() => new ScreenStack(platform.backButton, { name: isFirstRun ? 'wizard' : 'home' }));
 
   // Not in the splash's first frames, which are busy starting Ionic's components on a slow phone;
@@ -107,7 +110,7 @@ export function RootApp({ container, isFirstRun }: { container: ScreenServices; 
                   {texts && (
                     <ScreenPortProvider pinGate={container.parentPinGate} haptics={platform.haptics}>
                       <ScreenBoundary onError={container.frameworkError}>
-                        <SplashRoute next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
+                        <SplashScreen logic={splash} clock={container.clock} uncaught={container.guard} next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
                       </ScreenBoundary>
                     </ScreenPortProvider>
                   )}

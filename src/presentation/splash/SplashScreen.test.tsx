@@ -8,7 +8,8 @@ import { testCatalogue } from '../../test/catalogues';
 import { testPlatform } from '../../test/testPlatform';
 import { ContainerContext, TextsContext } from '../appContext';
 import { HeldUntilInFront } from '../navigation/inFront';
-import { SplashRoute } from './Splash.wiring';
+import { splashFor } from './splashFor';
+import { SplashScreen } from './SplashScreen';
 import { splashFeaturesFor } from './splashFeatures';
 
 setupIonicReact({ mode: 'md' });
@@ -45,7 +46,7 @@ function mount(answer: Answer) {
   }
   render(
     <ContainerContext.Provider value={container}>
-      <TextsContext.Provider value={en}><SplashRoute next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
+      <TextsContext.Provider value={en}><SplashScreen logic={splashFor(container)} clock={container.clock} uncaught={container.guard} next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
     </ContainerContext.Provider>,
   );
   return { ...world, container, urls, debug, nextMounts: () => nextMounts, nextRenders: () => nextRenders };
