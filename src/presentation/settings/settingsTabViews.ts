@@ -5,10 +5,10 @@
  */
 export function preloadSettingsTabViews(): Promise<unknown> {
   return Promise.allSettled([
-    import('./tabs/TimeTab'),
-    import('../locationReminders/LocationTab'),
+    import('./tabs/TimeTabView'),
+    import('../locationReminders/LocationReminderListView'),
     import('./tabs/AlertsTab'),
-    import('./tabs/ContactsTab'),
+    import('./tabs/ContactsTabView'),
     import('./tabs/SystemTab'),
   ]);
 }
