@@ -9,7 +9,8 @@ import { preview } from 'vite';
 import { loadEnvFile } from '../dev/backend/env';
 import { startBackend } from '../dev/backend/server';
 import { launch } from './lib/browser';
-import { emitPhase, openHome, settle } from './lib/home';
+import { emitPhase, openHome, settle, type HostWindow } from './lib/home';
+import { vaultEntries } from './lib/screens';
 import { armShown, eventAt, pageNow, shownAt } from './lib/shown';
 
 /** A tab switch of the settings, from the settings opened on their first tab. */
@@ -40,7 +41,14 @@ const OPENINGS: Record<string, { sight: string; prepare?(page: Page): Promise<vo
       return eventAt(page, 'click');
     },
   },
-  vault: { sight: '[data-screen="vault"] .vault-tile', open: (page) => askFor(page, 'clipboard') },
+  vault: {
+    sight: '[data-screen="vault"] .vault-tile',
+    // At its limit, as the bench's row has it.
+    prepare: async (page) => {
+      await page.evaluate((json) => (window as unknown as HostWindow).__kevuHost.invoke('setClipboardJson', { json }), vaultEntries(Date.now()));
+    },
+    open: (page) => askFor(page, 'clipboard'),
+  },
   calendar: { sight: '[data-screen="calendar"] .cal-grid [data-day]', open: (page) => askFor(page, 'calendar') },
   alerts: tabSwitch(3),
   system: tabSwitch(5),

@@ -81,7 +81,7 @@ function askForPage(page: Page, name: string): Promise<number> {
   }, name);
 }
 
-const vaultEntries = (now: number) => JSON.stringify(Array.from({ length: PLAIN_LIMIT }, (_, i) => ({
+export const vaultEntries = (now: number) => JSON.stringify(Array.from({ length: PLAIN_LIMIT }, (_, i) => ({
   id: i + 1, text: `IBAN TR33 0006 1005 1978 6457 8413 ${String(i).padStart(2, '0')}`, added_at: now - i * 60_000, secure: false,
 })));
 
