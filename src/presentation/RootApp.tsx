@@ -15,7 +15,7 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenPortProvider } from './screen/screenPort';
 import { splashFor } from './splash/splashFor';
 import { SplashScreen } from './splash/SplashScreen';
-import { ModalHost } from './widgets/ModalHost';
+import { ModalHost, preloadModalFrames } from './widgets/ModalHost';
 import { ToastHost } from './widgets/AppSnackbar';
 import { WidgetServicesContext, widgetServicesOf } from './widgets/widgetServices';
 
@@ -26,12 +26,13 @@ const PREFETCH_AFTER_MS = 300;
 const outletPart = lazyPart(() => import('./navigation/StackOutlet').then((m) => m.StackOutlet));
 
 /**
- * Fetches the screens' code behind the splash: the first screen's, then, after the setup, the
- * home's. A fetch that fails here is tried again when the screen is drawn, which then tells.
+ * Fetches the screens' code behind the splash: the first screen's, then the dialogs' frame and,
+ * after the setup, the home's. A fetch that fails here is tried again when the screen is drawn
+ * (the frame: when a dialog opens), which then tells.
  */
 function prefetchScreens(stack: ScreenStack, isFirstRun: boolean): Promise<unknown> {
   return Promise.all([outletPart.preload(), screenReadyAt(stack.rootPath)])
-    .then(() => (isFirstRun ? homePart.preload() : undefined));
+    .then(() => Promise.all([preloadModalFrames(), isFirstRun ? homePart.preload() : undefined]));
 }
 
 /**
@@ -106,7 +107,7 @@ export function RootApp({ container, isFirstRun }: { container: ScreenServices; 
           <WidgetServicesContext.Provider value={widgets}>
             <IonApp>
               <ToastHost clock={platform.clock}>
-                <ModalHost backButton={platform.backButton}>
+                <ModalHost backButton={platform.backButton} onFailure={container.guard}>
                   {texts && (
                     <ScreenPortProvider pinGate={container.parentPinGate} haptics={platform.haptics}>
                       <ScreenBoundary onError={container.frameworkError}>
