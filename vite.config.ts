@@ -189,10 +189,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // The first chunk holds React, Ionic's React package with the components the splash and the
       // outlet draw, the database, the services start-up runs and the English texts, the schema of
-      // every language: about 0.95 MB. The screens after the splash, the services only they use
-      // (`compositionLater.ts`), their icons and the Ionic components only they draw come in chunks of
-      // their own. The limit sits just above today's first chunk so the warning still speaks when it grows.
-      chunkSizeWarningLimit: 960,
+      // every language: about 0.88 MB. The screens after the splash, the services only they use
+      // (`compositionLater.ts`), their icons, the Ionic components only they draw and Ionic's modal
+      // come in chunks of their own. The limit sits just above today's first chunk so the warning
+      // still speaks when it grows.
+      chunkSizeWarningLimit: 880,
       rolldownOptions: {
         treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS, manualPureFunctions: IONIC_PURE_FACTORIES },
       },
