@@ -5,6 +5,7 @@ import { Activity, useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildUiContainer } from '../../composition';
 import { testCatalogue } from '../../test/catalogues';
+import type { DocumentHost } from '../../platform/dom';
 import { testPlatform } from '../../test/testPlatform';
 import { ContainerContext, TextsContext } from '../appContext';
 import { HeldUntilInFront } from '../navigation/inFront';
@@ -27,7 +28,7 @@ const hanging: Answer = (_, signal) => new Promise((_, reject) => { signal?.addE
 const splashDoc = (doc: unknown): Answer => async (url) =>
   (url.endsWith('/kevu/content/splash_en.json') ? new Response(JSON.stringify(doc)) : new Response('', { status: 503 }));
 
-function mount(answer: Answer, inside?: ReactNode) {
+function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 'onChangesWithin'>) {
   const urls: string[] = [];
   const fakeFetch = ((input: string | URL | Request, init?: RequestInit) => {
     urls.push(String(input));
@@ -46,7 +47,7 @@ function mount(answer: Answer, inside?: ReactNode) {
   }
   render(
     <ContainerContext.Provider value={container}>
-      <TextsContext.Provider value={en}><SplashScreen logic={splashFor(container)} clock={container.clock} uncaught={container.guard} next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
+      <TextsContext.Provider value={en}><SplashScreen logic={splashFor(container)} clock={container.clock} uncaught={container.guard} changes={changes} next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
     </ContainerContext.Provider>,
   );
   return { ...world, container, urls, debug, nextMounts: () => nextMounts, nextRenders: () => nextRenders };
@@ -121,6 +122,27 @@ describe('the splash screen', () => {
     expect(app.nextMounts()).toBe(1);
     expect(held()?.style.display).toBe('');
     expect(later()?.style.display).toBe('none');
+  });
+
+  it('lays the held screen out as soon as its build lands when told of changes, its effects still held', async () => {
+    const watched: MutationObserver[] = [];
+    const changes: Pick<DocumentHost, 'onChangesWithin'> = {
+      onChangesWithin(el, fn) {
+        const o = new MutationObserver(fn);
+        o.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+        watched.push(o);
+        return () => o.disconnect();
+      },
+    };
+    const app = mount(offline, undefined, changes);
+    const held = () => document.querySelector<HTMLElement>('[data-screen="wizard"]');
+    await advance(app.clock, 500);
+    await waitFor(() => expect(held()?.style.display).toBe(''));
+    expect(document.querySelector('.splash-next')?.classList.contains('is-in-front')).toBe(false);
+    expect(app.nextMounts()).toBe(0);
+    expect(watched).toHaveLength(1);
+    await advance(app.clock, 700);
+    expect(app.nextMounts()).toBe(1);
   });
 
   it('shows the parts one after another', async () => {

@@ -6,6 +6,7 @@ import type { SplashLogic } from '../../application/splash/splashLogic';
 import { runDetached, type DetachedFailure } from '../../core/runDetached';
 import { DEVELOPER_NAME, MAKER_WEB_ADDRESS } from '../../l10n/deployment';
 import type { Clock, TimerHandle } from '../../platform/clock';
+import type { DocumentHost } from '../../platform/dom';
 import { useHolder, useTexts } from '../appContext';
 import { InFrontContext, layOutHeld } from '../navigation/inFront';
 import { SPLASH_FEATURE_COUNT, splashFeaturesFor } from './splashFeatures';
@@ -38,9 +39,11 @@ export interface SplashScreenProps {
   clock: Clock;
   /** Where a failure of the sequence goes. */
   uncaught: DetachedFailure;
+  /** Tells when the held screen's build lands, so it is laid out at once; without it, at the stages. */
+  changes?: Pick<DocumentHost, 'onChangesWithin'>;
 }
 
-export function SplashScreen({ next, logic, clock, uncaught }: SplashScreenProps) {
+export function SplashScreen({ next, logic, clock, uncaught, changes }: SplashScreenProps) {
   const [featureIndex] = useState(() => Math.min(SPLASH_FEATURE_COUNT - 1, Math.floor(Math.random() * SPLASH_FEATURE_COUNT)));
   // The stages are written to the parts' classes, not rendered: a render of the root would throw
   // away the hidden build of `next` under way, which then starts over at every stage.
@@ -105,6 +108,16 @@ export function SplashScreen({ next, logic, clock, uncaught }: SplashScreenProps
       for (const h of timers) clock.clearTimeout(h);
     };
   }, [clock, uncaught]);
+
+  // The held screen's build lands in a commit of its own, often late on a slow phone: it is laid
+  // out as soon as it is there, in the frames before the fade.
+  const holding = building && phase !== 'fading' && phase !== 'gone';
+  useEffect(() => {
+    const box = nextBox.current;
+    if (!holding || !box || !changes) return;
+    layOutHeld(box);
+    return changes.onChangesWithin(box, () => layOutHeld(box));
+  }, [holding, changes]);
 
   useEffect(() => {
     let mounted = true;
