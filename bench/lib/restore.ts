@@ -4,14 +4,18 @@
 // own store in one transaction. At 1,000, 10,000 and 50,000 reminders, notes and places each.
 // BENCH_RESTORE_SIZES=1000,10000 measures only those. A size the app would take longer than
 // BENCH_RESTORE_BUDGET_S (180) for, judged from the size before it, is left out for the app and
-// said so; its floor is still measured.
+// said so; its floor is still measured. BENCH_RESTORE_PROFILE=<folder> adds three app runs per
+// size, not counted: one timing each progress step, one under the CPU profiler and one under a
+// timeline trace (BENCH_RESTORE_LOOKS=steps,cpu,trace picks some); the two go to that folder, and
+// what each found, with the host calls the restore made, is printed under the row.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { phonePage, row, showSpread, spread } from './browser';
-import { emitPhase, openHome, settle } from './home';
+import { emitPhase, openHome, settle, type HostWindow } from './home';
 import { backupFile } from './backupFile';
+import { startProfile, startTrace } from './profile';
 import { armShown, pageNow, shownAt, type Sight } from './shown';
 
 const SIZES = (process.env.BENCH_RESTORE_SIZES ?? '1000,10000,50000').split(',').map(Number).filter((n) => n > 0);
@@ -23,6 +27,8 @@ const LIMIT_MS = 20 * 60_000;
 const BUDGET_MS = Number(process.env.BENCH_RESTORE_BUDGET_S ?? 180) * 1000;
 const DONE: Sight = { selector: '[data-screen="backup"] :is(h1, h2, h3)', text: 'Restored!' };
 const FLOOR_DONE = '#done';
+const PROFILE_DIR = process.env.BENCH_RESTORE_PROFILE;
+const LOOKS = (process.env.BENCH_RESTORE_LOOKS ?? 'steps,cpu,trace').split(',').filter((k): k is Look['kind'] => ['steps', 'cpu', 'trace'].includes(k));
 
 /**
  * The file on disk, handed to the page by its path: a file given as bytes is rebuilt inside the page
@@ -34,7 +40,10 @@ function fileOnDisk(dir: string, text: string): string {
   return path;
 }
 
-async function appRun(browser: Browser, appUrl: string, file: string): Promise<number> {
+/** How a looked-into run is watched: its steps only, or under the CPU profiler, or a timeline trace. */
+type Look = { kind: 'steps' | 'cpu' | 'trace'; file: string; notes: string[] };
+
+async function appRun(browser: Browser, appUrl: string, file: string, profile?: Look): Promise<number> {
   // A restore waits until protection is stopped.
   const home = await openHome(browser, appUrl, { slow: false, protection: false });
   try {
@@ -51,13 +60,36 @@ async function appRun(browser: Browser, appUrl: string, file: string): Promise<n
     const picker = await chooser;
     await armShown(page, [DONE]);
     // The app's file field is not in the document, so its choice is timed from just before it is made.
+    const callsBefore = profile ? await hostCalls(page) : [];
+    if (profile) await page.evaluate(PHASES);
+    const stop = profile?.kind === 'cpu' ? await startProfile(page) : profile?.kind === 'trace' ? await startTrace(page) : null;
     const from = await pageNow(page);
     await picker.setFiles(file);
-    return (await shownAt(page, DONE, LIMIT_MS)) - from;
+    const took = (await shownAt(page, DONE, LIMIT_MS)) - from;
+    if (profile) {
+      profile.notes.push(`    ${profile.kind} run ${took.toFixed(0)} ms${stop ? ` (${profile.file})` : ''}`, ...(stop ? await stop(profile.file) : []));
+      const counts = new Map<string, number>();
+      for (const m of (await hostCalls(page)).slice(callsBefore.length)) counts.set(m, (counts.get(m) ?? 0) + 1);
+      const phases = await page.evaluate(() => (window as unknown as { __phases: [string, number][] }).__phases);
+      profile.notes.push(`    steps: ${phases.map(([text, at], i) => `${text} ${(((phases[i + 1]?.[1]) ?? from + took) - at).toFixed(0)} ms`).join(' | ')}; from the choice to the first ${(phases[0]![1] - from).toFixed(0)} ms`);
+      profile.notes.push(`    host calls: ${[...counts].sort((a, b) => b[1] - a[1]).map(([m, n]) => `${m} ${n}`).join(', ')}`);
+    }
+    return took;
   } finally {
     await home.context.close();
   }
 }
+
+/** Page source: notes when each progress line of the restore first shows. */
+const PHASES = `(() => {
+  const phases = (window.__phases = []);
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-screen="backup"] .bk-progress-text')?.textContent;
+    if (text && phases.at(-1)?.[0] !== text) phases.push([text, performance.now()]);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})()`;
+
+const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__kevuHost.calls().map((c) => c.method));
 
 const FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>restore floor</title>
 <input type="file" id="file"><div id="out"></div>
@@ -151,5 +183,12 @@ async function restoreRowsAt(browser: Browser, appUrl: string, dir: string, coun
     medians.push({ count, app: a.median, floor: f.median });
     const line = row(name, 'ms', 'parse + one bulk write per table', f, a, TARGET_RATIO);
     lines.push(count === 10_000 ? `${line}; ≤ ${TARGET_MS_AT_10K} ms: ${a.median <= TARGET_MS_AT_10K ? 'meets' : 'MISSES'}` : line);
+    if (PROFILE_DIR) {
+      const notes: string[] = [];
+      for (const kind of LOOKS) {
+        await appRun(browser, appUrl, file, { kind, file: join(PROFILE_DIR, `restore-${count}.${kind === 'cpu' ? 'cpuprofile' : 'trace.json'}`), notes });
+      }
+      lines.push(...notes);
+    }
   }
 }

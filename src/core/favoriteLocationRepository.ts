@@ -117,6 +117,12 @@ export class FavoriteLocationRepository {
     return this.change(() => [...places]);
   }
 
+  /** `replaceAll`, answering the list as `readAll` would read it from the file just written. */
+  async replaceAllListed(places: readonly FavoriteLocation[]): Promise<FavoriteLocation[]> {
+    await this.replaceAll(places);
+    return newestFirst([...places]);
+  }
+
   /** Empties the list when a file exists; creates none. */
   clearAll(): Promise<void> {
     return this.serial(async () => {

@@ -36,7 +36,7 @@ export interface BackupContainer {
   contacts: Pick<ContactsController, 'load'>;
   reminders: Pick<RemindersController, 'replaceAll'>;
   geofences: Pick<GeofenceNotifier, 'load' | 'readIfNeeded' | 'list' | 'replaceAll'>;
-  places: Pick<FavoriteLocationController, 'load'>;
+  places: Pick<FavoriteLocationController, 'replaceAll'>;
   specialDays: Pick<SpecialDaysController, 'load'>;
   notes: Pick<StickyNotesController, 'getAll' | 'replaceAll'>;
   clipboard: Pick<ClipboardNotifier, 'load'>;

@@ -78,13 +78,13 @@ export function placeStore(c: BackupContainer): ListStore<PlaceItem> {
       }));
     },
     async replace(items) {
-      await repo.replaceAll(items.map((p) => new FavoriteLocation({
+      // Through the place book, so the screens follow without a second read of the file.
+      await c.places.replaceAll(items.map((p) => new FavoriteLocation({
         id: p.id ?? at(), name: p.name, lat: p.lat, lng: p.lng, note: p.note,
         category: (FAVORITE_LOCATION_CATEGORIES.find((x) => x.name === p.category)?.name ?? 'diger') as FavoriteLocationCategory,
         customColor: (FAVORITE_LOCATION_COLORS.find((x) => x.name === p.custom_color)?.name ?? 'varsayilan') as FavoriteLocationColor,
         createdAtMs: p.created_at ?? at(), usageCount: p.usage_count, lastUsedAtMs: p.last_used_ms,
       })));
-      try { await c.places.load(); } catch (e) { platform.debug(`Yedek: yer defteri yenilenemedi: ${String(e)}`); }
       return [];
     },
   };

@@ -224,3 +224,42 @@ describe('the mirror for the host', () => {
     expect(s.debug).toContain('FavoriteLocation: native ayna yazılamadı: host gone');
   });
 });
+
+describe('a restore of the whole book', () => {
+  // Two of one name: their order is the file's, newest first.
+  const book = [place(300, 'twin', { note: 'older' }), place(500, 'newest', { usageCount: 2 }), place(100, 'oldest'), place(400, 'twin', { note: 'newer' })];
+  const shown = (s: ReturnType<typeof setup>) => s.c.state.value.locations.map((p) => p.toJson());
+
+  it('shows the book in the order a read of the file gives, and mirrors it', async () => {
+    const s = setup();
+    await s.repo.add(place(1, 'before'));
+    s.c.setSort('alfabetik');
+    await s.c.replaceAll(book);
+    await s.settle();
+    const fresh = setup();
+    await fresh.files.write(PLACES_FILE, (await s.files.read(PLACES_FILE))!);
+    fresh.c.setSort('alfabetik');
+    await fresh.c.load();
+    expect(s.c.state.value.locations.map((p) => p.note)).toEqual(['', '', 'newer', 'older']);
+    expect(shown(s)).toEqual(shown(fresh));
+    expect(s.host.get('fav_loc_count')).toBe('4');
+  });
+
+  it('a place the host queued meanwhile is shown beside the restored ones', async () => {
+    const s = setup();
+    s.host.set('pending_fav_locations', JSON.stringify([{ name: 'queued', lat: 1, lng: 1 }]));
+    await s.c.replaceAll(book);
+    expect(s.names().sort()).toEqual(['newest', 'oldest', 'queued', 'twin', 'twin']);
+    expect((await s.repo.loadAll()).map((p) => p.name).sort()).toEqual(['newest', 'oldest', 'queued', 'twin', 'twin']);
+  });
+
+  it('a refused write keeps the book and shows it unchanged', async () => {
+    const s = setup();
+    await s.repo.add(place(1, 'before'));
+    await s.c.load();
+    s.files.hook = async (op) => { if (op === 'write') throw new Error('disk full'); };
+    await expect(s.c.replaceAll(book)).rejects.toThrow('disk full');
+    expect(s.names()).toEqual(['before']);
+    expect((await s.repo.loadAll()).map((p) => p.name)).toEqual(['before']);
+  });
+});

@@ -28,7 +28,7 @@ import { importHostQueue } from '../hostQueue';
 import { decodePendingPlaces } from './pendingPlaces';
 
 export interface FavoriteLocationControllerDeps {
-  repo: Pick<FavoriteLocationRepository, 'loadAll' | 'readAll' | 'add' | 'update' | 'delete'>;
+  repo: Pick<FavoriteLocationRepository, 'loadAll' | 'readAll' | 'add' | 'update' | 'delete' | 'replaceAllListed'>;
   nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
   clock: Pick<Clock, 'now'>;
   /** The current language's texts, read when a queued place without a name is imported. */
@@ -86,6 +86,22 @@ export class FavoriteLocationController {
     return this.change(() => this.deps.repo.delete(id));
   }
 
+  /**
+   * A restore: the whole book replaced in one write, then published as written; only a place the
+   * host queued meanwhile makes it read the file back. A failed write passes to the caller and no
+   * load follows; a read back that fails leaves the book showing so, the places being stored.
+   */
+  replaceAll(places: readonly FavoriteLocation[]): Promise<void> {
+    return this.queue.run(async () => {
+      const written = await this.deps.repo.replaceAllListed(places);
+      try {
+        await this.loadNow(written);
+      } catch (e) {
+        this.deps.debug(`FavoriteLocation: yazılan defter okunamadı: ${String(e)}`);
+      }
+    });
+  }
+
   /** Counts one use now; called once a navigation link was handed to another app. */
   recordUsage(id: number): Promise<void> {
     return this.change(async () => {
@@ -118,12 +134,13 @@ export class FavoriteLocationController {
     return found;
   }
 
-  private async loadNow(): Promise<void> {
+  /** `written`: the places the file holds as just written, taken unless the queue added to them. */
+  private async loadNow(written?: FavoriteLocation[]): Promise<void> {
     this.state.set(copyState(this.state.value, { isLoading: true, readFailed: undefined }));
-    await this.importQueue();
+    const imported = await this.importQueue();
     let places: FavoriteLocation[];
     try {
-      places = await this.deps.repo.readAll();
+      places = written && imported === 0 ? written : await this.deps.repo.readAll();
     } catch (e) {
       this.state.set(copyState(this.state.value, { readFailed: true }));
       throw e;
@@ -134,10 +151,10 @@ export class FavoriteLocationController {
     this.mirror(locations);
   }
 
-  /** Never fails: what cannot be read or stored stays behind a debug line, and the load goes on. */
-  private async importQueue(): Promise<void> {
+  /** Never fails: what cannot be read or stored stays behind a debug line, and the load goes on. Answers how many came in. */
+  private importQueue(): Promise<number> {
     const { nativePrefs, repo, clock, debug } = this.deps;
-    await importHostQueue({
+    return importHostQueue({
       nativePrefs, key: QueueKeys.pendingFavLocations, debug,
       decode: async (text) => decodePendingPlaces(text, clock.now(), (await this.deps.texts()).favDefaultName),
       importItem: (p) => repo.add(p),

@@ -43,6 +43,9 @@ export function reminderEnv(startMs: number) {
     await repo.add(r);
     return r;
   };
+  /** A reminder not yet stored, as a restore hands it over. */
+  const seedless = (time: string, note: string): ReminderSnapshot =>
+    newReminderSnapshot({ time, note, categoryIndex: 0, repeatIndex: 1, createdAtMs: 1 });
   const stored = async (id: number) => (await repo.loadAll()).find((r) => r.id === id);
   /** The host calls of these methods, in order. */
   const callsOf = (...methods: string[]) => sim.hook.calls().filter((c) => methods.includes(c.method));
@@ -52,7 +55,7 @@ export function reminderEnv(startMs: number) {
     await sim.hook.settle();
   };
   return {
-    clock, sim, hook: sim.hook, repo, scheduler, controller, tapped, debug, warnings, failures, seed, stored, callsOf, settle,
+    clock, sim, hook: sim.hook, repo, scheduler, controller, tapped, debug, warnings, failures, seed, seedless, stored, callsOf, settle,
     setPreWarning: (on: boolean) => { preWarn = on; },
   };
 }

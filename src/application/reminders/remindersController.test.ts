@@ -241,3 +241,40 @@ describe('deleting reminders', () => {
     ]);
   });
 });
+
+describe('a restore replacing every reminder', () => {
+  // Next triggers out of list order, one without any.
+  const restored = (env: ReturnType<typeof reminderEnv>) => [
+    { time: '20:00', note: 'late', next: at(2026, 1, 15, 20) },
+    { time: '09:00', note: 'none', next: null },
+    { time: '10:00', note: 'early', next: at(2026, 1, 15, 10) },
+  ].map(({ time, note, next }) => ({
+    ...env.seedless(time, note), nextTriggerAtMs: next,
+  }));
+
+  it('shows and arms the new set in the order a read of the store gives, without reading it back', async () => {
+    const env = reminderEnv(THU_0800);
+    await env.seed({ note: 'old' });
+    let reads = 0;
+    const loadAll = env.repo.loadAll.bind(env.repo);
+    env.repo.loadAll = () => { reads++; return loadAll(); };
+    env.hook.clearCalls();
+    await env.controller.replaceAll(restored(env));
+    expect(reads).toBe(0);
+    const stored = await loadAll();
+    expect(env.controller.state).toEqual({ reminders: stored, isLoading: false });
+    expect(stored.map((r) => r.note)).toEqual(['early', 'late', 'none']);
+    expect(env.callsOf('clearAllReminders', 'scheduleReminder').map((c) => c.args?.note ?? c.method))
+      .toEqual(['clearAllReminders', 'early', 'late', 'none']);
+  });
+
+  it('a reminder the host queued meanwhile is shown and armed with the restored ones', async () => {
+    const env = reminderEnv(THU_0800);
+    env.hook.setNativePref('pending_reminders', JSON.stringify([{ id: 90, time: '08:30', note: 'queued' }]));
+    await env.controller.replaceAll(restored(env));
+    const stored = await env.repo.loadAll();
+    expect(stored.map((r) => r.note)).toEqual(['queued', 'early', 'late', 'none']);
+    expect(env.controller.state).toEqual({ reminders: stored, isLoading: false });
+    expect(env.callsOf('scheduleReminder').map((c) => c.args?.note).slice(-4)).toEqual(['queued', 'early', 'late', 'none']);
+  });
+});

@@ -22,7 +22,7 @@ import { mondayFirstWeekday, nextTriggerOf, NO_TRIGGER, readTimeOfDay, type Remi
 import { failedRemindersState, initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
 
 export type ReminderStore = Pick<ReminderRepository,
-  'loadAll' | 'storedIds' | 'add' | 'update' | 'delete' | 'replaceAll' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered' | 'updateActiveDays'>;
+  'loadAll' | 'storedIds' | 'add' | 'update' | 'delete' | 'replaceAllListed' | 'toggleActive' | 'toggleTts' | 'updateNextTrigger' | 'updateLastTriggered' | 'updateActiveDays'>;
 
 export type ReminderLogTexts = Pick<AppLocalizations, 'logCancelReminderFailed' | 'logClearAllRemindersFailed' | 'logCheckPendingPassiveFailed'>;
 
@@ -78,6 +78,10 @@ export class RemindersController {
   async load(): Promise<void> {
     this.holder.set(loadingRemindersState(this.state));
     await this.importPending();
+    await this.loadStored();
+  }
+
+  private async loadStored(): Promise<void> {
     let reminders: ReminderSnapshot[];
     try {
       reminders = await this.d.repo.loadAll();
@@ -155,15 +159,17 @@ export class RemindersController {
    */
   async replaceAll(list: readonly ReminderSnapshot[]): Promise<void> {
     const old = await this.d.repo.storedIds();
-    await this.d.repo.replaceAll(list);
+    const stored = await this.d.repo.replaceAllListed(list);
     try {
       await this.d.oem.clearAllReminders();
     } catch (e) {
       await this.warn((t) => t.logClearAllRemindersFailed(errorText(e)));
       for (const id of old) await this.cancelLogged(id);
     }
-    await this.load();
-    // The list just loaded is the stored one: no second read for the alarms.
+    // The store holds what was just written, unless the host's queue brought more: only then read it back.
+    this.holder.set(loadingRemindersState(this.state));
+    if ((await this.importPending()) === 0) this.holder.set({ reminders: stored, isLoading: false });
+    else await this.loadStored();
     await this.d.scheduler.rescheduleAll(this.state.reminders, this.d.preWarning());
   }
 
@@ -227,9 +233,9 @@ export class RemindersController {
     await this.d.scheduler.schedule(r, this.d.preWarning());
   }
 
-  /** One that cannot be read, stored or armed is noted and the next one still comes in. */
-  private async importPending(): Promise<void> {
-    await importHostQueue({
+  /** One that cannot be read, stored or armed is noted and the next one still comes in. Answers how many came in. */
+  private importPending(): Promise<number> {
+    return importHostQueue({
       nativePrefs: this.d.nativePrefs, key: QueueKeys.pendingReminders, debug: this.d.debug,
       decode: (text) => readPendingReminders(text, this.d.clock.now()),
       importItem: async (r) => {

@@ -4,6 +4,16 @@ import type { StoredReminder } from './records';
 import { fromStoredReminder, toStoredReminder, type ReminderSnapshot } from './reminderSnapshot';
 import { ScheduledRecords } from './scheduledRecords';
 
+/** By next trigger ascending, reminders without one last; equal ones keep their order. */
+function byNextTrigger(list: ReminderSnapshot[]): ReminderSnapshot[] {
+  const key = (r: ReminderSnapshot) => r.nextTriggerAtMs ?? Number.POSITIVE_INFINITY;
+  return list.sort((a, b) => {
+    const ka = key(a);
+    const kb = key(b);
+    return ka === kb ? 0 : ka < kb ? -1 : 1;
+  });
+}
+
 /** The time reminders, on the skeleton of the timed records. */
 export class ReminderRepository extends ScheduledRecords<ReminderSnapshot, StoredReminder> {
   constructor(localDb: LocalDb, clock: Clock) {
@@ -12,13 +22,16 @@ export class ReminderRepository extends ScheduledRecords<ReminderSnapshot, Store
 
   /** By next trigger ascending; reminders without one come last. */
   async loadAll(): Promise<ReminderSnapshot[]> {
-    const all = await this.readAll();
-    const key = (r: ReminderSnapshot) => r.nextTriggerAtMs ?? Number.POSITIVE_INFINITY;
-    return all.sort((a, b) => {
-      const ka = key(a);
-      const kb = key(b);
-      return ka === kb ? 0 : ka < kb ? -1 : 1;
-    });
+    return byNextTrigger(await this.readAll());
+  }
+
+  /**
+   * `replaceAll`, answering the stored list as `loadAll` would read it: made from the records just
+   * written (in id order, as the store gives them), so a restore does not read every one back.
+   */
+  async replaceAllListed(records: readonly ReminderSnapshot[]): Promise<ReminderSnapshot[]> {
+    await this.replaceAll(records);
+    return byNextTrigger(records.map((r) => fromStoredReminder({ ...toStoredReminder(r), id: r.id! })));
   }
 
   /** The ids of every stored reminder, without reading the records. */

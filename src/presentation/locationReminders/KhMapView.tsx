@@ -10,6 +10,7 @@ import type { MapSource } from '../../application/locationReminders/locationRemi
 import { normalizePoint, type LatLng } from '../../application/locationReminders/points';
 import { runDetached } from '../../core/runDetached';
 import { useTexts } from '../appContext';
+import { leafletArrived, loadLeaflet } from './leaflet';
 import { BLUE, ORANGE } from './mapColours';
 
 const MOVE_ZOOM = 16;
@@ -36,17 +37,6 @@ export interface KhMapViewProps {
 }
 
 type L = typeof Leaflet;
-let leaflet: Promise<L> | null = null;
-/** Leaflet once it has arrived: a map then starts its tiles before the page is first painted. */
-let arrived: L | null = null;
-/** Leaflet's code and style; asked for early, so the map's first tiles need not wait for them. */
-export function loadLeaflet(): Promise<L> {
-  leaflet ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(([m]) => {
-    arrived = (m as { default?: L }).default ?? (m as unknown as L);
-    return arrived;
-  });
-  return leaflet;
-}
 
 function pinIcon(L: L, isExit: boolean): Leaflet.DivIcon {
   const fill = isExit ? ORANGE : BLUE;
@@ -92,6 +82,7 @@ export function KhMapView(props: KhMapViewProps) {
       detach = p.controller?.attach((to) => { m.setView([to.lat, to.lng], MOVE_ZOOM, { animate: kind === 'road' }); });
       setReady(true);
     };
+    const arrived = leafletArrived();
     if (arrived) create(arrived);
     else loadLeaflet().then(create).catch((e: unknown) => source.debug(`KhMapView: harita yüklenemedi: ${String(e)}`));
     return () => {

@@ -11,7 +11,8 @@ import { useScreenLogic } from '../screen/screenPort';
 import type { PickerRequest } from './FullScreenMapPicker';
 import { LocationReminderEditorView, type EditorKit } from './LocationReminderEditorView';
 import { editorScreen, openingOf, type EditorOverlays } from './locationReminderPorts';
-import { ReminderList } from './ReminderList.wiring';
+import { LocationReminderListView } from './LocationReminderListView';
+import { useReminderList } from './reminderListKit';
 
 export function LocationRemindersRoute({ route }: { route: RouteOf<'locationReminders'> }) {
   return route.addNew || route.edit ? <EditorPage route={route} /> : <ListPage />;
@@ -19,10 +20,11 @@ export function LocationRemindersRoute({ route }: { route: RouteOf<'locationRemi
 
 function ListPage() {
   const t = useTexts();
+  const list = useReminderList(useContainer(), useNavigator());
   return (
     <IonPage data-screen="locationReminders" data-view="list">
       <ScreenTitleBar title={t.ktOvKhList} />
-      <IonContent className="kh-page"><ReminderList /></IonContent>
+      <IonContent className="kh-page"><LocationReminderListView {...list} /></IonContent>
     </IonPage>
   );
 }

@@ -2,7 +2,7 @@
  * The settings route: the screen's logic behind the phone's lock, and each tab's logic built
  * from the services when the tab is first drawn, so a tab not shown costs nothing.
  */
-import { memo, Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AlertsLogic } from '../../application/settings/alerts/alertsLogic';
 import { VoicePicker } from '../../application/settings/alerts/voicePicker';
 import { SettingsScreenLogic } from '../../application/settings/screen/settingsScreenLogic';
@@ -12,10 +12,11 @@ import { SensorSettings } from '../../application/settings/system/sensorSettings
 import { SetupActions } from '../../application/settings/system/setupActions';
 import { StepSettings } from '../../application/settings/system/stepSettings';
 import type { ScreenPort } from '../../application/screenPort';
-import type { TimeTabLogic } from '../../application/settings/time/timeTabLogic';
 import type { PermissionValues } from '../../application/wizard/permissionCheck';
 import { runDetached } from '../../core/runDetached';
-import { useContainer, useDetached, useHolder, useHolderSelect } from '../appContext';
+import type { EmergencyContact } from '../../application/contacts/contactsState';
+import { errorText } from '../../platform/crashReporting';
+import { shallowEqual, useContainer, useDetached, useHolder, useHolderSelect } from '../appContext';
 import type { RouteOf } from '../navigation/routes';
 import { useNavigator } from '../rootNavigation';
 import { lazyPart } from '../navigation/lazyPart';
@@ -28,10 +29,12 @@ import { systemDialogs } from './system/systemDialogs';
 import type { AlertsGroupProps } from './alerts/alertsContext';
 import { ProfileTab } from './tabs/ProfileTab';
 import type { SystemTabProps } from './tabs/SystemTab';
-import type { TimeTab as TimeTabView } from './tabs/TimeTab';
-import { showReminderSheet } from './time/ReminderSheet';
-import { showSpecialDaySheet } from './time/SpecialDaySheet';
-import { buildTimeTab } from './time/timeTabBuild';
+import type { LocationReminderListViewProps } from '../locationReminders/LocationReminderListView';
+import { useReminderList } from '../locationReminders/reminderListKit';
+import { buildContactsTab } from './contacts/contactsTabPort';
+import type { ContactsTabViewProps } from './tabs/ContactsTabView';
+import type { TimeTabViewProps } from './tabs/TimeTabView';
+import { buildTimeTab, type TimeTabKit } from './time/timeTabBuild';
 
 const PROFILE_TAB = 0;
 const TIME_TAB = 1;
@@ -44,13 +47,13 @@ const SYSTEM_TAB = 5;
 // once the screen is drawn, so the opening evaluates only what it shows.
 const alertsView = lazyPart<AlertsGroupProps>(() => import('./tabs/AlertsTab').then((m) => m.AlertsTab));
 const systemView = lazyPart<SystemTabProps>(() => import('./tabs/SystemTab').then((m) => m.SystemTab));
-const timeView = lazyPart<ComponentProps<typeof TimeTabView>>(() => import('./tabs/TimeTab').then((m) => m.TimeTab));
-const contactsView = lazyPart<object>(() => import('./tabs/ContactsTab').then((m) => m.ContactsTab));
-const locationView = lazyPart<object>(() => import('../locationReminders/LocationTab').then((m) => m.LocationTab));
+const timeView = lazyPart<TimeTabViewProps>(() => import('./tabs/TimeTabView').then((m) => m.TimeTabView));
+const contactsView = lazyPart<ContactsTabViewProps>(() => import('./tabs/ContactsTabView').then((m) => m.ContactsTabView));
+const locationView = lazyPart<LocationReminderListViewProps>(() => import('../locationReminders/LocationReminderListView').then((m) => m.LocationReminderListView));
 const LATER_TABS = [timeView, locationView, alertsView, contactsView, systemView];
 
 /** A chunk that cannot be fetched now is fetched again when its tab is drawn, which shows the failure. */
-const preloadTabs = () => Promise.all(LATER_TABS.map((v) => v.preload().catch(() => undefined)));
+export const preloadTabs = () => Promise.all(LATER_TABS.map((v) => v.preload().catch(() => undefined)));
 
 export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   const c = useContainer();
@@ -61,7 +64,7 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   // Built when the Time tab or one of its sheets is first wanted: building it starts the reminders and
   // the special days. Its builder is typed for the whole container, yet reads only what a screen may reach.
   const [timeTab] = useState(() => {
-    let built: TimeTabLogic | null = null;
+    let built: TimeTabKit | null = null;
     return () => (built ??= buildTimeTab(c, screen));
   });
   const logic = useScreenLogic((port) => new SettingsScreenLogic(
@@ -81,8 +84,8 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
     port,
     {
       close: () => nav.pop(),
-      openReminderSheet: (note) => runDetached(() => showReminderSheet(screen, timeTab(), null, note), c.guard),
-      openSpecialDaySheet: (note) => runDetached(() => showSpecialDaySheet(screen, timeTab(), null, note), c.guard),
+      openReminderSheet: (note) => runDetached(() => timeTab().openReminderSheet(null, note), c.guard),
+      openSpecialDaySheet: (note) => runDetached(() => timeTab().openSpecialDaySheet(null, note), c.guard),
       openLocationReminder: (note) => { void nav.push({ name: 'locationReminders', addNew: true, note: note ?? undefined }); },
     },
     route,
@@ -99,10 +102,10 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   const tabPage = (tab: number): ReactNode => {
     switch (tab) {
       case PROFILE_TAB: return <ProfileTabRoute />;
-      case TIME_TAB: return <timeView.Part logic={timeTab()} screen={screen} />;
-      case LOCATION_TAB: return <locationView.Part />;
+      case TIME_TAB: return <TimeTabRoute kit={timeTab()} screen={screen} />;
+      case LOCATION_TAB: return <LocationTabRoute />;
       case ALERTS_TAB: return <AlertsTabRoute screen={screen} />;
-      case CONTACTS_TAB: return <contactsView.Part />;
+      case CONTACTS_TAB: return <ContactsTabRoute />;
       case SYSTEM_TAB: return <SystemTabRoute logic={logic} permissions={permissions} screen={screen} />;
       default: return null;
     }
@@ -179,4 +182,48 @@ const SystemTabRoute = memo(function SystemTabRoute({ logic, permissions, screen
     language: { holder: c.localeHolder, apply: c.applyAppLanguage, fail: c.guard },
   };
   return <systemView.Part logic={logic} permissions={permissions} screen={screen} parts={parts} sources={sources} fail={c.guard} />;
+});
+
+/** Exported for the tests, which draw a tab without the phone's lock. */
+export const TimeTabRoute = memo(function TimeTabRoute({ kit, screen }: { kit: TimeTabKit; screen: ScreenPort<ReactNode> }) {
+  const c = useContainer();
+  const times = useHolderSelect(c.settings.holder, (s) => ({ times: s.checkInTimes, notes: s.checkInNotes, once: s.checkInNotesOnce }), shallowEqual);
+  const reminders = useHolder(c.reminders.holder);
+  const specialDays = useHolder(c.specialDays.holder);
+  const contacts = useHolder(c.contacts.holder);
+  const detached = useDetached();
+  return (
+    <timeView.Part
+      kit={kit} screen={screen} times={times} reminders={reminders} specialDays={specialDays} contacts={contacts}
+      voice={c.noteVoice} clock={c.clock} detached={detached}
+      onReloadReminders={() => c.reminders.load()} onReloadSpecialDays={() => c.specialDays.load()}
+    />
+  );
+});
+
+export const ContactsTabRoute = memo(function ContactsTabRoute() {
+  const c = useContainer();
+  const nav = useNavigator();
+  const logic = useScreenLogic((screen) => buildContactsTab(c, screen, nav));
+  const state = useHolder(c.contacts.holder);
+  const later = useDetached();
+  const onToggle = useCallback((x: EmergencyContact) => later(() => logic.toggle(x)), [later, logic]);
+  const onMenu = useCallback((x: EmergencyContact) => later(() => logic.openMenu(x)), [later, logic]);
+  return (
+    <contactsView.Part
+      state={state} clock={c.clock} onToggle={onToggle} onMenu={onMenu}
+      onAdd={(isNotification) => later(() => logic.add(isNotification))}
+      onReload={() => later(() => c.contacts.load())}
+    />
+  );
+});
+
+const LocationTabRoute = memo(function LocationTabRoute() {
+  const c = useContainer();
+  const list = useReminderList(c, useNavigator());
+  // "Add" opens the editor at once: its code is here before the tap.
+  useEffect(() => {
+    runDetached(() => import('../locationReminders/LocationReminders.wiring'), (e) => c.platform.debug(`KH: editör önceden yüklenemedi: ${errorText(e)}`));
+  }, [c]);
+  return <locationView.Part {...list} />;
 });

@@ -3,7 +3,7 @@
 // read and offer to try again, never an empty list in its place.
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { UiContainer } from '../../composition';
 import type { MemoryFiles } from '../../platform/files';
 import { ScreenHosts } from '../../test/screenHosts';
@@ -11,19 +11,20 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { useContainer } from '../appContext';
 import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { FavoriteLocationsRoute } from './places/FavoriteLocations.wiring';
-import { ContactsTab } from './tabs/ContactsTab';
-import { TimeTab } from './tabs/TimeTab';
+import { ContactsTabRoute, preloadTabs, TimeTabRoute } from './Settings.wiring';
 import { buildTimeTab } from './time/timeTabBuild';
 
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
+// The tabs' views come in chunks of their own; here they are drawn at once.
+beforeAll(() => preloadTabs());
 
 /** The Time tab as the settings screen draws it, with the logic built over the same port. */
 function TimeTabHere() {
   const c = useContainer();
   const port = useScreenPort();
-  const logic = useScreenLogic((s) => buildTimeTab(c, s));
-  return <TimeTab logic={logic} screen={port} />;
+  const kit = useScreenLogic((s) => buildTimeTab(c, s));
+  return <TimeTabRoute kit={kit} screen={port} />;
 }
 
 function mount(ui: React.ReactElement) {
@@ -45,7 +46,7 @@ async function failNextRead(c: UiContainer, table: 'EmergencyContact' | 'Reminde
 
 describe('a failed read in the settings', () => {
   it('the Contacts tab says the contacts could not be read, shows no empty list, and a try again shows them', async () => {
-    const w = mount(<ContactsTab />);
+    const w = mount(<ContactsTabRoute />);
     await w.settle();
     await act(() => w.container.contacts.addContact({ name: 'Deniz', email: 'deniz@example.org', isNotificationContact: false, telegramUsername: null }));
     await failNextRead(w.container, 'EmergencyContact');

@@ -3,7 +3,8 @@
  * acts. It closes with `true` for that answer only. The class names keep each screen's own look
  * (its frame, a red title, a red or navy answer) on top of the shared dialog styles.
  */
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { DialogFrame } from './DialogFrame';
 
 export interface ConfirmDialogProps {
   title: ReactNode;
@@ -31,16 +32,12 @@ export function ConfirmDialogView({
   title, body, cancelLabel, confirmLabel, onClose,
   className = 'perm-dialog', titleClass = 'perm-dialog__title', titleStyle, bodyClass = 'perm-dialog__body', cancelClass, confirmClass, confirmStyle, role = 'alertdialog',
 }: ConfirmDialogProps) {
-  const titleId = useId();
-  const bodyId = useId();
   return (
-    <div role={role} aria-modal="true" aria-labelledby={titleId} aria-describedby={bodyId} className={className}>
-      <h2 id={titleId} className={titleClass} style={titleStyle}>{title}</h2>
-      <p id={bodyId} className={bodyClass}>{body}</p>
+    <DialogFrame role={role} className={className} title={title} titleClass={titleClass} titleStyle={titleStyle} body={body} bodyClass={bodyClass}>
       <div className="dialog-buttons">
         <button type="button" className={withBase(cancelClass)} onClick={() => onClose(false)}>{cancelLabel}</button>
         <button type="button" className={withBase(confirmClass)} style={confirmStyle} onClick={() => onClose(true)}>{confirmLabel}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

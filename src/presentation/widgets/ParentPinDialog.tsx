@@ -1,11 +1,12 @@
 /** The six-digit keypad dialog before a protected action; no attempt limit, only the shake. */
 import { eyeOffOutline, eyeOutline, shieldCheckmarkOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Haptics } from '../../platform/haptics';
 import { PIN_LENGTH, PinDots, PinKeypad } from './pinPad';
 import type { PinDialogTexts } from './pinTexts';
 import { PARENT_PIN_SHAKE, useShake } from './shake';
 import { Icon } from './Icon';
+import { DialogFrame } from './DialogFrame';
 
 export type PinDialogResult = 'success' | 'cancelled';
 
@@ -28,7 +29,6 @@ export function ParentPinDialog({ actionLabel, texts: t, verify, haptics, onClos
   const checkingRef = useRef(false);
   const mounted = useRef(true);
   const shake = useShake<HTMLDivElement>(PARENT_PIN_SHAKE);
-  const titleId = useId();
 
   useEffect(() => {
     mounted.current = true;
@@ -73,9 +73,10 @@ export function ParentPinDialog({ actionLabel, texts: t, verify, haptics, onClos
   };
 
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="pin-dialog">
-      <Icon icon={shieldCheckmarkOutline} aria-hidden="true" className="pin-dialog__icon" />
-      <h2 id={titleId} className="pin-dialog__title">{actionLabel != null ? t.ppdNeedPinFor(actionLabel) : t.ppdParentPin}</h2>
+    <DialogFrame
+      className="pin-dialog" titleClass="pin-dialog__title" title={actionLabel != null ? t.ppdNeedPinFor(actionLabel) : t.ppdParentPin}
+      before={<Icon icon={shieldCheckmarkOutline} aria-hidden="true" className="pin-dialog__icon" />}
+    >
       <p className="pin-dialog__hint">{t.ppdEnterPin}</p>
       {wrong > 0 && <p role="alert" className="pin-dialog__error">{t.ppdWrongPin(wrong)}</p>}
       <div className="pin-dialog__dots-row">
@@ -94,6 +95,6 @@ export function ParentPinDialog({ actionLabel, texts: t, verify, haptics, onClos
       <div className="dialog-buttons">
         <button type="button" className="dialog-button" disabled={checking} onClick={() => onClose('cancelled')}>{t.dialogCancel}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

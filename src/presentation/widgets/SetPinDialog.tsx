@@ -2,8 +2,9 @@
  * Setting the PIN: six digits, then the same six again. A save that fails leaves the saving state
  * with a message, so the user can try once more or cancel instead of facing a dead dialog.
  */
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Haptics } from '../../platform/haptics';
+import { DialogFrame } from './DialogFrame';
 import { PIN_LENGTH, PinDots, PinKeypad, PinStepDot } from './pinPad';
 import type { PinDialogTexts } from './pinTexts';
 import { SET_PIN_SHAKE, useShake } from './shake';
@@ -29,7 +30,6 @@ export function SetPinDialog({ heading, hint, onSave, texts: t, haptics, onClose
   const ref = useRef({ first: '', confirmation: '', confirming: false, busy: false });
   const mounted = useRef(true);
   const shake = useShake<HTMLDivElement>(SET_PIN_SHAKE);
-  const titleId = useId();
 
   useEffect(() => {
     mounted.current = true;
@@ -95,13 +95,16 @@ export function SetPinDialog({ heading, hint, onSave, texts: t, haptics, onClose
   };
 
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="pin-dialog">
-      <div className="pin-steps" aria-hidden="true">
-        <PinStepDot active />
-        <span className={`pin-step-bar${confirming ? ' pin-step-bar--active' : ''}`} />
-        <PinStepDot active={confirming} />
-      </div>
-      <h2 id={titleId} className="pin-dialog__title">{confirming ? t.ppdConfirmPin : heading}</h2>
+    <DialogFrame
+      className="pin-dialog" titleClass="pin-dialog__title" title={confirming ? t.ppdConfirmPin : heading}
+      before={(
+        <div className="pin-steps" aria-hidden="true">
+          <PinStepDot active />
+          <span className={`pin-step-bar${confirming ? ' pin-step-bar--active' : ''}`} />
+          <PinStepDot active={confirming} />
+        </div>
+      )}
+    >
       <p className="pin-dialog__hint">{confirming ? t.ppdEnterAgain : hint}</p>
       {problem && <p role="alert" className="pin-dialog__error">{problem === 'mismatch' ? t.ppdPinMismatch : t.ppdSaveFailed}</p>}
       <div className="pin-dialog__dots-row">
@@ -111,6 +114,6 @@ export function SetPinDialog({ heading, hint, onSave, texts: t, haptics, onClose
       <div className="dialog-buttons">
         <button type="button" className="dialog-button" disabled={saving} onClick={onClose}>{t.dialogCancel}</button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

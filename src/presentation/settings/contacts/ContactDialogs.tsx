@@ -1,7 +1,6 @@
 /** The contacts tab's dialogs: a contact's menu, the delete question, the test mail under way, the Telegram link. */
 import { IonSpinner } from '@ionic/react';
 import { chevronForward, copyOutline, createOutline, sendOutline, trashOutline } from 'ionicons/icons';
-import { useId } from 'react';
 import { CONTACT_COLOURS, MENU_ACTIONS, type MenuAction } from '../../../application/contacts/screen/contactsTabLogic';
 import type { EmergencyContact } from '../../../application/contacts/contactsState';
 import type { AppLocalizations } from '../../../l10n/catalogue';
@@ -26,18 +25,13 @@ function rowLook(action: MenuAction, c: EmergencyContact, t: AppLocalizations): 
 }
 
 export function ContactMenuView({ contact, texts: t, onClose }: { contact: EmergencyContact; texts: AppLocalizations; onClose(a: MenuAction): void }) {
-  const titleId = useId();
   const headColour = contact.isNotificationContact ? CONTACT_COLOURS.notification : CONTACT_COLOURS.navy;
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="contact-sheet">
-      <div className="contact-sheet__handle" aria-hidden="true" />
-      <div className="contact-sheet__head">
-        <ContactAvatar contact={{ ...contact, isActive: true }} colour={headColour} />
-        <div className="contact-sheet__who">
-          <h2 id={titleId} className="contact-sheet__name">{contact.name}</h2>
-          <div className="contact-sheet__email" dir="ltr">{contact.email}</div>
-        </div>
-      </div>
+    <DialogFrame
+      className="contact-sheet" handleClass="contact-sheet__handle" headClass="contact-sheet__head" titleClass="contact-sheet__name" title={contact.name}
+      before={<ContactAvatar contact={{ ...contact, isActive: true }} colour={headColour} />}
+      titleBoxClass="contact-sheet__who" belowTitle={<div className="contact-sheet__email" dir="ltr">{contact.email}</div>}
+    >
       <hr className="contact-sheet__divider" />
       <ul className="contact-sheet__rows">
         {MENU_ACTIONS.map((a) => {
@@ -56,7 +50,7 @@ export function ContactMenuView({ contact, texts: t, onClose }: { contact: Emerg
           );
         })}
       </ul>
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -71,12 +65,11 @@ export function ContactDeleteView({ contact, texts: t, onClose }: { contact: Eme
 
 /** Closed by the result only; the spinner and the text say what is under way. */
 export function TestMailSendingView({ name, texts: t }: { name: string; texts: AppLocalizations }) {
-  const titleId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-busy="true" className="perm-dialog contact-sending">
-      <IonSpinner name="crescent" className="contact-sending__spinner" aria-hidden="true" />
-      <p id={titleId} className="contact-sending__text">{t.sendingTestMailTo(name)}</p>
-    </div>
+    <DialogFrame
+      role="alertdialog" busy className="perm-dialog contact-sending" titleTag="p" titleClass="contact-sending__text" title={t.sendingTestMailTo(name)}
+      before={<IonSpinner name="crescent" className="contact-sending__spinner" aria-hidden="true" />}
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 /** The place book's dialogs: a place's actions, its colour, the delete question, the sort menu. */
 import { checkmark, colorPalette, copy, create, map, navigate, shareSocial, trash, addCircle } from 'ionicons/icons';
-import { useId } from 'react';
 import { PLACE_ACTIONS, type PlaceAction } from '../../../application/places/placeBook';
 import {
   categoryInfo, FAVORITE_LOCATION_SORTS, type FavoriteLocation, type FavoriteLocationColor, type FavoriteLocationSort,
@@ -25,18 +24,17 @@ const ACTION_LOOK: Readonly<Record<PlaceAction, { icon: string; color: string; l
 };
 
 export function PlaceActionsView({ place, texts: t, onClose }: { place: FavoriteLocation; texts: AppLocalizations; onClose: (a: PlaceAction) => void }) {
-  const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-sheet">
-      <div className="place-sheet__handle" aria-hidden="true" />
-      <div className="place-sheet__head">
-        <span className="place-sheet__emoji" aria-hidden="true">{categoryInfo(place.category).emoji}</span>
-        <div>
-          <h2 id={titleId} className="place-sheet__title">{place.name}</h2>
+    <DialogFrame
+      className="place-sheet" handleClass="place-sheet__handle" headClass="place-sheet__head" titleClass="place-sheet__title" title={place.name}
+      before={<span className="place-sheet__emoji" aria-hidden="true">{categoryInfo(place.category).emoji}</span>}
+      belowTitle={(
+        <>
           <div className="place-sheet__sub" dir="ltr">{place.coordString}</div>
           {place.usageCount > 0 && <div className="place-sheet__sub">{t.favUsedTimes(place.usageCount)}</div>}
-        </div>
-      </div>
+        </>
+      )}
+    >
       <ul className="place-sheet__rows">
         {PLACE_ACTIONS.map((a) => {
           const look = ACTION_LOOK[a];
@@ -50,7 +48,7 @@ export function PlaceActionsView({ place, texts: t, onClose }: { place: Favorite
           );
         })}
       </ul>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -3,10 +3,11 @@
  * the field, and Save. Errors show only after Save; Save never waits, so it stays tappable.
  */
 import { close } from 'ionicons/icons';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import './profile.css';
 import { Icon } from '../../widgets/Icon';
+import { DialogFrame } from '../../widgets/DialogFrame';
 
 export interface FieldSheetProps {
   icon: string;
@@ -21,23 +22,22 @@ export interface FieldSheetProps {
 }
 
 export function FieldSheet({ icon, title, subtitle, texts: t, onSave, onClose, sheet, children }: FieldSheetProps) {
-  const titleId = useId();
-  const subId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={subId} className="pf-sheet" data-sheet={sheet}>
-      <div className="pf-sheet__head">
-        <Icon icon={icon} className="pf-sheet__icon" aria-hidden="true" />
-        <h2 id={titleId} className="pf-sheet__title">{title}</h2>
+    <DialogFrame
+      className="pf-sheet" sheet={sheet} headClass="pf-sheet__head" titleClass="pf-sheet__title" title={title}
+      before={<Icon icon={icon} className="pf-sheet__icon" aria-hidden="true" />}
+      after={(
         <button type="button" className="pf-sheet__close" aria-label={t.ktCommonClose} onClick={onClose}>
           <Icon icon={close} aria-hidden="true" />
         </button>
-      </div>
-      <p id={subId} className="pf-sheet__subtitle">{subtitle}</p>
+      )}
+      body={subtitle} bodyClass="pf-sheet__subtitle"
+    >
       <form className="pf-sheet__form" noValidate onSubmit={(e) => e.preventDefault()}>
         {children}
         <button type="button" className="pf-sheet__save" onClick={onSave}>{t.dialogSave}</button>
       </form>
-    </div>
+    </DialogFrame>
   );
 }
 

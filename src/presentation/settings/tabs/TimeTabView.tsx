@@ -4,7 +4,6 @@
  */
 import { add, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
 import type { NoteVoice } from '../../../application/timeNotes/noteVoice';
 import type { RemindersState } from '../../../application/reminders/remindersState';
@@ -16,10 +15,9 @@ import { PagedItems } from '../../widgets/PagedItems';
 import { ReadFailedView } from '../../widgets/ReadFailedView';
 import { SectionHeader } from '../blocks/SettingsGroup';
 import { CheckInTimeTile } from '../time/CheckInTimeTile';
-import { showReminderSheet } from '../time/ReminderSheet';
-import { showSpecialDaySheet } from '../time/SpecialDaySheet';
 import { AddMenuView, type AddChoice } from '../time/TimeDialogs';
 import { FilterChip, ReminderTile, SpecialDayTile } from '../time/TimeTiles';
+import type { TimeTabKit } from '../time/timeTabBuild';
 import '../time/time.css';
 import { Icon } from '../../widgets/Icon';
 
@@ -39,7 +37,8 @@ export interface CheckInTimesShown {
 }
 
 export interface TimeTabViewProps {
-  logic: TimeTabLogic;
+  /** The tab's logic and its sheets. */
+  kit: TimeTabKit;
   screen: ScreenPort<ReactNode>;
   times: CheckInTimesShown;
   reminders: RemindersState;
@@ -54,7 +53,8 @@ export interface TimeTabViewProps {
 }
 
 export function TimeTabView(p: TimeTabViewProps) {
-  const { logic, screen, times, reminders, specialDays, contacts, voice, clock, detached: run } = p;
+  const { kit, screen, times, reminders, specialDays, contacts, voice, clock, detached: run } = p;
+  const { logic } = kit;
   const t = useTexts();
   const [filter, setFilter] = useState(ALL);
   useEffect(() => { setFilter(ALL); }, [times, reminders, specialDays, contacts]);
@@ -63,8 +63,8 @@ export function TimeTabView(p: TimeTabViewProps) {
   const openAdd = () => run(async () => {
     const choice = await screen.dialog<AddChoice>((close) => <AddMenuView texts={screen.texts()} onClose={close} />, { backdropDismiss: true });
     if (choice === 'checkIn') await logic.addCheckInTime();
-    else if (choice === 'reminder') await showReminderSheet(screen, logic, null, null);
-    else if (choice === 'specialDay') await showSpecialDaySheet(screen, logic, null, null);
+    else if (choice === 'reminder') await kit.openReminderSheet(null, null);
+    else if (choice === 'specialDay') await kit.openSpecialDaySheet(null, null);
   });
 
   return (

@@ -17,15 +17,14 @@ const MENU: readonly { choice: AddChoice; icon: string; colour: string; tint: st
 
 export function AddMenuView({ texts: t, onClose }: { texts: AppLocalizations; onClose: (c: AddChoice) => void }) {
   return (
-    <div role="dialog" aria-modal="true" aria-label={t.ssTabTime.replace('\n', ' ')} className="time-sheet">
-      <div className="time-sheet__handle" aria-hidden="true" />
+    <DialogFrame label={t.ssTabTime.replace('\n', ' ')} className="time-sheet" handleClass="time-sheet__handle">
       {MENU.map((m) => (
         <button key={m.choice} type="button" className="time-menu__tile" style={{ background: m.tint }} onClick={() => onClose(m.choice)}>
           <Icon icon={m.icon} style={{ color: m.colour }} aria-hidden="true" />
           <span><span className="time-menu__title">{m.title(t)}</span><span className="time-menu__sub">{m.sub(t)}</span></span>
         </button>
       ))}
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -1,2 +1,0 @@
-// The settings screen draws the tab from here; its wiring is in LocationTab.wiring.tsx.
-export { LocationTab } from './LocationTab.wiring';
