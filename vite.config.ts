@@ -70,6 +70,92 @@ export function iconPerModule(): Plugin {
 }
 
 const IONIC_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const WRAPPER_MODULE = 'virtual:ion-wrapper/';
+const IONIC_REACT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
+/** The overlay factory of Ionic's React package, which it keeps to itself; exported under this name. */
+const INLINE_OVERLAY = '__lumoraInlineOverlay';
+
+/** Each wrapper Ionic's React package makes with one factory call, as a module of its own. */
+export function ionicWrapperModules(indexSource: string): Map<string, string> {
+  const imports = new Map<string, { name: string; from: string }>();
+  for (const m of indexSource.matchAll(/^import \{([^}]*)\} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm)) {
+    for (const part of m[1]!.split(',')) {
+      const [name, local = name] = part.trim().split(/\s+as\s+/);
+      if (name) imports.set(local!, { name, from: m[2]! });
+    }
+  }
+  const modules = new Map<string, string>();
+  for (const m of indexSource.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{([\s\S]*?)\n\}\);$/gm)) {
+    // Ionic's bundler names the imports it renamed with a `$`: `IonHeader$1`, `defineCustomElement$$`.
+    const used = [...new Set(m[2]!.match(/[A-Za-z_][\w$]*\$[\w$]*/g) ?? [])];
+    const lines = used.map((local) => {
+      const i = imports.get(local);
+      return i ? `import { ${i.name} as ${local} } from '${i.from}';` : null;
+    });
+    if (lines.includes(null)) continue;
+    modules.set(m[1]!, [
+      "import React from 'react';",
+      "import { createComponent } from '@stencil/react-output-target/runtime';",
+      ...lines,
+      `export const ${m[1]} = /*@__PURE__*/ createComponent({${m[2]}\n});`,
+    ].join('\n'));
+  }
+  for (const m of indexSource.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createInlineOverlayComponent\(('[\w-]+'), (\w+\$\w+)(, true)?\);$/gm)) {
+    const i = imports.get(m[3]!);
+    if (!i) continue;
+    modules.set(m[1]!, [
+      `import { ${INLINE_OVERLAY} } from '@ionic/react';`,
+      `import { ${i.name} as define } from '${i.from}';`,
+      `export const ${m[1]} = /*@__PURE__*/ ${INLINE_OVERLAY}(${m[2]}, define${m[4] ?? ''});`,
+    ].join('\n'));
+  }
+  return modules;
+}
+
+/**
+ * Ionic's React package is one module, and a module lives in one chunk: as the splash draws from
+ * it, every wrapper any later screen takes from it, with the element it defines (the modal, the
+ * toolbar, the header…), shipped in the first chunk. The wrappers made by one factory call become
+ * modules of their own, and the app's imports of them point there, so each travels with the chunk
+ * that draws it. Everything else still comes from the package itself.
+ */
+export function ionicWrapperPerModule(): Plugin {
+  let wrappers: Map<string, string> | null = null;
+  const table = () => {
+    wrappers ??= ionicWrapperModules(readFileSync(fileURLToPath(import.meta.resolve('@ionic/react')), 'utf8'));
+    return wrappers;
+  };
+  return {
+    name: 'lumora:ionic-wrapper-per-module',
+    enforce: 'pre',
+    transform(code, id) {
+      if (IONIC_REACT.test(id)) return { code: `${code}\nexport { createInlineOverlayComponent as ${INLINE_OVERLAY} };\n`, map: null };
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes('@ionic/react')) return null;
+      const out = code.replace(IONIC_REACT_IMPORT, (whole: string, names: string) => {
+        const kept: string[] = [];
+        const own: string[] = [];
+        for (const n of names.split(',').map((x) => x.trim()).filter(Boolean)) {
+          const name = n.split(/\s+as\s+/)[0]!;
+          if (table().has(name)) own.push(`import { ${n} } from '${WRAPPER_MODULE}${name}';`);
+          else kept.push(n);
+        }
+        if (own.length === 0) return whole;
+        // The lines stay where they were, so the maps of the rest of the file still hold.
+        const rest = kept.length > 0 ? `import { ${kept.join(', ')} } from '@ionic/react'; ` : '';
+        return rest + own.join(' ') + '\n'.repeat(whole.split('\n').length - 1);
+      });
+      return out === code ? null : { code: out, map: null };
+    },
+    resolveId: (id) => (id.startsWith(WRAPPER_MODULE) ? `\0${id}` : null),
+    load(id) {
+      if (!id.startsWith(`\0${WRAPPER_MODULE}`)) return null;
+      const name = id.slice(WRAPPER_MODULE.length + 1);
+      const source = table().get(name);
+      if (source === undefined) this.error(`Ionic's React package makes no wrapper ${name} by one call`);
+      return source;
+    },
+  };
+}
 
 /**
  * Ionic's React package declares its wrappers as classes over `React.Component`: reading a member
@@ -94,7 +180,7 @@ export default defineConfig(({ mode }) => {
   // .env with the environment over it, as the stand-in backend reads them.
   const backendUrl = backendUrlOf(loadEnv(mode, import.meta.dirname, ''));
   return {
-    plugins: [iconPerModule(), ionicReactTreeShaken(), react()],
+    plugins: [iconPerModule(), ionicWrapperPerModule(), ionicReactTreeShaken(), react()],
     define: backendUrl === undefined ? {} : { 'import.meta.env.VITE_KEVU_BACKEND_URL': JSON.stringify(backendUrl) },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
@@ -103,10 +189,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // The first chunk holds React, Ionic's React package with the components the splash and the
       // outlet draw, the database, the services start-up runs and the English texts, the schema of
-      // every language: about 0.95 MB. The screens after the splash, the services only they use
-      // (`compositionLater.ts`), their icons and the Ionic components only they draw come in chunks of
-      // their own. The limit sits just above today's first chunk so the warning still speaks when it grows.
-      chunkSizeWarningLimit: 960,
+      // every language: about 0.88 MB. The screens after the splash, the services only they use
+      // (`compositionLater.ts`), their icons, the Ionic components only they draw and Ionic's modal
+      // come in chunks of their own. The limit sits just above today's first chunk so the warning
+      // still speaks when it grows.
+      chunkSizeWarningLimit: 880,
       rolldownOptions: {
         treeshake: { moduleSideEffects: IONIC_WITHOUT_SIDE_EFFECTS, manualPureFunctions: IONIC_PURE_FACTORIES },
       },

@@ -15,23 +15,34 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenPortProvider } from './screen/screenPort';
 import { splashFor } from './splash/splashFor';
 import { SplashScreen } from './splash/SplashScreen';
-import { ModalHost } from './widgets/ModalHost';
+import { FADE_MS, SPLASH_SEQUENCE_MS } from './splash/splashTiming';
+import { ModalHost, preloadModalFrames } from './widgets/ModalHost';
 import { ToastHost } from './widgets/AppSnackbar';
 import { WidgetServicesContext, widgetServicesOf } from './widgets/widgetServices';
 
 /** After the splash's first paint; its sequence hands over well after this. */
 const PREFETCH_AFTER_MS = 300;
+/** What no screen needs at once waits until the splash has handed over and the first screen settled. */
+const PREFETCH_LATER_MS = SPLASH_SEQUENCE_MS + FADE_MS + 1000;
 
 /** The screens after the splash, with their router: the splash draws before their code arrives. */
 const outletPart = lazyPart(() => import('./navigation/StackOutlet').then((m) => m.StackOutlet));
 
 /**
- * Fetches the screens' code behind the splash: the first screen's, then, after the setup, the
- * home's. A fetch that fails here is tried again when the screen is drawn, which then tells.
+ * Fetches the screens' code behind the splash: the first screen's. A fetch that fails here is
+ * tried again when the screen is drawn, which then tells.
  */
-function prefetchScreens(stack: ScreenStack, isFirstRun: boolean): Promise<unknown> {
-  return Promise.all([outletPart.preload(), screenReadyAt(stack.rootPath)])
-    .then(() => (isFirstRun ? homePart.preload() : undefined));
+function prefetchScreens(stack: ScreenStack): Promise<unknown> {
+  return Promise.all([outletPart.preload(), screenReadyAt(stack.rootPath)]);
+}
+
+/**
+ * Once the first screen is in front: the dialogs' frame and, after the setup, the home's code.
+ * Behind the splash their compiling took the time the hand-over needed. A failed fetch is tried
+ * again by the first dialog, or when the home is drawn.
+ */
+function prefetchLater(isFirstRun: boolean): Promise<unknown> {
+  return Promise.all([preloadModalFrames(), isFirstRun ? homePart.preload() : undefined]);
 }
 
 /**
@@ -89,14 +100,15 @@ export function RootApp({ container, isFirstRun }: { container: ScreenServices; 
   // Not in the splash's first frames, which are busy starting Ionic's components on a slow phone;
   // still long before the hand-over.
   useEffect(() => {
-    let timer: TimerHandle | null = null;
+    const timers: TimerHandle[] = [];
+    const failed = debugFailure(platform.debug, 'Ekranlar önceden yüklenemedi');
     platform.document.afterFirstFrame(() => {
-      timer = platform.clock.setTimeout(
-        () => runDetached(prefetchScreens(stack, isFirstRun), debugFailure(platform.debug, 'Ekranlar önceden yüklenemedi')),
-        PREFETCH_AFTER_MS,
+      timers.push(
+        platform.clock.setTimeout(() => runDetached(prefetchScreens(stack), failed), PREFETCH_AFTER_MS),
+        platform.clock.setTimeout(() => runDetached(prefetchLater(isFirstRun), failed), PREFETCH_LATER_MS),
       );
     });
-    return () => { if (timer) platform.clock.clearTimeout(timer); };
+    return () => { for (const t of timers) platform.clock.clearTimeout(t); };
   }, [platform, stack, isFirstRun]);
   return (
     <ContainerContext.Provider value={container}>
@@ -106,11 +118,11 @@ export function RootApp({ container, isFirstRun }: { container: ScreenServices; 
           <WidgetServicesContext.Provider value={widgets}>
             <IonApp>
               <ToastHost clock={platform.clock}>
-                <ModalHost backButton={platform.backButton}>
+                <ModalHost backButton={platform.backButton} onFailure={container.guard}>
                   {texts && (
                     <ScreenPortProvider pinGate={container.parentPinGate} haptics={platform.haptics}>
                       <ScreenBoundary onError={container.frameworkError}>
-                        <SplashScreen logic={splash} clock={container.clock} uncaught={container.guard} next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
+                        <SplashScreen logic={splash} clock={container.clock} uncaught={container.guard} changes={platform.document} next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
                       </ScreenBoundary>
                     </ScreenPortProvider>
                   )}

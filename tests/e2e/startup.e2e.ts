@@ -16,6 +16,23 @@ describe('start-up', () => {
     await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('getClipboardServiceEnabled');
   });
 
+  it('lays the first screen out behind the splash, unseen and untouchable until the move', async () => {
+    const page = await browser.newPage();
+    await page.goto(appUrl());
+    // Looked at every frame: the first one in which the held page has its boxes while the splash is still in front.
+    const held = await page.waitForFunction(() => {
+      const wizard = document.querySelector('[data-screen="wizard"]');
+      if (!wizard || document.querySelector('.splash-next.is-in-front')) return null;
+      const box = wizard.getBoundingClientRect();
+      if (box.height === 0) return null;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { seen: wizard.checkVisibility({ visibilityProperty: true }), hitsIt: hit !== null && wizard.contains(hit) };
+    }, undefined, { polling: 'raf', timeout: 10_000 });
+    expect(await held.jsonValue()).toEqual({ seen: false, hitsIt: false });
+    expect(await screen(page, 'splash').isVisible()).toBe(true);
+    await screen(page, 'wizard').waitFor({ state: 'visible' });
+  });
+
   it('goes from the splash to home with stored check-in times and re-arms protection', async () => {
     const page = await browser.newPage();
     await page.goto(appUrl());

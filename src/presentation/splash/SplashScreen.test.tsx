@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Activity, useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildUiContainer } from '../../composition';
 import { testCatalogue } from '../../test/catalogues';
+import type { DocumentHost } from '../../platform/dom';
 import { testPlatform } from '../../test/testPlatform';
 import { ContainerContext, TextsContext } from '../appContext';
 import { HeldUntilInFront } from '../navigation/inFront';
@@ -27,7 +28,7 @@ const hanging: Answer = (_, signal) => new Promise((_, reject) => { signal?.addE
 const splashDoc = (doc: unknown): Answer => async (url) =>
   (url.endsWith('/kevu/content/splash_en.json') ? new Response(JSON.stringify(doc)) : new Response('', { status: 503 }));
 
-function mount(answer: Answer) {
+function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 'onChangesWithin'>) {
   const urls: string[] = [];
   const fakeFetch = ((input: string | URL | Request, init?: RequestInit) => {
     urls.push(String(input));
@@ -42,11 +43,11 @@ function mount(answer: Answer) {
   function Next() {
     nextRenders++;
     useEffect(() => { nextMounts++; }, []);
-    return <div data-screen="wizard">next screen</div>;
+    return <div data-screen="wizard">next screen{inside}</div>;
   }
   render(
     <ContainerContext.Provider value={container}>
-      <TextsContext.Provider value={en}><SplashScreen logic={splashFor(container)} clock={container.clock} uncaught={container.guard} next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
+      <TextsContext.Provider value={en}><SplashScreen logic={splashFor(container)} clock={container.clock} uncaught={container.guard} changes={changes} next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
     </ContainerContext.Provider>,
   );
   return { ...world, container, urls, debug, nextMounts: () => nextMounts, nextRenders: () => nextRenders };
@@ -104,6 +105,44 @@ describe('the splash screen', () => {
     expect(app.nextMounts()).toBe(1);
     expect(held()?.style.display).not.toBe('none');
     expect(next()?.classList.contains('is-in-front')).toBe(true);
+  });
+
+  it('lays the held screen out unseen from the tagline on, its effects still held, and leaves alone what it hides itself', async () => {
+    const app = mount(offline, <Activity mode="hidden"><span data-part="later">later</span></Activity>);
+    const held = () => document.querySelector<HTMLElement>('[data-screen="wizard"]');
+    const later = () => document.querySelector<HTMLElement>('[data-part="later"]');
+    await advance(app.clock, 749);
+    expect(held()?.style.display).toBe('none');
+    await advance(app.clock, 1);
+    expect(held()?.style.display).toBe('');
+    expect(later()?.style.display).toBe('none');
+    expect(document.querySelector('.splash-next')?.classList.contains('is-in-front')).toBe(false);
+    expect(app.nextMounts()).toBe(0);
+    await advance(app.clock, 450);
+    expect(app.nextMounts()).toBe(1);
+    expect(held()?.style.display).toBe('');
+    expect(later()?.style.display).toBe('none');
+  });
+
+  it('lays the held screen out as soon as its build lands when told of changes, its effects still held', async () => {
+    const watched: MutationObserver[] = [];
+    const changes: Pick<DocumentHost, 'onChangesWithin'> = {
+      onChangesWithin(el, fn) {
+        const o = new MutationObserver(fn);
+        o.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+        watched.push(o);
+        return () => o.disconnect();
+      },
+    };
+    const app = mount(offline, undefined, changes);
+    const held = () => document.querySelector<HTMLElement>('[data-screen="wizard"]');
+    await advance(app.clock, 500);
+    await waitFor(() => expect(held()?.style.display).toBe(''));
+    expect(document.querySelector('.splash-next')?.classList.contains('is-in-front')).toBe(false);
+    expect(app.nextMounts()).toBe(0);
+    expect(watched).toHaveLength(1);
+    await advance(app.clock, 700);
+    expect(app.nextMounts()).toBe(1);
   });
 
   it('shows the parts one after another', async () => {

@@ -6,8 +6,9 @@ import type { SplashLogic } from '../../application/splash/splashLogic';
 import { runDetached, type DetachedFailure } from '../../core/runDetached';
 import { DEVELOPER_NAME, MAKER_WEB_ADDRESS } from '../../l10n/deployment';
 import type { Clock, TimerHandle } from '../../platform/clock';
+import type { DocumentHost } from '../../platform/dom';
 import { useHolder, useTexts } from '../appContext';
-import { InFrontContext } from '../navigation/inFront';
+import { InFrontContext, layOutHeld } from '../navigation/inFront';
 import { SPLASH_FEATURE_COUNT, splashFeaturesFor } from './splashFeatures';
 import { FADE_MS, HOLD_MS, STAGE_DELAYS_MS } from './splashTiming';
 import './splash.css';
@@ -38,14 +39,17 @@ export interface SplashScreenProps {
   clock: Clock;
   /** Where a failure of the sequence goes. */
   uncaught: DetachedFailure;
+  /** Tells when the held screen's build lands, so it is laid out at once; without it, at the stages. */
+  changes?: Pick<DocumentHost, 'onChangesWithin'>;
 }
 
-export function SplashScreen({ next, logic, clock, uncaught }: SplashScreenProps) {
+export function SplashScreen({ next, logic, clock, uncaught, changes }: SplashScreenProps) {
   const [featureIndex] = useState(() => Math.min(SPLASH_FEATURE_COUNT - 1, Math.floor(Math.random() * SPLASH_FEATURE_COUNT)));
   // The stages are written to the parts' classes, not rendered: a render of the root would throw
   // away the hidden build of `next` under way, which then starts over at every stage.
   const stage = useRef(0);
   const page = useRef<HTMLDivElement>(null);
+  const nextBox = useRef<HTMLDivElement>(null);
   const [building, setBuilding] = useState(false);
   const remote = useHolder(logic.remote);
   const [phase, setPhase] = useState<'shown' | 'building' | 'fading' | 'gone'>('shown');
@@ -78,12 +82,19 @@ export function SplashScreen({ next, logic, clock, uncaught }: SplashScreenProps
         const part = STAGE_PARTS[i];
         if (part) page.current?.querySelector(part)?.classList.add('is-on');
         if (stage.current === BUILD_FROM_STAGE) setBuilding(true);
+        // The stages after are calm enough to pay the held screen's first layout, unseen.
+        else if (stage.current > BUILD_FROM_STAGE) layOutHeld(nextBox.current);
       }
       await wait(0); // the next frame
       if (!live || navigated.current) return;
+      layOutHeld(nextBox.current);
       navigated.current = true;
       setPhase('building');
-      await onSchedule(HOLD_MS);
+      // On a slow phone the held screen's build lands only now: its layout then takes the hold's second half.
+      await onSchedule(HOLD_MS / 2);
+      if (!live) return;
+      layOutHeld(nextBox.current);
+      await onSchedule(HOLD_MS / 2);
       if (!live) return;
       live = false;
       stillOn.current = false;
@@ -98,6 +109,16 @@ export function SplashScreen({ next, logic, clock, uncaught }: SplashScreenProps
     };
   }, [clock, uncaught]);
 
+  // The held screen's build lands in a commit of its own, often late on a slow phone: it is laid
+  // out as soon as it is there, in the frames before the fade.
+  const holding = building && phase !== 'fading' && phase !== 'gone';
+  useEffect(() => {
+    const box = nextBox.current;
+    if (!holding || !box || !changes) return;
+    layOutHeld(box);
+    return changes.onChangesWithin(box, () => layOutHeld(box));
+  }, [holding, changes]);
+
   useEffect(() => {
     let mounted = true;
     logic.start(() => mounted && stillOn.current);
@@ -107,14 +128,14 @@ export function SplashScreen({ next, logic, clock, uncaught }: SplashScreenProps
   // Both stay in their places, so `next` is not built again when the splash beneath it goes. From
   // the title on `next` is built unseen behind the splash (on a slow phone its first render
   // outlasts the 200 ms the move waits); what in it must wait for the hand-over holds itself back
-  // with `HeldUntilInFront`.
+  // with `HeldUntilInFront`, and is laid out unseen from the tagline on (`layOutHeld`).
   const inFront = phase === 'fading' || phase === 'gone';
   return (
     <>
       {phase !== 'gone' && <SplashPage ref={page} stage={stage} remote={remote} featureIndex={featureIndex} hidden={phase === 'fading'} />}
       {(phase !== 'shown' || building) && (
         <InFrontContext.Provider value={inFront}>
-          <div className={`splash-next${inFront ? ' is-in-front' : ''}${phase === 'gone' ? ' is-settled' : ''}`}>{next}</div>
+          <div ref={nextBox} className={`splash-next${inFront ? ' is-in-front' : ''}${phase === 'gone' ? ' is-settled' : ''}`}>{next}</div>
         </InFrontContext.Provider>
       )}
     </>

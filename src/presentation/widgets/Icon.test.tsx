@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { add, arrowBack } from 'ionicons/icons';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Icon } from './Icon';
 
 afterEach(cleanup);
@@ -20,5 +20,19 @@ describe('Icon', () => {
   it.each(['javascript:alert(1)', '<img src=x onerror=alert(1)>', 'data:text/html,<b>x</b>', ''])('draws nothing for %j, which is no bundled SVG', (icon) => {
     const { container } = render(<Icon icon={icon} />);
     expect(container.querySelector('span')!.innerHTML).toBe('');
+  });
+
+  it('parses an icon once and gives every use its own copy, redrawn when the icon changes', () => {
+    const dot = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><circle cx="4" cy="4" r="4"/></svg>';
+    const made = vi.spyOn(document, 'createElement');
+    const { container, rerender } = render(<><Icon icon={dot} /><Icon icon={dot} /><Icon icon={dot} /></>);
+    expect(made.mock.calls.filter(([tag]) => tag === 'template')).toHaveLength(1);
+    const svgs = [...container.querySelectorAll('span > svg')];
+    expect(svgs).toHaveLength(3);
+    expect(new Set(svgs).size).toBe(3);
+    expect(svgs.every((svg) => svg.namespaceURI === 'http://www.w3.org/2000/svg' && svg.querySelector('circle') !== null)).toBe(true);
+    rerender(<><Icon icon={add} /><Icon icon={dot} /><Icon icon={dot} /></>);
+    expect(container.querySelector('span')!.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect(container.querySelectorAll('span > svg')).toHaveLength(3);
   });
 });

@@ -3,22 +3,30 @@
  * runtime per icon and injects its SVG later; screens with hundreds of icons paid for that on
  * every open.
  */
-import { memo, type HTMLAttributes } from 'react';
+import { memo, useLayoutEffect, useRef, type HTMLAttributes } from 'react';
 import './icon.css';
 
 const SVG_DATA = 'data:image/svg+xml;utf8,';
 
-// Icons come from the build's own modules, so a handful of strings repeat across the app.
-const markupOf = new Map<string, { __html: string }>();
+// Each icon's SVG is parsed once per document; every use draws a copy of the parsed node, which
+// costs a fraction of parsing the markup again (a screen draws the same few icons many times).
+const parsed = new WeakMap<Document, Map<string, DocumentFragment | null>>();
 
-function markup(icon: string): { __html: string } {
-  let m = markupOf.get(icon);
-  if (!m) {
+function svgOf(icon: string, doc: Document): DocumentFragment | null {
+  let icons = parsed.get(doc);
+  if (!icons) parsed.set(doc, (icons = new Map()));
+  let svg = icons.get(icon);
+  if (svg === undefined) {
     // Only the bundled SVG data URLs are drawn; anything else draws an empty box.
-    m = { __html: icon.startsWith(SVG_DATA) ? icon.slice(SVG_DATA.length) : '' };
-    markupOf.set(icon, m);
+    svg = null;
+    if (icon.startsWith(SVG_DATA)) {
+      const template = doc.createElement('template');
+      template.innerHTML = icon.slice(SVG_DATA.length);
+      svg = doc.importNode(template.content, true);
+    }
+    icons.set(icon, svg);
   }
-  return m;
+  return svg;
 }
 
 export interface IconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'children' | 'dangerouslySetInnerHTML'> {
@@ -29,15 +37,24 @@ export interface IconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'childr
 }
 
 export const Icon = memo(function Icon({ icon, className, flipRtl = false, ...rest }: IconProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  // Before the paint, so the icon shows in the frame that shows its box.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const svg = svgOf(icon, el.ownerDocument);
+    if (svg) el.replaceChildren(svg.cloneNode(true));
+    else el.replaceChildren();
+  }, [icon]);
   const labelled = rest['aria-label'] !== undefined;
   const classes = ['app-icon', flipRtl ? 'app-icon--flip-rtl' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <span
+      ref={box}
       role={labelled ? 'img' : undefined}
       aria-hidden={labelled ? undefined : true}
       {...rest}
       className={classes}
-      dangerouslySetInnerHTML={markup(icon)}
     />
   );
 });

@@ -3,10 +3,10 @@
  * when the system back action (or, where allowed, a tap beside it) closed it. Each dialog names
  * itself by its own title (`role="dialog"` with `aria-labelledby`); the modal's frame is no dialog.
  */
-import { IonModal } from '@ionic/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { runDetached, type DetachedFailure } from '../../core/runDetached';
 import type { BackButton } from '../../platform/backButton';
-import './dialogs.css';
+import type { ModalFrames } from './modalFrames';
 
 export interface ModalOptions {
   /** Whether a tap beside the dialog closes it; back always does. */
@@ -21,7 +21,8 @@ export interface ModalPresenter {
   closeAll(): void;
 }
 
-interface Entry {
+/** One dialog asked for; its frame is drawn by `ModalFrames`. */
+export interface ModalEntry {
   id: number;
   render: (close: (result: unknown) => void) => ReactNode;
   backdropDismiss: boolean;
@@ -33,26 +34,47 @@ interface Entry {
 
 const ModalContext = createContext<ModalPresenter | null>(null);
 
+/** Ionic's modal, in a chunk of its own: fetched by the first dialog, or earlier by `preloadModalFrames`. */
+let frames: typeof ModalFrames | null = null;
+let fetching: Promise<typeof ModalFrames> | null = null;
+
+const unreported: DetachedFailure = () => undefined;
+
+/** Fetches the dialogs' frame ahead of the first dialog; a failed fetch is tried again by the next call. */
+export function preloadModalFrames(): Promise<typeof ModalFrames> {
+  fetching ??= import('./modalFrames').then(
+    (m) => (frames = m.ModalFrames),
+    (e: unknown) => { fetching = null; throw e; },
+  );
+  return fetching;
+}
+
 export function useModalPresenter(): ModalPresenter {
   const m = useContext(ModalContext);
   if (!m) throw new Error('useModalPresenter outside a ModalHost');
   return m;
 }
 
-/** Holds the open dialogs; place it once inside the app, around the screens. */
-export function ModalHost({ backButton, children }: { backButton: BackButton; children?: ReactNode }) {
-  const [entries, setEntries] = useState<Entry[]>([]);
+/**
+ * Holds the open dialogs; place it once inside the app, around the screens. A dialog asked for
+ * before the frame's code is there opens once it arrives (back closes it meanwhile); a fetch that
+ * fails goes to `onFailure` and is tried again by the next dialog.
+ */
+export function ModalHost({ backButton, children, onFailure = unreported }: { backButton: BackButton; children?: ReactNode; onFailure?: DetachedFailure }) {
+  const [entries, setEntries] = useState<ModalEntry[]>([]);
+  const [fetched, setFetched] = useState<typeof ModalFrames | null>(null);
+  const Frames = fetched ?? frames;
   const nextId = useRef(1);
-  const live = useRef(new Set<Entry>());
+  const live = useRef(new Set<ModalEntry>());
 
   const present = useCallback(<T,>(render: (close: (result: T) => void) => ReactNode, options: ModalOptions = {}) =>
     new Promise<T | null>((resolve) => {
       const id = nextId.current++;
       const beside = options.onBackdropTap;
       let undoBack: () => void = () => undefined;
-      const entry: Entry = {
+      const entry: ModalEntry = {
         id,
-        render: render as Entry['render'],
+        render: render as ModalEntry['render'],
         backdropDismiss: (options.backdropDismiss ?? false) || options.onBackdropTap !== undefined,
         canDismiss: beside ? async (_data, role) => { if (role !== 'backdrop') return true; beside(); return false; } : true,
         open: true,
@@ -60,7 +82,8 @@ export function ModalHost({ backButton, children }: { backButton: BackButton; ch
           if (!live.current.delete(entry)) return;
           undoBack();
           resolve(result as T | null);
-          setEntries((es) => es.map((e) => (e.id === id ? { ...e, open: false } : e)));
+          // Without its frame's code no modal was drawn for it, so none is left to close.
+          setEntries((es) => (frames ? es.map((e) => (e.id === id ? { ...e, open: false } : e)) : es.filter((e) => e.id !== id)));
         },
       };
       live.current.add(entry);
@@ -75,38 +98,20 @@ export function ModalHost({ backButton, children }: { backButton: BackButton; ch
     present,
     closeAll: () => { for (const e of [...live.current].reverse()) e.settle(null); },
   }), [present]);
+  const waiting = entries.length > 0 && Frames === null;
+  useEffect(() => {
+    if (!waiting) return;
+    let on = true;
+    runDetached(preloadModalFrames().then((f) => { if (on) setFetched(() => f); }), onFailure);
+    return () => { on = false; };
+    // A new dialog tries a failed fetch again.
+  }, [waiting, entries.length, onFailure]);
+
+  const gone = useCallback((id: number) => setEntries((es) => es.filter((x) => x.id !== id)), []);
   return (
     <ModalContext.Provider value={presenter}>
       {children}
-      {entries.map((e) => (
-        <IonModal
-          key={e.id}
-          className="kevu-dialog-modal"
-          onWillPresent={(ev) => unframe(ev.target as HTMLElement)}
-          // The modal takes the focus while it opens; a field marked to have it gets it back once it is open.
-          onDidPresent={(ev) => (ev.target as HTMLElement).querySelector<HTMLElement>('[data-autofocus]')?.focus()}
-          isOpen={e.open}
-          backdropDismiss={e.backdropDismiss}
-          canDismiss={e.canDismiss}
-          onDidDismiss={() => {
-            e.settle(null);
-            setEntries((es) => es.filter((x) => x.id !== e.id));
-          }}
-        >
-          {e.render(e.settle)}
-        </IonModal>
-      ))}
+      {Frames && entries.length > 0 && <Frames entries={entries} onGone={gone} />}
     </ModalContext.Provider>
   );
-}
-
-/**
- * The frame Ionic draws around the content is itself a dialog, with no name; it cannot point at
- * the title inside, which lives outside its shadow root. The content is the dialog, so the frame
- * gives up the role. Ionic does not set it again, as its own view of the frame does not change.
- */
-function unframe(modal: HTMLElement): void {
-  const frame = modal.shadowRoot?.querySelector('.modal-wrapper');
-  frame?.removeAttribute('role');
-  frame?.removeAttribute('aria-modal');
 }
