@@ -96,7 +96,8 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   }, [logic]);
   const { admitted, permissions, readFailed } = useHolder(logic.state);
   const loading = useHolderSelect(c.settings.holder, (s) => s.isLoading);
-  useEffect(() => { if (admitted) detached(preloadTabs); }, [admitted, detached]);
+  // After the tab's first frame: fetched in the first effects, the chunks' requests hold up its paint.
+  useEffect(() => { if (admitted) c.platform.document.afterFirstFrame(() => detached(preloadTabs)); }, [admitted, c, detached]);
   useEffect(() => { if (!loading) logic.settingsArrived(); }, [loading, logic]);
 
   const tabPage = (tab: number): ReactNode => {
