@@ -14,7 +14,6 @@ import { homeActions } from './homeActions';
 import { buildHome } from './homeLogic';
 import { HomeView, type HomeFacts } from './HomeView';
 import { useHolderSelectSoon } from './useHolderSelectSoon';
-import { WARM_AFTER_MS, warmScreens } from './warmScreens';
 
 const pickSteps = (s: StepState) => s;
 const pickPhase = (s: CheckInState) => s.phase;
@@ -24,7 +23,10 @@ const pickTimeLeft = (s: CheckInState) => s.remaining > 0;
 const pickNobodyToNotify = (s: ContactsState) => (s.isLoading ? null : !s.contacts.some((x) => x.isActive && !x.isNotificationContact));
 const keptWhileRead = (before: boolean | null, now: boolean | null) => now === null || before === now;
 
-export function HomeRoute() {
+/** Once the home stands idle after its first frame: the outlet's warming of the screens it opens. */
+const WARM_AFTER_MS = 500;
+
+export function HomeRoute({ warm }: { warm?: () => Promise<void> }) {
   const c = useContainer();
   const t = useTexts();
   const nav = useNavigator();
@@ -52,13 +54,13 @@ export function HomeRoute() {
     let timer: TimerHandle | null = null;
     let live = true;
     c.platform.document.afterFirstFrame(() => {
-      if (live) timer = c.clock.setTimeout(() => later(warmScreens), WARM_AFTER_MS);
+      if (live && warm) timer = c.clock.setTimeout(() => later(warm), WARM_AFTER_MS);
     });
     return () => {
       live = false;
       if (timer) c.clock.clearTimeout(timer);
     };
-  }, [c, later]);
+  }, [c, later, warm]);
 
   const state = useHolder(home.holder);
   const { checkIn, settings } = c;

@@ -9,6 +9,7 @@ import { testPlatform } from '../../test/testPlatform';
 import { ContainerContext, TextsContext, useContainer } from '../appContext';
 import { ScreenHosts } from '../../test/screenHosts';
 import { InFrontContext } from './inFront';
+import type { ScreenRoute } from './routes';
 import type { ScreenStack } from './screenStack';
 import { StackOutlet } from './StackOutlet';
 
@@ -30,20 +31,27 @@ function Outlet({ get }: { get: () => ScreenStack }) {
 
 const pause = (ms: number) => act(async () => { await new Promise((r) => setTimeout(r, ms)); });
 
+/** The outlet over a stack that starts on `first`, inside `wrap` when given. */
+function mountOutlet(first: ScreenRoute, wrap: (outlet: ReactNode) => ReactNode = (o) => o) {
+  const world = testPlatform();
+  const container = buildUiContainer(world.platform);
+  let stack!: ScreenStack;
+  render(
+    <ContainerContext.Provider value={container}>
+      <TextsContext.Provider value={testCatalogue('en')}>
+        <ScreenHosts first={first} onStack={(s) => { stack = s; }}>
+          {wrap(<Outlet get={() => stack} />)}
+        </ScreenHosts>
+      </TextsContext.Provider>
+    </ContainerContext.Provider>,
+  );
+  return { world, stack: () => stack };
+}
+
 describe('the outlet', () => {
   it('shows a screen opened in the same step as the one before it closed, and lets go of the closed one', async () => {
-    const world = testPlatform();
-    const container = buildUiContainer(world.platform);
-    let stack!: ScreenStack;
-    render(
-      <ContainerContext.Provider value={container}>
-        <TextsContext.Provider value={testCatalogue('en')}>
-          <ScreenHosts first={{ name: 'wallet' }} onStack={(s) => { stack = s; }}>
-            <Outlet get={() => stack} />
-          </ScreenHosts>
-        </TextsContext.Provider>
-      </ContainerContext.Provider>,
-    );
+    const { world, stack: current } = mountOutlet({ name: 'wallet' });
+    const stack = { push: (r: ScreenRoute) => current().push(r), pop: () => current().pop() };
     const count = (name: string) => document.querySelectorAll(`[data-screen="${name}"]`).length;
     // Each screen's chunk is fetched on its first opening, which takes long in a busy run: the
     // outlet holds the step until then, so the test waits for the pages rather than for a time.
@@ -63,24 +71,13 @@ describe('the outlet', () => {
   }, 40_000);
 
   it('draws the first screen behind the splash but holds it hidden until it is in front', async () => {
-    const world = testPlatform();
-    const container = buildUiContainer(world.platform);
-    let stack!: ScreenStack;
     let bringToFront!: () => void;
     function Behind({ children }: { children: ReactNode }) {
       const [inFront, setInFront] = useState(false);
       bringToFront = () => setInFront(true);
       return <InFrontContext.Provider value={inFront}>{children}</InFrontContext.Provider>;
     }
-    render(
-      <ContainerContext.Provider value={container}>
-        <TextsContext.Provider value={testCatalogue('en')}>
-          <ScreenHosts first={{ name: 'about' }} onStack={(s) => { stack = s; }}>
-            <Behind><Outlet get={() => stack} /></Behind>
-          </ScreenHosts>
-        </TextsContext.Provider>
-      </ContainerContext.Provider>,
-    );
+    mountOutlet({ name: 'about' }, (outlet) => <Behind>{outlet}</Behind>);
     const page = () => document.querySelector<HTMLElement>('[data-screen="about"]');
     await waitFor(() => expect(page()).not.toBeNull(), { timeout: 10_000 });
     expect(page()?.style.display).toBe('none');
@@ -89,18 +86,8 @@ describe('the outlet', () => {
   }, 40_000);
 
   it('does not draw the screen below again when one opens above it and closes', async () => {
-    const world = testPlatform();
-    const container = buildUiContainer(world.platform);
-    let stack!: ScreenStack;
-    render(
-      <ContainerContext.Provider value={container}>
-        <TextsContext.Provider value={testCatalogue('en')}>
-          <ScreenHosts first={{ name: 'stepHistory' }} onStack={(s) => { stack = s; }}>
-            <Outlet get={() => stack} />
-          </ScreenHosts>
-        </TextsContext.Provider>
-      </ContainerContext.Provider>,
-    );
+    const { world, stack: current } = mountOutlet({ name: 'stepHistory' });
+    const stack = { push: (r: ScreenRoute) => current().push(r), pop: () => current().pop() };
     const count = (name: string) => document.querySelectorAll(`[data-screen="${name}"]`).length;
     await waitFor(() => expect(count('stepHistory')).toBe(1), { timeout: 10_000 });
     await pause(50);

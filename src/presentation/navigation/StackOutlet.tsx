@@ -16,6 +16,7 @@ import {
   historyPart, homePart, placesPart, locationRemindersPart, screenReadyAt, settingsPart, stepHistoryPart, templatesPart,
   vaultPart, walletForgotPinPart, walletLoginPart, walletPart, walletSettingsPart, webPagePart, wizardPart,
 } from './screenParts';
+import { warmScreens } from './warmScreens';
 import { SCREEN_NAMES, type RouteOf, type ScreenName, type ScreenRoute } from './routes';
 import type { ScreenStack, StackDriver, StackEntry } from './screenStack';
 
@@ -29,7 +30,7 @@ const STEP_TIMEOUT_MS = 500;
  * does not compile.
  */
 const SCREENS: { readonly [N in ScreenName]: (route: RouteOf<N>) => ReactNode } = {
-  home: () => <homePart.Part />,
+  home: () => <homePart.Part warm={warmScreens} />,
   wizard: (route) => <wizardPart.Part prefill={route.prefill ?? null} />,
   places: (route) => <placesPart.Part addSheet={route.addSheet} pickMode={route.pick ?? false} />,
   settings: (route) => <settingsPart.Part route={route} />,

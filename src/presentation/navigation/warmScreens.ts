@@ -2,12 +2,10 @@
  * The code of the screens one tap on the home opens, fetched while the home stands idle, so the
  * tap draws its screen at once: on a slow phone the settings' own fetch (its chunk and its tabs',
  * about seventy requests) cost more than drawing them, and sat between the tap and the screen.
+ * The outlet hands it to the home, whose own code must not reach back for the screens' table.
  */
-import { calendarPart, settingsPart, vaultPart } from '../navigation/screenParts';
+import { calendarPart, settingsPart, vaultPart } from './screenParts';
 import { preloadSettingsTabViews } from '../settings/settingsTabViews';
-
-/** After the home's first frame in front: its own start comes first. */
-export const WARM_AFTER_MS = 500;
 
 const WARM: readonly (() => Promise<unknown>)[] = [
   () => settingsPart.preload(),
