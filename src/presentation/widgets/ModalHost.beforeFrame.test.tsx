@@ -31,7 +31,7 @@ function Grab() {
 const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('ModalHost before the modal’s code has arrived', () => {
-  it('reports a failed fetch, lets back close what waits, and opens a later dialog once the code comes', async () => {
+  it('reports a failed fetch, closes what waits as back would, and opens a later dialog once the code comes', async () => {
     const back = new StandInBackButton();
     const failures: unknown[] = [];
     render(<IonApp><ModalHost backButton={back} onFailure={(e) => failures.push(e)}><Grab /></ModalHost></IonApp>);
@@ -41,7 +41,9 @@ describe('ModalHost before the modal’s code has arrived', () => {
     await flush();
     expect(failures).toHaveLength(1);
     expect(screen.queryByRole('dialog', { name: 'First' })).toBeNull();
-    // Back still closes the dialog that never got its frame, and it does not turn up later.
+    // The dialog that cannot get its frame answers as if closed by back: its caller does not hang.
+    await expect(first).resolves.toBeNull();
+    // Back then has nothing of it left to close, and it does not turn up later.
     act(() => { back.press(); });
     await expect(first).resolves.toBeNull();
 

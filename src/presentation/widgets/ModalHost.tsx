@@ -58,7 +58,7 @@ export function useModalPresenter(): ModalPresenter {
 /**
  * Holds the open dialogs; place it once inside the app, around the screens. A dialog asked for
  * before the frame's code is there opens once it arrives (back closes it meanwhile); a fetch that
- * fails goes to `onFailure` and is tried again by the next dialog.
+ * fails goes to `onFailure`, closes what waited as back would, and is tried again by the next dialog.
  */
 export function ModalHost({ backButton, children, onFailure = unreported }: { backButton: BackButton; children?: ReactNode; onFailure?: DetachedFailure }) {
   const [entries, setEntries] = useState<ModalEntry[]>([]);
@@ -102,7 +102,14 @@ export function ModalHost({ backButton, children, onFailure = unreported }: { ba
   useEffect(() => {
     if (!waiting) return;
     let on = true;
-    runDetached(preloadModalFrames().then((f) => { if (on) setFetched(() => f); }), onFailure);
+    runDetached(preloadModalFrames().then(
+      (f) => { if (on) setFetched(() => f); },
+      (e: unknown) => {
+        // What waits for a frame that cannot come answers as if closed by back, so no caller hangs on it.
+        if (on) for (const x of [...live.current]) x.settle(null);
+        throw e;
+      },
+    ), onFailure);
     return () => { on = false; };
     // A new dialog tries a failed fetch again.
   }, [waiting, entries.length, onFailure]);
