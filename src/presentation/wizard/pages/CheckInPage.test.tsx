@@ -50,6 +50,16 @@ function mount(over: Partial<Omit<CheckInPageProps, 'clock'>> = {}) {
   return { ...app, props };
 }
 
+/**
+ * Does `act` in the open dialog until `done` holds. Ionic may draw the dialog's content again while
+ * the modal opens, and a tap on the node drawn before does nothing, so each try finds it afresh; a
+ * dialog that has already answered ignores a further tap.
+ */
+const inDialog = (act: (d: ReturnType<typeof within>) => void, done: () => void) => waitFor(() => {
+  const open = screen.queryByRole('dialog', { name: en.wzAddCheckInTime });
+  if (open) act(within(open));
+  done();
+});
 const summary = () => document.querySelector('.wz-checkin__summary')?.textContent ?? null;
 const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent);
 
@@ -116,25 +126,22 @@ describe('CheckInPage', () => {
   it('adds the picked time, starting at the current local time; cancel adds nothing', async () => {
     const { props, clock } = mount();
     const now = localTimeOfDay(clock.now());
+    const added = () => (props.onAdd as ReturnType<typeof vi.fn>).mock.calls;
 
     fireEvent.click(screen.getByRole('button', { name: en.wzAddCheckInTime }));
-    let dialog = await screen.findByRole('dialog', { name: en.wzAddCheckInTime });
-    fireEvent.click(within(dialog).getByRole('button', { name: en.dialogCancel }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await inDialog((d) => fireEvent.click(d.getByRole('button', { name: en.dialogCancel })), () => expect(screen.queryByRole('dialog')).toBeNull());
     expect(props.onAdd).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: en.wzAddCheckInTime }));
-    dialog = await screen.findByRole('dialog', { name: en.wzAddCheckInTime });
-    fireEvent.click(within(dialog).getByRole('button', { name: en.stOk }));
-    await waitFor(() => expect(props.onAdd).toHaveBeenCalledWith(now));
+    await inDialog((d) => fireEvent.click(d.getByRole('button', { name: en.stOk })), () => expect(props.onAdd).toHaveBeenCalledWith(now));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     fireEvent.click(screen.getByRole('button', { name: en.wzAddCheckInTime }));
-    dialog = await screen.findByRole('dialog', { name: en.wzAddCheckInTime });
-    const picker = within(dialog).getByRole('textbox', { name: 'picker' });
+    const picker = within(await screen.findByRole('dialog', { name: en.wzAddCheckInTime })).getByRole('textbox', { name: 'picker' });
     expect([picker.dataset.presentation, picker.dataset.hourCycle, (picker as HTMLInputElement).value]).toEqual(['time', 'h23', now]);
-    fireEvent.change(picker, { target: { value: '2026-01-15T07:05:00' } });
-    fireEvent.click(within(dialog).getByRole('button', { name: en.stOk }));
-    await waitFor(() => expect((props.onAdd as ReturnType<typeof vi.fn>).mock.calls).toEqual([[now], ['07:05']]));
+    await inDialog((d) => {
+      fireEvent.change(d.getByRole('textbox', { name: 'picker' }), { target: { value: '2026-01-15T07:05:00' } });
+      fireEvent.click(d.getByRole('button', { name: en.stOk }));
+    }, () => expect(added()).toEqual([[now], ['07:05']]));
   });
 });
