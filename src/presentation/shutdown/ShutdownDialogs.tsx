@@ -1,10 +1,11 @@
 /** The safe shutdown's two dialogs: the short "checking" wait and the report before the app closes. */
 import { IonSpinner } from '@ionic/react';
 import { shield, shieldOutline } from 'ionicons/icons';
-import { useId, useRef } from 'react';
+import { useRef } from 'react';
 import type { ShutdownIssue, ShutdownSummary } from '../../application/shutdown/safeShutdown';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import './shutdown.css';
+import { DialogFrame } from '../widgets/DialogFrame';
 import { Icon } from '../widgets/Icon';
 
 type T = Pick<AppLocalizations,
@@ -12,12 +13,11 @@ type T = Pick<AppLocalizations,
   | 'ssdReminderCount' | 'ssdContactCount' | 'ssdGuardianMaintenance' | 'ssdClose' | 'ssdCloseAnyway' | 'actionCancel'>;
 
 export function CheckingDialog({ texts: t }: { texts: T }) {
-  const id = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={id} className="ssd ssd--checking" data-testid="ssd-checking">
-      <IonSpinner name="crescent" className="ssd__spinner" aria-hidden="true" />
-      <span id={id} className="ssd__checking">{t.ssdChecking}</span>
-    </div>
+    <DialogFrame
+      className="ssd ssd--checking" testId="ssd-checking" busy titleTag="p" titleClass="ssd__checking" title={t.ssdChecking}
+      before={<IonSpinner name="crescent" className="ssd__spinner" aria-hidden="true" />}
+    />
   );
 }
 
@@ -30,7 +30,6 @@ export interface ReportProps {
 }
 
 export function ReportDialog({ texts: t, summary, repairs, issues, onClose }: ReportProps) {
-  const titleId = useId();
   const live = useRef(true);
   const critical = issues.some((i) => i.critical);
   const tone = critical ? 'red' : issues.length > 0 ? 'orange' : 'navy';
@@ -40,11 +39,10 @@ export function ReportDialog({ texts: t, summary, repairs, issues, onClose }: Re
   };
   const close = (result: boolean) => { live.current = false; onClose(result); };
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="ssd ssd--report" data-testid="ssd-report">
-      <h2 id={titleId} className={`ssd__title ssd__title--${tone}`}>
-        <span aria-hidden="true">{issues.length > 0 ? '⚠️' : '✓'}</span>
-        <span>{issues.length > 0 ? t.ssdBeforeClosing : t.ssdReadyToClose}</span>
-      </h2>
+    <DialogFrame
+      className="ssd ssd--report" testId="ssd-report" titleClass={`ssd__title ssd__title--${tone}`}
+      title={<><span aria-hidden="true">{issues.length > 0 ? '⚠️' : '✓'}</span><span>{issues.length > 0 ? t.ssdBeforeClosing : t.ssdReadyToClose}</span></>}
+    >
       <div className="ssd__body">
         <div className={`ssd__protection ${summary.protectionEnabled ? 'ssd__protection--on' : 'ssd__protection--off'}`}>
           <Icon icon={summary.protectionEnabled ? shield : shieldOutline} aria-hidden="true" />
@@ -77,6 +75,6 @@ export function ReportDialog({ texts: t, summary, repairs, issues, onClose }: Re
           {issues.length > 0 ? t.ssdCloseAnyway : t.ssdClose}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
