@@ -3,7 +3,7 @@
 // on a plain page (lib/markup.ts). App and floor alternate run by run.
 import type { Browser, Page } from 'playwright-core';
 import { PLAIN_LIMIT } from '../../src/application/clipboard/vaultScreen';
-import { row, spread } from './browser';
+import { row, showSpread, spread } from './browser';
 import { openHome, settle, type HostWindow } from './home';
 import { captureDrawn, floorRun, type Floor } from './markup';
 import { armShown, eventAt, shownAt } from './shown';
@@ -12,6 +12,8 @@ const RUNS = 5;
 const SETTINGS = '[data-screen="settings"]';
 /** A tab's own content, not the spinner shown while the lock and the settings load. */
 const tabDrawn = (pageId: string) => `[id="${pageId}"][data-admitted="true"] > :not(.ss-loading)`;
+/** The tab's last group laid out, below the fold as it may be: the whole tab is drawn. */
+const tabWhole = (pageId: string) => ({ selector: `${tabDrawn(pageId)} > :last-child`, anywhere: true });
 const SWITCHES = [{ tab: 3, name: 'Alerts' }, { tab: 5, name: 'System' }, { tab: 1, name: 'Time' }, { tab: 4, name: 'Contacts' }] as const;
 const FLOOR_NAME = 'same markup, one write';
 
@@ -24,7 +26,7 @@ async function tap(page: Page, selector: string): Promise<number> {
 const panelOf = (page: Page, tab: number) =>
   page.evaluate((i) => document.querySelectorAll('.ss-tabs [role="tab"]')[i]?.getAttribute('aria-controls') ?? '', tab);
 
-interface SettingsRun { openMs: number; open: Floor; openSight: string; switches: { ms: number; floor: Floor; sight: string }[] }
+interface SettingsRun { openMs: number; open: Floor; openSight: string; switches: { ms: number; wholeMs: number; floor: Floor; sight: string }[] }
 
 async function settingsApp(browser: Browser, appUrl: string): Promise<SettingsRun> {
   const home = await openHome(browser, appUrl);
@@ -40,13 +42,16 @@ async function settingsApp(browser: Browser, appUrl: string): Promise<SettingsRu
     const switches: SettingsRun['switches'] = [];
     for (const s of SWITCHES) {
       const before = await captureDrawn(page, SETTINGS);
-      const sight = tabDrawn(await panelOf(page, s.tab));
-      await armShown(page, [sight]);
+      const panel = await panelOf(page, s.tab);
+      const sight = tabDrawn(panel);
+      const whole = tabWhole(panel);
+      await armShown(page, [sight, whole]);
       const at = await tap(page, `.ss-tabs [role="tab"]:nth-child(${s.tab + 1})`);
       const ms = (await shownAt(page, sight)) - at;
+      const wholeMs = (await shownAt(page, whole)) - at;
       await settle(page, 1500);
       const after = await captureDrawn(page, `${SETTINGS} .ss-page`);
-      switches.push({ ms, sight, floor: { drawn: after, before: before.markup, replace: '.ss-page' } });
+      switches.push({ ms, wholeMs, sight, floor: { drawn: after, before: before.markup, replace: '.ss-page' } });
     }
     return { openMs, open, openSight, switches };
   } finally {
@@ -55,7 +60,7 @@ async function settingsApp(browser: Browser, appUrl: string): Promise<SettingsRu
 }
 
 export async function settingsRows(browser: Browser, appUrl: string): Promise<string[]> {
-  const app = { open: [] as number[], switches: SWITCHES.map(() => [] as number[]) };
+  const app = { open: [] as number[], switches: SWITCHES.map(() => [] as number[]), whole: SWITCHES.map(() => [] as number[]) };
   const floor = { open: [] as number[], switches: SWITCHES.map(() => [] as number[]) };
   for (let i = 0; i < RUNS; i++) {
     const r = await settingsApp(browser, appUrl);
@@ -63,12 +68,18 @@ export async function settingsRows(browser: Browser, appUrl: string): Promise<st
     floor.open.push(await floorRun(browser, r.open, r.openSight, 'click'));
     for (const [j, s] of r.switches.entries()) {
       app.switches[j]!.push(s.ms);
+      app.whole[j]!.push(s.wholeMs);
       floor.switches[j]!.push(await floorRun(browser, s.floor, s.sight, 'click'));
     }
   }
   return [
     row('settings: tap → first tab drawn', 'ms', FLOOR_NAME, spread(floor.open), spread(app.open), 2),
-    ...SWITCHES.map((s, j) => row(`settings tab switch → ${s.name} drawn`, 'ms', FLOOR_NAME, spread(floor.switches[j]!), spread(app.switches[j]!), 2)),
+    ...SWITCHES.flatMap((s, j) => [
+      row(`settings tab switch → ${s.name} drawn`, 'ms', FLOOR_NAME, spread(floor.switches[j]!), spread(app.switches[j]!), 2),
+      // The first screenful is what the row times; the groups under it may follow a frame later,
+      // while the floor writes the whole tab at once.
+      `  the whole tab laid out, its last group too: app ${showSpread(spread(app.whole[j]!), 'ms')}, ${(spread(app.whole[j]!).median / spread(floor.switches[j]!).median).toFixed(2)}x the floor`,
+    ]),
   ];
 }
 

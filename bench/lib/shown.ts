@@ -3,10 +3,14 @@
 // charged the app with time the anchor, idle by then, did not pay.
 import type { Page } from 'playwright-core';
 
-/** What the page is waiting to see: a selector, and optionally a text its element must hold. */
-export interface Sight { selector: string; text?: string }
+/**
+ * What the page is waiting to see: a selector, and optionally a text its element must hold. An
+ * `anywhere` sight counts once laid out and visible, also below the fold.
+ */
+export interface Sight { selector: string; text?: string; anywhere?: boolean }
 
-const key = (s: Sight | string) => (typeof s === 'string' ? s : s.text === undefined ? s.selector : `${s.selector} ∋ ${s.text}`);
+const key = (s: Sight | string) => (typeof s === 'string' ? s
+  : `${s.text === undefined ? s.selector : `${s.selector} ∋ ${s.text}`}${s.anywhere ? ' (anywhere)' : ''}`);
 
 /**
  * The watcher, as page source (not a compiled function: the bench's compiler names functions
@@ -24,9 +28,10 @@ const WATCHER = `(sights) => {
     addEventListener(type, (e) => { if (inputAt[type] === undefined) inputAt[type] = e.timeStamp; }, { capture: true });
   }
   const pending = new Map(sights.map((s) => [s.key, s]));
-  const seen = (el) => {
+  const seen = (el, anywhere) => {
     if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
     const r = el.getBoundingClientRect();
+    if (anywhere) return r.width > 0 && r.height > 0;
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
   };
   let looking = false;
@@ -36,7 +41,7 @@ const WATCHER = `(sights) => {
     for (const [k, s] of [...pending]) {
       const els = [...document.querySelectorAll(s.selector)].filter((el) => s.text === undefined || (el.textContent || '').includes(s.text));
       if (els.length === 0) continue;
-      if (!els.some(seen)) { present = true; continue; }
+      if (!els.some((el) => seen(el, s.anywhere))) { present = true; continue; }
       pending.delete(k);
       // After the frame's paint: a message posted from the frame's own callback.
       const ch = new MessageChannel();

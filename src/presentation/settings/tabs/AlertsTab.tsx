@@ -6,6 +6,7 @@ import { CheckInAlarmGroup, ChimeGroup, GeneralAlertsGroup } from '../alerts/Ala
 import type { AlertsGroupProps } from '../alerts/alertsContext';
 import { SoundGroups } from '../alerts/SoundGroups';
 import { ChargingGroup, SpokenNotesGroup, VoiceClockGroup } from '../alerts/SpeechGroups';
+import { AfterFirstFrame } from '../../widgets/AfterFirstFrame';
 import '../alerts/alerts.css';
 
 export function AlertsTab(props: AlertsGroupProps) {
@@ -13,11 +14,13 @@ export function AlertsTab(props: AlertsGroupProps) {
     <div className="al-tab">
       <GeneralAlertsGroup {...props} />
       <CheckInAlarmGroup {...props} />
-      <ChimeGroup {...props} />
-      <VoiceClockGroup {...props} />
-      <ChargingGroup {...props} />
-      <SoundGroups {...props} />
-      <SpokenNotesGroup {...props} />
+      <AfterFirstFrame>
+        <ChimeGroup {...props} />
+        <VoiceClockGroup {...props} />
+        <ChargingGroup {...props} />
+        <SoundGroups {...props} />
+        <SpokenNotesGroup {...props} />
+      </AfterFirstFrame>
     </div>
   );
 }

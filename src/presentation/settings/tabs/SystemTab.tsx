@@ -27,6 +27,7 @@ import { SetupGroup, TemplatesDataGroup } from '../system/MoreGroups';
 import { OverlayAppsGroup } from '../system/OverlayAppsGroup';
 import { MissingPermissionBanner, PermissionsGroup } from '../system/PermissionsGroup';
 import { SensorsGroup } from '../system/SensorsGroup';
+import { AfterFirstFrame } from '../../widgets/AfterFirstFrame';
 import '../system/system.css';
 
 /** The tab's logic objects, built by the route's wiring. */
@@ -65,13 +66,15 @@ export function SystemTab({ logic, permissions, screen, parts, sources, fail }: 
       <MissingPermissionBanner permissions={permissions} />
       <PermissionsGroup logic={logic} actions={parts.permissions} setup={parts.setup} permissions={permissions} />
       <SensorsGroup sensors={parts.sensors} steps={parts.steps} settings={sources.settings} sensorCard={sources.sensorCard} stepState={sources.steps} fail={fail} />
-      <OverlayAppsGroup overlay={parts.overlay} settings={sources.settings} vault={sources.clipboard} fail={fail} />
-      <SettingsGroup icon={globe} title={t.stLanguageAndPlan} colour="green">
-        <LanguageTile screen={screen} language={sources.language} />
-      </SettingsGroup>
-      <SetupGroup setup={parts.setup} fail={fail} />
-      <TemplatesDataGroup />
-      <BackupGroup screen={screen} autoBackup={sources.autoBackup} fail={fail} />
+      <AfterFirstFrame>
+        <OverlayAppsGroup overlay={parts.overlay} settings={sources.settings} vault={sources.clipboard} fail={fail} />
+        <SettingsGroup icon={globe} title={t.stLanguageAndPlan} colour="green">
+          <LanguageTile screen={screen} language={sources.language} />
+        </SettingsGroup>
+        <SetupGroup setup={parts.setup} fail={fail} />
+        <TemplatesDataGroup />
+        <BackupGroup screen={screen} autoBackup={sources.autoBackup} fail={fail} />
+      </AfterFirstFrame>
     </div>
   );
 }
