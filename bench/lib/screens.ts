@@ -12,8 +12,14 @@ const RUNS = 5;
 const SETTINGS = '[data-screen="settings"]';
 /** A tab's own content, not the spinner shown while the lock and the settings load. */
 const tabDrawn = (pageId: string) => `[id="${pageId}"][data-admitted="true"] > :not(.ss-loading)`;
-/** The tab's last group laid out, below the fold as it may be: the whole tab is drawn. */
-const tabWhole = (pageId: string) => ({ selector: `${tabDrawn(pageId)} > :last-child`, anywhere: true });
+/**
+ * The tab's last group laid out, below the fold as it may be: the whole tab is drawn. Groups drawn
+ * after the first frame stand in a box that says whether they have come.
+ */
+const tabWhole = (pageId: string) => {
+  const content = `${tabDrawn(pageId)} > :last-child`;
+  return { selector: `${content} > :last-child:not([data-drawn]), ${content} > [data-drawn="true"]:last-child > :last-child`, anywhere: true };
+};
 const SWITCHES = [{ tab: 3, name: 'Alerts' }, { tab: 5, name: 'System' }, { tab: 1, name: 'Time' }, { tab: 4, name: 'Contacts' }] as const;
 const FLOOR_NAME = 'same markup, one write';
 

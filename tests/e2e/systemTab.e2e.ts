@@ -219,6 +219,8 @@ describe('the System tab', () => {
     const tab = await openSystemTab(page);
     await tab.getByRole('button', { name: en.wizardRecentLockTitle }).click();
     const guide = page.getByRole('dialog', { name: en.wizardRecentLockTitle });
+    // Its steps are read as they stand, so the dialog has to be there first.
+    await guide.getByRole('listitem').first().waitFor();
     expect(await guide.getByRole('listitem').allTextContents()).toEqual(['1' + en.sdRecentLockStep1, '2' + en.sdRecentLockStep2, '3' + en.sdRecentLockStep3, '4' + en.sdRecentLockStep4]);
     await shoot(page, 'recent-lock-en');
     await guide.getByRole('button', { name: en.recentLockGotIt }).click();

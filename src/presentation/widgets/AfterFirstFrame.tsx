@@ -4,6 +4,7 @@
  * transition that yields to a tap.
  */
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import './afterFirstFrame.css';
 
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [drawn, setDrawn] = useState(false);
@@ -18,5 +19,6 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-  return drawn ? children : null;
+  // A box of no layout of its own; `data-drawn` tells a watcher whether the groups have come.
+  return <div className="after-first-frame" data-drawn={drawn}>{drawn ? children : null}</div>;
 }
