@@ -1,7 +1,7 @@
 // Where a screen's opening spends its time: opens the home at the bench's slow-down, samples the
 // main thread while a screen opens over it, and prints the functions that held it longest (their
 // own time and with what they called), then keeps the profile for the browser's developer tools.
-//   npx vite build --minify false --outDir dist-trace && npx tsx bench/trace.ts settings|vault|calendar|alerts|system
+//   npx vite build --minify false --outDir dist-trace && npx tsx bench/trace.ts settings|vault|calendar|map|alerts|system
 // A build without minifying keeps the functions' names; TRACE_DIST names another build.
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -50,6 +50,19 @@ const OPENINGS: Record<string, { sight: string; prepare?(page: Page): Promise<vo
     open: (page) => askFor(page, 'clipboard'),
   },
   calendar: { sight: '[data-screen="calendar"] .cal-grid [data-day]', open: (page) => askFor(page, 'calendar') },
+  // The location-reminder editor's map, from the Location tab's add button to its first tile.
+  map: {
+    sight: '[data-screen="locationReminders"] img.leaflet-tile-loaded',
+    prepare: async (page) => {
+      await emitPhase(page, { action: 'openSettingsTab', tab: 2 });
+      await page.getByRole('button', { name: 'Add Your First Reminder' }).waitFor();
+      await settle(page, 1500);
+    },
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Add Your First Reminder' }).click();
+      return eventAt(page, 'click');
+    },
+  },
   alerts: tabSwitch(3),
   system: tabSwitch(5),
 };
