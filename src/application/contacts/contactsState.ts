@@ -24,3 +24,11 @@ export class ContactsState {
     return new ContactsState(c.contacts ?? this.contacts, c.isLoading ?? this.isLoading, c.readFailed ?? this.readFailed);
   }
 }
+
+/** Whether no active contact would be told of an alarm; null while the contacts are read. */
+export function nobodyToNotify(s: ContactsState): boolean | null {
+  return s.isLoading ? null : !s.contacts.some((x) => x.isActive && !x.isNotificationContact);
+}
+
+/** For a pick of `nobodyToNotify`: a read again (the settings start one) keeps the answer before it. */
+export const keptWhileRead = (before: boolean | null, now: boolean | null): boolean => now === null || before === now;

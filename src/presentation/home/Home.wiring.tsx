@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { PagerPort } from '../../application/home/homePorts';
 import { StatusStripLogic } from '../../application/home/statusStripLogic';
-import type { ContactsState } from '../../application/contacts/contactsState';
+import { keptWhileRead, nobodyToNotify } from '../../application/contacts/contactsState';
 import type { StepState } from '../../application/steps/stepState';
 import { runDetached } from '../../core/runDetached';
 import type { CheckInState } from '../../domain/checkIn';
@@ -19,9 +19,6 @@ const pickSteps = (s: StepState) => s;
 const pickPhase = (s: CheckInState) => s.phase;
 const pickProtection = (s: CheckInState) => s.protectionEnabled;
 const pickTimeLeft = (s: CheckInState) => s.remaining > 0;
-/** Null while the contacts are read; a read again (the settings start one) keeps the answer before it. */
-const pickNobodyToNotify = (s: ContactsState) => (s.isLoading ? null : !s.contacts.some((x) => x.isActive && !x.isNotificationContact));
-const keptWhileRead = (before: boolean | null, now: boolean | null) => now === null || before === now;
 
 /** Once the home stands idle after its first frame: the outlet's warming of the screens it opens. */
 const WARM_AFTER_MS = 500;
@@ -71,7 +68,7 @@ export function HomeRoute({ warm }: { warm?: () => Promise<void> }) {
     timeLeft: useHolderSelectSoon(checkIn.holder, pickTimeLeft),
     fallDetected: useHolder(c.checkInRequests.fallDetectedProvider),
     chimeOn: useHolderSelect(settings.holder, (s) => s.periodicChimeEnabled),
-    nobodyToNotify: useHolderSelect(c.contacts.holder, pickNobodyToNotify, keptWhileRead) === true,
+    nobodyToNotify: useHolderSelect(c.contacts.holder, nobodyToNotify, keptWhileRead) === true,
     fallOn: useHolderSelect(settings.holder, (s) => s.fallDetectionEnabled),
     immobilityOn: useHolderSelect(settings.holder, (s) => s.immobilityDetectionEnabled),
     immobilityHours: useHolderSelect(settings.holder, (s) => s.immobilityDurationHours),

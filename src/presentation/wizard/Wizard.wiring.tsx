@@ -1,5 +1,6 @@
 /** The setup wizard's route: its controller and the welcome page's logic over the setup services, and the view. */
 import { cloudDoneOutline } from 'ionicons/icons';
+import { keptWhileRead, nobodyToNotify as nobodyIn } from '../../application/contacts/contactsState';
 import type { SettingsState } from '../../application/settings/settingsState';
 import { openPrivacyPolicy } from '../../application/wizard/privacyPolicy';
 import { wizardLanguageCode } from '../../application/wizard/welcomeContent';
@@ -16,7 +17,7 @@ export function WizardRoute({ prefill = null }: { prefill?: SettingsState | null
   const nav = useNavigator();
   const detached = useDetached();
   const { platform } = c;
-  const nobodyToNotify = useHolderSelect(c.contacts.holder, (s) => !s.isLoading && !s.contacts.some((x) => x.isActive && !x.isNotificationContact));
+  const nobodyToNotify = useHolderSelect(c.contacts.holder, nobodyIn, keptWhileRead) === true;
 
   // Built once: the prefill is read at creation only.
   const controller = useScreenLogic((screen) => new WizardController({
