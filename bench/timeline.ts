@@ -3,13 +3,11 @@
 // opens, at the bench's slow-down: where the rows bench/trace.ts cannot explain spend their time.
 //   npx vite build --minify false --outDir dist-trace && npx tsx bench/timeline.ts idle|splash|map
 // TRACE_DIST names another build.
-import type { CDPSession, Page } from 'playwright-core';
-import { preview } from 'vite';
-import { loadEnvFile } from '../dev/backend/env';
-import { startBackend } from '../dev/backend/server';
-import { launch, phonePage } from './lib/browser';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { phonePage } from './lib/browser';
 import { centre, emitPhase, openHome, settle } from './lib/home';
 import { armShown, eventAt, shownAt, watchShown } from './lib/shown';
+import { onTraceBuild } from './lib/traceBuild';
 
 interface TraceEvent { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string; data?: Record<string, unknown> } }
 
@@ -62,7 +60,7 @@ function totals(main: readonly TraceEvent[], seconds: number): string {
 
 const IDLE_MS = 5000;
 
-const RUNS: Record<string, (appUrl: string, browser: Awaited<ReturnType<typeof launch>>) => Promise<string>> = {
+const RUNS: Record<string, (appUrl: string, browser: Browser) => Promise<string>> = {
   idle: async (appUrl, browser) => {
     const home = await openHome(browser, appUrl);
     const stop = await recording(home.page);
@@ -106,13 +104,4 @@ const RUNS: Record<string, (appUrl: string, browser: Awaited<ReturnType<typeof l
 const what = process.argv[2] ?? 'idle';
 const run = RUNS[what];
 if (!run) throw new Error(`No such timeline: ${what}. Timelines: ${Object.keys(RUNS).join(', ')}`);
-const env = loadEnvFile(new URL('../.env', import.meta.url).pathname);
-const backend = await startBackend({ port: Number(process.env.KEVU_BACKEND_PORT ?? env.KEVU_BACKEND_PORT), apiKey: env.VITE_KEVU_API_KEY ?? '' });
-const app = await preview({ preview: { host: '127.0.0.1', port: 0 }, build: { outDir: process.env.TRACE_DIST ?? 'dist-trace' }, logLevel: 'silent' });
-const browser = await launch();
-try {
-  console.log(await run(app.resolvedUrls?.local[0] ?? '', browser));
-} finally {
-  await browser.close();
-  await Promise.allSettled([app.close(), backend.close()]);
-}
+await onTraceBuild(async (appUrl, browser) => { console.log(await run(appUrl, browser)); });

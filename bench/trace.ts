@@ -5,13 +5,10 @@
 // A build without minifying keeps the functions' names; TRACE_DIST names another build.
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { preview } from 'vite';
-import { loadEnvFile } from '../dev/backend/env';
-import { startBackend } from '../dev/backend/server';
-import { launch } from './lib/browser';
 import { emitPhase, openHome, settle, type HostWindow } from './lib/home';
 import { vaultEntries } from './lib/screens';
 import { armShown, eventAt, pageNow, shownAt } from './lib/shown';
+import { onTraceBuild } from './lib/traceBuild';
 
 /** A tab switch of the settings, from the settings opened on their first tab. */
 function tabSwitch(tab: number): { sight: string; prepare(page: Page): Promise<void>; open(page: Page): Promise<number> } {
@@ -159,12 +156,8 @@ const screen = process.argv[2] ?? 'settings';
 const timelineFile = process.env.TRACE_TIMELINE ? `/tmp/${screen}-open.trace.json` : null;
 const opening = OPENINGS[screen];
 if (!opening) throw new Error(`No such opening: ${screen}. Openings: ${Object.keys(OPENINGS).join(', ')}`);
-const env = loadEnvFile(new URL('../.env', import.meta.url).pathname);
-const backend = await startBackend({ port: Number(process.env.KEVU_BACKEND_PORT ?? env.KEVU_BACKEND_PORT), apiKey: env.VITE_KEVU_API_KEY ?? '' });
-const app = await preview({ preview: { host: '127.0.0.1', port: 0 }, build: { outDir: process.env.TRACE_DIST ?? 'dist-trace' }, logLevel: 'silent' });
-const browser = await launch();
-try {
-  const home = await openHome(browser, app.resolvedUrls?.local[0] ?? '');
+await onTraceBuild(async (appUrl, browser) => {
+  const home = await openHome(browser, appUrl);
   await opening.prepare?.(home.page);
   const cdp = await home.context.newCDPSession(home.page);
   await cdp.send('Profiler.enable');
@@ -186,7 +179,4 @@ try {
   console.log(`tasks, from the input (shown at +${ms.toFixed(0)} ms):\n${timeline(profile, inputTime(profile), 5)}`);
   console.log(summarise(profile, Number(process.env.TRACE_TOP ?? 30)));
   await home.context.close();
-} finally {
-  await browser.close();
-  await Promise.allSettled([app.close(), backend.close()]);
-}
+});
