@@ -129,6 +129,8 @@ describe('CheckInPage', () => {
     const added = () => (props.onAdd as ReturnType<typeof vi.fn>).mock.calls;
 
     fireEvent.click(screen.getByRole('button', { name: en.wzAddCheckInTime }));
+    // Open first: a dialog not yet drawn would count as closed, and cancel would go untried.
+    await screen.findByRole('dialog', { name: en.wzAddCheckInTime });
     await inDialog((d) => fireEvent.click(d.getByRole('button', { name: en.dialogCancel })), () => expect(screen.queryByRole('dialog')).toBeNull());
     expect(props.onAdd).not.toHaveBeenCalled();
 
