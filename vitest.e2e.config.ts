@@ -14,6 +14,9 @@ const shared: NonNullable<ViteUserConfig['test']> = {
   environment: 'node',
   testTimeout: 60_000,
   hookTimeout: 120_000,
+  // A poll waits for what it names; its deadline allows a machine busy with other work (the
+  // default of 1 s does not).
+  expect: { poll: { timeout: 20_000 } },
   globalSetup: ['tests/e2e/globalSetup.ts'],
   setupFiles: ['tests/e2e/fileSetup.ts'],
 };

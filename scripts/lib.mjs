@@ -42,6 +42,11 @@ export function findOnPath(name) {
   return null;
 }
 
+/** How long apt waits for a lock another install holds, and how often the whole install is tried. */
+const APT_LOCK_WAIT_S = 600;
+const APT_ATTEMPTS = 3;
+const APT_RETRY_PAUSE_S = 20;
+
 /** Debian's Chromium, installed with apt-get when missing and we may (root). */
 export function ensureChromium() {
   const found = process.env.CHROMIUM_PATH || findOnPath('chromium');
@@ -49,10 +54,18 @@ export function ensureChromium() {
   if (process.getuid?.() === 0 && findOnPath('apt-get')) {
     console.log("Installing Debian's chromium for the browser tests…");
     const env = { DEBIAN_FRONTEND: 'noninteractive' };
-    run('apt-get', ['update', '-qq'], { env });
-    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
-    const now = findOnPath('chromium');
-    if (now) return now;
+    // Another install may hold the package locks: wait for it rather than fail at once.
+    const wait = ['-o', `DPkg::Lock::Timeout=${APT_LOCK_WAIT_S}`];
+    for (let attempt = 1; attempt <= APT_ATTEMPTS; attempt++) {
+      run('apt-get', [...wait, 'update', '-qq'], { env });
+      run('apt-get', [...wait, 'install', '-y', '-qq', 'chromium'], { env });
+      const now = findOnPath('chromium');
+      if (now) return now;
+      if (attempt < APT_ATTEMPTS) {
+        console.log(`chromium is not installed yet; trying again in ${APT_RETRY_PAUSE_S} s (${attempt}/${APT_ATTEMPTS})…`);
+        spawnSync('sleep', [String(APT_RETRY_PAUSE_S)]);
+      }
+    }
   }
   return null;
 }

@@ -76,7 +76,7 @@ import {
   type DeviceAccountCalls, type PermissionProbe, type SpeechVoices, type SystemPages,
 } from './application/settings/screen/settingsHost';
 import { HomeFeedback } from './application/home/homeFeedback';
-import type { HomeOem } from './application/home/homePorts';
+import { homeHostOf, type HomeOem } from './application/home/homeHost';
 import { StatusStripReads } from './application/home/statusStripReads';
 import { NewestLogEntry } from './core/newestLogEntry';
 
@@ -423,7 +423,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     get dataDeletion() { return laterPart('dataDeletion').dataDeletion(); },
     get setupSteps() { return laterPart('setupSteps').setupSteps(); },
     get setupPermissions() { return laterPart('setupPermissions').setupPermissions(); },
-    homeHost: oem,
+    homeHost: homeHostOf(oem),
     homeFeedback: new HomeFeedback({ haptics: platform.haptics, oem, clock, debug }),
     statusStrip: new StatusStripReads({
       host: oem, log: new NewestLogEntry(platform.files), prefs: platform.prefs, country: () => holidayCountry.current(), clock, debug,

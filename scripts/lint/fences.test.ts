@@ -25,6 +25,10 @@ tester.run('layers', fences.rules.layers, {
     open('src/presentation/home/HomeScreen.tsx', "import { a } from '../../data/localDays';"),
     open('src/platform/pinHasher.ts', "import { a } from '../domain/pinDigest';"),
     open('src/platform/host/sim/answers.ts', "import { a } from '../channel';"),
+    open('src/presentation/appContext.tsx', "import type { ScreenServices } from '../composition';"),
+    open('src/presentation/home/homeLogic.tsx', "import { type ScreenServices } from '../../composition';"),
+    open('src/presentation/home/homeLogic.tsx', "export type { LaterServices } from '../../laterServices';"),
+    open('src/l10n/l10nService.ts', "import { a } from '../platform/locales';"),
   ],
   invalid: [
     fenced('src/domain/checkIn.ts', "import { a } from '../platform/clock';"),
@@ -40,6 +44,20 @@ tester.run('layers', fences.rules.layers, {
     fenced('src/platform/pinHasher.ts', "import { a } from '../core/activityLog';"),
     fenced('src/platform/host/simulatedHost.ts', "import { a } from '../../l10n/catalogue';"),
     fenced('src/l10n/l10nService.ts', "import type { Oem } from '../platform/host/oem';"),
+    fenced('src/l10n/l10nService.ts', "import { a } from '../data/local/settingsTable';"),
+    // The composition root and the later services: types only below them, and nothing at all below the screens.
+    fenced('src/presentation/home/homeLogic.tsx', "import { buildUiContainer } from '../../composition';"),
+    fenced('src/presentation/home/homeLogic.tsx', "import { type ScreenServices, buildUiContainer } from '../../composition';"),
+    fenced('src/presentation/home/homeLogic.tsx', "import '../../composition';"),
+    fenced('src/presentation/home/homeLogic.tsx', "const m = import('../../composition');"),
+    fenced('src/presentation/home/homeLogic.tsx', "export { buildUiContainer } from '../../composition';"),
+    fenced('src/presentation/home/homeLogic.tsx', "import { laterBuilder } from '../../laterServices';"),
+    fenced('src/application/home/homeController.ts', "import { laterBuilder } from '../../laterServices';"),
+    fenced('src/application/home/homeController.ts', "import type { LaterServices } from '../../laterServices';"),
+    fenced('src/core/startup.ts', "import { laterBuilder } from '../laterServices';"),
+    fenced('src/core/startup.ts', "import type { UiContainer } from '../composition';"),
+    fenced('src/core/startup.ts', "import '../compositionLater';"),
+    fenced('src/data/local/db.ts', "import type { LaterServices } from '../../laterServices';"),
   ],
 });
 
@@ -55,15 +73,31 @@ tester.run('no-test-support', fences.rules['no-test-support'], {
 });
 
 const wiringOnly = (filename: string, code: string) => ({ filename: at(filename), code, errors: [{ messageId: 'wiringOnly' }] });
+const otherWay = (filename: string, code: string) => ({ filename: at(filename), code, errors: [{ messageId: 'contextOnly' }] });
 const wired = (filename: string, code: string) => ({ filename: at(filename), code });
 
 tester.run('container-in-wiring', fences.rules['container-in-wiring'], {
   valid: [
-    wired('src/presentation/stepHistory/StepHistory.wiring.tsx', 'const c = useContainer();'),
+    wired('src/presentation/stepHistory/StepHistory.wiring.tsx', "import { useContainer } from '../appContext'; const c = useContainer();"),
     wired('src/application/home/homeController.ts', 'const c = useContainer();'),
+    wired('src/presentation/stepHistory/StepHistoryView.tsx', "import { useTexts, useHolder, useDetached } from '../appContext';"),
+    wired('src/presentation/stepHistory/StepHistoryView.tsx', "import { useContext } from 'react'; import { TextsContext } from '../appContext'; useContext(TextsContext);"),
+    // The root provides the context; providing is not reading.
+    wired('src/presentation/RootApp.tsx', "import { ContainerContext } from './appContext'; const P = ContainerContext.Provider;"),
+    wired('src/presentation/appContext.tsx', 'export function useContainer() { return useContext(ContainerContext); }'),
   ],
   invalid: [
     wiringOnly('src/presentation/stepHistory/StepHistoryView.tsx', 'const c = useContainer();'),
     wiringOnly('src/presentation/home/HomeView.tsx', 'function Part() { const { clock } = useContainer(); return clock; }'),
+    // The same reach under another name, or by another road.
+    wiringOnly('src/presentation/home/HomeView.tsx', "import { useContainer as useServices } from '../appContext';"),
+    otherWay('src/presentation/home/HomeView.tsx', "import { ContainerContext } from '../appContext';"),
+    otherWay('src/presentation/home/HomeView.tsx', "import { ContainerContext as Ctx } from '../appContext';"),
+    otherWay('src/presentation/RootApp.tsx', "import { useContext } from 'react'; import { ContainerContext as Ctx } from './appContext'; useContext(Ctx);"),
+    otherWay('src/presentation/home/HomeView.tsx', "import * as app from '../appContext';"),
+    otherWay('src/presentation/home/hooks.ts', "export { useContainer } from '../appContext';"),
+    otherWay('src/presentation/home/hooks.ts', "export * from '../appContext';"),
+    otherWay('src/presentation/home/HomeView.tsx', "const m = import('../appContext');"),
+    otherWay('src/presentation/home/HomeView.tsx', 'const c = React.useContext(ContainerContext);'),
   ],
 });

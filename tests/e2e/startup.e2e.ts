@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { STAGE_DELAYS_MS } from '../../src/presentation/splash/splashTiming';
 import { appUrl, hostCalls, outbox, resetBackend, screen, seed, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -18,18 +19,30 @@ describe('start-up', () => {
 
   it('lays the first screen out behind the splash, unseen and untouchable until the move', async () => {
     const page = await browser.newPage();
+    // The splash keeps its schedule on the page's clock, held here: however late a busy machine
+    // lands the first screen's build, the splash is still in front when it has.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto(appUrl());
-    // Looked at every frame: the first one in which the held page has its boxes while the splash is still in front.
-    const held = await page.waitForFunction(() => {
+    // Time moves only as far as the start-up needs to draw the splash.
+    const splash = screen(page, 'splash');
+    while (!(await splash.isVisible())) await page.clock.runFor(10);
+    // To the tagline: the held screen is built from the title on, and laid out from the tagline on.
+    await page.clock.runFor(STAGE_DELAYS_MS[0] + STAGE_DELAYS_MS[1] + STAGE_DELAYS_MS[2]);
+    // From here the clock moves by 1 ms a look, so the move is hundreds of looks away however slow the build.
+    const look = () => page.evaluate(() => {
       const wizard = document.querySelector('[data-screen="wizard"]');
       if (!wizard || document.querySelector('.splash-next.is-in-front')) return null;
       const box = wizard.getBoundingClientRect();
       if (box.height === 0) return null;
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return { seen: wizard.checkVisibility({ visibilityProperty: true }), hitsIt: hit !== null && wizard.contains(hit) };
-    }, undefined, { polling: 'raf', timeout: 10_000 });
-    expect(await held.jsonValue()).toEqual({ seen: false, hitsIt: false });
+    });
+    let held = await look();
+    while (held === null) { await page.clock.runFor(1); held = await look(); }
+    expect(held).toEqual({ seen: false, hitsIt: false });
     expect(await screen(page, 'splash').isVisible()).toBe(true);
+    await page.clock.resume();
     await screen(page, 'wizard').waitFor({ state: 'visible' });
   });
 

@@ -8,21 +8,16 @@ import type { Battery } from '../../platform/battery';
 import type { Clock } from '../../platform/clock';
 import type { ForegroundService } from '../../platform/foregroundService';
 import type { AppLifecycle } from '../../platform/lifecycle';
-import type { Oem } from '../../platform/host/oem';
 import type { Preferences } from '../../platform/preferences';
 import type { CheckInController } from '../checkIn/checkInController';
 import type { CheckInRequests } from '../checkIn/checkInRequests';
 import type { SettingsState } from '../settings/settingsState';
 import type { ShutdownSummary } from '../shutdown/safeShutdown';
 import type { HomeFeedback } from './homeFeedback';
+import type { HomeOem } from './homeHost';
 import type { ServiceInfoRequest } from './serviceInfo';
 
-export type HomeOem = Pick<Oem,
-  | 'coinAward' | 'ttsStop' | 'stopAlarmSound' | 'stopVibration' | 'cancelAllAlarms' | 'fallUserOk' | 'moveToBackground'
-  | 'closeAppSafely' | 'shutdownAudit' | 'showQuickMenu' | 'checkOverlayPermission' | 'openOverlayPermission' | 'openSystemStatus'
-  | 'checkNotificationPermission' | 'checkExactAlarm' | 'checkBatteryOptimization' | 'openNotificationSettings'
-  | 'openExactAlarmSettings' | 'openBatterySettings' | 'getNativePref' | 'setNativePref' | 'syncWidgetSettings'
-  | 'openSpeedTest' | 'getClipboardServiceEnabled' | 'showClipboardOverlay'>;
+export type { HomeOem };
 
 export type HomeCheckIn = Pick<CheckInController, 'holder' | 'started' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
 
