@@ -57,14 +57,15 @@ async function main(): Promise<void> {
     debug: platform.debug,
     installHooks: ({ guard }) => platform.onUncaught(guard),
     initializeApp: () => container.initializeApp(),
-    startRoot(isFirstRun, savedLocale) {
+    startRoot(firstRun, savedLocale) {
       container.localeHolder.set(savedLocale);
+      container.firstRun.begin(firstRun);
       createRoot(platform.document.rootElement(), {
         onUncaughtError: container.frameworkError,
         onRecoverableError: container.frameworkError,
       }).render(
         <StrictMode>
-          <RootApp container={container} isFirstRun={isFirstRun} />
+          <RootApp container={container} />
         </StrictMode>,
       );
       container.startEngine();
