@@ -183,6 +183,16 @@ describe('loading', () => {
     expect(env.warnings).toEqual([['system', 'damaged SettingsSnapshot.checkInTimes']]);
   });
 
+  it.each<[string, Partial<SettingsSnapshot> | undefined, boolean]>([
+    ['nothing stored', undefined, false],
+    ['the first-run record', {}, false],
+    ['stored times', { checkInTimes: ['08:00'] }, true],
+    ['times stored as one text', { checkInTimes: 'noon' as never }, true],
+  ])('the store holds a finished setup, read afresh: %s → %s', async (_, seed, finished) => {
+    const env = await loaded({ seed });
+    expect(await env.controller.storedSetupFinished()).toBe(finished);
+  });
+
   it('leaves out and logs stored times that are not HH:mm', async () => {
     const env = await loaded({ seed: { checkInTimes: ['07:30', '7.30'] } });
     expect(env.controller.state.checkInTimes).toEqual(['07:30']);
