@@ -47,6 +47,7 @@ async function main(): Promise<void> {
     applicationId: import.meta.env.VITE_KEVU_APPLICATION_ID ?? '',
     osmTileUrl: import.meta.env.VITE_KEVU_OSM_TILE_URL ?? '',
     roadTileUrl: import.meta.env.VITE_KEVU_ROAD_TILE_URL ?? '',
+    testSwitches: import.meta.env.VITE_KEVU_TEST_SWITCHES === '1',
   });
   const container = buildUiContainer(platform);
   void runStartup({

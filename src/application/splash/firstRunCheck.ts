@@ -46,7 +46,9 @@ export class FirstRunCheck {
   }
 
   private settle(answer: Exclude<FirstRunAnswer, 'notReadYet'>): void {
-    if (this.answer === 'notReadYet') this.holder.set(answer);
+    if (this.answer !== 'notReadYet') return;
+    this.holder.set(answer);
+    this.d.debug(`Kurulum durumu: ${answer}`);
   }
 
   private async keepReading(): Promise<void> {
