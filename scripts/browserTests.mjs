@@ -9,7 +9,8 @@ export { E2E_DIST };
 // The build names a backend that does not exist; each test file's app server puts its own
 // stand-in's address, on a free port, in its place.
 const BUILD_ARGS = ['vite', 'build', '--logLevel', 'warn', '--outDir', E2E_DIST, '--emptyOutDir'];
-const BUILD_ENV = { VITE_KEVU_BACKEND_URL: E2E_BACKEND_MARK };
+// The test switches (a slowed database) are read in this build only.
+const BUILD_ENV = { VITE_KEVU_BACKEND_URL: E2E_BACKEND_MARK, VITE_KEVU_TEST_SWITCHES: '1' };
 
 /** Starts the browser tests' build beside other work; gives its status and output once it ends. */
 export function startBrowserBuild(logFile) {

@@ -32,6 +32,7 @@ import { SettingsController } from './application/settings/settingsController';
 import { ReminderScheduler } from './application/reminders/reminderScheduler';
 import { rearmStoredReminders } from './application/reminders/passiveReminder';
 import { ValueHolder } from './application/valueHolder';
+import { FirstRunCheck } from './application/splash/firstRunCheck';
 import { notificationTapBackgroundFor } from './core/backgroundCheckIn';
 import { EscalationService } from './core/escalation/escalationService';
 import { FallDetectionService } from './core/fallDetectionService';
@@ -53,7 +54,7 @@ import { TzCategoryService } from './core/tzCategoryService';
 import { ActivityLogService } from './core/activityLog';
 import { AlarmScheduler } from './core/alarmScheduler';
 import { AppUpdateService } from './core/appUpdateService';
-import { initializeApp, STARTUP_NOT_ARMED } from './core/appInit';
+import { initializeApp, STARTUP_NOT_ARMED, type FirstRunAnswer } from './core/appInit';
 import { HOST_CALL_LIMIT_MS } from './core/callLimit';
 import { ConsentService } from './core/consentService';
 import { handleFrameworkError, handleGuardError, type ErrorHooksDeps } from './core/errorGuard';
@@ -180,7 +181,9 @@ export interface UiContainer {
   deviceCredentialVerified: ValueHolder<boolean>;
   guard(error: unknown): void;
   frameworkError(error: unknown): void;
-  initializeApp(): Promise<boolean>;
+  initializeApp(): Promise<FirstRunAnswer>;
+  /** Whether the setup is finished, once the settings store has answered; the first screen follows it. */
+  firstRun: FirstRunCheck;
   /** The phone's settings pages the settings screen's cards open. */
   systemPages: SystemPages;
   /** The host's permission state and whether the phone has a screen lock. */
@@ -385,6 +388,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       (applied) => c.localeHolder.set(applied),
     ),
     deviceCredentialVerified: new ValueHolder(false),
+    firstRun: new FirstRunCheck({ read: () => settingsRepo.loadSettings(), clock, debug }),
     guard,
     frameworkError: (e) => handleFrameworkError(hookDeps, e),
     initializeApp: () => initializeApp({

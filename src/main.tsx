@@ -47,6 +47,7 @@ async function main(): Promise<void> {
     applicationId: import.meta.env.VITE_KEVU_APPLICATION_ID ?? '',
     osmTileUrl: import.meta.env.VITE_KEVU_OSM_TILE_URL ?? '',
     roadTileUrl: import.meta.env.VITE_KEVU_ROAD_TILE_URL ?? '',
+    testSwitches: import.meta.env.VITE_KEVU_TEST_SWITCHES === '1',
   });
   const container = buildUiContainer(platform);
   void runStartup({
@@ -57,14 +58,15 @@ async function main(): Promise<void> {
     debug: platform.debug,
     installHooks: ({ guard }) => platform.onUncaught(guard),
     initializeApp: () => container.initializeApp(),
-    startRoot(isFirstRun, savedLocale) {
+    startRoot(firstRun, savedLocale) {
       container.localeHolder.set(savedLocale);
+      container.firstRun.begin(firstRun);
       createRoot(platform.document.rootElement(), {
         onUncaughtError: container.frameworkError,
         onRecoverableError: container.frameworkError,
       }).render(
         <StrictMode>
-          <RootApp container={container} isFirstRun={isFirstRun} />
+          <RootApp container={container} />
         </StrictMode>,
       );
       container.startEngine();

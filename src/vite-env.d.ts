@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   /** Map tile address templates ("…/{z}/{x}/{y}.png"); unset, the backend's own tiles. */
   readonly VITE_KEVU_OSM_TILE_URL?: string;
   readonly VITE_KEVU_ROAD_TILE_URL?: string;
+  /** "1" in the browser tests' build only: the test switches in src/platform are read. */
+  readonly VITE_KEVU_TEST_SWITCHES?: string;
 }

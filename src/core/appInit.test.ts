@@ -9,7 +9,7 @@ import { StandInForegroundService } from '../platform/foregroundService';
 import { MemoryPreferences } from '../platform/preferences';
 import { L10nService } from '../l10n/l10nService';
 import { ACTIVITY_LOG_FILE, ActivityLogService } from './activityLog';
-import { fgAndroidOptions, fgTaskOptions, initializeApp, type AppInitDeps } from './appInit';
+import { fgAndroidOptions, fgTaskOptions, initializeApp, type AppInitDeps, type FirstRunAnswer } from './appInit';
 
 const HOUR = 3_600_000;
 
@@ -64,10 +64,10 @@ describe('initializeApp', () => {
   });
 
   it.each([
-    { name: 'fresh installation', settings: {}, snapshot: null, firstRun: true, armed: false, started: false },
-    { name: 'times stored, protection off', settings: { checkInTimes: ['08:00'] }, snapshot: { protectionEnabled: false }, firstRun: false, armed: false, started: false },
-    { name: 'protection on, next in the future', settings: { checkInTimes: ['08:00'] }, snapshot: {}, firstRun: false, armed: true, started: true },
-    { name: 'protection on, next in the past', settings: { checkInTimes: ['08:00'] }, snapshot: { nextCheckInAtMs: Date.UTC(2020, 0, 1) }, firstRun: false, armed: false, started: true },
+    { name: 'fresh installation', settings: {}, snapshot: null, firstRun: 'firstRun', armed: false, started: false },
+    { name: 'times stored, protection off', settings: { checkInTimes: ['08:00'] }, snapshot: { protectionEnabled: false }, firstRun: 'setUp', armed: false, started: false },
+    { name: 'protection on, next in the future', settings: { checkInTimes: ['08:00'] }, snapshot: {}, firstRun: 'setUp', armed: true, started: true },
+    { name: 'protection on, next in the past', settings: { checkInTimes: ['08:00'] }, snapshot: { nextCheckInAtMs: Date.UTC(2020, 0, 1) }, firstRun: 'setUp', armed: false, started: true },
   ])('$name', async ({ settings, snapshot, firstRun, armed, started }) => {
     const w = world({ settings, snapshot });
     expect(await initializeApp(w.deps)).toBe(firstRun);
@@ -83,10 +83,11 @@ describe('initializeApp', () => {
     expect(w.scheduled).toEqual([[['08:00', '20:00'], new Date(w.clock.now() + HOUR), 420, { customAlarmUri: 'content://alarm/3' }]]);
   });
 
-  it.each<[string, Partial<Record<keyof SettingsSnapshot, unknown>>, boolean, unknown[] | null]>([
-    ['no duration stored: the first-run 600 s', { checkInTimes: ['08:00'], reminderMinutes: -(2 ** 63), reminderSeconds: null }, false, [['08:00'], 600]],
-    ['bad and repeated times never reach the host', { checkInTimes: ['20:00', '8:30', '20:00'] }, false, [['20:00'], 600]],
-    ['times stored as one text: not a first run', { checkInTimes: '08:00' }, false, [[], 600]],
+  it.each<[string, Partial<Record<keyof SettingsSnapshot, unknown>>, FirstRunAnswer, unknown[] | null]>([
+    ['no duration stored: the first-run 600 s', { checkInTimes: ['08:00'], reminderMinutes: -(2 ** 63), reminderSeconds: null }, 'setUp', [['08:00'], 600]],
+    ['bad and repeated times never reach the host', { checkInTimes: ['20:00', '8:30', '20:00'] }, 'setUp', [['20:00'], 600]],
+    ['times stored as one text: read as its times', { checkInTimes: '20:00,08:00' }, 'setUp', [['08:00', '20:00'], 600]],
+    ['one text without a clock time: not a first run either', { checkInTimes: 'morning' }, 'setUp', [[], 600]],
   ])('reads the record as the screens do: %s', async (_, settings, firstRun, armed) => {
     const w = world({ settings: settings as Partial<SettingsSnapshot>, snapshot: {} });
     const raw = await w.deps.settingsRepo.loadSettings();
@@ -133,18 +134,37 @@ describe('initializeApp', () => {
     expect(w.fg.starts).toEqual([]);
   });
 
-  it('logs an unreadable settings record and takes the run as a first run, without reminders or escalation', async () => {
+  it('logs an unreadable settings record and answers that it is not read yet, without reminders or escalation', async () => {
     const w = world({ settings: new Error('disk I/O error'), snapshot: {} });
-    expect(await initializeApp(w.deps)).toBe(true);
+    expect(await initializeApp(w.deps)).toBe('notReadYet');
     expect(w.logText()).toMatch(/\|ERROR\|system\|Boot restore failed: disk I\/O error\n$/);
     expect(w.calls).not.toContain('reminders');
     expect(w.calls).not.toContain('escalation');
   });
 
+  it.each<[string, (w: ReturnType<typeof world>) => void, FirstRunAnswer]>([
+    ['a settings load past its limit is not read yet, though it answers later', (w) => {
+      w.deps.settingsRepo.loadSettings = () => new Promise((resolve) => { w.clock.setTimeout(() => resolve({ ...firstRunSettings(), checkInTimes: ['08:00'] }), 12_000); });
+    }, 'notReadYet'],
+    ['a first-run record past its limit is not read yet either', (w) => {
+      w.deps.settingsRepo.loadSettings = () => new Promise((resolve) => { w.clock.setTimeout(() => resolve(firstRunSettings()), 12_000); });
+    }, 'notReadYet'],
+    ['settings read, then the check-in record fails: the settings decide', (w) => {
+      w.deps.checkInRepo.loadSnapshot = async () => { throw new Error('disk I/O error'); };
+    }, 'setUp'],
+  ])('%s', async (_, breakIt, answer) => {
+    const w = world({ settings: { checkInTimes: ['08:00'] }, snapshot: {} });
+    breakIt(w);
+    let got: FirstRunAnswer | null = null;
+    void initializeApp(w.deps).then((a) => { got = a; });
+    for (let i = 0; i < 20 && got === null; i++) await w.clock.advance(1000);
+    expect(got).toBe(answer);
+  });
+
   it('logs a failed reminder restore and still resumes the escalation', async () => {
     const w = world({ settings: { checkInTimes: ['08:00'] } });
     w.deps.reminders.rescheduleAllStored = async () => { throw new Error('no host'); };
-    expect(await initializeApp(w.deps)).toBe(false);
+    expect(await initializeApp(w.deps)).toBe('setUp');
     expect(w.logText()).toMatch(/\|ERROR\|system\|Reminder boot restore failed: no host\n$/);
     expect(w.calls).toContain('escalation');
   });
@@ -152,7 +172,7 @@ describe('initializeApp', () => {
   it('logs a failed notification set-up and goes on', async () => {
     const w = world({ settings: { checkInTimes: ['08:00'] } });
     w.deps.notifications.requestPermissionIfNeeded = async () => { throw new Error('denied by policy'); };
-    expect(await initializeApp(w.deps)).toBe(false);
+    expect(await initializeApp(w.deps)).toBe('setUp');
     expect(w.logText()).toMatch(/\|ERROR\|system\|Notification service initialisation error: denied by policy\n$/);
     expect(w.calls).toContain('holiday');
   });
@@ -169,7 +189,7 @@ describe('initializeApp', () => {
     const w = world({ settings: { checkInTimes: ['08:00'] } });
     const boom = new Error('chain unreadable');
     w.deps.escalation.resumePendingEscalation = () => Promise.reject(boom);
-    expect(await initializeApp(w.deps)).toBe(false);
+    expect(await initializeApp(w.deps)).toBe('setUp');
     await Promise.resolve();
     expect(w.uncaught).toEqual([boom]);
   });

@@ -35,6 +35,12 @@ export const fgTaskOptions: FgTaskOptions = {
   restartOnKill: true,
 };
 
+/**
+ * What the start-up knows of the setup: the store answered and holds no finished setup, or holds
+ * one; or it failed or was past its limit, so nothing is known yet and someone must read it again.
+ */
+export type FirstRunAnswer = 'firstRun' | 'setUp' | 'notReadYet';
+
 /** The start-up's arming, before it has armed anything: the engine then arms for itself. */
 export const STARTUP_NOT_ARMED = 'the start-up did not arm';
 
@@ -82,8 +88,8 @@ function nextToRearm(snapshot: CheckInSnapshot, times: readonly string[], remind
   return times.length > 0 ? CheckInUtils.calculateNextCheckIn(times, new Date(now)) : null;
 }
 
-/** Restores the protection schedule and answers whether this is a first run. */
-export async function initializeApp(d: AppInitDeps): Promise<boolean> {
+/** Restores the protection schedule and answers what the settings store said of the setup. */
+export async function initializeApp(d: AppInitDeps): Promise<FirstRunAnswer> {
   const limit: CallLimit = { clock: d.clock, limitMs: d.callLimitMs ?? HOST_CALL_LIMIT_MS };
   d.fg.initCommunicationPort();
   await d.fg.init(fgAndroidOptions, fgTaskOptions);
@@ -104,12 +110,13 @@ export async function initializeApp(d: AppInitDeps): Promise<boolean> {
     d.debug(`Ülke ısıtma atlandı: ${errorText(e)}`);
   }
 
-  let isFirstRun: boolean;
+  // Only an answer of the store decides: a load that failed or ran out of time may still answer.
+  let answer: FirstRunAnswer = 'notReadYet';
   try {
     const clean = cleanSettings(await withinLimit(limit, 'loadSettings', () => d.settingsRepo.loadSettings()));
     const { settings } = clean;
+    answer = isFirstRunSettings(clean) ? 'firstRun' : 'setUp';
     const snapshot = await withinLimit(limit, 'loadSnapshot', () => d.checkInRepo.loadSnapshot());
-    isFirstRun = isFirstRunSettings(clean);
 
     if (snapshot?.protectionEnabled) {
       const reminderSec = usableReminderSec(settings);
@@ -140,7 +147,6 @@ export async function initializeApp(d: AppInitDeps): Promise<boolean> {
     d.escalation.resumePendingEscalation().catch(d.uncaught);
   } catch (e) {
     await d.log.error('system', t.logBootRestoreFailed(errorText(e)));
-    isFirstRun = true;
   }
-  return isFirstRun;
+  return answer;
 }

@@ -11,7 +11,7 @@ function world() {
   const prefs = new MemoryPreferences();
   const crash = new LocalCrashReporting();
   const steps: string[] = [];
-  const root: { isFirstRun?: boolean; locale?: string | null } = {};
+  const root: { firstRun?: string; locale?: string | null } = {};
   const log = new ActivityLogService(files, new FakeClock());
   const deps: StartupDeps = {
     log,
@@ -20,8 +20,8 @@ function world() {
     prefs,
     debug: (l) => steps.push(`debug ${l}`),
     installHooks: () => steps.push('hooks'),
-    initializeApp: async () => { steps.push('init'); return true; },
-    startRoot: (isFirstRun, locale) => { steps.push('root'); Object.assign(root, { isFirstRun, locale }); },
+    initializeApp: async () => { steps.push('init'); return 'firstRun'; },
+    startRoot: (firstRun, locale) => { steps.push('root'); Object.assign(root, { firstRun, locale }); },
   };
   return { deps, prefs, crash, steps, root, logText: () => files.map.get(ACTIVITY_LOG_FILE) ?? '' };
 }
@@ -33,7 +33,7 @@ describe('start-up body', () => {
     await runStartup(w.deps);
     expect(w.steps).toEqual(['hooks', 'consent', 'init', 'root']);
     expect(w.crash.enabled).toBe(true);
-    expect(w.root).toEqual({ isFirstRun: true, locale: 'de' });
+    expect(w.root).toEqual({ firstRun: 'firstRun', locale: 'de' });
   });
 
   it('waits for the log to open, and not for its purge', async () => {
@@ -49,12 +49,12 @@ describe('start-up body', () => {
     expect(w.steps).toEqual(['hooks', 'log opening', 'log open', 'purge', 'consent', 'init', 'root']);
   });
 
-  it('logs a failing initialisation as a crash and shows home', async () => {
+  it('logs a failing initialisation as a crash and starts with the settings not read yet, never as a first run', async () => {
     const w = world();
     w.deps.initializeApp = async () => { throw new Error('catalogue missing'); };
     await runStartup(w.deps);
     expect(w.logText()).toMatch(/\|ERROR\|crash\|INIT HATASI: catalogue missing \| /);
-    expect(w.root.isFirstRun).toBe(false);
+    expect(w.root.firstRun).toBe('notReadYet');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { Preferences } from '../platform/preferences';
 import { clampLocale, type LocaleCode } from '../l10n/locales';
 import { APP_LOCALE_KEY } from '../l10n/l10nService';
 import type { ActivityLogService } from './activityLog';
+import type { FirstRunAnswer } from './appInit';
 import type { ConsentService } from './consentService';
 import { handleFrameworkError, handleGuardError, type ErrorHooksDeps } from './errorGuard';
 
@@ -14,8 +15,8 @@ export interface StartupDeps {
   debug: (line: string) => void;
   /** Installs the app-wide guard and the framework hook; the handlers are given. */
   installHooks(hooks: { guard: (e: unknown) => void; framework: (e: unknown) => void }): void;
-  initializeApp(): Promise<boolean>;
-  startRoot(isFirstRun: boolean, savedLocale: LocaleCode | null): void;
+  initializeApp(): Promise<FirstRunAnswer>;
+  startRoot(firstRun: FirstRunAnswer, savedLocale: LocaleCode | null): void;
 }
 
 /** The saved language, clamped to the supported ones; nothing saved means follow the device. */
@@ -48,15 +49,16 @@ export async function runStartup(d: StartupDeps): Promise<void> {
     await d.crash.setCollectionEnabled(false).catch(() => undefined);
   }
 
-  let isFirstRun: boolean;
+  // A start-up that broke off read nothing it can trust: the settings are read again from the home.
+  let firstRun: FirstRunAnswer;
   try {
-    isFirstRun = await d.initializeApp();
+    firstRun = await d.initializeApp();
   } catch (e) {
     const stack = e instanceof Error ? (e.stack ?? '') : '';
     await d.log.error('crash', `INIT HATASI: ${errorText(e)} | ${stack}`);
-    isFirstRun = false;
+    firstRun = 'notReadYet';
   }
 
   const saved = await readSavedLocale(d.prefs, d.debug);
-  d.startRoot(isFirstRun, saved);
+  d.startRoot(firstRun, saved);
 }

@@ -24,6 +24,7 @@ import { installHostHook } from './host/hostHook';
 import { pageNoticeDrawer } from './host/sim/hostActions';
 import { createSimulatedHost, localStorageStore } from './host/simulatedHost';
 import { browserIdb, type IdbFactory } from './idb';
+import { installIdbHook } from './idbHook';
 import { browserIntents, type Intents } from './intents';
 import { browserLinks, type ExternalLinks } from './links';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
@@ -92,6 +93,8 @@ export interface BuildSettings {
   roadTileUrl?: string;
   /** The app's own package: the stop-sound broadcast goes to its receiver. */
   applicationId: string;
+  /** The browser tests' build: the switches they slow the database with are read. */
+  testSwitches?: boolean;
 }
 
 /** How long a pass of the device lock opens one vault entry: the prompt's answer and the host's call follow at once. */
@@ -123,7 +126,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
     installHostHook(sim.hook);
     host = sim.transport;
   }
-  const idb = browserIdb();
+  const idb = settings.testSwitches && !native ? installIdbHook(browserIdb()) : browserIdb();
   return {
     clock,
     prefs,

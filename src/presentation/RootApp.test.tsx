@@ -1,31 +1,57 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildUiContainer } from '../composition';
+import { buildUiContainer, type UiContainer } from '../composition';
+import type { FirstRunAnswer } from '../core/appInit';
 import { testPlatform } from '../test/testPlatform';
 import { RootApp } from './RootApp';
 
 afterEach(cleanup);
 
-function mount(opts: { isFirstRun?: boolean; locales?: string[] } = {}) {
+function mount(opts: { firstRun?: FirstRunAnswer; locales?: string[]; container?: (c: UiContainer) => void } = {}) {
   const world = testPlatform({ locales: opts.locales });
   const startService = vi.fn(async () => undefined);
   const container = buildUiContainer(world.platform, { clipboard: { startService } });
-  render(<RootApp container={container} isFirstRun={opts.isFirstRun ?? true} />);
+  opts.container?.(container);
+  container.firstRun.begin(opts.firstRun ?? 'firstRun');
+  render(<RootApp container={container} />);
   return { ...world, container, startService };
 }
 
 const shown = (name: string) => document.querySelector(`[data-screen="${name}"]`) !== null;
 
 describe('root app', () => {
-  it.each([[true, 'wizard'], [false, 'home']])('first run %s: the splash leads to the %s', async (isFirstRun, next) => {
-    const w = mount({ isFirstRun });
+  it.each<[FirstRunAnswer, string]>([['firstRun', 'wizard'], ['setUp', 'home']])('%s: the splash leads to the %s', async (firstRun, next) => {
+    const w = mount({ firstRun });
     expect(shown('splash')).toBe(true);
     expect(shown(next)).toBe(false);
     await act(() => w.clock.advance(1500));
     // Its code arrives in a chunk of its own.
     await waitFor(() => expect(shown(next)).toBe(true), { timeout: 10_000 });
     expect(screen.getAllByText('Lumora').length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string[], string]>([
+    ['a set-up record: the home stays', ['08:00'], 'setUp'],
+    ['no finished setup: the setup comes in once the store answers', [], 'firstRun'],
+  ])('settings not read at start-up, %s', async (_, times, answer) => {
+    // The store answers only when told: every read until then waits.
+    const waiting: (() => void)[] = [];
+    const answerNow = () => { for (const go of waiting.splice(0)) go(); };
+    const w = mount({
+      firstRun: 'notReadYet',
+      container: (c) => {
+        const read = c.settingsRepo.loadSettings.bind(c.settingsRepo);
+        c.settingsRepo.loadSettings = () => new Promise((resolve) => { waiting.push(() => resolve(read().then((r) => ({ ...r, checkInTimes: times })))); });
+      },
+    });
+    await act(() => w.clock.advance(1500));
+    await waitFor(() => expect(shown('home')).toBe(true), { timeout: 10_000 });
+    expect(w.container.firstRun.answer).toBe('notReadYet');
+    await act(async () => { answerNow(); await w.clock.advance(0); });
+    await waitFor(() => expect(w.container.firstRun.answer).toBe(answer));
+    await waitFor(() => expect(shown('wizard')).toBe(answer === 'firstRun'), { timeout: 10_000 });
+    expect(shown('home')).toBe(answer === 'setUp');
   });
 
   it.each([[true, 1], [null, 0], [false, 0]])('clipboard service answer %j after the first frame → %i start, once the later services are there', async (answer, starts) => {

@@ -68,8 +68,28 @@ function useScreenTexts(l10n: L10nService, locale: LocaleCode, onError: (e: unkn
   return texts;
 }
 
+/**
+ * The first screen: the setup only when the settings store answered that it holds none. While the
+ * store has not answered, the home stands (its engine waits for the settings, and a ring can be
+ * answered there); an answer that comes later and says no setup was finished brings the setup in.
+ */
+function useFirstScreen(container: ScreenServices): { stack: ScreenStack; isFirstRun: boolean } {
+  const check = container.firstRun;
+  const [first] = useState(() => {
+    const isFirstRun = check.answer === 'firstRun';
+    return { isFirstRun, stack: new ScreenStack(container.platform.backButton, { name: isFirstRun ? 'wizard' : 'home' }) };
+  });
+  useEffect(() => {
+    if (first.isFirstRun) return;
+    const follow = () => { if (check.answer === 'firstRun') first.stack.replaceAll({ name: 'wizard' }); };
+    follow();
+    return check.holder.subscribe(follow);
+  }, [check, first]);
+  return first;
+}
+
 /** The root of the screens: picks the first screen once and follows the chosen language. */
-export function RootApp({ container, isFirstRun }: { container: ScreenServices; isFirstRun: boolean }) {
+export function RootApp({ container }: { container: ScreenServices }) {
   const { platform } = container;
   const chosen = useHolder(container.localeHolder);
   const locale = resolveScreenLocale(chosen, platform.locales.preferred());
@@ -91,11 +111,11 @@ export function RootApp({ container, isFirstRun }: { container: ScreenServices; 
     });
   }, [container, platform]);
 
-  // The first screen after the splash; the wizard's finish replaces the whole stack with the home.
   const [widgets] = useState(() => widgetServicesOf(container));
   // Built once, on the first draw; the splash needs nothing of the screen port.
   const [splash] = useState(() => splashFor(container));
-  const [stack] = useState(() => new ScreenStack(platform.backButton, { name: isFirstRun ? 'wizard' : 'home' }));
+  // The first screen after the splash; the wizard's finish replaces the whole stack with the home.
+  const { stack, isFirstRun } = useFirstScreen(container);
 
   // Not in the splash's first frames, which are busy starting Ionic's components on a slow phone;
   // still long before the hand-over.

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { IDB_OPEN_DELAY_KEY } from '../../src/platform/idbHook';
 import { STAGE_DELAYS_MS } from '../../src/presentation/splash/splashTiming';
-import { appUrl, hostCalls, outbox, resetBackend, screen, seed, useBrowser } from './harness';
+import { appUrl, hostCalls, openFresh, outbox, resetBackend, screen, seed, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -68,6 +69,46 @@ describe('start-up', () => {
       timeKey: expect.stringMatching(/^\d\d:\d\d$/),
       allTimes: '08:00,20:00',
     });
+  });
+
+  it('a set-up user whose database answers 12 s late never sees the setup: the home comes, answers a ring, and the settings stay as stored', async () => {
+    const page = await browser.newPage();
+    await page.setViewportSize({ width: 412, height: 870 });
+    await openFresh(page);
+    const next = Date.now() + 3_600_000;
+    await seed(page, {
+      SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla', userEmail: 'ayla@example.org' },
+      CheckInSnapshot: { id: 1, protectionEnabled: true, phase: 'idle', nextCheckInAtMs: next, updatedAtMs: Date.now() },
+    });
+    const before = await stored(page, 'SettingsSnapshot', 1);
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.context().addInitScript((key) => {
+      localStorage.setItem(key, JSON.stringify({ kevu_db: 12_000 }));
+      // Any wizard the app builds, even unseen behind the splash, is noted.
+      new MutationObserver(() => {
+        if (document.querySelector('[data-screen="wizard"]')) sessionStorage.setItem('wizardSeen', '1');
+      }).observe(document, { childList: true, subtree: true });
+    }, IDB_OPEN_DELAY_KEY);
+    await page.reload();
+    const seen = (what: string) => page.evaluate((w) => sessionStorage.getItem(w) === '1', what);
+
+    await screen(page, 'home').waitFor({ state: 'visible', timeout: 30_000 });
+    // The database has answered: the store said the setup is finished, and the engine follows the host.
+    await expect.poll(() => lines.includes('Kurulum durumu: setUp'), { timeout: 40_000 }).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase')), { timeout: 40_000 }).toBeGreaterThan(0);
+    expect(lines.some((l) => /loadSettings: no answer within 4 s/.test(l))).toBe(true);
+
+    const d = new Date(next);
+    await page.evaluate((key) => window.__kevuHost!.ring(key), `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`);
+    await page.getByText('Press KEVU!').waitFor();
+    await page.locator('button.heart').click();
+    await page.getByTestId('countdown').waitFor();
+    await expect.poll(() => page.evaluate(() => window.__kevuHost!.phase())).toBe('idle');
+
+    expect(await seen('wizardSeen')).toBe(false);
+    expect(await screen(page, 'wizard').count()).toBe(0);
+    expect(await stored(page, 'SettingsSnapshot', 1)).toEqual(before);
   });
 
   it('sends the host’s own alert to the synced contacts when a check-in is missed', async () => {

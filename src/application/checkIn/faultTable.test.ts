@@ -222,8 +222,8 @@ describe('one failing call at a time at start-up', () => {
     } else {
       w.faults[point.own] = kind;
     }
-    let firstRun: boolean | null = null;
-    const init = initializeApp(deps).then((r) => { firstRun = r; }, () => { firstRun = false; });
+    let firstRun: string | null = null;
+    const init = initializeApp(deps).then((r) => { firstRun = r; }, () => { firstRun = 'notReadYet'; });
     await w.settle();
     // The first screen waits for no host call at all.
     if ('host' in point) expect(firstRun).not.toBeNull();

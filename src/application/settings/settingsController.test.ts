@@ -152,7 +152,7 @@ describe('loading', () => {
     ['numbers an old record lacks', { chimeVolume: NaN, alarmChimeInterval: -(2 ** 63) }, { chimeVolume: 0.5, alarmChimeInterval: 30 }],
     ['fields of another kind as their first-run values, the others as stored',
       { reminderNotif: 'yes' as never, checkInTimes: '08:00' as never, graceMinutes: '5' as never, graceSeconds: null, healthNotes: 'asthma', graceFlash: true },
-      { reminderNotif: true, checkInTimes: [], graceMinutes: 15, graceSeconds: 900, healthNotes: 'asthma', graceFlash: true }],
+      { reminderNotif: true, checkInTimes: ['08:00'], graceMinutes: 15, graceSeconds: 900, healthNotes: 'asthma', graceFlash: true }],
     ['templates', { tmplHzTtsText: 'Hatırlatma {note}', tmplKhExitBody: '' }, { tmplHzTtsText: 'Hatırlatma {note}', tmplKhExitBody: '' }],
   ])('reads %s', async (_, seed, expected) => {
     const env = await loaded({ seed });
@@ -169,6 +169,28 @@ describe('loading', () => {
     await env.controller.reload();
     await until(() => env.warnings.length > 0);
     expect(env.warnings).toEqual([['system', `damaged SettingsSnapshot.${name}`]]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['holding clock times: read as its times', '20:00,08:00', ['08:00', '20:00']],
+    ['holding none: read as the first-run list', 'morning and evening', []],
+  ])('check-in times stored as one text, %s, logged once as damaged', async (_, text, times) => {
+    const env = await loaded({ seed: { checkInTimes: text as never } });
+    expect(env.controller.state.checkInTimes).toEqual(times);
+    await env.controller.reload();
+    await until(() => env.warnings.length > 0);
+    await env.clock.advance(0);
+    expect(env.warnings).toEqual([['system', 'damaged SettingsSnapshot.checkInTimes']]);
+  });
+
+  it.each<[string, Partial<SettingsSnapshot> | undefined, boolean]>([
+    ['nothing stored', undefined, false],
+    ['the first-run record', {}, false],
+    ['stored times', { checkInTimes: ['08:00'] }, true],
+    ['times stored as one text', { checkInTimes: 'noon' as never }, true],
+  ])('the store holds a finished setup, read afresh: %s → %s', async (_, seed, finished) => {
+    const env = await loaded({ seed });
+    expect(await env.controller.storedSetupFinished()).toBe(finished);
   });
 
   it('leaves out and logs stored times that are not HH:mm', async () => {

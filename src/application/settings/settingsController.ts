@@ -9,8 +9,10 @@
  * check-in times and notes, the profile with the templates and first-run values, the settings
  * that only store and tell the host (speech and chime among them), the sound pickers and the PIN.
  */
+import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import type { ParentPasswordService } from '../../core/parentPassword';
 import type { PlanLimits } from '../../core/planLimits';
+import { cleanSettings, isFirstRunSettings } from '../../data/local/settingsReading';
 import type { SettingsRepository } from '../../data/local/settingsRepository';
 import type { Clock } from '../../platform/clock';
 import type { PickedSound } from '../../platform/host/oemSettings';
@@ -100,6 +102,12 @@ export class SettingsController {
 
   /** A full load, mirrors included; a failure reaches the caller. */
   reload(): Promise<void> { return this.loading.load(); }
+
+  /** Whether the store holds a finished setup, read now rather than from the state; fails past the time limit. */
+  async storedSetupFinished(): Promise<boolean> {
+    const limit = { clock: this.deps.clock, limitMs: HOST_CALL_LIMIT_MS };
+    return !isFirstRunSettings(cleanSettings(await withinLimit(limit, 'loadSettings', () => this.deps.repo.loadSettings())));
+  }
 
   /** Commits a pending speech save now and waits for every save begun so far. */
   flush(): Promise<void> { return this.store.flush(); }

@@ -4,13 +4,18 @@ import type { InitialSettings } from '../settings/settingsController';
 import { SettingsState } from '../settings/settingsState';
 import { canGoNext, contentValues, initialWizardValues, WizardController, type WizardDeps, type WizardScreenPort } from './wizardController';
 
-function world(opts: { protectionOn?: boolean; saveFails?: Error; consentFails?: Error; restored?: { userName: string; userEmail: string } } = {}) {
+function world(opts: {
+  protectionOn?: boolean; saveFails?: Error; consentFails?: Error; restored?: { userName: string; userEmail: string };
+  /** What the store holds when the finish looks: a finished setup, none, or no answer. */
+  stored?: 'setUp' | 'none' | Error;
+} = {}) {
   const calls: string[] = [];
   let saved: InitialSettings | null = null;
   const state = { userName: '', userEmail: '' };
   let protectionOn = opts.protectionOn ?? false;
   let restoreAnswer: string | null | undefined = null;
   let shown = true;
+  let stored = opts.stored ?? 'none';
   const toasts: string[] = [];
   const screen: WizardScreenPort = {
     isShown: () => shown,
@@ -32,6 +37,11 @@ function world(opts: { protectionOn?: boolean; saveFails?: Error; consentFails?:
         if (opts.saveFails) throw opts.saveFails;
         saved = a;
         calls.push('settings');
+        stored = 'setUp';
+      },
+      async storedSetupFinished() {
+        if (stored instanceof Error) throw stored;
+        return stored === 'setUp';
       },
       async reload() { calls.push('reload'); if (opts.restored) Object.assign(state, opts.restored); },
       get state() { return state; },
@@ -80,6 +90,43 @@ describe('WizardController finish', () => {
       checkInTimes: ['21:00', '08:00'], userName: 'Ayşe Yılmaz', userEmail: 'ayse.y@example.com',
       reminderMinutes: 15, graceMinutes: 5, locationShare: true, reminderNotif: true, graceFlash: true,
     });
+  });
+
+  it.each<[string, 'setUp' | Error, string[], number]>([
+    ['a finished setup stored meanwhile: nothing written, the home with the stored settings', 'setUp', ['reload', 'home'], 0],
+    ['the store not answering: nothing written, the error shown, the wizard stays', new Error('loadSettings: no answer within 4 s'), [], 1],
+  ])('the first setup never writes over stored settings: %s', async (_, stored, calls, toasts) => {
+    const w = world({ stored });
+    const c = new WizardController(w.deps);
+    filled(c);
+    await c.finish();
+    expect(w.calls.filter((l) => !l.startsWith('debug'))).toEqual(calls);
+    expect(w.saved()).toBeNull();
+    expect(w.toasts).toHaveLength(toasts);
+  });
+
+  it('a repeated run from the settings does write over them', async () => {
+    const w = world({ stored: 'setUp', protectionOn: true });
+    const c = new WizardController(w.deps, SettingsState.initial());
+    filled(c);
+    await c.finish();
+    expect(w.calls).toContain('settings');
+    expect(w.calls.at(-1)).toBe('home');
+  });
+
+  it('a press after a failure that followed its own save goes on with that save', async () => {
+    const w = world();
+    const c = new WizardController(w.deps);
+    filled(c);
+    let fail = true;
+    const checkIn = w.deps.checkIn;
+    w.deps.checkIn = () => ({ ...checkIn(), startProtection: async () => { if (fail) throw new Error('host gone'); w.calls.push('startProtection'); } });
+    await c.finish();
+    expect(w.toasts).toHaveLength(1);
+    fail = false;
+    await c.finish();
+    expect(w.calls.filter((l) => l === 'settings')).toHaveLength(2);
+    expect(w.calls).toContain('startProtection');
   });
 
   it('shares the location only with the location consent', async () => {

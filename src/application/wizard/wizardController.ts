@@ -101,6 +101,8 @@ export interface WizardDeps {
   log: Pick<ActivityLogService, 'error'>;
   settings: {
     saveInitialSettings(a: InitialSettings): Promise<void>;
+    /** Whether the store holds a finished setup now; fails when the store does not answer in time. */
+    storedSetupFinished(): Promise<boolean>;
     reload(): Promise<void>;
     readonly state: Pick<SettingsState, 'userName' | 'userEmail'>;
   };
@@ -135,6 +137,7 @@ export interface WizardScreenPort {
 export class WizardController {
   readonly holder: ValueHolder<WizardValues>;
   readonly repeatedRun: boolean;
+  private wroteSettings = false;
 
   constructor(private readonly d: WizardDeps, prefill: SettingsState | null = null) {
     this.holder = new ValueHolder(initialWizardValues(prefill));
@@ -179,8 +182,18 @@ export class WizardController {
     this.set({ saving: true });
     const v = this.values;
     try {
+      // The first setup never writes over settings the store holds (read late on a slow start, or
+      // restored meanwhile): they stay as they are, and the home shows them.
+      if (!this.repeatedRun && !this.wroteSettings && (await this.d.settings.storedSetupFinished())) {
+        this.d.debug('Kurulum atlandı: kayıtlı ayarlar var');
+        await this.d.settings.reload().catch((e: unknown) => this.d.debug(`Ayarlar yeniden okunamadı: ${errorText(e)}`));
+        if (screen.isShown()) screen.goHome();
+        return;
+      }
       await this.saveConsents(v, screen);
       await this.d.intent.mark();
+      // From here the stored record is this setup's own: a press after a failure goes on with it.
+      this.wroteSettings = true;
       await this.d.settings.saveInitialSettings({
         checkInTimes: v.times,
         userName: v.name.trim(),

@@ -60,6 +60,7 @@ function fill(kind: FieldKind, v: unknown): unknown {
 }
 
 const UNREADABLE = Symbol('unreadable properties');
+const UNREADABLE_VALUES = Symbol('unreadable values');
 
 /** Whether a stored value is the kind's (a list counts when it is a list at all). */
 function readable(v: unknown, filled: unknown): boolean {
@@ -76,13 +77,22 @@ export function fillRecord<F extends FieldTable>(fields: F, raw: unknown): Recor
   const src = raw as Record<string, unknown>;
   const out: Record<string, unknown> = { id: src.id };
   const unreadable: string[] = [];
+  const values: Record<string, unknown> = {};
   for (const [name, kind] of Object.entries(fields)) {
     const v = src[name];
     out[name] = fill(kind, v);
-    if (v !== undefined && !readable(v, out[name])) unreadable.push(name);
+    if (v !== undefined && !readable(v, out[name])) { unreadable.push(name); values[name] = v; }
   }
-  if (unreadable.length > 0) Object.defineProperty(out, UNREADABLE, { value: Object.freeze(unreadable), enumerable: false });
+  if (unreadable.length > 0) {
+    Object.defineProperty(out, UNREADABLE, { value: Object.freeze(unreadable), enumerable: false });
+    Object.defineProperty(out, UNREADABLE_VALUES, { value: Object.freeze(values), enumerable: false });
+  }
   return out as RecordOf<F>;
+}
+
+/** What was stored under an unreadable property of a record read by `fillRecord`; undefined for any other. */
+export function unreadableValueOf(record: object, name: string): unknown {
+  return (record as { [UNREADABLE_VALUES]?: Readonly<Record<string, unknown>> })[UNREADABLE_VALUES]?.[name];
 }
 
 /** The properties of a record read by `fillRecord` that were stored with a value of another kind. */

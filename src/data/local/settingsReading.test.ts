@@ -39,6 +39,22 @@ describe('cleaning a stored settings record', () => {
     expect(c.droppedTimes).toEqual(dropped);
   });
 
+  it.each<[string, unknown, string[], string[]]>([
+    ['comma-separated clock times', '08:00,20:00', ['08:00', '20:00'], []],
+    ['spaces, semicolons, unsorted, repeated', ' 20:00 ; 08:00,08:00 ', ['08:00', '20:00'], []],
+    ['clock times beside other texts: the others dropped', '08:00,8:30,noon', ['08:00'], ['8:30', 'noon']],
+    ['a text without a clock time: the first-run list', 'morning', [], []],
+    ['the empty text: the first-run list', '', [], []],
+    ['a number: the first-run list', 800, [], []],
+  ])('check-in times stored as one value, %s', async (_, stored, times, dropped) => {
+    const c = cleanSettings(await readBack({ ...firstRunSettings(), checkInTimes: stored }));
+    expect(c.settings.checkInTimes).toEqual(times);
+    expect(c.droppedTimes).toEqual(dropped);
+    // Still damaged, so the load logs it; and never a first run.
+    expect(c.unreadable).toContain('checkInTimes');
+    expect(isFirstRunSettings(c)).toBe(false);
+  });
+
   it('a field of another kind reads as its first-run value; a missing flag reads as false; the others stay', async () => {
     const c = cleanSettings(await readBack({
       ...without('graceSound'), reminderNotif: 'yes', chimeVolume: '0.9', widgetOpacity: 3, healthNotes: 'asthma', userPhone: 42,

@@ -4,7 +4,7 @@
  * none of them hands the host a time or a duration the screens would not show.
  */
 import { cleanTimes } from '../../domain/timeKeys';
-import { MIN_INT64, unreadableOf } from './fields';
+import { MIN_INT64, unreadableOf, unreadableValueOf } from './fields';
 import { firstRunSettings, type SettingsSnapshot } from './settingsSnapshot';
 import { TABLE_NAMES, declOf, storedNameOf } from './settingsTable';
 
@@ -46,9 +46,21 @@ export function cleanSettings(record: SettingsSnapshot): CleanSettings {
       outOfRange.push(key);
     }
   }
-  const { times, dropped } = cleanTimes(out.checkInTimes as string[]);
+  const { times, dropped } = cleanTimes(timesOf(record, out.checkInTimes as string[]));
   out.checkInTimes = times;
   return { settings: out as unknown as SettingsSnapshot, droppedTimes: dropped, unreadable, outOfRange };
+}
+
+/**
+ * The stored check-in times. A list stored as one text ("08:00,20:00") is read as the clock times
+ * it holds; one that holds none reads as the first-run list. Either way it still counts as damaged,
+ * so the load logs it.
+ */
+function timesOf(record: SettingsSnapshot, filled: readonly string[]): readonly string[] {
+  const raw = unreadableValueOf(record, 'checkInTimes');
+  if (typeof raw !== 'string') return filled;
+  const parts = raw.split(/[\s,;]+/).filter((p) => p !== '');
+  return cleanTimes(parts).times.length > 0 ? parts : filled;
 }
 
 /**

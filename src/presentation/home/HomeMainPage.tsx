@@ -10,6 +10,11 @@ import { Icon } from '../widgets/Icon';
 export interface HomeMainPageProps {
   texts: AppLocalizations;
   protectionEnabled: boolean;
+  /**
+   * False while the stored settings have not been read (a slow start): whether protection is on is
+   * not known yet, so neither a start nor a stop is offered. The heart answers a ring meanwhile.
+   */
+  settingsRead: boolean;
   updateAvailable: boolean;
   updateCritical: boolean;
   panelKind: PhasePanelKind;
@@ -104,7 +109,9 @@ export function HomeMainPage(p: HomeMainPageProps) {
           </div>
           {p.strip}
           <div className="home-bottom">
-            {p.protectionEnabled ? (
+            {!p.settingsRead ? (
+              <button type="button" className="bottom-button bottom-button--waiting" disabled aria-busy="true">{t.splLoading}</button>
+            ) : p.protectionEnabled ? (
               <button type="button" className="bottom-button bottom-button--stop" onClick={p.onStop}>
                 <Icon icon={stopCircleOutline} aria-hidden="true" />{t.homeStop}
               </button>

@@ -45,4 +45,27 @@ describe('the home', () => {
     await settle();
     expect(draws.n).toBe(before);
   });
+
+  it('offers neither a start nor a stop of protection until the stored settings are read', async () => {
+    const app = renderWithApp(
+      <TextsContext.Provider value={homeCatalogue('en')}><ScreenHosts><HomeRoute /></ScreenHosts></TextsContext.Provider>,
+    );
+    // Before the settings' first read, which starts once this test's first step is done.
+    const waiting: (() => void)[] = [];
+    const read = app.container.settingsRepo.loadSettings.bind(app.container.settingsRepo);
+    vi.spyOn(app.container.settingsRepo, 'loadSettings').mockImplementation(() => new Promise((resolve, reject) => {
+      waiting.push(() => { read().then(resolve, reject); });
+    }));
+    const settle = () => act(async () => { for (let i = 0; i < 10; i++) { await app.clock.advance(0); await new Promise((r) => setTimeout(r, 0)); } });
+    await settle();
+    expect(app.container.settings.state.isLoading).toBe(true);
+    const waitingButton = screen.getByRole('button', { name: 'loading…' });
+    expect((waitingButton as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Start Protection' })).toBeNull();
+    act(() => { for (const go of waiting.splice(0)) go(); });
+    await settle();
+    expect(app.container.settings.state.isLoading).toBe(false);
+    expect(screen.getByRole('button', { name: 'Start Protection' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'loading…' })).toBeNull();
+  });
 });
