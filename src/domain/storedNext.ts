@@ -3,6 +3,7 @@
  * check-in at most a day ahead; a stored time beyond that and the reminder window comes from a
  * clock that was set ahead, and armed as it is it would keep every real check-in from ringing.
  */
+import { formatTimeKey } from './checkInTimes';
 
 /** The furthest a next check-in can lie ahead of now: the first time of tomorrow, at most a day away. */
 export const NEXT_CHECK_IN_HORIZON_MS = 24 * 3600 * 1000;
@@ -76,4 +77,16 @@ export interface ProtectionEvidence {
 export function protectionFromEvidence(e: ProtectionEvidence): boolean {
   const ringing = (text: string | null) => text === 'waiting' || text === 'alert';
   return ringing(e.hostPhase) || e.hostKeys.length > 0 || ringing(e.recordPhase) || e.chimeActive;
+}
+
+/** "YYYY-MM-DD HH:mm" in local time: a stored time far off needs its date. */
+export function formatStamp(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${formatTimeKey(d)}`;
+}
+
+/** Null for what cannot be read as a date: a missing value, NaN, or one beyond the date range. */
+export function validDate(ms: unknown): Date | null {
+  const d = new Date(typeof ms === 'number' ? ms : Number.NaN);
+  return Number.isNaN(d.getTime()) ? null : d;
 }

@@ -14,8 +14,7 @@ import type { CheckInSnapshot } from '../../data/local/records';
 import { reminderDurationSec } from '../../data/local/settingsSnapshot';
 import { initialCheckInState, phaseFromText, printablePhase, type CheckInChanges, type CheckInPhase, type CheckInState } from '../../domain/checkIn';
 import { CheckInUtils, formatTimeKey, minutesLate, timeKeyToDate } from '../../domain/checkInTimes';
-import { judgeStoredNext, passedNext, protectionFromEvidence, type PassedNext, type StoredNext } from '../../domain/storedNext';
-import { englishAppLocalizations } from '../../l10n/catalogue';
+import { formatStamp, judgeStoredNext, passedNext, protectionFromEvidence, validDate, type PassedNext, type StoredNext } from '../../domain/storedNext';
 import { sleep, type Clock, type TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { ForegroundService } from '../../platform/foregroundService';
@@ -37,6 +36,7 @@ import {
   type SosEscalation,
   type SosResult,
 } from './checkInPorts';
+import { countdownAt } from './countdown';
 import { HostCallOrder } from './hostCallOrder';
 import { dispatchPhaseEvent, dispatchTaskData, type PhaseActionTarget } from './phaseActions';
 import { CheckInRecordKeeper, type CheckInWrite } from './recordKeeper';
@@ -57,8 +57,6 @@ export const CheckInStatus = {
 const TICK_MS = 1000;
 const STATUS_RESET_MS = 3000;
 const RESUME_WAIT_MS = 500;
-/** Overdue by less than this, the countdown shows zero: the host is about to ring. */
-const OVERDUE_GRACE_SEC = 5;
 /** A check-in whose host calls take longer than this shows its state before they end. */
 export const CHECK_IN_SHOWN_WITHIN_MS = 1000;
 
@@ -129,8 +127,6 @@ export class CheckInController {
   private readonly stopRetry: Backoff;
   /** Tries again to check the stored next check-in when the host or the record did not answer. */
   private readonly recheck: Backoff;
-  /** Stored properties already logged as damaged in this run. */
-  private readonly damagedLogged = new Set<string>();
   private readonly order: HostCallOrder;
   /** The host ended a ring the engine had not answered: a press that follows is its check-in. */
   private ringEnded = false;
@@ -236,7 +232,7 @@ export class CheckInController {
     if (this.state.phase === 'idle' && !this.ringEnded) { this.showEarlyMessage(); return; }
     this.ringEnded = false;
     // Before anything is cancelled: from here on nothing the check-in does can wait on the texts.
-    const t = await this.textsNow();
+    const t = await this.native.textsNow();
     const now = this.nowDate();
     // The host is asked while the record is written; its answer is in before the chain is cancelled.
     const answered = this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
@@ -343,7 +339,7 @@ export class CheckInController {
   }
 
   private async externalCheckIn(): Promise<void> {
-    const t = await this.textsNow();
+    const t = await this.native.textsNow();
     const now = this.nowDate();
     const timeKey = await this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
     this.ringingTimeKey = '';
@@ -466,7 +462,7 @@ export class CheckInController {
     this.d.debug('CheckInController: durum geri yükleniyor');
     const snapshot = await this.native.timed('loadSnapshot', () => this.d.repository.loadSnapshot());
     if (!snapshot) return;
-    this.reportDamaged(snapshot);
+    this.native.reportDamaged(snapshot);
     // A damaged flag cannot say off: the host and the record's other fields tell whether protection ran.
     const flagDamaged = unreadableOf(snapshot).includes('protectionEnabled');
     const early = flagDamaged ? await this.native.readPhase() : undefined;
@@ -570,25 +566,6 @@ export class CheckInController {
     await this.armNext(next, reminderDurationSec(settings));
   }
 
-  /** A damaged stored property reads as its default; the log says so once per run. */
-  private reportDamaged(snapshot: CheckInSnapshot): void {
-    for (const name of unreadableOf(snapshot)) {
-      if (this.damagedLogged.has(name)) continue;
-      this.damagedLogged.add(name);
-      this.native.logLater('warning', name === 'protectionEnabled' ? 'protection' : 'checkIn', (t) => t.engineStoredValueDamaged(`CheckInSnapshot.${name}`));
-    }
-  }
-
-  /** The texts of the current language; the English ones when they cannot be had in time, so a press never waits on them. */
-  private async textsNow(): Promise<CheckInTexts> {
-    try {
-      return await withinLimit(this.limit, 'texts', () => this.d.texts());
-    } catch (e) {
-      this.d.debug(`CheckInController: metinler yüklenemedi, İngilizce kullanılıyor: ${errorText(e)}`);
-      return englishAppLocalizations();
-    }
-  }
-
   private cancelNotifications(): Promise<boolean> {
     return this.native.guarded('cancelAllNotifications', () => this.native.timed('cancelAllNotifications', () => this.d.notifications.cancelAll()));
   }
@@ -623,18 +600,7 @@ export class CheckInController {
   }
 
   private tick(): void {
-    if (!this.initialized || !this.protectionOn) return;
-    const s = this.state;
-    if (s.phase !== 'idle') { this.setState({ remaining: 0 }); return; }
-    const now = this.d.clock.now();
-    const left = s.nextCheckInAt.getTime() - now;
-    if (left >= 0) { this.setState({ remaining: left }); return; }
-    if (Math.trunc(left / 1000) > -OVERDUE_GRACE_SEC) { this.setState({ remaining: 0 }); return; }
-    // Long overdue: show the following time. Only the state moves; the host keeps what it was given.
-    const times = this.d.settings.state.checkInTimes;
-    if (times.length === 0) { this.setState({ remaining: 0 }); return; }
-    const next = CheckInUtils.calculateNextCheckIn(times, new Date(now));
-    this.setState({ nextCheckInAt: next, remaining: Math.max(0, next.getTime() - now) });
+    if (this.initialized && this.protectionOn) this.setState(countdownAt(this.state, this.d.settings.state.checkInTimes, this.d.clock.now()));
   }
 
   private showEarlyMessage(): void {
@@ -745,7 +711,7 @@ export class CheckInController {
   private async startForegroundTask(): Promise<void> {
     try {
       if (await this.native.timed('isRunning', () => this.d.fg.isRunning())) return;
-      const t = await this.textsNow();
+      const t = await this.native.textsNow();
       await this.native.timed('startForegroundService', () => this.d.fg.start(t.fgProtectionActive, ''));
     } catch (e) {
       this.d.debug(`CheckInController: ön plan servisi başlatılamadı: ${errorText(e)}`);
@@ -802,17 +768,5 @@ export class CheckInController {
   private later(work: () => Promise<unknown>): void {
     runDetached(work, this.d.uncaught);
   }
-}
-
-/** "YYYY-MM-DD HH:mm" in local time: a stored time far off needs its date. */
-function formatStamp(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${formatTimeKey(d)}`;
-}
-
-/** Null for what cannot be read as a date: a missing value, NaN, or one beyond the date range. */
-function validDate(ms: unknown): Date | null {
-  const d = new Date(typeof ms === 'number' ? ms : Number.NaN);
-  return Number.isNaN(d.getTime()) ? null : d;
 }
 
