@@ -25,7 +25,9 @@ import type { DataDeletionService } from './application/dataDeletion/dataDeletio
 import type { ForegroundService } from './platform/foregroundService';
 import { CheckInController } from './application/checkIn/checkInController';
 import { CheckInRequests } from './application/checkIn/checkInRequests';
+import { HostCallOrder } from './application/checkIn/hostCallOrder';
 import { SetupIntent } from './application/checkIn/setupIntent';
+import { StartupArming } from './application/checkIn/startupArming';
 import { ContactsController } from './application/contacts/contactsController';
 import { SensorCardNotifier } from './application/sensorCardNotifier';
 import { SettingsController } from './application/settings/settingsController';
@@ -54,7 +56,7 @@ import { TzCategoryService } from './core/tzCategoryService';
 import { ActivityLogService } from './core/activityLog';
 import { AlarmScheduler } from './core/alarmScheduler';
 import { AppUpdateService } from './core/appUpdateService';
-import { initializeApp, STARTUP_NOT_ARMED, type FirstRunAnswer } from './core/appInit';
+import { initializeApp, type FirstRunAnswer } from './core/appInit';
 import { HOST_CALL_LIMIT_MS } from './core/callLimit';
 import { ConsentService } from './core/consentService';
 import { handleFrameworkError, handleGuardError, type ErrorHooksDeps } from './core/errorGuard';
@@ -277,9 +279,10 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   /**
    * The start-up's re-arm, as the engine needs to know it when it starts; it may still be under way
    * then. Until the start-up arms, nothing is armed: a start-up that could not read the record leaves
-   * the arming to the engine.
+   * the arming to the engine. Its late answer is judged in the engine's order of host calls.
    */
-  let startupArm: Promise<string | null> = Promise.resolve(STARTUP_NOT_ARMED);
+  const hostOrder = new HostCallOrder();
+  const startupArming = new StartupArming({ arm: (...a) => c.alarmScheduler.arm(...a) }, hostOrder);
   // Built on first use: its start sequence subscribes to the host, which start-up must not race.
   let checkIn: CheckInController | null = null;
   const checkInController = () => (checkIn ??= new CheckInController({
@@ -291,7 +294,8 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       // No screen at start: the system's own request only, no dialog of ours.
       requestExactAlarm: () => permissions.requestExactAlarm({ isShown: () => false, dialogs: { show: async () => false } }),
     },
-    startupArmFailure: () => startupArm,
+    startupArmFailure: startupArming.failure,
+    order: hostOrder,
   }));
   notificationService.onCheckIn = () => checkInController().checkIn();
   const contacts = new ContactsController({ repo: contactRepo, limits: planLimits, settings, clock, onLoadError: guard, debug });
@@ -401,13 +405,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       holidayCountry: allSeams.holidayCountry,
       settingsRepo: c.settingsRepo,
       checkInRepo: c.checkInRepo,
-      alarmScheduler: {
-        scheduleAll(times, next, reminderSec, opts) {
-          const outcome = c.alarmScheduler.arm(times, next, reminderSec, opts);
-          startupArm = outcome.then((o) => (o.ok ? null : o.reason));
-          return outcome.then((o) => o.ok);
-        },
-      },
+      alarmScheduler: { scheduleAll: startupArming.scheduleAll },
       reminders: allSeams.reminders,
       escalation: allSeams.escalation,
       uncaught: guard,

@@ -16,7 +16,8 @@ async function startWith(page: Page, nextCheckInAtMs: number): Promise<number> {
   await openFresh(page);
   await seed(page, {
     SettingsSnapshot: profile,
-    CheckInSnapshot: { id: 1, protectionEnabled: true, phase: 'idle', nextCheckInAtMs, updatedAtMs: Date.now() },
+    // Written no later than an hour before a stored time that has passed: nothing ran since.
+    CheckInSnapshot: { id: 1, protectionEnabled: true, phase: 'idle', nextCheckInAtMs, updatedAtMs: Math.min(Date.now(), nextCheckInAtMs - 3_600_000) },
     EmergencyContact: contact,
   });
   const began = Date.now();
@@ -81,6 +82,41 @@ describe('the engine when the host lets it down', () => {
     await expect.poll(async () => (await stored(page, 'CheckInSnapshot', 1))?.nextCheckInAtMs).toBe(expected);
     await expect.poll(async () => (await activityLogLines(page)).some((l) => logged.test(l))).toBe(true);
     expect(await page.evaluate(() => window.__kevuHost!.nativePrefs().active_time_keys)).toBe('08:00,20:00');
+  });
+
+  it('a start-up arming the host takes 8 s late, after the user stopped protection, is cancelled again', async () => {
+    const page = await browser.newPage();
+    await startWith(page, Date.now() + 3_600_000);
+    // From the next start on, the first arming (the start-up's) is taken 8 s late; the later ones at once.
+    await page.context().addInitScript(() => {
+      type Hook = {
+        answer(m: string, v: (args: unknown) => Promise<unknown>): void;
+        clearOverrides(m: string): void;
+        invoke(m: string, args: unknown): Promise<unknown>;
+      };
+      let hook: Hook | undefined;
+      Object.defineProperty(window, '__kevuHost', {
+        configurable: true,
+        get: () => hook,
+        set: (h: Hook) => {
+          hook = h;
+          h.answer('scheduleAllAlarms', (args) => {
+            h.clearOverrides('scheduleAllAlarms');
+            return new Promise((resolve) => {
+              setTimeout(() => { void h.invoke('scheduleAllAlarms', args).then((v) => { (window as { lateLanded?: boolean }).lateLanded = true; resolve(v); }); }, 8000);
+            });
+          });
+        },
+      });
+    });
+    await page.reload();
+    await screen(page, 'home').waitFor({ state: 'visible' });
+    await page.locator('.home-bottom').getByRole('button', { name: 'Stop' }).click();
+    await page.getByRole('dialog', { name: 'You Are Stopping Protection' }).getByRole('button', { name: 'Stop' }).click();
+    await expect.poll(async () => (await stored(page, 'CheckInSnapshot', 1))?.protectionEnabled, { timeout: 15_000 }).toBe(false);
+    await expect.poll(() => page.evaluate(() => (window as { lateLanded?: boolean }).lateLanded === true), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__kevuHost!.nativePrefs().active_time_keys ?? ''), { timeout: 10_000 }).toBe('');
+    expect(await page.getByText(home.homeProtectionStopped).count()).toBeGreaterThan(0);
   });
 
   it('a stop while ringing whose cancel fails does not say stopped, shows the failure, and a tap still checks in', async () => {

@@ -19,6 +19,8 @@ import { MemoryPreferences } from '../../platform/preferences';
 import { CheckInController, type CheckInControllerDeps } from './checkInController';
 import type { CheckInSettings, CheckInSettingsSource, CheckInTexts, FallSettings, SosEscalation, SosEscalationRequest } from './checkInPorts';
 import { CheckInRequests } from './checkInRequests';
+import { HostCallOrder } from './hostCallOrder';
+import { StartupArming } from './startupArming';
 
 /** The English texts of the engine, from the catalogue. */
 export const englishTexts: CheckInTexts & WorkerTexts & { notifCheckInDoneLog: string; alarmScheduleFailed(p1: string, p2: string): string } = englishAppLocalizations();
@@ -183,12 +185,15 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
   const limitClock = new SettledLimitClock(clock);
   const alarms = new AlarmScheduler(oem, log, { load: () => texts() }, debug, { clock: limitClock, limitMs: callLimitMs });
   const requests = new CheckInRequests();
+  /** The order of host calls, shared by the start-up's arming and the engine, as the composition root shares it. */
+  const order = new HostCallOrder();
+  const startupArming = new StartupArming(alarms, order);
   const uncaught: unknown[] = [];
   let controller: CheckInController | null = null;
 
   const w = {
     clock, host: sim.hook, timeline, oem, localDb, repository, saveFailures, faults, lateOnce, texts, fgPort, alarms, files, log, broadcasts, fg, notifications, notificationCalls,
-    fallCalls, sosRequests, settings, requests, uncaught, debugLines, setup,
+    fallCalls, sosRequests, settings, requests, uncaught, debugLines, setup, order, startupArming,
     /** Builds the controller; its start sequence runs on its own. */
     build(): CheckInController {
       controller = new CheckInController({
@@ -206,6 +211,7 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
         startupArmFailure: () => setup.startupArmFailure,
         callLimitMs,
         limitClock,
+        order,
       });
       return controller;
     },
@@ -226,6 +232,17 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
     },
     hostCalls(method: string) { return sim.hook.calls().filter((c) => c.method === method); },
     async record() { return stored.loadSnapshot(); },
+    /** Writes the record as an earlier run left it, at `writtenAt`. */
+    async storeRecord(writtenAt: Date, ...args: Parameters<CheckInRepository['saveSnapshot']>) {
+      await new CheckInRepository(localDb, new FakeClock(writtenAt.getTime())).saveSnapshot(...args);
+    },
+    /** The host takes the next call of `method` only `ms` late, on the test's clock; later calls answer at once. */
+    answerLate(method: string, ms: number) {
+      sim.hook.answer(method, (args) => {
+        sim.hook.clearOverrides(method);
+        return new Promise((resolve, reject) => { clock.setTimeout(() => { sim.hook.invoke(method, args).then(resolve, reject); }, ms); });
+      });
+    },
     /** The schedule the host was last given, or null. */
     lastArmed() {
       const c = sim.hook.calls().filter((x) => x.method === 'scheduleAllAlarms').at(-1);

@@ -152,6 +152,20 @@ describe('the KEVU button', () => {
     expect(w.timeline).toEqual([]);
     expect(await w.record()).toBeNull();
   });
+
+  it('while protection is off does nothing, also when the host still rings a check-in from before', async () => {
+    const w = checkInWorld();
+    await w.repository.saveSnapshot(on15(12, 0), 'idle', false);
+    await w.host.ring('12:00');
+    await w.start();
+    expect(w.controller.state).toMatchObject({ phase: 'waiting', protectionEnabled: false });
+    w.timeline.length = 0;
+    await w.controller.checkIn();
+    await w.settle();
+    expect(w.timeline).toEqual([]);
+    expect(w.controller.protectionEnabled).toBe(false);
+    expect(await w.record()).toMatchObject({ protectionEnabled: false, lastCheckInAtMs: null });
+  });
 });
 
 describe('the external check-in', () => {
@@ -225,6 +239,15 @@ describe('start and stop', () => {
     expect(w.controller.state).toMatchObject({ phase: 'idle', statusText: CheckInStatus.off, protectionEnabled: false, remaining: 0 });
     expect(await w.record()).toMatchObject({ protectionEnabled: false, phase: 'idle', lastCheckInAtMs: null, nextCheckInAtMs: on15(12, 0).getTime() });
     expect(w.logLines().at(-1)).toBe('INFO|protection|🛑 Protection stopped');
+  });
+
+  it('stop stores the chime as inactive', async () => {
+    const w = checkInWorld();
+    await w.repository.saveSnapshot(on15(12, 0), 'idle', true, { chimeActive: true });
+    await w.start();
+    await w.controller.stopProtection();
+    await w.settle();
+    expect(await w.record()).toMatchObject({ protectionEnabled: false, chimeActive: false });
   });
 
   it('stop is refused in alert; the status returns after 3 s', async () => {

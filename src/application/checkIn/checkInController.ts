@@ -14,8 +14,7 @@ import type { CheckInSnapshot } from '../../data/local/records';
 import { reminderDurationSec } from '../../data/local/settingsSnapshot';
 import { initialCheckInState, phaseFromText, printablePhase, type CheckInChanges, type CheckInPhase, type CheckInState } from '../../domain/checkIn';
 import { CheckInUtils, formatTimeKey, minutesLate, timeKeyToDate } from '../../domain/checkInTimes';
-import { judgeStoredNext, type StoredNext } from '../../domain/storedNext';
-import { englishAppLocalizations } from '../../l10n/catalogue';
+import { formatStamp, judgeStoredNext, passedNext, protectionFromEvidence, validDate, type PassedNext, type StoredNext } from '../../domain/storedNext';
 import { sleep, type Clock, type TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { ForegroundService } from '../../platform/foregroundService';
@@ -37,6 +36,8 @@ import {
   type SosEscalation,
   type SosResult,
 } from './checkInPorts';
+import { countdownAt } from './countdown';
+import { HostCallOrder } from './hostCallOrder';
 import { dispatchPhaseEvent, dispatchTaskData, type PhaseActionTarget } from './phaseActions';
 import { CheckInRecordKeeper, type CheckInWrite } from './recordKeeper';
 import { SerialQueue } from './serialQueue';
@@ -56,8 +57,6 @@ export const CheckInStatus = {
 const TICK_MS = 1000;
 const STATUS_RESET_MS = 3000;
 const RESUME_WAIT_MS = 500;
-/** Overdue by less than this, the countdown shows zero: the host is about to ring. */
-const OVERDUE_GRACE_SEC = 5;
 /** A check-in whose host calls take longer than this shows its state before they end. */
 export const CHECK_IN_SHOWN_WITHIN_MS = 1000;
 
@@ -95,6 +94,8 @@ export interface CheckInControllerDeps {
   callLimitMs?: number;
   /** What the time limit is measured on; `clock` unless a test moves it on its own. */
   limitClock?: Clock;
+  /** The order of the host's arming and cancel calls, shared with the start-up's arming. */
+  order?: HostCallOrder;
 }
 
 export class CheckInController {
@@ -126,8 +127,9 @@ export class CheckInController {
   private readonly stopRetry: Backoff;
   /** Tries again to check the stored next check-in when the host or the record did not answer. */
   private readonly recheck: Backoff;
-  /** Stored properties already logged as damaged in this run. */
-  private readonly damagedLogged = new Set<string>();
+  private readonly order: HostCallOrder;
+  /** The host ended a ring the engine had not answered: a press that follows is its check-in. */
+  private ringEnded = false;
 
   constructor(private readonly d: CheckInControllerDeps) {
     this.limit = { clock: d.limitClock ?? d.clock, limitMs: d.callLimitMs ?? HOST_CALL_LIMIT_MS };
@@ -136,6 +138,8 @@ export class CheckInController {
     this.stopRetry = new Backoff(d.clock, ARM_RETRY_MS, () => { this.later(() => this.queue.run(() => this.retryStop())); });
     this.recheck = new Backoff(d.clock, ARM_RETRY_MS, () => { this.later(() => this.queue.run(() => this.checkStoredNext())); });
     this.arming = new AlarmArming(d.alarms, d.clock, this.retryArming);
+    this.order = d.order ?? new HostCallOrder();
+    this.order.whenOvertaken(this.putHostRight);
     this.current = initialCheckInState(this.nowDate());
     this.holder = new ValueHolder(this.current);
     this.startTick();
@@ -166,10 +170,7 @@ export class CheckInController {
   async onAppResumed(): Promise<void> {
     if (!this.initialized) await sleep(this.d.clock, RESUME_WAIT_MS);
     this.arming.retryNow(this.retryArming);
-    if (this.stopFailure.value !== null) {
-      this.stopRetry.reset();
-      this.later(() => this.queue.run(() => this.retryStop()));
-    }
+    this.retryStopNow();
     if (!this.protectionOn) return;
     const native = await this.native.nativePhase();
     if (native !== '' && phaseFromText(native) !== this.state.phase) {
@@ -227,9 +228,11 @@ export class CheckInController {
 
   private async buttonCheckIn(): Promise<void> {
     if (!this.protectionOn) return;
-    if (this.state.phase === 'idle') { this.showEarlyMessage(); return; }
+    // The host may end the ring a moment before the press that ended it (the heart cancels first).
+    if (this.state.phase === 'idle' && !this.ringEnded) { this.showEarlyMessage(); return; }
+    this.ringEnded = false;
     // Before anything is cancelled: from here on nothing the check-in does can wait on the texts.
-    const t = await this.textsNow();
+    const t = await this.native.textsNow();
     const now = this.nowDate();
     // The host is asked while the record is written; its answer is in before the chain is cancelled.
     const answered = this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
@@ -240,7 +243,7 @@ export class CheckInController {
     await this.save({ next, phase: 'idle', protectionEnabled: true, opts: { lastCheckInAt: now, chimeActive: false } });
     const timeKey = await answered;
     // The user pressed: a failing cancel must not keep the check-in from being recorded and re-armed.
-    await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll(undefined, this.lateCancel));
+    await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll(undefined, this.order.ask()));
     await this.cancelNotifications();
     this.native.stopSound();
     await this.native.stopAllSounds();
@@ -279,8 +282,10 @@ export class CheckInController {
     }
     // Stopped only once the host has taken the cancel: until then protection stays on, a press
     // still checks in, and the cancel is shown and tried again.
+    const overtaken = this.order.ask();
     try {
-      await this.d.alarms.cancelAll(undefined, this.lateCancel);
+      // Taken late, the stop waiting for it is finished now.
+      await this.d.alarms.cancelAll(undefined, () => { overtaken(); this.retryStopNow(); });
     } catch (e) {
       this.stopNotTaken(errorText(e));
       return;
@@ -290,6 +295,7 @@ export class CheckInController {
     await this.cancelNotifications();
     this.native.stopSound();
     this.setProtection(false);
+    this.ringEnded = false;
     this.arming.stop();
     this.recheck.reset();
     this.native.logLater('info', 'protection', (t) => t.cpLogProtectionStopped);
@@ -333,10 +339,11 @@ export class CheckInController {
   }
 
   private async externalCheckIn(): Promise<void> {
-    const t = await this.textsNow();
+    const t = await this.native.textsNow();
     const now = this.nowDate();
     const timeKey = await this.native.answeredKey(this.ringingTimeKey, this.state.nextCheckInAt);
     this.ringingTimeKey = '';
+    this.ringEnded = false;
     const settings = this.d.settings.state;
     if (settings.checkInTimes.length === 0) return;
     const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
@@ -372,7 +379,7 @@ export class CheckInController {
       active = [''];
     }
     for (const key of active) {
-      await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll(key === '' ? undefined : key, this.lateCancel));
+      await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll(key === '' ? undefined : key, this.order.ask()));
     }
     const now = this.nowDate();
     const next = CheckInUtils.calculateNextCheckIn(times, now);
@@ -397,11 +404,23 @@ export class CheckInController {
     const on = this.protectionOn;
     const statusText = !on ? CheckInStatus.off : phase === 'alert' ? CheckInStatus.alert : CheckInStatus.active;
     this.setState({ phase, statusText, protectionEnabled: on });
+    this.ringEnded = on && phase === 'idle';
+    // The host ended the alarm: what is stored and armed is the next check-in, not the one that ended.
+    if (this.ringEnded && this.d.settings.state.checkInTimes.length > 0) { await this.nextAfterRing(text); return; }
     await this.save({ next: this.state.nextCheckInAt, phase: text, protectionEnabled: on });
     if (phase === 'alert') {
       this.later(() => this.d.notifications.stopChimeLoop());
       this.handleAlertState();
     }
+  }
+
+  private async nextAfterRing(text: string): Promise<void> {
+    const settings = this.d.settings.state;
+    const now = this.nowDate();
+    const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
+    this.setState({ nextCheckInAt: next, remaining: next.getTime() - now.getTime() });
+    await this.save({ next, phase: text, protectionEnabled: true });
+    await this.armNext(next, reminderDurationSec(settings));
   }
 
   // --- internals -------------------------------------------------------------------------------
@@ -443,9 +462,14 @@ export class CheckInController {
     this.d.debug('CheckInController: durum geri yükleniyor');
     const snapshot = await this.native.timed('loadSnapshot', () => this.d.repository.loadSnapshot());
     if (!snapshot) return;
-    this.reportDamaged(snapshot);
-    this.setProtection(snapshot.protectionEnabled);
-    const on = this.protectionOn;
+    this.native.reportDamaged(snapshot);
+    // A damaged flag cannot say off: the host and the record's other fields tell whether protection ran.
+    const flagDamaged = unreadableOf(snapshot).includes('protectionEnabled');
+    const early = flagDamaged ? await this.native.readPhase() : undefined;
+    const on = early !== undefined ? protectionFromEvidence({
+      hostPhase: early, hostKeys: await this.native.activeKeys(), recordPhase: snapshot.phase, chimeActive: snapshot.chimeActive,
+    }) : snapshot.protectionEnabled;
+    this.setProtection(on);
     if (on) await this.startForegroundTask();
     const settings = this.d.settings.state;
     const times = settings.checkInTimes;
@@ -455,27 +479,23 @@ export class CheckInController {
     // A time that cannot be trusted is computed again: the countdown must not run to an invented one.
     const next = readable ? verdict.at : times.length > 0 ? CheckInUtils.calculateNextCheckIn(times, this.nowDate()) : this.state.nextCheckInAt;
     const last = snapshot.lastCheckInAtMs === null ? null : validDate(snapshot.lastCheckInAtMs);
-    const nativeRead = await this.native.readPhase();
+    const nativeRead = early !== undefined ? early : await this.native.readPhase();
     const native = nativeRead ?? '';
     const phase = phaseFromText(native !== '' ? native : snapshot.phase);
     this.ringingTimeKey = await this.native.ringingKey();
     const statusText = !on ? CheckInStatus.off : phase === 'alert' ? CheckInStatus.alert : CheckInStatus.active;
     const now = this.d.clock.now();
     this.setState({ phase, statusText, lastCheckInAt: last, nextCheckInAt: next, remaining: Math.max(0, next.getTime() - now), protectionEnabled: on });
-    if (on && phase === 'idle' && times.length > 0) await this.restoreArming(verdict, nativeRead);
+    if (on && flagDamaged) await this.save({ next, phase: snapshot.phase, protectionEnabled: true, opts: last ? { lastCheckInAt: last } : {} });
+    if (on && phase === 'idle' && times.length > 0) await this.restoreArming(verdict, nativeRead, snapshot.updatedAtMs);
     if (on) this.startFallDetection();
     if (on && phase === 'alert') this.handleAlertState();
   }
 
-  /** What the restore arms: a time to compute again, a check-in missed while nothing ran, or what the start-up could not arm. */
-  private async restoreArming(verdict: StoredNext, nativeRead: string | null): Promise<void> {
+  /** What the restore arms: a time to compute again, a check-in passed while nothing ran, or what the start-up could not arm. */
+  private async restoreArming(verdict: StoredNext, nativeRead: string | null, writtenMs: number): Promise<void> {
     if (verdict.kind === 'unreadable' || verdict.kind === 'tooFar') { await this.relearnNext(verdict); return; }
-    if (verdict.kind === 'missed') {
-      if (nativeRead === null) this.recheck.schedule();
-      else if (phaseFromText(nativeRead) === 'idle') await this.relearnNext(verdict);
-      return;
-    }
-    if (verdict.kind !== 'ahead') return;
+    if (verdict.kind !== 'ahead') { await this.onPassed(verdict, nativeRead, writtenMs); return; }
     let failure: string | null;
     try {
       failure = await withinLimit(this.limit, 'scheduleAllAlarms', async () => (await this.d.startupArmFailure?.()) ?? null);
@@ -502,28 +522,40 @@ export class CheckInController {
       this.recheck.schedule();
       return;
     }
-    if (!snapshot?.protectionEnabled) return;
+    if (!snapshot || !(snapshot.protectionEnabled || unreadableOf(snapshot).includes('protectionEnabled'))) return;
     const verdict = judgeStoredNext(snapshot.nextCheckInAtMs, reminderDurationSec(settings), this.d.clock.now());
-    if (verdict.kind === 'ahead' || verdict.kind === 'due') { this.recheck.reset(); return; }
-    if (verdict.kind === 'missed') {
-      const native = await this.native.readPhase();
-      if (native === null) { this.recheck.schedule(); return; }
-      if (phaseFromText(native) !== 'idle') return;
-    }
+    if (verdict.kind === 'ahead') { this.recheck.reset(); return; }
+    if (verdict.kind === 'due' || verdict.kind === 'missed') { await this.onPassed(verdict, await this.native.readPhase(), snapshot.updatedAtMs); return; }
     this.recheck.reset();
     if (this.protectionOn && this.state.phase === 'idle') await this.relearnNext(verdict);
   }
 
+  /** A stored next check-in that has passed: left to a host that rings it, rung while its window is open, else the next armed. */
+  private async onPassed(verdict: Extract<StoredNext, { kind: 'due' | 'missed' }>, nativeRead: string | null, writtenMs: number): Promise<void> {
+    const reminderSec = reminderDurationSec(this.d.settings.state);
+    const ringing = nativeRead === null ? null : phaseFromText(nativeRead) !== 'idle';
+    const action = passedNext(verdict, ringing, reminderSec, this.d.clock.now(), writtenMs);
+    if (action.kind === 'askAgain') { this.recheck.schedule(); return; }
+    if (action.kind === 'leave') return;
+    this.recheck.reset();
+    if (!this.protectionOn || this.state.phase !== 'idle') return;
+    if (action.kind === 'next') { await this.relearnNext(action); return; }
+    this.setState({ nextCheckInAt: action.at, remaining: 0 });
+    await this.armNext(action.at, reminderSec);
+  }
+
   /** Computes the next check-in from the times, stores and arms it, and says why in the log. */
-  private async relearnNext(verdict: Exclude<StoredNext, { kind: 'ahead' } | { kind: 'due' }>): Promise<void> {
+  private async relearnNext(verdict: Extract<StoredNext, { kind: 'unreadable' | 'tooFar' }> | Extract<PassedNext, { kind: 'next' }>): Promise<void> {
     const settings = this.d.settings.state;
     if (settings.checkInTimes.length === 0) return;
     const now = this.nowDate();
     const next = CheckInUtils.calculateNextCheckIn(settings.checkInTimes, now);
     const nextKey = formatTimeKey(next);
-    if (verdict.kind === 'missed') {
-      const missedKey = formatTimeKey(verdict.at);
-      this.native.logLater('warning', 'checkIn', (t) => t.engineMissedWhileClosed(missedKey, nextKey));
+    if (verdict.kind === 'next') {
+      const missedKey = formatTimeKey(verdict.missed);
+      // Only when the app wrote nothing since that time: one it handled itself was not missed while closed.
+      if (verdict.unseen) this.native.logLater('warning', 'checkIn', (t) => t.engineMissedWhileClosed(missedKey, nextKey));
+      else this.d.debug(`CheckInController: ${missedKey} geçmiş, zincir yok; ${nextKey} kuruluyor`);
     } else if (verdict.kind === 'tooFar') {
       const stored = formatStamp(verdict.at);
       this.native.logLater('warning', 'alarm', (t) => t.engineNextTooFar(stored, nextKey));
@@ -534,46 +566,31 @@ export class CheckInController {
     await this.armNext(next, reminderDurationSec(settings));
   }
 
-  /** A damaged stored property reads as its default; the log says so once per run. */
-  private reportDamaged(snapshot: CheckInSnapshot): void {
-    for (const name of unreadableOf(snapshot)) {
-      if (this.damagedLogged.has(name)) continue;
-      this.damagedLogged.add(name);
-      this.native.logLater('warning', name === 'protectionEnabled' ? 'protection' : 'checkIn', (t) => t.engineStoredValueDamaged(`CheckInSnapshot.${name}`));
-    }
-  }
-
-  /** The texts of the current language; the English ones when they cannot be had in time, so a press never waits on them. */
-  private async textsNow(): Promise<CheckInTexts> {
-    try {
-      return await withinLimit(this.limit, 'texts', () => this.d.texts());
-    } catch (e) {
-      this.d.debug(`CheckInController: metinler yüklenemedi, İngilizce kullanılıyor: ${errorText(e)}`);
-      return englishAppLocalizations();
-    }
-  }
-
   private cancelNotifications(): Promise<boolean> {
     return this.native.guarded('cancelAllNotifications', () => this.native.timed('cancelAllNotifications', () => this.d.notifications.cancelAll()));
   }
 
   /**
-   * A cancel the host took after its limit may have taken a chain armed since: a stop waiting for
-   * it is tried now, else the next check-in is armed again.
+   * An arming or cancel the host took after its limit and after a newer one: a stop waiting to be
+   * taken is tried now; else the engine's next check-in is armed again, or, with protection off,
+   * everything is cancelled again.
    */
-  private readonly lateCancel = (): void => {
+  private readonly putHostRight = (): void => {
     if (this.disposed) return;
-    if (this.stopFailure.value !== null) { this.stopRetry.reset(); this.later(() => this.queue.run(() => this.retryStop())); return; }
-    if (this.protectionOn) this.later(() => this.queue.run(() => this.rearm(true)));
-  };
-
-  /** A schedule the host took after its limit, while protection has been stopped since: cancelled again. */
-  private readonly lateArm = (): void => {
-    if (this.disposed || this.protectionOn) return;
+    if (this.retryStopNow()) return;
     this.later(() => this.queue.run(async () => {
-      if (!this.protectionOn) await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll());
+      if (this.protectionOn) await this.rearm(true);
+      else await this.native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll(undefined, this.order.ask()));
     }));
   };
+
+  /** Tries a stop that waits to be taken now; answers whether one waited. */
+  private retryStopNow(): boolean {
+    if (this.disposed || this.stopFailure.value === null) return false;
+    this.stopRetry.reset();
+    this.later(() => this.queue.run(() => this.retryStop()));
+    return true;
+  }
 
   private startTick(): void {
     if (this.tickTimer) this.d.clock.clearInterval(this.tickTimer);
@@ -583,18 +600,7 @@ export class CheckInController {
   }
 
   private tick(): void {
-    if (!this.initialized || !this.protectionOn) return;
-    const s = this.state;
-    if (s.phase !== 'idle') { this.setState({ remaining: 0 }); return; }
-    const now = this.d.clock.now();
-    const left = s.nextCheckInAt.getTime() - now;
-    if (left >= 0) { this.setState({ remaining: left }); return; }
-    if (Math.trunc(left / 1000) > -OVERDUE_GRACE_SEC) { this.setState({ remaining: 0 }); return; }
-    // Long overdue: show the following time. Only the state moves; the host keeps what it was given.
-    const times = this.d.settings.state.checkInTimes;
-    if (times.length === 0) { this.setState({ remaining: 0 }); return; }
-    const next = CheckInUtils.calculateNextCheckIn(times, new Date(now));
-    this.setState({ nextCheckInAt: next, remaining: Math.max(0, next.getTime() - now) });
+    if (this.initialized && this.protectionOn) this.setState(countdownAt(this.state, this.d.settings.state.checkInTimes, this.d.clock.now()));
   }
 
   private showEarlyMessage(): void {
@@ -668,7 +674,7 @@ export class CheckInController {
       reminderSec,
       noteText: this.noteFor(next, s),
       customAlarmUri: s.customAlarmUri,
-      onLate: this.lateArm,
+      onLate: this.order.ask(),
     });
     if (this.disposed) return;
     if (!ok) this.setState({ statusText: CheckInStatus.armFailed });
@@ -705,7 +711,7 @@ export class CheckInController {
   private async startForegroundTask(): Promise<void> {
     try {
       if (await this.native.timed('isRunning', () => this.d.fg.isRunning())) return;
-      const t = await this.textsNow();
+      const t = await this.native.textsNow();
       await this.native.timed('startForegroundService', () => this.d.fg.start(t.fgProtectionActive, ''));
     } catch (e) {
       this.d.debug(`CheckInController: ön plan servisi başlatılamadı: ${errorText(e)}`);
@@ -762,17 +768,5 @@ export class CheckInController {
   private later(work: () => Promise<unknown>): void {
     runDetached(work, this.d.uncaught);
   }
-}
-
-/** "YYYY-MM-DD HH:mm" in local time: a stored time far off needs its date. */
-function formatStamp(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${formatTimeKey(d)}`;
-}
-
-/** Null for what cannot be read as a date: a missing value, NaN, or one beyond the date range. */
-function validDate(ms: unknown): Date | null {
-  const d = new Date(typeof ms === 'number' ? ms : Number.NaN);
-  return Number.isNaN(d.getTime()) ? null : d;
 }
 

@@ -12,6 +12,8 @@ import type { Clock } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import { HostKeys } from '../../platform/host/nativePrefs';
 import type { Oem } from '../../platform/host/oem';
+import { unreadableOf } from '../../data/local/fields';
+import { englishAppLocalizations } from '../../l10n/catalogue';
 import type { CheckInTexts } from './checkInPorts';
 
 export type CheckInOem = Pick<
@@ -32,7 +34,29 @@ export interface CheckInHostDeps {
 }
 
 export class CheckInHost {
+  /** Stored properties already logged as damaged in this run. */
+  private readonly damagedLogged = new Set<string>();
+
   constructor(private readonly d: CheckInHostDeps) {}
+
+  /** The texts of the current language; the English ones when they cannot be had in time, so a press never waits on them. */
+  async textsNow(): Promise<CheckInTexts> {
+    try {
+      return await withinLimit(this.d.limit, 'texts', () => this.d.texts());
+    } catch (e) {
+      this.d.debug(`CheckInController: metinler yüklenemedi, İngilizce kullanılıyor: ${errorText(e)}`);
+      return englishAppLocalizations();
+    }
+  }
+
+  /** A damaged stored property of the check-in record reads as its default; the log says so once per run. */
+  reportDamaged(record: object): void {
+    for (const name of unreadableOf(record)) {
+      if (this.damagedLogged.has(name)) continue;
+      this.damagedLogged.add(name);
+      this.logLater('warning', name === 'protectionEnabled' ? 'protection' : 'checkIn', (t) => t.engineStoredValueDamaged(`CheckInSnapshot.${name}`));
+    }
+  }
 
   /** One host call under the engine's time limit. */
   timed<T>(method: string, work: () => Promise<T>, onLate?: (value: T) => void): Promise<T> {

@@ -17,7 +17,9 @@ describe('the stored next check-in at start', () => {
     ['2 days', on15(9, 0), new Date(2026, 0, 13, 12, 0), '12:00'],
   ])('passed %s ago while the host holds no chain: armed for the next time ahead, the miss logged', async (_ago, now, stored, missedKey) => {
     const w = checkInWorld({ now });
-    await w.repository.saveSnapshot(stored, 'idle', true, { lastCheckInAt: new Date(stored.getTime() - 3_600_000) });
+    // Written by the last check-in, an hour before the stored time; nothing ran since.
+    const last = new Date(stored.getTime() - 3_600_000);
+    await w.storeRecord(last, stored, 'idle', true, { lastCheckInAt: last });
     await w.start();
     const c = w.controller;
     expect(c.state).toMatchObject({ phase: 'idle', protectionEnabled: true, nextCheckInAt: on15(12, 0) });
