@@ -117,6 +117,15 @@ export class ReminderAlarms {
     this.d.store.remove(PASSIVE_KEY);
   }
 
+  /** A store that cannot take the id must not keep the ring from going out. */
+  private keepPassive(id: number): void {
+    try {
+      this.d.store.set(PASSIVE_KEY, String(id));
+    } catch (e) {
+      this.d.debug(`passive reminder id not kept: ${String(e)}`);
+    }
+  }
+
   private armReminder(a: CodecMap | undefined): void {
     const id = int(a, 'id');
     const triggerMs = int(a, 'triggerMs');
@@ -131,7 +140,7 @@ export class ReminderAlarms {
     const ring = (atMs: number): void => {
       const cancel = this.timerAt(atMs, () => {
         const once = args.repeatType === 'birKere';
-        if (once) this.d.store.set(PASSIVE_KEY, String(id));
+        if (once) this.keepPassive(id);
         this.d.emit('kevu/reminder_events', { reminder_id: id });
         const next = once ? null : nextOnMask(atMs, String(args.activeDays));
         if (next === null) this.reminders.delete(id);
