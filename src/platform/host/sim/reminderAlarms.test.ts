@@ -73,6 +73,16 @@ describe('the stand-in\'s reminder alarms', () => {
     expect(await passive(setup(store).hook)).toEqual({ id: null });
   });
 
+  it('rings a once reminder even when its store cannot keep the passive id', async () => {
+    const store = memoryStore();
+    store.set = () => { throw new DOMException('full', 'QuotaExceededError'); };
+    const env = setup(store);
+    await env.hook.invoke('scheduleReminder', reminder({ repeatType: 'birKere' }));
+    await env.clock.advance(at(2026, 1, 15, 11) - NOW);
+    expect(env.events.reminder).toEqual([{ reminder_id: 3 }]);
+    expect(env.hook.reminderAlarms().reminders).toEqual([]);
+  });
+
   it.each<[string, CodecValue, (h: ReturnType<typeof setup>['hook']) => Promise<unknown>]>([
     ['arming the same reminder again', null, (h) => h.invoke('scheduleReminder', reminder({ repeatType: 'birKere', triggerMs: at(2026, 1, 22, 11) }))],
     ['cancelling it', null, (h) => h.invoke('cancelReminder', { id: 3 })],
