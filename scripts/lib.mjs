@@ -70,17 +70,23 @@ export function ensureChromium() {
   return null;
 }
 
-/** Settings of the build from .env; the environment wins. */
-export function loadEnv() {
-  const file = join(root, '.env');
+/**
+ * Settings of the build from .env with the environment laid over them, read as the servers read
+ * them (dev/backend/env.ts): `#` comments, an optional `export`, one pair of quotes removed.
+ */
+export function loadEnv(file = join(root, '.env'), env = process.env) {
   const out = {};
   if (existsSync(file)) {
-    for (const line of readFileSync(file, 'utf8').split('\n')) {
-      const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-      if (m) out[m[1]] = m[2];
+    for (const raw of readFileSync(file, 'utf8').split(/\r?\n/)) {
+      const line = raw.trim();
+      if (line === '' || line.startsWith('#')) continue;
+      const m = /^(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)$/.exec(line);
+      if (!m) continue;
+      const quoted = /^(["'])(.*)\1$/.exec(m[2]);
+      out[m[1]] = quoted ? quoted[2] : m[2].replace(/\s+#.*$/, '');
     }
   }
-  for (const k of Object.keys(out)) if (process.env[k] !== undefined) out[k] = process.env[k];
+  for (const [k, v] of Object.entries(env)) if (v !== undefined) out[k] = v;
   return out;
 }
 
@@ -103,6 +109,36 @@ export function portIsFree(port) {
     probe.once('error', () => resolve(false));
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
+}
+
+/** A port number from a setting's text, as the servers read it; null when it is not one. */
+export function portOf(text) {
+  const t = text?.trim() ?? '';
+  if (!/^\d{1,5}$/.test(t)) return null;
+  const port = Number(t);
+  return port >= 1 && port <= 65535 ? port : null;
+}
+
+/** The servers of `npm start`, in the order they start, each with the setting that moves it. */
+export const START_SERVERS = [['Backend', 'KEVU_BACKEND_PORT'], ['App', 'KEVU_APP_PORT']];
+
+/**
+ * Whether `npm start` may build and serve with these settings: null when each server's port is a
+ * port and is free, else the one line that names the setting to change. It runs before the build,
+ * because the build replaces the files a running server hands out.
+ */
+export async function startPortsProblem(settings, isFree = portIsFree) {
+  const taken = [];
+  for (const [what, setting] of START_SERVERS) {
+    const port = portOf(settings[setting]);
+    if (port === null) return `${setting} must be a port number (environment or .env).`;
+    // The same port twice is taken by the first server by the time the second starts.
+    if (taken.includes(port) || !(await isFree(port))) {
+      return `${what}: port ${port} on 127.0.0.1 is in use; set ${setting} to a free port (environment or .env).`;
+    }
+    taken.push(port);
+  }
+  return null;
 }
 
 /**

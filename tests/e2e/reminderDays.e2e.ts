@@ -1,5 +1,5 @@
 // Reminders and special days armed for the day the screen shows: a once reminder switched back on,
-// a check-in time whose save fails, the reminder sheet's outside tap, and a once special day made
+// a once reminder that has rung and stays off after a reload, a check-in time whose save fails, the reminder sheet's outside tap, and a once special day made
 // yearly, shown in the next year and rung again a year later by the host.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -67,6 +67,39 @@ describe('reminders and special days', () => {
     await settings(page).getByTestId('reminder-1').getByText(t.schedToday('08:00')).waitFor();
     await expect.poll(() => lastCall(page, 'scheduleReminder')).toMatchObject({ id: 1, activeDays: '1000000', triggerMs: monday0800 });
     expect((await hostCalls(page)).filter((c) => c.method === 'scheduleReminder').every((c) => (c.args as { triggerMs: number }).triggerMs === monday0800)).toBe(true);
+  });
+
+  it('a once reminder that has rung shows off after a reload, and the host holds no alarm for it', async () => {
+    const t = await lookupAppLocalizations('en');
+    const page = await browser.newPage();
+    await page.clock.install({ time: at(MONDAY, '07:30') });
+    await start(page, {
+      SettingsSnapshot: user,
+      ReminderSnapshot: {
+        id: 1, time: '08:00', note: 'pills', categoryIndex: 1, activeDaysStr: '1000000', repeatIndex: 0, silentMode: false, notificationContactIds: [],
+        isActive: true, isTtsEnabled: true, isPersistent: false, createdAtMs: 0, lastTriggeredAtMs: null, nextTriggerAtMs: at(MONDAY, '08:00').getTime(),
+      },
+    });
+    const armed = () => page.evaluate(() => window.__kevuHost!.reminderAlarms().reminders.map((r) => r.id));
+    await settings(page).getByTestId('reminder-1').getByText(t.schedToday('08:00')).waitFor();
+    await expect.poll(armed).toEqual([1]);
+
+    await page.clock.fastForward(at(MONDAY, '08:01').getTime() - at(MONDAY, '07:30').getTime());
+    await expect.poll(async () => Number((await stored(page, 'ReminderSnapshot', 1))?.lastTriggeredAtMs)).toBeGreaterThanOrEqual(at(MONDAY, '08:00').getTime());
+    expect(await armed()).toEqual([]);
+
+    await page.reload();
+    await openTimeTab(page);
+    const card = settings(page).getByTestId('reminder-1');
+    await card.getByText(t.schedInactive, { exact: true }).waitFor();
+    expect(await card.getByRole('switch', { name: `${t.filterReminder} 08:00` }).getAttribute('aria-checked')).toBe('false');
+    expect((await stored(page, 'ReminderSnapshot', 1))?.isActive).toBe(false);
+    expect(await armed()).toEqual([]);
+    expect((await hostCalls(page)).filter((c) => c.method === 'scheduleReminder')).toEqual([]);
+    // A week on, the day it was set for, it does not ring again.
+    await page.clock.fastForward(7 * 86_400_000);
+    expect(await armed()).toEqual([]);
+    expect((await stored(page, 'ReminderSnapshot', 1))?.lastTriggeredAtMs).toBeLessThan(at('2026-12-28', '08:00').getTime());
   });
 
   it('a check-in time whose save fails is not in the list after the failure message, and no later save stores it', async () => {

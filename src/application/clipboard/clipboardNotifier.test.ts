@@ -162,6 +162,21 @@ describe('ClipboardNotifier', () => {
     expect(h.vault.state.value.readFailed).toBe(false);
   });
 
+  it.each<[string, (auth: StandInLocalAuth) => void, boolean, string[]]>([
+    ['a device with a lock has one', (auth) => { auth.credentialSet = true; }, true, []],
+    ['a device without a lock has none', (auth) => { auth.credentialSet = false; }, false, []],
+    ['a lock check that fails counts as none', (auth) => {
+      auth.credentialSet = true;
+      auth.hasDeviceCredential = () => Promise.reject(new Error('keyguard gone'));
+    }, false, ['Clipboard: device lock check failed: keyguard gone']],
+  ])('%s', async (_, arrange, expected, debug) => {
+    const h = setup();
+    arrange(h.auth);
+    expect(await h.vault.hasDeviceLock()).toBe(expected);
+    expect(h.debug).toEqual(debug);
+    expect(h.auth.prompts).toEqual([]);
+  });
+
   it('after dispose no state changes and no prompt is shown', async () => {
     const { vault, auth } = setup();
     vault.dispose();

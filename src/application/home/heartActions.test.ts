@@ -187,6 +187,27 @@ describe('the SOS long press', () => {
     expect(w.home.holder.value).toMatchObject({ sosCountdownActive: false, sosCountdown: 3 });
   });
 
+  it('a second long press while the SOS is sending starts no countdown and sends nothing more', async () => {
+    const w = await homeWorld();
+    w.mount();
+    let answer: (r: { text: string; delivered: boolean; status: string }) => void = () => undefined;
+    let sends = 0;
+    Object.assign(w.controller, { triggerSos: () => { sends++; return new Promise((resolve) => { answer = resolve; }); } });
+    w.home.heart.sosHoldStart();
+    await w.clock.advance(3000);
+    await w.settle();
+    expect(w.home.holder.value).toMatchObject({ sosSending: true, sosCountdownActive: false });
+    w.home.heart.sosHoldStart();
+    expect(w.home.holder.value).toMatchObject({ sosCountdownActive: false, sosCountdown: 3 });
+    await w.clock.advance(4000);
+    await w.settle();
+    expect(sends).toBe(1);
+    answer({ text: 'Bo → ✅ Mail', delivered: true, status: 'sent' });
+    await w.settle();
+    expect(w.home.holder.value.sosSending).toBe(false);
+    expect(sends).toBe(1);
+  });
+
   it.each([
     ['reached nobody', { text: 'Every send failed', delivered: false, status: 'allFailed' }, { tone: 'failure', text: 'SOS could not be sent, try again.', detail: 'Every send failed', durationMs: 5000 }, []],
     ['had nobody to tell', { text: 'No active emergency contact found', delivered: false, status: 'noActiveContact' }, { tone: 'failure', text: 'SOS could not be sent, try again.', detail: 'No active emergency contact: add one in Settings > Contacts.', durationMs: 5000 }, ['settings 4']],

@@ -62,6 +62,10 @@ describe('the status strip\'s facts', () => {
     ['slashes are skipped', [{ date: '2026/05/19', localName: 'S' }], {}, null],
     ['a part that is no number ends the search', [{ date: '2026-xx-19', localName: 'S' }, { date: '2026-05-19', localName: 'T' }], {}, null],
     ['official holidays off', [{ date: '2026-05-19', localName: 'S' }], { cal_notify_official: 'false', cal_notify_religious: 'true' }, null],
+    ['one exactly the default 3 days away', [{ date: '2026-05-21', localName: 'Edge' }], {}, { name: 'Edge', daysLeft: 3 }],
+    ['one a day past the default window', [{ date: '2026-05-22', localName: 'Past the edge' }], {}, null],
+    ['one exactly the set 5 days away, after one past it', [{ date: '2026-05-24', localName: 'Six' }, { date: '2026-05-23', localName: 'Five' }], { cal_notify_days: '5' }, { name: 'Five', daysLeft: 5 }],
+    ['today with a window of 0', [{ date: '2026-05-18', localName: 'Today' }], { cal_notify_days: '0' }, { name: 'Today', daysLeft: 0 }],
   ])('%s', async (_, cache, prefs, expected) => {
     expect(await holiday(cache, prefs)).toEqual(expected);
   });

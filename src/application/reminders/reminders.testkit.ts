@@ -55,7 +55,7 @@ export function reminderEnv(startMs: number) {
     await sim.hook.settle();
   };
   return {
-    clock, sim, hook: sim.hook, repo, scheduler, controller, tapped, debug, warnings, failures, seed, seedless, stored, callsOf, settle,
+    clock, sim, hook: sim.hook, oem, repo, scheduler, controller, tapped, debug, warnings, failures, seed, seedless, stored, callsOf, settle,
     setPreWarning: (on: boolean) => { preWarn = on; },
   };
 }

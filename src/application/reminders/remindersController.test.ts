@@ -212,6 +212,15 @@ describe('adding and changing reminders', () => {
     await env.controller.toggleTts(r);
     expect(env.callsOf('cancelReminder', 'scheduleReminder').map((c) => [c.method, c.args?.isTtsEnabled])).toEqual([['scheduleReminder', false]]);
   });
+
+  it('a change of speech on a reminder that is switched off only stores the flag; nothing is armed', async () => {
+    const env = reminderEnv(THU_0800);
+    const r = await env.seed({ isActive: false });
+    await env.controller.toggleTts(r);
+    expect(await env.stored(r.id!)).toMatchObject({ isTtsEnabled: false, isActive: false });
+    expect(env.callsOf('cancelReminder', 'scheduleReminder')).toEqual([]);
+    expect(env.hook.reminderAlarms().reminders).toEqual([]);
+  });
 });
 
 describe('deleting reminders', () => {

@@ -2,6 +2,7 @@ const ZONE_BEFORE = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
 import { afterAll, describe, expect, it } from 'vitest';
+import type { CalendarSnapshot } from '../../data/local/calendarSnapshot';
 import { specialDayEnv } from './specialDays.testkit';
 
 afterAll(() => { process.env.TZ = ZONE_BEFORE; });
@@ -66,6 +67,39 @@ describe('arming special days on the host', () => {
     await env.controller.toggleActive(env.controller.state.entries[0]!);
     expect(env.callsOf('scheduleTz', 'cancelTz').map((c) => c.method)).toEqual(['scheduleTz', 'cancelTz']);
     expect((await env.stored(d.id!))?.isActive).toBe(false);
+  });
+
+  it.each([
+    ['an edit', (env: ReturnType<typeof specialDayEnv>, d: CalendarSnapshot) => env.controller.update({ ...d, title: 'edited', day: 25 }), ['cancelTz'], { title: 'edited' }],
+    ['a change of speech', (env: ReturnType<typeof specialDayEnv>, d: CalendarSnapshot) => env.controller.toggleTts(d), [], { isTtsEnabled: false }],
+  ])('%s of a day that is switched off arms nothing', async (_, change, calls, changed) => {
+    const env = specialDayEnv(NOW);
+    await env.seed({ day: 20, month: 1, isActive: false });
+    await env.controller.load();
+    await env.settle();
+    const d = env.controller.state.entries[0]!;
+    env.hook.clearCalls();
+    await change(env, d);
+    await env.settle();
+    expect(env.callsOf('scheduleTz', 'cancelTz').map((c) => c.method)).toEqual(calls);
+    expect(env.hook.reminderAlarms().specialDays).toEqual([]);
+    expect(await env.stored(d.id!)).toMatchObject({ isActive: false, ...changed });
+  });
+
+  it.each([
+    ['an edit', (env: ReturnType<typeof specialDayEnv>, d: CalendarSnapshot) => env.controller.update({ ...d, day: 25 }), ['cancelTz', 'scheduleTz'], at(2026, 1, 25, 9)],
+    ['a change of speech', (env: ReturnType<typeof specialDayEnv>, d: CalendarSnapshot) => env.controller.toggleTts(d), ['scheduleTz'], at(2026, 1, 20, 9)],
+  ])('%s of a day that is on arms it again', async (_, change, calls, trigger) => {
+    const env = specialDayEnv(NOW);
+    await env.seed({ day: 20, month: 1 });
+    await env.controller.load();
+    await env.settle();
+    const d = env.controller.state.entries[0]!;
+    env.hook.clearCalls();
+    await change(env, d);
+    await env.settle();
+    expect(env.callsOf('scheduleTz', 'cancelTz').map((c) => c.method)).toEqual(calls);
+    expect(env.hook.reminderAlarms().specialDays.map((a) => a.triggerMs)).toEqual([String(trigger)]);
   });
 
   it('a failed arming leaves the stored next trigger alone; a failed cancel does not stop a delete', async () => {

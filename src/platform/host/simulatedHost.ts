@@ -107,7 +107,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
       return null;
     },
   };
-  const alarms = new ReminderAlarms({ clock, emit: (name, event) => { bus.emit(name, event); }, debug });
+  const alarms = new ReminderAlarms({ clock, store, emit: (name, event) => { bus.emit(name, event); }, debug });
   const geofences = new SimGeofences(store, debug);
   const vault = new SimVault({ clock, authPassed: () => deps.authPassed?.() === true, debug });
   const plain = plainAnswers({ clock, store, deviceSecure: deps.deviceSecure, onClearFile: (name) => { if (name === 'kevu_clipboard') vault.clear(); } });
@@ -117,6 +117,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     clearNativePrefs: async (a) => {
       const done = await plain.clearNativePrefs!(a);
       if (a?.name === 'kevu_geofence') geofences.clear();
+      if (a?.name === 'kevu_reminders') alarms.clearPassive();
       return done;
     },
   };

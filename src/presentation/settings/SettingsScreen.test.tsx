@@ -12,10 +12,10 @@ afterEach(cleanup);
 
 const t = englishAppLocalizations();
 
-function shell(o: { admitted: boolean; loading: boolean; readFailed: boolean }) {
+function shell(o: { admitted: boolean; loading: boolean; readFailed: boolean }, locale: 'en' | 'ar' = 'en') {
   const onTryAgain = vi.fn();
   const page = vi.fn((tab: number) => <p data-testid="page">{`tab ${tab}`}</p>);
-  renderWithApp(<ScreenHosts><SettingsScreen initialTab={3} onTryAgain={onTryAgain} page={page} {...o} /></ScreenHosts>);
+  renderWithApp(<ScreenHosts><SettingsScreen initialTab={3} onTryAgain={onTryAgain} page={page} {...o} /></ScreenHosts>, { locale });
   return { onTryAgain, page };
 }
 
@@ -51,5 +51,18 @@ describe('the settings shell', () => {
     fireEvent.click(screen.getByRole('tab', { name: t.ssTabSystem }));
     expect(screen.getByTestId('page').textContent).toBe('tab 5');
     expect(new Set(s.page.mock.calls.map((c) => c[0]))).toEqual(new Set([3, 5]));
+  });
+
+  it.each([
+    ['in English a swipe towards the left turns to the next tab', 'en', -80, 'tab 4'],
+    ['in English a swipe towards the right turns to the tab before', 'en', 80, 'tab 2'],
+    ['in Arabic a swipe towards the right turns to the next tab', 'ar', 80, 'tab 4'],
+    ['in Arabic a swipe towards the left turns to the tab before', 'ar', -80, 'tab 2'],
+  ] as const)('%s', (_, locale, dx, shown) => {
+    shell({ admitted: true, loading: false, readFailed: false }, locale);
+    const panel = screen.getByRole('tabpanel');
+    fireEvent.pointerDown(panel, { clientX: 200, clientY: 300 });
+    fireEvent.pointerUp(panel, { clientX: 200 + dx, clientY: 300 });
+    expect(screen.getByTestId('page').textContent).toBe(shown);
   });
 });

@@ -25,7 +25,7 @@ const ACTIONS = [
   'openLocationPermissionSettings', 'openOemBackgroundScreen', 'openXiaomiSpecificSettings', 'openTtsSettings',
   'openSystemStatus', 'openSpeedTest', 'moveToBackground', 'closeAppSafely', 'showClipboardOverlay', 'playSysSound',
   'syncAlertSettings', 'syncWidgetSettings', 'previewAlarmSound', 'stopChimePreview', 'ttsSetPitch', 'ttsSetSpeed',
-  'ttsApplyLanguage', 'scheduleReminder', 'cancelReminder', 'clearAllReminders', 'clearHzPassiveId', 'scheduleTz', 'cancelTz',
+  'ttsApplyLanguage', 'scheduleReminder', 'cancelReminder', 'clearAllReminders', 'scheduleTz', 'cancelTz',
   'scheduleHolidayCheck', 'cancelHolidayCheck', 'startStepLive', 'stopStepLive', 'voiceClockChanged', 'startClipboardService',
 ] as const;
 
@@ -114,7 +114,7 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
     ttsGetSelectedVoice: () => get('ttsVoice', ''),
     ttsSetVoice: (a) => put('ttsVoice', text(a, 'voiceName')),
 
-    getHzPassiveId: () => ({ id: null }),
+    // The passive reminder id is the reminder alarms' (sim/reminderAlarms.ts).
     ...logPair('Hz', 'hzLog'),
     ...logPair('Kh', 'khLog'),
     ...logPair('Tz', 'tzLog'),

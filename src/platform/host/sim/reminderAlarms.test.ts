@@ -12,10 +12,10 @@ afterAll(() => { process.env.TZ = ZONE_BEFORE; });
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 const NOW = at(2026, 1, 15, 10); // a Thursday
 
-function setup() {
+function setup(store = memoryStore()) {
   const clock = new FakeClock(NOW);
   const { transport, hook } = createSimulatedHost({
-    clock, appPrefs: new MemoryPreferences(), store: memoryStore(),
+    clock, appPrefs: new MemoryPreferences(), store,
     backend: { url: 'http://backend.test/', apiKey: 'k', fetch: (async () => new Response('{}')) as typeof fetch },
   });
   const events: Record<string, CodecValue[]> = { reminder: [], tz: [] };
@@ -52,6 +52,50 @@ describe('the stand-in\'s reminder alarms', () => {
     await env.clock.advance(8 * 86_400_000);
     expect(env.events.reminder).toEqual([{ reminder_id: 3 }]);
     expect(env.hook.reminderAlarms().reminders).toEqual([]);
+  });
+
+  it('keeps a rung once reminder\'s id as the passive id across a restart, until the app clears it', async () => {
+    const store = memoryStore();
+    const env = setup(store);
+    const passive = (h = env.hook) => h.invoke('getHzPassiveId');
+    await env.hook.invoke('scheduleReminder', reminder({ repeatType: 'birKere' }));
+    await env.hook.invoke('scheduleReminder', reminder({ id: 4, triggerMs: at(2026, 1, 15, 12) }));
+    expect(await passive()).toEqual({ id: null });
+    await env.clock.advance(at(2026, 1, 15, 11) - NOW);
+    expect(await passive()).toEqual({ id: 3 });
+    // A repeating reminder that rings after it leaves the once reminder's id in place.
+    await env.clock.advance(at(2026, 1, 15, 12) - at(2026, 1, 15, 11));
+    expect(env.events.reminder).toEqual([{ reminder_id: 3 }, { reminder_id: 4 }]);
+    const again = setup(store);
+    expect(await passive(again.hook)).toEqual({ id: 3 });
+    await again.hook.invoke('clearHzPassiveId');
+    expect(await passive(again.hook)).toEqual({ id: null });
+    expect(await passive(setup(store).hook)).toEqual({ id: null });
+  });
+
+  it('rings a once reminder even when its store cannot keep the passive id', async () => {
+    const store = memoryStore();
+    store.set = () => { throw new DOMException('full', 'QuotaExceededError'); };
+    const env = setup(store);
+    await env.hook.invoke('scheduleReminder', reminder({ repeatType: 'birKere' }));
+    await env.clock.advance(at(2026, 1, 15, 11) - NOW);
+    expect(env.events.reminder).toEqual([{ reminder_id: 3 }]);
+    expect(env.hook.reminderAlarms().reminders).toEqual([]);
+  });
+
+  it.each<[string, CodecValue, (h: ReturnType<typeof setup>['hook']) => Promise<unknown>]>([
+    ['arming the same reminder again', null, (h) => h.invoke('scheduleReminder', reminder({ repeatType: 'birKere', triggerMs: at(2026, 1, 22, 11) }))],
+    ['cancelling it', null, (h) => h.invoke('cancelReminder', { id: 3 })],
+    ['clearing every reminder alarm', null, (h) => h.invoke('clearAllReminders')],
+    ['wiping the reminders\' preference file', null, (h) => h.invoke('clearNativePrefs', { name: 'kevu_reminders' })],
+    ['arming another reminder', 3, (h) => h.invoke('scheduleReminder', reminder({ id: 4 }))],
+    ['cancelling another reminder', 3, (h) => h.invoke('cancelReminder', { id: 4 })],
+  ])('after %s the passive id is %s', async (_, left, act) => {
+    const env = setup();
+    await env.hook.invoke('scheduleReminder', reminder({ repeatType: 'birKere' }));
+    await env.clock.advance(at(2026, 1, 15, 11) - NOW);
+    await act(env.hook);
+    expect(await env.hook.invoke('getHzPassiveId')).toEqual({ id: left });
   });
 
   it.each<[string, Record<string, CodecValue>]>([

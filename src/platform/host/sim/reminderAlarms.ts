@@ -4,17 +4,22 @@
  * app follows. A repeating reminder is armed again on its next active weekday; a special day rings
  * with its advance notice before, and one that repeats (yearly, monthly, on the month's last day)
  * is armed again for its next occurrence, as a device host does; a once day is then dropped.
+ * A once reminder that has rung is dropped and its id kept as the passive id, in the store so that
+ * it outlives a reload, for the app to switch the reminder off.
  */
 import type { Clock } from '../../clock';
 import type { CodecMap, CodecValue, EventChannelName } from '../channel';
 import { bool, int, text } from './args';
 import type { Handler } from './answers';
+import { HOST_STATE_PREFIX, type KeyValueStore } from './store';
 import { timerAt } from './timerAt';
 
 const DAY_MS = 86_400_000;
+const PASSIVE_KEY = `${HOST_STATE_PREFIX}hz_passive_id`;
 
 export interface ReminderAlarmDeps {
   clock: Clock;
+  store: KeyValueStore;
   emit: (channel: EventChannelName, event: CodecValue) => void;
   debug: (line: string) => void;
 }
@@ -73,8 +78,14 @@ export class ReminderAlarms {
   handlers(): Record<string, Handler> {
     return {
       scheduleReminder: (a) => { this.armReminder(a); return null; },
-      cancelReminder: (a) => { this.drop(this.reminders, int(a, 'id')); return null; },
-      clearAllReminders: () => { for (const id of [...this.reminders.keys()]) this.drop(this.reminders, id); return null; },
+      cancelReminder: (a) => { this.dropReminder(int(a, 'id')); return null; },
+      clearAllReminders: () => {
+        for (const id of [...this.reminders.keys()]) this.drop(this.reminders, id);
+        this.clearPassive();
+        return null;
+      },
+      getHzPassiveId: () => ({ id: this.passiveId() }),
+      clearHzPassiveId: () => { this.clearPassive(); return null; },
       scheduleTz: (a) => { this.armDay(a); return 'ok'; },
       cancelTz: (a) => { this.drop(this.days, int(a, 'id')); return null; },
       scheduleHolidayCheck: (a) => {
@@ -96,6 +107,25 @@ export class ReminderAlarms {
     };
   }
 
+  /** The rung once reminder the app has not yet taken; null when none is kept. */
+  passiveId(): number | null {
+    const raw = this.d.store.get(PASSIVE_KEY);
+    return raw !== null && /^\d+$/.test(raw) ? Number(raw) : null;
+  }
+
+  clearPassive(): void {
+    this.d.store.remove(PASSIVE_KEY);
+  }
+
+  /** A store that cannot take the id must not keep the ring from going out. */
+  private keepPassive(id: number): void {
+    try {
+      this.d.store.set(PASSIVE_KEY, String(id));
+    } catch (e) {
+      this.d.debug(`passive reminder id not kept: ${String(e)}`);
+    }
+  }
+
   private armReminder(a: CodecMap | undefined): void {
     const id = int(a, 'id');
     const triggerMs = int(a, 'triggerMs');
@@ -105,11 +135,14 @@ export class ReminderAlarms {
     const ids: unknown = JSON.parse(text(a, 'contactIds'));
     if (!Array.isArray(ids)) throw new TypeError('argument contactIds must be the JSON text of a list');
     const args = structuredClone(a ?? {});
-    this.drop(this.reminders, id);
+    // Armed again, the reminder is no longer one the host has switched off.
+    this.dropReminder(id);
     const ring = (atMs: number): void => {
       const cancel = this.timerAt(atMs, () => {
+        const once = args.repeatType === 'birKere';
+        if (once) this.keepPassive(id);
         this.d.emit('kevu/reminder_events', { reminder_id: id });
-        const next = args.repeatType === 'birKere' ? null : nextOnMask(atMs, String(args.activeDays));
+        const next = once ? null : nextOnMask(atMs, String(args.activeDays));
         if (next === null) this.reminders.delete(id);
         else ring(next);
       });
@@ -149,6 +182,11 @@ export class ReminderAlarms {
       this.days.set(id, { args: { ...args, triggerMs: String(triggerMs) }, cancel: () => { for (const c of cancels) c(); } });
     };
     ring(Number(raw));
+  }
+
+  private dropReminder(id: number): void {
+    this.drop(this.reminders, id);
+    if (this.passiveId() === id) this.clearPassive();
   }
 
   private drop(map: Map<number, { cancel: () => void }>, id: number): void {
