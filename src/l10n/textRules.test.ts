@@ -15,7 +15,7 @@ import { choosePluralForm, paramsIn } from './plural';
 /** Languages that write the name Telegram in Latin letters; bn, ko and ur spell it in their own script. */
 const TELEGRAM_IN_LATIN = SUPPORTED_LOCALES.filter((l) => !['bn', 'ko', 'ur'].includes(l));
 
-/** Texts that are rightly the same as English. */
+/** Texts that are rightly the same as English; 'all' holds a text to the English one in every language. */
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> = {
   appTitle: 'all',
   // Symbols, a status code and parameters only.
@@ -336,6 +336,11 @@ describe('every language', () => {
     expect(faultsOf(rule, ROWS)).toEqual([]);
   });
 
+  it('keeps the English text where every language writes it so', () => {
+    const differs = ROWS.filter((r) => SAME_AS_ENGLISH[r.key] === 'all' && JSON.stringify(r.value) !== JSON.stringify(r.english));
+    expect(differs.map((r) => `${r.lang} ${r.key}: ${JSON.stringify(r.value)}`)).toEqual([]);
+  });
+
   it('has no key that English lacks', () => {
     const extra = LANGS.flatMap((lang) => {
       const data = ALL_TEXTS[lang] as unknown as Record<string, Record<string, unknown>>;
@@ -415,6 +420,12 @@ describe('typography of one language', () => {
   it('Arabic points the arrows of settings paths and gestures left', () => {
     const faults = rowsOf('ar').filter((r) => !ARABIC_RESULT_ARROWS.includes(r.key)).flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
       (text.includes('→') || (englishText(r).includes('→') && !text.includes('←')) ? [`${r.key}: ${text}`] : [])));
+    expect(faults).toEqual([]);
+  });
+
+  it('Arabic keeps each arrow of the texts that step forward as English does', () => {
+    const faults = rowsOf('ar').filter((r) => ARABIC_RESULT_ARROWS.includes(r.key)).flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
+      (text.includes('←') || count(text, /→/g) !== count(englishText(r), /→/g) ? [`${r.key}: ${text}`] : [])));
     expect(faults).toEqual([]);
   });
 });
