@@ -63,8 +63,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   favCatCafe: ['de', 'fr', 'nl', 'pt'], favColorOrange: ['de', 'fr'], favCatBank: ['id', 'ms'], favCatParking: ['pl'],
   // Durations with the Latin unit letters, as the native host's step texts write them.
   wizardMinutesChip: ['es', 'fr', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
-  shVehicleMinutes: ['es', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
-  shVehicleHoursMinutes: ['es', 'fr', 'it', 'pl', 'pt', 'ro'],
+  shVehicleMinutes: ['es', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
+  shVehicleHoursMinutes: ['es', 'it', 'pl', 'pt', 'ro'],
   settingsShortMinutes: ['es', 'fr', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
   ktCbServiceTitle: ['ro'],
   ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],
@@ -80,6 +80,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   heartSos: 'all',
   stOk: ['ar', 'pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
   heartAlarm: ['pl', 'de', 'nl', 'id', 'tr'],
+  clipboardTitle: ['ro'],
   heartOrbCalendar: ['ro'],
   heartCalendar: ['ro'],
   // "NOTES" is also the French word.
@@ -92,9 +93,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   wizardOptional: ['de'],
   // Italian and Brazilian Portuguese say "Backup" as English does.
   splFeatBackupTitle: ['it', 'pt'],
-  // "E-mail" is the Dutch, French, Italian and Portuguese word for the summary row's label.
   // The wizard's e-mail row reads as the profile's e-mail field, "E-mail" in these languages.
-  wzEmail: ['nl', 'fr', 'it', 'pt', 'pl', 'ro', 'id'],
+  wizardSummaryEmail: ['nl', 'fr', 'it', 'pt', 'pl', 'ro', 'id'],
   // "System" is also the German and Polish word, "Name" the German one and "Contacts" the French one.
   ssTabSystem: ['de', 'pl'],
   settingsProfileName: ['de'],
@@ -167,7 +167,7 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
     // Arabic, Japanese, Chinese, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
     stOk: ['ar', 'ja', 'zh', 'hi', 'ru', 'uk'],
     // Russian names the profile's e-mail field "Email", in Latin letters.
-    wzEmail: ['ru'], settingsProfileEmail: ['ru'],
+    wizardSummaryEmail: ['ru'], settingsProfileEmail: ['ru'],
   },
   // Japanese writes the heart's two-line states on one line.
   lineBreaks: { heartFallDetected: ['ja'], heartSosSending: ['ja'] },

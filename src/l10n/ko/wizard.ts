@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'ko'> = {
   wizardPermsAllGranted: '필요한 시스템 권한이 모두 허용되었습니다 ✓',
   wizardPermsMissing: '일부 권한이 없습니다 — 눌러서 해결하세요',
   wizardSummaryProfile: '프로필',
+  wizardSummaryEmail: '이메일',
   wizardSummaryTimes: '시간',
   wizardSummaryGrace: '응답 시간',
   wizardMinutesValue: { other: '{p1}분' },
