@@ -28,6 +28,13 @@ describe('texts given in a language', () => {
     ['bn', 'clipboardFlipTooltip', '১৮০°', '180'],
     ['bn', 'clipboardFlipOn', '১৮০°', '180'],
     ['bn', 'khaForcedBody', '(৫, ১০, ২০, ৩০ মিনিট)', '3'],
+    ['de', 'khaForcedBody', 'dreimal', '3-mal'],
+    // "اندراجات" is masculine; a counted PIN in Russian and Ukrainian is a "PIN-код".
+    ['ur', 'readFailedVault', 'اندراجات پڑھے نہیں جا سکے', 'پڑھی'],
+    ['ru', 'ppdPinMismatch', 'PIN-коды', 'PIN не'],
+    ['ru', 'walletSetupPinsDiffer', 'PIN-коды', 'PIN не'],
+    ['uk', 'ppdPinMismatch', 'PIN-коди', 'PIN не'],
+    ['uk', 'walletSetupPinsDiffer', 'PIN-коди', 'PIN не'],
     ['ar', 'clipboardFlipTooltip', '180 درجة', '°'],
     ['ar', 'clipboardFlipOn', '180 درجة', '°'],
     ['hi', 'clipboardFlipTooltip', 'display-over-other-apps', 'दिखाने की अनुमति'],

@@ -22,6 +22,11 @@ function sources(dir: string): string[] {
 }
 
 describe('the catalogue', () => {
+  // Rows and titles that other keys once stood in for, and read these again.
+  it.each(['clipboardTitle', 'wizardSummaryEmail'])('holds %s', (key) => {
+    expect(Object.values(en).some((texts) => key in texts)).toBe(true);
+  });
+
   it('has no key that nothing reads, but for the named ones', () => {
     const code = sources('src').join('\n');
     // The native host's families go to it whole, as its text map.

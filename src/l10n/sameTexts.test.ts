@@ -29,10 +29,12 @@ const SAME: [TextKey, TextKey, LocaleCode[]?][] = [
   ['khaRadius', 'ktKrRadius'],
   ['khaEmergencyContacts', 'splFeatContactsTitle'],
   ['ssTabProfile', 'splFeatProfileTitle'],
+  // Turkish titles the about screen with a word of its own; its info button says more.
+  ['aboutTitle', 'homeAbout', ['tr']],
   // The System tab's row opens the editor the splash card names.
   ['stTemplates', 'splFeatTemplatesTitle'],
   // English and Indonesian write the profile's field "Email", its wizard row "E-mail".
-  ['settingsProfileEmail', 'wzEmail', ['en', 'id']],
+  ['settingsProfileEmail', 'wizardSummaryEmail', ['en', 'id']],
   // The Profile sheets carry the titles of the tiles that open them.
   ['sdVehicleTitle', 'settingsProfileVehicle'],
   ['sdHomeAddressTitle', 'settingsProfileHomeAddress'],
@@ -79,8 +81,12 @@ describe('texts that read alike in every language', () => {
   it.each([
     ['ru', 'Email'], ['vi', 'Email'], ['id', 'E-mail'], ['fr', 'E-mail'], ['it', 'E-mail'], ['nl', 'E-mail'], ['pl', 'E-mail'],
     ['pt', 'E-mail'], ['ro', 'E-mail'],
-  ] as [LocaleCode, string][])('%s wzEmail reads %j, the profile field’s label', (lang, label) => {
-    expect(text(lang, 'wzEmail')).toBe(label);
+  ] as [LocaleCode, string][])('%s wizardSummaryEmail reads %j, the profile field’s label', (lang, label) => {
+    expect(text(lang, 'wizardSummaryEmail')).toBe(label);
+  });
+
+  it('tr titles the about screen apart from the info button that opens it', () => {
+    expect(text('tr', 'aboutTitle')).not.toBe(text('tr', 'homeAbout'));
   });
 
   it.skipIf(isStandIn('vi', 'splFeatHistoryTitle'))('vi splFeatHistoryTitle reads "Lịch sử nhắc nhở"', () => {

@@ -15,7 +15,7 @@ import { choosePluralForm, paramsIn } from './plural';
 /** Languages that write the name Telegram in Latin letters; bn, ko and ur spell it in their own script. */
 const TELEGRAM_IN_LATIN = SUPPORTED_LOCALES.filter((l) => !['bn', 'ko', 'ur'].includes(l));
 
-/** Texts that are rightly the same as English. */
+/** Texts that are rightly the same as English; 'all' holds a text to the English one in every language. */
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> = {
   appTitle: 'all',
   // Symbols, a status code and parameters only.
@@ -63,8 +63,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   favCatCafe: ['de', 'fr', 'nl', 'pt'], favColorOrange: ['de', 'fr'], favCatBank: ['id', 'ms'], favCatParking: ['pl'],
   // Durations with the Latin unit letters, as the native host's step texts write them.
   wizardMinutesChip: ['es', 'fr', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
-  shVehicleMinutes: ['es', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
-  shVehicleHoursMinutes: ['es', 'fr', 'it', 'pl', 'pt', 'ro'],
+  shVehicleMinutes: ['es', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
+  shVehicleHoursMinutes: ['es', 'it', 'pl', 'pt', 'ro'],
   settingsShortMinutes: ['es', 'fr', 'it', 'ms', 'nl', 'pl', 'pt', 'ro'],
   ktCbServiceTitle: ['ro'],
   ktSsHoursMinutes: ['es', 'fr', 'it', 'ko', 'pl', 'pt', 'ro', 'ur'],
@@ -80,6 +80,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   heartSos: 'all',
   stOk: ['ar', 'pl', 'ro', 'pt', 'ja', 'zh', 'de', 'nl', 'fr', 'hi', 'it', 'ru', 'uk', 'id', 'ms', 'vi'],
   heartAlarm: ['pl', 'de', 'nl', 'id', 'tr'],
+  clipboardTitle: ['ro'],
   heartOrbCalendar: ['ro'],
   heartCalendar: ['ro'],
   // "NOTES" is also the French word.
@@ -92,9 +93,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LocaleCode[] | 'all'>> =
   wizardOptional: ['de'],
   // Italian and Brazilian Portuguese say "Backup" as English does.
   splFeatBackupTitle: ['it', 'pt'],
-  // "E-mail" is the Dutch, French, Italian and Portuguese word for the summary row's label.
   // The wizard's e-mail row reads as the profile's e-mail field, "E-mail" in these languages.
-  wzEmail: ['nl', 'fr', 'it', 'pt', 'pl', 'ro', 'id'],
+  wizardSummaryEmail: ['nl', 'fr', 'it', 'pt', 'pl', 'ro', 'id'],
   // "System" is also the German and Polish word, "Name" the German one and "Contacts" the French one.
   ssTabSystem: ['de', 'pl'],
   settingsProfileName: ['de'],
@@ -167,7 +167,7 @@ const EXEMPT: Readonly<Record<string, Readonly<Record<string, readonly LocaleCod
     // Arabic, Japanese, Chinese, Hindi, Russian and Ukrainian keep the OK button in Latin letters.
     stOk: ['ar', 'ja', 'zh', 'hi', 'ru', 'uk'],
     // Russian names the profile's e-mail field "Email", in Latin letters.
-    wzEmail: ['ru'], settingsProfileEmail: ['ru'],
+    wizardSummaryEmail: ['ru'], settingsProfileEmail: ['ru'],
   },
   // Japanese writes the heart's two-line states on one line.
   lineBreaks: { heartFallDetected: ['ja'], heartSosSending: ['ja'] },
@@ -336,6 +336,11 @@ describe('every language', () => {
     expect(faultsOf(rule, ROWS)).toEqual([]);
   });
 
+  it('keeps the English text where every language writes it so', () => {
+    const differs = ROWS.filter((r) => SAME_AS_ENGLISH[r.key] === 'all' && JSON.stringify(r.value) !== JSON.stringify(r.english));
+    expect(differs.map((r) => `${r.lang} ${r.key}: ${JSON.stringify(r.value)}`)).toEqual([]);
+  });
+
   it('has no key that English lacks', () => {
     const extra = LANGS.flatMap((lang) => {
       const data = ALL_TEXTS[lang] as unknown as Record<string, Record<string, unknown>>;
@@ -415,6 +420,12 @@ describe('typography of one language', () => {
   it('Arabic points the arrows of settings paths and gestures left', () => {
     const faults = rowsOf('ar').filter((r) => !ARABIC_RESULT_ARROWS.includes(r.key)).flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
       (text.includes('→') || (englishText(r).includes('→') && !text.includes('←')) ? [`${r.key}: ${text}`] : [])));
+    expect(faults).toEqual([]);
+  });
+
+  it('Arabic keeps each arrow of the texts that step forward as English does', () => {
+    const faults = rowsOf('ar').filter((r) => ARABIC_RESULT_ARROWS.includes(r.key)).flatMap((r) => formsOf(r.value).flatMap(([, text]) =>
+      (text.includes('←') || count(text, /→/g) !== count(englishText(r), /→/g) ? [`${r.key}: ${text}`] : [])));
     expect(faults).toEqual([]);
   });
 });

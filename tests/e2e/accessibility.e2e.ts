@@ -1,14 +1,18 @@
-// axe-core on every setup page, the home and their dialogs, in a left-to-right and a right-to-left language.
+// axe-core on every setup page, the home and their dialogs, in a left-to-right and a right-to-left language
+// (the home in Turkish too).
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appLanguages } from '../../src/l10n/appLanguages';
 import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/catalogue';
+import { orbitButtonName } from '../../src/presentation/home/orbit/orbitButtonName';
 import { seriousViolations, type Finding } from './axe';
 import { appUrl, openFresh, resetBackend, screen, seed, setParentPin, useBrowser } from './harness';
 
 const browser = useBrowser();
 
 const LANGUAGES = [['en-GB', 'en'], ['ar-EG', 'ar']] as const;
+/** Turkish too, whose orbit labels are short words that its titles hold only inside longer ones. */
+const HOME_LANGUAGES = [...LANGUAGES, ['tr-TR', 'tr']] as const;
 
 /** Runs axe and files what it finds under the view's name, so one run lists every view that fails. */
 async function check(page: Page, view: string, found: Record<string, Finding[]>) {
@@ -72,7 +76,7 @@ describe('accessibility', () => {
     expect(found).toEqual({});
   });
 
-  it.each(LANGUAGES)('the home, its orbit menu and its dialogs in %s', async (locale, code) => {
+  it.each(HOME_LANGUAGES)('the home, its orbit menu and its dialogs in %s', async (locale, code) => {
     const page = await browser.newPage({ locale });
     const t = await lookupAppLocalizations(code);
     const found: Record<string, Finding[]> = {};
@@ -89,6 +93,7 @@ describe('accessibility', () => {
 
     await check(page, 'home', found);
     await page.locator('button.heart').click();
+    await page.getByRole('button', { name: orbitButtonName(t.heartOrbSound, t.heartChimeTitle, code) }).waitFor();
     await check(page, 'orbit menu', found);
 
     await page.locator('.home-bottom').getByRole('button', { name: t.homeStop }).click();

@@ -11,7 +11,7 @@ export const about: Texts<'about', 'ar'> = {
   aboutNewVersion: 'إصدار جديد جاهز',
   aboutCriticalUpdate: 'يتوفر تحديث مهم',
   aboutInstalledVersion: 'الإصدار المثبّت: v{p1}',
-  aboutVersionCompare: 'الحالي: v{p1}  ←  الجديد: v{p2}',
+  aboutVersionCompare: 'الحالي: v{p1}  →  الجديد: v{p2}',
   aboutInstallNote: 'بعد التنزيل عليك فتح الملف وتثبيته. لن تُحذف بياناتك.',
   aboutDownloadNew: 'تنزيل الإصدار الجديد',
   aboutCheckUpdate: 'التحقق من التحديثات',

@@ -35,7 +35,7 @@ export const perm: Texts<'perm', 'ar'> = {
   permMailLocation: '📧 بريد تذكير الموقع',
   permTelegram: '📱 Telegram',
   permMailGeneric: '📧 البريد',
-  permDeliveryAllOk: '{p1} — {p2} ← {p3}/{p4} ✓',
+  permDeliveryAllOk: '{p1} — {p2} → {p3}/{p4} ✓',
   permDeliveryPartial: '{p1} — أُرسل {p2}/{p3} ⚠️ (✗ {p4})',
-  permDeliveryAllFail: '{p1} — {p2} ← 0/{p3} ✗',
+  permDeliveryAllFail: '{p1} — {p2} → 0/{p3} ✗',
 };

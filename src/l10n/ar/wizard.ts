@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'ar'> = {
   wizardPermsAllGranted: 'تم منح جميع أذونات النظام المطلوبة ✓',
   wizardPermsMissing: 'بعض الأذونات غير ممنوحة — اضغط لإصلاح ذلك',
   wizardSummaryProfile: 'الملف الشخصي',
+  wizardSummaryEmail: 'البريد الإلكتروني',
   wizardSummaryTimes: 'الأوقات',
   wizardSummaryGrace: 'مهلة الرد',
   wizardMinutesValue: {

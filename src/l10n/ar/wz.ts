@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'ar'> = {
   wzGrant: 'منح',
   wzSetUp: 'إعداد',
   wzFullName: 'الاسم الكامل',
-  wzEmail: 'البريد الإلكتروني',
 };

@@ -7,6 +7,6 @@ export const bks: Texts<'bks', 'bn'> = {
   bksCheckPermissions: 'অনুমতি দেখুন',
   bksTitle: 'ডেটা ব্যাকআপ',
   bksWhatIsIncluded: 'কী ব্যাকআপ হয়',
-  bksLocationBook: 'অবস্থানের খাতা',
+  bksLocationBook: 'লোকেশন বুক',
   bksBackUp: 'ব্যাকআপ নিন',
 };

@@ -7,6 +7,6 @@ export const engine: Texts<'engine', 'bn'> = {
   engineStoredValueDamaged: 'একটি সংরক্ষিত মান ব্যবহার করা যায়নি, তার বদলে প্রথম মানটি নেওয়া হয়েছে: {p1}',
   engineStopNotTaken: '⚠️ সুরক্ষা এখনও বন্ধ হয়নি — আবার চেষ্টা করা হচ্ছে',
   engineStopFailed: 'সুরক্ষা বন্ধ করা যায়নি, অ্যালার্মগুলি বাতিল হয়নি — আবার চেষ্টা করা হচ্ছে: {p1}',
-  engineLockCheckFailed: 'স্ক্রিন লক যাচাই করা যায়নি। আবার চেষ্টা করতে আবার ট্যাপ করুন।',
+  engineLockCheckFailed: 'স্ক্রিন লক যাচাই করা যায়নি। আবার চেষ্টা করতে ট্যাপ করুন।',
   engineHostCallFailed: '{p1} সাড়া দেয়নি বা ব্যর্থ হয়েছে: {p2}',
 };

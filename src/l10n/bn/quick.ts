@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const quick: Texts<'quick', 'bn'> = {
-  quickLocationReminder: 'অবস্থান রিমাইন্ডার',
+  quickLocationReminder: 'লোকেশন রিমাইন্ডার',
   quickTodoList: 'করণীয় তালিকা',
-  quickSetLocationReminder: 'অবস্থান রিমাইন্ডার সেট করুন',
+  quickSetLocationReminder: 'লোকেশন রিমাইন্ডার সেট করুন',
 };

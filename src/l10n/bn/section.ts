@@ -17,7 +17,7 @@ export const section: Texts<'section', 'bn'> = {
   sectionReminderSoundTooltip: 'রিমাইন্ডার বিজ্ঞপ্তির জন্য বাজানো শব্দ।',
   sectionSpecialDaySound: 'বিশেষ দিনের শব্দ',
   sectionSpecialDaySoundTooltip: 'বিশেষ দিনের বিজ্ঞপ্তির জন্য বাজানো শব্দ।',
-  sectionLocationSounds: 'অবস্থান রিমাইন্ডারের শব্দ',
+  sectionLocationSounds: 'লোকেশন রিমাইন্ডারের শব্দ',
   sectionLocationSoundsTooltip: 'কোনো জায়গায় পৌঁছালে ও সেখান থেকে চলে গেলে বাজানো শব্দ।',
   sectionVoiceClock: 'কথা বলা ঘড়ি',
   sectionTts: 'পড়ে শোনানো নোট (TTS)',

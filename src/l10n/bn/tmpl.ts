@@ -44,7 +44,7 @@ export const tmpl: Texts<'tmpl', 'bn'> = {
   tmplImmobilityDesc: 'নিষ্ক্রিয়তা শনাক্ত হলে দেখানো বিজ্ঞপ্তি। ঘণ্টার সংখ্যা আপনা থেকে পূরণ হয়।',
   tmplTtsImmobLabel: 'নিষ্ক্রিয়তার ঘোষণা',
   tmplTtsImmobFull: 'নিষ্ক্রিয়তা শনাক্ত হলে জোরে পড়া হয়।',
-  tmplSectionGeofence: 'অবস্থান রিমাইন্ডার',
+  tmplSectionGeofence: 'লোকেশন রিমাইন্ডার',
   tmplSectionGeofenceDesc: 'সংরক্ষিত কোনো জায়গায় পৌঁছালে বা সেখান থেকে চলে গেলে বিজ্ঞপ্তি ও ঘোষণা।',
   tmplKhEnterLabel: 'পৌঁছানোর বিজ্ঞপ্তি',
   tmplKhEnterFull: 'সংরক্ষিত জায়গায় পৌঁছালে দেখানো হয়।',

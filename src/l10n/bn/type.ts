@@ -4,6 +4,6 @@ export const type: Texts<'type', 'bn'> = {
   typeSpecialDay: '🎉 বিশেষ দিন',
   typeTodo: '✅ করণীয়',
   typeReminder: '⏰ রিমাইন্ডার',
-  typeLocationReminder: '📍 অবস্থান রিমাইন্ডার',
+  typeLocationReminder: '📍 লোকেশন রিমাইন্ডার',
   typeStickyNote: '📝 স্টিকি নোট',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'bn'> = {
   wizardPermsAllGranted: 'প্রয়োজনীয় সব সিস্টেম অনুমতি দেওয়া হয়েছে ✓',
   wizardPermsMissing: 'কিছু অনুমতি দেওয়া হয়নি — ঠিক করতে ট্যাপ করুন',
   wizardSummaryProfile: 'প্রোফাইল',
+  wizardSummaryEmail: 'ইমেইল',
   wizardSummaryTimes: 'সময়',
   wizardSummaryGrace: 'সাড়া দেওয়ার সময়',
   wizardMinutesValue: { one: '{p1} মিনিট', other: '{p1} মিনিট' },

@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'bn'> = {
   wzGrant: 'অনুমতি দিন',
   wzSetUp: 'সেট আপ',
   wzFullName: 'পুরো নাম',
-  wzEmail: 'ইমেইল',
 };

@@ -7,6 +7,6 @@ export const engine: Texts<'engine', 'de'> = {
   engineStoredValueDamaged: 'Ein gespeicherter Wert war unbrauchbar und wird durch seinen Anfangswert ersetzt: {p1}',
   engineStopNotTaken: '⚠️ Der Schutz ist noch nicht beendet — neuer Versuch läuft',
   engineStopFailed: 'Der Schutz konnte nicht beendet werden, die Alarme wurden nicht gelöscht — neuer Versuch läuft: {p1}',
-  engineLockCheckFailed: 'Die Bildschirmsperre konnte nicht geprüft werden. Tippen Sie erneut, um es noch einmal zu versuchen.',
+  engineLockCheckFailed: 'Die Bildschirmsperre konnte nicht geprüft werden. Tippen Sie, um es noch einmal zu versuchen.',
   engineHostCallFailed: '{p1} hat nicht geantwortet oder ist fehlgeschlagen: {p2}',
 };

@@ -25,7 +25,7 @@ export const kha: Texts<'kha', 'de'> = {
   khaMicHint: '🎤 Sie können diktieren, indem Sie die Mikrofontaste Ihrer Tastatur drücken.',
   khaSelectedDays: 'Ausgewählte Tage',
   khaForcedTitle: 'Erinnern, bis ich bestätige',
-  khaForcedBody: 'Eine normale Erinnerung wiederholt sich 3-mal und endet dann. Ist dies aktiv, erinnert sie weiter, bis Sie „Verstanden“ sagen; der Abstand wächst Schritt für Schritt (5, 10, 20, 30 Min.).',
+  khaForcedBody: 'Eine normale Erinnerung wiederholt sich dreimal und endet dann. Ist dies aktiv, erinnert sie weiter, bis Sie „Verstanden“ sagen; der Abstand wächst Schritt für Schritt (5, 10, 20, 30 Min.).',
   khaSearchUnavailable: 'Die Adresssuche ist gerade nicht verfügbar. Sie können den Punkt von Hand auf der Karte wählen oder „Aktueller Standort“ verwenden.',
   khaLocationTitle: 'Name des Ortes',
   khaLocationTitleHint: 'z. B. Zuhause, bei Oma, Arbeit',

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'de'> = {
   wizardPermsAllGranted: 'Alle erforderlichen Systemberechtigungen erteilt ✓',
   wizardPermsMissing: 'Einige Berechtigungen fehlen — zum Beheben tippen',
   wizardSummaryProfile: 'Profil',
+  wizardSummaryEmail: 'E-Mail',
   wizardSummaryTimes: 'Zeiten',
   wizardSummaryGrace: 'Reaktionszeit',
   wizardMinutesValue: { one: '{p1} Minute', other: '{p1} Minuten' },

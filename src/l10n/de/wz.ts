@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'de'> = {
   wzGrant: 'Erteilen',
   wzSetUp: 'Einrichten',
   wzFullName: 'Vollständiger Name',
-  wzEmail: 'E-Mail',
 };

@@ -31,6 +31,7 @@ export const wizard = {
   wizardPermsAllGranted: 'All required system permissions granted ✓',
   wizardPermsMissing: 'Some permissions are missing — tap to fix',
   wizardSummaryProfile: 'Profile',
+  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Times',
   wizardSummaryGrace: 'Response time',
   wizardMinutesValue: plural('p1', { one: '1 minute', other: '{p1} minutes' }, ['int']),

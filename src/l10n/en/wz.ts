@@ -8,5 +8,4 @@ export const wz = {
   wzGrant: 'Grant',
   wzSetUp: 'Set up',
   wzFullName: 'Full Name',
-  wzEmail: 'E-mail',
 };

@@ -2,5 +2,5 @@ import type { Texts } from '../texts';
 
 export const clear: Texts<'clear', 'es'> = {
   clearHistory: 'Borrar historial',
-  clearHistoryConfirm: 'Se borrará todo el historial. ¿Está seguro?',
+  clearHistoryConfirm: 'Se eliminará todo el historial. ¿Está seguro?',
 };

@@ -17,7 +17,7 @@ export const dd: Texts<'dd', 'es'> = {
   ddFinalTitle: 'Confirmación final',
   ddFinalBody: 'Todos sus datos se eliminarán para siempre.\n\nESTO NO SE PUEDE DESHACER.\n\n¿Está seguro?',
   ddDoneTitle: 'Sus datos se han eliminado',
-  ddDoneBody: 'Sus registros se han borrado del servidor y de su dispositivo.\n\nSi quiere seguir usando la aplicación, el asistente de configuración empezará de nuevo. Si quiere quitarla por completo, puede desinstalarla de su teléfono.',
+  ddDoneBody: 'Sus registros se han eliminado del servidor y de su dispositivo.\n\nSi quiere seguir usando la aplicación, el asistente de configuración empezará de nuevo. Si quiere quitarla por completo, puede desinstalarla de su teléfono.',
   ddServerUnreachable: 'No se pudo contactar con el servidor',
   ddServerUnreachableBody: 'No se pudieron eliminar sus registros del servidor, así que TAMPOCO se eliminaron los datos de su dispositivo: nada quedó a medias.\n\nCompruebe su conexión a Internet e inténtelo de nuevo.',
 };

@@ -7,5 +7,5 @@ export const deleteTexts: Texts<'delete', 'es'> = {
   deleteReminderBody: '¿Eliminar el recordatorio “{p1}”?',
   deleteSpecialDayTitle: 'Eliminar día especial',
   deleteSpecialDayBody: '¿Eliminar la entrada “{p1}”?',
-  deleteDataSub: 'Borrar para siempre todos sus datos personales',
+  deleteDataSub: 'Eliminar para siempre todos sus datos personales',
 };

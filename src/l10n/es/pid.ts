@@ -21,7 +21,7 @@ export const pid: HomeTexts<'pid', 'es'> = {
   pidKeeps2: 'Notificaciones de días especiales',
   pidKeeps3: 'Notas, lista de tareas y portapapeles',
   pidBackAnytimeTitle: 'Puede volver a activarla cuando quiera',
-  pidBackAnytimeBody: 'Detener la protección no borra sus ajustes. Sus horas de check-in, sus contactos y todos sus recordatorios se quedan tal como están.',
+  pidBackAnytimeBody: 'Detener la protección no elimina sus ajustes. Sus horas de check-in, sus contactos y todos sus recordatorios se quedan tal como están.',
   pidStop: 'Detener',
   pidDontShowAgain: 'No volver a mostrar',
 };

@@ -9,7 +9,7 @@ export const read: Texts<'read', 'es'> = {
   readFailedActivityLog: 'No se pudo leer el registro de actividad.',
   readFailedSteps: 'No se pudo leer su historial de pasos desde el teléfono.',
   readFailedSpecialDays: 'No se pudieron leer sus días especiales desde el teléfono.',
-  readNothingDeleted: 'No se ha borrado nada.',
+  readNothingDeleted: 'No se ha eliminado nada.',
   readFailedSettings: 'No se pudieron leer sus ajustes desde el teléfono.',
   readFailedContacts: 'No se pudieron leer sus contactos.',
   readFailedPlaces: 'No se pudieron leer sus lugares guardados.',

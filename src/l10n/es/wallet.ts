@@ -42,7 +42,7 @@ export const wallet: Texts<'wallet', 'es'> = {
   walletPinReset: '¡PIN restablecido!',
   walletWriteCodeDown: 'Anote este código en un lugar seguro. No se volverá a mostrar.',
   walletSecurityUpdate: 'Actualización de seguridad',
-  walletMigrationInfo: 'La nueva versión añade un sistema de códigos de respaldo para las Wallets. Introduzca su PIN actual para crear su código de respaldo.\n\nSu saldo está a salvo, no se ha perdido nada. 🪙',
+  walletMigrationInfo: 'La nueva versión añade un sistema de códigos de respaldo para su Wallet. Introduzca su PIN actual para crear su código de respaldo.\n\nSu saldo está a salvo, no se ha perdido nada. 🪙',
   walletCreateBackupCode: 'Crear código de respaldo',
   walletPinWrongRetry: 'PIN incorrecto. Inténtelo de nuevo.',
   walletBackupCodeReady: '¡Su código de respaldo está listo! 🎉',

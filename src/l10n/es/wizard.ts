@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'es'> = {
   wizardPermsAllGranted: 'Todos los permisos del sistema necesarios concedidos ✓',
   wizardPermsMissing: 'Faltan algunos permisos — toque para solucionarlo',
   wizardSummaryProfile: 'Perfil',
+  wizardSummaryEmail: 'Correo',
   wizardSummaryTimes: 'Horas',
   wizardSummaryGrace: 'Tiempo de respuesta',
   wizardMinutesValue: { one: '{p1} minuto', other: '{p1} minutos' },

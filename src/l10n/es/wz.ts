@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'es'> = {
   wzGrant: 'Conceder',
   wzSetUp: 'Configurar',
   wzFullName: 'Nombre completo',
-  wzEmail: 'Correo',
 };

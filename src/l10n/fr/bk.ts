@@ -73,7 +73,7 @@ export const bk: Texts<'bk', 'fr'> = {
   bkSecClipboard: 'Presse-papiers',
   bkSecCalendarSettings: 'Paramètres du calendrier',
   bkRestoreIncomplete: 'Restauration partielle',
-  bkRestoreIncompleteSub: 'Tout le contenu du fichier n’a pas été restauré :',
+  bkRestoreIncompleteSub: 'Une partie du contenu du fichier n’a pas été restaurée :',
   bkSectionNotRestored: '{p1} — n’a pas pu être restauré. Les détails sont dans le journal d’activité.',
   bkItemsLeftOut: '{p1} — non restaurés : {p2} (endommagés ou incomplets dans le fichier)',
   bkItemsOverLimit: '{p1} — non restaurés : {p2} (votre formule en autorise {p3})',

@@ -11,6 +11,6 @@ export const sh: HomeTexts<'sh', 'fr'> = {
   shNoStreak: 'Pas encore de série',
   shBestDay: { one: 'Meilleur jour\u00a0: {p1} — {p2} pas', other: 'Meilleur jour\u00a0: {p1} — {p2} pas' },
   shKmThisWeek: '{p1} km cette semaine',
-  shVehicleMinutes: '{p1}m',
-  shVehicleHoursMinutes: '{p1}h {p2}m',
+  shVehicleMinutes: '{p1} min',
+  shVehicleHoursMinutes: '{p1} h {p2} min',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'fr'> = {
   wizardPermsAllGranted: 'Toutes les autorisations système requises sont accordées ✓',
   wizardPermsMissing: 'Il manque des autorisations — touchez pour corriger',
   wizardSummaryProfile: 'Profil',
+  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Heures',
   wizardSummaryGrace: 'Délai de réponse',
   wizardMinutesValue: { one: '{p1} minute', other: '{p1} minutes' },

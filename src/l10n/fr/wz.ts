@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'fr'> = {
   wzGrant: 'Autoriser',
   wzSetUp: 'Configurer',
   wzFullName: 'Nom complet',
-  wzEmail: 'E-mail',
 };

@@ -7,6 +7,6 @@ export const bks: Texts<'bks', 'hi'> = {
   bksCheckPermissions: 'अनुमतियाँ जाँचें',
   bksTitle: 'डेटा बैकअप',
   bksWhatIsIncluded: 'किसका बैकअप होता है',
-  bksLocationBook: 'स्थान पुस्तिका',
+  bksLocationBook: 'लोकेशन बुक',
   bksBackUp: 'बैकअप लें',
 };

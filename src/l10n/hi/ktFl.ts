@@ -2,7 +2,7 @@ import type { KtTexts } from '../ktFamilies';
 
 export const ktFl: KtTexts<'ktFl', 'hi'> = {
   ktFlTitle: '🗺️ मेरी लोकेशन बुक',
-  ktFlSavedCount: '%n% सेव की गई लोकेशन',
+  ktFlSavedCount: '%n% सहेजी गई लोकेशन',
   ktFlUsedTimes: '%count%× इस्तेमाल हुआ',
   ktFlShowOnMap: '🗺️  मैप पर दिखाएँ',
   ktFlNavigate: '🧭  नेविगेशन शुरू करें',

@@ -15,7 +15,7 @@ export const ktOv: KtTexts<'ktOv', 'hi'> = {
   ktOvQuickReminder: 'झटपट रिमाइंडर',
   ktOvQuickSpecialDay: 'झटपट विशेष दिन',
   ktOvLocationReminder: 'झटपट लोकेशन रिमाइंडर',
-  ktOvSaveLocation: 'झटपट लोकेशन सेव करें',
+  ktOvSaveLocation: 'झटपट लोकेशन सहेजें',
   ktOvHzHistory: 'रिमाइंडर इतिहास',
   ktOvKhList: 'लोकेशन रिमाइंडर सूची',
   ktOvCalendar: 'विशेष दिनों का कैलेंडर',

@@ -23,7 +23,7 @@ export const ktSg: KtTexts<'ktSg', 'hi'> = {
   ktSgPendingBody: 'क्विक एक्सेस से जोड़ी गई प्रविष्टियाँ प्रोसेस होने का इंतज़ार कर रही हैं — बस एक बार ऐप खोलें।',
   ktSgPendingLog: '🛡️ कुछ प्रविष्टियाँ बाकी हैं — याद दिलाया गया',
   ktSgStorageTitle: '💾 स्टोरेज कम हो रहा है',
-  ktSgStorageBody: '%free%MB खाली — हो सकता है लॉग और बैकअप सेव न हो पाएँ।',
+  ktSgStorageBody: '%free%MB खाली — हो सकता है लॉग और बैकअप सहेजे न जा सकें।',
   ktSgStorageLog: '🛡️ स्टोरेज कम हो रहा है (%free%MB) — याद दिलाया गया',
   ktSgBatteryTitle: '🔋 अपना फ़ोन चार्ज पर लगाना याद रखें',
   ktSgBatteryBody: 'आपके फ़ोन की बैटरी कम हो रही है। इसे चार्ज पर लगाना याद रखें।',

@@ -1,7 +1,7 @@
 import type { KtTexts } from '../ktFamilies';
 
 export const ktWhat: KtTexts<'ktWhat', 'hi'> = {
-  ktWhatLocation: 'सेव की गई लोकेशन',
+  ktWhatLocation: 'सहेजी गई लोकेशन',
   ktWhatReminder: 'रिमाइंडर',
   ktWhatSpecialDay: 'विशेष दिन',
   ktWhatGeofence: 'लोकेशन रिमाइंडर',

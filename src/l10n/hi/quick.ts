@@ -1,7 +1,7 @@
 import type { Texts } from '../texts';
 
 export const quick: Texts<'quick', 'hi'> = {
-  quickLocationReminder: 'स्थान रिमाइंडर',
+  quickLocationReminder: 'लोकेशन रिमाइंडर',
   quickTodoList: 'करने की सूची',
-  quickSetLocationReminder: 'स्थान रिमाइंडर सेट करें',
+  quickSetLocationReminder: 'लोकेशन रिमाइंडर सेट करें',
 };

@@ -17,7 +17,7 @@ export const section: Texts<'section', 'hi'> = {
   sectionReminderSoundTooltip: 'रिमाइंडर सूचनाओं के लिए बजने वाली ध्वनि।',
   sectionSpecialDaySound: 'विशेष दिन की ध्वनि',
   sectionSpecialDaySoundTooltip: 'विशेष दिन की सूचनाओं के लिए बजने वाली ध्वनि।',
-  sectionLocationSounds: 'स्थान रिमाइंडर की ध्वनियाँ',
+  sectionLocationSounds: 'लोकेशन रिमाइंडर की ध्वनियाँ',
   sectionLocationSoundsTooltip: 'किसी जगह पहुँचने और वहाँ से जाने पर बजने वाली ध्वनियाँ।',
   sectionVoiceClock: 'बोलने वाली घड़ी',
   sectionTts: 'बोले गए नोट्स (TTS)',

@@ -61,7 +61,7 @@ export const settings: Texts<'settings', 'hi'> = {
   settingsCheckInTimesTooltip: 'अपने रोज़ के चेक-इन के समय जोड़ें।',
   settingsNoCheckInTimes: 'अभी तक कोई चेक-इन समय नहीं जोड़ा गया।',
   settingsNoteDialogTitle: '{p1} के लिए नोट',
-  settingsNoteSave: 'सेव करें',
+  settingsNoteSave: 'सहेजें',
   settingsNoteAdd: 'नोट जोड़ें',
   settingsNoteEdit: 'नोट बदलें',
   settingsNoteHintText: 'जैसे: अकेले हाइकिंग पर, 17:00 तक लौटूँगा',

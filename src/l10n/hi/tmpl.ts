@@ -44,7 +44,7 @@ export const tmpl: Texts<'tmpl', 'hi'> = {
   tmplImmobilityDesc: 'निष्क्रियता का पता चलने पर दिखने वाली सूचना। घंटों की संख्या अपने आप भर जाती है।',
   tmplTtsImmobLabel: 'निष्क्रियता की घोषणा',
   tmplTtsImmobFull: 'निष्क्रियता का पता चलने पर ज़ोर से पढ़ी जाती है।',
-  tmplSectionGeofence: 'स्थान रिमाइंडर',
+  tmplSectionGeofence: 'लोकेशन रिमाइंडर',
   tmplSectionGeofenceDesc: 'किसी सहेजी गई जगह पर पहुँचने या वहाँ से जाने पर सूचनाएँ और घोषणाएँ।',
   tmplKhEnterLabel: 'पहुँचने की सूचना',
   tmplKhEnterFull: 'सहेजी गई जगह पर पहुँचने पर दिखती है।',

@@ -4,6 +4,6 @@ export const type: Texts<'type', 'hi'> = {
   typeSpecialDay: '🎉 विशेष दिन',
   typeTodo: '✅ करने के काम',
   typeReminder: '⏰ रिमाइंडर',
-  typeLocationReminder: '📍 स्थान रिमाइंडर',
+  typeLocationReminder: '📍 लोकेशन रिमाइंडर',
   typeStickyNote: '📝 स्टिकी नोट',
 };

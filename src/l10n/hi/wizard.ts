@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'hi'> = {
   wizardPermsAllGranted: 'सभी ज़रूरी सिस्टम अनुमतियाँ मिल गई हैं ✓',
   wizardPermsMissing: 'कुछ अनुमतियाँ नहीं मिलीं — ठीक करने के लिए टैप करें',
   wizardSummaryProfile: 'प्रोफ़ाइल',
+  wizardSummaryEmail: 'ई-मेल',
   wizardSummaryTimes: 'समय',
   wizardSummaryGrace: 'जवाब का समय',
   wizardMinutesValue: { one: '{p1} मिनट', other: '{p1} मिनट' },

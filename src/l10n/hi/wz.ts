@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'hi'> = {
   wzGrant: 'अनुमति दें',
   wzSetUp: 'सेट करें',
   wzFullName: 'पूरा नाम',
-  wzEmail: 'ई-मेल',
 };

@@ -11,6 +11,6 @@ export const sh: HomeTexts<'sh', 'id'> = {
   shNoStreak: 'Belum ada rentetan',
   shBestDay: { other: 'Hari terbaik: {p1} — {p2} langkah' },
   shKmThisWeek: '{p1} km minggu ini',
-  shVehicleMinutes: '{p1}m',
-  shVehicleHoursMinutes: '{p1}j {p2}m',
+  shVehicleMinutes: '{p1} mnt',
+  shVehicleHoursMinutes: '{p1} jam {p2} mnt',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'id'> = {
   wizardPermsAllGranted: 'Semua izin sistem yang diperlukan telah diberikan ✓',
   wizardPermsMissing: 'Beberapa izin belum diberikan — ketuk untuk memperbaiki',
   wizardSummaryProfile: 'Profil',
+  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Waktu',
   wizardSummaryGrace: 'Waktu respons',
   wizardMinutesValue: { other: '{p1} menit' },

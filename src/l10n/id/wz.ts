@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'id'> = {
   wzGrant: 'Izinkan',
   wzSetUp: 'Atur',
   wzFullName: 'Nama Lengkap',
-  wzEmail: 'E-mail',
 };

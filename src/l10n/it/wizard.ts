@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'it'> = {
   wizardPermsAllGranted: 'Tutte le autorizzazioni di sistema necessarie sono concesse ✓',
   wizardPermsMissing: 'Mancano alcune autorizzazioni — tocchi per risolvere',
   wizardSummaryProfile: 'Profilo',
+  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Orari',
   wizardSummaryGrace: 'Tempo di risposta',
   wizardMinutesValue: { one: '{p1} minuto', other: '{p1} minuti' },

@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'it'> = {
   wzGrant: 'Concedi',
   wzSetUp: 'Configura',
   wzFullName: 'Nome e cognome',
-  wzEmail: 'E-mail',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'ja'> = {
   wizardPermsAllGranted: '必要なシステムの権限はすべて許可されています ✓',
   wizardPermsMissing: '一部の権限が不足しています — タップして修正',
   wizardSummaryProfile: 'プロフィール',
+  wizardSummaryEmail: 'メール',
   wizardSummaryTimes: '時刻',
   wizardSummaryGrace: '応答時間',
   wizardMinutesValue: { other: '{p1}分' },

@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'ja'> = {
   wzGrant: '許可',
   wzSetUp: '設定',
   wzFullName: '氏名',
-  wzEmail: 'メール',
 };

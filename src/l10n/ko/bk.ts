@@ -11,7 +11,7 @@ export const bk: Texts<'bk', 'ko'> = {
   bkCreated: '백업이 만들어졌습니다!',
   bkCreatedSub: '백업 파일이 준비되었습니다.\n공유 화면이 열렸습니다.',
   bkCreatedDownloadedSub: '백업 파일이 준비되었습니다.\n다운로드 폴더에 저장되었습니다.',
-  bkCreatedNotSharedSub: '백업 파일이 준비되었습니다.\n공유 화면을 열 수 없었습니다. 파일은 이 휴대전화에 남아 있습니다.',
+  bkCreatedNotSharedSub: '백업 파일이 준비되었습니다.\n공유 화면을 열 수 없었습니다. 파일은 이 휴대폰에 남아 있습니다.',
   bkGreat: '좋습니다! 🎉',
   bkError: '문제가 발생했습니다',
   bkErrorSub: '문제가 발생했습니다:\n{p1}',

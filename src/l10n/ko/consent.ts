@@ -2,8 +2,8 @@ import type { Texts } from '../texts';
 
 export const consent: Texts<'consent', 'ko'> = {
   consentIntro: '계속하기 전에 어떤 데이터를 왜 사용하는지 알려 드리겠습니다.',
-  consentOnDeviceTitle: '데이터는 내 휴대전화에만 있습니다',
-  consentOnDeviceBody: '연락처, 리마인더, 메모, 저장한 장소는 휴대전화에만 보관됩니다. 저희 서버로 보내지 않습니다.',
+  consentOnDeviceTitle: '데이터는 내 휴대폰에만 있습니다',
+  consentOnDeviceBody: '연락처, 리마인더, 메모, 저장한 장소는 휴대폰에만 보관됩니다. 저희 서버로 보내지 않습니다.',
   consentOnAlarmTitle: '알람이 울릴 때만 전송',
   consentOnAlarmBody: '체크인을 놓치거나 낙상 또는 SOS가 감지되면, 선택한 비상 연락처에 알리는 데 필요한 정보만 저희 서버를 거칩니다.',
   consentNoAdsTitle: '광고 없음, 판매 없음',

@@ -22,7 +22,7 @@ export const ktAlarm: KtTexts<'ktAlarm', 'ko'> = {
   ktAlarmOkFlashNote: '✅ 체크인 완료 — 플래시 메모',
   ktAlarmSrcGeneric: '체크인했습니다',
   ktAlarmSrcNotification: '알림에서 체크인했습니다',
-  ktAlarmSrcFlip: '휴대전화를 뒤집어 체크인했습니다',
+  ktAlarmSrcFlip: '휴대폰을 뒤집어 체크인했습니다',
   ktAlarmSrcFloating: '플로팅 버튼으로 체크인했습니다',
   ktAlarmSrcFlashNote: '플래시 메모에서 체크인했습니다',
   ktAlarmSrcLabelNotification: '알림',

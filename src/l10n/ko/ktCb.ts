@@ -12,7 +12,7 @@ export const ktCb: KtTexts<'ktCb', 'ko'> = {
   ktCbQuickMenu: '⚡ 빠른 메뉴',
   ktCbSecureContent: '암호화된 내용',
   ktCbSecureCount: '암호화된 항목 %count%/19개',
-  ktCbServiceBody: '휴대전화를 180° 뒤집으세요 · KEVU에 가장 빠르게 접근하는 방법입니다.',
+  ktCbServiceBody: '휴대폰을 180° 뒤집으세요 · KEVU에 가장 빠르게 접근하는 방법입니다.',
   ktCbServiceTitle: '📋 KEVU — 클립보드',
   ktCbStopService: '서비스 중지',
   ktCbTapToOpen: '탭 → 앱에서 열기',

@@ -15,7 +15,7 @@ export const ktFall: KtTexts<'ktFall', 'ko'> = {
   ktFallSensorsOnNoGyro: '🟡 센서 켜짐 — 낙상: 켜짐 | 무동작: %immob% | 자이로스코프: 없음',
   ktFallSensorsImmobOnly: '🟢 센서 켜짐 — 낙상: 꺼짐 | 무동작: 켜짐 | 자이로스코프: 꺼짐',
   ktFallSensorsOff: '🔴 센서 꺼짐 — 낙상 및 무동작 감지 비활성화됨',
-  ktFallNoSensor: '⚠️ 이 휴대전화에는 가속도 센서가 없습니다 — 낙상 및 무동작 감지가 꺼졌습니다',
+  ktFallNoSensor: '⚠️ 이 휴대폰에는 가속도 센서가 없습니다 — 낙상 및 무동작 감지가 꺼졌습니다',
   ktFallDetected: '⚠️ 낙상이 감지되었습니다',
   ktFallAreYouOk: '평소와 다른 충격이 감지되었습니다. 괜찮으세요%name%?',
   ktFallOvTitle: '비정상적인 충격 감지됨',

@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'ko'> = {
   wzGrant: '허용',
   wzSetUp: '설정',
   wzFullName: '이름',
-  wzEmail: '이메일',
 };

@@ -5,5 +5,5 @@ export const ktSim: KtTexts<'ktSim', 'ms'> = {
   ktSimStatusBoard: 'Pada telefon, papan status sistem akan dibuka sekarang.',
   ktSimSpeedTest: 'Pada telefon, ujian kelajuan internet akan dibuka sekarang.',
   ktSimBackground: 'Pada telefon, aplikasi akan beralih ke latar belakang sekarang.',
-  ktSimClose: 'Pada telefon, aplikasi akan ditutup sekarang; perlindungan yang aktif terus berjalan.',
+  ktSimClose: 'Pada telefon, aplikasi akan ditutup sekarang; perlindungan yang dihidupkan terus berjalan.',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'ms'> = {
   wizardPermsAllGranted: 'Semua kebenaran sistem yang diperlukan telah diberikan ✓',
   wizardPermsMissing: 'Beberapa kebenaran belum diberikan — ketik untuk membetulkannya',
   wizardSummaryProfile: 'Profil',
+  wizardSummaryEmail: 'E-mel',
   wizardSummaryTimes: 'Masa',
   wizardSummaryGrace: 'Masa respons',
   wizardMinutesValue: { one: '1 minit', other: '{p1} minit' },

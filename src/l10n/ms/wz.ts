@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'ms'> = {
   wzGrant: 'Benarkan',
   wzSetUp: 'Sediakan',
   wzFullName: 'Nama Penuh',
-  wzEmail: 'E-mel',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'nl'> = {
   wizardPermsAllGranted: 'Alle vereiste systeemrechten verleend ✓',
   wizardPermsMissing: 'Er ontbreken rechten — tik om dit op te lossen',
   wizardSummaryProfile: 'Profiel',
+  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Tijden',
   wizardSummaryGrace: 'Reactietijd',
   wizardMinutesValue: { one: '{p1} minuut', other: '{p1} minuten' },

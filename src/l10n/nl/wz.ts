@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'nl'> = {
   wzGrant: 'Toestaan',
   wzSetUp: 'Instellen',
   wzFullName: 'Volledige naam',
-  wzEmail: 'E-mail',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'pl'> = {
   wizardPermsAllGranted: 'Przyznano wszystkie wymagane uprawnienia systemowe ✓',
   wizardPermsMissing: 'Brakuje niektórych uprawnień — dotknij, aby to naprawić',
   wizardSummaryProfile: 'Profil',
+  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Pory',
   wizardSummaryGrace: 'Czas odpowiedzi',
   wizardMinutesValue: { one: '1 minuta', few: '{p1} minuty', many: '{p1} minut', other: '{p1} minuty' },

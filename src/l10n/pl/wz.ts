@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'pl'> = {
   wzGrant: 'Przyznaj',
   wzSetUp: 'Skonfiguruj',
   wzFullName: 'Imię i nazwisko',
-  wzEmail: 'E-mail',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'pt'> = {
   wizardPermsAllGranted: 'Todas as permissões do sistema necessárias foram concedidas ✓',
   wizardPermsMissing: 'Faltam algumas permissões — toque para corrigir',
   wizardSummaryProfile: 'Perfil',
+  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Horários',
   wizardSummaryGrace: 'Tempo de resposta',
   wizardMinutesValue: { one: '{p1} minuto', other: '{p1} minutos' },

@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'pt'> = {
   wzGrant: 'Conceder',
   wzSetUp: 'Configurar',
   wzFullName: 'Nome completo',
-  wzEmail: 'E-mail',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'ro'> = {
   wizardPermsAllGranted: 'Toate permisiunile de sistem necesare au fost acordate ✓',
   wizardPermsMissing: 'Lipsesc unele permisiuni — atinge pentru a remedia',
   wizardSummaryProfile: 'Profil',
+  wizardSummaryEmail: 'E-mail',
   wizardSummaryTimes: 'Ore',
   wizardSummaryGrace: 'Timp de răspuns',
   wizardMinutesValue: { one: '1 minut', few: '{p1} minute', other: '{p1} de minute' },

@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'ro'> = {
   wzGrant: 'Acordă',
   wzSetUp: 'Configurează',
   wzFullName: 'Nume complet',
-  wzEmail: 'E-mail',
 };

@@ -15,5 +15,5 @@ export const ppd: Texts<'ppd', 'ru'> = {
   ppdConfirmPin: 'Подтвердите PIN',
   ppdEnterAgain: 'Введите PIN ещё раз',
   ppdSaveFailed: 'Не удалось сохранить PIN — попробуйте ещё раз',
-  ppdPinMismatch: 'PIN не совпадают — введите ещё раз',
+  ppdPinMismatch: 'PIN-коды не совпадают — введите ещё раз',
 };

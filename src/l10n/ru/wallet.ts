@@ -24,7 +24,7 @@ export const wallet: Texts<'wallet', 'ru'> = {
   walletLeaderboard: 'Рейтинг в реальном времени',
   walletSettings: 'Настройки кошелька',
   walletChangePin: 'Сменить PIN',
-  walletPinsDontMatch: 'Новые PIN не совпадают.',
+  walletPinsDontMatch: 'Новые PIN-коды не совпадают.',
   walletPinSixDigits: 'PIN должен состоять ровно из 6 цифр.',
   walletCurrentPinWrong: 'Текущий PIN неверен.',
   walletPinChanged: '✅ PIN успешно изменён.',
@@ -62,6 +62,6 @@ export const wallet: Texts<'wallet', 'ru'> = {
   walletForgotPin: 'Не помню PIN',
   walletCurrentPinLabel: 'Ваш текущий PIN',
   walletRenewCodeBody: 'Введите текущий PIN, чтобы создать новый резервный код. Старый код перестанет действовать.',
-  walletSetupPinsDiffer: 'PIN не совпадают.',
+  walletSetupPinsDiffer: 'PIN-коды не совпадают.',
   walletReadFailed: 'Не удалось прочитать ваш кошелёк с телефона.',
 };

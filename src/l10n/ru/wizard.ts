@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'ru'> = {
   wizardPermsAllGranted: 'Все необходимые системные разрешения предоставлены ✓',
   wizardPermsMissing: 'Не хватает некоторых разрешений — нажмите, чтобы исправить',
   wizardSummaryProfile: 'Профиль',
+  wizardSummaryEmail: 'Email',
   wizardSummaryTimes: 'Время',
   wizardSummaryGrace: 'Время ответа',
   wizardMinutesValue: { one: '{p1} минута', few: '{p1} минуты', many: '{p1} минут', other: '{p1} минуты' },

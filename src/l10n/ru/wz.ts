@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'ru'> = {
   wzGrant: 'Разрешить',
   wzSetUp: 'Настроить',
   wzFullName: 'Полное имя',
-  wzEmail: 'Email',
 };

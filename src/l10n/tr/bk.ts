@@ -73,9 +73,9 @@ export const bk: Texts<'bk', 'tr'> = {
   bkSecClipboard: 'Pano',
   bkSecCalendarSettings: 'Takvim Ayarları',
   bkRestoreIncomplete: 'Kısmen Geri Yüklendi',
-  bkRestoreIncompleteSub: 'Dosyadaki her şey geri yüklenemedi:',
+  bkRestoreIncompleteSub: 'Dosyadaki verilerin bir kısmı geri yüklenemedi:',
   bkSectionNotRestored: '{p1} — geri yüklenemedi. Ayrıntılar etkinlik günlüğünde.',
   bkItemsLeftOut: '{p1} — geri yüklenmeyen: {p2} (dosyada bozuk ya da eksik)',
-  bkItemsOverLimit: '{p1} — geri yüklenmeyen: {p2} (planınız en fazla {p3} izin veriyor)',
+  bkItemsOverLimit: '{p1} — geri yüklenmeyen: {p2} (planınız en fazla {p3} öğeye izin veriyor)',
   bkRestoreLogProblem: 'Geri yükleme: {p1} Ayrıntılar: {p2}',
 };

@@ -3,7 +3,7 @@ import type { HomeTexts } from '../homeFamilies';
 export const home: HomeTexts<'home', 'tr'> = {
   homeHealthData: 'Sağlık Verileri',
   homeHideMe: 'Beni Gizle',
-  homeAbout: 'Hakkında',
+  homeAbout: 'Uygulama Hakkında',
   homeCheckInTime: '⏰ Onay Zamanı!',
   homePressKevu: 'KEVU\'ya basın!',
   homeAlarmActive: '🚨 ALARM AKTİF',

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'tr'> = {
   wizardPermsAllGranted: 'Gerekli tüm sistem izinleri verildi ✓',
   wizardPermsMissing: 'Bazı izinler eksik — düzeltmek için dokunun',
   wizardSummaryProfile: 'Profil',
+  wizardSummaryEmail: 'E-posta',
   wizardSummaryTimes: 'Saatler',
   wizardSummaryGrace: 'Yanıt süresi',
   wizardMinutesValue: { other: '{p1} dakika' },

@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'tr'> = {
   wzGrant: 'İzin ver',
   wzSetUp: 'Ayarla',
   wzFullName: 'Ad Soyad',
-  wzEmail: 'E-posta',
 };

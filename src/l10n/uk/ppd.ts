@@ -15,5 +15,5 @@ export const ppd: Texts<'ppd', 'uk'> = {
   ppdConfirmPin: 'Підтвердьте PIN',
   ppdEnterAgain: 'Введіть PIN ще раз',
   ppdSaveFailed: 'Не вдалося зберегти PIN — спробуйте ще раз',
-  ppdPinMismatch: 'PIN не збігаються — введіть ще раз',
+  ppdPinMismatch: 'PIN-коди не збігаються — введіть ще раз',
 };

@@ -24,7 +24,7 @@ export const wallet: Texts<'wallet', 'uk'> = {
   walletLeaderboard: 'Рейтинг наживо',
   walletSettings: 'Налаштування гаманця',
   walletChangePin: 'Змінити PIN',
-  walletPinsDontMatch: 'Нові PIN не збігаються.',
+  walletPinsDontMatch: 'Нові PIN-коди не збігаються.',
   walletPinSixDigits: 'PIN має складатися рівно з 6 цифр.',
   walletCurrentPinWrong: 'Поточний PIN неправильний.',
   walletPinChanged: '✅ PIN успішно змінено.',
@@ -62,6 +62,6 @@ export const wallet: Texts<'wallet', 'uk'> = {
   walletForgotPin: 'Не пам’ятаю PIN',
   walletCurrentPinLabel: 'Ваш поточний PIN',
   walletRenewCodeBody: 'Введіть поточний PIN, щоб створити новий резервний код. Старий код перестане діяти.',
-  walletSetupPinsDiffer: 'PIN не збігаються.',
+  walletSetupPinsDiffer: 'PIN-коди не збігаються.',
   walletReadFailed: 'Не вдалося прочитати ваш гаманець з телефона.',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'uk'> = {
   wizardPermsAllGranted: 'Усі потрібні системні дозволи надано ✓',
   wizardPermsMissing: 'Бракує деяких дозволів — торкніться, щоб виправити',
   wizardSummaryProfile: 'Профіль',
+  wizardSummaryEmail: 'Електронна пошта',
   wizardSummaryTimes: 'Час',
   wizardSummaryGrace: 'Час відповіді',
   wizardMinutesValue: { one: '{p1} хвилина', few: '{p1} хвилини', many: '{p1} хвилин', other: '{p1} хвилини' },

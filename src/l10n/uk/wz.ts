@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'uk'> = {
   wzGrant: 'Надати',
   wzSetUp: 'Налаштувати',
   wzFullName: 'Повне ім’я',
-  wzEmail: 'Електронна пошта',
 };

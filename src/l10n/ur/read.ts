@@ -3,7 +3,7 @@ import type { Texts } from '../texts';
 export const read: Texts<'read', 'ur'> = {
   readFailedTitle: 'لوڈ نہیں ہو سکا',
   readTryAgain: 'دوبارہ کوشش کریں',
-  readFailedVault: 'فون سے آپ کی کلپ بورڈ اندراجات پڑھی نہیں جا سکیں۔',
+  readFailedVault: 'فون سے آپ کے کلپ بورڈ اندراجات پڑھے نہیں جا سکے۔',
   readFailedHistory: 'فون سے آپ کا تاریخچہ پڑھا نہیں جا سکا۔',
   readFailedHistorySome: 'آپ کے تاریخچے کا کچھ حصہ پڑھا نہیں جا سکا، اس لیے کچھ اندراجات غائب ہو سکتے ہیں۔',
   readFailedActivityLog: 'سرگرمی کا ریکارڈ پڑھا نہیں جا سکا۔',

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'ur'> = {
   wizardPermsAllGranted: 'تمام ضروری سسٹم اجازتیں مل گئی ہیں ✓',
   wizardPermsMissing: 'کچھ اجازتیں موجود نہیں — ٹھیک کرنے کے لیے ٹیپ کریں',
   wizardSummaryProfile: 'پروفائل',
+  wizardSummaryEmail: 'ای میل',
   wizardSummaryTimes: 'اوقات',
   wizardSummaryGrace: 'جواب کا وقت',
   wizardMinutesValue: { one: '1 منٹ', other: '{p1} منٹ' },

@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'ur'> = {
   wzGrant: 'اجازت دیں',
   wzSetUp: 'سیٹ اپ کریں',
   wzFullName: 'پورا نام',
-  wzEmail: 'ای میل',
 };

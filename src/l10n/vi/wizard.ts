@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'vi'> = {
   wizardPermsAllGranted: 'Đã cấp tất cả quyền hệ thống cần thiết ✓',
   wizardPermsMissing: 'Còn thiếu một số quyền — chạm để khắc phục',
   wizardSummaryProfile: 'Hồ sơ',
+  wizardSummaryEmail: 'Email',
   wizardSummaryTimes: 'Giờ',
   wizardSummaryGrace: 'Thời gian phản hồi',
   wizardMinutesValue: { other: '{p1} phút' },

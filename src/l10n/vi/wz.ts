@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'vi'> = {
   wzGrant: 'Cấp quyền',
   wzSetUp: 'Thiết lập',
   wzFullName: 'Họ và tên',
-  wzEmail: 'Email',
 };

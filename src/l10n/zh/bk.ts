@@ -72,7 +72,7 @@ export const bk: Texts<'bk', 'zh'> = {
   bkSecNotificationContacts: '提醒联系人',
   bkSecClipboard: '剪贴板',
   bkSecCalendarSettings: '日历设置',
-  bkRestoreIncomplete: '部分已恢复',
+  bkRestoreIncomplete: '仅部分恢复',
   bkRestoreIncompleteSub: '文件中的内容未能全部恢复：',
   bkSectionNotRestored: '{p1} — 无法恢复。详情请查看活动日志。',
   bkItemsLeftOut: '{p1} — 未恢复：{p2} 项（文件中已损坏或不完整）',

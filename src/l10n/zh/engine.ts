@@ -7,6 +7,6 @@ export const engine: Texts<'engine', 'zh'> = {
   engineStoredValueDamaged: '无法使用一个保存的值，已改用其初始值：{p1}',
   engineStopNotTaken: '⚠️ 保护尚未停止 — 正在重试',
   engineStopFailed: '无法停止保护，闹钟未被取消 — 正在重试：{p1}',
-  engineLockCheckFailed: '无法检查屏幕锁。请再点按一次重试。',
+  engineLockCheckFailed: '无法检查屏幕锁定。请再点按一次重试。',
   engineHostCallFailed: '{p1} 未响应或失败：{p2}',
 };

@@ -30,6 +30,7 @@ export const wizard: Texts<'wizard', 'zh'> = {
   wizardPermsAllGranted: '已授予所有必需的系统权限 ✓',
   wizardPermsMissing: '缺少部分权限 — 点按以修复',
   wizardSummaryProfile: '个人资料',
+  wizardSummaryEmail: '电子邮箱',
   wizardSummaryTimes: '时间',
   wizardSummaryGrace: '响应时间',
   wizardMinutesValue: { other: '{p1} 分钟' },

@@ -9,5 +9,4 @@ export const wz: Texts<'wz', 'zh'> = {
   wzGrant: '授予',
   wzSetUp: '设置',
   wzFullName: '姓名',
-  wzEmail: '电子邮箱',
 };

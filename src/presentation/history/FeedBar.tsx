@@ -27,7 +27,7 @@ export function FeedBar({ t, empty, onBack, actions }: {
         </button>
       )}
       <h1 className="feed-bar__title">{t.historyTitle}</h1>
-      <IconButton className="feed-icon-button" icon={clipboardOutline} label={t.ktCbTitle} onClick={actions.openVault} />
+      <IconButton className="feed-icon-button" icon={clipboardOutline} label={t.clipboardTitle} onClick={actions.openVault} />
       <IconButton className="feed-icon-button" icon={barChartOutline} label={t.hzStats} disabled={empty} onClick={actions.showStats} />
       <IconButton className="feed-icon-button" icon={shareSocialOutline} label={t.actionShare} disabled={empty} onClick={actions.share} />
       <IconButton className="feed-icon-button feed-icon-button--danger" icon={trashOutline} label={t.hzClearTooltip} disabled={empty} onClick={actions.clearAll} />

@@ -11,6 +11,7 @@ import {
 } from './heartLook';
 import { useLoopAnimation } from './useLoopAnimation';
 import { useLongPress } from './useLongPress';
+import { orbitButtonName } from './orbit/orbitButtonName';
 import './heart.css';
 import { Icon } from '../widgets/Icon';
 
@@ -108,14 +109,6 @@ export function HeartWithOrbitals(p: HeartProps) {
       <span className={`orbit-hint${p.orbitOpen ? ' orbit-hint--hidden' : ''}`} aria-hidden="true">• • •</span>
     </div>
   );
-}
-
-/**
- * A button's name for a screen reader: the title of what it opens, led by the word on the button
- * where the title lacks it, so that what is seen can also be said (a voice command names the label).
- */
-export function orbitButtonName(label: string, title: string, locale: string): string {
-  return title.toLocaleLowerCase(locale).includes(label.toLocaleLowerCase(locale)) ? title : `${label} — ${title}`;
 }
 
 /** Each button's face, and what it opens. */

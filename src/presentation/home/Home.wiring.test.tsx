@@ -124,7 +124,7 @@ describe('the home screen', () => {
 
   it('speaks Turkish, with the product word left as it is', async () => {
     await mount('tr');
-    for (const name of ['Beni Gizle', 'Hakkında', 'Genel Ayarlar', 'KEVU', 'Korumayı Başlat', 'Uygulamayı Kapat']) {
+    for (const name of ['Beni Gizle', 'Uygulama Hakkında', 'Genel Ayarlar', 'KEVU', 'Korumayı Başlat', 'Uygulamayı Kapat']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
   });

@@ -88,7 +88,7 @@ export function VaultView({ initialTab, state, logic, secureLimit, clock, detach
       <IonHeader className="ion-no-border">
         <IonToolbar className="screen-frame__bar">
           <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{t.ktCbTitle}</IonTitle>
+          <IonTitle className="screen-frame__title">{t.clipboardTitle}</IonTitle>
           {any && (
             <button slot="end" type="button" className="vault__clear" aria-label={t.clipClearAll} title={t.clipClearAll}
               onClick={() => detached(() => logic.clearAll())}>
@@ -111,7 +111,7 @@ export function VaultView({ initialTab, state, logic, secureLimit, clock, detach
               <span>{t.clipEncryptedInfo}</span>
             </div>
           )}
-          {state.isLoading ? <LoadingView label={t.ktCbTitle} /> : state.readFailed ? (
+          {state.isLoading ? <LoadingView label={t.clipboardTitle} /> : state.readFailed ? (
             <ReadFailedView message={t.readFailedVault} details={t.readNothingDeleted} onTryAgain={onLoad} />
           ) : list.length === 0 ? (
             <div className="vault__empty">

@@ -80,7 +80,7 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
             <span className="orb-quick__texts"><span className="orb-quick__title">{t.heartQuickClipboard}</span><span className="orb-quick__sub">{t.heartQuickClipboardSub}</span></span>
             <Icon icon={chevronForward} aria-hidden="true" flipRtl />
           </button>
-          <Tile icon={clipboardOutline} label={t.ktCbTitle} color="#002244" onTap={on.vault} />
+          <Tile icon={clipboardOutline} label={t.clipboardTitle} color="#002244" onTap={on.vault} />
           <Tile icon={speedometerOutline} label={t.heartSpeedTest} color="#0277BD" onTap={on.speedTest} />
         </div>
       );

@@ -63,7 +63,7 @@ describe('SummaryPage', () => {
 
   it('lists what was entered and leaves out what was not', () => {
     mount({ responseMinutes: 1 });
-    expect(rows(en.wizardSummaryProfile)).toEqual([[en.wzFullName, 'Ada Lovelace'], [en.wzEmail, 'ada@example.org']]);
+    expect(rows(en.wizardSummaryProfile)).toEqual([[en.wzFullName, 'Ada Lovelace'], [en.wizardSummaryEmail, 'ada@example.org']]);
     expect(rows(en.wizardTitleCheckIn)).toEqual([[en.wizardSummaryTimes, '19:00, 07:30'], [en.wizardSummaryGrace, '1 minute']]);
     cleanup();
     mount({ name: '', email: '', times: [], responseMinutes: 10 });

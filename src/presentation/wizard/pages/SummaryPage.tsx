@@ -20,7 +20,7 @@ type Row = readonly [label: string, value: string];
 export function summaryRows(t: AppLocalizations, p: Pick<SummaryPageProps, 'name' | 'email' | 'times' | 'responseMinutes' | 'locationShare' | 'granted'>) {
   const profile: Row[] = [];
   if (p.name !== '') profile.push([t.wzFullName, p.name]);
-  if (p.email !== '') profile.push([t.wzEmail, p.email]);
+  if (p.email !== '') profile.push([t.wizardSummaryEmail, p.email]);
   const checkIn: Row[] = [];
   if (p.times.length > 0) checkIn.push([t.wizardSummaryTimes, p.times.join(', ')]);
   checkIn.push([t.wizardSummaryGrace, t.wizardMinutesValue(p.responseMinutes)]);
