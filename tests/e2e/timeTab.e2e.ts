@@ -151,6 +151,37 @@ describe('the Time tab', () => {
     expect((await hostCalls(page)).some((c) => c.method === 'cancelAllAlarms')).toBe(true);
   });
 
+  // A sheet and the question over it close together; the page under them must come back to
+  // assistive tech, whatever the language.
+  it.each(['en', 'tr', 'ar'])('in %s, leaving a sheet through its question gives the page back to screen readers', async (lang) => {
+    const t = await lookupAppLocalizations(lang);
+    const page = await browser.newPage({ locale: lang });
+    await page.context().addInitScript((l) => localStorage.setItem('CapacitorStorage.app_locale', l), lang);
+    await openTimeTab(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'ayla', userEmail: 'ayla@example.org' } });
+    const pageButton = settings(page).getByRole('button', { name: t.srwAdd, exact: true });
+    const reachable = async () => {
+      await expect.poll(() => page.locator('ion-router-outlet[aria-hidden="true"]').count(), { timeout: 10_000 }).toBe(0);
+      await expect.poll(() => pageButton.count(), { timeout: 10_000 }).toBe(1);
+    };
+
+    await addFromMenu(page, t, t.addSpecialDayTitle);
+    const daySheet = page.getByRole('dialog', { name: t.specialDayAdd });
+    await daySheet.waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog', { name: t.discardTitle }).getByRole('button', { name: t.discardLeave }).click();
+    await daySheet.waitFor({ state: 'detached' });
+    await reachable();
+
+    // The reminder sheet, changed, asks too.
+    await addFromMenu(page, t, t.addReminderTitle);
+    const sheet = page.getByRole('dialog', { name: t.srwAddReminder });
+    await sheet.getByRole('button', { name: t.khaSelectedDays }).click();
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog', { name: t.khaLeaveTitle }).getByRole('button', { name: t.khaLeave, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await reachable();
+  });
+
   it('in Arabic, the tab and its sheets are laid out right to left', async () => {
     const t = await lookupAppLocalizations('ar');
     const page = await browser.newPage({ locale: 'ar' });
