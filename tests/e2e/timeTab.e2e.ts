@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/catalogue';
 import { seriousViolations } from './axe';
-import { hostCalls, openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
+import { animationsDone, hostCalls, openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -149,6 +149,30 @@ describe('the Time tab', () => {
     await removeCheckIn(page, t, '20:00');
     await expect.poll(() => protectionOn(page)).toBe(false);
     expect((await hostCalls(page)).some((c) => c.method === 'cancelAllAlarms')).toBe(true);
+  });
+
+  it('a check-in time\'s note dialog opens with the focus in its field, under the dictation hint near the top', async () => {
+    const t = await lookupAppLocalizations('en');
+    const page = await browser.newPage({ locale: 'en-GB' });
+    await openTimeTab(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'ayla', userEmail: 'ayla@example.org' } });
+    await settings(page).getByRole('button', { name: `${t.settingsNoteAdd} 08:00` }).click();
+    const dialog = page.getByRole('dialog', { name: t.settingsNoteDialogTitle('08:00') });
+    const field = dialog.getByRole('textbox', { name: t.settingsNoteDialogTitle('08:00') });
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    // What is typed (or dictated) at once lands in the field.
+    await page.keyboard.type('Hiking alone');
+
+    const hint = page.getByRole('status').filter({ hasText: t.srwMicNoteHint });
+    await hint.waitFor();
+    await animationsDone(page);
+    const box = (await hint.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    // 16 px from each side and 8 px below the status bar, which a browser does not draw.
+    expect({ left: box.x, right: width - box.x - box.width, top: box.y }).toEqual({ left: 16, right: 16, top: 8 });
+
+    await dialog.getByRole('button', { name: t.settingsNoteSave, exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await settings(page).getByTestId('check-in-08:00').getByText('Hiking alone').waitFor();
   });
 
   // A sheet and the question over it close together; the page under them must come back to
