@@ -6,7 +6,7 @@
 import type { PermissionScreen } from '../core/permissions/permissionDialogs';
 import type { AppLocalizations } from '../l10n/catalogue';
 
-/** A floating message at the bottom of the screen; a new one replaces the one showing. */
+/** A floating message, at the bottom of the screen unless told; a new one replaces the one showing. */
 export interface ScreenFloatingMessage {
   readonly text: string;
   /** A second, smaller line. */
@@ -16,6 +16,8 @@ export interface ScreenFloatingMessage {
   /** An icon drawn before the text. */
   readonly icon?: string;
   readonly durationMs: number;
+  /** Near the top, below the status bar: for a hint that the keyboard would cover at the bottom. */
+  readonly placement?: 'bottom' | 'top';
 }
 
 export interface ScreenToasts {

@@ -44,6 +44,27 @@ async function shot(page: Page, name: string, found?: Record<string, Finding[]>)
 const editor = (page: Page) => page.locator('[data-screen="locationReminders"][data-view="editor"]');
 const mapCanvas = (page: Page) => editor(page).locator('.kh-form-map .kh-map__canvas[data-ready="true"]');
 
+/**
+ * What the form's map draws: the spots of its box no loaded tile covers (its corners, its middle),
+ * and whether the pin's tip and the circle's middle stand on the box's middle, where the chosen
+ * point is after the map has moved to it.
+ */
+const mapDrawing = (page: Page) => editor(page).locator('.kh-form-map').evaluate((el) => {
+  const box = el.getBoundingClientRect();
+  const tiles = [...el.querySelectorAll('img.leaflet-tile-loaded')].map((t) => t.getBoundingClientRect());
+  const spots = { topLeft: [box.left + 1, box.top + 1], topRight: [box.right - 1, box.top + 1], bottomLeft: [box.left + 1, box.bottom - 1], bottomRight: [box.right - 1, box.bottom - 1], middle: [box.left + box.width / 2, box.top + box.height / 2] };
+  const uncovered = Object.entries(spots).filter(([, [x, y]]) => !tiles.some((r) => r.left <= x! && x! <= r.right && r.top <= y! && y! <= r.bottom)).map(([name]) => name);
+  const [mx, my] = spots.middle;
+  const near = (a: number, b: number) => Math.abs(a - b) <= 2;
+  const pin = el.querySelector('.kh-map__pin')?.getBoundingClientRect();
+  const circle = el.querySelector('path')?.getBoundingClientRect();
+  return {
+    uncovered,
+    pinOnPoint: pin !== undefined && near(pin.left + pin.width / 2, mx!) && near(pin.bottom, my!),
+    circleOnPoint: circle !== undefined && circle.width > 4 && near(circle.left + circle.width / 2, mx!) && near(circle.top + circle.height / 2, my!),
+  };
+});
+
 describe('location reminders', () => {
   beforeAll(() => mkdirSync('test-results', { recursive: true }));
   beforeEach(resetBackend);
@@ -207,6 +228,28 @@ describe('location reminders', () => {
     await page.getByText('Location Reminder Service could not be switched off, please try again.').waitFor();
     expect(await master.getAttribute('aria-checked')).toBe('true');
     expect((await hostGeofences(page)).master).toBe(true);
+  });
+
+  it('opened from the list, the editor\'s map is filled with tiles and shows the pin and the circle on the point', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.evaluate(() => window.__kevuHost!.invoke('saveGeofenceList', {
+      data: JSON.stringify([{ id: 1_700_000_000_000, title: 'Office', lat: 41.02, lng: 28.98, radiusMeters: 150, trigger: 'onEnter', repeat: 'once', note: '', isActive: true, contactIds: [-1], address: 'Levent' }]),
+    }));
+    await openLocationTab(page);
+    await screen(page, 'settings').locator('li.kh-item', { hasText: 'Office' }).getByText('Levent').click();
+    await mapCanvas(page).waitFor();
+    await expect.poll(() => mapDrawing(page)).toEqual({ uncovered: [], pinOnPoint: true, circleOnPoint: true });
+    // Leaving the editor of a stored reminder always asks.
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog', { name: 'Do you want to leave?' }).getByRole('button', { name: 'Leave', exact: true }).click();
+    await editor(page).waitFor({ state: 'detached' });
+
+    // A new one: the phone's position moves the map, which is drawn around it in the same way.
+    await screen(page, 'settings').getByRole('button', { name: 'Add New' }).click();
+    await mapCanvas(page).waitFor();
+    await editor(page).getByRole('button', { name: 'Current Location' }).click();
+    await expect.poll(() => mapDrawing(page)).toEqual({ uncovered: [], pinOnPoint: true, circleOnPoint: true });
   });
 
   it('draws the list and the editor right to left in Arabic', async () => {

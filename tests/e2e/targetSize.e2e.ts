@@ -1,8 +1,10 @@
 // Every button, switch and icon button a finger or a pointer aims at, on the home, the six settings
-// tabs, the history feed and the vault, is at least 24 × 24 CSS px to hit (WCAG 2.2 target size).
+// tabs, the Time tab's sheets, the safe-shutdown report, the history feed and the vault, is at least
+// 24 × 24 CSS px to hit (WCAG 2.2 target size); a text field's whole drawn box is the field's.
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
+import { lookupAppLocalizations } from '../../src/l10n/catalogue';
+import { animationsDone, appUrl, hostCalls, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
 
 const browser = useBrowser();
 const MIN = 24;
@@ -14,8 +16,11 @@ const todo = {
   noteType: 1, colorIndex: 1, isCompleted: false, completedAtMs: null, isPinned: false, createdAtMs: now - 4_000, updatedAtMs: now - 4_000,
 };
 
-async function openHome(page: Page): Promise<void> {
-  await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.step_show_on_home', 'true'));
+async function openHome(page: Page, locale = 'en'): Promise<void> {
+  await page.context().addInitScript((l) => {
+    localStorage.setItem('CapacitorStorage.step_show_on_home', 'true');
+    localStorage.setItem('CapacitorStorage.app_locale', l);
+  }, locale);
   await page.setViewportSize({ width: 360, height: 740 });
   await openFresh(page);
   await seed(page, {
@@ -55,6 +60,27 @@ async function smallTargets(root: Locator): Promise<string[]> {
     }
     return out;
   }, MIN);
+}
+
+/**
+ * The text fields in `root` whose drawn box does not give them the focus: each is pressed near the
+ * box's top edge above its text line, and on its icon, and named by its class where a press missed.
+ */
+async function deadFieldSpots(page: Page, root: Locator, boxes: string): Promise<string[]> {
+  const missed: string[] = [];
+  for (const box of await root.locator(boxes).all()) {
+    const field = box.locator('input').first();
+    const name = `${await box.getAttribute('class')} "${(await field.getAttribute('aria-label')) ?? (await field.getAttribute('placeholder')) ?? ''}"`;
+    const b = (await box.boundingBox())!;
+    const line = (await field.boundingBox())!;
+    const spots = { 'above the text': { x: line.x + line.width / 2, y: b.y + 3 }, 'on the icon': { x: b.x + 22, y: b.y + b.height / 2 } };
+    for (const [where, { x, y }] of Object.entries(spots)) {
+      await page.locator('body').evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.mouse.click(x, y);
+      if (!(await field.evaluate((el) => el === document.activeElement))) missed.push(`${name} ${where}`);
+    }
+  }
+  return missed;
 }
 
 describe('every target', () => {
@@ -109,6 +135,70 @@ describe('every target', () => {
     await helped.locator('.info-tooltip__button').click();
     await page.waitForTimeout(300);
     expect(await helpedSwitch.evaluate((el) => (el as HTMLInputElement).checked)).toBe(was);
+  });
+
+  it('on the Time tab\'s reminder and special-day sheets is at least 24 × 24, and their switches stand in one line', async () => {
+    const t = await lookupAppLocalizations('en');
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openSettingsTab', tab: 1 }));
+    const settings = screen(page, 'settings');
+    const found: Record<string, string[]> = {};
+    const ends: Record<string, number[]> = {};
+    // An untouched reminder sheet closes on back; the special-day sheet always asks first.
+    for (const [entry, name, asks] of [[t.addReminderTitle, t.srwAddReminder, false], [t.addSpecialDayTitle, t.specialDayAdd, true]] as const) {
+      await settings.getByRole('button', { name: t.srwAdd, exact: true }).click();
+      await page.getByRole('button', { name: entry }).click();
+      const sheet = page.getByRole('dialog', { name });
+      await sheet.waitFor();
+      await animationsDone(page);
+      const small = await smallTargets(sheet);
+      if (small.length > 0) found[name] = small;
+      ends[name] = await sheet.locator('ion-toggle').evaluateAll((ts) => ts.map((el) => Math.round(el.getBoundingClientRect().right)));
+      await page.keyboard.press('Escape');
+      if (asks) await page.getByRole('alertdialog', { name: t.discardTitle }).getByRole('button', { name: t.discardLeave }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    expect(found).toEqual({});
+    // Each sheet's switches end where its other switches end.
+    expect(Object.values(ends).map((r) => r.length)).toEqual([3, 1]);
+    expect(Object.values(ends).flat().every((r, _, all) => Math.abs(r - all[0]!) <= 1)).toBe(true);
+  });
+
+  it.each(['en', 'tr', 'ar'])('in %s, on the safe-shutdown report with an issue to fix, is at least 24 × 24', async (lang) => {
+    const page = await browser.newPage({ locale: lang });
+    await openHome(page, lang);
+    await page.evaluate(() => window.__kevuHost!.answer('shutdownAudit', JSON.stringify({
+      repairs: [], checks: { exactAlarm: false, notifications: true, batteryOpt: false, bgLocation: true, silentMode: false, batteryLevel: 80 },
+    })));
+    await page.locator('.bottom-button--close').click();
+    const report = page.getByTestId('ssd-report');
+    await report.locator('.ssd__fix').first().waitFor();
+    await animationsDone(page);
+    expect(await smallTargets(report)).toEqual([]);
+  });
+
+  it('the whole drawn box of a text field puts the focus in it, on the setup\'s second page and in the contact editor', async () => {
+    const t = await lookupAppLocalizations('en');
+    const page = await browser.newPage();
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto(appUrl());
+    const wizard = screen(page, 'wizard');
+    await wizard.waitFor({ state: 'visible' });
+    await page.locator('.wz-welcome__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.getByRole('button', { name: t.wizardContinue, exact: true }).click();
+    await expect.poll(() => wizard.getAttribute('data-wizard-page')).toBe('1');
+    await animationsDone(page);
+    const missed = await deadFieldSpots(page, wizard, '.person-page__field, .eaf__box');
+
+    await openHome(page);
+    await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openSettingsTab', tab: 4 }));
+    await page.getByRole('button', { name: t.addEmergencyContact }).click();
+    const edit = screen(page, 'contactEdit');
+    await edit.waitFor({ state: 'visible' });
+    await animationsDone(page);
+    missed.push(...await deadFieldSpots(page, edit, '.acs-tile:has(input), .eaf__box'));
+    expect(missed).toEqual([]);
   });
 
   it('on the history feed and the vault is at least 24 × 24', async () => {

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/catalogue';
 import { seriousViolations } from './axe';
-import { hostCalls, openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
+import { animationsDone, hostCalls, openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -149,6 +149,61 @@ describe('the Time tab', () => {
     await removeCheckIn(page, t, '20:00');
     await expect.poll(() => protectionOn(page)).toBe(false);
     expect((await hostCalls(page)).some((c) => c.method === 'cancelAllAlarms')).toBe(true);
+  });
+
+  it('a check-in time\'s note dialog opens with the focus in its field, under the dictation hint near the top', async () => {
+    const t = await lookupAppLocalizations('en');
+    const page = await browser.newPage({ locale: 'en-GB' });
+    await openTimeTab(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'ayla', userEmail: 'ayla@example.org' } });
+    await settings(page).getByRole('button', { name: `${t.settingsNoteAdd} 08:00` }).click();
+    const dialog = page.getByRole('dialog', { name: t.settingsNoteDialogTitle('08:00') });
+    const field = dialog.getByRole('textbox', { name: t.settingsNoteDialogTitle('08:00') });
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    // What is typed (or dictated) at once lands in the field.
+    await page.keyboard.type('Hiking alone');
+
+    const hint = page.getByRole('status').filter({ hasText: t.srwMicNoteHint });
+    await hint.waitFor();
+    await animationsDone(page);
+    const box = (await hint.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    // 16 px from each side and 8 px below the status bar, which a browser does not draw.
+    expect({ left: box.x, right: width - box.x - box.width, top: box.y }).toEqual({ left: 16, right: 16, top: 8 });
+
+    await dialog.getByRole('button', { name: t.settingsNoteSave, exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await settings(page).getByTestId('check-in-08:00').getByText('Hiking alone').waitFor();
+  });
+
+  // A sheet and the question over it close together; the page under them must come back to
+  // assistive tech, whatever the language.
+  it.each(['en', 'tr', 'ar'])('in %s, leaving a sheet through its question gives the page back to screen readers', async (lang) => {
+    const t = await lookupAppLocalizations(lang);
+    const page = await browser.newPage({ locale: lang });
+    await page.context().addInitScript((l) => localStorage.setItem('CapacitorStorage.app_locale', l), lang);
+    await openTimeTab(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'ayla', userEmail: 'ayla@example.org' } });
+    const pageButton = settings(page).getByRole('button', { name: t.srwAdd, exact: true });
+    const reachable = async () => {
+      await expect.poll(() => page.locator('ion-router-outlet[aria-hidden="true"]').count(), { timeout: 10_000 }).toBe(0);
+      await expect.poll(() => pageButton.count(), { timeout: 10_000 }).toBe(1);
+    };
+
+    await addFromMenu(page, t, t.addSpecialDayTitle);
+    const daySheet = page.getByRole('dialog', { name: t.specialDayAdd });
+    await daySheet.waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog', { name: t.discardTitle }).getByRole('button', { name: t.discardLeave }).click();
+    await daySheet.waitFor({ state: 'detached' });
+    await reachable();
+
+    // The reminder sheet, changed, asks too.
+    await addFromMenu(page, t, t.addReminderTitle);
+    const sheet = page.getByRole('dialog', { name: t.srwAddReminder });
+    await sheet.getByRole('button', { name: t.khaSelectedDays }).click();
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog', { name: t.khaLeaveTitle }).getByRole('button', { name: t.khaLeave, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await reachable();
   });
 
   it('in Arabic, the tab and its sheets are laid out right to left', async () => {

@@ -49,6 +49,18 @@ function pinIcon(L: L, isExit: boolean): Leaflet.DivIcon {
   });
 }
 
+/**
+ * A map made while its page is still entering sees a box of no size, draws one tile and puts the
+ * point in its corner; it learns its real size only when told. So it is told once the box is laid
+ * out and on every later change, keeping its centre.
+ */
+function followBoxSize(el: HTMLElement, map: Leaflet.Map): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  const observer = new ResizeObserver(() => { map.invalidateSize({ pan: true, animate: false }); });
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
 export function KhMapView(props: KhMapViewProps) {
   const t = useTexts();
   const box = useRef<HTMLDivElement | null>(null);
@@ -64,6 +76,7 @@ export function KhMapView(props: KhMapViewProps) {
     let live = true;
     let created: Leaflet.Map | null = null;
     let detach: (() => void) | undefined;
+    let unobserve: (() => void) | undefined;
     const create = (L: L) => {
       if (!live || !box.current) return;
       const p = latest.current;
@@ -80,6 +93,7 @@ export function KhMapView(props: KhMapViewProps) {
       map.current = { L, map: created, layer };
       const m = created;
       detach = p.controller?.attach((to) => { m.setView([to.lat, to.lng], MOVE_ZOOM, { animate: kind === 'road' }); });
+      unobserve = followBoxSize(box.current, m);
       setReady(true);
     };
     const arrived = leafletArrived();
@@ -87,6 +101,7 @@ export function KhMapView(props: KhMapViewProps) {
     else loadLeaflet().then(create).catch((e: unknown) => source.debug(`KhMapView: harita yüklenemedi: ${String(e)}`));
     return () => {
       live = false;
+      unobserve?.();
       detach?.();
       created?.remove();
       map.current = null;

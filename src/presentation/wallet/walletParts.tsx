@@ -38,7 +38,8 @@ export function WalletButton({ busy = false, onClick, children, variant = 'solid
 }) {
   return (
     <button type="button" className={`wallet-button wallet-button--${variant}`} disabled={busy || disabled} aria-busy={busy} onClick={onClick}>
-      {busy ? <IonSpinner name="crescent" aria-hidden="true" /> : children}
+      {/* While busy the spinner is drawn in the label's place; the label stays the button's name. */}
+      {busy ? <><IonSpinner name="crescent" aria-hidden="true" /><span className="wallet-button__hidden-label">{children}</span></> : children}
     </button>
   );
 }

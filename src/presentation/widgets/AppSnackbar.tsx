@@ -1,6 +1,6 @@
 /**
  * The app toast: a short coloured message at the top of the screen for 3 s, in four forms, above
- * every page and dialog; and the floating message at the bottom that screens use for results.
+ * every page and dialog; and the floating message, at the bottom or near the top, that screens use for results and hints.
  * Neither queues nor animates: a newer toast covers an older one at the same place.
  */
 import { checkmarkCircleOutline, closeCircleOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
@@ -20,7 +20,7 @@ const FORMS: Record<SnackbarForm, { icon: string; className: string }> = {
   error: { icon: closeCircleOutline, className: 'app-snackbar--error' },
 };
 
-/** A floating message at the bottom of the screen; a new one replaces the one showing. */
+/** A floating message, at the bottom of the screen unless told; a new one replaces the one showing. */
 export interface FloatingMessage {
   readonly text: string;
   /** A second, smaller line. */
@@ -29,6 +29,8 @@ export interface FloatingMessage {
   /** An ionicon drawn before the text. */
   readonly icon?: string;
   readonly durationMs: number;
+  /** Near the top, below the status bar. */
+  readonly placement?: 'bottom' | 'top';
 }
 
 export interface Toasts {
@@ -101,7 +103,7 @@ export function ToastHost({ clock, children }: { clock: Clock; children?: ReactN
           </div>
         ))}
         {floating && (
-          <div key={floating.id} role="status" className="floating-message" style={{ background: floating.background }}>
+          <div key={floating.id} role="status" className={`floating-message${floating.placement === 'top' ? ' floating-message--top' : ''}`} style={{ background: floating.background }}>
             {floating.icon && <Icon icon={floating.icon} aria-hidden="true" className="floating-message__icon" />}
             <span className="floating-message__text">
               {floating.text}

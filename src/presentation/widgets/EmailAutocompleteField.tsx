@@ -7,6 +7,7 @@ import { useCallback, useId, useLayoutEffect, useRef, useState, type KeyboardEve
 import { completeWithDomain, CONTACT_EMAIL_DOMAINS, suggestDomains, wizardDomains, type EmailSuggestions } from './emailSuggestions';
 import './emailAutocompleteField.css';
 import { Icon } from './Icon';
+import { focusFieldInBox } from './fieldBox';
 
 /** The wizard's hint: an example, the same in every language. */
 export const EXAMPLE_EMAIL_ADDRESS = 'name@example.com';
@@ -112,7 +113,7 @@ export function EmailAutocompleteField(props: EmailAutocompleteFieldProps) {
 
   return (
     <div className={`eaf eaf--${props.variant}`}>
-      <div className="eaf__box">
+      <div className="eaf__box" onMouseDown={focusFieldInBox}>
         <Icon icon={mailOutline} aria-hidden="true" className="eaf__icon" />
         <input
           ref={setInput}

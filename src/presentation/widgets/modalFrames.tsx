@@ -17,7 +17,8 @@ export function ModalFrames({ entries, onGone }: { entries: readonly ModalEntry[
       isOpen={e.open}
       backdropDismiss={e.backdropDismiss}
       canDismiss={e.canDismiss}
-      onDidDismiss={() => {
+      onDidDismiss={(ev) => {
+        releaseRootIfLast(ev.target as HTMLElement);
         e.settle(null);
         onGone(e.id);
       }}
@@ -36,4 +37,20 @@ function unframe(modal: HTMLElement): void {
   const frame = modal.shadowRoot?.querySelector('.modal-wrapper');
   frame?.removeAttribute('role');
   frame?.removeAttribute('aria-modal');
+}
+
+const OVERLAYS = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, ion-picker';
+
+/**
+ * Ionic hides the page from assistive tech while an overlay is open and shows it again when the
+ * last one starts to close; but two that close together (a sheet and the question over it) each
+ * see the other still open, and the page stays hidden. So the page is shown again once an overlay
+ * has closed and no other one is open or on its way.
+ */
+function releaseRootIfLast(closed: HTMLElement): void {
+  const doc = closed.ownerDocument;
+  const open = [...doc.querySelectorAll<HTMLElement>(OVERLAYS)].some((o) => o !== closed && !o.classList.contains('overlay-hidden'));
+  if (open) return;
+  doc.body.classList.remove('backdrop-no-scroll');
+  doc.querySelector('ion-app')?.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
 }

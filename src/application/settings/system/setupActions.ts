@@ -1,13 +1,13 @@
 /**
- * The setup row: the wizard once more, filled from the settings as they are now. It replaces the
- * whole stack, so its finish lands on the home and back never returns to the wizard.
+ * The setup row: the wizard once more, filled from the settings as they are now, opened over the
+ * settings. Its finish replaces the whole stack with the home, so back never returns to the wizard.
  */
 import type { SettingsState } from '../settingsState';
 import type { SystemDialogs } from './systemDialogs';
 
 export interface SetupActionDeps {
   settings: { readonly state: SettingsState };
-  /** Leaves the wizard, filled with these settings, as the only screen. */
+  /** Opens the wizard, filled with these settings, over the screens already open. */
   openWizard(prefill: SettingsState): void;
 }
 

@@ -13,6 +13,7 @@ import { TestMailButton } from '../../widgets/TestMailButton';
 import '../../navigation/screenFrame.css';
 import './contacts.css';
 import { Icon } from '../../widgets/Icon';
+import { focusFieldInBox } from '../../widgets/fieldBox';
 
 /** A section title in capitals with its help icon. */
 export function InfoSectionHeader({ title, help }: { title: string; help: string }) {
@@ -70,7 +71,7 @@ export function AddContactView({ contact, editing, state, userName, onSave, onRe
           <p className="acs-intro">{t.acsIntro}</p>
 
           <InfoSectionHeader title={t.acsNameSection.toLocaleUpperCase(t.localeName)} help={t.acsNameTooltip} />
-          <div className="acs-tile">
+          <div className="acs-tile" onMouseDown={focusFieldInBox}>
             <Icon icon={personOutline} aria-hidden="true" className="acs-tile__icon" />
             <input
               className="acs-tile__input"
@@ -111,7 +112,7 @@ export function AddContactView({ contact, editing, state, userName, onSave, onRe
             </div>
           )}
 
-          <div className="acs-tile acs-tile--telegram">
+          <div className="acs-tile acs-tile--telegram" onMouseDown={focusFieldInBox}>
             <Icon icon={paperPlaneOutline} aria-hidden="true" className="acs-tile__icon" />
             <input
               ref={telegramInput}

@@ -38,7 +38,7 @@ export function CheckInTimeTile({ time, note, once, screen, voice, detached, onR
     detached(async () => { if (await voice.setSpokenNote(time, next)) setSpoken(next); });
   };
   const editNote = () => detached(async () => {
-    screen.toasts.floating({ text: t.srwMicNoteHint, background: '#1565C0', icon: mic, durationMs: 4000 });
+    screen.toasts.floating({ text: t.srwMicNoteHint, background: '#1565C0', icon: mic, durationMs: 4000, placement: 'top' });
     const r = await screen.dialog<NoteResult | null>((close) => (
       <NoteDialogView time={time} note={note ?? ''} once={once} texts={screen.texts()} onClose={close} />
     ), { backdropDismiss: true });

@@ -2,7 +2,6 @@
  * The reminder sheet: time, category, note, repeat, silent and persistent switches, recipients.
  * Back and a tap beside it ask before dropping changes; the cross closes at once.
  */
-import { IonToggle } from '../../widgets/ionToggle';
 import { apps, chevronDown, close as cross, createOutline, mail, mailOutline, mic, notifications, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import {
@@ -17,8 +16,8 @@ import type { EmergencyContact } from '../../../application/contacts/contactsSta
 import type { BackButton } from '../../../platform/backButton';
 import type { Clock } from '../../../platform/clock';
 import { useTexts } from '../../appContext';
-import { InfoTooltip } from '../../widgets/InfoTooltip';
 import { TimePickerDialog } from '../../wizard/TimePicker';
+import { SheetSwitchRow } from './SheetSwitchRow';
 import { QuestionView } from './TimeDialogs';
 import { Icon } from '../../widgets/Icon';
 import { DialogFrame } from '../../widgets/DialogFrame';
@@ -170,20 +169,12 @@ export function ReminderSheetView({ existing, prefillNote, screen, logic, guard,
         <button type="button" aria-pressed={form.repeatIndex === REPEAT_ALWAYS} onClick={() => setForm((f) => withRepeat(f, REPEAT_ALWAYS))}>{t.srwAlways}</button>
         <button type="button" aria-pressed={form.repeatIndex === REPEAT_SELECTED} style={{ fontSize: 12 }} onClick={() => setForm((f) => withRepeat(f, REPEAT_SELECTED))}>{t.khaSelectedDays}</button>
       </div>
-      <div className="time-sheet__row">
-        <Icon icon={form.silentMode ? volumeMute : volumeHigh} aria-hidden="true" />
-        <IonToggle checked={form.silentMode} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => ({ ...f, silentMode: v })); }} justify="space-between" style={{ flex: 1 }}>{t.srwSilentMode}</IonToggle>
-        <InfoTooltip message={t.srwSilentModeSub} />
-      </div>
-      <div className="time-sheet__row">
-        <Icon icon={form.isPersistent ? notifications : notificationsOutline} aria-hidden="true" />
-        <IonToggle checked={form.isPersistent} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => ({ ...f, isPersistent: v })); }} justify="space-between" style={{ flex: 1 }}>{t.khaForcedTitle}</IonToggle>
-        <InfoTooltip message={t.khaForcedBody} />
-      </div>
-      <div className="time-sheet__row">
-        <Icon icon={mailOn ? mail : mailOutline} aria-hidden="true" />
-        <IonToggle checked={mailOn} disabled={!mailOn && !hasEmail} onIonChange={(e) => { const v = e.detail.checked; setForm((f) => withMail(f, v, userEmail)); }} justify="space-between" style={{ flex: 1 }}>{t.srwSendMail}</IonToggle>
-      </div>
+      <SheetSwitchRow icon={form.silentMode ? volumeMute : volumeHigh} label={t.srwSilentMode} help={t.srwSilentModeSub}
+        checked={form.silentMode} onChange={(v) => setForm((f) => ({ ...f, silentMode: v }))} />
+      <SheetSwitchRow icon={form.isPersistent ? notifications : notificationsOutline} label={t.khaForcedTitle} help={t.khaForcedBody}
+        checked={form.isPersistent} onChange={(v) => setForm((f) => ({ ...f, isPersistent: v }))} />
+      <SheetSwitchRow icon={mailOn ? mail : mailOutline} label={t.srwSendMail}
+        checked={mailOn} disabled={!mailOn && !hasEmail} onChange={(v) => setForm((f) => withMail(f, v, userEmail))} />
       {mailOn && (
         <div className="time-sheet__recipients">
           {hasEmail && (

@@ -2,7 +2,6 @@
  * The special-day sheet: title, date, category, notification time, warning days, note with its
  * switches, repeat and recipients. It closes only by saving or after the discard question.
  */
-import { IonToggle } from '../../widgets/ionToggle';
 import { calendar, caretDown, notifications, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useState, type FunctionComponent, type ReactNode } from 'react';
 import {
@@ -18,6 +17,7 @@ import type { Clock } from '../../../platform/clock';
 import { useTexts } from '../../appContext';
 import { IonDatetime, type IonDatetimeProps } from '../../wizard/ionDatetime';
 import { TimePickerDialog } from '../../wizard/TimePicker';
+import { SheetSwitchRow } from './SheetSwitchRow';
 import { QuestionView } from './TimeDialogs';
 import { Icon } from '../../widgets/Icon';
 import { DialogFrame } from '../../widgets/DialogFrame';
@@ -181,11 +181,7 @@ export function SpecialDaySheetView({ existing, prefillNote, screen, logic, onCl
           <button type="button" aria-pressed={form.repeatType === 'monthlyLast'} onClick={() => set((f) => ({ ...f, repeatType: 'monthlyLast' }))}>{t.repeatMonthlyLast}</button>
         </div>
       )}
-      <div className="time-sheet__row">
-        <IonToggle checked={mailOn} onIonChange={(e) => { const v = e.detail.checked; set((f) => withSpecialDayMail(f, v)); }} justify="space-between" style={{ flex: 1 }}>
-          <span className="time-sheet__caption">{t.fieldSendMail}</span>
-        </IonToggle>
-      </div>
+      <SheetSwitchRow label={t.fieldSendMail} labelClass="time-sheet__caption" checked={mailOn} onChange={(v) => set((f) => withSpecialDayMail(f, v))} />
       {mailOn && (
         <div className="time-sheet__recipients">
           <label className="time-sheet__recipient">

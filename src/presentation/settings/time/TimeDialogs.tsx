@@ -48,7 +48,7 @@ export function NoteDialogView({ time, note, once, texts: t, onClose }: {
   return (
     <DialogFrame className="perm-dialog" titleClass="perm-dialog__title" title={t.settingsNoteDialogTitle(time)}>
       <textarea
-        className="time-sheet__field" rows={3} autoFocus value={text} placeholder={t.settingsNoteHintText}
+        className="time-sheet__field" rows={3} data-autofocus value={text} placeholder={t.settingsNoteHintText}
         aria-label={t.settingsNoteDialogTitle(time)} onChange={(e) => setText(e.target.value)}
       />
       <div className={`note-dialog__once${showOnce ? ' note-dialog__once--on' : ''}`}>

@@ -9,6 +9,7 @@ import { ExpandableInfoBox } from '../ExpandableInfoBox';
 import type { PersonPageProps } from '../pageProps';
 import './personPage.css';
 import { Icon } from '../../widgets/Icon';
+import { focusFieldInBox } from '../../widgets/fieldBox';
 
 export function PersonPage({ name, email, onNameChange, onEmailChange, emailDomains }: PersonPageProps) {
   const t = useTexts();
@@ -29,7 +30,7 @@ export function PersonPage({ name, email, onNameChange, onEmailChange, emailDoma
       <ExpandableInfoBox text={t.profileIntro} palette="navy" icon={<Icon icon={shieldCheckmarkOutline} aria-hidden="true" />} />
 
       <label className="person-page__label" htmlFor={nameId}>{t.profileNameLabel}</label>
-      <div className="person-page__field">
+      <div className="person-page__field" onMouseDown={focusFieldInBox}>
         <Icon icon={personOutline} aria-hidden="true" className="person-page__field-icon" />
         <input
           id={nameId}
