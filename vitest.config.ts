@@ -15,7 +15,10 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     server: { deps: { inline: ['@lit/react'] } },
-    // A language's texts are many small files; their first import in a busy run can take seconds.
-    testTimeout: 20_000,
+    // A language's texts are many small files; their first import in a busy run can take seconds,
+    // and a machine busy with other work can stretch that many times over.
+    testTimeout: 60_000,
+    // A poll waits for what it names; its deadline allows a busy machine (the default is 1 s).
+    expect: { poll: { timeout: 10_000 } },
   },
 });
