@@ -265,6 +265,24 @@ describe('the order of a check-in', () => {
     expect(seen).toEqual([{ phase: 'idle', statusText: CheckInStatus.checkedIn, next: on15(20, 0).getTime() }]);
   });
 
+  it('from the KEVU button, every step in its place: stored, cancelled, notifications gone, silenced, shown and confirmed, armed', async () => {
+    const w = checkInWorld();
+    await w.start();
+    await ringing12(w);
+    // What the engine holds when the notifications go, and when the confirmation is felt.
+    const cancelNotifications = w.notifications.cancelAll.bind(w.notifications);
+    w.notifications.cancelAll = () => { w.timeline.push(`cancelAllNotifications (${w.controller.state.phase})`); return cancelNotifications(); };
+    w.host.answer('confirmVibrate', () => { w.timeline.push(`(${w.controller.state.statusText})`); return null; });
+    w.timeline.length = 0;
+    await w.controller.checkIn();
+    await w.settle();
+    const steps = [...order, 'confirmVibrate'];
+    expect(w.timeline.filter((m) => steps.includes(m) || m.includes('('))).toEqual([
+      'save', 'cancelAllAlarms', 'cancelAllNotifications (waiting)', 'broadcast', 'ttsStop', 'stopAlarmSound', 'stopVibration',
+      'confirmVibrate', `(${CheckInStatus.checkedIn})`, 'scheduleAllAlarms',
+    ]);
+  });
+
   it('a host that does not answer the arming keeps the check-in off the screen for a second at most', async () => {
     const w = checkInWorld();
     await w.start();
