@@ -1,5 +1,6 @@
 // Protection on must always mean an alarm armed for the next check-in, and a KEVU press is never lost.
 import { describe, expect, it } from 'vitest';
+import { formatTimeKey } from '../../domain/checkInTimes';
 import { CHECK_IN_SHOWN_WITHIN_MS, CheckInStatus } from './checkInController';
 import { checkInWorld, on15, type CheckInWorld, type CheckInWorldOptions } from './checkIn.testkit';
 
@@ -265,6 +266,24 @@ describe('the order of a check-in', () => {
     expect(seen).toEqual([{ phase: 'idle', statusText: CheckInStatus.checkedIn, next: on15(20, 0).getTime() }]);
   });
 
+  it('from the KEVU button, every step in its place: stored, cancelled, notifications gone, silenced, shown and confirmed, armed', async () => {
+    const w = checkInWorld();
+    await w.start();
+    await ringing12(w);
+    // What the engine holds when the notifications go, and when the confirmation is felt.
+    const cancelNotifications = w.notifications.cancelAll.bind(w.notifications);
+    w.notifications.cancelAll = () => { w.timeline.push(`cancelAllNotifications (${w.controller.state.phase})`); return cancelNotifications(); };
+    w.host.answer('confirmVibrate', () => { w.timeline.push(`(${w.controller.state.statusText})`); return null; });
+    w.timeline.length = 0;
+    await w.controller.checkIn();
+    await w.settle();
+    const steps = [...order, 'confirmVibrate'];
+    expect(w.timeline.filter((m) => steps.includes(m) || m.includes('('))).toEqual([
+      'save', 'cancelAllAlarms', 'cancelAllNotifications (waiting)', 'broadcast', 'ttsStop', 'stopAlarmSound', 'stopVibration',
+      'confirmVibrate', `(${CheckInStatus.checkedIn})`, 'scheduleAllAlarms',
+    ]);
+  });
+
   it('a host that does not answer the arming keeps the check-in off the screen for a second at most', async () => {
     const w = checkInWorld();
     await w.start();
@@ -295,6 +314,34 @@ describe('the order of a check-in', () => {
     await w.settle();
     expect(w.timeline.filter((m) => m === 'save')).toHaveLength(1);
     expect((await w.record())?.lastCheckInAtMs).toBe(on15(12, 4).getTime());
+  });
+});
+
+describe('what the engine holds while the record is written', () => {
+  const { active } = CheckInStatus;
+  const withTen = (w: CheckInWorld) => { w.settings.state = { ...w.settings.state, checkInTimes: ['10:00', '12:00', '20:00'] }; };
+
+  // A check-in stores the next time before it cancels the chain and shows it only once silenced;
+  // the start and the re-plans show the next time first, then store and arm it.
+  it.each([
+    ['the start shows the next time first', async () => undefined, (w: CheckInWorld) => w.controller.startProtection(), `${active} 12:00`],
+    ['a re-plan shows the new time first', startAt9, (w: CheckInWorld) => { withTen(w); return w.controller.onSettingsChanged(); }, `${active} 10:00`],
+    ['the KEVU button stores before it shows', ringing12, (w: CheckInWorld) => w.controller.checkIn(), `${active} 12:00`],
+    ["the host's check-in stores before it shows", ringing12, (w: CheckInWorld) => w.controller.handleExternalCheckIn(), `${active} 12:00`],
+  ])('%s', async (_road, before, road, atSave) => {
+    const w = checkInWorld();
+    await w.start();
+    await before(w);
+    const seen: string[] = [];
+    const save = w.repository.saveSnapshot.bind(w.repository);
+    w.repository.saveSnapshot = (...args) => {
+      seen.push(`${w.controller.state.statusText} ${formatTimeKey(w.controller.state.nextCheckInAt)}`);
+      return save(...args);
+    };
+    await road(w);
+    await w.settle();
+    expect(seen).toEqual([atSave]);
+    expect(w.lastArmed()?.nextCheckInMs).toBe(w.controller.state.nextCheckInAt.getTime());
   });
 });
 
