@@ -27,7 +27,7 @@ import { browserIdb, type IdbFactory } from './idb';
 import { browserIntents, type Intents } from './intents';
 import { browserLinks, type ExternalLinks } from './links';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
-import { browserLocalAuth, type LocalAuthentication } from './localAuth';
+import { browserLocalAuth, SIM_DEVICE_LOCK_OFF, SIM_DEVICE_LOCK_PREF, type LocalAuthentication } from './localAuth';
 import { phoneDownloadFolder, phoneFilePicker, phoneLocalAuth, phoneShareSheet } from './nativeParts';
 import type { KeptFilesFolder } from './publicFolder';
 import { StandInNotifications, type Notifications } from './notifications';
@@ -108,12 +108,15 @@ export function browserPlatform(settings: BuildSettings): Platform {
     host = capacitorTransport();
     localAuth = phoneLocalAuth(debug);
   } else {
-    const lock = browserLocalAuth(() => clock.now());
+    const store = localStorageStore();
+    // One stand-in device: the vault's prompts and the settings' gate ask the same lock, which the
+    // simulated host's own preference can take away.
+    const lock = browserLocalAuth(() => clock.now(), () => store.get(SIM_DEVICE_LOCK_PREF) === SIM_DEVICE_LOCK_OFF);
     localAuth = lock;
     const sim = createSimulatedHost({
       clock,
       appPrefs: prefs,
-      store: localStorageStore(),
+      store,
       backend: { url: settings.backendUrl, apiKey: settings.apiKey, fetch: (...a) => fetch(...a) },
       debug: (line) => console.debug(line),
       deviceSecure: () => lock.hostReportsLock,
