@@ -40,6 +40,8 @@ import { browserFilePicker, type FilePicker } from './filePicker';
 import { browserStatusBar, type StatusBar } from './statusBar';
 
 export interface Platform {
+  /** True on the phone, beside its native host; false on a computer, where the host and its keystore are stand-ins. */
+  onDevice: boolean;
   clock: Clock;
   prefs: Preferences;
   files: Files;
@@ -128,6 +130,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
   }
   const idb = browserIdb();
   return {
+    onDevice: native,
     clock,
     prefs,
     files: documentsFiles(),
