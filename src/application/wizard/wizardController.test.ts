@@ -111,9 +111,10 @@ describe('WizardController finish', () => {
     const c = new WizardController(w.deps);
     filled(c);
     await c.finish();
-    expect(w.toasts).toEqual(['Hata: disk full']);
+    // The user reads what happened in their language; the error's own text goes to the activity log.
+    expect(w.toasts).toEqual(['The setup could not be finished — please try again.']);
     expect(c.values.saving).toBe(false);
-    expect(w.calls).toEqual(['consent true false true', 'intent', 'debug WIZARD HATASI: disk full']);
+    expect(w.calls).toEqual(['consent true false true', 'intent', 'debug WIZARD HATASI: disk full', 'log system The setup could not be finished: disk full']);
   });
 
   it('reports consents that could not be stored and still starts protection, once', async () => {
@@ -121,7 +122,7 @@ describe('WizardController finish', () => {
     const c = new WizardController(w.deps);
     filled(c);
     await c.finish();
-    expect(w.toasts).toEqual(['Hata: QuotaExceededError']);
+    expect(w.toasts).toEqual(['Your privacy choices could not be saved; until then they count as not given.']);
     expect(w.calls.filter((x) => !x.startsWith('fg '))).toEqual([
       'consent true false true', 'debug WIZARD HATASI: QuotaExceededError', 'log system Consents could not be stored: QuotaExceededError',
       'intent', 'settings', 'exactAlarm', 'startProtection', 'intent cleared', 'home',

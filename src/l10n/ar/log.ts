@@ -35,6 +35,8 @@ export const log: Texts<'log', 'ar'> = {
   logStopSoundFailedNotification: 'تعذّر إرسال إشارة إيقاف الصوت (تسجيل الحضور من الإشعار): {p1}',
   logStopSoundFailedBackground: 'تعذّر إرسال إشارة إيقاف الصوت (تسجيل الحضور في الخلفية): {p1}',
   logHzBootRestoreNotDone: 'تعذّر ضبط منبّهات التذكيرات من جديد عند التشغيل؛ وستُعاد المحاولة عند التشغيل التالي.',
+  logWizardFinishFailed: 'تعذّر إكمال الإعداد: {p1}',
+  logConsentsNotStored: 'تعذّر حفظ الموافقات: {p1}',
   logAlarmActionFailed: 'فشل {p1} — قد يستمر الصوت/الاهتزاز: {p2}',
   logLockScreenShowFailed: 'تعذّر تفعيل العرض فوق شاشة القفل — قد لا يظهر الإنذار على شاشة القفل: {p1}',
   logLockScreenHideFailed: 'تعذّر إيقاف العرض فوق شاشة القفل: {p1}',

@@ -35,6 +35,8 @@ export const log: Texts<'log', 'bn'> = {
   logStopSoundFailedNotification: 'শব্দ থামানোর সংকেত পাঠানো যায়নি (বিজ্ঞপ্তি থেকে চেক-ইন): {p1}',
   logStopSoundFailedBackground: 'শব্দ থামানোর সংকেত পাঠানো যায়নি (ব্যাকগ্রাউন্ডে চেক-ইন): {p1}',
   logHzBootRestoreNotDone: 'চালু হওয়ার সময় রিমাইন্ডারের অ্যালার্ম আবার সেট করা যায়নি; পরের বার চালু হলে আবার চেষ্টা করা হবে।',
+  logWizardFinishFailed: 'সেটআপ শেষ করা যায়নি: {p1}',
+  logConsentsNotStored: 'সম্মতিগুলো সংরক্ষণ করা যায়নি: {p1}',
   logAlarmActionFailed: '{p1} ব্যর্থ হয়েছে — শব্দ/কম্পন হয়তো এখনও চলছে: {p2}',
   logLockScreenShowFailed: 'লক স্ক্রিনের উপরে দেখানো চালু করা যায়নি — অ্যালার্ম হয়তো লক স্ক্রিনে দেখা যাবে না: {p1}',
   logLockScreenHideFailed: 'লক স্ক্রিনের উপরে দেখানো বন্ধ করা যায়নি: {p1}',

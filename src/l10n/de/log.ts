@@ -35,6 +35,8 @@ export const log: Texts<'log', 'de'> = {
   logStopSoundFailedNotification: 'Das Signal zum Stoppen des Tons konnte nicht gesendet werden (Meldung aus der Benachrichtigung): {p1}',
   logStopSoundFailedBackground: 'Das Signal zum Stoppen des Tons konnte nicht gesendet werden (Meldung im Hintergrund): {p1}',
   logHzBootRestoreNotDone: 'Die Erinnerungsalarme konnten beim Start nicht neu gestellt werden; der nächste Start versucht es erneut.',
+  logWizardFinishFailed: 'Die Einrichtung konnte nicht abgeschlossen werden: {p1}',
+  logConsentsNotStored: 'Die Einwilligungen konnten nicht gespeichert werden: {p1}',
   logAlarmActionFailed: '{p1} fehlgeschlagen — Ton/Vibration laufen eventuell noch: {p2}',
   logLockScreenShowFailed: 'Anzeige über dem Sperrbildschirm konnte nicht aktiviert werden — der Alarm erscheint eventuell nicht auf dem Sperrbildschirm: {p1}',
   logLockScreenHideFailed: 'Anzeige über dem Sperrbildschirm konnte nicht deaktiviert werden: {p1}',

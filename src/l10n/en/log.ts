@@ -36,6 +36,8 @@ export const log = {
   logStopSoundFailedNotification: msg('Could not send the stop-sound broadcast (check-in from the notification): {p1}', 'text'),
   logStopSoundFailedBackground: msg('Could not send the stop-sound broadcast (background check-in): {p1}', 'text'),
   logHzBootRestoreNotDone: 'Reminder alarms could not be set again at start-up; the next start tries again.',
+  logWizardFinishFailed: msg('The setup could not be finished: {p1}', 'text'),
+  logConsentsNotStored: msg('Consents could not be stored: {p1}', 'text'),
   logAlarmActionFailed: msg('{p1} failed — sound/vibration may still be running: {p2}', 'text', 'text'),
   logLockScreenShowFailed: msg('Could not enable show-over-lock-screen — the alarm may not appear on the lock screen: {p1}', 'text'),
   logLockScreenHideFailed: msg('Could not disable show-over-lock-screen: {p1}', 'text'),

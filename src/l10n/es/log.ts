@@ -35,6 +35,8 @@ export const log: Texts<'log', 'es'> = {
   logStopSoundFailedNotification: 'No se pudo enviar la señal para detener el sonido (check-in desde la notificación): {p1}',
   logStopSoundFailedBackground: 'No se pudo enviar la señal para detener el sonido (check-in en segundo plano): {p1}',
   logHzBootRestoreNotDone: 'No se pudieron volver a programar las alarmas de los recordatorios al iniciar; el próximo inicio lo intentará de nuevo.',
+  logWizardFinishFailed: 'No se pudo terminar la configuración: {p1}',
+  logConsentsNotStored: 'No se pudieron guardar los consentimientos: {p1}',
   logAlarmActionFailed: '{p1} falló — el sonido o la vibración pueden seguir activos: {p2}',
   logLockScreenShowFailed: 'No se pudo activar la visualización sobre la pantalla de bloqueo — es posible que la alarma no aparezca en la pantalla de bloqueo: {p1}',
   logLockScreenHideFailed: 'No se pudo desactivar la visualización sobre la pantalla de bloqueo: {p1}',

@@ -35,6 +35,8 @@ export const log: Texts<'log', 'fr'> = {
   logStopSoundFailedNotification: 'Impossible d’envoyer le signal d’arrêt du son (pointage depuis la notification)\u00A0: {p1}',
   logStopSoundFailedBackground: 'Impossible d’envoyer le signal d’arrêt du son (pointage en arrière-plan)\u00A0: {p1}',
   logHzBootRestoreNotDone: 'Les alarmes des rappels n’ont pas pu être reprogrammées au démarrage\u00A0; le prochain démarrage réessaiera.',
+  logWizardFinishFailed: 'La configuration n’a pas pu être terminée\u00A0: {p1}',
+  logConsentsNotStored: 'Les consentements n’ont pas pu être enregistrés\u00A0: {p1}',
   logAlarmActionFailed: 'Échec de {p1} — le son ou la vibration sont peut-être encore actifs\u00A0: {p2}',
   logLockScreenShowFailed: 'Impossible d’activer l’affichage sur l’écran de verrouillage — l’alarme risque de ne pas apparaître sur l’écran de verrouillage\u00A0: {p1}',
   logLockScreenHideFailed: 'Impossible de désactiver l’affichage sur l’écran de verrouillage\u00A0: {p1}',

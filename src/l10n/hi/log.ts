@@ -35,6 +35,8 @@ export const log: Texts<'log', 'hi'> = {
   logStopSoundFailedNotification: 'ध्वनि रोकने का संकेत नहीं भेजा जा सका (सूचना से चेक-इन): {p1}',
   logStopSoundFailedBackground: 'ध्वनि रोकने का संकेत नहीं भेजा जा सका (बैकग्राउंड में चेक-इन): {p1}',
   logHzBootRestoreNotDone: 'शुरू होने पर रिमाइंडर के अलार्म फिर से सेट नहीं हो सके; अगली बार शुरू होने पर फिर कोशिश होगी।',
+  logWizardFinishFailed: 'सेटअप पूरा नहीं हो सका: {p1}',
+  logConsentsNotStored: 'सहमतियाँ सेव नहीं हो सकीं: {p1}',
   logAlarmActionFailed: '{p1} विफल रहा — ध्वनि/कंपन शायद अब भी चल रहा है: {p2}',
   logLockScreenShowFailed: 'लॉक स्क्रीन के ऊपर दिखाना चालू नहीं हो सका — अलार्म शायद लॉक स्क्रीन पर न दिखे: {p1}',
   logLockScreenHideFailed: 'लॉक स्क्रीन के ऊपर दिखाना बंद नहीं हो सका: {p1}',

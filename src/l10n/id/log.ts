@@ -35,6 +35,8 @@ export const log: Texts<'log', 'id'> = {
   logStopSoundFailedNotification: 'Sinyal penghenti suara tidak dapat dikirim (check-in dari notifikasi): {p1}',
   logStopSoundFailedBackground: 'Sinyal penghenti suara tidak dapat dikirim (check-in di latar belakang): {p1}',
   logHzBootRestoreNotDone: 'Alarm pengingat tidak dapat dipasang ulang saat aplikasi dimulai; percobaan berikutnya dilakukan saat aplikasi dimulai lagi.',
+  logWizardFinishFailed: 'Penyiapan tidak dapat diselesaikan: {p1}',
+  logConsentsNotStored: 'Persetujuan tidak dapat disimpan: {p1}',
   logAlarmActionFailed: '{p1} gagal — suara/getaran mungkin masih berjalan: {p2}',
   logLockScreenShowFailed: 'Tidak dapat mengaktifkan tampilan di atas layar kunci — alarm mungkin tidak muncul di layar kunci: {p1}',
   logLockScreenHideFailed: 'Tidak dapat menonaktifkan tampilan di atas layar kunci: {p1}',

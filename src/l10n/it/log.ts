@@ -35,6 +35,8 @@ export const log: Texts<'log', 'it'> = {
   logStopSoundFailedNotification: 'Impossibile inviare il segnale di arresto del suono (check-in dalla notifica): {p1}',
   logStopSoundFailedBackground: 'Impossibile inviare il segnale di arresto del suono (check-in in background): {p1}',
   logHzBootRestoreNotDone: 'Non è stato possibile reimpostare le sveglie dei promemoria all’avvio; il prossimo avvio riproverà.',
+  logWizardFinishFailed: 'Non è stato possibile completare la configurazione: {p1}',
+  logConsentsNotStored: 'Non è stato possibile salvare i consensi: {p1}',
   logAlarmActionFailed: '{p1} non riuscito — suono/vibrazione potrebbero essere ancora attivi: {p2}',
   logLockScreenShowFailed: 'Impossibile attivare la visualizzazione sulla schermata di blocco — l’allarme potrebbe non comparire sulla schermata di blocco: {p1}',
   logLockScreenHideFailed: 'Impossibile disattivare la visualizzazione sulla schermata di blocco: {p1}',

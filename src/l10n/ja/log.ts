@@ -35,6 +35,8 @@ export const log: Texts<'log', 'ja'> = {
   logStopSoundFailedNotification: '音を止める信号を送れませんでした（通知からのチェックイン）: {p1}',
   logStopSoundFailedBackground: '音を止める信号を送れませんでした（バックグラウンドでのチェックイン）: {p1}',
   logHzBootRestoreNotDone: '起動時にリマインダーのアラームを再設定できませんでした。次回の起動時にもう一度試します。',
+  logWizardFinishFailed: 'セットアップを完了できませんでした: {p1}',
+  logConsentsNotStored: '同意を保存できませんでした: {p1}',
   logAlarmActionFailed: '{p1}に失敗しました — 音/振動が続いている可能性があります: {p2}',
   logLockScreenShowFailed: 'ロック画面上での表示を有効にできませんでした — アラームがロック画面に表示されない可能性があります: {p1}',
   logLockScreenHideFailed: 'ロック画面上での表示を無効にできませんでした: {p1}',

@@ -35,6 +35,8 @@ export const log: Texts<'log', 'ko'> = {
   logStopSoundFailedNotification: '소리를 멈추는 신호를 보내지 못했습니다(알림에서 체크인): {p1}',
   logStopSoundFailedBackground: '소리를 멈추는 신호를 보내지 못했습니다(백그라운드 체크인): {p1}',
   logHzBootRestoreNotDone: '시작할 때 리마인더 알람을 다시 설정하지 못했습니다. 다음에 시작할 때 다시 시도합니다.',
+  logWizardFinishFailed: '설정을 완료하지 못했습니다: {p1}',
+  logConsentsNotStored: '동의를 저장하지 못했습니다: {p1}',
   logAlarmActionFailed: '{p1} 실패 — 소리/진동이 계속될 수 있습니다: {p2}',
   logLockScreenShowFailed: '잠금 화면 위 표시를 켤 수 없습니다 — 알람이 잠금 화면에 나타나지 않을 수 있습니다: {p1}',
   logLockScreenHideFailed: '잠금 화면 위 표시를 끌 수 없습니다: {p1}',

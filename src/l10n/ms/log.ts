@@ -35,6 +35,8 @@ export const log: Texts<'log', 'ms'> = {
   logStopSoundFailedNotification: 'Isyarat untuk menghentikan bunyi tidak dapat dihantar (daftar masuk daripada pemberitahuan): {p1}',
   logStopSoundFailedBackground: 'Isyarat untuk menghentikan bunyi tidak dapat dihantar (daftar masuk di latar belakang): {p1}',
   logHzBootRestoreNotDone: 'Penggera peringatan tidak dapat ditetapkan semula semasa aplikasi dimulakan; permulaan seterusnya akan mencuba lagi.',
+  logWizardFinishFailed: 'Persediaan tidak dapat diselesaikan: {p1}',
+  logConsentsNotStored: 'Persetujuan tidak dapat disimpan: {p1}',
   logAlarmActionFailed: '{p1} gagal — bunyi/getaran mungkin masih berjalan: {p2}',
   logLockScreenShowFailed: 'Tidak dapat mendayakan paparan di atas skrin kunci — penggera mungkin tidak muncul pada skrin kunci: {p1}',
   logLockScreenHideFailed: 'Tidak dapat melumpuhkan paparan di atas skrin kunci: {p1}',

@@ -35,6 +35,8 @@ export const log: Texts<'log', 'nl'> = {
   logStopSoundFailedNotification: 'Het signaal om het geluid te stoppen kon niet worden verzonden (controle via de melding): {p1}',
   logStopSoundFailedBackground: 'Het signaal om het geluid te stoppen kon niet worden verzonden (controle op de achtergrond): {p1}',
   logHzBootRestoreNotDone: 'De herinneringsalarmen konden bij het opstarten niet opnieuw worden ingesteld; de volgende start probeert het opnieuw.',
+  logWizardFinishFailed: 'De installatie kon niet worden voltooid: {p1}',
+  logConsentsNotStored: 'De toestemmingen konden niet worden opgeslagen: {p1}',
   logAlarmActionFailed: '{p1} mislukt — geluid/trilling loopt mogelijk nog: {p2}',
   logLockScreenShowFailed: 'Kan weergave boven het vergrendelscherm niet inschakelen — het alarm verschijnt mogelijk niet op het vergrendelscherm: {p1}',
   logLockScreenHideFailed: 'Kan weergave boven het vergrendelscherm niet uitschakelen: {p1}',

@@ -35,6 +35,8 @@ export const log: Texts<'log', 'pl'> = {
   logStopSoundFailedNotification: 'Nie udało się wysłać sygnału zatrzymania dźwięku (potwierdzenie z powiadomienia): {p1}',
   logStopSoundFailedBackground: 'Nie udało się wysłać sygnału zatrzymania dźwięku (potwierdzenie w tle): {p1}',
   logHzBootRestoreNotDone: 'Nie udało się ponownie ustawić alarmów przypomnień przy uruchomieniu; następne uruchomienie spróbuje jeszcze raz.',
+  logWizardFinishFailed: 'Nie udało się dokończyć konfiguracji: {p1}',
+  logConsentsNotStored: 'Nie udało się zapisać zgód: {p1}',
   logAlarmActionFailed: 'Wywołanie {p1} nie powiodło się — dźwięk lub wibracja mogą nadal działać: {p2}',
   logLockScreenShowFailed: 'Nie udało się włączyć wyświetlania na ekranie blokady — alarm może nie pojawić się na ekranie blokady: {p1}',
   logLockScreenHideFailed: 'Nie udało się wyłączyć wyświetlania na ekranie blokady: {p1}',

@@ -35,6 +35,8 @@ export const log: Texts<'log', 'pt'> = {
   logStopSoundFailedNotification: 'Não foi possível enviar o sinal para parar o som (check-in pela notificação): {p1}',
   logStopSoundFailedBackground: 'Não foi possível enviar o sinal para parar o som (check-in em segundo plano): {p1}',
   logHzBootRestoreNotDone: 'Não foi possível reprogramar os alarmes dos lembretes na inicialização; a próxima inicialização tentará de novo.',
+  logWizardFinishFailed: 'Não foi possível concluir a configuração: {p1}',
+  logConsentsNotStored: 'Não foi possível salvar os consentimentos: {p1}',
   logAlarmActionFailed: '{p1} falhou — o som/a vibração ainda podem estar ativos: {p2}',
   logLockScreenShowFailed: 'Não foi possível ativar a exibição sobre a tela de bloqueio — o alarme pode não aparecer na tela de bloqueio: {p1}',
   logLockScreenHideFailed: 'Não foi possível desativar a exibição sobre a tela de bloqueio: {p1}',

@@ -35,6 +35,8 @@ export const log: Texts<'log', 'ro'> = {
   logStopSoundFailedNotification: 'Semnalul de oprire a sunetului nu a putut fi trimis (check-in din notificare): {p1}',
   logStopSoundFailedBackground: 'Semnalul de oprire a sunetului nu a putut fi trimis (check-in în fundal): {p1}',
   logHzBootRestoreNotDone: 'Alarmele mementourilor nu au putut fi setate din nou la pornire; următoarea pornire va încerca din nou.',
+  logWizardFinishFailed: 'Configurarea nu a putut fi finalizată: {p1}',
+  logConsentsNotStored: 'Consimțămintele nu au putut fi salvate: {p1}',
   logAlarmActionFailed: '{p1} a eșuat — sunetul/vibrația ar putea continua: {p2}',
   logLockScreenShowFailed: 'Afișarea peste ecranul de blocare nu a putut fi activată — este posibil ca alarma să nu apară pe ecranul de blocare: {p1}',
   logLockScreenHideFailed: 'Afișarea peste ecranul de blocare nu a putut fi dezactivată: {p1}',

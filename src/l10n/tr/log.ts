@@ -35,6 +35,8 @@ export const log: Texts<'log', 'tr'> = {
   logStopSoundFailedNotification: 'STOP_SOUND broadcast gönderilemedi (bildirimden check-in): {p1}',
   logStopSoundFailedBackground: 'STOP_SOUND broadcast gönderilemedi (background check-in): {p1}',
   logHzBootRestoreNotDone: 'Hatırlatıcı alarmları açılışta yeniden kurulamadı; bir sonraki açılışta yeniden denenecek.',
+  logWizardFinishFailed: 'Kurulum tamamlanamadı: {p1}',
+  logConsentsNotStored: 'Onaylar kaydedilemedi: {p1}',
   logAlarmActionFailed: '{p1} başarısız — ses/titreşim hâlâ sürüyor olabilir: {p2}',
   logLockScreenShowFailed: 'Kilit ekranında gösterme açılamadı — alarm kilit ekranında görünmeyebilir: {p1}',
   logLockScreenHideFailed: 'Kilit ekranında gösterme kapatılamadı: {p1}',

@@ -35,6 +35,8 @@ export const log: Texts<'log', 'uk'> = {
   logStopSoundFailedNotification: 'Не вдалося надіслати сигнал зупинки звуку (відмітка зі сповіщення): {p1}',
   logStopSoundFailedBackground: 'Не вдалося надіслати сигнал зупинки звуку (відмітка у фоні): {p1}',
   logHzBootRestoreNotDone: 'Не вдалося знову встановити будильники нагадувань під час запуску; наступний запуск спробує ще раз.',
+  logWizardFinishFailed: 'Не вдалося завершити налаштування: {p1}',
+  logConsentsNotStored: 'Не вдалося зберегти згоди: {p1}',
   logAlarmActionFailed: 'Збій {p1} — звук/вібрація можуть тривати: {p2}',
   logLockScreenShowFailed: 'Не вдалося ввімкнути показ поверх екрана блокування — тривога може не з’явитися на екрані блокування: {p1}',
   logLockScreenHideFailed: 'Не вдалося вимкнути показ поверх екрана блокування: {p1}',

@@ -35,6 +35,8 @@ export const log: Texts<'log', 'ur'> = {
   logStopSoundFailedNotification: 'آواز روکنے کا اشارہ نہیں بھیجا جا سکا (اطلاع سے چیک ان): {p1}',
   logStopSoundFailedBackground: 'آواز روکنے کا اشارہ نہیں بھیجا جا سکا (پس منظر میں چیک ان): {p1}',
   logHzBootRestoreNotDone: 'آغاز پر یاد دہانیوں کے الارم دوبارہ نہیں لگ سکے؛ اگلے آغاز پر پھر کوشش ہو گی۔',
+  logWizardFinishFailed: 'سیٹ اپ مکمل نہیں ہو سکا: {p1}',
+  logConsentsNotStored: 'رضامندیاں محفوظ نہیں ہو سکیں: {p1}',
   logAlarmActionFailed: '{p1} ناکام — ممکن ہے آواز/وائبریشن ابھی جاری ہو: {p2}',
   logLockScreenShowFailed: 'لاک اسکرین کے اوپر دکھانا فعال نہیں ہو سکا — ممکن ہے الارم لاک اسکرین پر ظاہر نہ ہو: {p1}',
   logLockScreenHideFailed: 'لاک اسکرین کے اوپر دکھانا بند نہیں ہو سکا: {p1}',

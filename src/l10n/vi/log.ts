@@ -35,6 +35,8 @@ export const log: Texts<'log', 'vi'> = {
   logStopSoundFailedNotification: 'Không gửi được tín hiệu dừng âm thanh (check-in từ thông báo): {p1}',
   logStopSoundFailedBackground: 'Không gửi được tín hiệu dừng âm thanh (check-in khi chạy nền): {p1}',
   logHzBootRestoreNotDone: 'Không thể đặt lại báo thức của lời nhắc khi khởi động; lần khởi động sau sẽ thử lại.',
+  logWizardFinishFailed: 'Không thể hoàn tất thiết lập: {p1}',
+  logConsentsNotStored: 'Không lưu được các đồng ý: {p1}',
   logAlarmActionFailed: '{p1} thất bại — âm thanh/rung có thể vẫn đang chạy: {p2}',
   logLockScreenShowFailed: 'Không thể bật hiển thị trên màn hình khóa — báo động có thể không hiện trên màn hình khóa: {p1}',
   logLockScreenHideFailed: 'Không thể tắt hiển thị trên màn hình khóa: {p1}',

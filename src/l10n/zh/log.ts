@@ -35,6 +35,8 @@ export const log: Texts<'log', 'zh'> = {
   logStopSoundFailedNotification: '无法发送停止声音的信号（从通知签到）：{p1}',
   logStopSoundFailedBackground: '无法发送停止声音的信号（后台签到）：{p1}',
   logHzBootRestoreNotDone: '启动时无法重新设置提醒闹钟；下次启动时会再试一次。',
+  logWizardFinishFailed: '无法完成设置：{p1}',
+  logConsentsNotStored: '无法保存同意：{p1}',
   logAlarmActionFailed: '{p1} 失败 — 声音/振动可能仍在继续：{p2}',
   logLockScreenShowFailed: '无法启用锁屏显示 — 警报可能不会出现在锁屏上：{p1}',
   logLockScreenHideFailed: '无法停用锁屏显示：{p1}',
