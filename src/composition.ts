@@ -256,7 +256,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
   const parentPassword = new ParentPasswordService({ storage: platform.secureStorage, digest: (pin, salt) => platform.pinHasher.digest(pin, salt) });
   const planLimits = new PlanLimitsService({ prefs: platform.prefs, fetch: platform.fetch, backendUrl: build.backendUrl, oem, clock, debug, log });
   const workerSettings: WorkerSettings = { broadcasts: platform.broadcasts, applicationId: build.applicationId };
-  const stopSound = new StopSoundSender(platform.broadcasts, build.applicationId, log);
+  const stopSound = new StopSoundSender(platform.broadcasts, build.applicationId, log, () => l10n.load());
   const notificationService = new NotificationService({
     notifications: platform.notifications, oem, stopSound, localDb, checkInRepo, settingsRepo, alarms: alarmScheduler, clock, log, texts,
     backgroundEntry: (r) => { void notificationTapBackgroundFor(() => buildWorkerGraph(platform, workerSettings))(r).catch(guard); },

@@ -29,10 +29,12 @@ export interface ScreenToasts {
 }
 
 export interface DialogOptions {
-  /** Whether a tap beside the dialog closes it; back always does. */
+  /** Whether a tap beside the dialog closes it; back does, unless `dismissible` says no. */
   backdropDismiss?: boolean;
   /** A tap beside the dialog runs this instead of closing it: the dialog decides, e.g. asks first. */
   onBackdropTap?: () => void;
+  /** While this answers false, neither back nor a tap beside the dialog closes it. */
+  dismissible?: () => boolean;
 }
 
 export interface ScreenPort<View = unknown> {

@@ -173,7 +173,8 @@ export class ActivityLogService {
     try {
       const text = await this.files.read(ACTIVITY_LOG_FILE);
       if (text === null) return [];
-      return text.split('\n').map(deserializeEntry).filter((e): e is LogEntry => e !== null)
+      // Of equal times the line written later comes first: the sort keeps the reversed order of ties.
+      return text.split('\n').map(deserializeEntry).filter((e): e is LogEntry => e !== null).reverse()
         .sort((a, b) => b.time.getTime() - a.time.getTime());
     } catch {
       return null;

@@ -161,11 +161,12 @@ describe('initializeApp', () => {
     expect(got).toBe(answer);
   });
 
-  it('logs a failed reminder restore and still resumes the escalation', async () => {
+  it('logs a failed reminder restore with its error, then last a plain line for the home\'s strip, and still resumes the escalation', async () => {
     const w = world({ settings: { checkInTimes: ['08:00'] } });
     w.deps.reminders.rescheduleAllStored = async () => { throw new Error('no host'); };
     expect(await initializeApp(w.deps)).toBe('setUp');
-    expect(w.logText()).toMatch(/\|ERROR\|system\|Reminder boot restore failed: no host\n$/);
+    const lines = w.logText().trimEnd().split('\n').slice(-2).map((l) => l.split('|').slice(1).join('|'));
+    expect(lines).toEqual(['ERROR|system|Reminder boot restore failed: no host', 'ERROR|system|Reminder alarms could not be set again at start-up; the next start tries again.']);
     expect(w.calls).toContain('escalation');
   });
 

@@ -141,7 +141,9 @@ export async function initializeApp(d: AppInitDeps): Promise<FirstRunAnswer> {
     try {
       await withinLimit(limit, 'rescheduleAll', () => d.reminders.rescheduleAllStored(settings.hzPreWarningEnabled));
     } catch (e) {
+      // The error's own text is for the log; the home's strip shows the newest entry, which says it plainly.
       await d.log.error('system', t.logHzBootRestoreFailed(errorText(e)));
+      await d.log.error('system', t.logHzBootRestoreNotDone);
     }
 
     d.escalation.resumePendingEscalation().catch(d.uncaught);

@@ -21,7 +21,8 @@ describe('the newest activity-log entry', () => {
     await clock.advance(1000);
     await log.warning('system', 'second');
     await log.error('email', 'same second');
-    await agrees('two appended in the same second: the first of them');
+    await agrees('two appended at the same time: the later of them');
+    expect(((await newest.read()) as { entry: { message: string } }).entry.message).toBe('same second');
     // Another worker's line stamped earlier than the newest, appended after it.
     await files.append(ACTIVITY_LOG_FILE, '2026-01-01T08:00:00.000|INFO|checkIn|late but old\nnot a line\n');
     await agrees('an older line appended later');

@@ -12,8 +12,8 @@ function newestOf(text: string, from: LogEntry | null): LogEntry | null {
   let newest = from;
   for (const line of text.split('\n')) {
     const e = deserializeEntry(line);
-    // The first of equal times stays, as in the log's own newest-first order.
-    if (e && (!newest || e.time.getTime() > newest.time.getTime())) newest = e;
+    // Of equal times the one written later is the newer, as in the log's own newest-first order.
+    if (e && (!newest || e.time.getTime() >= newest.time.getTime())) newest = e;
   }
   return newest;
 }

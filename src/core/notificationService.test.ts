@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { englishTexts, on15, settle } from '../application/checkIn/checkIn.testkit';
+import { englishAppLocalizations } from '../l10n/catalogue';
 import { CheckInRepository } from '../data/local/checkInRepository';
 import { LocalDb } from '../data/local/db';
 import { SettingsRepository } from '../data/local/settingsRepository';
@@ -57,7 +58,7 @@ function world(opts: { failingSaves?: boolean } = {}) {
   };
   const service = new NotificationService({
     notifications, oem, localDb, checkInRepo: serviceRepo, settingsRepo, clock, log,
-    stopSound: new StopSoundSender(broadcasts, 'app.lumora.test', log),
+    stopSound: new StopSoundSender(broadcasts, 'app.lumora.test', log, async () => englishAppLocalizations()),
     alarms: new AlarmScheduler(oem, log, { load: async () => englishTexts }, () => undefined),
     texts: async () => englishTexts,
     // A failing background worker rejects unhandled, which fails the test run.

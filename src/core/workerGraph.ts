@@ -51,7 +51,7 @@ export function buildWorkerGraph(platform: WorkerPlatform, settings: WorkerSetti
     alarms: new AlarmScheduler(oem, log, l10n, debug, { clock, limitMs: HOST_CALL_LIMIT_MS }),
     notifications: platform.notifications,
     battery: platform.battery,
-    stopSound: new StopSoundSender(settings.broadcasts, settings.applicationId, log),
+    stopSound: new StopSoundSender(settings.broadcasts, settings.applicationId, log, () => l10n.load()),
   };
 }
 

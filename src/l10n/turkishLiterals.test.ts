@@ -9,7 +9,7 @@ import type { LocaleCode } from './locales';
 const LITERALS = [
   'silinsin mi', 'konum kaydedildi', 'km bu hafta', 'Şifreler eşleşmiyor', 'PIN\'ler eşleşmiyor', 'Bir kez', 'Her yıl',
   'Her ay', 'Takvim', 'veya', 'PIN\'imi unuttum', 'Mevcut PIN\'in', 'esneme', 'Araçta', 'Varsayılan', 'Kahverengi', 'İş Yeri',
-  'Akaryakıt', 'Kuaför',
+  'Akaryakıt', 'Kuaför', 'kontrolü throw etti', 'throw etti, granted', 'broadcast gönderilemedi', 'genel hata',
 ];
 
 /** Every text of a language, each form of a counting message on its own. */
@@ -43,16 +43,43 @@ describe('the Turkish literals', () => {
     expect([tr.favCatWorkplace, tr.favCatBeauty, tr.favColorDefault, tr.favColorBrown]).toEqual(['İş Yeri', 'Kuaför/Güzellik', 'Varsayılan', 'Kahverengi']);
   });
 
+  it('Turkish keeps the activity log\'s fixed lines of the permission checks and the stop-sound signal', () => {
+    const tr = testCatalogue('tr');
+    expect([
+      tr.logChainNotifCheckThrew('x'), tr.logChainAlarmCheckThrew('x'), tr.logChainBatteryCheckThrew('x'),
+      tr.logProtectionBatteryCheckThrew('x'), tr.logBatteryResultCheckThrew('x'), tr.logExactAlarmCheckThrew(2, 'x'),
+      tr.logAuditNotifCheckThrew('x'), tr.logAuditBatteryCheckThrew('x'), tr.logAuditOverlayCheckThrew('x'),
+      tr.logAuditAlarmCheckThrew('x'), tr.logAuditFailed('x'),
+      tr.logStopSoundFailed('x'), tr.logStopSoundFailedNotification('x'), tr.logStopSoundFailedBackground('x'),
+    ]).toEqual([
+      '_checkPermissionChain: bildirim kontrolü throw etti, ok=true varsayıldı: x',
+      '_checkPermissionChain: checkExactAlarm throw etti, ok=true varsayıldı (fail-open): x',
+      '_checkPermissionChain: pil kontrolü throw etti: x',
+      'Koruma zinciri: checkBatteryOptimization throw etti: x',
+      'Pil: sonuç kontrolü throw etti: x',
+      'checkExactAlarm (2. deneme) throw etti, granted=true varsayıldı: x',
+      'auditPermissions: bildirim izni kontrolü throw etti, ok=true varsayıldı: x',
+      'auditPermissions: pil kontrolü throw etti: x',
+      'auditPermissions: overlay kontrolü throw etti, ok=true varsayıldı: x',
+      'auditPermissions: checkExactAlarm throw etti, ok=true varsayıldı (fail-open): x',
+      'auditPermissions genel hata: x',
+      'STOP_SOUND broadcast gönderilemedi — alarm sesi çalmaya devam edebilir: x',
+      'STOP_SOUND broadcast gönderilemedi (bildirimden check-in): x',
+      'STOP_SOUND broadcast gönderilemedi (background check-in): x',
+    ]);
+  });
+
   // The default message templates hold each language's own set, Turkish among them.
   const LANGUAGE_TABLES = ['templateDefaults.ts'];
 
-  it('no screen writes one itself', () => {
+  it('no screen, and no line of the activity log, writes one itself', () => {
     const files = (dir: string): string[] => readdirSync(dir).flatMap((name) => {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) return files(path);
       return /\.tsx?$/.test(name) && !/\.test\.|testkit/.test(name) && !LANGUAGE_TABLES.includes(name) ? [path] : [];
     });
-    const found = ['src/presentation', 'src/application'].flatMap(files)
+    // The core writes the activity log, which a screen shows.
+    const found = ['src/presentation', 'src/application', 'src/core'].flatMap(files)
       .filter((path) => LITERALS.some((l) => readFileSync(path, 'utf8').includes(l)));
     expect(found).toEqual([]);
   });

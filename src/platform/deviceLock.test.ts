@@ -1,7 +1,7 @@
 // The phone's lock plugin, its native side faked at Capacitor's bridge, behind the two gates that ask it.
 import { bridgeCalls, nativeError, onNative, resetBridge } from './bridge.testkit';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { authenticateDevice } from '../application/settings/screen/deviceGate';
+import { authenticateDevice, checkDeviceGate } from '../application/settings/screen/deviceGate';
 import { ValueHolder } from '../application/valueHolder';
 import { ParentPasswordService } from '../core/parentPassword';
 import { ParentPinGate } from '../core/parentPasswordGate';
@@ -51,21 +51,20 @@ describe('the settings gate on a phone', () => {
     expect(options.allowedBiometryTypes).toContain(7);
   });
 
-  it('goes ahead without a prompt, and says so, only when the plugin finds no lock set', async () => {
-    const p = phone({ secure: false, prompt: 'pass' });
-    const debug: string[] = [];
+  // The host reports a lock, yet the plugin cannot find one, or cannot say: the prompt still decides.
+  it.each<[string, boolean, Prompt, boolean]>([
+    ['no lock found, and the prompt finds none either', false, { code: '14', message: 'No device credential' }, false],
+    ['no lock found, yet the prompt passes', false, 'pass', true],
+    ['the plugin cannot say, and the prompt fails', true, { message: 'BiometricPrompt crashed' }, false],
+    ['the plugin cannot say, yet the prompt passes', true, 'pass', true],
+  ])('%s: admitted only on a pass', async (_name, pluginFails, prompt, admitted) => {
+    const p = phone({ secure: false, prompt });
+    if (pluginFails) onNative('NativeBiometric', 'isAvailable', () => { throw nativeError('plugin missing'); });
     const verified = new ValueHolder(false);
-    expect(await authenticateDevice({ verified, oem: { isDeviceSecure: async () => true }, localAuth: p.lock, clock: new FakeClock(), debug: (l) => debug.push(l) }, 'Verify')).toBe(true);
-    expect(verified.value).toBe(false);
-    expect(prompts()).toEqual([]);
-    expect(debug).toEqual(['_authenticateDevice: no device lock set, settings opened without a prompt']);
-  });
-
-  it('a plugin that cannot say whether a lock is set keeps the settings closed', async () => {
-    const p = phone({ secure: true, prompt: 'pass' });
-    onNative('NativeBiometric', 'isAvailable', () => { throw nativeError('plugin missing'); });
-    expect(await authenticateDevice({ verified: new ValueHolder(false), oem: { isDeviceSecure: async () => true }, localAuth: p.lock, clock: new FakeClock(), debug: () => undefined }, 'Verify')).toBe(false);
-    expect(prompts()).toEqual([]);
+    expect(await checkDeviceGate({ verified, oem: { isDeviceSecure: async () => true }, localAuth: p.lock, clock: new FakeClock(), debug: () => undefined }, 'Verify'))
+      .toBe(admitted ? 'admitted' : 'unchecked');
+    expect(verified.value).toBe(admitted);
+    expect(prompts()).toEqual(['Verify']);
   });
 });
 

@@ -28,7 +28,7 @@ import { installIdbHook } from './idbHook';
 import { browserIntents, type Intents } from './intents';
 import { browserLinks, type ExternalLinks } from './links';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
-import { browserLocalAuth, type LocalAuthentication } from './localAuth';
+import { browserLocalAuth, SIM_DEVICE_LOCK_OFF, SIM_DEVICE_LOCK_PREF, type LocalAuthentication } from './localAuth';
 import { phoneDownloadFolder, phoneFilePicker, phoneLocalAuth, phoneShareSheet } from './nativeParts';
 import type { KeptFilesFolder } from './publicFolder';
 import { StandInNotifications, type Notifications } from './notifications';
@@ -41,6 +41,8 @@ import { browserFilePicker, type FilePicker } from './filePicker';
 import { browserStatusBar, type StatusBar } from './statusBar';
 
 export interface Platform {
+  /** True on the phone, beside its native host; false on a computer, where the host and its keystore are stand-ins. */
+  onDevice: boolean;
   clock: Clock;
   prefs: Preferences;
   files: Files;
@@ -111,12 +113,15 @@ export function browserPlatform(settings: BuildSettings): Platform {
     host = capacitorTransport();
     localAuth = phoneLocalAuth(debug);
   } else {
-    const lock = browserLocalAuth(() => clock.now());
+    const store = localStorageStore();
+    // One stand-in device: the vault's prompts and the settings' gate ask the same lock, which the
+    // simulated host's own preference can take away.
+    const lock = browserLocalAuth(() => clock.now(), () => store.get(SIM_DEVICE_LOCK_PREF) === SIM_DEVICE_LOCK_OFF);
     localAuth = lock;
     const sim = createSimulatedHost({
       clock,
       appPrefs: prefs,
-      store: localStorageStore(),
+      store,
       backend: { url: settings.backendUrl, apiKey: settings.apiKey, fetch: (...a) => fetch(...a) },
       debug: (line) => console.debug(line),
       deviceSecure: () => lock.hostReportsLock,
@@ -128,6 +133,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
   }
   const idb = settings.testSwitches && !native ? installIdbHook(browserIdb()) : browserIdb();
   return {
+    onDevice: native,
     clock,
     prefs,
     files: documentsFiles(),

@@ -4,8 +4,9 @@ import { BrowserDeviceLock } from './localAuth';
 function computer(userSays: boolean) {
   const asked: string[] = [];
   let now = 0;
-  const lock = new BrowserDeviceLock(async (reason) => { asked.push(reason); return userSays; }, () => now);
-  return { lock, asked, later: (ms: number) => { now += ms; } };
+  const setting = { off: false };
+  const lock = new BrowserDeviceLock(async (reason) => { asked.push(reason); return userSays; }, () => now, () => setting.off);
+  return { lock, asked, setting, later: (ms: number) => { now += ms; } };
 }
 
 describe('the computer\'s stand-in for the phone lock', () => {
@@ -27,11 +28,16 @@ describe('the computer\'s stand-in for the phone lock', () => {
     expect(c.lock.takeFreshPass(10_000)).toBe(false);
   });
 
-  it('the host reports a lock only when a test set one, so the settings open as before', async () => {
+  it('is one device: the host reports the lock the prompt asks for, and the setting takes both away', async () => {
     const c = computer(true);
-    expect(c.lock.hostReportsLock).toBe(false);
+    expect([c.lock.hostReportsLock, await c.lock.hasDeviceCredential()]).toEqual([true, true]);
+    c.setting.off = true;
+    expect([c.lock.hostReportsLock, await c.lock.hasDeviceCredential()]).toEqual([false, false]);
+    expect(await c.lock.authenticate('Verify')).toBe(false);
+    expect(c.asked).toEqual([]);
+    // A test's own choice stands over the setting.
     c.lock.lockSet = true;
-    expect(c.lock.hostReportsLock).toBe(true);
+    expect([c.lock.hostReportsLock, await c.lock.hasDeviceCredential()]).toEqual([true, true]);
   });
 
   it('an armed answer is given without asking; with no lock at all nothing passes', async () => {

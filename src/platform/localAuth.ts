@@ -1,7 +1,8 @@
 /**
  * The device's own lock (PIN, pattern, password or biometrics), asked for through the system's
  * prompt: on a phone through its plugin (`deviceLock.ts`); on a computer through a stand-in that asks
- * with a confirm of its own, or answers as a test set it through `window.__kevuDeviceAuth`.
+ * with a confirm of its own (unless its setting turns the lock off), or answers as a test set it
+ * through `window.__kevuDeviceAuth`.
  */
 export interface LocalAuthentication {
   /** Whether the device has a credential set at all. */
@@ -57,7 +58,7 @@ export class StandInLocalAuth implements LocalAuthentication {
 
 /** The simulated device's controls for browser tests. */
 export interface DeviceAuthHook {
-  /** True: a lock the host reports too; false: no lock at all. Untouched, the computer's own lock asks. */
+  /** True: a lock; false: no lock at all. Untouched, the stand-in's own setting holds (a lock unless turned off). */
   setCredential(set: boolean): void;
   /** The answer of the next prompts: true or false, or one of the outcomes; nobody then is asked. */
   answer(outcome: boolean | AuthOutcome): void;
@@ -70,43 +71,55 @@ declare global {
 }
 
 /**
- * A computer's stand-in for the phone's lock: it behaves as a phone with a lock set, asking the user
- * through a confirm of its own and answering as they choose. A test may set the lock (`lockSet`) or
- * arm an answer, which is then given without asking.
+ * The simulated host's setting (a native preference) that takes the computer's stand-in lock away,
+ * for the road of a phone without one; any other value, or none, leaves the lock set.
+ */
+export const SIM_DEVICE_LOCK_PREF = 'sim_device_lock';
+export const SIM_DEVICE_LOCK_OFF = 'off';
+
+/**
+ * A computer's stand-in for the phone's lock: one device, so the host reports the lock the prompt
+ * asks for. It has a lock unless the stand-in's setting turns it off; it asks the user through a
+ * confirm of its own and answers as they choose. A test may set the lock (`lockSet`) or arm an
+ * answer, which is then given without asking.
  */
 export class BrowserDeviceLock implements LocalAuthentication {
-  /** Null until a test says; then true (a lock the host reports too) or false (no lock at all). */
+  /** Null until a test says; then true (a lock) or false (no lock at all), over the setting. */
   lockSet: boolean | null = null;
   armed: AuthOutcome | boolean | null = null;
   private readonly device: StandInLocalAuth;
 
-  constructor(private readonly ask: (reason: string) => Promise<boolean>, now?: () => number) {
+  constructor(
+    private readonly ask: (reason: string) => Promise<boolean>,
+    now?: () => number,
+    /** The stand-in's setting: true while the lock is turned off. */
+    private readonly turnedOff: () => boolean = () => false,
+  ) {
     this.device = new StandInLocalAuth(now);
   }
 
   get prompts(): readonly string[] { return this.device.prompts; }
 
-  /**
-   * What the simulated host reports as the screen lock: only a lock a test set. A computer has none to
-   * report, so the settings open as on a phone without one, while the vault still asks.
-   */
-  get hostReportsLock(): boolean { return this.lockSet === true; }
+  private get hasLock(): boolean { return this.lockSet ?? !this.turnedOff(); }
 
-  async hasDeviceCredential(): Promise<boolean> { return this.lockSet !== false; }
+  /** What the simulated host reports as the screen lock: the same lock the prompt asks for. */
+  get hostReportsLock(): boolean { return this.hasLock; }
+
+  async hasDeviceCredential(): Promise<boolean> { return this.hasLock; }
 
   async authenticate(reason: string): Promise<boolean> {
     // The user's own answer goes through the stand-in device, so a pass is recorded as a test's is.
-    this.device.answer = this.armed ?? (this.lockSet === false ? 'noCredential' : await this.ask(reason));
+    this.device.answer = this.armed ?? (this.hasLock ? await this.ask(reason) : 'noCredential');
     return this.device.authenticate(reason);
   }
 
   takeFreshPass(withinMs: number): boolean { return this.device.takeFreshPass(withinMs); }
 }
 
-/** The browser's device lock, reachable for tests as `window.__kevuDeviceAuth`. */
-export function browserLocalAuth(now?: () => number): BrowserDeviceLock {
+/** The browser's device lock, reachable for tests as `window.__kevuDeviceAuth`; `turnedOff` reads the stand-in's setting. */
+export function browserLocalAuth(now?: () => number, turnedOff?: () => boolean): BrowserDeviceLock {
   // The page's own confirm stands in for the system prompt; it blocks the page as the prompt covers the app.
-  const lock = new BrowserDeviceLock(async (reason) => window.confirm(reason), now);
+  const lock = new BrowserDeviceLock(async (reason) => window.confirm(reason), now, turnedOff);
   window.__kevuDeviceAuth = {
     setCredential: (set) => { lock.lockSet = set; },
     answer: (outcome) => {

@@ -10,8 +10,9 @@ import { ContainerContext, TextsContext } from '../presentation/appContext';
 import { testPlatform } from './testPlatform';
 import { WidgetServicesContext, widgetServicesOf } from '../presentation/widgets/widgetServices';
 
-export function renderWithApp(ui: ReactElement, opts: { locale?: LocaleCode; seams?: Partial<Seams> } = {}) {
+export function renderWithApp(ui: ReactElement, opts: { locale?: LocaleCode; seams?: Partial<Seams>; onDevice?: boolean } = {}) {
   const world = testPlatform();
+  if (opts.onDevice !== undefined) world.platform.onDevice = opts.onDevice;
   const container = buildUiContainer(world.platform, opts.seams);
   const texts = testCatalogue(opts.locale ?? 'en');
   const result = render(

@@ -57,6 +57,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
   const backButton = new StandInBackButton();
   const filePicker = new StandInFilePicker();
   const platform: Platform = {
+    onDevice: false,
     clock,
     prefs,
     files: new MemoryFiles(),

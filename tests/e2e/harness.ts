@@ -1,6 +1,6 @@
 // One browser per test file; a fresh context per test so storage starts empty. The app and the
 // backend are the file's own (stage.ts), so files run side by side.
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Dialog, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { pinDigest } from '../../src/domain/pinDigest';
 import { stage } from './stage';
@@ -24,9 +24,35 @@ export function useBrowser() {
   return {
     async newPage(opts: { locale?: string } = {}): Promise<Page> {
       context = await browser.newContext({ locale: opts.locale ?? 'en-GB' });
-      return context.newPage();
+      const page = await context.newPage();
+      answerDialogsByDefault(page);
+      return page;
     },
   };
+}
+
+/**
+ * The computer's stand-in device lock asks with the page's own confirm. Unless the test listens for
+ * dialogs itself, the user says yes to it, so a test that opens the settings or the vault goes
+ * through the lock; any other dialog is dismissed, as the browser's driver does when nobody listens.
+ */
+function answerDialogsByDefault(page: Page): void {
+  // The driver's page is an event emitter, though its type does not say so.
+  const listeners = () => (page as unknown as { listenerCount(event: string): number }).listenerCount('dialog');
+  page.on('dialog', (d: Dialog) => {
+    if (listeners() > 1) return;
+    void (d.type() === 'confirm' ? d.accept() : d.dismiss()).catch(() => undefined);
+  });
+}
+
+/** Answers the stand-in lock's next question as the user would, and tells what it asked. */
+export function nextQuestion(page: Page, yes: boolean): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (d: Dialog) => {
+      resolve(`${d.type()}: ${d.message()}`);
+      void (yes ? d.accept() : d.dismiss());
+    });
+  });
 }
 
 export async function hostCalls(page: Page): Promise<HostCall[]> {

@@ -6,8 +6,10 @@ import { settings as arabicSettings } from '../../src/l10n/ar/settings';
 import { ss as arabic } from '../../src/l10n/ar/ss';
 import { settings as englishSettings } from '../../src/l10n/en/settings';
 import { ss as english } from '../../src/l10n/en/ss';
+import { st as englishSt } from '../../src/l10n/en/st';
+import { engine as englishEngine } from '../../src/l10n/en/engine';
 import { seriousViolations } from './axe';
-import { openFresh, resetBackend, screen, seed, useBrowser } from './harness';
+import { nextQuestion, openFresh, resetBackend, screen, seed, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -35,6 +37,7 @@ const chosenTabInView = (page: Page) => settings(page).getByRole('tablist').eval
   return t.left >= b.left - 1 && t.right <= b.right + 1;
 });
 const prompts = (page: Page) => page.evaluate(() => window.__kevuDeviceAuth!.prompts());
+const lockNotChecked = (page: Page) => page.getByRole('dialog', { name: englishEngine.engineLockCheckFailed });
 
 async function openFromHome(page: Page): Promise<void> {
   await screen(page, 'home').getByRole('button', { name: englishSettings.settingsTitle }).click();
@@ -124,11 +127,60 @@ describe('the settings screen', () => {
       await settings(page).waitFor({ state: 'detached' });
       await screen(page, 'home').waitFor({ state: 'visible' });
       expect(await profileHeader(page).count()).toBe(0);
+      if (outcome === 'error') await lockNotChecked(page).getByRole('button', { name: englishSt.stOk }).click();
     }
     await page.evaluate(() => window.__kevuDeviceAuth!.answer('credential'));
     await openFromHome(page);
     await profileHeader(page).waitFor();
     expect(await prompts(page)).toHaveLength(4);
+  });
+
+  it('on a computer the settings ask the stand-in lock the vault asks: no keeps them closed, yes opens them', async () => {
+    const page = await browser.newPage({ locale: 'en-GB' });
+    await openHome(page);
+    let asked = nextQuestion(page, false);
+    await openFromHome(page);
+    expect(await asked).toBe(`confirm: ${english.ssAuthReason}`);
+    await settings(page).waitFor({ state: 'detached' });
+    await screen(page, 'home').waitFor({ state: 'visible' });
+    expect(await profileHeader(page).count()).toBe(0);
+
+    asked = nextQuestion(page, true);
+    await openFromHome(page);
+    expect(await asked).toBe(`confirm: ${english.ssAuthReason}`);
+    await profileHeader(page).waitFor();
+    await closeSettings(page);
+
+    // The stand-in's own setting takes the lock away: the settings then open without asking.
+    await pauseAndResume(page);
+    await page.evaluate(() => window.__kevuHost!.setNativePref('sim_device_lock', 'off'));
+    await openFromHome(page);
+    await profileHeader(page).waitFor();
+    expect(await prompts(page)).toEqual([english.ssAuthReason, english.ssAuthReason]);
+  });
+
+  it('a host whose lock check fails still asks; a prompt that then fails says so, and the settings stay closed', async () => {
+    const page = await browser.newPage({ locale: 'en-GB' });
+    await page.clock.install();
+    await openHome(page);
+    await page.evaluate(() => window.__kevuHost!.fail('isDeviceSecure', new Error('host gone')));
+    const asked = nextQuestion(page, true);
+    await openFromHome(page);
+    expect(await asked).toBe(`confirm: ${english.ssAuthReason}`);
+    await profileHeader(page).waitFor();
+    await closeSettings(page);
+
+    await pauseAndResume(page);
+    await page.evaluate(() => window.__kevuDeviceAuth!.answer('error'));
+    await openFromHome(page);
+    await lockNotChecked(page).waitFor();
+    await settings(page).waitFor({ state: 'detached' });
+    expect(await profileHeader(page).count()).toBe(0);
+    // It stays until the user closes it, where a toast would have gone.
+    await page.clock.runFor(6000);
+    expect(await lockNotChecked(page).isVisible()).toBe(true);
+    await lockNotChecked(page).getByRole('button', { name: englishSt.stOk }).click();
+    await lockNotChecked(page).waitFor({ state: 'detached' });
   });
 
   it('the language tile switches the whole app, Arabic right to left, and automatic follows the phone again', async () => {

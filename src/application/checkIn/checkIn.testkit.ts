@@ -200,7 +200,7 @@ export function checkInWorld(opts: CheckInWorldOptions = {}) {
         clock, settings, repository,
         alarms,
         notifications, oem, host: transport, fg: fgPort,
-        stopSound: new StopSoundSender(broadcasts, APP_ID, log),
+        stopSound: new StopSoundSender(broadcasts, APP_ID, log, async () => englishAppLocalizations()),
         fall, escalation, requests, log, texts, debug,
         uncaught: (e) => { uncaught.push(e); },
         setup: {

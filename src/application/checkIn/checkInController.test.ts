@@ -112,7 +112,7 @@ describe('the check-in road', () => {
     w.broadcasts.failWith = new Error('receiver missing');
     await w.controller.checkIn();
     await w.settle();
-    expect(w.logLines()).toContain('WARNING|alarm|STOP_SOUND broadcast gönderilemedi — alarm sesi çalmaya devam edebilir: receiver missing');
+    expect(w.logLines()).toContain('WARNING|alarm|Could not send the stop-sound broadcast — the alarm sound may keep playing: receiver missing');
     expect(w.hostCalls('stopVibration')).toHaveLength(1);
   });
 

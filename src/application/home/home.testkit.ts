@@ -184,6 +184,7 @@ export async function homeWorld(opts: {
     feedback: new HomeFeedback({ haptics, oem: w.oem, clock: instantClock, debug: () => undefined }),
     log: w.log,
     texts: async () => ({
+      ...englishAppLocalizations(),
       ...englishTexts,
       logKevuButtonActionFailed: (p1: unknown, p2: string) => `${String(p1)} failed (KEVU button) — sound/vibration may still be running: ${p2}`,
       homeServiceRestarted: '⚠️ Background service was restarted — the manufacturer’s system may have killed it',

@@ -29,7 +29,7 @@ describe('the start-up permission chain', () => {
     await w.home.lifecycle.checkPermissionChain();
     await w.settle();
     expect(w.hostCalls('openExactAlarmSettings')).toHaveLength(1);
-    expect(w.logLines()).toContainEqual(expect.stringMatching(/^WARNING\|permission\|_checkPermissionChain: bildirim kontrolü throw etti/));
+    expect(w.logLines()).toContainEqual(expect.stringMatching(/^WARNING\|permission\|Permission chain: the notification check threw an error, taken as granted: /));
   });
 
   it('runs after the first frame and restarts a protection service that is not running', async () => {

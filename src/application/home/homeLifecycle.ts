@@ -6,6 +6,7 @@ import { isCharging } from '../../platform/battery';
 import type { TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { HomeContext } from './homeContext';
+import type { HomeLogTexts } from './homePorts';
 import { msToNextMidnight } from './holidayMessages';
 import type { HomeRequests } from './homeRequests';
 import type { ProtectionActions } from './protectionActions';
@@ -68,21 +69,25 @@ export class HomeLifecycle {
    * logged and counts as passed, so a broken check never keeps the user from the app.
    */
   async checkPermissionChain(): Promise<void> {
-    const { oem, log } = this.c.d;
+    const { oem, log, texts } = this.c.d;
+    // Written in the language of the moment, without holding the chain up; texts that cannot load write nothing.
+    const note = (level: 'warning' | 'error', line: (t: HomeLogTexts) => string) => {
+      void texts().then((t) => log[level]('permission', line(t))).catch(() => undefined);
+    };
     try {
       if ((await oem.checkNotificationPermission()) === false) { await oem.openNotificationSettings(); return; }
     } catch (e) {
-      void log.warning('permission', `_checkPermissionChain: bildirim kontrolü throw etti, ok=true varsayıldı: ${errorText(e)}`);
+      note('warning', (t) => t.logChainNotifCheckThrew(errorText(e)));
     }
     try {
       if ((await oem.checkExactAlarm()) === false) { await oem.openExactAlarmSettings(); return; }
     } catch (e) {
-      void log.error('permission', `_checkPermissionChain: checkExactAlarm throw etti, ok=true varsayıldı (fail-open): ${errorText(e)}`);
+      note('error', (t) => t.logChainAlarmCheckThrew(errorText(e)));
     }
     try {
       if ((await oem.checkBatteryOptimization()) === false) await oem.openBatterySettings();
     } catch (e) {
-      void log.warning('permission', `_checkPermissionChain: pil kontrolü throw etti: ${errorText(e)}`);
+      note('warning', (t) => t.logChainBatteryCheckThrew(errorText(e)));
     }
   }
 

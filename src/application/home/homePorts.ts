@@ -28,7 +28,8 @@ export type HomeUpdates = Pick<AppUpdateService, 'check' | 'shouldShowCriticalDi
 };
 
 /** Texts loaded at the moment an entry is written or the service is started. */
-export type HomeLogTexts = Pick<AppLocalizations, 'fgProtectionActive' | 'logKevuButtonActionFailed' | 'homeServiceRestarted'>;
+export type HomeLogTexts = Pick<AppLocalizations, 'fgProtectionActive' | 'logKevuButtonActionFailed' | 'homeServiceRestarted'
+  | 'logChainNotifCheckThrew' | 'logChainAlarmCheckThrew' | 'logChainBatteryCheckThrew'>;
 
 /** The screen's texts that the logic puts into toasts and dialogs. */
 export type HomeToastTexts = Pick<AppLocalizations,

@@ -94,7 +94,8 @@ describe('WizardController finish', () => {
 
   it.each<[string, 'setUp' | Error, string[], number]>([
     ['a finished setup stored meanwhile: nothing written, the home with the stored settings', 'setUp', ['reload', 'home'], 0],
-    ['the store not answering: nothing written, the error shown, the wizard stays', new Error('loadSettings: no answer within 4 s'), [], 1],
+    ['the store not answering: nothing written, the error logged and shown, the wizard stays', new Error('loadSettings: no answer within 4 s'),
+      ['log system The setup could not be finished: loadSettings: no answer within 4 s'], 1],
   ])('the first setup never writes over stored settings: %s', async (_, stored, calls, toasts) => {
     const w = world({ stored });
     const c = new WizardController(w.deps);
@@ -158,9 +159,10 @@ describe('WizardController finish', () => {
     const c = new WizardController(w.deps);
     filled(c);
     await c.finish();
-    expect(w.toasts).toEqual(['Hata: disk full']);
+    // The user reads what happened in their language; the error's own text goes to the activity log.
+    expect(w.toasts).toEqual(['The setup could not be finished — please try again.']);
     expect(c.values.saving).toBe(false);
-    expect(w.calls).toEqual(['consent true false true', 'intent', 'debug WIZARD HATASI: disk full']);
+    expect(w.calls).toEqual(['consent true false true', 'intent', 'debug WIZARD HATASI: disk full', 'log system The setup could not be finished: disk full']);
   });
 
   it('reports consents that could not be stored and still starts protection, once', async () => {
@@ -168,7 +170,7 @@ describe('WizardController finish', () => {
     const c = new WizardController(w.deps);
     filled(c);
     await c.finish();
-    expect(w.toasts).toEqual(['Hata: QuotaExceededError']);
+    expect(w.toasts).toEqual(['Your privacy choices could not be saved; until then they count as not given.']);
     expect(w.calls.filter((x) => !x.startsWith('fg '))).toEqual([
       'consent true false true', 'debug WIZARD HATASI: QuotaExceededError', 'log system Consents could not be stored: QuotaExceededError',
       'intent', 'settings', 'exactAlarm', 'startProtection', 'intent cleared', 'home',

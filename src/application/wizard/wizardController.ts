@@ -228,9 +228,12 @@ export class WizardController {
       screen.goHome();
     } catch (e) {
       this.d.debug(`WIZARD HATASI: ${errorText(e)}\n${e instanceof Error ? (e.stack ?? '') : ''}`);
+      // The error's own text goes to the activity log; the toast says it in the user's language.
+      const t = await this.d.texts().catch(() => null);
+      if (t) void this.d.log.error('system', t.logWizardFinishFailed(errorText(e)));
       if (!screen.isShown()) return;
       this.set({ saving: false });
-      screen.errorToast(`Hata: ${errorText(e)}`);
+      if (t) screen.errorToast(t.wzFinishFailed);
     }
   }
 
@@ -243,8 +246,10 @@ export class WizardController {
       await this.d.consent.save(v.consentCrash, v.consentHealth, v.consentLocation);
     } catch (e) {
       this.d.debug(`WIZARD HATASI: ${errorText(e)}`);
-      void this.d.log.error('system', `Consents could not be stored: ${errorText(e)}`);
-      if (screen.isShown()) screen.errorToast(`Hata: ${errorText(e)}`);
+      const t = await this.d.texts().catch(() => null);
+      if (!t) return;
+      void this.d.log.error('system', t.logConsentsNotStored(errorText(e)));
+      if (screen.isShown()) screen.errorToast(t.wzConsentsNotSaved);
     }
   }
 

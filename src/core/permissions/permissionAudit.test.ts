@@ -89,10 +89,10 @@ describe('auditPermissions', () => {
     await k.clock.advance(0);
     const failures = answer instanceof Error
       ? [
-        { level: 'warning', message: 'auditPermissions: bildirim izni kontrolü throw etti, ok=true varsayıldı: boom' },
-        { level: 'warning', message: 'auditPermissions: pil kontrolü throw etti: boom' },
-        { level: 'warning', message: 'auditPermissions: overlay kontrolü throw etti, ok=true varsayıldı: boom' },
-        { level: 'error', message: 'auditPermissions: checkExactAlarm throw etti, ok=true varsayıldı (fail-open): boom' },
+        { level: 'warning', message: 'Permission audit: the notification permission check threw an error, taken as granted: boom' },
+        { level: 'warning', message: 'Permission audit: the battery check threw an error: boom' },
+        { level: 'warning', message: 'Permission audit: the overlay check threw an error, taken as granted: boom' },
+        { level: 'error', message: 'Permission audit: the exact-alarm check threw an error, taken as granted (fail-open): boom' },
       ]
       : [];
     const expected = [...failures.slice(0, 2), { level: 'warning', message: t.auditBatteryOn }, ...failures.slice(2)];

@@ -52,21 +52,22 @@ export async function auditPermissions(d: AuditDeps): Promise<void> {
     };
 
     const notif = await check(async () => (await d.permissions.notificationStatus()) === 'granted', true,
-      (e) => later(log.warning(CATEGORY, `auditPermissions: bildirim izni kontrolü throw etti, ok=true varsayıldı: ${errorText(e)}`)));
+      (e) => later(log.warning(CATEGORY, t.logAuditNotifCheckThrew(errorText(e)))));
     if (!notif) await log.error(CATEGORY, t.auditNotifOff(t.appTitle));
 
     const exempt = await check(() => d.host.checkBatteryOptimization(), false,
-      (e) => later(log.warning(CATEGORY, `auditPermissions: pil kontrolü throw etti: ${errorText(e)}`)));
+      (e) => later(log.warning(CATEGORY, t.logAuditBatteryCheckThrew(errorText(e)))));
     if (!exempt) await log.warning(CATEGORY, t.auditBatteryOn);
 
     const overlay = await check(() => d.host.checkOverlayPermission(), true,
-      (e) => later(log.warning(CATEGORY, `auditPermissions: overlay kontrolü throw etti, ok=true varsayıldı: ${errorText(e)}`)));
+      (e) => later(log.warning(CATEGORY, t.logAuditOverlayCheckThrew(errorText(e)))));
     if (!overlay) await log.warning(CATEGORY, t.auditOverlayOff);
 
     const alarm = await check(() => d.host.checkExactAlarm(), true,
-      (e) => later(log.error(CATEGORY, `auditPermissions: checkExactAlarm throw etti, ok=true varsayıldı (fail-open): ${errorText(e)}`)));
+      (e) => later(log.error(CATEGORY, t.logAuditAlarmCheckThrew(errorText(e)))));
     if (!alarm) await log.error(CATEGORY, t.auditAlarmOff(t.appTitle));
   } catch (e) {
-    later(log.error(CATEGORY, `auditPermissions genel hata: ${errorText(e)}`));
+    // The texts may be what failed: then the failure reaches the debug console only.
+    later(d.texts.load().then((t) => log.error(CATEGORY, t.logAuditFailed(errorText(e)))));
   }
 }

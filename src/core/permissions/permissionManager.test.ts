@@ -81,7 +81,7 @@ const cases: ChainCase[] = [
     name: 'exact alarm check failing (assumed granted)',
     alarm: [new Error('boom')],
     result: true, dialogs: [],
-    entries: [info(t.logChainStarted), error('checkExactAlarm (1. deneme) throw etti, granted=true varsayıldı: boom'), info(t.logChainDone)],
+    entries: [info(t.logChainStarted), error('Exact alarm: check 1 threw an error, taken as granted: boom'), info(t.logChainDone)],
     checks: ['checkExactAlarm', 'checkBatteryOptimization'],
   },
   {
@@ -90,7 +90,7 @@ const cases: ChainCase[] = [
     result: true, dialogs: ['exactAlarm'],
     entries: [
       info(t.logChainStarted), warning(t.logAlarmNoPermission),
-      error('checkExactAlarm (2. deneme) throw etti, granted=true varsayıldı: gone'), info(t.logAlarmGranted), info(t.logChainDone),
+      error('Exact alarm: check 2 threw an error, taken as granted: gone'), info(t.logAlarmGranted), info(t.logChainDone),
     ],
     checks: ['checkExactAlarm', 'checkExactAlarm', 'checkBatteryOptimization'],
   },
@@ -110,7 +110,7 @@ const cases: ChainCase[] = [
     name: 'battery check failing',
     battery: [new Error('dead')],
     result: true, dialogs: ['batteryRecommendation'],
-    entries: [info(t.logChainStarted), warning('Koruma zinciri: checkBatteryOptimization throw etti: dead'), info(t.logChainDone)],
+    entries: [info(t.logChainStarted), warning('Protection: the battery optimisation check threw an error: dead'), info(t.logChainDone)],
     checks: ['checkExactAlarm', 'checkBatteryOptimization'],
   },
 ];
@@ -248,7 +248,7 @@ describe('requestBattery', () => {
     expect(k.entries).toEqual([
       warning(t.logBatteryCheckThrew('first')),
       info(t.logBatteryPopupOpening),
-      warning('Pil: sonuç kontrolü throw etti: second'),
+      warning('Battery: the result check threw an error: second'),
       warning(t.permBatteryDenied),
     ]);
   });

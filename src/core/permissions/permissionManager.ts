@@ -63,7 +63,7 @@ export class PermissionManager {
       try {
         exempt = await this.d.host.checkBatteryOptimization();
       } catch (e) {
-        this.later(this.d.log.warning(CATEGORY, `Koruma zinciri: checkBatteryOptimization throw etti: ${errorText(e)}`));
+        this.later(this.d.log.warning(CATEGORY, t.logProtectionBatteryCheckThrew(errorText(e))));
       }
       if (exempt !== true && screen.isShown()) await this.showBatteryRecommendationDialog(screen);
       await this.d.log.info(CATEGORY, t.logChainDone);
@@ -128,10 +128,10 @@ export class PermissionManager {
 
   private async askExactAlarm(screen: PermissionScreen): Promise<boolean> {
     const t = await this.d.texts.load();
-    if (await this.exactAlarmGranted('1. deneme')) return true;
+    if (await this.exactAlarmGranted(t, 1)) return true;
     await this.d.log.warning(CATEGORY, t.logAlarmNoPermission);
     if (screen.isShown()) await this.showOpenExactAlarmDialog(screen);
-    const granted = await this.exactAlarmGranted('2. deneme');
+    const granted = await this.exactAlarmGranted(t, 2);
     if (granted) await this.d.log.info(CATEGORY, t.logAlarmGranted);
     else await this.d.log.error(CATEGORY, t.logAlarmNotGranted);
     return granted;
@@ -167,7 +167,7 @@ export class PermissionManager {
     try {
       exempt = (await host.checkBatteryOptimization()) === true;
     } catch (e) {
-      this.later(log.warning(CATEGORY, `Pil: sonuç kontrolü throw etti: ${errorText(e)}`));
+      this.later(log.warning(CATEGORY, t.logBatteryResultCheckThrew(errorText(e))));
     }
     if (exempt) await log.info(CATEGORY, t.logBatteryGranted);
     else await log.warning(CATEGORY, t.permBatteryDenied);
@@ -229,11 +229,11 @@ export class PermissionManager {
     }
   }
 
-  private async exactAlarmGranted(attempt: string): Promise<boolean> {
+  private async exactAlarmGranted(t: PermissionTexts, attempt: number): Promise<boolean> {
     try {
       return (await this.d.host.checkExactAlarm()) !== false;
     } catch (e) {
-      this.later(this.d.log.error(CATEGORY, `checkExactAlarm (${attempt}) throw etti, granted=true varsayıldı: ${errorText(e)}`));
+      this.later(this.d.log.error(CATEGORY, t.logExactAlarmCheckThrew(attempt, errorText(e))));
       return true;
     }
   }

@@ -10,7 +10,9 @@ export type PermissionTexts = Pick<AppLocalizations,
   'permDlgAlarmBody' | 'permBatteryTitle' | 'permDlgBatteryLong' | 'permBatterySkip' | 'permBatteryAllow' |
   'actionCancel' | 'actionOpenSettings' | 'logOpenSettingsTapped' | 'logOpenAlarmSettingsTapped' |
   'logExactAlarmSettingsOpenFailed' | 'logAuditDateReadFailed' | 'logAuditDateWriteFailed' | 'auditNotifOff' |
-  'auditBatteryOn' | 'auditOverlayOff' | 'auditAlarmOff'
+  'auditBatteryOn' | 'auditOverlayOff' | 'auditAlarmOff' | 'logProtectionBatteryCheckThrew' | 'logBatteryResultCheckThrew' |
+  'logExactAlarmCheckThrew' | 'logAuditNotifCheckThrew' | 'logAuditBatteryCheckThrew' | 'logAuditOverlayCheckThrew' |
+  'logAuditAlarmCheckThrew' | 'logAuditFailed'
 >;
 
 /** What the delivery summary of the host's message records reads. */

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'ar'> = {
   clipHoldToEdit: 'اضغط مطولاً ← تعديل',
   clipCopied: 'تم النسخ — يمكنك لصقه الآن',
   clipEncryptedInfo: 'الإدخالات المشفّرة محمية بواسطة Android Keystore. وتُقفل مجددًا عند مغادرتك اللوحة.',
+  clipEncryptedInfoComputer: 'على الكمبيوتر، تُحفظ الإدخالات المشفّرة مختومةً في ذاكرة هذه الصفحة وتختفي بعد إعادة تحميلها. وتُقفل مجددًا عند مغادرتك اللوحة.',
   clipEmptyEncrypted: 'الحافظة المشفّرة فارغة',
   clipEmptyEncryptedSub: 'ضع الأشياء الحساسة هنا —\nأرقام البطاقات، كلمات المرور',
   clipUnlockPrompt: 'البصمة / رمز PIN لفتح القفل',

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'de'> = {
   clipHoldToEdit: 'Gedrückt halten → bearbeiten',
   clipCopied: 'Kopiert — Sie können es jetzt einfügen',
   clipEncryptedInfo: 'Verschlüsselte Einträge sind durch den Android-Keystore geschützt. Sie werden wieder gesperrt, wenn Sie den Bereich verlassen.',
+  clipEncryptedInfoComputer: 'Auf einem Computer werden verschlüsselte Einträge versiegelt im Speicher dieser Seite aufbewahrt und sind nach dem Neuladen verschwunden. Sie werden wieder gesperrt, wenn Sie den Bereich verlassen.',
   clipEmptyEncrypted: 'Die verschlüsselte Zwischenablage ist leer',
   clipEmptyEncryptedSub: 'Legen Sie Vertrauliches hier ab —\nKartennummern, Passwörter',
   clipUnlockPrompt: 'Fingerabdruck / PIN zum Entsperren',

@@ -12,6 +12,7 @@ export const clip = {
   clipHoldToEdit: 'Press and hold → edit',
   clipCopied: 'Copied — you can paste it now',
   clipEncryptedInfo: 'Encrypted entries are protected by the Android Keystore. They lock again when you leave the panel.',
+  clipEncryptedInfoComputer: 'On a computer, encrypted entries are kept sealed in this page’s memory and are gone after a reload. They lock again when you leave the panel.',
   clipEmptyEncrypted: 'The encrypted clipboard is empty',
   clipEmptyEncryptedSub: 'Put sensitive things here —\ncard numbers, passwords',
   clipUnlockPrompt: 'Fingerprint / PIN to unlock',

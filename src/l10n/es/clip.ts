@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'es'> = {
   clipHoldToEdit: 'Mantenga pulsado → editar',
   clipCopied: 'Copiado — ya puede pegarlo',
   clipEncryptedInfo: 'Las entradas cifradas están protegidas por Android Keystore. Se vuelven a bloquear cuando sale del panel.',
+  clipEncryptedInfoComputer: 'En un ordenador, las entradas cifradas se guardan selladas en la memoria de esta página y desaparecen al recargarla. Se vuelven a bloquear cuando sale del panel.',
   clipEmptyEncrypted: 'El portapapeles cifrado está vacío',
   clipEmptyEncryptedSub: 'Guarde aquí lo delicado —\nnúmeros de tarjeta, contraseñas',
   clipUnlockPrompt: 'Huella / PIN para desbloquear',

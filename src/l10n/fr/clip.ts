@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'fr'> = {
   clipHoldToEdit: 'Appui long → modifier',
   clipCopied: 'Copié — vous pouvez le coller maintenant',
   clipEncryptedInfo: 'Les entrées chiffrées sont protégées par le Keystore Android. Elles se verrouillent à nouveau lorsque vous quittez le panneau.',
+  clipEncryptedInfoComputer: 'Sur un ordinateur, les entrées chiffrées sont conservées scellées dans la mémoire de cette page et disparaissent après un rechargement. Elles se verrouillent à nouveau lorsque vous quittez le panneau.',
   clipEmptyEncrypted: 'Le presse-papiers chiffré est vide',
   clipEmptyEncryptedSub: 'Placez ici ce qui est sensible —\nnuméros de carte, mots de passe',
   clipUnlockPrompt: 'Empreinte / code PIN pour déverrouiller',

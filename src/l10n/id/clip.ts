@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'id'> = {
   clipHoldToEdit: 'Tekan lama → ubah',
   clipCopied: 'Disalin — Anda bisa menempelkannya sekarang',
   clipEncryptedInfo: 'Entri terenkripsi dilindungi oleh Android Keystore. Entri terkunci lagi saat Anda meninggalkan panel.',
+  clipEncryptedInfoComputer: 'Di komputer, entri terenkripsi disimpan tersegel di memori halaman ini dan hilang setelah halaman dimuat ulang. Entri terkunci lagi saat Anda meninggalkan panel.',
   clipEmptyEncrypted: 'Papan klip terenkripsi kosong',
   clipEmptyEncryptedSub: 'Simpan hal sensitif di sini —\nnomor kartu, kata sandi',
   clipUnlockPrompt: 'Sidik jari / PIN untuk membuka',

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'it'> = {
   clipHoldToEdit: 'Tenga premuto → modifica',
   clipCopied: 'Copiato — ora può incollarlo',
   clipEncryptedInfo: 'Le voci crittografate sono protette dal Keystore Android. Si bloccano di nuovo quando lascia il pannello.',
+  clipEncryptedInfoComputer: 'Su un computer, le voci crittografate sono conservate sigillate nella memoria di questa pagina e scompaiono quando la si ricarica. Si bloccano di nuovo quando lascia il pannello.',
   clipEmptyEncrypted: 'Gli appunti crittografati sono vuoti',
   clipEmptyEncryptedSub: 'Metta qui le cose riservate —\nnumeri di carta, password',
   clipUnlockPrompt: 'Impronta / PIN per sbloccare',

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'ja'> = {
   clipHoldToEdit: '長押し → 編集',
   clipCopied: 'コピーしました — 今すぐ貼り付けられます',
   clipEncryptedInfo: '暗号化されたエントリは Android Keystore で保護されています。パネルを離れると再びロックされます。',
+  clipEncryptedInfoComputer: 'パソコンでは、暗号化されたエントリはこのページのメモリ内に封印して保持され、再読み込みすると消えます。パネルを離れると再びロックされます。',
   clipEmptyEncrypted: '暗号化クリップボードは空です',
   clipEmptyEncryptedSub: '大切な情報はここに —\nカード番号、パスワード',
   clipUnlockPrompt: '指紋 / PIN でロック解除',

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'ko'> = {
   clipHoldToEdit: '길게 누르기 → 편집',
   clipCopied: '복사됨 — 이제 붙여넣을 수 있습니다',
   clipEncryptedInfo: '암호화된 항목은 Android Keystore로 보호됩니다. 패널을 나가면 다시 잠깁니다.',
+  clipEncryptedInfoComputer: '컴퓨터에서는 암호화된 항목이 이 페이지의 메모리에 봉인되어 보관되며, 새로 고침하면 사라집니다. 패널을 나가면 다시 잠깁니다.',
   clipEmptyEncrypted: '암호화 클립보드가 비어 있습니다',
   clipEmptyEncryptedSub: '민감한 내용은 여기에 —\n카드 번호, 비밀번호',
   clipUnlockPrompt: '지문 / PIN으로 잠금 해제',

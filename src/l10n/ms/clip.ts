@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'ms'> = {
   clipHoldToEdit: 'Tekan lama → sunting',
   clipCopied: 'Disalin — anda boleh menampalnya sekarang',
   clipEncryptedInfo: 'Entri yang disulitkan dilindungi oleh Android Keystore. Ia dikunci semula apabila anda meninggalkan panel.',
+  clipEncryptedInfoComputer: 'Pada komputer, entri yang disulitkan disimpan secara termeterai dalam memori halaman ini dan hilang selepas halaman dimuat semula. Ia dikunci semula apabila anda meninggalkan panel.',
   clipEmptyEncrypted: 'Papan keratan disulitkan kosong',
   clipEmptyEncryptedSub: 'Letakkan perkara sensitif di sini —\nnombor kad, kata laluan',
   clipUnlockPrompt: 'Cap jari / PIN untuk membuka kunci',

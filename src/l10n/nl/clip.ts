@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'nl'> = {
   clipHoldToEdit: 'Ingedrukt houden → bewerken',
   clipCopied: 'Gekopieerd — u kunt het nu plakken',
   clipEncryptedInfo: 'Versleutelde items worden beschermd door de Android Keystore. Ze worden weer vergrendeld wanneer u het paneel verlaat.',
+  clipEncryptedInfoComputer: 'Op een computer worden versleutelde items verzegeld bewaard in het geheugen van deze pagina en zijn ze na het herladen verdwenen. Ze worden weer vergrendeld wanneer u het paneel verlaat.',
   clipEmptyEncrypted: 'Het versleutelde klembord is leeg',
   clipEmptyEncryptedSub: 'Bewaar hier gevoelige zaken —\nkaartnummers, wachtwoorden',
   clipUnlockPrompt: 'Vingerafdruk / pincode om te ontgrendelen',

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'pl'> = {
   clipHoldToEdit: 'Przytrzymaj → edytuj',
   clipCopied: 'Skopiowano — możesz to teraz wkleić',
   clipEncryptedInfo: 'Zaszyfrowane wpisy chroni Android Keystore. Blokują się ponownie, gdy opuścisz panel.',
+  clipEncryptedInfoComputer: 'Na komputerze zaszyfrowane wpisy są przechowywane w zapieczętowanej postaci w pamięci tej strony i znikają po jej ponownym załadowaniu. Blokują się ponownie, gdy opuścisz panel.',
   clipEmptyEncrypted: 'Zaszyfrowany schowek jest pusty',
   clipEmptyEncryptedSub: 'Umieść tu poufne rzeczy —\nnumery kart, hasła',
   clipUnlockPrompt: 'Odcisk palca / PIN, aby odblokować',

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'pt'> = {
   clipHoldToEdit: 'Toque e segure → editar',
   clipCopied: 'Copiado — você já pode colar',
   clipEncryptedInfo: 'As entradas criptografadas são protegidas pelo Android Keystore. Elas são bloqueadas de novo quando você sai do painel.',
+  clipEncryptedInfoComputer: 'Em um computador, as entradas criptografadas ficam seladas na memória desta página e somem quando ela é recarregada. Elas são bloqueadas de novo quando você sai do painel.',
   clipEmptyEncrypted: 'A área de transferência criptografada está vazia',
   clipEmptyEncryptedSub: 'Coloque aqui o que é sensível —\nnúmeros de cartão, senhas',
   clipUnlockPrompt: 'Digital / PIN para desbloquear',

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'ro'> = {
   clipHoldToEdit: 'Ține apăsat → editează',
   clipCopied: 'Copiat — îl poți lipi acum',
   clipEncryptedInfo: 'Intrările criptate sunt protejate de Android Keystore. Se blochează din nou când părăsești panoul.',
+  clipEncryptedInfoComputer: 'Pe un computer, intrările criptate sunt păstrate sigilate în memoria acestei pagini și dispar după reîncărcarea ei. Se blochează din nou când părăsești panoul.',
   clipEmptyEncrypted: 'Clipboardul criptat este gol',
   clipEmptyEncryptedSub: 'Pune aici lucrurile sensibile —\nnumere de card, parole',
   clipUnlockPrompt: 'Amprentă / PIN pentru deblocare',

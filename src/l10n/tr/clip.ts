@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'tr'> = {
   clipHoldToEdit: 'Basılı tutun → düzenle',
   clipCopied: 'Kopyalandı — şimdi yapıştırabilirsiniz',
   clipEncryptedInfo: 'Şifreli kayıtlar Android Keystore ile korunur. Panelden çıktığınızda yeniden kilitlenir.',
+  clipEncryptedInfoComputer: 'Bilgisayarda şifreli kayıtlar bu sayfanın belleğinde mühürlü olarak tutulur ve sayfa yeniden yüklenince silinir. Panelden çıktığınızda yeniden kilitlenir.',
   clipEmptyEncrypted: 'Şifreli pano boş',
   clipEmptyEncryptedSub: 'Kredi kartı, şifre gibi\nhassas içerikleri buraya ekleyin',
   clipUnlockPrompt: 'Parmak izi / PIN ile açın',

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'vi'> = {
   clipHoldToEdit: 'Nhấn giữ → sửa',
   clipCopied: 'Đã sao chép — bạn có thể dán ngay bây giờ',
   clipEncryptedInfo: 'Các mục đã mã hóa được Android Keystore bảo vệ. Chúng sẽ khóa lại khi bạn rời khỏi bảng.',
+  clipEncryptedInfoComputer: 'Trên máy tính, các mục đã mã hóa được niêm phong trong bộ nhớ của trang này và sẽ mất khi tải lại trang. Chúng sẽ khóa lại khi bạn rời khỏi bảng.',
   clipEmptyEncrypted: 'Bảng nhớ tạm mã hóa đang trống',
   clipEmptyEncryptedSub: 'Đặt những thứ nhạy cảm ở đây —\nsố thẻ, mật khẩu',
   clipUnlockPrompt: 'Vân tay / PIN để mở khóa',

@@ -11,6 +11,7 @@ export const clip: Texts<'clip', 'zh'> = {
   clipHoldToEdit: '长按 → 编辑',
   clipCopied: '已复制 — 现在可以粘贴了',
   clipEncryptedInfo: '加密条目受 Android Keystore 保护。您离开面板后会重新锁定。',
+  clipEncryptedInfoComputer: '在电脑上，加密条目以密封形式保存在此页面的内存中，重新加载后即会消失。您离开面板后会重新锁定。',
   clipEmptyEncrypted: '加密剪贴板为空',
   clipEmptyEncryptedSub: '把敏感内容放在这里 —\n卡号、密码',
   clipUnlockPrompt: '指纹 / PIN 解锁',

@@ -22,6 +22,7 @@ import { useNavigator } from '../rootNavigation';
 import { lazyPart } from '../navigation/lazyPart';
 import { useScreenLogic, useScreenPort } from '../screen/screenPort';
 import { LoadingView } from '../widgets/LoadingView';
+import { LockNotCheckedDialog } from './LockNotCheckedDialog';
 import { parentPinSection } from './profile/ParentPasswordSection';
 import { profileEditors } from './profile/profileEditors';
 import { SettingsScreen } from './SettingsScreen';
@@ -84,6 +85,7 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
     port,
     {
       close: () => nav.pop(),
+      lockNotChecked: () => detached(() => screen.dialog<true>((done) => <LockNotCheckedDialog texts={screen.texts()} onClose={() => done(true)} />, { backdropDismiss: true })),
       openReminderSheet: (note) => runDetached(() => timeTab().openReminderSheet(null, note), c.guard),
       openSpecialDaySheet: (note) => runDetached(() => timeTab().openSpecialDaySheet(null, note), c.guard),
       openLocationReminder: (note) => { void nav.push({ name: 'locationReminders', addNew: true, note: note ?? undefined }); },

@@ -23,9 +23,13 @@ export function shutdownScreen(screen: ScreenPort<ReactNode>): ShutdownScreen {
   let answer: Promise<boolean | null> | null = null;
   let close: ((r: boolean) => void) | null = null;
   let reportAsked = false;
-  // Back (or a tap beside it) during the check closed the dialog: the report then opens one of its own.
+  // The dialog went during the check (the screen closed every dialog): the report then opens one of its own.
   let closedEarly = false;
-  const open = () => screen.dialog<boolean>((c) => { close = c; return <Flow step={step} screen={screen} close={c} />; }, { backdropDismiss: true });
+  // The check cannot be dismissed; the report can, by back or a tap beside it, which keeps the app open.
+  const open = () => screen.dialog<boolean>((c) => { close = c; return <Flow step={step} screen={screen} close={c} />; }, {
+    backdropDismiss: true,
+    dismissible: () => step.value !== null,
+  });
   return {
     isShown: () => screen.isShown(),
     texts: () => screen.texts(),

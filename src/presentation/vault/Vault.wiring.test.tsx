@@ -69,6 +69,19 @@ describe('the vault screen', () => {
   });
 });
 
+describe('the encrypted tab', () => {
+  it.each([
+    [true, 'Encrypted entries are protected by the Android Keystore.'],
+    [false, 'On a computer, encrypted entries are kept sealed in this page’s memory and are gone after a reload.'],
+  ])('on a device (%s) names what keeps its entries', async (onDevice, says) => {
+    const app = renderWithApp(<ScreenHosts><VaultRoute initialTab={1} /></ScreenHosts>, { onDevice });
+    await act(async () => { await app.clock.advance(0); });
+    const info = screen.getByRole('tabpanel').querySelector('.vault__info')!.textContent;
+    expect(info).toContain(says);
+    expect(info?.includes('Keystore')).toBe(onDevice);
+  });
+});
+
 describe('the vault tabs', () => {
   it.each([
     ['en', -120, '1'], ['en', 120, '0'], ['ar', 120, '1'], ['en', -30, '0'],

@@ -34,7 +34,7 @@ export function VaultRoute({ initialTab }: { initialTab: 0 | 1 }) {
   return (
     <VaultView
       initialTab={initialTab} state={state} logic={logic} secureLimit={c.planLimits.limits.maxSecureClipboardEntries}
-      clock={c.clock} detached={detached} onLoad={() => detached(() => c.clipboard.load())}
+      clock={c.clock} detached={detached} onLoad={() => detached(() => c.clipboard.load())} onDevice={c.platform.onDevice}
     />
   );
 }

@@ -32,9 +32,11 @@ export interface VaultViewProps {
   readonly clock: Clock;
   readonly detached: (work: () => Promise<unknown>) => void;
   readonly onLoad: () => void;
+  /** On a computer the stand-in host, not the phone's keystore, keeps the encrypted entries. */
+  readonly onDevice: boolean;
 }
 
-export function VaultView({ initialTab, state, logic, secureLimit, clock, detached, onLoad }: VaultViewProps) {
+export function VaultView({ initialTab, state, logic, secureLimit, clock, detached, onLoad, onDevice }: VaultViewProps) {
   const t = useTexts();
   const [tab, setTab] = useState<0 | 1>(initialTab);
   const [text, setText] = useState('');
@@ -108,7 +110,7 @@ export function VaultView({ initialTab, state, logic, secureLimit, clock, detach
           {secure && (
             <div className="vault__info">
               <Icon icon={shieldCheckmark} aria-hidden="true" />
-              <span>{t.clipEncryptedInfo}</span>
+              <span>{onDevice ? t.clipEncryptedInfo : t.clipEncryptedInfoComputer}</span>
             </div>
           )}
           {state.isLoading ? <LoadingView label={t.clipboardTitle} /> : state.readFailed ? (

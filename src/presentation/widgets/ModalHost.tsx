@@ -9,10 +9,12 @@ import type { BackButton } from '../../platform/backButton';
 import type { ModalFrames } from './modalFrames';
 
 export interface ModalOptions {
-  /** Whether a tap beside the dialog closes it; back always does. */
+  /** Whether a tap beside the dialog closes it; back does, unless `dismissible` says no. */
   backdropDismiss?: boolean;
   /** A tap beside the dialog runs this instead of closing it: the dialog decides, e.g. asks first. */
   onBackdropTap?: () => void;
+  /** While this answers false, neither back nor a tap beside the dialog closes it (a wait that must end by itself). */
+  dismissible?: () => boolean;
 }
 
 export interface ModalPresenter {
@@ -71,12 +73,21 @@ export function ModalHost({ backButton, children, onFailure = unreported }: { ba
     new Promise<T | null>((resolve) => {
       const id = nextId.current++;
       const beside = options.onBackdropTap;
+      const dismissible = options.dismissible ?? (() => true);
       let undoBack: () => void = () => undefined;
       const entry: ModalEntry = {
         id,
         render: render as ModalEntry['render'],
         backdropDismiss: (options.backdropDismiss ?? false) || options.onBackdropTap !== undefined,
-        canDismiss: beside ? async (_data, role) => { if (role !== 'backdrop') return true; beside(); return false; } : true,
+        canDismiss: beside || options.dismissible
+          ? async (_data, role) => {
+            if (role !== 'backdrop') return true;
+            if (!dismissible()) return false;
+            if (!beside) return true;
+            beside();
+            return false;
+          }
+          : true,
         open: true,
         settle: (result) => {
           if (!live.current.delete(entry)) return;
@@ -87,7 +98,8 @@ export function ModalHost({ backButton, children, onFailure = unreported }: { ba
         },
       };
       live.current.add(entry);
-      undoBack = backButton.register(() => entry.settle(null));
+      // Back is taken while the dialog is open, so one that may not close yet swallows it.
+      undoBack = backButton.register(() => { if (dismissible()) entry.settle(null); });
       setEntries((es) => [...es, entry]);
     }), [backButton]);
 

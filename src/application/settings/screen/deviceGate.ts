@@ -20,36 +20,41 @@ export interface DeviceGateDeps {
 }
 
 /**
- * `unchecked`: whether the phone has a lock could not be learned (the host failed or did not
- * answer in time); the settings stay closed, the user is told, and the next opening asks again.
+ * `unchecked`: the lock could not be made sure of (a check failed or did not answer in time, the
+ * host and the lock's own facility disagree, or the prompt itself failed) and no prompt passed; the
+ * settings stay closed, the user is told, and the next opening asks again.
  */
 export type GateOutcome = 'admitted' | 'refused' | 'unchecked';
 
+/** The answer of a check before the prompt; null when it failed or did not answer in time. */
+async function ask(d: DeviceGateDeps, name: string, call: () => Promise<boolean | null | undefined>): Promise<boolean | null> {
+  try {
+    return (await withinLimit({ clock: d.clock, limitMs: HOST_CALL_LIMIT_MS }, name, call)) === true;
+  } catch (e) {
+    d.debug(`_authenticateDevice ${name} hata: ${errorText(e)}`);
+    return null;
+  }
+}
+
 export async function checkDeviceGate(d: DeviceGateDeps, reason: string): Promise<GateOutcome> {
   if (d.verified.value) return 'admitted';
-  const limit = { clock: d.clock, limitMs: HOST_CALL_LIMIT_MS };
-  let canPrompt: boolean;
+  const hostSays = await ask(d, 'isDeviceSecure', () => d.oem.isDeviceSecure());
+  // Only a host that answered "no lock" opens the settings freely. A check that failed, or answers
+  // late, is no "no": the prompt decides, as it does when the lock's own facility finds no lock.
+  if (hostSays === false) return 'admitted';
+  const facilityFinds = await ask(d, 'hasDeviceCredential', () => d.localAuth.hasDeviceCredential());
+  const doubtful = hostSays === null || facilityFinds !== true;
+  if (doubtful) d.debug(`_authenticateDevice: lock not sure (host ${String(hostSays)}, facility ${String(facilityFinds)}), asking the prompt`);
   try {
-    if ((await withinLimit(limit, 'isDeviceSecure', () => d.oem.isDeviceSecure())) !== true) return 'admitted';
-    canPrompt = await withinLimit(limit, 'hasDeviceCredential', () => d.localAuth.hasDeviceCredential());
+    if (await d.localAuth.authenticate(reason)) {
+      d.verified.set(true);
+      return 'admitted';
+    }
+    return doubtful ? 'unchecked' : 'refused';
   } catch (e) {
+    // A prompt that cannot be shown keeps the settings closed, and says so.
     d.debug(`_authenticateDevice hata: ${errorText(e)}`);
     return 'unchecked';
-  }
-  if (!canPrompt) {
-    // The lock's own facility finds no lock set: the settings open as on a phone without one, noted
-    // because the host thought otherwise.
-    d.debug('_authenticateDevice: no device lock set, settings opened without a prompt');
-    return 'admitted';
-  }
-  try {
-    const passed = await d.localAuth.authenticate(reason);
-    if (passed) d.verified.set(true);
-    return passed ? 'admitted' : 'refused';
-  } catch (e) {
-    // A prompt that cannot be shown keeps the settings closed, as a refused prompt does.
-    d.debug(`_authenticateDevice hata: ${errorText(e)}`);
-    return 'refused';
   }
 }
 

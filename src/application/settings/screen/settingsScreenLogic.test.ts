@@ -63,6 +63,7 @@ function rig(o: Rig = {}) {
     screen,
     {
       close: () => events.push('close'),
+      lockNotChecked: () => events.push('lock not checked'),
       openReminderSheet: (n) => events.push(`reminder sheet ${String(n)}`),
       openSpecialDaySheet: (n) => events.push(`special-day sheet ${String(n)}`),
       openLocationReminder: (n) => events.push(`location reminder ${String(n)}`),
@@ -112,30 +113,37 @@ describe('the settings screen entry', () => {
     expect(r.logic.state.value.readFailed).toBe(false);
   });
 
-  it.each<AuthOutcome>(['cancel', 'noCredential', 'error'])('a prompt that ends in %s closes the screen and loads nothing', async (outcome) => {
+  it.each<[AuthOutcome, string[]]>([
+    ['cancel', ['isDeviceSecure', 'close']],
+    ['noCredential', ['isDeviceSecure', 'close']],
+    // A prompt that could not be shown is said, after the screen has gone.
+    ['error', ['isDeviceSecure', 'close', 'lock not checked']],
+  ])('a prompt that ends in %s closes the screen and loads nothing', async (outcome, events) => {
     const r = rig({ outcome });
     r.logic.start();
     await r.clock.advance(1000);
-    expect(r.events.filter((e) => !e.startsWith('_authenticateDevice'))).toEqual(['isDeviceSecure', 'close']);
+    expect(r.events.filter((e) => !e.startsWith('_authenticateDevice'))).toEqual(events);
     expect(r.logic.state.value.admitted).toBe(false);
   });
 
-  it.each(['fails', 'never answers'])('a lock check that %s says so within the limit, closes, and the next tap asks again', async (how) => {
-    const r = rig({ failing: how === 'fails' ? ['isDeviceSecure'] : [] });
+  it.each(['fails', 'never answers'])('a lock check that %s still prompts; a failed prompt then says so until closed, and the next tap asks again', async (how) => {
+    const r = rig({ failing: how === 'fails' ? ['isDeviceSecure'] : [], outcome: 'error' });
     if (how === 'never answers') {
       const oem = (r.logic as unknown as { d: { gate: { oem: { isDeviceSecure: () => Promise<boolean> } } } }).d.gate.oem;
       oem.isDeviceSecure = () => new Promise(() => undefined);
     }
     r.logic.start();
     await r.clock.advance(4000);
-    expect(r.toasts).toEqual(['The screen lock could not be checked']);
-    expect(r.events).toContain('close');
+    expect(r.localAuth.prompts).toEqual(['Verify']);
+    expect(r.events.filter((e) => e === 'close' || e === 'lock not checked')).toEqual(['close', 'lock not checked']);
     expect(r.events).not.toContain('reload');
-    // A refused prompt says nothing.
+    expect(r.logic.state.value.admitted).toBe(false);
+    // A refused prompt on a phone sure of its lock says nothing.
     const refused = rig({ outcome: 'cancel' });
     refused.logic.start();
     await refused.clock.advance(1000);
-    expect(refused.toasts).toEqual([]);
+    expect(refused.events).toContain('close');
+    expect(refused.events).not.toContain('lock not checked');
   });
 
   it('a refused prompt after the screen was closed leaves the stack alone', async () => {

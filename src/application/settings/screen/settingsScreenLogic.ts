@@ -45,6 +45,8 @@ export interface SettingsScreenDeps {
 /** What the screen does for its logic: close itself and open the add sheets of its tabs. */
 export interface SettingsScreenView {
   close(): void;
+  /** Says, until the user closes it, that the screen lock could not be checked. */
+  lockNotChecked(): void;
   openReminderSheet(note: string | null): void;
   openSpecialDaySheet(note: string | null): void;
   openLocationReminder(note: string | null): void;
@@ -90,8 +92,8 @@ export class SettingsScreenLogic {
     if (outcome !== 'admitted') {
       if (!this.screen.isShown()) return;
       // A refused prompt says nothing; a lock that could not be checked says so, and the next tap asks again.
-      if (outcome === 'unchecked') this.screen.toasts.warning(this.screen.texts().engineLockCheckFailed);
       this.view.close();
+      if (outcome === 'unchecked') this.view.lockNotChecked();
       return;
     }
     if (!this.screen.isShown()) return;
