@@ -208,6 +208,29 @@ describe('the SOS long press', () => {
     expect(sends).toBe(1);
   });
 
+  it('a tap while the SOS is sending neither opens the orbit nor checks in', async () => {
+    const w = await homeWorld();
+    w.mount();
+    let answer: (r: { text: string; delivered: boolean; status: string }) => void = () => undefined;
+    let checkIns = 0;
+    Object.assign(w.controller, {
+      triggerSos: () => new Promise((resolve) => { answer = resolve; }),
+      checkIn: async () => { checkIns++; },
+    });
+    w.home.heart.sosHoldStart();
+    await w.clock.advance(3000);
+    await w.settle();
+    expect(w.home.holder.value.sosSending).toBe(true);
+    await w.home.heart.tap();
+    expect(w.home.holder.value.orbitOpen).toBe(false);
+    expect(checkIns).toBe(0);
+    answer({ text: 'Bo → ✅ Mail', delivered: true, status: 'sent' });
+    await w.settle();
+    // Once sent, the tap works again.
+    await w.home.heart.tap();
+    expect(w.home.holder.value.orbitOpen).toBe(true);
+  });
+
   it.each([
     ['reached nobody', { text: 'Every send failed', delivered: false, status: 'allFailed' }, { tone: 'failure', text: 'SOS could not be sent, try again.', detail: 'Every send failed', durationMs: 5000 }, []],
     ['had nobody to tell', { text: 'No active emergency contact found', delivered: false, status: 'noActiveContact' }, { tone: 'failure', text: 'SOS could not be sent, try again.', detail: 'No active emergency contact: add one in Settings > Contacts.', durationMs: 5000 }, ['settings 4']],
