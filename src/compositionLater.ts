@@ -22,6 +22,7 @@ import { registerLaterServices, type LaterDeps, type LaterServices } from './lat
 import { CalendarSessions } from './application/calendar/calendarSessions';
 import { listOem } from './application/locationReminders/locationReminderList';
 import { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
+import { HOST_CALL_LIMIT_MS } from './core/callLimit';
 import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
 import { runDetached } from './core/runDetached';
 import { SearchQuotaService } from './core/searchQuotaService';
@@ -89,7 +90,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       // The host may have queued notes while the app was away.
       platform.lifecycle.onChange((state) => { if (state === 'resumed') detached(() => n.load()); });
     }),
-    clipboard: onFirstRead(() => new ClipboardNotifier({ oem, localAuth: platform.localAuth, texts: () => c.l10n.load(), debug }), (v) => {
+    clipboard: onFirstRead(() => new ClipboardNotifier({ oem, localAuth: platform.localAuth, texts: () => c.l10n.load(), debug, limit: { clock, limitMs: HOST_CALL_LIMIT_MS } }), (v) => {
       // Revealed secrets do not outlive the app's time in front.
       platform.lifecycle.onChange((state) => { if (state !== 'resumed') v.maskAll(); });
     }),
