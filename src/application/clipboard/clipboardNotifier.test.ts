@@ -194,9 +194,9 @@ describe('ClipboardNotifier', () => {
     let answer: (text: string) => void = () => undefined;
     const first = new Promise<string>((r) => { answer = r; });
     const plain = h.oem.getClipboardJson;
-    h.oem.getClipboardJson = () => first;
+    Object.assign(h.oem, { getClipboardJson: () => first });
     const older = h.vault.load();
-    h.oem.getClipboardJson = plain;
+    Object.assign(h.oem, { getClipboardJson: plain });
     await h.vault.addEntry('newer');
     await h.vault.load();
     answer('[]');
