@@ -40,6 +40,17 @@ async function openHome(page: Page, o: { queues?: Record<string, string>; atStar
 }
 
 const openPage = (page: Page, name: string) => page.evaluate((p) => window.__kevuHost!.emit('phase', { action: 'openPage', page: p }), name);
+/** The host leaves the page it wants shown; the home opens it on the next return to the app. */
+async function askForPage(page: Page, request: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.__kevuHost!.setNativePref('pending_open_page', p);
+    for (const s of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  }, request);
+}
+
 const healAll = (page: Page) => page.evaluate(() => window.__kevuHost!.clearOverrides());
 const queueHeld = (page: Page, key: string) => page.evaluate((k) => window.__kevuHost!.nativePrefs()[k] ?? '', key);
 
@@ -134,6 +145,25 @@ describe('a host that never answers', () => {
     await healAll(page);
     await vault.getByRole('button', { name: read.readTryAgain }).click();
     await vault.getByText('IBAN TR00 1234').waitFor();
+  });
+
+  it.each([
+    ['history', 'hz_history_all', ['getHzLogs', 'getKhLogs', 'getTzLogs', 'getOgtLogs'], read.readFailedHistory],
+    ['stepHistory', 'step_history', ['getStepHistory'], read.readFailedSteps],
+  ])('the %s screen shows that it reads, then says what could not be read', async (name, request, methods, message) => {
+    const page = await browser.newPage();
+    await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.step_show_on_home', 'true'));
+    await openHome(page);
+    await page.evaluate((ms) => { for (const m of ms) window.__kevuHost!.answer(m, () => new Promise<never>(() => undefined)); }, methods);
+    await askForPage(page, request);
+    const shown = screen(page, name);
+    await shown.locator('[data-read="loading"]').first().waitFor();
+    await shown.getByText(message).waitFor({ timeout: 30_000 });
+    await shown.locator('[data-read="loading"]').waitFor({ state: 'detached' });
+
+    await healAll(page);
+    await shown.getByRole('button', { name: read.readTryAgain }).click();
+    await shown.getByText(message).waitFor({ state: 'detached' });
   });
 });
 
