@@ -22,6 +22,7 @@ import { registerLaterServices, type LaterDeps, type LaterServices } from './lat
 import { CalendarSessions } from './application/calendar/calendarSessions';
 import { listOem } from './application/locationReminders/locationReminderList';
 import { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
+import { HOST_CALL_LIMIT_MS } from './core/callLimit';
 import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
 import { runDetached } from './core/runDetached';
 import { SearchQuotaService } from './core/searchQuotaService';
@@ -53,6 +54,8 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
   const { debug, settings: build } = platform;
   const { texts } = d;
   const receiverOptions = { clock, debug };
+  // Reads a screen waits for count as failed past it, so a host that never answers holds no screen.
+  const hostLimit = { clock, limitMs: HOST_CALL_LIMIT_MS };
   const detached = (work: () => Promise<unknown>) => { runDetached(work, guard); };
 
   return {
@@ -64,13 +67,14 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
     specialDays: onFirstRead(() => new SpecialDaysController({
       repo: new CalendarRepository(c.localDb, clock), oem, nativePrefs, events: tzEvents(platform.host, receiverOptions),
       holidays: c.holidayNotifications, categories: c.tzCategories, languageCode: () => c.l10n.languageCode, texts: () => c.l10n.load(), clock, debug, uncaught: guard,
+      limit: hostLimit,
     }), (cal) => { detached(() => cal.start()); }),
     places: onFirstRead(() => new FavoriteLocationController({
       repo: new FavoriteLocationRepository({ files: platform.files, clock, log }),
-      nativePrefs, clock, texts, debug,
+      nativePrefs, clock, texts, debug, limit: hostLimit,
     }), (p) => { detached(() => p.load()); }),
     voiceClock: onFirstRead(() => new VoiceClockController({ oem, debug }), (v) => { detached(() => v.load()); }),
-    geofences: onFirstRead(() => new GeofenceNotifier({ oem, debug }), (g) => { detached(() => g.load()); }),
+    geofences: onFirstRead(() => new GeofenceNotifier({ oem, debug, limit: hostLimit }), (g) => { detached(() => g.load()); }),
     backup: onFirstRead(() => new BackupService({
       stores: () => containerStores(c),
       folder: platform.keptFiles ?? filesBackupFolder(platform.files, clock),
@@ -89,7 +93,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       // The host may have queued notes while the app was away.
       platform.lifecycle.onChange((state) => { if (state === 'resumed') detached(() => n.load()); });
     }),
-    clipboard: onFirstRead(() => new ClipboardNotifier({ oem, localAuth: platform.localAuth, texts: () => c.l10n.load(), debug }), (v) => {
+    clipboard: onFirstRead(() => new ClipboardNotifier({ oem, localAuth: platform.localAuth, texts: () => c.l10n.load(), debug, limit: hostLimit }), (v) => {
       // Revealed secrets do not outlive the app's time in front.
       platform.lifecycle.onChange((state) => { if (state !== 'resumed') v.maskAll(); });
     }),

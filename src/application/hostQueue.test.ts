@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeEachItem, importHostQueue, Unreadable, type HostQueue } from './hostQueue';
+import { HOST_CALL_LIMIT_MS } from '../core/callLimit';
+import { FakeClock } from '../platform/clock';
+import { decodeEachItem, importHostQueue, importQueueText, Unreadable, type HostQueue } from './hostQueue';
 
 /** A host preference store that records the order of its calls, and a queue over it. */
 function queueOver(held: string | null, importItem: (n: number) => Promise<void> = async () => undefined) {
@@ -67,5 +69,35 @@ describe('importing a host queue', () => {
     expect(await importHostQueue(s.q)).toBe(0);
     expect(s.calls).toEqual(['drain pending_x']);
     expect(s.debug).toEqual([]);
+  });
+
+  it('a read that fails says so and leaves the items with the host', async () => {
+    const s = queueOver('[1]');
+    const unread: unknown[] = [];
+    s.q.nativePrefs = { drain: async () => { throw new Error('host down'); } };
+    s.q.unread = (e) => unread.push(e);
+    expect(await importHostQueue(s.q)).toBe(0);
+    expect(unread).toHaveLength(1);
+    expect(s.held()).toBe('[1]');
+  });
+
+  it('a read past the limit says so, and the text it gives late is handed on to be imported, not lost', async () => {
+    const s = queueOver('[1, 2]');
+    const clock = new FakeClock(0);
+    let answer: () => void = () => undefined;
+    const drain = s.q.nativePrefs.drain;
+    s.q.nativePrefs = { drain: (key) => new Promise<void>((r) => { answer = r; }).then(() => drain(key)) };
+    const unread: unknown[] = [];
+    const late: string[] = [];
+    Object.assign(s.q, { limit: { clock, limitMs: HOST_CALL_LIMIT_MS }, unread: (e: unknown) => unread.push(e), late: (t: string) => late.push(t) });
+    const run = importHostQueue(s.q);
+    await clock.advance(HOST_CALL_LIMIT_MS);
+    expect(await run).toBe(0);
+    expect(unread).toHaveLength(1);
+    answer();
+    await expect.poll(() => late).toEqual(['[1, 2]']);
+    expect(s.held()).toBe('');
+    expect(await importQueueText(s.q, late[0]!)).toBe(2);
+    expect(s.calls.filter((c) => c.startsWith('import'))).toEqual(['import 1', 'import 2']);
   });
 });

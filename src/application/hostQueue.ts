@@ -3,6 +3,7 @@
  * places, notes): emptied before it is read, as the host expects, so nothing comes in twice; each
  * item imported on its own, so one that cannot be read or stored does not take the others along.
  */
+import { withinLimit, type CallLimit } from '../core/callLimit';
 import { errorText } from '../platform/crashReporting';
 import type { NativePrefs } from '../platform/host/nativePrefs';
 
@@ -55,13 +56,33 @@ export interface HostQueue<T> {
   importItem(item: T): Promise<void>;
   debug(line: string): void;
   lines: HostQueueLines<T>;
+  /**
+   * The queue's read counts as failed past it. The host has emptied the queue once the read
+   * answers, so a text that comes late goes to `late`, to be imported then.
+   */
+  limit?: CallLimit;
+  late?(text: string): void;
+  /** The queue could not be read (or not in time): its items stay with the host, or come late. */
+  unread?(error: unknown): void;
 }
 
 /** Never fails: what cannot be read or stored stays behind a debug line. Answers the count imported. */
 export async function importHostQueue<T>(q: HostQueue<T>): Promise<number> {
+  let text: string | null;
   try {
-    const text = await q.nativePrefs.drain(q.key);
-    if (text === null) return 0;
+    const drain = () => q.nativePrefs.drain(q.key);
+    text = q.limit ? await withinLimit(q.limit, 'drain', drain, (t) => { if (t !== null) q.late?.(t); }) : await drain();
+  } catch (e) {
+    q.debug(q.lines.broken(errorText(e)));
+    q.unread?.(e);
+    return 0;
+  }
+  return text === null ? 0 : importQueueText(q, text);
+}
+
+/** Imports a queue's text as `importHostQueue` does once it has read it; never fails. */
+export async function importQueueText<T>(q: Pick<HostQueue<T>, 'decode' | 'importItem' | 'debug' | 'lines'>, text: string): Promise<number> {
+  try {
     const { items, skipped } = await q.decode(text);
     for (const why of skipped) q.debug(q.lines.skipped(why));
     let imported = 0;

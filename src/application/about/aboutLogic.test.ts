@@ -6,7 +6,8 @@ import { AboutLogic } from './aboutLogic';
 
 const LIST = JSON.stringify([{ name: 'Ayla', role: 'Tester' }]);
 
-function world(o: { cached?: string; remote?: string | 'down' }) {
+function world(o: { cached?: string; remote?: string | 'down'; update?: { failed: boolean } }) {
+  const appUpdate = { lastCheckFailed: false, check: async () => { appUpdate.lastCheckFailed = o.update?.failed ?? false; return null; } };
   const prefs = new MemoryPreferences();
   if (o.cached) prefs.map.set(CONTRIBUTORS_CACHE_KEY, o.cached);
   const fetch = (async (url: string) => {
@@ -17,13 +18,13 @@ function world(o: { cached?: string; remote?: string | 'down' }) {
   const toasts: string[] = [];
   const logic = new AboutLogic({
     docs: { prefs, fetch, clock: new FakeClock(0), backendUrl: 'http://127.0.0.1:9', debug: () => undefined },
-    appUpdate: { check: async () => null, lastCheckFailed: false },
+    appUpdate,
     packageInfo: { load: async () => ({ appName: 'Lumora', packageName: 'x', version: '0.1.0', buildNumber: '1' }) },
     links: { open: async () => true },
     screen: {
       isShown: () => true,
-      texts: () => ({ aboutListUpdated: 'updated', aboutContributorsFailed: 'list failed' }) as never,
-      toasts: { floating: (m: { text: string }) => toasts.push(m.text), error: (t: string) => toasts.push(t) } as never,
+      texts: () => ({ aboutListUpdated: 'updated', aboutContributorsFailed: 'list failed', aboutCheckFailed: 'check failed', aboutUpToDate: 'up to date' }) as never,
+      toasts: { floating: (m: { text: string }) => toasts.push(m.text), error: (t: string) => toasts.push(t), success: (t: string) => toasts.push(t) } as never,
     },
     confirmDownload: async () => false,
     doneIcon: '',
@@ -55,5 +56,19 @@ describe('the about screen\'s contributors', () => {
     await up.logic.refreshList();
     expect(up.toasts).toEqual(['updated']);
     expect(up.logic.state.value.contributors.map((c) => c.name)).toEqual(['Deniz']);
+  });
+});
+
+describe('the about screen\'s update check', () => {
+  it.each([
+    [false, false, false, []],
+    [true, false, true, []],
+    [true, true, true, ['check failed']],
+    [false, true, false, ['up to date']],
+  ])('a check that failed %s (asked by hand %s) shows the failure %s and says %j', async (failed, force, shown, toasts) => {
+    const w = world({ update: { failed } });
+    await w.logic.checkUpdate(force);
+    expect(w.logic.state.value).toMatchObject({ update: null, checking: false, checkFailed: shown });
+    expect(w.toasts).toEqual(toasts);
   });
 });

@@ -29,10 +29,12 @@ export interface AboutState {
   /** The offered newer version; null when up to date. */
   readonly update: AppUpdateInfo | null;
   readonly checking: boolean;
+  /** The last check could not ask the backend: not "up to date", as nothing is known. */
+  readonly checkFailed: boolean;
 }
 
 export const INITIAL_ABOUT: AboutState = {
-  version: '', info: DEFAULT_ABOUT_INFO, contributors: [], list: 'shown', update: null, checking: false,
+  version: '', info: DEFAULT_ABOUT_INFO, contributors: [], list: 'shown', update: null, checking: false, checkFailed: false,
 };
 
 export interface AboutDeps {
@@ -95,7 +97,7 @@ export class AboutLogic {
     this.change({ checking: true });
     const update = await this.d.appUpdate.check({ force });
     if (!this.d.screen.isShown()) return;
-    this.change({ update, checking: false });
+    this.change({ update, checking: false, checkFailed: update === null && this.d.appUpdate.lastCheckFailed });
     if (force && update === null) {
       const t = this.d.screen.texts();
       if (this.d.appUpdate.lastCheckFailed) this.d.screen.toasts.error(t.aboutCheckFailed);

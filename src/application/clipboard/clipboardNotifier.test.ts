@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
+import { FakeClock } from '../../platform/clock';
 import { StandInLocalAuth } from '../../platform/localAuth';
 import { readEntryList } from './clipboardEntries';
 import { ClipboardNotifier, type ClipboardOem } from './clipboardNotifier';
@@ -27,8 +29,10 @@ function fakeHost() {
   const json = (l: { id: number; text: string }[], secure: boolean) => JSON.stringify(l.map((e) => ({ id: e.id, text: secure ? `enc:${e.id}` : e.text, added_at: 1, secure })));
   const fail = new Set<string>();
   const unreadable = new Set<string>();
+  const hang = new Set<string>();
   const call = <T>(name: string, f: () => T): Promise<T> => {
     calls.push(name);
+    if (hang.has(name)) return new Promise<T>(() => undefined);
     if (unreadable.has(name)) return Promise.resolve('{"id":1}' as T);
     return fail.has(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve(f());
   };
@@ -51,7 +55,7 @@ function fakeHost() {
     clearClipboard: () => call('clearClipboard', () => { lists.plain = []; lists.secure = []; }),
     decryptClipboardEntry: ({ id }) => call('decryptClipboardEntry', () => lists.secure.find((e) => e.id === id)?.text || null),
   };
-  return { oem, calls, fail, unreadable, lists };
+  return { oem, calls, fail, unreadable, hang, lists };
 }
 
 function setup() {
@@ -59,9 +63,12 @@ function setup() {
   const auth = new StandInLocalAuth();
   auth.answer = true;
   const debug: string[] = [];
-  const vault = new ClipboardNotifier({ oem: host.oem, localAuth: auth, texts: async () => ({ clipAuthView: 'Verify to view' }), debug: (l) => debug.push(l) });
+  const clock = new FakeClock(0);
+  const vault = new ClipboardNotifier({
+    oem: host.oem, localAuth: auth, texts: async () => ({ clipAuthView: 'Verify to view' }), debug: (l) => debug.push(l), limit: { clock, limitMs: HOST_CALL_LIMIT_MS },
+  });
   const revealed = () => vault.state.value.secureEntries.map((e) => e.revealedText);
-  return { ...host, auth, vault, debug, revealed };
+  return { ...host, auth, vault, debug, revealed, clock };
 }
 
 describe('ClipboardNotifier', () => {
@@ -175,6 +182,41 @@ describe('ClipboardNotifier', () => {
     expect(await h.vault.hasDeviceLock()).toBe(expected);
     expect(h.debug).toEqual(debug);
     expect(h.auth.prompts).toEqual([]);
+  });
+
+  it.each([['getClipboardJson'], ['getClipboardSecureJson'], ['getClipboardFlip'], ['getClipboardServiceEnabled']])(
+    'a load whose %s never answers ends as a failed read once the limit has passed, and a later load shows what the host holds',
+    async (hung) => {
+      const h = setup();
+      await h.vault.addEntry('IBAN');
+      h.hang.add(hung);
+      const load = h.vault.load();
+      await h.clock.advance(HOST_CALL_LIMIT_MS - 1);
+      expect(h.vault.state.value.isLoading).toBe(true);
+      await h.clock.advance(1);
+      await load;
+      const lists = hung === 'getClipboardJson' || hung === 'getClipboardSecureJson';
+      expect(h.vault.state.value).toMatchObject({ isLoading: false, readFailed: lists });
+      h.hang.clear();
+      await h.vault.load();
+      expect(h.vault.state.value).toMatchObject({ isLoading: false, readFailed: false });
+      expect(h.vault.state.value.entries.map((e) => e.text)).toEqual(['IBAN']);
+    },
+  );
+
+  it('an older load that lands after a newer one does not stand over it', async () => {
+    const h = setup();
+    let answer: (text: string) => void = () => undefined;
+    const first = new Promise<string>((r) => { answer = r; });
+    const plain = h.oem.getClipboardJson;
+    Object.assign(h.oem, { getClipboardJson: () => first });
+    const older = h.vault.load();
+    Object.assign(h.oem, { getClipboardJson: plain });
+    await h.vault.addEntry('newer');
+    await h.vault.load();
+    answer('[]');
+    await older;
+    expect(h.vault.state.value.entries.map((e) => e.text)).toEqual(['newer']);
   });
 
   it('after dispose no state changes and no prompt is shown', async () => {

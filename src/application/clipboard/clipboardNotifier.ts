@@ -3,6 +3,7 @@
  * every change goes to the host and the list it answers with replaces the copy here. Revealed
  * texts live only in this state and go whenever the secure list is replaced or masked.
  */
+import { withinLimit, type CallLimit } from '../../core/callLimit';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { errorText } from '../../platform/crashReporting';
 import type { LocalAuthentication } from '../../platform/localAuth';
@@ -22,6 +23,8 @@ export interface ClipboardNotifierDeps {
   /** The current language's texts, read when an unlock asks for the device's lock. */
   texts: () => Promise<Pick<AppLocalizations, 'clipAuthView'>>;
   debug: (line: string) => void;
+  /** The reads of a load count as failed past it, so a host that never answers ends in the failure view. */
+  limit: CallLimit;
 }
 
 /** The platform's error code and message, when it gave both; else the error's text. */
@@ -37,6 +40,8 @@ export function authErrorCode(e: unknown): string {
 export class ClipboardNotifier {
   readonly state = new ValueHolder<ClipboardState>(INITIAL_CLIPBOARD_STATE);
   private disposed = false;
+  /** Counts loads: only the newest one publishes. */
+  private loads = 0;
 
   constructor(private readonly deps: ClipboardNotifierDeps) {}
 
@@ -46,11 +51,12 @@ export class ClipboardNotifier {
 
   async load(): Promise<void> {
     if (this.disposed) return;
+    const run = ++this.loads;
     this.set({ isLoading: true, isUnlocking: this.state.value.isUnlocking });
-    const { oem } = this.deps;
+    const { oem, limit } = this.deps;
     const ask = async <T>(what: string, call: () => Promise<T>, fallback: T): Promise<T> => {
       try {
-        return (await call()) ?? fallback;
+        return (await withinLimit(limit, what, call)) ?? fallback;
       } catch (e) {
         this.deps.debug(`Clipboard: ${what} failed: ${errorText(e)}`);
         return fallback;
@@ -59,7 +65,7 @@ export class ClipboardNotifier {
     // A list the host did not give or that does not read is empty here, and the read counts as failed.
     const list = async (what: string, call: () => Promise<string>): Promise<ClipboardEntry[] | null> => {
       try {
-        const read = readEntryListOrNull(await call());
+        const read = readEntryListOrNull(await withinLimit(limit, what, call));
         if (read === null) this.deps.debug(`Clipboard: ${what} gave no readable list`);
         return read;
       } catch (e) {
@@ -74,6 +80,7 @@ export class ClipboardNotifier {
       ask('getClipboardFlip', () => oem.getClipboardFlip(), true),
       ask('getClipboardServiceEnabled', () => oem.getClipboardServiceEnabled(), false),
     ]);
+    if (run !== this.loads) return;
     this.set({
       entries: plain ?? [], secureEntries: secure ?? [], flipEnabled, serviceEnabled, isLoading: false,
       readFailed: plain === null || secure === null,

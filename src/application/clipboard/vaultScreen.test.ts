@@ -24,7 +24,7 @@ function setup() {
     backend: { url: 'http://backend.test/', apiKey: 'k', fetch: (async () => new Response('{}')) as typeof fetch },
     authPassed: () => auth.takeFreshPass(10_000),
   });
-  const vault = new ClipboardNotifier({ oem: createOem(transport.method, () => undefined), localAuth: auth, texts: async () => TEXTS, debug: () => undefined });
+  const vault = new ClipboardNotifier({ oem: createOem(transport.method, () => undefined), localAuth: auth, texts: async () => TEXTS, debug: () => undefined, limit: { clock: new FakeClock(0), limitMs: Infinity } });
   const toasts: ScreenFloatingMessage[] = [];
   const answers = { confirm: true, edit: null as string | null };
   const asked: string[] = [];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { FakeClock } from '../../platform/clock';
 import { StandInShareSheet } from '../../platform/share';
 import { testCatalogue } from '../../test/catalogues';
@@ -41,6 +42,17 @@ function setup(over: Partial<Record<keyof FeedOem, () => Promise<unknown>>> = {}
 }
 
 describe('the history feed', () => {
+  it('a source that never answers counts as failed once the host\'s limit has passed, and the others show', async () => {
+    const { feed, clock } = setup({ getTzLogs: () => new Promise<never>(() => undefined) });
+    const load = feed.load();
+    await clock.advance(HOST_CALL_LIMIT_MS - 1);
+    expect(feed.state.value.loading).toBe(true);
+    await clock.advance(1);
+    await load;
+    expect(feed.state.value).toMatchObject({ loading: false, failedSources: ['tz'] });
+    expect(feed.state.value.logs.hz).toHaveLength(1);
+  });
+
   it('a failing source is empty and the others still load, in their order', async () => {
     const { feed, calls } = setup({ getKhLogs: async () => { calls.push('getKhLogs'); throw new Error('down'); } });
     await feed.load();

@@ -5,6 +5,7 @@
  */
 import type { StickyNote } from '../../data/local/stickyNote';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
 import type { ShareSheet } from '../../platform/share';
@@ -53,7 +54,7 @@ export interface HistoryFeedDeps {
   notes: FeedNotes;
   clipboard: FeedClipboard;
   share: ShareSheet;
-  clock: Pick<Clock, 'now' | 'setTimeout' | 'clearTimeout'>;
+  clock: Clock;
   debug: (line: string) => void;
   screen: { isShown(): boolean; texts(): AppLocalizations; toasts: ScreenToasts };
 }
@@ -113,7 +114,8 @@ export class HistoryFeed {
   /** The source's entries, or null when it failed or did not read as a list. */
   private async read(type: HostLogType): Promise<LogEntry[] | null> {
     try {
-      const list = readLogList(await this.d.oem[GETTERS[type]]());
+      // Past the host's limit a log counts as failed, so a host that never answers ends in the failure view.
+      const list = readLogList(await withinLimit({ clock: this.d.clock, limitMs: HOST_CALL_LIMIT_MS }, GETTERS[type], () => this.d.oem[GETTERS[type]]()));
       if (list === null) this.d.debug(`${GETTERS[type]}: not a list of entries`);
       return list;
     } catch (e) {

@@ -162,7 +162,7 @@ export async function homeWorld(opts: {
   // Amounts the screen was told the host credited.
   const awards: number[] = [];
   const holidayLines: string[] = [];
-  const clipboard = new ClipboardNotifier({ oem: w.oem, localAuth: { authenticate: async () => false, hasDeviceCredential: async () => false }, texts: async () => english, debug: (line) => { w.debugLines.push(line); } });
+  const clipboard = new ClipboardNotifier({ oem: w.oem, localAuth: { authenticate: async () => false, hasDeviceCredential: async () => false }, texts: async () => english, debug: (line) => { w.debugLines.push(line); }, limit: { clock: w.clock, limitMs: Infinity } });
   const deps: HomeDeps = {
     clock: w.clock,
     oem: w.oem,

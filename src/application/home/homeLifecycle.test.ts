@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { homeWorld } from './home.testkit';
+import { PERMISSION_CHAIN_WAIT_MS } from './homeLifecycle';
+import { PENDING_OPEN_PAGE } from './homeRequests';
 
 const opened = (calls: { method: string }[]) => calls.map((c) => c.method).filter((m) => m.startsWith('open'));
 
@@ -42,6 +44,28 @@ describe('the start-up permission chain', () => {
     expect(w.fg.running).toBe(true);
     expect(w.fg.starts).toHaveLength(2);
   });
+});
+
+describe('a start-up whose permission checks never answer', () => {
+  it.each(['checkNotificationPermission', 'checkExactAlarm', 'checkBatteryOptimization'])(
+    'with %s hanging opens the page the host asked for at once, and restarts the service once the wait is over',
+    async (hung) => {
+      const w = await homeWorld();
+      await w.fg.stop();
+      w.host.answer(hung, () => new Promise<never>(() => undefined));
+      w.host.setNativePref(PENDING_OPEN_PAGE, 'step_history');
+      w.mount();
+      w.drawFrames(1);
+      await w.settle();
+      expect(w.navigator.opened).toEqual(['steps']);
+      expect(w.fg.running).toBe(false);
+
+      await w.clock.advance(PERMISSION_CHAIN_WAIT_MS);
+      await w.settle();
+      expect(w.fg.running).toBe(true);
+      expect(w.lists).toContain('read');
+    },
+  );
 });
 
 describe('returning to the foreground', () => {

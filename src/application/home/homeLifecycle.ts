@@ -2,6 +2,7 @@
  * The home screen's start-up after its first frame, its re-synchronisation on every return to the
  * foreground, the start-up permission chain and the battery reading.
  */
+import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import { isCharging } from '../../platform/battery';
 import type { TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
@@ -12,6 +13,9 @@ import type { HomeRequests } from './homeRequests';
 import type { ProtectionActions } from './protectionActions';
 
 export const BATTERY_READ_MS = 30_000;
+
+/** The three checks of the permission chain, each with the host's own limit. */
+export const PERMISSION_CHAIN_WAIT_MS = 3 * HOST_CALL_LIMIT_MS;
 
 export class HomeLifecycle {
   private batteryTimer: TimerHandle | null = null;
@@ -47,14 +51,17 @@ export class HomeLifecycle {
   /** Runs once after the first frame. */
   async startUp(): Promise<void> {
     const { d } = this.c;
-    await this.checkPermissionChain();
+    // The screen the host asked for opens at once: a permission check that hangs must not keep it shut.
+    this.c.later(() => this.requests.handlePendingOpenPage());
+    // The rest waits for the checks only so long; they go on and may still open a settings page.
+    await withinLimit({ clock: d.clock, limitMs: PERMISSION_CHAIN_WAIT_MS }, 'permissionChain', () => this.checkPermissionChain())
+      .catch((e: unknown) => { d.debug(`startUp: ${errorText(e)}`); });
     if (!this.c.live()) return;
     if (d.checkIn.holder.value.protectionEnabled && !(await d.fg.isRunning())) await this.protection.startServiceOnly();
     if (!this.c.live()) return;
     this.c.later(() => this.loadHolidayMessages());
     this.c.later(() => d.holidays.scheduleNotifications());
     d.lists.read();
-    this.c.later(() => this.requests.handlePendingOpenPage());
     this.c.later(() => this.requests.checkAppUpdate());
     this.runDueBackup();
   }

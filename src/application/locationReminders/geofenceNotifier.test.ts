@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { encodeGeofenceList } from '../../domain/geofenceModel';
+import { FakeClock } from '../../platform/clock';
 import { GeofenceListUnreadableError, GeofenceNotifier, GeofenceSaveError } from './geofenceNotifier';
 import { FakeGeofenceHost, reminder } from './geofenceNotifier.testkit';
 
@@ -18,6 +20,46 @@ const seeded = async (...ids: number[]) => {
   s.host.calls.length = 0;
   return s;
 };
+
+describe('a host that answers the list past the limit', () => {
+  function held() {
+    const host = new FakeGeofenceHost();
+    host.stored = encodeGeofenceList([reminder(1)]);
+    const clock = new FakeClock(0);
+    const n = new GeofenceNotifier({ oem: host, debug: () => undefined, limit: { clock, limitMs: HOST_CALL_LIMIT_MS } });
+    let release = () => undefined as void;
+    const read = host.getGeofenceList;
+    Object.assign(host, { getGeofenceList: () => new Promise<void>((r) => { release = r; }).then(read) });
+    return { host, clock, n, release: () => { Object.assign(host, { getGeofenceList: read }); release(); } };
+  }
+
+  it('counts as a failed read once the limit has passed, and takes the list when it comes', async () => {
+    const s = held();
+    const load = s.n.load();
+    await s.clock.advance(HOST_CALL_LIMIT_MS);
+    await load;
+    expect(s.n.loaded.value).toBe(true);
+    expect(s.n.unreadable.value).toBe(true);
+    s.release();
+    await expect.poll(() => s.n.unreadable.value).toBe(false);
+    expect(s.n.list.value.map((g) => g.id)).toEqual([1]);
+  });
+
+  it('a late list does not stand over one read since', async () => {
+    const s = held();
+    const load = s.n.load();
+    await s.clock.advance(HOST_CALL_LIMIT_MS);
+    await load;
+    const late = s.release;
+    Object.assign(s.host, { getGeofenceList: async () => encodeGeofenceList([reminder(1), reminder(3)]) });
+    expect(await s.n.readIfNeeded()).toBe(true);
+    late();
+    // The late answer's turn in the queue, then one after it.
+    for (let i = 0; i < 5; i++) await new Promise((r) => { setTimeout(r, 0); });
+    await s.n.readIfNeeded();
+    expect(s.n.list.value.map((g) => g.id)).toEqual([1, 3]);
+  });
+});
 
 describe('reading the host list', () => {
   it.each([['[]'], [''], [null]])('reads %j as an empty list without a debug line', async (text) => {

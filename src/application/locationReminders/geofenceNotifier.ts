@@ -12,6 +12,7 @@
  *   so the screen shows what the host holds, not a change that is gone after a restart.
  */
 import { SerialQueue } from '../checkIn/serialQueue';
+import { withinLimit, type CallLimit } from '../../core/callLimit';
 import { decodeGeofenceList, encodeGeofenceList, type GeofenceModel } from '../../domain/geofenceModel';
 import { errorText } from '../../platform/crashReporting';
 import type { Oem } from '../../platform/host/oem';
@@ -23,6 +24,8 @@ export type GeofenceOem = Pick<Oem,
 export interface GeofenceNotifierDeps {
   oem: GeofenceOem;
   debug: (line: string) => void;
+  /** A read of the list counts as failed past it: a host that never answers leaves the list unreadable, not loading. */
+  limit?: CallLimit;
 }
 
 /** The host's list could not be read, so a change was not made. */
@@ -177,10 +180,9 @@ export class GeofenceNotifier {
   /** Null when the list was read; otherwise the failure, with the state emptied. */
   private async readNow(): Promise<unknown> {
     try {
-      const text = await this.deps.oem.getGeofenceList();
-      const t = text.trim();
-      this.list.set(t === '' || t === '[]' ? [] : decodeGeofenceList(t));
-      this.setReadOk(true);
+      const read = () => this.deps.oem.getGeofenceList();
+      const text = await (this.deps.limit ? withinLimit(this.deps.limit, 'getGeofenceList', read, (late) => { this.lateRead(late); }) : read());
+      this.take(text);
       return null;
     } catch (e) {
       this.setReadOk(false);
@@ -188,6 +190,24 @@ export class GeofenceNotifier {
       this.deps.debug(`GeofenceProvider load hata: ${errorText(e)}`);
       return e;
     }
+  }
+
+  private take(text: string): void {
+    const t = text.trim();
+    this.list.set(t === '' || t === '[]' ? [] : decodeGeofenceList(t));
+    this.setReadOk(true);
+  }
+
+  /** A list that came past the limit is taken while no read has succeeded since, as nothing was saved meanwhile. */
+  private lateRead(text: string): void {
+    void this.queue.run(async () => {
+      if (this.readOk) return;
+      try {
+        this.take(text);
+      } catch (e) {
+        this.deps.debug(`GeofenceProvider load hata: ${errorText(e)}`);
+      }
+    });
   }
 
   private async save(): Promise<void> {

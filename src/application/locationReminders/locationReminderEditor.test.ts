@@ -63,6 +63,23 @@ function setup(opts: { existing?: GeofenceModel; stored?: GeofenceModel[]; max?:
   };
 }
 
+describe('opening the editor', () => {
+  it('shows the form only once the host\'s list was read, the failure view when it was not, and the form after a try that works', async () => {
+    const s = setup({ stored: [reminder(1)] });
+    expect(s.editor.listRead.value).toBe('reading');
+    s.host.failing.set('getGeofenceList', new Error('host down'));
+    await s.editor.readList();
+    expect(s.editor.listRead.value).toBe('failed');
+
+    s.host.failing.clear();
+    const again = s.editor.readList();
+    expect(s.editor.listRead.value).toBe('reading');
+    await again;
+    expect(s.editor.listRead.value).toBe('read');
+    expect(s.store.list.value.map((g) => g.id)).toEqual([1]);
+  });
+});
+
 describe('the editor form', () => {
   it('opens a new reminder with 200 m, on entry, once, and the own e-mail as recipient, without a point', () => {
     const s = setup();

@@ -79,10 +79,24 @@ export class LocationReminderEditor {
   readonly form: ValueHolder<EditorForm>;
   readonly map = new KhMapController();
   readonly existing: GeofenceModel | null;
+  /** The host's list, which a save goes into: the form shows once it was read. */
+  readonly listRead = new ValueHolder<'reading' | 'read' | 'failed'>('reading');
 
   constructor(private readonly deps: EditorDeps, private readonly screen: EditorScreen, opening: EditorOpening) {
     this.existing = opening.existing ?? null;
     this.form = new ValueHolder(initialForm(opening));
+  }
+
+  /** Reads the host's list unless it was read already; its failure and its time limit are the store's. */
+  async readList(): Promise<void> {
+    this.listRead.set('reading');
+    let read = false;
+    try {
+      read = await this.deps.store.readIfNeeded();
+    } catch (e) {
+      this.deps.debug(`KH editor: liste okunamadı: ${errorText(e)}`);
+    }
+    if (this.screen.isShown()) this.listRead.set(read ? 'read' : 'failed');
   }
 
   private get f(): EditorForm { return this.form.value; }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { FavoriteLocationRepository, PLACES_FILE } from '../../core/favoriteLocationRepository';
 import { FavoriteLocation } from '../../domain/favoriteLocation';
 import { FakeClock } from '../../platform/clock';
@@ -6,24 +7,31 @@ import { MemoryFiles } from '../../platform/files';
 import { createNativePrefs } from '../../platform/host/nativePrefs';
 import { FavoriteLocationController } from './favoriteLocationController';
 
-function setup(opts: { language?: string } = {}) {
+function setup(opts: { language?: string; limited?: boolean } = {}) {
   const clock = new FakeClock(1_700_000_000_000);
   const files = new MemoryFiles();
   const repo = new FavoriteLocationRepository({ files, clock, log: { warning: async () => undefined } });
   const host = new Map<string, string>();
   const hostWrites: [string, string][] = [];
+  /** How the host answers a read of its queue: at once, with a failure, or once `release` is called. */
+  const gate = { mode: 'answer' as 'answer' | 'fail' | 'hold', release: () => undefined as void };
   const nativePrefs = createNativePrefs({
-    getNativePref: async ({ key }) => host.get(key) ?? '',
+    getNativePref: async ({ key }) => {
+      if (key === 'pending_fav_locations' && gate.mode === 'fail') throw new Error('host down');
+      if (key === 'pending_fav_locations' && gate.mode === 'hold') await new Promise<void>((r) => { gate.release = r; });
+      return host.get(key) ?? '';
+    },
     setNativePref: async ({ key, value }) => { hostWrites.push([key, value]); host.set(key, value); },
   });
   const debug: string[] = [];
   const c = new FavoriteLocationController({
     repo, nativePrefs, clock, debug: (l) => debug.push(l),
     texts: async () => ({ favDefaultName: opts.language === 'de' ? 'Standort' : 'Location' }),
+    limit: opts.limited ? { clock, limitMs: HOST_CALL_LIMIT_MS } : undefined,
   });
   const names = () => c.state.value.locations.map((p) => p.name);
   const settle = async () => { for (let i = 0; i < 20; i++) await Promise.resolve(); };
-  return { c, clock, files, repo, host, hostWrites, debug, names, settle };
+  return { c, clock, files, repo, host, hostWrites, debug, names, settle, gate };
 }
 
 const place = (id: number, name: string, more: Partial<ConstructorParameters<typeof FavoriteLocation>[0]> = {}) =>
@@ -188,6 +196,46 @@ describe('the host\'s queue of places', () => {
     expect(s.names()).toEqual(['Gym']);
     expect(s.c.state.value.isLoading).toBe(false);
     expect(s.debug.some((l) => l.startsWith('FavoriteLocation: bekleyen kuyruk işlenemedi'))).toBe(true);
+  });
+});
+
+describe('a queue of places the host cannot give', () => {
+  const queued = JSON.stringify([{ name: 'Bakery', lat: 1, lng: 2 }]);
+
+  it('a failed read shows the stored places with the note that some may be missing, and a load that reads it clears the note', async () => {
+    const s = setup({ limited: true });
+    await s.repo.add(place(1, 'Gym'));
+    s.host.set('pending_fav_locations', queued);
+    s.gate.mode = 'fail';
+    await s.c.load();
+    expect(s.c.state.value).toMatchObject({ isLoading: false, queueUnread: true });
+    expect(s.names()).toEqual(['Gym']);
+    expect(s.host.get('pending_fav_locations')).toBe(queued);
+
+    s.gate.mode = 'answer';
+    await s.c.load();
+    expect(s.c.state.value.queueUnread).toBe(false);
+    expect(s.names().sort()).toEqual(['Bakery', 'Gym']);
+  });
+
+  it('a read past the limit lets the book show, and the places it gives late come in rather than being lost', async () => {
+    const s = setup({ limited: true });
+    await s.repo.add(place(1, 'Gym'));
+    s.host.set('pending_fav_locations', queued);
+    s.gate.mode = 'hold';
+    const load = s.c.load();
+    await s.settle();
+    expect(s.c.state.value.isLoading).toBe(true);
+    await s.clock.advance(HOST_CALL_LIMIT_MS);
+    await load;
+    expect(s.c.state.value).toMatchObject({ isLoading: false, queueUnread: true });
+    expect(s.names()).toEqual(['Gym']);
+
+    s.gate.mode = 'answer';
+    s.gate.release();
+    await expect.poll(() => s.names().sort()).toEqual(['Bakery', 'Gym']);
+    expect(s.c.state.value.queueUnread).toBe(false);
+    expect(s.host.get('pending_fav_locations')).toBe('');
   });
 });
 

@@ -24,7 +24,8 @@ import type { Clock } from '../../platform/clock';
 import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
 import { ValueHolder } from '../valueHolder';
 import { copyState, INITIAL_FAVORITE_LOCATION_STATE, type FavoriteLocationState } from './favoriteLocationState';
-import { importHostQueue } from '../hostQueue';
+import { importHostQueue, importQueueText, type HostQueue } from '../hostQueue';
+import type { CallLimit } from '../../core/callLimit';
 import { decodePendingPlaces } from './pendingPlaces';
 
 export interface FavoriteLocationControllerDeps {
@@ -34,6 +35,8 @@ export interface FavoriteLocationControllerDeps {
   /** The current language's texts, read when a queued place without a name is imported. */
   texts: () => Promise<Pick<AppLocalizations, 'favDefaultName'>>;
   debug: (line: string) => void;
+  /** The host's queue of new places counts as unread past it, so a host that never answers holds no load. */
+  limit?: CallLimit;
 }
 
 export class PlaceNotFoundError extends Error {
@@ -137,34 +140,42 @@ export class FavoriteLocationController {
   /** `written`: the places the file holds as just written, taken unless the queue added to them. */
   private async loadNow(written?: FavoriteLocation[]): Promise<void> {
     this.state.set(copyState(this.state.value, { isLoading: true, readFailed: undefined }));
-    const imported = await this.importQueue();
+    let queueUnread = false;
+    const imported = await importHostQueue({ ...this.queueSpec(), unread: () => { queueUnread = true; } });
     let places: FavoriteLocation[];
     try {
       places = written && imported === 0 ? written : await this.deps.repo.readAll();
     } catch (e) {
-      this.state.set(copyState(this.state.value, { readFailed: true }));
+      this.state.set(copyState(this.state.value, { readFailed: true, queueUnread }));
       throw e;
     }
     // The order chosen now, also when it changed while the file was read.
     const locations = sortFavoriteLocations(places, this.state.value.sort);
-    this.state.set(copyState(this.state.value, { locations, isLoading: false }));
+    this.state.set(copyState(this.state.value, { locations, isLoading: false, queueUnread }));
     this.mirror(locations);
   }
 
-  /** Never fails: what cannot be read or stored stays behind a debug line, and the load goes on. Answers how many came in. */
-  private importQueue(): Promise<number> {
-    const { nativePrefs, repo, clock, debug } = this.deps;
-    return importHostQueue({
-      nativePrefs, key: QueueKeys.pendingFavLocations, debug,
+  /** Never fails: what cannot be read or stored stays behind a debug line. A queue read that answers late is imported then. */
+  private queueSpec(): HostQueue<FavoriteLocation> {
+    const { nativePrefs, repo, clock, debug, limit } = this.deps;
+    const spec: HostQueue<FavoriteLocation> = {
+      nativePrefs, key: QueueKeys.pendingFavLocations, debug, limit,
       decode: async (text) => decodePendingPlaces(text, clock.now(), (await this.deps.texts()).favDefaultName),
       importItem: (p) => repo.add(p),
+      late: (text) => {
+        runDetached(this.queue.run(async () => {
+          await importQueueText(spec, text);
+          await this.loadNow();
+        }), debugFailure(debug, 'FavoriteLocation: geç gelen kuyruk işlenemedi'));
+      },
       lines: {
         skipped: (why) => `FavoriteLocation: bozuk kuyruk kaydı atlandı: ${why}`,
         failed: (p, why) => `FavoriteLocation: bekleyen kayıt #${p.id} alınamadı: ${why}`,
         done: (n) => `FavoriteLocation: ${n} bekleyen native kayıt işlendi`,
         broken: (why) => `FavoriteLocation: bekleyen kuyruk işlenemedi: ${why}`,
       },
-    });
+    };
+    return spec;
   }
 
   private mirror(places: readonly FavoriteLocation[]): void {

@@ -9,6 +9,8 @@ export interface FavoriteLocationState {
   readonly sort: FavoriteLocationSort;
   /** The last read failed; the list is what the read before it gave. Cleared when a read starts. */
   readonly readFailed?: boolean;
+  /** The host's queue of places added on the phone could not be read: some may be missing. */
+  readonly queueUnread?: boolean;
 }
 
 export const INITIAL_FAVORITE_LOCATION_STATE: FavoriteLocationState = Object.freeze({ locations: [], isLoading: true, sort: 'sonEklenen' });

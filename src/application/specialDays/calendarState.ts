@@ -6,6 +6,8 @@ export interface CalendarState {
   readonly isLoading: boolean;
   /** The last read of the store failed: the entries are those of the read before, or none. */
   readonly readFailed: boolean;
+  /** The host's queue of days added on the phone could not be read: some may be missing. */
+  readonly queueUnread?: boolean;
 }
 
 export const initialCalendarState: CalendarState = Object.freeze({ entries: Object.freeze([]), isLoading: true, readFailed: false });

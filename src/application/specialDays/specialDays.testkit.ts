@@ -1,4 +1,5 @@
 // Test support: a special-day controller over a real in-memory database, the simulated host and the holiday sources.
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { HolidayCountry } from '../../core/holidays/holidayCountry';
 import { HolidayNotificationService } from '../../core/holidays/holidayNotificationService';
 import { CalendarRepository } from '../../data/local/calendarRepository';
@@ -35,7 +36,7 @@ export function specialDayEnv(startMs: number) {
   const controller = new SpecialDaysController({
     repo, oem, nativePrefs: createNativePrefs(oem), events: tzEvents(sim.transport, { clock, debug: (l) => debug.push(l) }),
     holidays, categories: new TzCategoryList(), languageCode: () => language, texts: async () => testCatalogue(language as LocaleCode), clock,
-    debug: (l) => debug.push(l), uncaught: (e) => failures.push(e),
+    debug: (l) => debug.push(l), uncaught: (e) => failures.push(e), limit: { clock, limitMs: HOST_CALL_LIMIT_MS },
   });
   const seed = async (init: Partial<NewCalendarSnapshot> = {}): Promise<CalendarSnapshot> => {
     const d = newCalendarSnapshot({ title: 't', day: 1, month: 1, categoryIndex: 0, notificationHour: 9, createdAtMs: 1, ...init });

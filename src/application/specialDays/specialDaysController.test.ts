@@ -2,6 +2,7 @@ const ZONE_BEFORE = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
 import { afterAll, describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import type { CalendarSnapshot } from '../../data/local/calendarSnapshot';
 import { specialDayEnv } from './specialDays.testkit';
 
@@ -38,6 +39,46 @@ describe('the host\'s queue of special days', () => {
     expect((await env.stored(14))?.repeatType).toBe('monthlyLast');
     expect(env.callsOf('scheduleTz')[0]?.args?.triggerMs).toBe(String(at(2027, 1, 1, 9)));
     expect(env.debug).toContain('TZ: bekleyen kayıt okunamadı, atlandı (no numeric id)');
+  });
+});
+
+describe('a queue of special days the host cannot give', () => {
+  const queued = JSON.stringify([{ id: 12, title: 'Rent', day: 5 }]);
+
+  it('a failed read shows the stored days with the note that some may be missing, and a read that works clears it', async () => {
+    const env = specialDayEnv(NOW);
+    await env.seed({ title: 'Birthday' });
+    env.hook.setNativePref('pending_tz', queued);
+    env.hook.fail('getNativePref');
+    await env.controller.load();
+    expect(env.controller.state).toMatchObject({ isLoading: false, readFailed: false, queueUnread: true });
+    expect(env.controller.state.entries.map((d) => d.title)).toEqual(['Birthday']);
+
+    env.hook.clearOverrides('getNativePref');
+    await env.controller.load();
+    expect(env.controller.state.queueUnread).toBe(false);
+    expect(await env.stored(12)).toMatchObject({ title: 'Rent' });
+  });
+
+  it('a read past the limit lets the calendar show, and the days it gives late come in rather than being lost', async () => {
+    const env = specialDayEnv(NOW);
+    await env.seed({ title: 'Birthday' });
+    env.hook.setNativePref('pending_tz', queued);
+    let release = () => undefined as void;
+    env.hook.answer('getNativePref', (a) => new Promise((r) => { release = () => r(env.hook.nativePrefs()[String(a?.key)] ?? ''); }));
+    const load = env.controller.load();
+    await env.settle();
+    expect(env.controller.state.isLoading).toBe(true);
+    await env.clock.advance(HOST_CALL_LIMIT_MS);
+    await load;
+    expect(env.controller.state).toMatchObject({ isLoading: false, queueUnread: true });
+
+    env.hook.clearOverrides('getNativePref');
+    release();
+    await expect.poll(async () => { await env.settle(); return (await env.stored(12))?.title; }).toBe('Rent');
+    await expect.poll(() => env.controller.state.queueUnread).toBe(false);
+    expect(env.hook.nativePrefs().pending_tz).toBe('');
+    expect(env.failures).toEqual([]);
   });
 });
 

@@ -15,7 +15,8 @@ import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/native
 import { OemCallError, type Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
 import { initialCalendarState, loadingCalendarState, type CalendarState } from './calendarState';
-import { importHostQueue } from '../hostQueue';
+import { importHostQueue, importQueueText, type HostQueue } from '../hostQueue';
+import type { CallLimit } from '../../core/callLimit';
 import { readPendingSpecialDays } from './pendingSpecialDays';
 import type { RepeatTexts } from './repeatText';
 import { buildMirror } from './specialDayMirror';
@@ -37,6 +38,8 @@ export interface SpecialDaysControllerDeps {
   clock: Clock;
   debug: (line: string) => void;
   uncaught: DetachedFailure;
+  /** The host's queue of new days counts as unread past it, so a host that never answers holds no load. */
+  limit?: CallLimit;
 }
 
 /** What the user gives for a new special day; the rest of the record is the controller's. */
@@ -66,16 +69,16 @@ export class SpecialDaysController {
 
   async load(): Promise<void> {
     this.holder.set(loadingCalendarState(this.state));
-    await this.importPending();
+    const queueUnread = !(await this.importPending());
     let entries: CalendarSnapshot[];
     try {
       entries = await this.d.repo.loadAll();
     } catch (e) {
       // Told apart from a store without days; the failure still reaches the caller.
-      this.holder.set({ entries: this.state.entries, isLoading: false, readFailed: true });
+      this.holder.set({ entries: this.state.entries, isLoading: false, readFailed: true, queueUnread });
       throw e;
     }
-    this.holder.set({ entries, isLoading: false, readFailed: false });
+    this.holder.set({ entries, isLoading: false, readFailed: false, queueUnread });
     runDetached(() => this.mirrorToNative(entries), this.d.uncaught);
   }
 
@@ -180,14 +183,25 @@ export class SpecialDaysController {
     }
   }
 
-  /** One that cannot be read or stored is noted and the next one still comes in. */
-  private async importPending(): Promise<void> {
-    await importHostQueue({
-      nativePrefs: this.d.nativePrefs, key: QueueKeys.pendingTz, debug: this.d.debug,
+  /**
+   * One that cannot be read or stored is noted and the next one still comes in. False when the
+   * queue could not be read; a read that answers late is imported then, and the days loaded again.
+   */
+  private async importPending(): Promise<boolean> {
+    let read = true;
+    const spec: HostQueue<CalendarSnapshot> = {
+      nativePrefs: this.d.nativePrefs, key: QueueKeys.pendingTz, debug: this.d.debug, limit: this.d.limit,
       decode: (text) => readPendingSpecialDays(text, this.d.clock.now()),
       importItem: async (day) => {
         await this.d.repo.add(day);
         await this.scheduleOne(day);
+      },
+      unread: () => { read = false; },
+      late: (text) => {
+        runDetached(async () => {
+          await importQueueText(spec, text);
+          await this.load();
+        }, this.d.uncaught);
       },
       lines: {
         skipped: (why) => `TZ: bekleyen kayıt okunamadı, atlandı (${why})`,
@@ -195,7 +209,9 @@ export class SpecialDaysController {
         done: (n) => `TZ: ${n} bekleyen native özel gün işlendi`,
         broken: (why) => `TZ: bekleyen kuyruk işlenemedi: ${why}`,
       },
-    });
+    };
+    await importHostQueue(spec);
+    return read;
   }
 
   /** Never fails: a mirror that cannot be written keeps its previous value on the host. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { FakeClock } from '../../platform/clock';
 import { createOem } from '../../platform/host/oem';
 import { createSimulatedHost, memoryStore } from '../../platform/host/simulatedHost';
@@ -227,6 +228,14 @@ describe('StepController.getHistory', () => {
     expect(await w.steps.readHistory()).toEqual([]);
     arrange(w);
     expect(await w.steps.readHistory()).toBeNull();
+  });
+
+  it('readHistory answers null once the host\'s limit has passed without an answer', async () => {
+    const w = setup();
+    w.hook.answer('getStepHistory', () => new Promise<never>(() => undefined));
+    const read = w.steps.readHistory();
+    await w.clock.advance(HOST_CALL_LIMIT_MS);
+    expect(await read).toBeNull();
   });
 
   it('answers an empty list for "[]" and for a failing host', async () => {

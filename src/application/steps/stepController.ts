@@ -4,6 +4,7 @@
  * and the app is in the foreground, clears them on request and fetches the per-day history.
  * Every host call is guarded: a failure is a debug line and the state keeps what it had.
  */
+import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import { runDetached } from '../../core/runDetached';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/crashReporting';
@@ -27,7 +28,7 @@ export interface StepControllerDeps {
   oem: StepOem;
   prefs: Pick<Preferences, 'getBool' | 'getInt' | 'setBool' | 'setInt'>;
   lifecycle: AppLifecycle;
-  clock: Pick<Clock, 'setInterval' | 'clearInterval'>;
+  clock: Clock;
   /** Asks the platform for the activity-recognition permission; its answer is not used. */
   requestActivityPermission: () => Promise<unknown>;
   debug: (line: string) => void;
@@ -131,7 +132,8 @@ export class StepController {
   /** The past days, or null when the host failed or answered something that is not a list of days. */
   async readHistory(): Promise<StepDay[] | null> {
     try {
-      return decodeStepHistory(await this.d.oem.getStepHistory());
+      // Past the host's limit the read counts as failed, so a host that never answers ends in the failure view.
+      return decodeStepHistory(await withinLimit({ clock: this.d.clock, limitMs: HOST_CALL_LIMIT_MS }, 'getStepHistory', () => this.d.oem.getStepHistory()));
     } catch (e) {
       this.d.debug(`StepController.getHistory hata: ${errorText(e)}`);
       return null;

@@ -14,4 +14,7 @@ export const read: Texts<'read', 'ar'> = {
   readFailedContacts: 'تعذّرت قراءة جهات الاتصال.',
   readFailedPlaces: 'تعذّرت قراءة أماكنك المحفوظة.',
   readFailedReminders: 'تعذّرت قراءة التذكيرات.',
+  readFailedPlacesSome: 'تعذّرت قراءة بعض أماكنك المحفوظة من الهاتف، لذا قد تكون القائمة ناقصة.',
+  readFailedSpecialDaysSome: 'تعذّرت قراءة بعض أيامك الخاصة من الهاتف، لذا قد تكون القائمة ناقصة.',
+  readFailedLocationReminders: 'تعذّرت قراءة تذكيرات مواقعك من الهاتف، لذا لا يمكن إضافة أي تذكير أو تغييره بعد.',
 };

@@ -14,4 +14,7 @@ export const read: Texts<'read', 'bn'> = {
   readFailedContacts: 'আপনার পরিচিতিগুলো পড়া যায়নি।',
   readFailedPlaces: 'আপনার সংরক্ষিত জায়গাগুলো পড়া যায়নি।',
   readFailedReminders: 'আপনার রিমাইন্ডারগুলো পড়া যায়নি।',
+  readFailedPlacesSome: 'ফোন থেকে আপনার সংরক্ষিত কিছু জায়গা পড়া যায়নি, তাই তালিকাটি অসম্পূর্ণ হতে পারে।',
+  readFailedSpecialDaysSome: 'ফোন থেকে আপনার কিছু বিশেষ দিন পড়া যায়নি, তাই তালিকাটি অসম্পূর্ণ হতে পারে।',
+  readFailedLocationReminders: 'আপনার লোকেশন রিমাইন্ডার ফোন থেকে পড়া যায়নি, তাই এখনও কোনোটি যোগ বা বদলানো যাবে না।',
 };

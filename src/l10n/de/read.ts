@@ -14,4 +14,7 @@ export const read: Texts<'read', 'de'> = {
   readFailedContacts: 'Ihre Kontakte konnten nicht gelesen werden.',
   readFailedPlaces: 'Ihre gespeicherten Orte konnten nicht gelesen werden.',
   readFailedReminders: 'Ihre Erinnerungen konnten nicht gelesen werden.',
+  readFailedPlacesSome: 'Einige Ihrer gespeicherten Orte konnten nicht vom Telefon gelesen werden, daher ist die Liste möglicherweise unvollständig.',
+  readFailedSpecialDaysSome: 'Einige Ihrer besonderen Tage konnten nicht vom Telefon gelesen werden, daher ist die Liste möglicherweise unvollständig.',
+  readFailedLocationReminders: 'Ihre Standorterinnerungen konnten nicht vom Telefon gelesen werden, daher lässt sich noch keine hinzufügen oder ändern.',
 };

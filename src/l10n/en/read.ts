@@ -13,4 +13,7 @@ export const read = {
   readFailedContacts: 'Your contacts could not be read.',
   readFailedPlaces: 'Your saved places could not be read.',
   readFailedReminders: 'Your reminders could not be read.',
+  readFailedPlacesSome: 'Some of your saved places could not be read from the phone, so the list may be incomplete.',
+  readFailedSpecialDaysSome: 'Some of your special days could not be read from the phone, so the list may be incomplete.',
+  readFailedLocationReminders: 'Your location reminders could not be read from the phone, so none can be added or changed yet.',
 };

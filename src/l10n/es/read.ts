@@ -14,4 +14,7 @@ export const read: Texts<'read', 'es'> = {
   readFailedContacts: 'No se pudieron leer sus contactos.',
   readFailedPlaces: 'No se pudieron leer sus lugares guardados.',
   readFailedReminders: 'No se pudieron leer sus recordatorios.',
+  readFailedPlacesSome: 'No se pudieron leer desde el teléfono algunos de sus lugares guardados, así que la lista puede estar incompleta.',
+  readFailedSpecialDaysSome: 'No se pudieron leer desde el teléfono algunos de sus días especiales, así que la lista puede estar incompleta.',
+  readFailedLocationReminders: 'No se pudieron leer sus recordatorios por ubicación del teléfono, así que todavía no se puede añadir ni cambiar ninguno.',
 };

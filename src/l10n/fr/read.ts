@@ -14,4 +14,7 @@ export const read: Texts<'read', 'fr'> = {
   readFailedContacts: 'Vos contacts n’ont pas pu être lus.',
   readFailedPlaces: 'Vos lieux enregistrés n’ont pas pu être lus.',
   readFailedReminders: 'Vos rappels n’ont pas pu être lus.',
+  readFailedPlacesSome: 'Certains de vos lieux enregistrés n’ont pas pu être lus sur le téléphone, la liste peut donc être incomplète.',
+  readFailedSpecialDaysSome: 'Certains de vos jours spéciaux n’ont pas pu être lus sur le téléphone, la liste peut donc être incomplète.',
+  readFailedLocationReminders: 'Vos rappels de lieu n’ont pas pu être lus sur le téléphone, vous ne pouvez donc pas encore en ajouter ni en modifier.',
 };

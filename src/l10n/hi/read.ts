@@ -14,4 +14,7 @@ export const read: Texts<'read', 'hi'> = {
   readFailedContacts: 'आपके संपर्क पढ़े नहीं जा सके।',
   readFailedPlaces: 'आपकी सहेजी गई जगहें पढ़ी नहीं जा सकीं।',
   readFailedReminders: 'आपके रिमाइंडर पढ़े नहीं जा सके।',
+  readFailedPlacesSome: 'फ़ोन से आपकी सहेजी गई कुछ जगहें पढ़ी नहीं जा सकीं, इसलिए सूची अधूरी हो सकती है।',
+  readFailedSpecialDaysSome: 'फ़ोन से आपके कुछ विशेष दिन पढ़े नहीं जा सके, इसलिए सूची अधूरी हो सकती है।',
+  readFailedLocationReminders: 'आपके लोकेशन रिमाइंडर फ़ोन से पढ़े नहीं जा सके, इसलिए अभी कोई जोड़ा या बदला नहीं जा सकता।',
 };

@@ -14,4 +14,7 @@ export const read: Texts<'read', 'id'> = {
   readFailedContacts: 'Kontak Anda tidak dapat dibaca.',
   readFailedPlaces: 'Tempat tersimpan Anda tidak dapat dibaca.',
   readFailedReminders: 'Pengingat Anda tidak dapat dibaca.',
+  readFailedPlacesSome: 'Sebagian tempat tersimpan Anda tidak dapat dibaca dari ponsel, jadi daftarnya mungkin tidak lengkap.',
+  readFailedSpecialDaysSome: 'Sebagian hari istimewa Anda tidak dapat dibaca dari ponsel, jadi daftarnya mungkin tidak lengkap.',
+  readFailedLocationReminders: 'Pengingat lokasi Anda tidak dapat dibaca dari ponsel, jadi belum ada yang dapat ditambah atau diubah.',
 };

@@ -14,4 +14,7 @@ export const read: Texts<'read', 'it'> = {
   readFailedContacts: 'Non è stato possibile leggere i Suoi contatti.',
   readFailedPlaces: 'Non è stato possibile leggere i Suoi luoghi salvati.',
   readFailedReminders: 'Non è stato possibile leggere i Suoi promemoria.',
+  readFailedPlacesSome: 'Non è stato possibile leggere dal telefono alcuni dei Suoi luoghi salvati, quindi l’elenco potrebbe essere incompleto.',
+  readFailedSpecialDaysSome: 'Non è stato possibile leggere dal telefono alcuni dei Suoi giorni speciali, quindi l’elenco potrebbe essere incompleto.',
+  readFailedLocationReminders: 'Non è stato possibile leggere dal telefono i Suoi promemoria di luogo, quindi per ora non se ne possono aggiungere né modificare.',
 };

@@ -14,4 +14,7 @@ export const read: Texts<'read', 'ja'> = {
   readFailedContacts: '連絡先を読み込めませんでした。',
   readFailedPlaces: '保存した場所を読み込めませんでした。',
   readFailedReminders: 'リマインダーを読み込めませんでした。',
+  readFailedPlacesSome: '保存した場所の一部をスマートフォンから読み込めなかったため、一覧が不完全な可能性があります。',
+  readFailedSpecialDaysSome: '特別な日の一部をスマートフォンから読み込めなかったため、一覧が不完全な可能性があります。',
+  readFailedLocationReminders: '位置リマインダーをスマートフォンから読み込めなかったため、まだ追加も変更もできません。',
 };

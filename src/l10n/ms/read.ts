@@ -14,4 +14,7 @@ export const read: Texts<'read', 'ms'> = {
   readFailedContacts: 'Kenalan anda tidak dapat dibaca.',
   readFailedPlaces: 'Tempat yang anda simpan tidak dapat dibaca.',
   readFailedReminders: 'Peringatan anda tidak dapat dibaca.',
+  readFailedPlacesSome: 'Sebahagian tempat yang anda simpan tidak dapat dibaca daripada telefon, jadi senarai mungkin tidak lengkap.',
+  readFailedSpecialDaysSome: 'Sebahagian hari istimewa anda tidak dapat dibaca daripada telefon, jadi senarai mungkin tidak lengkap.',
+  readFailedLocationReminders: 'Peringatan lokasi anda tidak dapat dibaca daripada telefon, jadi belum ada yang boleh ditambah atau diubah.',
 };

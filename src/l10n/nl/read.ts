@@ -14,4 +14,7 @@ export const read: Texts<'read', 'nl'> = {
   readFailedContacts: 'Uw contacten konden niet worden gelezen.',
   readFailedPlaces: 'Uw opgeslagen locaties konden niet worden gelezen.',
   readFailedReminders: 'Uw herinneringen konden niet worden gelezen.',
+  readFailedPlacesSome: 'Enkele van uw opgeslagen locaties konden niet van de telefoon worden gelezen, dus de lijst is mogelijk onvolledig.',
+  readFailedSpecialDaysSome: 'Enkele van uw speciale dagen konden niet van de telefoon worden gelezen, dus de lijst is mogelijk onvolledig.',
+  readFailedLocationReminders: 'Uw locatieherinneringen konden niet van de telefoon worden gelezen, dus u kunt er nog geen toevoegen of wijzigen.',
 };

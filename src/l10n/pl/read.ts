@@ -14,4 +14,7 @@ export const read: Texts<'read', 'pl'> = {
   readFailedContacts: 'Nie udało się odczytać twoich kontaktów.',
   readFailedPlaces: 'Nie udało się odczytać twoich zapisanych miejsc.',
   readFailedReminders: 'Nie udało się odczytać twoich przypomnień.',
+  readFailedPlacesSome: 'Nie udało się odczytać z telefonu części twoich zapisanych miejsc, więc lista może być niepełna.',
+  readFailedSpecialDaysSome: 'Nie udało się odczytać z telefonu części twoich dni specjalnych, więc lista może być niepełna.',
+  readFailedLocationReminders: 'Nie udało się odczytać z telefonu twoich przypomnień o lokalizacji, więc na razie nie można żadnego dodać ani zmienić.',
 };

@@ -14,4 +14,7 @@ export const read: Texts<'read', 'pt'> = {
   readFailedContacts: 'Não foi possível ler seus contatos.',
   readFailedPlaces: 'Não foi possível ler seus locais salvos.',
   readFailedReminders: 'Não foi possível ler seus lembretes.',
+  readFailedPlacesSome: 'Não foi possível ler no celular alguns dos seus locais salvos, então a lista pode estar incompleta.',
+  readFailedSpecialDaysSome: 'Não foi possível ler no celular algumas das suas datas especiais, então a lista pode estar incompleta.',
+  readFailedLocationReminders: 'Não foi possível ler seus lembretes por local no celular, então ainda não é possível adicionar nem alterar nenhum.',
 };

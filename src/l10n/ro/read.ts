@@ -14,4 +14,7 @@ export const read: Texts<'read', 'ro'> = {
   readFailedContacts: 'Contactele tale nu au putut fi citite.',
   readFailedPlaces: 'Locațiile tale salvate nu au putut fi citite.',
   readFailedReminders: 'Mementourile tale nu au putut fi citite.',
+  readFailedPlacesSome: 'Unele dintre locațiile tale salvate nu au putut fi citite de pe telefon, așa că lista poate fi incompletă.',
+  readFailedSpecialDaysSome: 'Unele dintre zilele tale speciale nu au putut fi citite de pe telefon, așa că lista poate fi incompletă.',
+  readFailedLocationReminders: 'Mementourile tale de locație nu au putut fi citite de pe telefon, așa că încă nu poți adăuga sau schimba niciunul.',
 };

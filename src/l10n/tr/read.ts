@@ -14,4 +14,7 @@ export const read: Texts<'read', 'tr'> = {
   readFailedContacts: 'Kişileriniz okunamadı.',
   readFailedPlaces: 'Kayıtlı konumlarınız okunamadı.',
   readFailedReminders: 'Hatırlatıcılarınız okunamadı.',
+  readFailedPlacesSome: 'Kayıtlı konumlarınızın bir kısmı telefondan okunamadı, bu yüzden liste eksik olabilir.',
+  readFailedSpecialDaysSome: 'Özel günlerinizin bir kısmı telefondan okunamadı, bu yüzden liste eksik olabilir.',
+  readFailedLocationReminders: 'Konum hatırlatıcılarınız telefondan okunamadı, bu yüzden şimdilik hiçbiri eklenemez veya değiştirilemez.',
 };

@@ -14,4 +14,7 @@ export const read: Texts<'read', 'ur'> = {
   readFailedContacts: 'آپ کے رابطے پڑھے نہیں جا سکے۔',
   readFailedPlaces: 'آپ کے محفوظ مقامات پڑھے نہیں جا سکے۔',
   readFailedReminders: 'آپ کی یاد دہانیاں پڑھی نہیں جا سکیں۔',
+  readFailedPlacesSome: 'فون سے آپ کے کچھ محفوظ مقامات پڑھے نہیں جا سکے، اس لیے فہرست نامکمل ہو سکتی ہے۔',
+  readFailedSpecialDaysSome: 'فون سے آپ کے کچھ خاص دن پڑھے نہیں جا سکے، اس لیے فہرست نامکمل ہو سکتی ہے۔',
+  readFailedLocationReminders: 'آپ کی مقام کی یاد دہانیاں فون سے پڑھی نہیں جا سکیں، اس لیے ابھی کوئی شامل یا تبدیل نہیں کی جا سکتی۔',
 };

@@ -14,4 +14,7 @@ export const read: Texts<'read', 'vi'> = {
   readFailedContacts: 'Không thể đọc các liên hệ của bạn.',
   readFailedPlaces: 'Không thể đọc các địa điểm đã lưu của bạn.',
   readFailedReminders: 'Không thể đọc các lời nhắc của bạn.',
+  readFailedPlacesSome: 'Không thể đọc một số địa điểm đã lưu của bạn từ điện thoại, nên danh sách có thể chưa đầy đủ.',
+  readFailedSpecialDaysSome: 'Không thể đọc một số ngày đặc biệt của bạn từ điện thoại, nên danh sách có thể chưa đầy đủ.',
+  readFailedLocationReminders: 'Không thể đọc lời nhắc vị trí của bạn từ điện thoại, nên chưa thể thêm hay thay đổi lời nhắc nào.',
 };

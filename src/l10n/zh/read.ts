@@ -14,4 +14,7 @@ export const read: Texts<'read', 'zh'> = {
   readFailedContacts: '无法读取您的联系人。',
   readFailedPlaces: '无法读取您保存的地点。',
   readFailedReminders: '无法读取您的提醒。',
+  readFailedPlacesSome: '无法从手机读取您保存的部分地点，因此列表可能不完整。',
+  readFailedSpecialDaysSome: '无法从手机读取您的部分特殊日期，因此列表可能不完整。',
+  readFailedLocationReminders: '无法从手机读取您的位置提醒，因此暂时无法添加或更改任何提醒。',
 };

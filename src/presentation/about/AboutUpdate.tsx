@@ -4,10 +4,19 @@ import { alertCircleOutline, checkmarkCircleOutline, cloudDownloadOutline, refre
 import type { AppUpdateInfo } from '../../core/appUpdateService';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { Icon } from '../widgets/Icon';
+import { ReadFailedNote } from '../widgets/ReadFailedView';
 
-export function UpdateCard({ t, version, update, checking, onCheck, onDownload }: {
-  t: AppLocalizations; version: string; update: AppUpdateInfo | null; checking: boolean; onCheck(): void; onDownload(): void;
+export function UpdateCard({ t, version, update, checking, checkFailed, onCheck, onDownload }: {
+  t: AppLocalizations; version: string; update: AppUpdateInfo | null; checking: boolean; checkFailed: boolean; onCheck(): void; onDownload(): void;
 }) {
+  if (update === null && checkFailed && !checking) {
+    return (
+      <section className="about__update about__update--failed" data-testid="about-update">
+        <ReadFailedNote message={t.aboutCheckFailed} onTryAgain={onCheck} />
+        <p className="about__line">{t.aboutInstalledVersion(version)}</p>
+      </section>
+    );
+  }
   const look = update === null ? 'current' : update.critical ? 'critical' : 'new';
   return (
     <section className={`about__update about__update--${look}`} data-testid="about-update">

@@ -31,7 +31,7 @@ export function AboutView({ state, links, open, onCheck, onDownload, onRefreshLi
       <IonContent className="about">
         <div className="about__column">
           <AboutHead t={t} version={version} onDoubleTap={onRefreshList} />
-          <UpdateCard t={t} version={version} update={state.update} checking={state.checking} onCheck={onCheck} onDownload={onDownload} />
+          <UpdateCard t={t} version={version} update={state.update} checking={state.checking} checkFailed={state.checkFailed} onCheck={onCheck} onDownload={onDownload} />
           <MakerCard t={t} info={state.info} links={links} open={open} />
           <LinksCard t={t} links={links} open={open} />
           {state.list === 'loading' && <LoadingView inline label={t.aboutContributors} />}

@@ -28,6 +28,7 @@ export function CalendarRoute() {
   return (
     <CalendarView
       entries={days.entries} entriesLoading={days.isLoading && days.entries.length === 0} entriesFailed={days.readFailed}
+      entriesPartial={days.queueUnread === true && !days.isLoading}
       holidays={holidays} clock={c.clock} onYear={onYear} onRetryEntries={onRetryEntries} onAdd={onAdd} onSettings={onSettings}
     />
   );

@@ -26,6 +26,8 @@ export interface CalendarViewProps {
   /** The special days are being read for the first time. */
   readonly entriesLoading: boolean;
   readonly entriesFailed: boolean;
+  /** The days the phone's host queued could not be read: the entries shown may not be all. */
+  readonly entriesPartial: boolean;
   readonly holidays: HolidayData;
   readonly clock: Clock;
   /** The holidays of a year a page turned into. */
@@ -89,7 +91,9 @@ export const CalendarView = memo(function CalendarView(p: CalendarViewProps) {
       </IonHeader>
       <IonContent className="cal">
         <div className="cal-body">
-          {p.entriesFailed && <ReadFailedNote message={t.readFailedSpecialDays} onTryAgain={p.onRetryEntries} />}
+          {p.entriesFailed
+            ? <ReadFailedNote message={t.readFailedSpecialDays} onTryAgain={p.onRetryEntries} />
+            : p.entriesPartial && <ReadFailedNote message={t.readFailedSpecialDaysSome} onTryAgain={p.onRetryEntries} />}
           {showResults ? (
             <SearchResults t={t} query={query} holidays={searchHolidays(holidays.map, query, t.localeName)} own={searchOwn(entries, query, t.localeName)} thisYear={today.year} onPick={pick} />
           ) : (

@@ -9,6 +9,8 @@ import type { BackButton } from '../../platform/backButton';
 import type { Clock } from '../../platform/clock';
 import { useHolder, useTexts } from '../appContext';
 import { Icon } from '../widgets/Icon';
+import { LoadingView } from '../widgets/LoadingView';
+import { ReadFailedView } from '../widgets/ReadFailedView';
 import { EditorDetails } from './EditorDetails';
 import { ModeCard, Section } from './editorParts';
 import { EditorPointSection } from './EditorPointSection';
@@ -41,6 +43,7 @@ export function LocationReminderEditorView({ kit, contacts, overlays }: {
   const t = useTexts();
   const { editor, detached: later } = kit;
   const f = useHolder(editor.form);
+  const listRead = useHolder(editor.listRead);
   const color = modeColor(f.mod);
   useEffect(() => () => editor.map.dispose(), [editor]);
   // The form below the map is drawn once the map's first tiles are, or after a short while without them.
@@ -65,26 +68,32 @@ export function LocationReminderEditorView({ kit, contacts, overlays }: {
           </IonButtons>
           <IonTitle className="screen-frame__title">{editor.existing ? t.khaEditTitle : t.khaAddTitle}</IonTitle>
           <IonButtons slot="end">
-            {f.saving
+            {listRead !== 'read' ? null : f.saving
               ? <IonSpinner name="crescent" className="kh-saving" aria-label={t.dialogSave} />
               : <button type="button" className="kh-save" onClick={() => later(() => editor.save())}>{t.dialogSave}</button>}
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="kh-editor">
-        <Section title={t.khaTitle}>
-          <div className="kh-card">
-            <input className="kh-field" aria-label={t.khaTitle} placeholder={t.khaTitleHint} value={f.title} onChange={(e) => editor.setTitle(e.target.value)} />
-          </div>
-        </Section>
-        <Section title={t.khaReminderType}>
-          <div className="kh-modes" role="radiogroup" aria-label={t.khaReminderType}>
-            <ModeCard label={t.khaOnEnter} icon={logInOutline} own={BLUE} chosen={f.mod === 'girince'} onTap={() => editor.setMod('girince')} />
-            <ModeCard label={t.khaOnExit} icon={logOutOutline} own={ORANGE} chosen={f.mod === 'cikinca'} onTap={() => editor.setMod('cikinca')} />
-          </div>
-        </Section>
-        <EditorPointSection f={f} t={t} color={color} editor={editor} mapSource={kit.mapSource} later={later} onTilesShown={showRest} />
-        {rest && <EditorDetails f={f} t={t} editor={editor} contacts={contacts} />}
+        {listRead === 'reading' && <LoadingView label={t.ktOvKhList} />}
+        {listRead === 'failed' && <ReadFailedView message={t.readFailedLocationReminders} onTryAgain={() => later(() => editor.readList())} />}
+        {listRead === 'read' && (
+          <>
+            <Section title={t.khaTitle}>
+              <div className="kh-card">
+                <input className="kh-field" aria-label={t.khaTitle} placeholder={t.khaTitleHint} value={f.title} onChange={(e) => editor.setTitle(e.target.value)} />
+              </div>
+            </Section>
+            <Section title={t.khaReminderType}>
+              <div className="kh-modes" role="radiogroup" aria-label={t.khaReminderType}>
+                <ModeCard label={t.khaOnEnter} icon={logInOutline} own={BLUE} chosen={f.mod === 'girince'} onTap={() => editor.setMod('girince')} />
+                <ModeCard label={t.khaOnExit} icon={logOutOutline} own={ORANGE} chosen={f.mod === 'cikinca'} onTap={() => editor.setMod('cikinca')} />
+              </div>
+            </Section>
+            <EditorPointSection f={f} t={t} color={color} editor={editor} mapSource={kit.mapSource} later={later} onTilesShown={showRest} />
+            {rest && <EditorDetails f={f} t={t} editor={editor} contacts={contacts} />}
+          </>
+        )}
       </IonContent>
       {overlays.picker && <FullScreenMapPicker request={overlays.picker} source={kit.mapSource} backButton={kit.backButton} />}
       {overlays.permissionBar && <PermissionBar t={t} clock={kit.clock} onSettings={overlays.permissionBar} onClose={overlays.closePermissionBar} />}

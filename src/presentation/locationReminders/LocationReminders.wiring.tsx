@@ -55,6 +55,8 @@ function EditorPage({ route }: { route: RouteOf<'locationReminders'> }) {
   });
   const { editor } = kit;
   const { contacts } = useHolder(c.contacts.holder);
+  // A save goes into the host's list, so the form waits until that list was read.
+  useEffect(() => { detached(() => editor.readList()); }, [editor, detached]);
   // The recipients follow the contacts as they are now, also when the form opens from the home.
   useEffect(() => { detached(() => c.contacts.load()); }, [c, detached]);
   // Back leaves through the guard, unless the picker or the place book above has it.

@@ -11,7 +11,7 @@ import { categoryLabel } from './placeLook';
 import { IconButton } from '../../widgets/IconButton';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PagedItems } from '../../widgets/PagedItems';
-import { ReadFailedView } from '../../widgets/ReadFailedView';
+import { ReadFailedNote, ReadFailedView } from '../../widgets/ReadFailedView';
 import './places.css';
 import { ScreenBackButton } from '../../navigation/ScreenBackButton';
 import { Icon } from '../../widgets/Icon';
@@ -84,6 +84,7 @@ export function PlaceBookView({ state, pickMode, onBack, onTap, onNavigate, onAd
             })}
           </div>
         )}
+        {state.queueUnread && !state.readFailed && !state.isLoading && <ReadFailedNote message={t.readFailedPlacesSome} onTryAgain={onReload} />}
         {state.readFailed
           ? <ReadFailedView message={t.readFailedPlaces} onTryAgain={onReload} />
           : state.isLoading
