@@ -7,10 +7,10 @@ import type { AddressInfo } from 'node:net';
 import { preview } from 'vite';
 import { loadEnvFile } from '../dev/backend/env';
 import { startBackend } from '../dev/backend/server';
-import { ANIMATED_FLOOR_PAGE, CLICK_FLOOR_PAGE } from './lib/anchors';
+import { ANIMATED_FLOOR_PAGE } from './lib/anchors';
 import { launch, SLOWDOWN, VIEWPORT } from './lib/browser';
 import { measureFeed } from './lib/feed';
-import { firstScreenRows, idleRow, tapRow } from './lib/homeRows';
+import { firstScreenRows, idleRows, tapRow } from './lib/homeRows';
 import { mapRow } from './lib/map';
 import { measurePin } from './lib/pin';
 import { restoreRows } from './lib/restore';
@@ -25,7 +25,7 @@ const appUrl = app.resolvedUrls?.local[0] ?? '';
 const blankUrl = blank.resolvedUrls?.local[0] ?? '';
 const floors = createServer((req, res) => {
   res.setHeader('content-type', 'text/html');
-  res.end(req.url === '/animated' ? ANIMATED_FLOOR_PAGE : req.url === '/sequence' ? SEQUENCE_FLOOR_PAGE : CLICK_FLOOR_PAGE);
+  res.end(req.url === '/sequence' ? SEQUENCE_FLOOR_PAGE : ANIMATED_FLOOR_PAGE);
 });
 await new Promise<void>((resolve) => floors.listen(0, '127.0.0.1', resolve));
 const floorUrl = `http://127.0.0.1:${(floors.address() as AddressInfo).port}`;
@@ -40,8 +40,8 @@ const ROWS: Record<string, () => Promise<string | string[]>> = {
   calendar: () => calendarRow(browser, appUrl),
   map: () => mapRow(browser, appUrl),
   load: () => firstScreenRows(browser, appUrl, blankUrl),
-  idle: () => idleRow(browser, appUrl, floorUrl),
-  tap: () => tapRow(browser, appUrl, floorUrl),
+  idle: () => idleRows(browser, appUrl, floorUrl),
+  tap: () => tapRow(browser, appUrl, `${blankUrl}tap/`),
   splash: () => splashRow(browser, appUrl, `${floorUrl}/sequence`),
   pin: () => measurePin(browser),
 };

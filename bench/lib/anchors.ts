@@ -1,21 +1,5 @@
-// The floors the app is measured against, served as plain pages so nothing of the app is in them.
-
-/** A button whose click does one read-write IndexedDB transaction; `doneAt` is when it committed. */
-export const CLICK_FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>click floor</title>
-<button id="tap" style="width:200px;height:200px;margin:100px">tap</button>
-<script>
-  const open = indexedDB.open('floor', 1);
-  open.onupgradeneeded = () => open.result.createObjectStore('s', { keyPath: 'id' });
-  open.onsuccess = () => {
-    const db = open.result;
-    window.ready = true;
-    document.getElementById('tap').addEventListener('click', () => {
-      const tx = db.transaction('s', 'readwrite');
-      tx.objectStore('s').put({ id: 1, at: Date.now() });
-      tx.oncomplete = () => { window.doneAt = Date.now(); };
-    });
-  };
-</script>`;
+// The floors the app is measured against, served as plain pages so nothing of the app is in them
+// (the heart tap's floor runs the app's simulated host, so it is built: bench/tapFloor).
 
 /**
  * The home's endless animations without the app: two growing rings and a beating heart on the

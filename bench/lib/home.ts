@@ -11,6 +11,7 @@ export interface SimHost {
   answer(method: string, value: unknown): void;
   invoke(method: string, args?: unknown): Promise<unknown>;
   setNativePref(k: string, v: string): void;
+  phase(): string;
 }
 export type HostWindow = { __kevuHost: SimHost };
 

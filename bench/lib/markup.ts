@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { phonePage } from './browser';
 import { settle } from './home';
-import { armShown, eventAt, shownAt, type Sight } from './shown';
+import { armShown, eventAt, lastEventAt, shownAt, type Sight } from './shown';
 
 export interface Drawn {
   /** Every style rule the page holds. */
@@ -14,16 +14,36 @@ export interface Drawn {
   markup: string;
 }
 
-/** The markup of `selector` as the app drew it, and the styles it was drawn with. */
-export function captureDrawn(page: Page, selector: string): Promise<Drawn> {
-  return page.evaluate((sel) => {
+/**
+ * The markup of `selector` as the app drew it, and the styles it was drawn with. With
+ * `firstScreenful`, only what lies in the page's first screenful: every element whose top is at or
+ * below the viewport's bottom is left out, and one that runs past it keeps only its children that
+ * start above it. Boxes of no layout of their own (`display: contents`) are looked into.
+ */
+export function captureDrawn(page: Page, selector: string, opts: { firstScreenful?: boolean } = {}): Promise<Drawn> {
+  return page.evaluate(([sel, firstScreenful]) => {
     const el = document.querySelector(sel);
     if (!el) throw new Error(`${sel} is not on the page`);
     const css = [...document.styleSheets].map((s) => {
       try { return [...s.cssRules].map((r) => r.cssText).join('\n'); } catch { return ''; }
     }).join('\n');
-    return { css, base: location.href, markup: el.outerHTML };
-  }, selector);
+    if (!firstScreenful) return { css, base: location.href, markup: el.outerHTML };
+    const below: Element[] = [];
+    const walk = (parent: Element) => {
+      for (const c of parent.children) {
+        const r = c.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) walk(c);
+        else if (r.top >= innerHeight) below.push(c);
+        else if (r.bottom > innerHeight) walk(c);
+      }
+    };
+    walk(el);
+    for (const b of below) b.setAttribute('data-bench-below', '');
+    const copy = el.cloneNode(true) as Element;
+    for (const b of below) b.removeAttribute('data-bench-below');
+    for (const b of copy.querySelectorAll('[data-bench-below]')) b.remove();
+    return { css, base: location.href, markup: copy.outerHTML };
+  }, [selector, opts.firstScreenful === true] as const);
 }
 
 /** A literal for a page's script, safe inside `<script>`. */
@@ -66,8 +86,8 @@ ${f.onInput ? `document.getElementById('q').addEventListener('input', (e) => { c
 
 /**
  * One measured write of `f` on a fresh page at the bench's slow-down, from its start (a click on
- * the page's button, a call made by the bench, or the first key typed into `#q`) to the frame that
- * showed `sight`.
+ * the page's button, a call made by the bench, or the last key of a text typed into `#q`) to the
+ * frame that showed `sight`.
  */
 export async function floorRun(browser: Browser, f: Floor, sight: Sight | string, start: 'click' | 'now' | { type: string }): Promise<number> {
   const p = await phonePage(browser);
@@ -80,7 +100,7 @@ export async function floorRun(browser: Browser, f: Floor, sight: Sight | string
     let from: number;
     if (typeof start === 'object') {
       await p.page.keyboard.type(start.type);
-      from = await eventAt(p.page, 'keydown');
+      from = await lastEventAt(p.page, 'keydown');
     } else if (start === 'click') {
       await p.page.locator('#tap').click();
       from = await eventAt(p.page, 'click');

@@ -21,8 +21,8 @@ import { armShown, pageNow, shownAt, type Sight } from './shown';
 const SIZES = (process.env.BENCH_RESTORE_SIZES ?? '1000,10000,50000').split(',').map(Number).filter((n) => n > 0);
 /** Fewer runs where one takes long. */
 const runsAt = (count: number) => (count <= 1_000 ? 3 : count <= 10_000 ? 2 : 1);
-const TARGET_RATIO = 3;
-const TARGET_MS_AT_10K = 2_000;
+/** 10,000 of each kind is the row of the table; the other sizes show how the time grows. */
+const targetAt = (count: number) => (count === 10_000 ? 2 : 3);
 const LIMIT_MS = 20 * 60_000;
 const BUDGET_MS = Number(process.env.BENCH_RESTORE_BUDGET_S ?? 180) * 1000;
 const DONE: Sight = { selector: '[data-screen="backup"] :is(h1, h2, h3)', text: 'Restored!' };
@@ -176,13 +176,12 @@ async function restoreRowsAt(browser: Browser, appUrl: string, dir: string, coun
     floors.push({ count, app: NaN, floor: f.median });
     const name = `restore of ${count.toLocaleString('en')} reminders, notes and places (${kb.toLocaleString('en')} KB)`;
     if (appRuns === 0) {
-      lines.push(`${name}: app not run (${last!.count.toLocaleString('en')} took ${(last!.app / 1000).toFixed(1)} s, so this would take ≥ ${(projected / 1000).toFixed(0)} s, over the ${BUDGET_MS / 1000} s budget) | parse + one bulk write per table ${showSpread(f, 'ms')} | target ≤ ${TARGET_RATIO}x: MISSES${count === 10_000 ? `; ≤ ${TARGET_MS_AT_10K} ms: MISSES` : ''}`);
+      lines.push(`${name}: app not run (${last!.count.toLocaleString('en')} took ${(last!.app / 1000).toFixed(1)} s, so this would take ≥ ${(projected / 1000).toFixed(0)} s, over the ${BUDGET_MS / 1000} s budget) | parse + one bulk write per table ${showSpread(f, 'ms')} | target ≤ ${targetAt(count)}x: MISSES`);
       return;
     }
     const a = spread(app);
     medians.push({ count, app: a.median, floor: f.median });
-    const line = row(name, 'ms', 'parse + one bulk write per table', f, a, TARGET_RATIO);
-    lines.push(count === 10_000 ? `${line}; ≤ ${TARGET_MS_AT_10K} ms: ${a.median <= TARGET_MS_AT_10K ? 'meets' : 'MISSES'}` : line);
+    lines.push(row(name, 'ms', 'parse + one bulk write per table', f, a, targetAt(count)));
     if (PROFILE_DIR) {
       const notes: string[] = [];
       for (const kind of LOOKS) {

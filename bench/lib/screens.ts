@@ -1,12 +1,13 @@
-// Screens that open over the home: the settings from the home's button and two of its tab switches,
-// the clipboard vault at its limit and the calendar; each beside the same markup written in one go
-// on a plain page (lib/markup.ts). App and floor alternate run by run.
+// Screens that open over the home: the settings from the home's button and four of its tab switches,
+// the clipboard vault at its cap and the calendar; each beside the same markup written in one go
+// on a plain page (lib/markup.ts). A settings row's floor writes the first screenful the app drew
+// (412×870), and a whole-tab line's floor the whole tab. App and floor alternate run by run.
 import type { Browser, Page } from 'playwright-core';
 import { PLAIN_LIMIT } from '../../src/application/clipboard/vaultScreen';
-import { row, showSpread, spread } from './browser';
+import { row, spread } from './browser';
 import { openHome, settle, type HostWindow } from './home';
 import { captureDrawn, floorRun, type Floor } from './markup';
-import { armShown, eventAt, shownAt } from './shown';
+import { armShown, eventAt, shownAt, type Sight } from './shown';
 
 const RUNS = 5;
 const SETTINGS = '[data-screen="settings"]';
@@ -22,6 +23,8 @@ const tabWhole = (pageId: string) => {
 };
 const SWITCHES = [{ tab: 3, name: 'Alerts' }, { tab: 5, name: 'System' }, { tab: 1, name: 'Time' }, { tab: 4, name: 'Contacts' }] as const;
 const FLOOR_NAME = 'same markup, one write';
+const SCREENFUL_FLOOR = 'same first screenful, one write';
+const WHOLE_FLOOR = 'whole-tab markup, one write';
 
 /** A real click (scrolled into view first), timed from the event the page took. */
 async function tap(page: Page, selector: string): Promise<number> {
@@ -32,7 +35,8 @@ async function tap(page: Page, selector: string): Promise<number> {
 const panelOf = (page: Page, tab: number) =>
   page.evaluate((i) => document.querySelectorAll('.ss-tabs [role="tab"]')[i]?.getAttribute('aria-controls') ?? '', tab);
 
-interface SettingsRun { openMs: number; open: Floor; openSight: string; switches: { ms: number; wholeMs: number; floor: Floor; sight: string }[] }
+interface SettingsSwitch { ms: number; wholeMs: number; floor: Floor; sight: string; wholeFloor: Floor; whole: Sight }
+interface SettingsRun { openMs: number; open: Floor; openSight: string; switches: SettingsSwitch[] }
 
 async function settingsApp(browser: Browser, appUrl: string): Promise<SettingsRun> {
   const home = await openHome(browser, appUrl);
@@ -44,7 +48,7 @@ async function settingsApp(browser: Browser, appUrl: string): Promise<SettingsRu
     const from = await tap(page, '[data-screen="home"] button.bar-button[aria-label="General Settings"]');
     const openMs = (await shownAt(page, openSight)) - from;
     await settle(page, 1500);
-    const open = { drawn: await captureDrawn(page, SETTINGS) };
+    const open = { drawn: await captureDrawn(page, SETTINGS, { firstScreenful: true }) };
     const switches: SettingsRun['switches'] = [];
     for (const s of SWITCHES) {
       const before = await captureDrawn(page, SETTINGS);
@@ -56,8 +60,13 @@ async function settingsApp(browser: Browser, appUrl: string): Promise<SettingsRu
       const ms = (await shownAt(page, sight)) - at;
       const wholeMs = (await shownAt(page, whole)) - at;
       await settle(page, 1500);
+      const screenful = await captureDrawn(page, `${SETTINGS} .ss-page`, { firstScreenful: true });
       const after = await captureDrawn(page, `${SETTINGS} .ss-page`);
-      switches.push({ ms, wholeMs, sight, floor: { drawn: after, before: before.markup, replace: '.ss-page' } });
+      switches.push({
+        ms, wholeMs, sight, whole,
+        floor: { drawn: screenful, before: before.markup, replace: '.ss-page' },
+        wholeFloor: { drawn: after, before: before.markup, replace: '.ss-page' },
+      });
     }
     return { openMs, open, openSight, switches };
   } finally {
@@ -67,7 +76,7 @@ async function settingsApp(browser: Browser, appUrl: string): Promise<SettingsRu
 
 export async function settingsRows(browser: Browser, appUrl: string): Promise<string[]> {
   const app = { open: [] as number[], switches: SWITCHES.map(() => [] as number[]), whole: SWITCHES.map(() => [] as number[]) };
-  const floor = { open: [] as number[], switches: SWITCHES.map(() => [] as number[]) };
+  const floor = { open: [] as number[], switches: SWITCHES.map(() => [] as number[]), whole: SWITCHES.map(() => [] as number[]) };
   for (let i = 0; i < RUNS; i++) {
     const r = await settingsApp(browser, appUrl);
     app.open.push(r.openMs);
@@ -76,15 +85,16 @@ export async function settingsRows(browser: Browser, appUrl: string): Promise<st
       app.switches[j]!.push(s.ms);
       app.whole[j]!.push(s.wholeMs);
       floor.switches[j]!.push(await floorRun(browser, s.floor, s.sight, 'click'));
+      floor.whole[j]!.push(await floorRun(browser, s.wholeFloor, s.whole, 'click'));
     }
   }
   return [
-    row('settings: tap → first tab drawn', 'ms', FLOOR_NAME, spread(floor.open), spread(app.open), 2),
+    row('settings: tap → first tab drawn', 'ms', SCREENFUL_FLOOR, spread(floor.open), spread(app.open), 2),
     ...SWITCHES.flatMap((s, j) => [
-      row(`settings tab switch → ${s.name} drawn`, 'ms', FLOOR_NAME, spread(floor.switches[j]!), spread(app.switches[j]!), 2),
-      // The first screenful is what the row times; the groups under it may follow a frame later,
-      // while the floor writes the whole tab at once.
-      `  the whole tab laid out, its last group too: app ${showSpread(spread(app.whole[j]!), 'ms')}, ${(spread(app.whole[j]!).median / spread(floor.switches[j]!).median).toFixed(2)}x the floor`,
+      row(`settings tab switch → ${s.name} drawn`, 'ms', SCREENFUL_FLOOR, spread(floor.switches[j]!), spread(app.switches[j]!), 2),
+      // The groups under the first screenful may follow a frame later; the whole tab is timed to
+      // its last group laid out, beside the whole tab's markup written at once.
+      row(`  ${s.name} wholly laid out, its last group too`, 'ms', WHOLE_FLOOR, spread(floor.whole[j]!), spread(app.whole[j]!), 2),
     ]),
   ];
 }
@@ -128,7 +138,7 @@ async function openedRow(browser: Browser, appUrl: string, name: string, o: Para
 }
 
 export function vaultRow(browser: Browser, appUrl: string): Promise<string> {
-  return openedRow(browser, appUrl, `vault at its ${PLAIN_LIMIT}-entry limit: asked → tiles drawn`, {
+  return openedRow(browser, appUrl, `vault at its ${PLAIN_LIMIT}-entry cap: asked → tiles drawn`, {
     page: 'clipboard', screen: 'vault', sight: '[data-screen="vault"] .vault-tile',
     prepare: async (page) => {
       await page.evaluate((json) => (window as unknown as HostWindow).__kevuHost.invoke('setClipboardJson', { json }), vaultEntries(Date.now()));

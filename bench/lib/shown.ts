@@ -19,13 +19,17 @@ const key = (s: Sight | string) => (typeof s === 'string' ? s
  * It looks once a frame while the page's nodes change, and every frame while a match is present
  * but not yet seen (a fade-in changes no node). The mark is the end of the frame that first showed
  * it, in ms from the navigation's start. The first click, key press and field change after arming
- * are noted in `__inputAt`, from their events' own time stamps.
+ * are noted in `__inputAt`, the latest of each in `__lastInputAt`, from their events' own time stamps.
  */
 const WATCHER = `(sights) => {
   const marks = (window.__shown = {});
   const inputAt = (window.__inputAt = {});
+  const lastAt = (window.__lastInputAt = {});
   for (const type of ['click', 'keydown', 'change']) {
-    addEventListener(type, (e) => { if (inputAt[type] === undefined) inputAt[type] = e.timeStamp; }, { capture: true });
+    addEventListener(type, (e) => {
+      if (inputAt[type] === undefined) inputAt[type] = e.timeStamp;
+      lastAt[type] = e.timeStamp;
+    }, { capture: true });
   }
   const pending = new Map(sights.map((s) => [s.key, s]));
   const seen = (el, anywhere) => {
@@ -80,11 +84,22 @@ export async function shownAt(page: Page, sight: Sight | string, timeout = 30_00
   return (await handle.jsonValue()) as number;
 }
 
-/** When the page took the first such input after `armShown`, on its own clock. */
-export async function eventAt(page: Page, event: 'click' | 'keydown' | 'change'): Promise<number> {
-  const at = await page.evaluate((e) => (window as unknown as { __inputAt: Record<string, number | undefined> }).__inputAt[e], event);
+type InputEvent = 'click' | 'keydown' | 'change';
+
+async function inputAt(page: Page, event: InputEvent, which: '__inputAt' | '__lastInputAt'): Promise<number> {
+  const at = await page.evaluate(([e, w]) => (window as unknown as Record<string, Record<string, number | undefined>>)[w]![e], [event, which] as const);
   if (at === undefined) throw new Error(`the page saw no ${event}`);
   return at;
+}
+
+/** When the page took the first such input after `armShown`, on its own clock. */
+export function eventAt(page: Page, event: InputEvent): Promise<number> {
+  return inputAt(page, event, '__inputAt');
+}
+
+/** When the page took the latest such input after `armShown`, on its own clock: the last key of a text typed. */
+export function lastEventAt(page: Page, event: InputEvent): Promise<number> {
+  return inputAt(page, event, '__lastInputAt');
 }
 
 /** The page's own clock now; for starts made by the bench rather than by an input. */

@@ -39,5 +39,5 @@ export async function splashRow(browser: Browser, appUrl: string, sequenceUrl: s
   const a = spread(app);
   const f = spread(floor);
   const over = a.median - f.median;
-  return `splash → first wizard frame seen: app ${showSpread(a, 'ms')} | its sequence played on a plain page ${showSpread(f, 'ms')} (${SPLASH_SEQUENCE_MS} ms as written) | ${over >= 0 ? '+' : ''}${over.toFixed(0)} ms over it, target ≤ +${OVER_LIMIT_MS} ms: ${over <= OVER_LIMIT_MS ? 'meets' : 'MISSES'}`;
+  return `splash drawn → first wizard frame seen: app ${showSpread(a, 'ms')} | its sequence played on a plain page ${showSpread(f, 'ms')} (${SPLASH_SEQUENCE_MS} ms as written) | ${over >= 0 ? '+' : ''}${over.toFixed(0)} ms over it, target ≤ +${OVER_LIMIT_MS} ms: ${over <= OVER_LIMIT_MS ? 'meets' : 'MISSES'}`;
 }
