@@ -23,6 +23,7 @@ import { CalendarSessions } from './application/calendar/calendarSessions';
 import { listOem } from './application/locationReminders/locationReminderList';
 import { LocationReminderScreens } from './application/locationReminders/locationReminderScreens';
 import { FavoriteLocationRepository } from './core/favoriteLocationRepository';
+import { HOST_CALL_LIMIT_MS } from './core/callLimit';
 import { runDetached } from './core/runDetached';
 import { SearchQuotaService } from './core/searchQuotaService';
 import { CalendarRepository } from './data/local/calendarRepository';
@@ -70,7 +71,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       nativePrefs, clock, texts, debug,
     }), (p) => { detached(() => p.load()); }),
     voiceClock: onFirstRead(() => new VoiceClockController({ oem, debug }), (v) => { detached(() => v.load()); }),
-    geofences: onFirstRead(() => new GeofenceNotifier({ oem, debug }), (g) => { detached(() => g.load()); }),
+    geofences: onFirstRead(() => new GeofenceNotifier({ oem, debug, limit: { clock, limitMs: HOST_CALL_LIMIT_MS } }), (g) => { detached(() => g.load()); }),
     backup: onFirstRead(() => new BackupService({
       stores: () => containerStores(c),
       folder: platform.keptFiles ?? filesBackupFolder(platform.files, clock),
