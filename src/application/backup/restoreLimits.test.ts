@@ -1,0 +1,160 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
+import { testCatalogue } from '../../test/catalogues';
+import { emptyPhone, fillPhone, withoutStamp } from './backup.testkit';
+import { restoreBackup } from './restore';
+import { createBackup } from './writer';
+
+const t = testCatalogue('en');
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests walk parsed JSON of a known shape
+type Doc = Record<string, any>;
+type Phone = Awaited<ReturnType<typeof fillPhone>> | ReturnType<typeof emptyPhone>;
+
+const never = () => new Promise<never>(() => undefined);
+
+/** A full backup of a filled phone (two reminders, one active special day, three location reminders). */
+async function backupFile() {
+  const source = await fillPhone({ reminders: 2, notes: 2, places: 2, geofences: 3 });
+  const text = await createBackup(source.stores, source.t.clock);
+  return { text, file: withoutStamp(text) as Doc };
+}
+
+async function target(): Promise<Phone> {
+  const p = emptyPhone();
+  await p.c.settings.waitUntilLoaded();
+  return p;
+}
+
+const called = (p: Phone, method: string) => p.t.host.calls().filter((c) => c.method === method).length;
+
+/**
+ * Runs a restore on the fake clock: whenever a call of `method` is waiting for its answer, the clock
+ * moves on by the limit. Only calls already made are waited for, so the machine's speed does not matter.
+ */
+async function restoreOnClock(p: Phone, text: string, method: string) {
+  const progress: string[] = [];
+  let finished = false;
+  const run = restoreBackup(text, (l) => progress.push(l), p.stores, t).finally(() => { finished = true; });
+  let passed = 0;
+  for (;;) {
+    await vi.waitFor(() => { if (!finished && called(p, method) <= passed) throw new Error(`waiting for ${method}`); }, { timeout: 20_000, interval: 5 });
+    if (finished) break;
+    passed = called(p, method);
+    await p.t.clock.advance(HOST_CALL_LIMIT_MS);
+  }
+  return { outcome: await run, progress };
+}
+
+const EVERY_STEP = [
+  t.bkLoadCheckIns, t.bkLoadSettings, t.bkLoadContacts, t.bkLoadSteps, t.bkLoadReminders, t.bkLoadGeofences, t.bkLoadCalendar,
+  t.bkLoadStickyNotes, t.bkLoadLogs, t.bkLoadLocationBook, t.bkLoadClipboard, t.bkLoadCalendarSettings,
+];
+
+const counts = (d: Doc) => ({
+  cz: d.cz.times, name: d.settings.user_name, contacts: d.contacts.emergency.length + d.contacts.notification.length,
+  hz: d.hz.map((r: Doc) => r.note), kh: d.kh.map((g: Doc) => g.title), tz: d.tz.map((x: Doc) => x.title).sort(),
+  notes: d.sticky_notes.map((n: Doc) => n.plain_text), hzLog: d.logs.hz_log, tzLog: d.logs.tz_log,
+  places: d.favorite_locations.map((x: Doc) => x.name), clip: d.clipboard.entries, override: d.calendar_settings.country_override,
+});
+
+describe('a restore whose host write never answers', () => {
+  it.each([
+    ['setHzLogJson', 'logs', t.bkItemHistory, t.bkLoadLogs, { hzLog: '[]' }],
+    ['saveGeofenceList', 'kh', t.bkItemLocations, t.bkLoadGeofences, { kh: [] }],
+    ['setClipboardJson', 'clipboard', t.bkSecClipboard, t.bkLoadClipboard, { clip: '[]' }],
+    ['importStepHistory', 'step_history', t.bkItemStepsCar, t.bkLoadSteps, {}],
+  ] as const)('%s: names that section after the limit and writes every later one', async (method, section, name, text, unwritten) => {
+    const { text: file, file: doc } = await backupFile();
+    const p = await target();
+    p.t.host.answer(method, never);
+    const { outcome, progress } = await restoreOnClock(p, file, method);
+    p.t.host.clearOverrides();
+
+    expect(outcome.problems).toMatchObject([{ section, kind: 'failed' }]);
+    expect(outcome.lines).toEqual([t.bkSectionNotRestored(name)]);
+    expect(outcome.problems[0]!.detail).toContain(`${method}: no answer within`);
+    // Every section after the one that hung was reached, and there is no "Done!".
+    expect(progress).toEqual(EVERY_STEP);
+    expect(progress).toContain(text);
+    const after = withoutStamp(await createBackup(p.stores, p.t.clock)) as Doc;
+    expect(counts(after)).toEqual({ ...counts(doc), ...unwritten });
+  });
+
+  it('the location reminders\' queue moves on after a save without an answer', async () => {
+    const { text } = await backupFile();
+    const p = await target();
+    p.t.host.answer('saveGeofenceList', never);
+    await restoreOnClock(p, text, 'saveGeofenceList');
+    p.t.host.clearOverrides();
+    // A later change of the list is made, not held behind the hung save.
+    await p.c.geofences.clear();
+    expect(p.c.geofences.list.value).toEqual([]);
+  });
+
+  it('a clear of the old reminders that answers late does not take the restored alarms away', async () => {
+    const { text, file } = await backupFile();
+    const p = await fillPhone({ reminders: 3, notes: 0, places: 0, geofences: 0 });
+    await p.c.reminders.rescheduleAll();
+    let answerLate: () => Promise<void> = async () => undefined;
+    p.t.host.answer('clearAllReminders', () => new Promise((resolve) => {
+      answerLate = async () => {
+        p.t.host.clearOverrides('clearAllReminders');
+        resolve(await p.t.host.invoke('clearAllReminders'));
+      };
+    }));
+    const { outcome } = await restoreOnClock(p, text, 'clearAllReminders');
+    // Past the limit each old alarm was cancelled on its own, and the new ones were set.
+    expect(outcome.lines).toEqual([]);
+    expect(p.t.host.reminderAlarms().reminders.map((r) => r.note).sort()).toEqual(file.hz.map((r: Doc) => r.note).sort());
+    await answerLate();
+    await vi.waitFor(() => expect(p.t.host.reminderAlarms().reminders.map((r) => r.note).sort()).toEqual(file.hz.map((r: Doc) => r.note).sort()));
+  });
+});
+
+describe('a restore whose alarms the host does not take', () => {
+  it.each([
+    ['scheduleTz', 'tz', t.bkItemSpecialDays, 1],
+    ['scheduleReminder', 'hz', t.bkItemReminders, 2],
+    ['scheduleGeofence', 'kh', t.bkItemLocations, 3],
+  ] as const)('%s failing: the items are stored, the section is named, and there is no "Done!"', async (method, section, name, count) => {
+    const { text, file } = await backupFile();
+    const p = await target();
+    p.t.host.fail(method);
+    const progress: string[] = [];
+    const outcome = await restoreBackup(text, (l) => progress.push(l), p.stores, t);
+    p.t.host.clearOverrides();
+    expect(outcome.problems).toMatchObject([{ section, kind: 'notArmed', count }]);
+    expect(outcome.lines).toEqual([t.bkAlarmsNotSet(name)]);
+    expect(progress).toEqual(EVERY_STEP);
+    const after = withoutStamp(await createBackup(p.stores, p.t.clock)) as Doc;
+    expect(counts(after)).toEqual(counts(file));
+    const log = await p.c.log.readAll();
+    expect(log.some((e) => e.category === 'backup' && e.message.includes(`${method} failed (simulated)`))).toBe(true);
+  });
+
+  it('a special day\'s arming without an answer is named after the limit', async () => {
+    const { text } = await backupFile();
+    const p = await target();
+    p.t.host.answer('scheduleTz', never);
+    const { outcome, progress } = await restoreOnClock(p, text, 'scheduleTz');
+    expect(outcome.lines).toEqual([t.bkAlarmsNotSet(t.bkItemSpecialDays)]);
+    expect(progress).toEqual(EVERY_STEP);
+  });
+
+  it('arms the restored active special days and drops the alarms of the days the phone held', async () => {
+    const { text } = await backupFile();
+    const p = await fillPhone({ reminders: 0, notes: 0, places: 0, geofences: 0 });
+    const source = (await p.c.localDb.database()).CalendarSnapshot;
+    const oldIds = (await source.toArray()).map((d) => d.id);
+    await p.c.specialDays.rescheduleAll();
+    p.t.host.clearCalls();
+    const progress: string[] = [];
+    const outcome = await restoreBackup(text.replace('"Birthday"', '"Wedding"'), (l) => progress.push(l), p.stores, t);
+    expect(outcome.lines).toEqual([]);
+    expect(progress.at(-1)).toBe(t.bkDone);
+    expect(p.t.host.calls().filter((c) => c.method === 'cancelTz').map((c) => c.args?.id).sort()).toEqual([...oldIds].sort());
+    // Only the active day has an alarm; the switched-off one has none.
+    expect(p.t.host.reminderAlarms().specialDays.map((d) => d.title)).toEqual(['Wedding']);
+  });
+});
