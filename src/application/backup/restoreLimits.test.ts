@@ -20,13 +20,30 @@ async function backupFile() {
   return { text, file: withoutStamp(text) as Doc };
 }
 
+/** An empty phone whose special days have started, as they have on a phone in use. */
 async function target(): Promise<Phone> {
   const p = emptyPhone();
   await p.c.settings.waitUntilLoaded();
+  await p.c.specialDays.load();
   return p;
 }
 
 const called = (p: Phone, method: string) => p.t.host.calls().filter((c) => c.method === method).length;
+
+/** Each call of `method` waits; `answerLate` then makes the real calls and answers each with its own. */
+function holdBack(p: Phone, method: string) {
+  const held: (() => Promise<void>)[] = [];
+  p.t.host.answer(method, (args) => new Promise((resolve) => {
+    held.push(async () => { resolve(await p.t.host.invoke(method, args)); });
+  }));
+  return {
+    answerLate: async () => {
+      expect(held.length).toBeGreaterThan(0);
+      p.t.host.clearOverrides(method);
+      for (const answer of held.splice(0)) await answer();
+    },
+  };
+}
 
 /**
  * Runs a restore on the fake clock: whenever a call of `method` is waiting for its answer, the clock
@@ -96,19 +113,24 @@ describe('a restore whose host write never answers', () => {
     const { text, file } = await backupFile();
     const p = await fillPhone({ reminders: 3, notes: 0, places: 0, geofences: 0 });
     await p.c.reminders.rescheduleAll();
-    let answerLate: () => Promise<void> = async () => undefined;
-    p.t.host.answer('clearAllReminders', () => new Promise((resolve) => {
-      answerLate = async () => {
-        p.t.host.clearOverrides('clearAllReminders');
-        resolve(await p.t.host.invoke('clearAllReminders'));
-      };
-    }));
+    const { answerLate } = holdBack(p, 'clearAllReminders');
     const { outcome } = await restoreOnClock(p, text, 'clearAllReminders');
     // Past the limit each old alarm was cancelled on its own, and the new ones were set.
     expect(outcome.lines).toEqual([]);
     expect(p.t.host.reminderAlarms().reminders.map((r) => r.note).sort()).toEqual(file.hz.map((r: Doc) => r.note).sort());
     await answerLate();
     await vi.waitFor(() => expect(p.t.host.reminderAlarms().reminders.map((r) => r.note).sort()).toEqual(file.hz.map((r: Doc) => r.note).sort()));
+  });
+
+  it('a location-reminder list the host takes late is read again, so the list shows what the host holds', async () => {
+    const { text, file } = await backupFile();
+    const p = await target();
+    const { answerLate } = holdBack(p, 'saveGeofenceList');
+    const { outcome } = await restoreOnClock(p, text, 'saveGeofenceList');
+    expect(outcome.lines).toEqual([t.bkSectionNotRestored(t.bkItemLocations)]);
+    expect(p.c.geofences.list.value).toEqual([]);
+    await answerLate();
+    await vi.waitFor(() => expect(p.c.geofences.list.value.map((g) => g.title)).toEqual(file.kh.map((g: Doc) => g.title)));
   });
 });
 
@@ -140,6 +162,19 @@ describe('a restore whose alarms the host does not take', () => {
     const { outcome, progress } = await restoreOnClock(p, text, 'scheduleTz');
     expect(outcome.lines).toEqual([t.bkAlarmsNotSet(t.bkItemSpecialDays)]);
     expect(progress).toEqual(EVERY_STEP);
+  });
+
+  it('a special day\'s alarm the host takes late is dropped again when the day was switched off meanwhile', async () => {
+    const { text } = await backupFile();
+    const p = await target();
+    const { answerLate } = holdBack(p, 'scheduleTz');
+    await restoreOnClock(p, text, 'scheduleTz');
+    const day = (await (await p.c.localDb.database()).CalendarSnapshot.toArray()).find((d) => d.isActive)!;
+    await p.c.specialDays.load();
+    await p.c.specialDays.toggleActive(p.c.specialDays.state.entries.find((e) => e.id === day.id)!);
+    await answerLate();
+    await vi.waitFor(() => expect(p.t.host.reminderAlarms().specialDays).toEqual([]));
+    expect(p.t.host.calls().filter((c) => c.method === 'cancelTz').map((c) => c.args?.id)).toContain(day.id);
   });
 
   it('arms the restored active special days and drops the alarms of the days the phone held', async () => {
