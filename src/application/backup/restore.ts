@@ -151,8 +151,9 @@ function capped<T>(items: readonly T[], limit: number): [T[], number] {
 
 /**
  * Checks the file, then replaces each section in order. Each section runs under its own guard: a
- * store that fails is named in the outcome and the next section follows. Items a store leaves out
- * and items beyond the plan's limits are named too; "Done!" comes only when nothing was.
+ * store that fails, or a host write without an answer in time, is named in the outcome and the next
+ * section follows. Items a store leaves out, items beyond the plan's limits and items whose alarms
+ * the host did not take are named too; "Done!" comes only when nothing was.
  */
 export async function restoreBackup(
   text: string,
