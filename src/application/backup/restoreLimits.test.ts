@@ -122,7 +122,7 @@ describe('a restore whose host write never answers', () => {
     await vi.waitFor(() => expect(p.t.host.reminderAlarms().reminders.map((r) => r.note).sort()).toEqual(file.hz.map((r: Doc) => r.note).sort()));
   });
 
-  it('a location-reminder list the host takes late is read again, so the list shows what the host holds', async () => {
+  it('a location-reminder list the host saves late is read again and its active reminders registered', async () => {
     const { text, file } = await backupFile();
     const p = await target();
     const { answerLate } = holdBack(p, 'saveGeofenceList');
@@ -131,6 +131,9 @@ describe('a restore whose host write never answers', () => {
     expect(p.c.geofences.list.value).toEqual([]);
     await answerLate();
     await vi.waitFor(() => expect(p.c.geofences.list.value.map((g) => g.title)).toEqual(file.kh.map((g: Doc) => g.title)));
+    // What the list shows as on is what the host watches.
+    const on = file.kh.filter((g: Doc) => g.is_active).map((g: Doc) => g.id);
+    await vi.waitFor(() => expect(p.t.host.geofences().registered.map((g) => g.id).sort()).toEqual(on.sort()));
   });
 });
 

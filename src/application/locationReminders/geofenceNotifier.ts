@@ -204,8 +204,7 @@ export class GeofenceNotifier {
 
   private async save(): Promise<void> {
     try {
-      // A list the host takes after the limit is read again, so the state is what the host holds.
-      await this.host('saveGeofenceList', () => this.deps.oem.saveGeofenceList({ data: encodeGeofenceList(this.list.value) }), () => { void this.load(); });
+      await this.host('saveGeofenceList', () => this.deps.oem.saveGeofenceList({ data: encodeGeofenceList(this.list.value) }), () => { void this.afterLateSave(); });
     } catch (e) {
       this.deps.debug(`GeofenceProvider save hata: ${errorText(e)}`);
       throw new GeofenceSaveError(e);
@@ -233,6 +232,17 @@ export class GeofenceNotifier {
     } catch (e) {
       this.deps.debug(`GeofenceProvider cancel hata: ${errorText(e)}`);
     }
+  }
+
+  /**
+   * A list the host took after the limit is read again, so the state is what the host holds, and
+   * each active reminder of it is registered, so what the list shows is what the host watches.
+   */
+  private afterLateSave(): Promise<void> {
+    return this.queue.run(async () => {
+      if ((await this.readNow()) !== null) return;
+      for (const g of this.list.value) if (g.isActive) await this.schedule(g);
+    });
   }
 
   private registerAgain(id: number): Promise<void> {
