@@ -190,7 +190,8 @@ export class SpecialDaysController {
       // An alarm the host takes late is dropped again when the day was switched off or deleted meanwhile.
       const result = await (limit ? withinLimit(limit, 'scheduleTz', call, () => { runDetached(() => this.dropIfOff(idOf(day)), this.d.uncaught); }) : call());
       this.log(`invokeMethod sonucu: ${JSON.stringify(result) ?? 'null'}`);
-      await this.d.repo.updateNextTrigger(idOf(day), triggerMs);
+      // A restored day was stored with this very trigger: no second write per day.
+      if (day.nextTriggerAtMs !== triggerMs) await this.d.repo.updateNextTrigger(idOf(day), triggerMs);
       this.log(`TZ alarm kuruldu id=${id}`);
       return null;
     } catch (e) {
