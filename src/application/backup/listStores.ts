@@ -3,6 +3,7 @@
  * when its store could not be read; each `replace` goes through the owner of the data, which then
  * reloads, so the screens that watch it follow.
  */
+import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import { CalendarRepository } from '../../data/local/calendarRepository';
 import { ReminderRepository } from '../../data/local/reminderRepository';
 import { REMINDER_REPEATS } from '../../data/local/reminderSnapshot';
@@ -108,7 +109,12 @@ export function specialDayStore(c: BackupContainer): ListStore<TzItem> {
       const oldIds = await repo.loadAll().then((days) => days.flatMap((d) => (d.id === undefined ? [] : [d.id])), () => []);
       await repo.replaceAll(list);
       const notArmed = await c.specialDays.armReplaced(oldIds);
-      try { await c.specialDays.load(); } catch (e) { c.platform.debug(`Yedek: takvim yenilenemedi: ${String(e)}`); }
+      // The reload first reads the host's queue: one without an answer must not hold the restore.
+      try {
+        await withinLimit({ clock: c.clock, limitMs: HOST_CALL_LIMIT_MS }, 'specialDays.load', () => c.specialDays.load());
+      } catch (e) {
+        c.platform.debug(`Yedek: takvim yenilenemedi: ${String(e)}`);
+      }
       return { leftOut, notArmed };
     },
   };

@@ -13,6 +13,21 @@ type Phone = Awaited<ReturnType<typeof fillPhone>> | ReturnType<typeof emptyPhon
 
 const never = () => new Promise<never>(() => undefined);
 
+/** Calls held without an answer so far. */
+interface Held { count: number }
+
+/** Every call of `method` (for which `when` holds) waits for ever. */
+function hang(p: Phone, method: string, when: (args: Record<string, unknown> | undefined) => boolean = () => true,
+  otherwise: (args: Record<string, unknown> | undefined) => unknown = () => null): Held {
+  const held = { count: 0 };
+  p.t.host.answer(method, (args) => {
+    if (!when(args)) return otherwise(args) as never;
+    held.count++;
+    return never();
+  });
+  return held;
+}
+
 /** A full backup of a filled phone (two reminders, one active special day, three location reminders). */
 async function backupFile() {
   const source = await fillPhone({ reminders: 2, notes: 2, places: 2, geofences: 3 });
@@ -28,36 +43,37 @@ async function target(): Promise<Phone> {
   return p;
 }
 
-const called = (p: Phone, method: string) => p.t.host.calls().filter((c) => c.method === method).length;
-
 /** Each call of `method` waits; `answerLate` then makes the real calls and answers each with its own. */
 function holdBack(p: Phone, method: string) {
-  const held: (() => Promise<void>)[] = [];
+  const waiting: (() => Promise<void>)[] = [];
+  const held = { count: 0 };
   p.t.host.answer(method, (args) => new Promise((resolve) => {
-    held.push(async () => { resolve(await p.t.host.invoke(method, args)); });
+    held.count++;
+    waiting.push(async () => { resolve(await p.t.host.invoke(method, args)); });
   }));
   return {
+    held,
     answerLate: async () => {
-      expect(held.length).toBeGreaterThan(0);
+      expect(waiting.length).toBeGreaterThan(0);
       p.t.host.clearOverrides(method);
-      for (const answer of held.splice(0)) await answer();
+      for (const answer of waiting.splice(0)) await answer();
     },
   };
 }
 
 /**
- * Runs a restore on the fake clock: whenever a call of `method` is waiting for its answer, the clock
- * moves on by the limit. Only calls already made are waited for, so the machine's speed does not matter.
+ * Runs a restore on the fake clock: each time a further call is held without an answer, the clock
+ * moves on by the limit. Only calls already held are waited for, so the machine's speed does not matter.
  */
-async function restoreOnClock(p: Phone, text: string, method: string) {
+async function restoreOnClock(p: Phone, text: string, held: Held) {
   const progress: string[] = [];
   let finished = false;
   const run = restoreBackup(text, (l) => progress.push(l), p.stores, t).finally(() => { finished = true; });
   let passed = 0;
   for (;;) {
-    await vi.waitFor(() => { if (!finished && called(p, method) <= passed) throw new Error(`waiting for ${method}`); }, { timeout: 20_000, interval: 5 });
+    await vi.waitFor(() => { if (!finished && held.count <= passed) throw new Error('waiting for a held call'); }, { timeout: 20_000, interval: 5 });
     if (finished) break;
-    passed = called(p, method);
+    passed = held.count;
     await p.t.clock.advance(HOST_CALL_LIMIT_MS);
   }
   return { outcome: await run, progress };
@@ -77,6 +93,7 @@ const counts = (d: Doc) => ({
 
 describe('a restore whose host write never answers', () => {
   it.each([
+    ['syncWidgetSettings', 'settings', t.bkItemSettings, t.bkLoadSettings, {}],
     ['setHzLogJson', 'logs', t.bkItemHistory, t.bkLoadLogs, { hzLog: '[]' }],
     ['saveGeofenceList', 'kh', t.bkItemLocations, t.bkLoadGeofences, { kh: [] }],
     ['setClipboardJson', 'clipboard', t.bkSecClipboard, t.bkLoadClipboard, { clip: '[]' }],
@@ -84,13 +101,12 @@ describe('a restore whose host write never answers', () => {
   ] as const)('%s: names that section after the limit and writes every later one', async (method, section, name, text, unwritten) => {
     const { text: file, file: doc } = await backupFile();
     const p = await target();
-    p.t.host.answer(method, never);
-    const { outcome, progress } = await restoreOnClock(p, file, method);
+    const { outcome, progress } = await restoreOnClock(p, file, hang(p, method));
     p.t.host.clearOverrides();
 
     expect(outcome.problems).toMatchObject([{ section, kind: 'failed' }]);
     expect(outcome.lines).toEqual([t.bkSectionNotRestored(name)]);
-    expect(outcome.problems[0]!.detail).toContain(`${method}: no answer within`);
+    expect(outcome.problems[0]!.detail).toContain('no answer within');
     // Every section after the one that hung was reached, and there is no "Done!".
     expect(progress).toEqual(EVERY_STEP);
     expect(progress).toContain(text);
@@ -98,11 +114,34 @@ describe('a restore whose host write never answers', () => {
     expect(counts(after)).toEqual({ ...counts(doc), ...unwritten });
   });
 
+  it('a read of the host\'s reminder queue without an answer holds neither the reminders nor the sections after them', async () => {
+    const { text, file } = await backupFile();
+    const p = await target();
+    const held = hang(p, 'getNativePref', (a) => a?.key === 'pending_reminders', (a) => p.t.host.nativePrefs()[String(a?.key)] ?? '');
+    const { outcome, progress } = await restoreOnClock(p, text, held);
+    p.t.host.clearOverrides();
+    expect(outcome.lines).toEqual([]);
+    expect(progress.at(-1)).toBe(t.bkDone);
+    expect(p.c.reminders.state.reminders.map((r) => r.note).sort()).toEqual(file.hz.map((r: Doc) => r.note).sort());
+  });
+
+  it.each([
+    ['the vault', 'getClipboardJson', () => true],
+    ['the special days\' queue', 'getNativePref', (a?: Record<string, unknown>) => a?.key === 'pending_tz'],
+  ])('%s: a reload that reads the host without an answer holds nothing behind it', async (_, method, when) => {
+    const { text } = await backupFile();
+    const p = await target();
+    const held = hang(p, method, when, (a) => p.t.host.nativePrefs()[String(a?.key)] ?? '');
+    const { outcome, progress } = await restoreOnClock(p, text, held);
+    expect(held.count).toBeGreaterThan(0);
+    expect(outcome.lines).toEqual([]);
+    expect(progress.at(-1)).toBe(t.bkDone);
+  });
+
   it('the location reminders\' queue moves on after a save without an answer', async () => {
     const { text } = await backupFile();
     const p = await target();
-    p.t.host.answer('saveGeofenceList', never);
-    await restoreOnClock(p, text, 'saveGeofenceList');
+    await restoreOnClock(p, text, hang(p, 'saveGeofenceList'));
     p.t.host.clearOverrides();
     // A later change of the list is made, not held behind the hung save.
     await p.c.geofences.clear();
@@ -113,8 +152,8 @@ describe('a restore whose host write never answers', () => {
     const { text, file } = await backupFile();
     const p = await fillPhone({ reminders: 3, notes: 0, places: 0, geofences: 0 });
     await p.c.reminders.rescheduleAll();
-    const { answerLate } = holdBack(p, 'clearAllReminders');
-    const { outcome } = await restoreOnClock(p, text, 'clearAllReminders');
+    const { held, answerLate } = holdBack(p, 'clearAllReminders');
+    const { outcome } = await restoreOnClock(p, text, held);
     // Past the limit each old alarm was cancelled on its own, and the new ones were set.
     expect(outcome.lines).toEqual([]);
     expect(p.t.host.reminderAlarms().reminders.map((r) => r.note).sort()).toEqual(file.hz.map((r: Doc) => r.note).sort());
@@ -125,8 +164,8 @@ describe('a restore whose host write never answers', () => {
   it('a location-reminder list the host saves late is read again and its active reminders registered', async () => {
     const { text, file } = await backupFile();
     const p = await target();
-    const { answerLate } = holdBack(p, 'saveGeofenceList');
-    const { outcome } = await restoreOnClock(p, text, 'saveGeofenceList');
+    const { held, answerLate } = holdBack(p, 'saveGeofenceList');
+    const { outcome } = await restoreOnClock(p, text, held);
     expect(outcome.lines).toEqual([t.bkSectionNotRestored(t.bkItemLocations)]);
     expect(p.c.geofences.list.value).toEqual([]);
     await answerLate();
@@ -161,8 +200,7 @@ describe('a restore whose alarms the host does not take', () => {
   it('a special day\'s arming without an answer is named after the limit', async () => {
     const { text } = await backupFile();
     const p = await target();
-    p.t.host.answer('scheduleTz', never);
-    const { outcome, progress } = await restoreOnClock(p, text, 'scheduleTz');
+    const { outcome, progress } = await restoreOnClock(p, text, hang(p, 'scheduleTz'));
     expect(outcome.lines).toEqual([t.bkAlarmsNotSet(t.bkItemSpecialDays)]);
     expect(progress).toEqual(EVERY_STEP);
   });
@@ -170,8 +208,8 @@ describe('a restore whose alarms the host does not take', () => {
   it('a special day\'s alarm the host takes late is dropped again when the day was switched off meanwhile', async () => {
     const { text } = await backupFile();
     const p = await target();
-    const { answerLate } = holdBack(p, 'scheduleTz');
-    await restoreOnClock(p, text, 'scheduleTz');
+    const { held, answerLate } = holdBack(p, 'scheduleTz');
+    await restoreOnClock(p, text, held);
     const day = (await (await p.c.localDb.database()).CalendarSnapshot.toArray()).find((d) => d.isActive)!;
     await p.c.specialDays.load();
     await p.c.specialDays.toggleActive(p.c.specialDays.state.entries.find((e) => e.id === day.id)!);

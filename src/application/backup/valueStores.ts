@@ -63,8 +63,12 @@ export function clipboardStore(c: BackupContainer): ValueStore<ClipboardSection>
       // A list the host takes late is read again, so the vault shows what the host holds.
       const reload = () => { runDetached(() => c.clipboard.load(), debugFailure((line) => c.platform.debug(line), 'Yedek: kasa yenilenemedi')); };
       for (const [name, call] of calls) await failed.run(name, call, reload);
-      // The vault's screen follows the restored lists.
-      await c.clipboard.load();
+      // The vault's screen follows the restored lists; a read without an answer is only printed.
+      try {
+        await withinLimit({ clock: c.clock, limitMs: HOST_CALL_LIMIT_MS }, 'clipboard.load', () => c.clipboard.load());
+      } catch (e) {
+        c.platform.debug(`Yedek: kasa yenilenemedi: ${errorText(e)}`);
+      }
       failed.throwIfAny();
     },
   };

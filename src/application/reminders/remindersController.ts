@@ -174,7 +174,14 @@ export class RemindersController {
     }
     // The store holds what was just written, unless the host's queue brought more: only then read it back.
     this.holder.set(loadingRemindersState(this.state));
-    if ((await this.importPending()) === 0) this.holder.set({ reminders: stored, isLoading: false });
+    let imported: number | null = null;
+    try {
+      // A queue read late arms what it brings itself; the list then follows the store.
+      imported = await withinLimit(limit, 'importPending', () => this.importPending(), () => { runDetached(() => this.loadStored(), this.d.uncaught); });
+    } catch (e) {
+      this.d.debug(`HZ: bekleyen kuyruk okunamadı: ${errorText(e)}`);
+    }
+    if (imported === 0) this.holder.set({ reminders: stored, isLoading: false });
     else await this.loadStored();
     const preWarning = this.d.preWarning();
     const notArmed: string[] = [];
