@@ -37,7 +37,7 @@ export interface BackupContainer {
   reminders: Pick<RemindersController, 'replaceAll'>;
   geofences: Pick<GeofenceNotifier, 'load' | 'readIfNeeded' | 'list' | 'replaceAll'>;
   places: Pick<FavoriteLocationController, 'replaceAll'>;
-  specialDays: Pick<SpecialDaysController, 'load'>;
+  specialDays: Pick<SpecialDaysController, 'load' | 'armReplaced'>;
   notes: Pick<StickyNotesController, 'getAll' | 'replaceAll'>;
   clipboard: Pick<ClipboardNotifier, 'load'>;
   holidayCountry: Pick<HolidayCountry, 'override' | 'setOverride'>;

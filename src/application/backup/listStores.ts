@@ -3,6 +3,7 @@
  * when its store could not be read; each `replace` goes through the owner of the data, which then
  * reloads, so the screens that watch it follow.
  */
+import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import { CalendarRepository } from '../../data/local/calendarRepository';
 import { ReminderRepository } from '../../data/local/reminderRepository';
 import { REMINDER_REPEATS } from '../../data/local/reminderSnapshot';
@@ -13,7 +14,7 @@ import { GEOFENCE_REPEATS, GEOFENCE_TRIGGERS, GeofenceModel } from '../../domain
 import type { BackupContainer } from './backupContainer';
 import type { HzItem, KhItem, NoteItem, PlaceItem, TzItem } from './format';
 import { restoredReminders, restoredSpecialDays } from './restoredItems';
-import type { ContactsStore, ListStore } from './stores';
+import { ALL_REPLACED, type ContactsStore, type ListStore } from './stores';
 
 const PLACES_FILE = 'favorite_locations.json';
 
@@ -31,8 +32,8 @@ export function reminderStore(c: BackupContainer): ListStore<HzItem> {
     },
     async replace(items) {
       const { list, leftOut } = restoredReminders(items, now(c));
-      await c.reminders.replaceAll(list);
-      return leftOut;
+      const notArmed = await c.reminders.replaceAll(list);
+      return { leftOut, notArmed };
     },
   };
 }
@@ -50,7 +51,7 @@ export function geofenceStore(c: BackupContainer): ListStore<KhItem> {
     },
     async replace(items) {
       // One write of the whole list: a save per reminder would send the list again for each.
-      await c.geofences.replaceAll(items.map((k) => new GeofenceModel({
+      const notArmed = await c.geofences.replaceAll(items.map((k) => new GeofenceModel({
         id: k.id, title: k.title, lat: k.lat, lng: k.lng, radiusMeters: k.radius,
         trigger: GEOFENCE_TRIGGERS.find((x) => x === k.trigger) ?? 'onEnter',
         repeat: GEOFENCE_REPEATS.find((x) => x === k.repeat) ?? 'once',
@@ -58,7 +59,7 @@ export function geofenceStore(c: BackupContainer): ListStore<KhItem> {
         activeDays: k.active_days, contactIds: k.contact_ids, emergencyContactIds: k.emergency_contact_ids,
         isPersistent: false, autoRearm: false,
       })));
-      return [];
+      return { leftOut: [], notArmed };
     },
   };
 }
@@ -85,7 +86,7 @@ export function placeStore(c: BackupContainer): ListStore<PlaceItem> {
         customColor: (FAVORITE_LOCATION_COLORS.find((x) => x.name === p.custom_color)?.name ?? 'varsayilan') as FavoriteLocationColor,
         createdAtMs: p.created_at ?? at(), usageCount: p.usage_count, lastUsedAtMs: p.last_used_ms,
       })));
-      return [];
+      return ALL_REPLACED;
     },
   };
 }
@@ -104,9 +105,17 @@ export function specialDayStore(c: BackupContainer): ListStore<TzItem> {
     },
     async replace(items) {
       const { list, leftOut } = restoredSpecialDays(items, now(c));
+      // The old days' alarms go with them; a store that cannot be read has none to give.
+      const oldIds = await repo.loadAll().then((days) => days.flatMap((d) => (d.id === undefined ? [] : [d.id])), () => []);
       await repo.replaceAll(list);
-      try { await c.specialDays.load(); } catch (e) { c.platform.debug(`Yedek: takvim yenilenemedi: ${String(e)}`); }
-      return leftOut;
+      const notArmed = await c.specialDays.armReplaced(oldIds);
+      // The reload first reads the host's queue: one without an answer must not hold the restore.
+      try {
+        await withinLimit({ clock: c.clock, limitMs: HOST_CALL_LIMIT_MS }, 'specialDays.load', () => c.specialDays.load());
+      } catch (e) {
+        c.platform.debug(`Yedek: takvim yenilenemedi: ${String(e)}`);
+      }
+      return { leftOut, notArmed };
     },
   };
 }
@@ -127,7 +136,7 @@ export function noteStore(c: BackupContainer): ListStore<NoteItem> {
         updatedAtMs: n.updated_at_ms ?? at(), isCompleted: n.is_completed, completedAtMs: n.completed_at_ms,
         isPinned: n.is_pinned, colorIndex: n.color_index, noteType: n.note_type,
       })));
-      return [];
+      return ALL_REPLACED;
     },
   };
 }

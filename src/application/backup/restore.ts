@@ -12,13 +12,13 @@ import {
   type NoteItem, type PlaceItem, type TzItem,
 } from './format';
 import { applySettings, readSettingsSections, type SettingsRestore } from './settingsSection';
-import type { BackupStores } from './stores';
+import type { BackupStores, Replaced } from './stores';
 
 export type RestoreTexts = Pick<AppLocalizations,
   | 'bkNewerVersion' | 'bkNotABackup' | 'bkInvalidSection' | 'bkLoadCheckIns' | 'bkLoadSettings' | 'bkLoadContacts'
   | 'bkLoadSteps' | 'bkLoadReminders' | 'bkLoadGeofences' | 'bkLoadCalendar' | 'bkLoadStickyNotes' | 'bkLoadLogs'
   | 'bkLoadLocationBook' | 'bkLoadClipboard' | 'bkLoadCalendarSettings' | 'bkDone'
-  | 'bkSectionNotRestored' | 'bkItemsLeftOut' | 'bkItemsOverLimit' | 'bkRestoreLogProblem'
+  | 'bkSectionNotRestored' | 'bkItemsLeftOut' | 'bkItemsOverLimit' | 'bkAlarmsNotSet' | 'bkRestoreLogProblem'
   | SectionNameKey>;
 
 type SectionNameKey = (typeof SECTION_NAMES)[keyof typeof SECTION_NAMES];
@@ -47,9 +47,12 @@ export class BackupRefusedError extends Error {
 /** Something of the file that did not reach the phone. */
 export interface RestoreProblem {
   readonly section: RestoreSection;
-  /** `failed`: the section stopped (a store written in one transaction keeps what it held); `leftOut`: damaged items; `overLimit`: beyond the plan. */
-  readonly kind: 'failed' | 'leftOut' | 'overLimit';
-  /** Items not restored; 0 for a failed section. */
+  /**
+   * `failed`: the section stopped (a store written in one transaction keeps what it held); `leftOut`:
+   * damaged items; `overLimit`: beyond the plan; `notArmed`: stored, but the host did not take their alarms.
+   */
+  readonly kind: 'failed' | 'leftOut' | 'overLimit' | 'notArmed';
+  /** Items not restored (or not armed); 0 for a failed section. */
   readonly count: number;
   readonly limit?: number;
   /** For the activity log, never the screen. */
@@ -148,8 +151,9 @@ function capped<T>(items: readonly T[], limit: number): [T[], number] {
 
 /**
  * Checks the file, then replaces each section in order. Each section runs under its own guard: a
- * store that fails is named in the outcome and the next section follows. Items a store leaves out
- * and items beyond the plan's limits are named too; "Done!" comes only when nothing was.
+ * store that fails, or a host write without an answer in time, is named in the outcome and the next
+ * section follows. Items a store leaves out, items beyond the plan's limits and items whose alarms
+ * the host did not take are named too; "Done!" comes only when nothing was.
  */
 export async function restoreBackup(
   text: string,
@@ -171,10 +175,12 @@ export async function restoreBackup(
     if (beyond > 0) problems.push({ section, kind: 'overLimit', count: beyond, limit, detail: `${items.length} in the file, ${limit} allowed` });
     return kept;
   };
-  const guard = async (section: RestoreSection, work: () => Promise<readonly string[] | void>): Promise<void> => {
+  const guard = async (section: RestoreSection, work: () => Promise<Replaced | void>): Promise<void> => {
     try {
-      const leftOut = await work();
-      if (leftOut && leftOut.length > 0) problems.push({ section, kind: 'leftOut', count: leftOut.length, detail: leftOut.join('; ') });
+      const done = await work();
+      if (!done) return;
+      if (done.leftOut.length > 0) problems.push({ section, kind: 'leftOut', count: done.leftOut.length, detail: done.leftOut.join('; ') });
+      if (done.notArmed.length > 0) problems.push({ section, kind: 'notArmed', count: done.notArmed.length, detail: done.notArmed.join('; ') });
     } catch (e) {
       problems.push({ section, kind: 'failed', count: 0, detail: errorText(e) });
     }
@@ -245,6 +251,7 @@ function problemLine(t: RestoreTexts, p: RestoreProblem): string {
     case 'failed': return t.bkSectionNotRestored(name);
     case 'leftOut': return t.bkItemsLeftOut(name, p.count);
     case 'overLimit': return t.bkItemsOverLimit(name, p.count, p.limit ?? 0);
+    case 'notArmed': return t.bkAlarmsNotSet(name);
   }
 }
 

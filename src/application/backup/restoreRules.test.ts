@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_PLAN_LIMITS } from '../../core/planLimits';
 import { testCatalogue } from '../../test/catalogues';
 import { fillPhone } from './backup.testkit';
 import { restoreBackup } from './restore';
@@ -74,5 +75,51 @@ describe('what a restore makes of each element', () => {
     // What the file holds as the built-in text is the built-in text.
     const second = await restored({ settings: { tmpl_waiting_title: null, sos_enabled: false } });
     expect(second.doc.settings).toMatchObject({ tmpl_waiting_title: null, sos_enabled: false });
+  });
+});
+
+describe('what a restore keeps safe', () => {
+  it('keeps the encrypted vault entries to the plan limit and names the rest', async () => {
+    const max = DEFAULT_PLAN_LIMITS.maxSecureClipboardEntries;
+    const secure = Array.from({ length: max + 2 }, (_, i) => ({ id: i + 1, text: `c2VjcmV0${i}`, added_at: i, secure: true }));
+    const p = await fillPhone({ reminders: 0, notes: 0, places: 0, geofences: 0 });
+    const outcome = await restoreBackup(JSON.stringify({ cz: {}, clipboard: { entries: '[]', secure: JSON.stringify(secure) } }), () => undefined, p.stores, t);
+    const held = JSON.parse(await p.c.oem.getClipboardSecureJson()) as { id: number }[];
+    expect(held.map((e) => e.id)).toEqual(secure.slice(0, max).map((e) => e.id));
+    expect(outcome.lines).toEqual([t.bkItemsOverLimit(t.bkSecClipboard, 2, max)]);
+  });
+
+  it('a location reminder whose contacts are all gone mails the user; one with a contact left keeps it', async () => {
+    const { doc } = await restored({
+      contacts: { notification: [{ id: 40, name: 'Nur', email: 'n@example.org' }] },
+      kh: [
+        { id: 1, lat: 41, lng: 29, radius: 100, contact_ids: [77, 78] },
+        { id: 2, lat: 41, lng: 29, radius: 100, contact_ids: [40, 77], emergency_contact_ids: [77] },
+      ],
+    });
+    const newId = doc.contacts.notification[0].id;
+    expect(doc.kh.map((g: { contact_ids: number[]; emergency_contact_ids: number[] }) => [g.contact_ids, g.emergency_contact_ids]))
+      .toEqual([[[-1], []], [[newId], []]]);
+  });
+
+  it('the vault shows the restored entries without being opened again', async () => {
+    const p = await fillPhone({ reminders: 0, notes: 0, places: 0, geofences: 0 });
+    await p.c.clipboard.load();
+    expect(p.c.clipboard.state.value.entries.map((e) => e.text)).toEqual(['iban']);
+    const entries = JSON.stringify([{ id: 5, text: 'phone of the doctor', added_at: 9, secure: false }]);
+    await restoreBackup(JSON.stringify({ cz: {}, clipboard: { entries, secure: '[]' } }), () => undefined, p.stores, t);
+    expect(p.c.clipboard.state.value.entries.map((e) => e.text)).toEqual(['phone of the doctor']);
+  });
+
+  it('a switched-off special day is stored without a next trigger and gets no alarm', async () => {
+    const p = await fillPhone({ reminders: 0, notes: 0, places: 0, geofences: 0 });
+    await restoreBackup(JSON.stringify({
+      tz: [{ title: 'off', day: 1, month: 6, is_active: false }, { title: 'on', day: 2, month: 6 }],
+    }), () => undefined, p.stores, t);
+    const days = await (await p.c.localDb.database()).CalendarSnapshot.toArray();
+    const next = Object.fromEntries(days.map((d) => [d.title, d.nextTriggerAtMs ?? null]));
+    expect(next.off).toBeNull();
+    expect(next.on).toBeGreaterThan(p.t.clock.now());
+    expect(p.t.host.reminderAlarms().specialDays.map((d) => d.title)).toEqual(['on']);
   });
 });

@@ -10,10 +10,19 @@ import type {
 } from './format';
 import type { SettingsPort } from './settingsSection';
 
+/** What a list store did not bring back, one line per item, for the activity log. */
+export interface Replaced {
+  /** Items not stored. */
+  readonly leftOut: readonly string[];
+  /** Items stored whose alarm the host did not take. */
+  readonly notArmed: readonly string[];
+}
+
+export const ALL_REPLACED: Replaced = { leftOut: [], notArmed: [] };
+
 export interface ListStore<T> {
   read(): Promise<T[]>;
-  /** Gives one line per item of `items` that was not stored, for the activity log. */
-  replace(items: readonly T[]): Promise<readonly string[]>;
+  replace(items: readonly T[]): Promise<Replaced>;
 }
 
 export interface ContactsStore {

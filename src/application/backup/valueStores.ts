@@ -1,7 +1,10 @@
 /**
  * The backup's value stores over the host and the preferences. Each `apply` tries every write;
- * the ones that failed fail the section together, after the others were made.
+ * the ones that failed fail the section together, after the others were made. A write without an
+ * answer within the time limit counts as failed, so a host that never answers cannot hold the
+ * rest of a restore behind it.
  */
+import { HOST_CALL_LIMIT_MS, withinLimit, type CallLimit } from '../../core/callLimit';
 import { CalPrefKeys } from '../../core/holidays/calendarPrefs';
 import { debugFailure, runDetached } from '../../core/runDetached';
 import { errorText } from '../../platform/crashReporting';
@@ -11,9 +14,15 @@ import type { ValueStore } from './stores';
 
 class HostWrites {
   private readonly failures: string[] = [];
+  private readonly limit: CallLimit;
 
-  async run(name: string, write: () => Promise<unknown>): Promise<void> {
-    try { await write(); } catch (e) { this.failures.push(`${name}: ${errorText(e)}`); }
+  constructor(c: Pick<BackupContainer, 'clock'>) {
+    this.limit = { clock: c.clock, limitMs: HOST_CALL_LIMIT_MS };
+  }
+
+  /** A late answer stays a failure here; `onLate` puts right what it changed after the fact. */
+  async run(name: string, write: () => Promise<unknown>, onLate?: () => void): Promise<void> {
+    try { await withinLimit(this.limit, name, write, onLate); } catch (e) { this.failures.push(`${name}: ${errorText(e)}`); }
   }
 
   throwIfAny(): void {
@@ -28,7 +37,7 @@ export function logStore(c: BackupContainer): ValueStore<LogsSection> {
       return { hz_log: await oem.getHzLogJson(), kh_log: await oem.getKhLogJson(), tz_log: await oem.getTzLogJson() };
     },
     async apply(l) {
-      const failed = new HostWrites();
+      const failed = new HostWrites(c);
       for (const [name, call, json] of [['setHzLogJson', oem.setHzLogJson, l.hz_log], ['setKhLogJson', oem.setKhLogJson, l.kh_log], ['setTzLogJson', oem.setTzLogJson, l.tz_log]] as const) {
         await failed.run(name, () => call({ json }));
       }
@@ -50,10 +59,16 @@ export function clipboardStore(c: BackupContainer): ValueStore<ClipboardSection>
         ['setClipboardSecureJson', () => oem.setClipboardSecureJson({ json: v.secure })],
         ['setClipboardFlip', () => oem.setClipboardFlip({ enabled: v.flip_enabled })],
       ];
-      const failed = new HostWrites();
-      for (const [name, call] of calls) await failed.run(name, call);
-      // The vault's screen follows the restored lists.
-      await c.clipboard.load();
+      const failed = new HostWrites(c);
+      // A list the host takes late is read again, so the vault shows what the host holds.
+      const reload = () => { runDetached(() => c.clipboard.load(), debugFailure((line) => c.platform.debug(line), 'Yedek: kasa yenilenemedi')); };
+      for (const [name, call] of calls) await failed.run(name, call, reload);
+      // The vault's screen follows the restored lists; a read without an answer is only printed.
+      try {
+        await withinLimit({ clock: c.clock, limitMs: HOST_CALL_LIMIT_MS }, 'clipboard.load', () => c.clipboard.load());
+      } catch (e) {
+        c.platform.debug(`Yedek: kasa yenilenemedi: ${errorText(e)}`);
+      }
       failed.throwIfAny();
     },
   };
@@ -85,7 +100,7 @@ export function calendarSettingsStore(c: BackupContainer): ValueStore<CalendarSe
         [CalPrefKeys.mailOfficial, String(s.mail_official)], [CalPrefKeys.mailReligious, String(s.mail_religious)],
         [CalPrefKeys.mailContactIds, s.mail_contact_ids],
       ];
-      const failed = new HostWrites();
+      const failed = new HostWrites(c);
       for (const [key, value] of writes) await failed.run(key, () => prefs.setString(key, value));
       await failed.run('country override', () => c.holidayCountry.setOverride(s.country_override === '' ? null : s.country_override));
       runDetached(() => c.holidayNotifications.scheduleIfNeeded(), debugFailure((line) => c.platform.debug(line), 'Yedek: tatil bildirimleri'));
@@ -105,6 +120,10 @@ export function stepStore(c: BackupContainer): ValueStore<unknown[]> {
         return [];
       }
     },
-    async apply(list) { await oem.importStepHistory({ json: JSON.stringify(list) }); },
+    async apply(list) {
+      const failed = new HostWrites(c);
+      await failed.run('importStepHistory', () => oem.importStepHistory({ json: JSON.stringify(list) }));
+      failed.throwIfAny();
+    },
   };
 }

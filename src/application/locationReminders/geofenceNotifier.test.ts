@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { encodeGeofenceList } from '../../domain/geofenceModel';
-import { FakeClock } from '../../platform/clock';
+import { FakeClock, flushMicrotasks } from '../../platform/clock';
 import { GeofenceListUnreadableError, GeofenceNotifier, GeofenceSaveError } from './geofenceNotifier';
 import { FakeGeofenceHost, reminder } from './geofenceNotifier.testkit';
 
@@ -269,5 +269,30 @@ describe('the JSON round trip with the host', () => {
     const again = setup(s.host.stored);
     await again.n.load();
     expect(again.n.list.value[0]!.toJson()).toEqual(g.toJson());
+  });
+});
+
+describe('with a time limit on the host calls', () => {
+  it('a withdrawal that answers late is followed by the registration again, so the reminder stays registered', async () => {
+    const clock = new FakeClock();
+    const host = new FakeGeofenceHost();
+    host.stored = encodeGeofenceList([reminder(5)]);
+    let answerLate = () => undefined as void;
+    const cancel = host.cancelGeofence;
+    Object.assign(host, {
+      cancelGeofence: (a: { id: number }) => new Promise<void>((resolve) => { answerLate = () => { void cancel(a).then(resolve); }; }),
+    });
+    const n = new GeofenceNotifier({ oem: host, debug: () => undefined, limit: { clock, limitMs: HOST_CALL_LIMIT_MS } });
+    await n.load();
+    host.calls.length = 0;
+    const update = n.update(reminder(5, { title: 'new' }));
+    await flushMicrotasks();
+    await clock.advance(HOST_CALL_LIMIT_MS);
+    await update;
+    expect(host.names()).toEqual(['saveGeofenceList', 'scheduleGeofence']);
+    answerLate();
+    await flushMicrotasks();
+    expect(host.names()).toEqual(['saveGeofenceList', 'scheduleGeofence', 'cancelGeofence', 'scheduleGeofence']);
+    expect(host.calls.at(-1)!.args).toMatchObject({ id: 5, title: 'new' });
   });
 });

@@ -10,9 +10,12 @@
  *   nothing is written. Emptying the list is the exception: it is the way out of an unreadable one;
  * - a save the host refuses fails the operation (`GeofenceSaveError`) and the list is read back,
  *   so the screen shows what the host holds, not a change that is gone after a restart.
+ *
+ * With a time limit, a host call without an answer within it counts as failed, so one call that
+ * never answers cannot hold every later operation in the queue behind it.
  */
-import { SerialQueue } from '../checkIn/serialQueue';
 import { withinLimit, type CallLimit } from '../../core/callLimit';
+import { SerialQueue } from '../checkIn/serialQueue';
 import { decodeGeofenceList, encodeGeofenceList, type GeofenceModel } from '../../domain/geofenceModel';
 import { errorText } from '../../platform/crashReporting';
 import type { Oem } from '../../platform/host/oem';
@@ -24,7 +27,7 @@ export type GeofenceOem = Pick<Oem,
 export interface GeofenceNotifierDeps {
   oem: GeofenceOem;
   debug: (line: string) => void;
-  /** A read of the list counts as failed past it: a host that never answers leaves the list unreadable, not loading. */
+  /** The time limit of each host call; none when absent. */
   limit?: CallLimit;
 }
 
@@ -125,22 +128,28 @@ export class GeofenceNotifier {
   }
 
   /** Empties the list and saves "[]", also when the host's list could not be read. */
-  clear(): Promise<void> {
-    return this.replaceAll([]);
+  async clear(): Promise<void> {
+    await this.replaceAll([]);
   }
 
   /**
    * Withdraws every reminder, puts `reminders` in the list's place with one save, then registers
-   * each. Like `clear`, it does not need the old list to be readable: it replaces it.
+   * each. Like `clear`, it does not need the old list to be readable: it replaces it. Gives a line
+   * for each reminder the host did not register.
    */
-  replaceAll(reminders: readonly GeofenceModel[]): Promise<void> {
+  replaceAll(reminders: readonly GeofenceModel[]): Promise<string[]> {
     return this.queue.run(() => this.guardSave(async () => {
       if (!this.readOk) await this.readNow();
       for (const g of this.list.value) await this.cancel(g.id);
       this.list.set([...reminders]);
       await this.save();
       this.setReadOk(true);
-      for (const g of reminders) await this.schedule(g);
+      const notArmed: string[] = [];
+      for (const g of reminders) {
+        const failure = await this.schedule(g);
+        if (failure !== null) notArmed.push(`#${g.id}: ${failure}`);
+      }
+      return notArmed;
     }));
   }
 
@@ -168,9 +177,9 @@ export class GeofenceNotifier {
   }
 
   /** After a refused save the state is read back from the host before the failure goes on. */
-  private async guardSave(work: () => Promise<void>): Promise<void> {
+  private async guardSave<T>(work: () => Promise<T>): Promise<T> {
     try {
-      await work();
+      return await work();
     } catch (e) {
       if (e instanceof GeofenceSaveError) await this.readNow();
       throw e;
@@ -212,29 +221,55 @@ export class GeofenceNotifier {
 
   private async save(): Promise<void> {
     try {
-      await this.deps.oem.saveGeofenceList({ data: encodeGeofenceList(this.list.value) });
+      await this.host('saveGeofenceList', () => this.deps.oem.saveGeofenceList({ data: encodeGeofenceList(this.list.value) }), () => { void this.afterLateSave(); });
     } catch (e) {
       this.deps.debug(`GeofenceProvider save hata: ${errorText(e)}`);
       throw new GeofenceSaveError(e);
     }
   }
 
-  private async schedule(g: GeofenceModel): Promise<void> {
+  /** Null when the host registered it; otherwise the failure's text, which is also printed. */
+  private async schedule(g: GeofenceModel): Promise<string | null> {
     try {
-      await this.deps.oem.scheduleGeofence({
+      await this.host('scheduleGeofence', () => this.deps.oem.scheduleGeofence({
         id: g.id, lat: g.lat, lng: g.lng, radius: g.radiusMeters, trigger: g.trigger, title: g.title, note: g.note,
         isSafeZone: false, contactIds: JSON.stringify(g.contactIds), repeat: g.repeat, isTtsEnabled: g.isTtsEnabled,
-      });
+      }));
+      return null;
     } catch (e) {
       this.deps.debug(`GeofenceProvider schedule hata: ${errorText(e)}`);
+      return errorText(e);
     }
   }
 
   private async cancel(id: number): Promise<void> {
     try {
-      await this.deps.oem.cancelGeofence({ id });
+      // A withdrawal that lands late must not take away a registration made since under the same id.
+      await this.host('cancelGeofence', () => this.deps.oem.cancelGeofence({ id }), () => { void this.registerAgain(id); });
     } catch (e) {
       this.deps.debug(`GeofenceProvider cancel hata: ${errorText(e)}`);
     }
+  }
+
+  /**
+   * A list the host took after the limit is read again, so the state is what the host holds, and
+   * each active reminder of it is registered, so what the list shows is what the host watches.
+   */
+  private afterLateSave(): Promise<void> {
+    return this.queue.run(async () => {
+      if ((await this.readNow()) !== null) return;
+      for (const g of this.list.value) if (g.isActive) await this.schedule(g);
+    });
+  }
+
+  private registerAgain(id: number): Promise<void> {
+    return this.queue.run(async () => {
+      const g = this.list.value.find((x) => x.id === id);
+      if (g?.isActive) await this.schedule(g);
+    });
+  }
+
+  private host<T>(method: string, work: () => Promise<T>, onLate?: () => void): Promise<T> {
+    return this.deps.limit ? withinLimit(this.deps.limit, method, work, onLate) : work();
   }
 }

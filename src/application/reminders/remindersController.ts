@@ -4,6 +4,7 @@
  * reminder to the host's alarms.
  */
 import type { ActivityLogService } from '../../core/activityLog';
+import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import { runDetached, type DetachedFailure } from '../../core/runDetached';
 import { localInstant } from '../../data/local/localDays';
 import type { ReminderRepository } from '../../data/local/reminderRepository';
@@ -155,22 +156,44 @@ export class RemindersController {
    * Every reminder replaced by `list` (next triggers already set) in one store write; the old
    * alarms are dropped only once the new set is stored, so a failed write keeps the old set armed.
    * The host clears its reminders in one call; where that fails, each old one is cancelled.
-   * Then every active new reminder is armed; a failure of arming reaches the caller after the reload.
+   * Then every active new reminder is armed. Each host call has the time limit; gives a line for
+   * each reminder whose alarm the host did not take.
    */
-  async replaceAll(list: readonly ReminderSnapshot[]): Promise<void> {
+  async replaceAll(list: readonly ReminderSnapshot[]): Promise<string[]> {
+    const limit = { clock: this.d.clock, limitMs: HOST_CALL_LIMIT_MS };
     const old = await this.d.repo.storedIds();
     const stored = await this.d.repo.replaceAllListed(list);
     try {
-      await this.d.oem.clearAllReminders();
+      // A clear that lands after the new alarms were set takes them away: they are set again then.
+      await withinLimit(limit, 'clearAllReminders', () => this.d.oem.clearAllReminders(), () => {
+        runDetached(() => this.rescheduleAll(), this.d.uncaught);
+      });
     } catch (e) {
       await this.warn((t) => t.logClearAllRemindersFailed(errorText(e)));
-      for (const id of old) await this.cancelLogged(id);
+      for (const id of old) await this.cancelLogged(id, (work) => withinLimit(limit, 'cancelReminder', work));
     }
     // The store holds what was just written, unless the host's queue brought more: only then read it back.
     this.holder.set(loadingRemindersState(this.state));
-    if ((await this.importPending()) === 0) this.holder.set({ reminders: stored, isLoading: false });
+    let imported: number | null = null;
+    try {
+      // A queue read late arms what it brings itself; the list then follows the store.
+      imported = await withinLimit(limit, 'importPending', () => this.importPending(), () => { runDetached(() => this.loadStored(), this.d.uncaught); });
+    } catch (e) {
+      this.d.debug(`HZ: bekleyen kuyruk okunamadı: ${errorText(e)}`);
+    }
+    if (imported === 0) this.holder.set({ reminders: stored, isLoading: false });
     else await this.loadStored();
-    await this.d.scheduler.rescheduleAll(this.state.reminders, this.d.preWarning());
+    const preWarning = this.d.preWarning();
+    const notArmed: string[] = [];
+    for (const r of this.state.reminders) {
+      if (!r.isActive) continue;
+      try {
+        await withinLimit(limit, 'scheduleReminder', () => this.d.scheduler.schedule(r, preWarning));
+      } catch (e) {
+        notArmed.push(`#${r.id ?? '?'} ${r.time}: ${errorText(e)}`);
+      }
+    }
+    return notArmed;
   }
 
   /**
@@ -283,9 +306,9 @@ export class RemindersController {
     }
   }
 
-  private async cancelLogged(id: number): Promise<void> {
+  private async cancelLogged(id: number, within: (work: () => Promise<void>) => Promise<void> = (work) => work()): Promise<void> {
     try {
-      await this.d.scheduler.cancel(id);
+      await within(() => this.d.scheduler.cancel(id));
     } catch (e) {
       await this.warn((t) => t.logCancelReminderFailed(String(id), errorText(e)));
     }

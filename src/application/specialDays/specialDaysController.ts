@@ -3,6 +3,7 @@
  * special days the host created, hands each active one to the host's alarms, follows the host's
  * special-day events, and after every reload writes the mirror of coming days for the host.
  */
+import { HOST_CALL_LIMIT_MS, withinLimit, type CallLimit } from '../../core/callLimit';
 import type { MirrorHoliday } from '../../core/holidays/holidayDays';
 import { runDetached, type DetachedFailure } from '../../core/runDetached';
 import { calculateNextTriggerMs, newCalendarSnapshot, type CalendarSnapshot } from '../../data/local/calendarSnapshot';
@@ -16,7 +17,6 @@ import { OemCallError, type Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
 import { initialCalendarState, loadingCalendarState, type CalendarState } from './calendarState';
 import { importHostQueue, importQueueText, type HostQueue } from '../hostQueue';
-import type { CallLimit } from '../../core/callLimit';
 import { readPendingSpecialDays } from './pendingSpecialDays';
 import type { RepeatTexts } from './repeatText';
 import { buildMirror } from './specialDayMirror';
@@ -138,6 +138,23 @@ export class SpecialDaysController {
     }
   }
 
+  /**
+   * After a restore replaced the store: withdraws the alarms of the days it held before (`oldIds`)
+   * and arms every active stored day, each host call within the time limit. Gives a line for each
+   * day whose alarm the host did not take.
+   */
+  async armReplaced(oldIds: readonly number[]): Promise<string[]> {
+    const limit: CallLimit = { clock: this.d.clock, limitMs: HOST_CALL_LIMIT_MS };
+    for (const id of oldIds) await this.cancelNative(id, limit);
+    const notArmed: string[] = [];
+    for (const day of await this.d.repo.loadAll()) {
+      if (!day.isActive) continue;
+      const failure = await this.arm(day, limit);
+      if (failure !== null) notArmed.push(`#${day.id ?? '?'}: ${failure}`);
+    }
+    return notArmed;
+  }
+
   dispose(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
@@ -145,11 +162,16 @@ export class SpecialDaysController {
 
   /** Never fails: a failed arming is a debug line and leaves the stored next trigger as it was. */
   private async scheduleOne(day: CalendarSnapshot): Promise<void> {
+    await this.arm(day);
+  }
+
+  /** Null when the host took the alarm; otherwise the failure's text, after its debug line. */
+  private async arm(day: CalendarSnapshot, limit?: CallLimit): Promise<string | null> {
     const id = day.id ?? -1;
     try {
       const triggerMs = calculateNextTriggerMs(day, this.d.clock.now());
       this.log(`_scheduleAll id=${id} repeatType=${day.repeatType} triggerMs=${triggerMs}`);
-      const result = await this.d.oem.scheduleTz({
+      const args = {
         id: idOf(day),
         triggerMs,
         title: day.title,
@@ -165,19 +187,31 @@ export class SpecialDaysController {
         day: day.day,
         month: day.month,
         isPersistent: day.isPersistent,
-      });
+      };
+      const call = () => this.d.oem.scheduleTz(args);
+      // An alarm the host takes late is dropped again when the day was switched off or deleted meanwhile.
+      const result = await (limit ? withinLimit(limit, 'scheduleTz', call, () => { runDetached(() => this.dropIfOff(idOf(day)), this.d.uncaught); }) : call());
       this.log(`invokeMethod sonucu: ${JSON.stringify(result) ?? 'null'}`);
-      await this.d.repo.updateNextTrigger(idOf(day), triggerMs);
+      // A restored day was stored with this very trigger: no second write per day.
+      if (day.nextTriggerAtMs !== triggerMs) await this.d.repo.updateNextTrigger(idOf(day), triggerMs);
       this.log(`TZ alarm kuruldu id=${id}`);
+      return null;
     } catch (e) {
       if (e instanceof OemCallError) this.log(`PlatformException id=${id}: ${e.method} ${errorText(e.cause)}`);
       else this.log(`Genel hata id=${id}: ${errorText(e)}\n${e instanceof Error ? e.stack ?? '' : ''}`);
+      return errorText(e);
     }
   }
 
-  private async cancelNative(id: number): Promise<void> {
+  private async dropIfOff(id: number): Promise<void> {
+    const day = (await this.d.repo.loadAll()).find((e) => e.id === id);
+    if (!day?.isActive) await this.cancelNative(id);
+  }
+
+  private async cancelNative(id: number, limit?: CallLimit): Promise<void> {
     try {
-      await this.d.oem.cancelTz({ id });
+      const call = () => this.d.oem.cancelTz({ id });
+      await (limit ? withinLimit(limit, 'cancelTz', call) : call());
     } catch (e) {
       this.log(`cancelTz id=${id} başarısız — silinen kayıt için eski bildirim tetiklenebilir: ${errorText(e)}`);
     }

@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'ar'> = {
   bkItemsLeftOut: '{p1} — لم تتم استعادة: {p2} (تالفة أو ناقصة في الملف)',
   bkItemsOverLimit: '{p1} — لم تتم استعادة: {p2} (تسمح خطتك بـ {p3})',
   bkRestoreLogProblem: 'الاستعادة: {p1} التفاصيل: {p2}',
+  bkAlarmsNotSet: '{p1} — تمت الاستعادة، لكن تعذّر ضبط بعض المنبّهات. التفاصيل في سجل النشاط.',
 };

@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'de'> = {
   bkItemsLeftOut: '{p1} — nicht wiederhergestellt: {p2} (in der Datei beschädigt oder unvollständig)',
   bkItemsOverLimit: '{p1} — nicht wiederhergestellt: {p2} (Ihr Tarif erlaubt {p3})',
   bkRestoreLogProblem: 'Wiederherstellung: {p1} Einzelheiten: {p2}',
+  bkAlarmsNotSet: '{p1} — wiederhergestellt, aber einige Alarme konnten nicht gestellt werden. Einzelheiten stehen im Aktivitätsprotokoll.',
 };

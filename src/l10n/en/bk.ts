@@ -79,4 +79,5 @@ export const bk = {
   bkItemsLeftOut: msg('{p1} — not restored: {p2} (damaged or incomplete in the file)', 'text', 'int'),
   bkItemsOverLimit: msg('{p1} — not restored: {p2} (your plan allows {p3})', 'text', 'int', 'int'),
   bkRestoreLogProblem: msg('Restore: {p1} Details: {p2}', 'text', 'text'),
+  bkAlarmsNotSet: msg('{p1} — restored, but some alarms could not be set. The details are in the activity log.', 'text'),
 };

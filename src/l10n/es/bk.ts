@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'es'> = {
   bkItemsLeftOut: '{p1} — sin restaurar: {p2} (dañados o incompletos en el archivo)',
   bkItemsOverLimit: '{p1} — sin restaurar: {p2} (su plan permite {p3})',
   bkRestoreLogProblem: 'Restauración: {p1} Detalles: {p2}',
+  bkAlarmsNotSet: '{p1} — la restauración se completó, pero no se pudieron programar algunas alarmas. Los detalles están en el registro de actividad.',
 };

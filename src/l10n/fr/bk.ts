@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'fr'> = {
   bkItemsLeftOut: '{p1} — non restaurés : {p2} (endommagés ou incomplets dans le fichier)',
   bkItemsOverLimit: '{p1} — non restaurés : {p2} (votre formule en autorise {p3})',
   bkRestoreLogProblem: 'Restauration : {p1} Détails : {p2}',
+  bkAlarmsNotSet: '{p1} — restauration effectuée, mais certaines alarmes n’ont pas pu être réglées. Les détails sont dans le journal d’activité.',
 };

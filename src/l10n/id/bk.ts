@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'id'> = {
   bkItemsLeftOut: '{p1} — tidak dipulihkan: {p2} (rusak atau tidak lengkap di file)',
   bkItemsOverLimit: '{p1} — tidak dipulihkan: {p2} (paket Anda mengizinkan {p3})',
   bkRestoreLogProblem: 'Pemulihan: {p1} Rincian: {p2}',
+  bkAlarmsNotSet: '{p1} — dipulihkan, tetapi sebagian alarm tidak dapat dipasang. Rinciannya ada di Catatan Aktivitas.',
 };

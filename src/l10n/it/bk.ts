@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'it'> = {
   bkItemsLeftOut: '{p1} — non ripristinati: {p2} (danneggiati o incompleti nel file)',
   bkItemsOverLimit: '{p1} — non ripristinati: {p2} (il Suo piano ne consente {p3})',
   bkRestoreLogProblem: 'Ripristino: {p1} Dettagli: {p2}',
+  bkAlarmsNotSet: '{p1} — ripristino completato, ma non è stato possibile impostare alcune sveglie. I dettagli sono nel registro attività.',
 };

@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'ja'> = {
   bkItemsLeftOut: '{p1} — 復元できなかった件数：{p2}（ファイル内で破損しているか不完全です）',
   bkItemsOverLimit: '{p1} — 復元できなかった件数：{p2}（ご利用のプランでは {p3} 件までです）',
   bkRestoreLogProblem: '復元：{p1} 詳細：{p2}',
+  bkAlarmsNotSet: '{p1} — 復元しましたが、一部のアラームを設定できませんでした。詳しくはアクティビティ記録をご覧ください。',
 };

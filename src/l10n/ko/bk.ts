@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'ko'> = {
   bkItemsLeftOut: '{p1} — 복원되지 않음: {p2}개 (파일에서 손상되었거나 불완전함)',
   bkItemsOverLimit: '{p1} — 복원되지 않음: {p2}개 (요금제 허용 개수: {p3}개)',
   bkRestoreLogProblem: '복원: {p1} 세부 정보: {p2}',
+  bkAlarmsNotSet: '{p1} — 복원했지만 일부 알람을 설정하지 못했습니다. 자세한 내용은 활동 기록에 있습니다.',
 };

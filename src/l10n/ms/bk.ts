@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'ms'> = {
   bkItemsLeftOut: '{p1} — tidak dipulihkan: {p2} (rosak atau tidak lengkap dalam fail)',
   bkItemsOverLimit: '{p1} — tidak dipulihkan: {p2} (pelan anda membenarkan {p3})',
   bkRestoreLogProblem: 'Pemulihan: {p1} Butiran: {p2}',
+  bkAlarmsNotSet: '{p1} — dipulihkan, tetapi sebahagian penggera tidak dapat ditetapkan. Butirannya ada dalam Rekod Aktiviti.',
 };

@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'nl'> = {
   bkItemsLeftOut: '{p1} — niet hersteld: {p2} (beschadigd of onvolledig in het bestand)',
   bkItemsOverLimit: '{p1} — niet hersteld: {p2} (uw abonnement staat er {p3} toe)',
   bkRestoreLogProblem: 'Herstel: {p1} Details: {p2}',
+  bkAlarmsNotSet: '{p1} — hersteld, maar sommige alarmen konden niet worden ingesteld. De details staan in het activiteitenlogboek.',
 };

@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'pl'> = {
   bkItemsLeftOut: '{p1} — nie przywrócono: {p2} (uszkodzone lub niepełne w pliku)',
   bkItemsOverLimit: '{p1} — nie przywrócono: {p2} (twój plan pozwala na {p3})',
   bkRestoreLogProblem: 'Przywracanie: {p1} Szczegóły: {p2}',
+  bkAlarmsNotSet: '{p1} — przywracanie zakończone, ale części alarmów nie udało się ustawić. Szczegóły są w dzienniku aktywności.',
 };

@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'pt'> = {
   bkItemsLeftOut: '{p1} — não restaurados: {p2} (danificados ou incompletos no arquivo)',
   bkItemsOverLimit: '{p1} — não restaurados: {p2} (seu plano permite {p3})',
   bkRestoreLogProblem: 'Restauração: {p1} Detalhes: {p2}',
+  bkAlarmsNotSet: '{p1} — restauração concluída, mas não foi possível definir alguns alarmes. Os detalhes estão no registro de atividades.',
 };

@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'ro'> = {
   bkItemsLeftOut: '{p1} — nerestaurate: {p2} (deteriorate sau incomplete în fișier)',
   bkItemsOverLimit: '{p1} — nerestaurate: {p2} (planul tău permite {p3})',
   bkRestoreLogProblem: 'Restaurare: {p1} Detalii: {p2}',
+  bkAlarmsNotSet: '{p1} — restaurare încheiată, dar unele alarme nu au putut fi setate. Detaliile sunt în jurnalul de activitate.',
 };

@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'tr'> = {
   bkItemsLeftOut: '{p1} — geri yüklenmeyen: {p2} (dosyada bozuk ya da eksik)',
   bkItemsOverLimit: '{p1} — geri yüklenmeyen: {p2} (planınız en fazla {p3} öğeye izin veriyor)',
   bkRestoreLogProblem: 'Geri yükleme: {p1} Ayrıntılar: {p2}',
+  bkAlarmsNotSet: '{p1} — geri yüklendi, ancak bazı alarmlar kurulamadı. Ayrıntılar etkinlik günlüğünde.',
 };

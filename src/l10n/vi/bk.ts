@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'vi'> = {
   bkItemsLeftOut: '{p1} — không khôi phục: {p2} (bị hỏng hoặc thiếu trong tệp)',
   bkItemsOverLimit: '{p1} — không khôi phục: {p2} (gói của bạn cho phép {p3})',
   bkRestoreLogProblem: 'Khôi phục: {p1} Chi tiết: {p2}',
+  bkAlarmsNotSet: '{p1} — đã khôi phục, nhưng không thể đặt một số báo thức. Chi tiết có trong nhật ký hoạt động.',
 };

@@ -78,4 +78,5 @@ export const bk: Texts<'bk', 'zh'> = {
   bkItemsLeftOut: '{p1} — 未恢复：{p2} 项（文件中已损坏或不完整）',
   bkItemsOverLimit: '{p1} — 未恢复：{p2} 项（您的套餐最多允许 {p3} 项）',
   bkRestoreLogProblem: '恢复：{p1} 详情：{p2}',
+  bkAlarmsNotSet: '{p1} — 已恢复，但部分闹钟未能设置。详情请查看活动日志。',
 };
