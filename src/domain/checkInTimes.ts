@@ -3,12 +3,10 @@
  * All dates here are local.
  */
 
-const pad = (n: number) => String(n).padStart(2, '0');
+import { formatTimeKey, parseTimeKey, type TimeOfDay } from './timeKeys';
 
 /** "HH:mm" of a local date-time: the key the host and the notes use for a check-in time. */
-export function formatTimeKey(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
+export { formatTimeKey };
 
 /** A time closer than this is treated as gone: the host could not ring it in time. */
 const MIN_LEAD_MS = 30_000;
@@ -17,11 +15,10 @@ const NO_TIMES_NEXT_MS = 3_600_000;
 /** A key lying further ahead than this is taken as the day before (a key seen after midnight). */
 const KEY_AHEAD_LIMIT_MS = 7_200_000;
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-function wholeNumber(part: string | undefined, time: string): number {
-  if (part === undefined || !WHOLE_NUMBER.test(part)) throw new RangeError(`check-in time is not "HH:mm": "${time}"`);
-  return Number(part);
+function readTime(time: string): TimeOfDay {
+  const t = parseTimeKey(time);
+  if (t === null) throw new RangeError(`check-in time is not "HH:mm": "${time}"`);
+  return t;
 }
 
 function atTime(day: Date, dayOffset: number, hour: number, minute: number): Date {
@@ -32,33 +29,31 @@ export const CheckInUtils = {
   /**
    * The next check-in instant after `now`: the first time of today more than 30 s ahead, else the
    * first time of tomorrow; now + 1 h without times. Texts without exactly one ":" are skipped;
-   * a part that is not a whole number throws, as does a malformed first time when none is left today.
+   * any other that is no time of day throws, as does a malformed first time when none is left today.
    */
   calculateNextCheckIn(times: readonly string[], now: Date): Date {
     if (times.length === 0) return new Date(now.getTime() + NO_TIMES_NEXT_MS);
     const sorted = [...times].sort();
     const earliest = now.getTime() + MIN_LEAD_MS;
     for (const time of sorted) {
-      const parts = time.split(':');
-      if (parts.length !== 2) continue;
-      const candidate = atTime(now, 0, wholeNumber(parts[0], time), wholeNumber(parts[1], time));
+      if (time.split(':').length !== 2) continue;
+      const { hour, minute } = readTime(time);
+      const candidate = atTime(now, 0, hour, minute);
       if (candidate.getTime() > earliest) return candidate;
     }
-    const first = sorted[0]!;
-    const [h, m] = first.split(':');
-    return atTime(now, 1, wholeNumber(h, first), wholeNumber(m, first));
+    const { hour, minute } = readTime(sorted[0]!);
+    return atTime(now, 1, hour, minute);
   },
 };
 
 /**
  * The moment a time key names: today at that time, or the day before when today's lies more than
- * 2 h ahead. Null for anything but two whole numbers joined by ":".
+ * 2 h ahead. Null for anything that is no time of day.
  */
 export function timeKeyToDate(key: string, now: Date): Date | null {
-  const parts = key.split(':');
-  if (parts.length !== 2 || !parts.every((p) => WHOLE_NUMBER.test(p))) return null;
-  const hour = Number(parts[0]);
-  const minute = Number(parts[1]);
+  const t = parseTimeKey(key);
+  if (t === null) return null;
+  const { hour, minute } = t;
   const today = atTime(now, 0, hour, minute);
   // The calendar day before, not 24 h before: on a clock-change day those differ by an hour.
   return today.getTime() - now.getTime() > KEY_AHEAD_LIMIT_MS ? atTime(now, -1, hour, minute) : today;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ShareOutcome } from '../../platform/share';
 import { testCatalogue } from '../../test/catalogues';
-import { BackupScreenLogic, createdSub, type BackupScreenDeps } from './backupScreen';
+import { BackupScreenLogic, createdSub, type BackupScreenDeps, type BackupWarning } from './backupScreen';
 import { WRONG_FILE } from './backupFiles';
 
 const t = testCatalogue('en');
@@ -9,7 +9,7 @@ const t = testCatalogue('en');
 function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boolean; pin?: boolean; picked?: string | null; restoreFails?: Error; shareFails?: Error; check?: boolean; shared?: ShareOutcome; missing?: string[] } = {}) {
   const calls: string[] = [];
   const shown: string[] = [];
-  const icons: (string | undefined)[] = [];
+  const warned: BackupWarning[] = [];
   const deps: BackupScreenDeps = {
     service: {
       backUp: async (gathered) => { calls.push('backUp'); gathered?.(); return { file: { name: 'kevu_backup_x.kevu', modifiedMs: 0 }, text: '{}' }; },
@@ -28,16 +28,15 @@ function screen(o: { protectionOn?: boolean; fromWizard?: boolean; confirm?: boo
     screen: {
       isShown: () => true,
       texts: () => t,
-      toasts: { success() {}, info() {}, warning() {}, error() {}, floating: (m) => { shown.push(m.text); icons.push(m.icon); } },
       parentPin: async (label) => { calls.push(`pin ${label}`); return o.pin ?? true; },
     },
+    warn: (kind, text) => { shown.push(text); warned.push(kind); },
     confirmRestore: async () => { calls.push('confirm'); return o.confirm ?? true; },
     offerPermissions: async () => { calls.push('offer'); return o.check ?? false; },
     openSystemTab: () => { calls.push('systemTab'); },
     sleep: async (ms) => { calls.push(`wait ${ms}`); },
-    warningIcon: 'shield-icon',
   };
-  return { logic: new BackupScreenLogic(deps), calls, shown, icons };
+  return { logic: new BackupScreenLogic(deps), calls, shown, warned };
 }
 
 describe('the backup screen', () => {
@@ -46,8 +45,7 @@ describe('the backup screen', () => {
     await s.logic.backUp();
     await s.logic.restore();
     expect(s.shown).toEqual([t.bkStopProtectionFirst, t.bkStopProtectionRestore]);
-    // The screen's own icon, not a name the icon set does not know.
-    expect(s.icons).toEqual(['shield-icon', 'shield-icon']);
+    expect(s.warned).toEqual(['protectionOn', 'protectionOn']);
     expect(s.calls).toEqual([]);
     expect(s.logic.state.view).toBe('idle');
   });
@@ -93,6 +91,7 @@ describe('the backup screen', () => {
     await s.logic.restore();
     expect(s.calls).toEqual(calls);
     expect(s.shown).toEqual(message ? [message] : []);
+    expect(s.warned).toEqual(message ? ['noFile'] : []);
     expect(s.logic.state.view).toBe('idle');
   });
 

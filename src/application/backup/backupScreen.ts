@@ -1,6 +1,7 @@
 /**
  * What the backup screen does: the gates (protection off, confirmation, parental PIN, a picked
- * file), the steps with their texts and pauses, and the outcome. The screen draws the state.
+ * file), the steps with their texts and pauses, and the outcome. The screen draws the state and
+ * picks the look of each warning by its kind.
  */
 import type { AppLocalizations } from '../../l10n/catalogue';
 import type { ShareOutcome } from '../../platform/share';
@@ -38,14 +39,26 @@ export function createdSub(t: Pick<AppLocalizations, 'bkCreatedSub' | 'bkCreated
   return t.bkCreatedSub;
 }
 
-export const ORANGE = '#EF6C00';
-export const DEEP_ORANGE = '#E64A19';
+/** Why a warning shows: protection is still on, or no usable file was picked. */
+export type BackupWarning = 'protectionOn' | 'noFile';
+
+// A backup takes milliseconds: each step's line stays up long enough to be read.
+const SETTINGS_LINE_MS = 350;
+const CARDS_LINE_MS = 300;
+const FILE_LINE_MS = 250;
+const READY_LINE_MS = 200;
+/** The success page is seen before the share sheet covers it. */
+const SUCCESS_BEFORE_SHARE_MS = 900;
+/** The PIN dialog has closed before the file picker opens over the screen. */
+const PIN_CLOSED_MS = 600;
 
 export interface BackupScreenDeps {
   service: Pick<BackupService, 'backUp' | 'shareBackupFile' | 'pickBackupFile' | 'restoreBackup'>;
   protectionOn: () => boolean;
   fromWizard: boolean;
-  screen: Pick<ScreenPort, 'isShown' | 'texts' | 'toasts' | 'parentPin'>;
+  screen: Pick<ScreenPort, 'isShown' | 'texts' | 'parentPin'>;
+  /** Shows a warning in the look of its kind. */
+  warn: (kind: BackupWarning, text: string) => void;
   /** The restore question; true only for "Continue". */
   confirmRestore: () => Promise<boolean>;
   /** The offer after a restore; true for "Check Permissions". */
@@ -53,8 +66,6 @@ export interface BackupScreenDeps {
   /** Closes the screen, telling the opener to show the System tab. */
   openSystemTab: () => void;
   sleep: (ms: number) => Promise<void>;
-  /** The shield drawn before the warnings; the screen's toolkit gives it. */
-  warningIcon: string;
 }
 
 export class BackupScreenLogic {
@@ -68,26 +79,22 @@ export class BackupScreenLogic {
     if (this.d.screen.isShown()) this.holder.set({ ...this.state, ...c });
   }
 
-  private warn(text: string, background = ORANGE): void {
-    this.d.screen.toasts.floating({ text, background, icon: this.d.warningIcon, durationMs: 3000 });
-  }
-
   async backUp(): Promise<void> {
     const t = this.d.screen.texts();
     if (this.d.fromWizard || this.state.view !== 'idle') return;
-    if (this.d.protectionOn()) { this.warn(t.bkStopProtectionFirst); return; }
+    if (this.d.protectionOn()) { this.d.warn('protectionOn', t.bkStopProtectionFirst); return; }
     this.set({ view: 'working', operation: 'backup', progress: t.bkCollecting, error: null, run: this.state.run + 1, shared: null });
     try {
       this.set({ progress: t.bkPreparingSettings });
-      await this.d.sleep(350);
+      await this.d.sleep(SETTINGS_LINE_MS);
       this.set({ progress: t.bkLoadingCards });
       const made = await this.d.service.backUp(() => this.set({ progress: t.bkCreatingFile }));
-      await this.d.sleep(300);
-      await this.d.sleep(250);
+      await this.d.sleep(CARDS_LINE_MS);
+      await this.d.sleep(FILE_LINE_MS);
       this.set({ progress: t.bkReady });
-      await this.d.sleep(200);
+      await this.d.sleep(READY_LINE_MS);
       this.set({ view: 'success' });
-      await this.d.sleep(900);
+      await this.d.sleep(SUCCESS_BEFORE_SHARE_MS);
       this.set({ shared: await this.d.service.shareBackupFile(made.file, made.text) });
     } catch (e) {
       this.set({ view: 'error', error: e instanceof Error ? e.message : String(e) });
@@ -97,14 +104,14 @@ export class BackupScreenLogic {
   async restore(): Promise<void> {
     const t = this.d.screen.texts();
     if (this.state.view !== 'idle') return;
-    if (this.d.protectionOn()) { this.warn(t.bkStopProtectionRestore); return; }
+    if (this.d.protectionOn()) { this.d.warn('protectionOn', t.bkStopProtectionRestore); return; }
     if (!(await this.d.confirmRestore()) || !this.d.screen.isShown()) return;
     if (!(await this.d.screen.parentPin(t.bkRestoreTitle)) || !this.d.screen.isShown()) return;
-    await this.d.sleep(600);
+    await this.d.sleep(PIN_CLOSED_MS);
     if (!this.d.screen.isShown()) return;
     const text = await this.d.service.pickBackupFile();
-    if (text === null) { this.warn(t.bkNoFile, DEEP_ORANGE); return; }
-    if (text === WRONG_FILE) { this.warn(t.bkWrongExtension, DEEP_ORANGE); return; }
+    if (text === null) { this.d.warn('noFile', t.bkNoFile); return; }
+    if (text === WRONG_FILE) { this.d.warn('noFile', t.bkWrongExtension); return; }
     this.set({ view: 'working', operation: 'restore', progress: t.bksReadingFile, error: null, missing: [], run: this.state.run + 1 });
     try {
       const outcome = await this.d.service.restoreBackup(text, (line) => this.set({ progress: line }));

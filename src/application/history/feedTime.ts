@@ -1,10 +1,9 @@
 /** How the feed writes a moment, and a to-do list as plain text. */
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { dateFormat } from '../../domain/dateFormat';
+import { formatTimeKey } from '../../domain/timeKeys';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-export const hhmm = (d: Date): string => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 /** None when absent, not a whole number or not after 1970. */
 export function msToDate(value: unknown): Date | null {
@@ -21,7 +20,7 @@ export function msToDate(value: unknown): Date | null {
 /** "dd MMM HH:mm" in the locale's month abbreviation. */
 export function dayMonthTime(d: Date, locale: string): string {
   const month = dateFormat(locale, { month: 'short' }).format(d);
-  return `${pad(d.getDate())} ${month} ${hhmm(d)}`;
+  return `${pad(d.getDate())} ${month} ${formatTimeKey(d)}`;
 }
 
 /** Calendar days between the two local dates; a change of the clocks does not shift it. */
@@ -34,8 +33,8 @@ function daysBetween(earlier: Date, later: Date): number {
 /** Today and yesterday by name, any other day by its date. */
 export function fmtTime(d: Date, t: Pick<AppLocalizations, 'schedToday' | 'hzYesterday' | 'localeName'>, nowMs: number): string {
   const days = daysBetween(d, new Date(nowMs));
-  if (days === 0) return t.schedToday(hhmm(d));
-  if (days === 1) return t.hzYesterday(hhmm(d));
+  if (days === 0) return t.schedToday(formatTimeKey(d));
+  if (days === 1) return t.hzYesterday(formatTimeKey(d));
   return dayMonthTime(d, t.localeName);
 }
 

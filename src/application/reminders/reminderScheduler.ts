@@ -5,14 +5,17 @@
 import { calendarDaysBetween, localInstant } from '../../data/local/localDays';
 import { activeDays, REMINDER_REPEATS, type ReminderSnapshot } from '../../data/local/reminderSnapshot';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { parseTimeKey, type TimeOfDay } from '../../domain/timeKeys';
 import { errorText } from '../../platform/crashReporting';
 import type { Oem } from '../../platform/host/oem';
 import { weekdayShortNamesOf } from './weekdays';
 
 export const NO_TRIGGER = -1;
 
-/** Hour and minute of "HH:mm"; a part that does not read counts as 0. */
-export function readTimeOfDay(time: string): { hour: number; minute: number } {
+/** Hour and minute of "HH:mm"; of a time that does not read, a part that does not read counts as 0. */
+export function readTimeOfDay(time: string): TimeOfDay {
+  const read = parseTimeKey(time);
+  if (read !== null) return read;
   const [h = '', m = ''] = time.split(':');
   const part = (p: string) => (/^\s*\d+\s*$/.test(p) ? Number.parseInt(p, 10) : 0);
   return { hour: part(h), minute: part(m) };

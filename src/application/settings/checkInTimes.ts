@@ -1,15 +1,16 @@
 /** The rules a new daily check-in time must pass, and the "HH:mm" arithmetic behind them. */
 import { allowsOneMore } from '../../core/planLimits';
-import { isTimeKey } from '../../domain/timeKeys';
+import { isTimeKey, parseTimeKey } from '../../domain/timeKeys';
 
 export { cleanTimes, isTimeKey, sortedTimes } from '../../domain/timeKeys';
 
 /** Check-ins closer than this, around the clock, would overlap their reminder windows. */
 export const MIN_CHECK_IN_GAP_MIN = 30;
 
+/** NaN for a text that is no time of day: such a time is then near no other. */
 export function minuteOfDay(time: string): number {
-  const [h = '', m = ''] = time.split(':');
-  return Number.parseInt(h, 10) * 60 + Number.parseInt(m, 10);
+  const t = parseTimeKey(time);
+  return t === null ? Number.NaN : t.hour * 60 + t.minute;
 }
 
 /** Minutes between two times the short way round the clock: at most 720. */

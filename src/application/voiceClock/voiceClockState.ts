@@ -1,5 +1,7 @@
 /** The talking clock's settings as the app holds them; the announcing itself is the host's. */
 
+import { formatTimeKey } from '../../domain/timeKeys';
+
 /** "gunluk": everyday wording (two in the afternoon); "resmi": formal 24-hour wording (fourteen hundred). */
 export type VoiceClockFormat = string;
 
@@ -28,11 +30,9 @@ export const INITIAL_VOICE_CLOCK: VoiceClockState = {
   isLoading: true,
 };
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
 /** "HH:mm" of minutes after midnight. */
 export function minutesText(minutes: number): string {
-  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+  return formatTimeKey(Math.floor(minutes / 60), minutes % 60);
 }
 
 /** "21:00 – 08:00": start and end joined by a blank, an en dash and a blank. */

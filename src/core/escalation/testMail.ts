@@ -4,6 +4,7 @@ import { MESSAGE_PATHS, postMessage, type SendOutcome } from './backendClient';
 import type { EscalationDeps } from './deps';
 import type { EscalationTexts } from './escalationTexts';
 import { EMAIL_PATTERN } from '../../domain/emailPattern';
+import { formatTimeKey } from '../../domain/timeKeys';
 
 export interface TestMailOutcome {
   /** The text to show the user. */
@@ -18,7 +19,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** Local "yyyy-MM-dd HH:mm". */
 export function localMinute(ms: number): string {
   const d = new Date(ms);
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${formatTimeKey(d)}`;
 }
 
 const outcome = (message: string, success: boolean): TestMailOutcome => ({ message, success });

@@ -22,9 +22,8 @@ export function CalendarSettingsRoute({ session, year }: { session: CalendarSess
   useEffect(() => { detached(() => logic.loadCountry()); }, [logic, detached]);
 
   const pickTime = () => detached(async () => {
-    const [hour, minute] = prefs.notifyHour.split(':');
     const picked = await screen.dialog<string>((done) => (
-      <TimePickerDialog texts={t} label={t.calReminderTime} hour={Number.parseInt(hour ?? '', 10)} minute={Number.parseInt(minute ?? '', 10)} onClose={done} />
+      <TimePickerDialog texts={t} label={t.calReminderTime} initial={prefs.notifyHour} onClose={done} />
     ), { backdropDismiss: true });
     if (picked !== null && screen.isShown()) logic.change({ notifyHour: picked });
   });

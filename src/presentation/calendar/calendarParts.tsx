@@ -2,6 +2,7 @@
 import { add, calendarOutline, chevronForward, searchOutline } from 'ionicons/icons';
 import type { CalendarDate, CalendarEntry, ExtEvent, HolidayMatch } from '../../application/calendar/calendarDays';
 import { shortDate } from '../../application/calendar/calendarDays';
+import { formatTimeKey } from '../../domain/timeKeys';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { KIND_COLOURS, monthName } from './calendarLook';
 import { Icon } from '../widgets/Icon';
@@ -37,8 +38,6 @@ export function MonthSummary({ t, own, holidays }: { t: AppLocalizations; own: n
   return <div className="cal-summary"><Icon icon={calendarOutline} aria-hidden="true" />{text}</div>;
 }
 
-const hhmm = (h: number, m: number) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
-
 export function DayDetail({ t, locale, day, own, holidays, onAdd }: {
   t: AppLocalizations; locale: string; day: CalendarDate; own: readonly CalendarEntry[]; holidays: readonly ExtEvent[]; onAdd(): void;
 }) {
@@ -61,7 +60,7 @@ export function DayDetail({ t, locale, day, own, holidays, onAdd }: {
             <Dot colour={KIND_COLOURS.own} />
             <div className="cal-card__body">
               <strong>{e.title}</strong>
-              <span className="cal-card__sub">{t.calTimeAndPreWarn(hhmm(e.notificationHour, e.notificationMinute), e.preWarningDays)}</span>
+              <span className="cal-card__sub">{t.calTimeAndPreWarn(formatTimeKey(e.notificationHour, e.notificationMinute), e.preWarningDays)}</span>
               {e.note !== '' && <span className="cal-card__note">{e.note}</span>}
             </div>
             <span className="cal-badge" style={{ color: KIND_COLOURS.own, background: `${KIND_COLOURS.own}1a` }}>{t.cal2Mine}</span>

@@ -4,25 +4,33 @@ import { useState } from 'react';
 import type { CalendarSession } from '../../application/calendar/calendarSession';
 import type { CountryChoice } from '../../application/calendar/calendarSettingsLogic';
 import type { CountryEntry } from '../../core/holidays/holidayCountry';
+import { formatTimeKey, parseTimeKey } from '../../domain/timeKeys';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useHolder } from '../appContext';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { Icon } from '../widgets/Icon';
 
 const MYSELF = -1;
-const pad = (n: number) => String(n).padStart(2, '0');
+/** The time the picker opens on when the stored one does not read. */
+const FALLBACK_TIME = formatTimeKey(8, 0);
 
-/** Opens on the stored time; an hour or minute that does not read opens at 8 and 0. */
-export function TimePickerDialog({ texts: t, label, hour, minute, onClose }: {
-  texts: AppLocalizations; label: string; hour: number; minute: number; onClose(v: string | null): void;
+/** "HH:mm" of the picker's value, or null while it holds no time of day. */
+function pickedTime(value: string): string | null {
+  const at = parseTimeKey(value);
+  return at && formatTimeKey(at.hour, at.minute);
+}
+
+/** Opens on the stored time, or on 08:00 when that does not read. */
+export function TimePickerDialog({ texts: t, label, initial, onClose }: {
+  texts: AppLocalizations; label: string; initial: string; onClose(v: string | null): void;
 }) {
-  const [value, setValue] = useState(`${pad(Number.isFinite(hour) ? hour : 8)}:${pad(Number.isFinite(minute) ? minute : 0)}`);
+  const [value, setValue] = useState(() => pickedTime(initial) ?? FALLBACK_TIME);
   return (
     <DialogFrame title={label} className="cal-sheet" titleClass="cal-sheet__title">
       <input type="time" className="cal-time" aria-label={label} value={value} onChange={(e) => setValue(e.target.value)} />
       <div className="cal-sheet__actions">
         <button type="button" onClick={() => onClose(null)}>{t.dialogCancel}</button>
-        <button type="button" onClick={() => onClose(/^\d{2}:\d{2}$/.test(value) ? value : null)}>{t.stOk}</button>
+        <button type="button" onClick={() => onClose(pickedTime(value))}>{t.stOk}</button>
       </div>
     </DialogFrame>
   );

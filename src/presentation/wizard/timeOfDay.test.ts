@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatTimeOfDay, timeOfPickerValue } from './timeOfDay';
+import { timeOfPickerValue } from './timeOfDay';
 
 describe('time of day', () => {
-  it.each([
-    [7, 5, '07:05'],
-    [0, 0, '00:00'],
-    [23, 59, '23:59'],
-  ])('formats %i:%i as %s', (h, m, text) => {
-    expect(formatTimeOfDay(h, m)).toBe(text);
-  });
-
   it.each([
     ['07:05', '07:05'],
     ['2026-01-15T21:30:00', '21:30'],

@@ -1,16 +1,9 @@
 /** Times of day as the check-in times store them: "HH:mm" on a 24-hour clock. */
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "HH:mm", each part left-padded with "0" (7:05 → "07:05"). */
-export function formatTimeOfDay(hour: number, minute: number): string {
-  return `${pad2(hour)}:${pad2(minute)}`;
-}
+import { formatTimeKey, parseTimeKey } from '../../domain/timeKeys';
 
 /** The local time of day of an instant, as "HH:mm". */
 export function localTimeOfDay(epochMs: number): string {
-  const d = new Date(epochMs);
-  return formatTimeOfDay(d.getHours(), d.getMinutes());
+  return formatTimeKey(new Date(epochMs));
 }
 
 /**
@@ -18,9 +11,7 @@ export function localTimeOfDay(epochMs: number): string {
  * Anything else is null.
  */
 export function timeOfPickerValue(value: string): string | null {
-  const m = /^(?:\d{4}-\d{2}-\d{2}T)?(\d{2}):(\d{2})/.exec(value);
-  if (!m) return null;
-  const hour = Number(m[1]);
-  const minute = Number(m[2]);
-  return hour < 24 && minute < 60 ? formatTimeOfDay(hour, minute) : null;
+  const m = /^(?:\d{4}-\d{2}-\d{2}T)?(\d{2}:\d{2})/.exec(value);
+  const t = m ? parseTimeKey(m[1]!) : null;
+  return t && formatTimeKey(t.hour, t.minute);
 }

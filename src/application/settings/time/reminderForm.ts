@@ -4,16 +4,15 @@
  */
 import { activeDays, type ReminderSnapshot } from '../../../data/local/reminderSnapshot';
 import { localInstant } from '../../../data/local/localDays';
+import { formatTimeKey } from '../../../domain/timeKeys';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { mondayFirstWeekday, readTimeOfDay } from '../../reminders/reminderScheduler';
 import type { NewReminder } from '../../reminders/remindersController';
+import { SELF_RECIPIENT } from './recipients';
 
 export const REPEAT_ONCE = 0;
 export const REPEAT_ALWAYS = 1;
 export const REPEAT_SELECTED = 2;
-
-/** The user's own address among the mail recipients. */
-export const SELF_RECIPIENT = -1;
 
 export interface ReminderForm {
   readonly time: string;
@@ -27,11 +26,8 @@ export interface ReminderForm {
   readonly contactIds: readonly number[];
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 export function timeOfDayAt(nowMs: number): string {
-  const d = new Date(nowMs);
-  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+  return formatTimeKey(new Date(nowMs));
 }
 
 export function newReminderForm(nowMs: number, existing: ReminderSnapshot | null, prefillNote: string | null): ReminderForm {
@@ -61,11 +57,6 @@ export function withDayFlipped(f: ReminderForm, day: number): ReminderForm {
 export function withMail(f: ReminderForm, on: boolean, userEmail: string): ReminderForm {
   if (!on) return { ...f, contactIds: [] };
   return userEmail.trim() === '' ? f : { ...f, contactIds: [SELF_RECIPIENT] };
-}
-
-export function withRecipient(f: ReminderForm, id: number, on: boolean): ReminderForm {
-  const rest = f.contactIds.filter((c) => c !== id);
-  return { ...f, contactIds: on ? [...rest, id] : rest };
 }
 
 /** The weekday a once reminder falls on: today while its time today is still ahead, else tomorrow. */

@@ -6,6 +6,8 @@ import { daysUntilNext, type CalendarSnapshot, type TzRepeatType } from '../../.
 import { repeatTextOf, type RepeatTexts } from '../../specialDays/repeatText';
 import type { NewSpecialDay } from '../../specialDays/specialDaysController';
 import { dateFormat } from '../../../domain/dateFormat';
+import { formatTimeKey } from '../../../domain/timeKeys';
+import { SELF_RECIPIENT } from './recipients';
 
 export type { CalendarSnapshot, TzRepeatType };
 
@@ -59,12 +61,7 @@ export function withMonthlyButton(f: SpecialDayForm): SpecialDayForm {
 
 /** The mail switch: on starts with the user; off drops every recipient. */
 export function withSpecialDayMail(f: SpecialDayForm, on: boolean): SpecialDayForm {
-  return { ...f, contactIds: on ? (f.contactIds.length === 0 ? [-1] : f.contactIds) : [] };
-}
-
-export function withSpecialDayRecipient(f: SpecialDayForm, id: number, on: boolean): SpecialDayForm {
-  const rest = f.contactIds.filter((c) => c !== id);
-  return { ...f, contactIds: on ? [...rest, id] : rest };
+  return { ...f, contactIds: on ? (f.contactIds.length === 0 ? [SELF_RECIPIENT] : f.contactIds) : [] };
 }
 
 /** The new day's values, or null when the title is blank. A once day carries the year it was picked in. */
@@ -107,7 +104,7 @@ export function repeatLineOf(d: Pick<CalendarSnapshot, 'repeatType' | 'day' | 'm
 }
 
 export const notificationTimeOf = (d: Pick<CalendarSnapshot, 'notificationHour' | 'notificationMinute'>): string =>
-  `${pad2(d.notificationHour)}:${pad2(d.notificationMinute)}`;
+  formatTimeKey(d.notificationHour, d.notificationMinute);
 
 /** The twelve full month names of a locale, January first. */
 export function monthNamesOf(locale: string): string[] {

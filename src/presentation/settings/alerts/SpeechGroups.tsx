@@ -2,6 +2,7 @@
 import { batteryChargingOutline, chatbubbleEllipsesOutline, megaphoneOutline, moonOutline, pulseOutline, speedometerOutline, textOutline, timeOutline, volumeHighOutline } from 'ionicons/icons';
 import { ttsPitchLabel, ttsSpeedLabel } from '../../../application/settings/alerts/alertLabels';
 import { minutesText, quietLabel } from '../../../application/voiceClock/voiceClockState';
+import { parseTimeKey } from '../../../domain/timeKeys';
 import { shallowEqual, useHolder, useHolderSelect, useTexts } from '../../appContext';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
@@ -11,14 +12,17 @@ import { SettingsSlider } from './SettingsSlider';
 import { TtsVoiceTile } from './TtsVoiceTile';
 import { Icon } from '../../widgets/Icon';
 
-const minutesOf = (hhmm: string): number => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+function minutesOf(picked: string): number | null {
+  const t = parseTimeKey(picked);
+  return t === null ? null : t.hour * 60 + t.minute;
+}
 
 export function VoiceClockGroup({ logic, screen, voiceClock: clock, fire }: AlertsGroupProps) {
   const t = useTexts();
   const v = useHolder(clock.holder);
   const pickTime = (initialMin: number, help: string) => screen.dialog<string | null>((close) => (
     <TimePickerDialog initial={minutesText(initialMin)} title={help} okLabel={screen.texts().stOk} cancelLabel={screen.texts().dialogCancel} onClose={close} />
-  ), { backdropDismiss: true }).then((hhmm) => (hhmm ? minutesOf(hhmm) : null));
+  ), { backdropDismiss: true }).then((picked) => (picked === null ? null : minutesOf(picked)));
   return (
     <SettingsGroup icon={megaphoneOutline} title={t.sectionVoiceClock} colour="purple" help={t.voiceClockTooltip}>
       <ToggleTile icon={megaphoneOutline} title={t.stVoiceClock} subtitle={v.enabled ? t.voiceClockOnHour : t.labelOff}

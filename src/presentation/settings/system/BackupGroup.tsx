@@ -7,9 +7,10 @@ import { IonToggle } from '../../widgets/ionToggle';
 import { cloudUpload, hourglassOutline, repeat, timeOutline } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
 import type { AutoBackupController, AutoBackupState } from '../../../application/backup/autoBackupController';
-import { autoBackupSubtitle, backupTimeText, lastAutoBackupText, parseBackupTime } from '../../../application/backup/autoBackupLabels';
+import { autoBackupSubtitle, lastAutoBackupText } from '../../../application/backup/autoBackupLabels';
 import type { ScreenPort } from '../../../application/screenPort';
 import { runDetached } from '../../../core/runDetached';
+import { formatTimeKey, parseTimeKey } from '../../../domain/timeKeys';
 import { useHolder, useTexts } from '../../appContext';
 import { useNavigator } from '../../rootNavigation';
 import { TimePickerDialog } from '../../wizard/TimePicker';
@@ -38,9 +39,9 @@ export function BackupGroup({ screen, autoBackup, fail }: BackupGroupProps) {
   const pickTime = async () => {
     const { hour, minute } = autoBackup.state;
     const picked = await screen.dialog<string | null>((close) => (
-      <TimePickerDialog initial={backupTimeText(hour, minute)} title={t.pickTime} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={close} />
+      <TimePickerDialog initial={formatTimeKey(hour, minute)} title={t.pickTime} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={close} />
     ), { backdropDismiss: true });
-    const time = picked === null ? null : parseBackupTime(picked);
+    const time = picked === null ? null : parseTimeKey(picked);
     if (time === null) return;
     await autoBackup.setSchedule(autoBackup.state.frequency, time.hour, time.minute);
   };
@@ -67,7 +68,7 @@ export function BackupGroup({ screen, autoBackup, fail }: BackupGroupProps) {
             segments={[{ value: 'daily', label: t.freqDaily }, { value: 'weekly', label: t.freqWeekly }]}
             onChanged={setFrequency} />
           <GroupDivider />
-          <Tile icon={timeOutline} title={t.stTime} subtitle={backupTimeText(auto.hour, auto.minute)}
+          <Tile icon={timeOutline} title={t.stTime} subtitle={formatTimeKey(auto.hour, auto.minute)}
             onTap={() => runDetached(pickTime, fail)} />
           <GroupDivider />
           <Tile icon={hourglassOutline} title={t.stLastAutoBackup} subtitle={lastAutoBackupText(auto, t)} trailing={false} />

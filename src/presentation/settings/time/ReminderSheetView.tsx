@@ -5,9 +5,10 @@
 import { apps, chevronDown, close as cross, createOutline, mail, mailOutline, mic, notifications, notificationsOutline, time as clockIcon, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import {
-  checkReminderSave, leavesUntouched, newReminderForm, REPEAT_ALWAYS, REPEAT_ONCE, REPEAT_SELECTED, SELF_RECIPIENT,
-  withDayFlipped, withMail, withRecipient, withRepeat, type ReminderForm,
+  checkReminderSave, leavesUntouched, newReminderForm, REPEAT_ALWAYS, REPEAT_ONCE, REPEAT_SELECTED,
+  withDayFlipped, withMail, withRepeat, type ReminderForm,
 } from '../../../application/settings/time/reminderForm';
+import { withRecipient } from '../../../application/settings/time/recipients';
 import { argbCss, hzCategories, hzCategoryByIndex, type ReminderSnapshot } from '../../../application/settings/time/look';
 import type { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
@@ -17,6 +18,7 @@ import type { BackButton } from '../../../platform/backButton';
 import type { Clock } from '../../../platform/clock';
 import { useTexts } from '../../appContext';
 import { TimePickerDialog } from '../../wizard/TimePicker';
+import { RecipientList } from './RecipientList';
 import { SheetSwitchRow } from './SheetSwitchRow';
 import { QuestionView } from './TimeDialogs';
 import { Icon } from '../../widgets/Icon';
@@ -176,20 +178,8 @@ export function ReminderSheetView({ existing, prefillNote, screen, logic, guard,
       <SheetSwitchRow icon={mailOn ? mail : mailOutline} label={t.srwSendMail}
         checked={mailOn} disabled={!mailOn && !hasEmail} onChange={(v) => setForm((f) => withMail(f, v, userEmail))} />
       {mailOn && (
-        <div className="time-sheet__recipients">
-          {hasEmail && (
-            <label className="time-sheet__recipient">
-              <input type="checkbox" checked={form.contactIds.includes(SELF_RECIPIENT)} onChange={(e) => { const v = e.target.checked; setForm((f) => withRecipient(f, SELF_RECIPIENT, v)); }} />
-              <span>{t.srwMeMyMail}<small>{userEmail}</small></span>
-            </label>
-          )}
-          {contacts.map((p) => (
-            <label key={p.id} className="time-sheet__recipient">
-              <input type="checkbox" checked={form.contactIds.includes(p.id ?? -2)} onChange={(e) => { const v = e.target.checked; if (p.id !== undefined) setForm((f) => withRecipient(f, p.id as number, v)); }} />
-              <span>{p.name}<small>{p.email}</small></span>
-            </label>
-          ))}
-        </div>
+        <RecipientList self={hasEmail ? { name: t.srwMeMyMail, line: userEmail } : null} contacts={contacts} chosen={form.contactIds}
+          onToggle={(id, on) => setForm((f) => withRecipient(f, id, on))} />
       )}
       <button type="button" className="time-sheet__save" onClick={save}>{existing ? t.favUpdate : t.srwAdd}</button>
     </DialogFrame>

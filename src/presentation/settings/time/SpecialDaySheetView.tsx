@@ -6,17 +6,20 @@ import { calendar, caretDown, notifications, notificationsOutline, time as clock
 import { useEffect, useId, useMemo, useState, type FunctionComponent, type ReactNode } from 'react';
 import {
   monthNamesOf, newSpecialDayForm, WARN_DAY_CHOICES, withCategoryDefaults, withMonthlyButton, withSpecialDayMail,
-  withSpecialDayRecipient, type CalendarSnapshot, type SpecialDayForm,
+  type CalendarSnapshot, type SpecialDayForm,
 } from '../../../application/settings/time/specialDayForm';
+import { withRecipient } from '../../../application/settings/time/recipients';
 import type { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
 import type { EmergencyContact } from '../../../application/contacts/contactsState';
 import type { ScreenServices } from '../../../composition';
 import type { BackButton } from '../../../platform/backButton';
+import { formatTimeKey, parseTimeKey } from '../../../domain/timeKeys';
 import type { Clock } from '../../../platform/clock';
 import { useTexts } from '../../appContext';
 import { IonDatetime, type IonDatetimeProps } from '../../wizard/ionDatetime';
 import { TimePickerDialog } from '../../wizard/TimePicker';
+import { RecipientList } from './RecipientList';
 import { SheetSwitchRow } from './SheetSwitchRow';
 import { QuestionView } from './TimeDialogs';
 import { Icon } from '../../widgets/Icon';
@@ -91,9 +94,10 @@ export function SpecialDaySheetView({ existing, prefillNote, screen, logic, onCl
   });
   const pickTime = () => detached(async () => {
     const picked = await screen.dialog<string | null>((done) => (
-      <TimePickerDialog initial={`${pad2(form.hour)}:${pad2(form.minute)}`} title={t.pickTime} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={done} />
+      <TimePickerDialog initial={formatTimeKey(form.hour, form.minute)} title={t.pickTime} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={done} />
     ), { backdropDismiss: true });
-    if (picked) set((f) => ({ ...f, hour: Number(picked.slice(0, 2)), minute: Number(picked.slice(3, 5)) }));
+    const at = picked === null ? null : parseTimeKey(picked);
+    if (at) set((f) => ({ ...f, ...at }));
   });
   const save = () => {
     if (logic.specialDayRefused(existing, form)) return;
@@ -140,7 +144,7 @@ export function SpecialDaySheetView({ existing, prefillNote, screen, logic, onCl
       <div className="time-sheet__caption" id={`${titleId}-time`}>{t.fieldReminderTime}</div>
       <button type="button" className="time-sheet__box" aria-labelledby={`${titleId}-time ${titleId}-time-value`} onClick={pickTime}>
         <Icon icon={clockIcon} aria-hidden="true" />
-        <span id={`${titleId}-time-value`} style={{ flex: 1 }} dir="ltr">{`${pad2(form.hour)}:${pad2(form.minute)}`}</span>
+        <span id={`${titleId}-time-value`} style={{ flex: 1 }} dir="ltr">{formatTimeKey(form.hour, form.minute)}</span>
         <Icon icon={caretDown} aria-hidden="true" />
       </button>
       <div className="time-sheet__caption">{t.fieldWarnDaysBefore}</div>
@@ -183,18 +187,8 @@ export function SpecialDaySheetView({ existing, prefillNote, screen, logic, onCl
       )}
       <SheetSwitchRow label={t.fieldSendMail} labelClass="time-sheet__caption" checked={mailOn} onChange={(v) => set((f) => withSpecialDayMail(f, v))} />
       {mailOn && (
-        <div className="time-sheet__recipients">
-          <label className="time-sheet__recipient">
-            <input type="checkbox" checked={form.contactIds.includes(-1)} onChange={(e) => { const v = e.target.checked; set((f) => withSpecialDayRecipient(f, -1, v)); }} />
-            <span>{t.sendToMe}<small>{t.sendToMeSub}</small></span>
-          </label>
-          {contacts.map((p) => (
-            <label key={p.id} className="time-sheet__recipient">
-              <input type="checkbox" checked={p.id !== undefined && form.contactIds.includes(p.id)} onChange={(e) => { const v = e.target.checked; if (p.id !== undefined) set((f) => withSpecialDayRecipient(f, p.id as number, v)); }} />
-              <span>{p.name}<small>{p.email}</small></span>
-            </label>
-          ))}
-        </div>
+        <RecipientList self={{ name: t.sendToMe, line: t.sendToMeSub }} contacts={contacts} chosen={form.contactIds}
+          onToggle={(id, on) => set((f) => withRecipient(f, id, on))} />
       )}
       <button type="button" className="time-sheet__save" onClick={save}>{existing ? t.favUpdate : t.dialogSave}</button>
     </DialogFrame>

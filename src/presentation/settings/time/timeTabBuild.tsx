@@ -6,13 +6,12 @@ import { TimeTabLogic } from '../../../application/settings/time/timeTabLogic';
 import type { ScreenPort } from '../../../application/screenPort';
 import { runDetached } from '../../../core/runDetached';
 import type { ScreenServices } from '../../../composition';
+import { formatTimeKey } from '../../../domain/timeKeys';
 import { TimePickerDialog } from '../../wizard/TimePicker';
 import { showReminderSheet } from './ReminderSheet';
 import { showSpecialDaySheet } from './SpecialDaySheet';
 import { QuestionView } from './TimeDialogs';
 import type { TimeSheetSources } from './timeSheetSources';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** What the Time tab's logic and its sheets are built from. */
 export type TimeTabServices = Pick<
@@ -51,7 +50,7 @@ export function buildTimeTab(c: TimeTabServices, screen: ScreenPort<ReactNode>):
         const now = new Date(c.clock.now());
         const t = screen.texts();
         return screen.dialog<string | null>((close) => (
-          <TimePickerDialog initial={`${pad2(now.getHours())}:${pad2(now.getMinutes())}`} title={t.addCheckInTitle} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={close} />
+          <TimePickerDialog initial={formatTimeKey(now)} title={t.addCheckInTitle} okLabel={t.stOk} cancelLabel={t.dialogCancel} onClose={close} />
         ), { backdropDismiss: true });
       },
       async confirmDelete(title, body) {
