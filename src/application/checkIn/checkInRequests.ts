@@ -1,3 +1,4 @@
+import type { SettingsTab } from '../../domain/settingsTab';
 import { ValueHolder } from '../valueHolder';
 
 /**
@@ -10,8 +11,8 @@ export class CheckInRequests {
   readonly openPageProvider = new ValueHolder<string | null>(null);
   /** A reminder id whose history entry to show. */
   readonly hzNotificationTapProvider = new ValueHolder<number | null>(null);
-  /** A settings tab number. */
-  readonly openSettingsTabProvider = new ValueHolder<number | null>(null);
+  /** A settings tab to open. */
+  readonly openSettingsTabProvider = new ValueHolder<SettingsTab | null>(null);
   readonly fallDetectedProvider = new ValueHolder(false);
   readonly fallMailSentProvider = new ValueHolder(false);
 }

@@ -121,9 +121,9 @@ describe('the history feed screen', () => {
   });
 
   it.each([
-    ['reminder', ['settings 1 milk\neggs false']],
-    ['specialDay', ['settings 1 milk\neggs true']],
-    ['location', ['settings 2 milk\neggs false']],
+    ['reminder', ['settings time milk\neggs false']],
+    ['specialDay', ['settings time milk\neggs true']],
+    ['location', ['settings location milk\neggs false']],
     ['clipboard', ['vault milk\neggs']],
     [null, []],
   ] as const)('the convert menu\'s %s leads where it says', async (choice, calls) => {

@@ -14,6 +14,7 @@ import { weeklyStats, type WeeklyStats } from './feedStats';
 import { toChecklistText } from './feedTime';
 import type { HistoryFeed } from './historyFeed';
 import { openingOps, saveData, storeNote, type EditorDoc } from './noteDocument';
+import type { SettingsTab } from '../../domain/settingsTab';
 
 export type ConvertChoice = 'reminder' | 'specialDay' | 'location' | 'clipboard';
 
@@ -30,7 +31,7 @@ export interface FeedDialogs {
 
 /** Where the feed leads. */
 export interface FeedWaysOut {
-  openSettings(o: { tab: number; prefillNote: string | null; openTz: boolean }): Promise<unknown>;
+  openSettings(o: { tab: SettingsTab; prefillNote: string | null; openTz: boolean }): Promise<unknown>;
   openVault(): Promise<unknown>;
 }
 
@@ -57,9 +58,6 @@ export interface HistoryFeedScreenDeps {
 
 const COPIED_MS = 2_000;
 const NOTE_PAGES: Readonly<Record<string, number>> = { show_quick_note: 0, show_todo: 1 };
-/** The settings tabs the feed leads to. */
-const TIME_TAB = 1;
-const LOCATION_TAB = 2;
 
 export class HistoryFeedScreen {
   /** Whether a load has started: the spinner waits for one, as one out of sight is drawn every frame. */
@@ -133,9 +131,9 @@ export class HistoryFeedScreen {
     const choice = await this.d.dialogs.convertMenu(text);
     if (!this.d.screen.isShown() || choice === null) return;
     const note = text === '' ? null : text;
-    if (choice === 'reminder') await this.openSettings(TIME_TAB, note, false);
-    else if (choice === 'specialDay') await this.openSettings(TIME_TAB, note, true);
-    else if (choice === 'location') await this.openSettings(LOCATION_TAB, note, false);
+    if (choice === 'reminder') await this.openSettings('time', note, false);
+    else if (choice === 'specialDay') await this.openSettings('time', note, true);
+    else if (choice === 'location') await this.openSettings('location', note, false);
     else await this.d.feed.addToClipboard(text);
   }
 
@@ -149,14 +147,14 @@ export class HistoryFeedScreen {
     if (await this.d.dialogs.confirmClear()) await this.d.feed.clearAll();
   }
 
-  async openSettings(tab: number, prefillNote: string | null, openTz: boolean): Promise<void> {
+  async openSettings(tab: SettingsTab, prefillNote: string | null, openTz: boolean): Promise<void> {
     await this.d.ways.openSettings({ tab, prefillNote, openTz });
   }
 
   /** The speed dial's ways: the time tab, the location tab and the editor. */
-  newTimeReminder(): Promise<void> { return this.openSettings(TIME_TAB, null, false); }
+  newTimeReminder(): Promise<void> { return this.openSettings('time', null, false); }
 
-  newLocationReminder(): Promise<void> { return this.openSettings(LOCATION_TAB, null, false); }
+  newLocationReminder(): Promise<void> { return this.openSettings('location', null, false); }
 
   async openVault(): Promise<void> { await this.d.ways.openVault(); }
 

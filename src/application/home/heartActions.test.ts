@@ -233,7 +233,7 @@ describe('the SOS long press', () => {
 
   it.each([
     ['reached nobody', { text: 'Every send failed', delivered: false, status: 'allFailed' }, { tone: 'failure', text: 'SOS could not be sent, try again.', detail: 'Every send failed', durationMs: 5000 }, []],
-    ['had nobody to tell', { text: 'No active emergency contact found', delivered: false, status: 'noActiveContact' }, { tone: 'failure', text: 'SOS could not be sent, try again.', detail: 'No active emergency contact: add one in Settings > Contacts.', durationMs: 5000 }, ['settings 4']],
+    ['had nobody to tell', { text: 'No active emergency contact found', delivered: false, status: 'noActiveContact' }, { tone: 'failure', text: 'SOS could not be sent, try again.', detail: 'No active emergency contact: add one in Settings > Contacts.', durationMs: 5000 }, [{ name: 'settings', tab: 'contacts', prefillNote: null, openTz: false, openAddSheet: false }]],
     ['failed', new Error('texts unavailable'), { tone: 'failure', text: 'SOS could not be sent, try again.', durationMs: 4000 }, []],
   ])('an SOS that %s is shown as a failure, never as sent', async (_what, outcome, toast, opened) => {
     const w = await homeWorld();

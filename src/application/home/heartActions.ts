@@ -4,6 +4,7 @@
  */
 import { errorText } from '../../platform/crashReporting';
 import type { TimerHandle } from '../../platform/clock';
+import { settingsRoute } from '../screenRoute';
 import type { HomeContext } from './homeContext';
 import { STANDARD_TOAST_MS } from './homePorts';
 import { SOS_COUNTDOWN_START, type OrbitCardId } from './homeState';
@@ -16,7 +17,6 @@ export const ORBIT_MENU_OPEN_MS = 7000;
 export const ORBIT_CARD_OPEN_MS = 8000;
 export const SOS_RESULT_TOAST_MS = 5000;
 const TICK_MS = 1000;
-const CONTACTS_TAB = 4;
 
 const SILENCING = ['ttsStop', 'stopAlarmSound', 'stopVibration'] as const;
 
@@ -118,7 +118,7 @@ export class HeartActions {
         ? { tone: 'alarm', text: t.homeSosSent(result.text), durationMs: SOS_RESULT_TOAST_MS }
         : { tone: 'failure', text: t.homeSosFailed, detail: nobody ? t.nobodySosHint : result.text, durationMs: SOS_RESULT_TOAST_MS });
       // Nobody to tell: the way to add someone, at once.
-      if (nobody) d.navigator.openSettings(CONTACTS_TAB);
+      if (nobody) this.c.open(settingsRoute({ tab: 'contacts' }));
     } catch (e) {
       d.debug(`SOS gönderilemedi: ${errorText(e)}`);
       await d.feedback.play('error');

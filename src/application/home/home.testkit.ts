@@ -9,6 +9,7 @@ import { MemoryPreferences } from '../../platform/preferences';
 import type { PermissionScreen } from '../../core/permissions/permissionDialogs';
 import { runSafeShutdown, type ShutdownIssue, type ShutdownScreen, type ShutdownSummary, type ShutdownTexts } from '../shutdown/safeShutdown';
 import { ClipboardNotifier } from '../clipboard/clipboardNotifier';
+import type { ScreenRoute } from '../screenRoute';
 import { HomeController } from './homeController';
 import { HomeFeedback } from './homeFeedback';
 import type { BottomToast, HomeDeps, HomeNavigator, HomeToastTexts, HomeUpdates, PageIndex, ProtectionInfoAnswer, ProtectionInfoVariant } from './homePorts';
@@ -75,20 +76,10 @@ export class FakeShutdownScreen implements ShutdownScreen {
   }
 }
 
+/** Records each route opened, in order, and each close of everything above the home. */
 export class FakeNavigator implements HomeNavigator {
-  readonly opened: string[] = [];
-  openSettings(tab: number) { this.opened.push(`settings ${tab}`); }
-  async openAbout() { this.opened.push('about'); }
-  openHistory(o: { category: string; highlightId: number | null; highlightType: string | null }) {
-    this.opened.push(`history ${o.category} ${o.highlightId} ${o.highlightType}`);
-  }
-  openCalendar() { this.opened.push('calendar'); }
-  openFavoriteLocations(o: { addSheet: boolean }) { this.opened.push(`places ${o.addSheet}`); }
-  openLocationReminders() { this.opened.push('locationReminders'); }
-  openLocationReminderAdd() { this.opened.push('locationReminderAdd'); }
-  openStepHistory() { this.opened.push('steps'); }
-  async openActivityLog() { this.opened.push('activityLog'); }
-  openClipboard(tab: 0 | 1) { this.opened.push(`clipboard ${tab}`); }
+  readonly opened: (ScreenRoute | 'closeAll')[] = [];
+  async open(route: ScreenRoute) { this.opened.push(route); }
   closeAll() { this.opened.push('closeAll'); }
 }
 

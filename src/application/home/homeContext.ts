@@ -1,3 +1,4 @@
+import type { ScreenRoute } from '../screenRoute';
 import type { HomeDeps } from './homePorts';
 import type { HomeState } from './homeState';
 
@@ -10,4 +11,6 @@ export interface HomeContext {
   live(): boolean;
   /** Starts work nobody waits for; its failure goes to the app-wide guard. */
   later(work: () => Promise<unknown>): void;
+  /** Opens the route's screen above the home; nobody waits for it to close. */
+  open(route: ScreenRoute): void;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatTimeKey } from '../../domain/checkInTimes';
+import { settingsRoute } from '../screenRoute';
 import { homeWorld } from './home.testkit';
 
 describe('the home screen’s own buttons', () => {
@@ -36,11 +37,24 @@ describe('the home screen’s own buttons', () => {
     expect(w.haptics.impulses).toEqual(['light']);
   });
 
-  it('"Health Data" and the steps face open the step history after a light tick', async () => {
+  it('a tap that opens a screen gives the light tick and opens its route', async () => {
     const w = await homeWorld();
     w.mount();
-    w.home.openStepHistory();
+    w.home.open({ name: 'stepHistory' });
     expect(w.haptics.impulses).toEqual(['light']);
-    expect(w.navigator.opened).toEqual(['steps']);
+    expect(w.navigator.opened).toEqual([{ name: 'stepHistory' }]);
+  });
+
+  it('an orbit card\'s row closes the card before its screen opens, without a tick', async () => {
+    const w = await homeWorld();
+    w.mount();
+    w.home.heart.toggleOrbitCard('add');
+    w.drawFrames(2);
+    expect(w.home.holder.value.openOrbitCard).toBe('add');
+    const impulses = w.haptics.impulses.length;
+    w.home.openFromCard(settingsRoute({ tab: 'time', openTz: true, openAddSheet: true }));
+    expect(w.home.holder.value.openOrbitCard).toBeNull();
+    expect(w.navigator.opened).toEqual([{ name: 'settings', tab: 'time', prefillNote: null, openTz: true, openAddSheet: true }]);
+    expect(w.haptics.impulses).toHaveLength(impulses);
   });
 });

@@ -4,6 +4,7 @@
  */
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { runDetached } from '../../core/runDetached';
+import type { ScreenRoute } from '../screenRoute';
 import { ValueHolder } from '../valueHolder';
 import { HeartActions } from './heartActions';
 import type { HomeContext } from './homeContext';
@@ -31,6 +32,7 @@ export class HomeController {
       set: (changes) => { this.holder.set(Object.freeze({ ...this.holder.value, ...changes })); },
       live: () => this.mounted,
       later: (work) => { runDetached(work, d.uncaught); },
+      open: (route) => { runDetached(() => d.navigator.open(route), d.uncaught); },
     };
     this.heart = new HeartActions(this.context);
     this.protection = new ProtectionActions(this.context);
@@ -70,24 +72,21 @@ export class HomeController {
     this.d.feedback.start('swipe');
   }
 
-  openSettings(tab = 0): void {
+  /** A tap that opens a screen above the home: the light tick, then the screen; nobody waits. */
+  open(route: ScreenRoute): void {
     this.d.feedback.start('light');
-    this.d.navigator.openSettings(tab);
+    this.context.open(route);
   }
 
-  /** An orbit card's row that opens a settings tab with its add sheet; the card goes at once. */
-  orbitSettings(tab: number, openTz = false): void {
+  /** An orbit card's row that opens a screen (a tab's add sheet, a new place): the card goes at once. */
+  openFromCard(route: ScreenRoute): void {
     this.heart.closeOrbitCard();
-    this.d.navigator.openSettings(tab, { openTz, openAddSheet: true });
+    this.context.open(route);
   }
 
-  orbitAddPlace(): void {
-    this.heart.closeOrbitCard();
-    this.d.navigator.openFavoriteLocations({ addSheet: true });
-  }
-
-  orbitVault(): void {
-    this.d.navigator.openClipboard(0);
+  /** Opens a screen without a tick of its own; settles once it is closed. */
+  show(route: ScreenRoute): Promise<void> {
+    return this.d.navigator.open(route);
   }
 
   /** The host opens its speed test; nobody waits, a failure goes to the guard. */
@@ -133,22 +132,6 @@ export class HomeController {
   /** The flip card's hint of a face: a dark blue toast for 3 s. */
   showHint(text: string): void {
     this.d.screen.toast({ tone: 'hint', text, durationMs: NEXT_CHECK_IN_TOAST_MS });
-  }
-
-  openCalendar(): void {
-    this.d.feedback.start('light');
-    this.d.navigator.openCalendar();
-  }
-
-  /** The top bar's "Health Data" and the flip card's steps face. */
-  openStepHistory(): void {
-    this.d.feedback.start('light');
-    this.d.navigator.openStepHistory();
-  }
-
-  /** Settles when the activity log is closed. */
-  openActivityLog(): Promise<void> {
-    return this.d.navigator.openActivityLog();
   }
 
   /** The countdown's tap while protection is on: the next check-in time for 3 s. */

@@ -11,13 +11,14 @@ import type { AppLifecycle } from '../../platform/lifecycle';
 import type { Preferences } from '../../platform/preferences';
 import type { CheckInController } from '../checkIn/checkInController';
 import type { CheckInRequests } from '../checkIn/checkInRequests';
+import type { HistoryCategory, ScreenRoute } from '../screenRoute';
 import type { SettingsState } from '../settings/settingsState';
 import type { ShutdownSummary } from '../shutdown/safeShutdown';
 import type { HomeFeedback } from './homeFeedback';
 import type { HomeOem } from './homeHost';
 import type { ServiceInfoRequest } from './serviceInfo';
 
-export type { HomeOem };
+export type { HistoryCategory, HomeOem };
 
 export type HomeCheckIn = Pick<CheckInController, 'holder' | 'started' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
 
@@ -72,23 +73,10 @@ export interface HomeScreenPort {
   serviceTexts(): Pick<AppLocalizations, 'clipboardFlip' | 'clipboardFlipTooltip'>;
 }
 
-export type HistoryCategory = 'all' | 'sariNot' | 'yapilacaklar' | 'hatirlatici';
-
-/** The screens the home opens above itself. */
+/** The screens the home opens above itself: any route of the app, each with its opening values. */
 export interface HomeNavigator {
-  /** The settings on a tab (0 profile … 5 system); the orbit cards also open the tab's add sheet. */
-  openSettings(tab: number, opts?: { prefillNote?: string | null; openTz?: boolean; openAddSheet?: boolean }): void;
-  /** Settles when the about screen is closed. */
-  openAbout(): Promise<void>;
-  openHistory(opts: { category: HistoryCategory; highlightId: number | null; highlightType: string | null }): void;
-  openCalendar(): void;
-  openFavoriteLocations(opts: { addSheet: boolean }): void;
-  openLocationReminders(): void;
-  openLocationReminderAdd(): void;
-  openStepHistory(): void;
-  /** Settles when the activity log is closed. */
-  openActivityLog(): Promise<void>;
-  openClipboard(tab: 0 | 1): void;
+  /** Opens the route's screen above the top one; settles once that screen is closed. */
+  open(route: ScreenRoute): Promise<void>;
   /** Closes every screen, dialog and sheet above the home. */
   closeAll(): void;
 }

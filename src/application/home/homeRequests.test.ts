@@ -1,18 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { PENDING_HIGHLIGHT_ID, PENDING_HIGHLIGHT_TYPE, PENDING_OPEN_PAGE } from './homeRequests';
+import { settingsRoute } from '../screenRoute';
 import { homeWorld } from './home.testkit';
 
 const pendingKeys = (prefs: Record<string, string>) => [prefs[PENDING_OPEN_PAGE], prefs[PENDING_HIGHLIGHT_ID], prefs[PENDING_HIGHLIGHT_TYPE]];
 
 describe('the page the native host left behind', () => {
   it.each([
-    [['hz_history_hatirlatici', '42', ''], ['history hatirlatici 42 null'], ['', '', '']],
-    [['hz_history_hatirlatici', 'x7', 'kh'], ['history hatirlatici null kh'], ['', '', '']],
-    [['hz_history_sariNot', '3', 'hz'], ['history sariNot null null'], ['', '', '']],
-    [['calendar', '', 'hz'], ['calendar'], ['', '', 'hz']],
-    [['kh', '', ''], ['locationReminders'], ['', '', '']],
-    [['activity_log', '', ''], ['activityLog'], ['', '', '']],
+    [['hz_history_hatirlatici', '42', ''], [{ name: 'history', category: 'hatirlatici', highlightId: 42, highlightType: null }], ['', '', '']],
+    [['hz_history_hatirlatici', 'x7', 'kh'], [{ name: 'history', category: 'hatirlatici', highlightId: null, highlightType: 'kh' }], ['', '', '']],
+    [['hz_history_sariNot', '3', 'hz'], [{ name: 'history', category: 'sariNot', highlightId: null, highlightType: null }], ['', '', '']],
+    [['calendar', '', 'hz'], [{ name: 'calendar' }], ['', '', 'hz']],
+    [['kh', '', ''], [{ name: 'locationReminders', addNew: false }], ['', '', '']],
+    [['favorite_locations', '', ''], [{ name: 'places', addSheet: false }], ['', '', '']],
+    [['step_history', '', ''], [{ name: 'stepHistory' }], ['', '', '']],
+    [['activity_log', '', ''], [{ name: 'activityLog' }], ['', '', '']],
+    [['constructor', '', ''], [], ['', '', '']],
+    [['toString', '', ''], [], ['', '', '']],
     [['nowhere', '', ''], [], ['', '', '']],
     [['', '9', 'hz'], [], ['', '9', 'hz']],
   ])('%j opens %j and leaves the keys %j', async ([page, id, type], opened, after) => {
@@ -32,13 +37,13 @@ describe('request holders', () => {
     ['go_home', ['closeAll'], []],
     ['hz_history', [], ['0/400']],
     ['emergency', [], ['2/400']],
-    ['favorite_locations', ['places false'], []],
-    ['calendar', ['calendar'], []],
-    ['quick_location', ['places true'], []],
-    ['quick_kh', ['locationReminderAdd'], []],
-    ['clipboard', ['clipboard 0'], []],
-    ['quick_clipboard', ['clipboard 0'], []],
-    ['clipboard_secure', ['clipboard 1'], []],
+    ['favorite_locations', [{ name: 'places', addSheet: false }], []],
+    ['calendar', [{ name: 'calendar' }], []],
+    ['quick_location', [{ name: 'places', addSheet: true }], []],
+    ['quick_kh', [{ name: 'locationReminders', addNew: true }], []],
+    ['clipboard', [{ name: 'vault', tab: 0 }], []],
+    ['quick_clipboard', [{ name: 'vault', tab: 0 }], []],
+    ['clipboard_secure', [{ name: 'vault', tab: 1 }], []],
     ['no_such_page', [], []],
   ])('page request %s: opens %j, moves the pager %j, and is reset', async (page, opened, moves) => {
     const w = await homeWorld();
@@ -61,10 +66,10 @@ describe('request holders', () => {
 
   it('takes a request that was waiting before the home was shown', async () => {
     const w = await homeWorld();
-    w.requests.openSettingsTabProvider.set(3);
+    w.requests.openSettingsTabProvider.set('alerts');
     w.requests.hzNotificationTapProvider.set(17);
     w.mount();
-    expect(w.navigator.opened).toEqual(['settings 3']);
+    expect(w.navigator.opened).toEqual([settingsRoute({ tab: 'alerts' })]);
     expect(w.pager.moves).toEqual(['0/400']);
     expect([w.requests.openSettingsTabProvider.value, w.requests.hzNotificationTapProvider.value]).toEqual([null, null]);
   });
@@ -131,6 +136,6 @@ describe('app updates', () => {
     w.screen.updateAnswers = [true];
     w.mount();
     await w.home.requests.checkAppUpdate();
-    expect(w.navigator.opened).toEqual(['about']);
+    expect(w.navigator.opened).toEqual([{ name: 'about' }]);
   });
 });

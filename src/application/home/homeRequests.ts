@@ -7,7 +7,7 @@ import type { CheckInPhase } from '../../domain/checkIn';
 import { errorText } from '../../platform/crashReporting';
 import type { HeartActions } from './heartActions';
 import type { HomeContext } from './homeContext';
-import type { HistoryCategory } from './homePorts';
+import { settingsRoute, type HistoryCategory, type ScreenRoute } from '../screenRoute';
 
 export const PENDING_OPEN_PAGE = 'pending_open_page';
 export const PENDING_HIGHLIGHT_ID = 'pending_highlight_id';
@@ -20,12 +20,22 @@ const QUICK_NOTE_EDITOR_DELAY_MS = 400;
 /** Page requests another screen answers (the history feed's quick editor): left in place for it. */
 const ANSWERED_ELSEWHERE = new Set(['show_quick_note', 'show_todo']);
 
-const HISTORY_PAGES: Readonly<Record<string, HistoryCategory>> = {
-  hz_history_all: 'all',
-  hz_history_sariNot: 'sariNot',
-  hz_history_yapilacaklar: 'yapilacaklar',
-  hz_history_hatirlatici: 'hatirlatici',
-};
+// Maps, so a page text such as "constructor" names nothing.
+const HISTORY_PAGES: ReadonlyMap<string, HistoryCategory> = new Map<string, HistoryCategory>([
+  ['hz_history_all', 'all'],
+  ['hz_history_sariNot', 'sariNot'],
+  ['hz_history_yapilacaklar', 'yapilacaklar'],
+  ['hz_history_hatirlatici', 'hatirlatici'],
+]);
+
+/** The screens the host may leave behind by name, besides the history feed's pages. */
+const PENDING_SCREENS: ReadonlyMap<string, ScreenRoute> = new Map<string, ScreenRoute>([
+  ['calendar', { name: 'calendar' }],
+  ['favorite_locations', { name: 'places', addSheet: false }],
+  ['kh', { name: 'locationReminders', addNew: false }],
+  ['step_history', { name: 'stepHistory' }],
+  ['activity_log', { name: 'activityLog' }],
+]);
 
 /** The whole page nearest to a position; null while the pager has none. */
 export function roundedPage(position: number | null): number | null {
@@ -132,26 +142,19 @@ export class HomeRequests {
   /** The About button: the badge is read again once the about screen is closed. */
   async openAbout(): Promise<void> {
     this.c.d.feedback.start('light');
-    await this.c.d.navigator.openAbout();
+    await this.c.d.navigator.open({ name: 'about' });
     if (this.c.live()) this.refreshUpdateBadge();
   }
 
   private openPending(page: string, id: number | null, type: string | null): void {
-    const { navigator } = this.c.d;
-    const category = HISTORY_PAGES[page];
+    const category = HISTORY_PAGES.get(page);
     if (category) {
       const highlighted = category === 'hatirlatici';
-      navigator.openHistory({ category, highlightId: highlighted ? id : null, highlightType: highlighted ? type : null });
+      this.c.open({ name: 'history', category, highlightId: highlighted ? id : null, highlightType: highlighted ? type : null });
       return;
     }
-    switch (page) {
-      case 'calendar': navigator.openCalendar(); break;
-      case 'favorite_locations': navigator.openFavoriteLocations({ addSheet: false }); break;
-      case 'kh': navigator.openLocationReminders(); break;
-      case 'step_history': navigator.openStepHistory(); break;
-      case 'activity_log': this.c.later(() => navigator.openActivityLog()); break;
-      default: break;
-    }
+    const route = PENDING_SCREENS.get(page);
+    if (route) this.c.open(route);
   }
 
   private onReminderTap(): void {
@@ -162,11 +165,11 @@ export class HomeRequests {
   }
 
   private onSettingsTab(): void {
-    const { requests, navigator } = this.c.d;
+    const { requests } = this.c.d;
     const tab = requests.openSettingsTabProvider.value;
     if (tab === null) return;
     requests.openSettingsTabProvider.set(null);
-    navigator.openSettings(tab);
+    this.c.open(settingsRoute({ tab }));
   }
 
   private onPageRequest(): void {
@@ -175,22 +178,22 @@ export class HomeRequests {
     if (page === null || ANSWERED_ELSEWHERE.has(page)) return;
     requests.openPageProvider.set(null);
     // Screens opened "in a separate step" wait for the current one to finish.
-    const soon = (open: () => void) => { clock.setTimeout(() => { if (this.c.live()) open(); }, 0); };
+    const soon = (route: ScreenRoute) => { clock.setTimeout(() => { if (this.c.live()) this.c.open(route); }, 0); };
     switch (page) {
       case 'go_home': navigator.closeAll(); break;
       case 'hz_history': pager.moveTo(0, PAGE_MOVE_MS); break;
       case 'emergency': pager.moveTo(2, PAGE_MOVE_MS); break;
-      case 'favorite_locations': navigator.openFavoriteLocations({ addSheet: false }); break;
-      case 'calendar': soon(() => navigator.openCalendar()); break;
+      case 'favorite_locations': this.c.open({ name: 'places', addSheet: false }); break;
+      case 'calendar': soon({ name: 'calendar' }); break;
       case 'quick_note':
         pager.moveTo(0, QUICK_NOTE_MOVE_MS);
         clock.setTimeout(() => { if (this.c.live()) requests.openPageProvider.set('show_quick_note'); }, QUICK_NOTE_EDITOR_DELAY_MS);
         break;
-      case 'quick_location': soon(() => navigator.openFavoriteLocations({ addSheet: true })); break;
-      case 'quick_kh': soon(() => navigator.openLocationReminderAdd()); break;
+      case 'quick_location': soon({ name: 'places', addSheet: true }); break;
+      case 'quick_kh': soon({ name: 'locationReminders', addNew: true }); break;
       case 'clipboard':
-      case 'quick_clipboard': navigator.openClipboard(0); break;
-      case 'clipboard_secure': navigator.openClipboard(1); break;
+      case 'quick_clipboard': this.c.open({ name: 'vault', tab: 0 }); break;
+      case 'clipboard_secure': this.c.open({ name: 'vault', tab: 1 }); break;
       default: break;
     }
   }

@@ -207,7 +207,7 @@ describe('WizardController finish', () => {
 describe('WizardController restore', () => {
   it.each([
     ['a name and an e-mail address', { userName: 'A', userEmail: 'a@b.cd' }, null, ['restore', 'reload', 'home']],
-    ['and the System tab asked for', { userName: 'A', userEmail: 'a@b.cd' }, 'open_settings_tab_5', ['restore', 'reload', 'home', 'tab 5']],
+    ['and the System tab asked for', { userName: 'A', userEmail: 'a@b.cd' }, 'open_settings_tab_5', ['restore', 'reload', 'home', 'tab system']],
     ['a name but no e-mail address', { userName: 'A', userEmail: '' }, null, ['restore', 'reload']],
     ['no backup screen to open, on a repeated run', { userName: 'A', userEmail: 'a@b.cd' }, undefined, ['restore']],
   ] as const)('with %s', async (_, restored, answer, expected) => {

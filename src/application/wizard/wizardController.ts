@@ -11,6 +11,7 @@ import { errorText } from '../../platform/crashReporting';
 import { isEmailLike } from '../../domain/emailPattern';
 import type { ActivityLogService } from '../../core/activityLog';
 import { allowsOneMore } from '../../core/planLimits';
+import type { SettingsTab } from '../../domain/settingsTab';
 
 export const WIZARD_PAGES = 6;
 export const SUMMARY_PAGE = 5;
@@ -20,7 +21,6 @@ export const DEFAULT_RESPONSE_MINUTES = 10;
 export const WIZARD_GRACE_MINUTES = 5;
 /** The backup screen's answer that asks the home screen to open the settings on the System tab. */
 export const OPEN_SYSTEM_TAB_ANSWER = 'open_settings_tab_5';
-export const SYSTEM_TAB = 5;
 
 export interface WizardValues {
   readonly page: number;
@@ -117,7 +117,7 @@ export interface WizardDeps {
   texts(): Promise<AppLocalizations>;
   maxCheckInTimes(): number;
   /** Sets the home screen's request to open the settings on a tab. */
-  openSettingsTab(tab: number): void;
+  openSettingsTab(tab: SettingsTab): void;
   debug(line: string): void;
   /** The wizard's view of its screen port. */
   screen: WizardScreenPort;
@@ -263,6 +263,6 @@ export class WizardController {
     const s = this.d.settings.state;
     if (s.userName === '' || s.userEmail === '') return;
     screen.goHome();
-    if (answer === OPEN_SYSTEM_TAB_ANSWER) this.d.openSettingsTab(SYSTEM_TAB);
+    if (answer === OPEN_SYSTEM_TAB_ANSWER) this.d.openSettingsTab('system');
   }
 }

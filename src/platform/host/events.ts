@@ -2,6 +2,7 @@
  * Typed receivers for the host's three event channels. Each raw event is parsed once and fanned out
  * to the listeners; an event of an unexpected shape is dropped with a debug line.
  */
+import { settingsTabAt, type SettingsTab } from '../../domain/settingsTab';
 import type { Clock, TimerHandle } from '../clock';
 import type { CodecMap, CodecValue, EventChannel, EventChannelName, HostTransport } from './channel';
 
@@ -32,7 +33,7 @@ export type PhaseEvent =
   | { kind: 'phase'; phase: PhaseName; text: string; timeKey: string }
   | { kind: 'action'; action: PlainPhaseAction }
   | { kind: 'action'; action: 'hzNotificationTap'; reminderId: number }
-  | { kind: 'action'; action: 'openSettingsTab'; tab: number }
+  | { kind: 'action'; action: 'openSettingsTab'; tab: SettingsTab }
   | { kind: 'action'; action: 'openPage'; page: string }
   | { kind: 'action'; action: 'restoreUI'; phase: PhaseName };
 
@@ -78,7 +79,8 @@ export function parsePhaseEvent(raw: CodecValue): Parsed<PhaseEvent> {
         ? { event: { kind: 'action', action, reminderId: raw.reminder_id } }
         : ignored('hzNotificationTap without an integer reminder_id');
     case 'openSettingsTab':
-      return isInt(raw.tab) ? { event: { kind: 'action', action, tab: raw.tab } } : ignored('openSettingsTab without an integer tab');
+      // The host counts the tabs by their place; one it counts past the last still reaches the settings, on the first.
+      return isInt(raw.tab) ? { event: { kind: 'action', action, tab: settingsTabAt(raw.tab) ?? 'profile' } } : ignored('openSettingsTab without an integer tab');
     case 'openPage':
       return typeof raw.page === 'string' ? { event: { kind: 'action', action, page: raw.page } } : ignored('openPage without a page text');
     case 'restoreUI': {

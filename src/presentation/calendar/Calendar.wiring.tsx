@@ -22,7 +22,7 @@ export function CalendarRoute() {
 
   const onYear = useCallback((year: number) => detached(() => logic.showYear(year)), [logic, detached]);
   const onRetryEntries = useCallback(() => detached(() => logic.retryEntries()), [logic, detached]);
-  const onAdd = useCallback(() => detached(() => nav.openSettings({ tab: 1, openTz: true, openAddSheet: true })), [nav, detached]);
+  const onAdd = useCallback(() => detached(() => nav.openSettings({ tab: 'time', openTz: true, openAddSheet: true })), [nav, detached]);
   const onSettings = useCallback((year: number) => detached(() => nav.push({ name: 'calendarSettings', session: logic.session, year })), [nav, logic, detached]);
 
   return (

@@ -4,6 +4,7 @@ import { eyeOffOutline, informationCircleOutline, walkOutline, powerOutline, set
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { OrbitCardFrame } from './OrbitCard';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { settingsRoute, type ScreenRoute } from '../../application/screenRoute';
 import { centreSizes, type PhasePanelKind } from './heartLook';
 import { Icon } from '../widgets/Icon';
 
@@ -32,10 +33,10 @@ export interface HomeMainPageProps {
   overlay: ReactNode;
   /** The step counter shows on the home: the top bar carries the way to its history. */
   showHealthData: boolean;
-  onHealthData(): void;
+  /** A bar button that opens a screen above the home. */
+  onOpen(route: ScreenRoute): void;
   onHide(): void;
   onAbout(): void;
-  onSettings(): void;
   onStart(): void;
   onStop(): void;
   onCloseApp(): void;
@@ -85,12 +86,12 @@ export function HomeMainPage(p: HomeMainPageProps) {
         <IonToolbar className="home-toolbar">
           <IonTitle className="home-title">{t.appTitle}</IonTitle>
           <div slot="end" className="home-toolbar__actions">
-            {p.showHealthData && <BarButton label={t.homeHealthData} icon={walkOutline} onClick={p.onHealthData} />}
+            {p.showHealthData && <BarButton label={t.homeHealthData} icon={walkOutline} onClick={() => p.onOpen({ name: 'stepHistory' })} />}
             <BarButton label={t.homeHideMe} icon={eyeOffOutline} onClick={p.onHide} />
             <BarButton label={t.homeAbout} icon={informationCircleOutline} onClick={p.onAbout}>
               {p.updateAvailable && <span className={`update-dot${p.updateCritical ? ' update-dot--critical' : ''}`} aria-hidden="true" />}
             </BarButton>
-            <BarButton label={t.settingsTitle} icon={settingsOutline} onClick={p.onSettings} />
+            <BarButton label={t.settingsTitle} icon={settingsOutline} onClick={() => p.onOpen(settingsRoute({ tab: 'profile' }))} />
           </div>
         </IonToolbar>
       </IonHeader>

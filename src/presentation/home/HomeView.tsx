@@ -185,10 +185,9 @@ export function HomeView({ texts: t, clock, state, facts: f, checkIn, strip, on,
         />
       )}
       showHealthData={f.steps.showOnHome}
-      onHealthData={on.healthData}
+      onOpen={on.open}
       onHide={on.hide}
       onAbout={on.about}
-      onSettings={on.settings}
       onStart={on.start}
       onStop={on.stop}
       onCloseApp={on.closeApp}

@@ -2,6 +2,7 @@
 import type { HomeController } from '../../application/home/homeController';
 import type { PageIndex } from '../../application/home/homePorts';
 import type { OrbitCardId } from '../../application/home/homeState';
+import { settingsRoute, type ScreenRoute } from '../../application/screenRoute';
 import type { StatusStripLogic } from '../../application/home/statusStripLogic';
 import type { OrbitActions } from './orbit/OrbitCardBody';
 
@@ -21,10 +22,11 @@ export interface HomeActions {
   hint(text: string): void;
   turnTo(page: PageIndex): void;
   pageSettled(): void;
-  healthData(): void;
+  /** A tap that opens a screen above the home: any route, with its opening values. */
+  open(route: ScreenRoute): void;
   hide(): void;
+  /** The about screen, after which the update badge is read again. */
   about(): void;
-  settings(): void;
   start(): void;
   stop(): void;
   closeApp(): void;
@@ -46,24 +48,21 @@ export function homeActions(home: HomeController, strip: StatusStripLogic, later
     quickMenu: () => later(() => home.protection.openQuickMenu()),
     systemStatus: () => later(() => home.protection.openSystemStatus()),
     timerTap: () => home.showNextCheckIn(),
-    timerLongPress: () => home.openSettings(1),
-    dateLongPress: () => home.openCalendar(),
-    stepsLongPress: () => home.openStepHistory(),
+    timerLongPress: () => home.open(settingsRoute({ tab: 'time' })),
+    dateLongPress: () => home.open({ name: 'calendar' }),
+    stepsLongPress: () => home.open({ name: 'stepHistory' }),
     hint: (text) => home.showHint(text),
     turnTo: (page) => home.turnTo(page),
     pageSettled: () => home.pageSettled(),
-    healthData: () => home.openStepHistory(),
+    open: (route) => home.open(route),
     hide: () => home.hideApp(),
     about: () => later(() => home.requests.openAbout()),
-    settings: () => home.openSettings(0),
     start: () => later(() => home.protection.start()),
     stop: () => later(() => home.protection.stop()),
     closeApp: () => later(() => home.closeApp()),
     orbit: {
-      settings: (tab, openTz) => home.orbitSettings(tab, openTz),
-      addPlace: () => home.orbitAddPlace(),
-      calendar: () => home.openCalendar(),
-      vault: () => home.orbitVault(),
+      open: (route) => home.open(route),
+      openClosing: (route) => home.openFromCard(route),
       quickClipboard: () => later(() => home.openQuickClipboard()),
       speedTest: () => home.openSpeedTest(),
       toggleChime: () => later(() => home.toggleChime()),
@@ -72,8 +71,8 @@ export function homeActions(home: HomeController, strip: StatusStripLogic, later
     },
     strip: {
       history: () => { touch(); home.turnTo(0); },
-      calendar: () => { touch(); home.openCalendar(); },
-      log: () => { touch(); later(async () => { await home.openActivityLog(); await strip.loadLog(); }); },
+      calendar: () => { touch(); home.open({ name: 'calendar' }); },
+      log: () => { touch(); later(async () => { await home.show({ name: 'activityLog' }); await strip.loadLog(); }); },
       retry: () => { touch(); strip.reloadAll(); },
     },
   };

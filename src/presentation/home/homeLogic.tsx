@@ -93,7 +93,7 @@ export function buildHome(
         runDetached(() => c.coin.refresh(), c.guard);
       },
     },
-    navigator: stackHomeNavigator(nav, () => screen.closeDialogs(), c.guard),
+    navigator: stackHomeNavigator(nav, () => screen.closeDialogs()),
     // The pager is drawn after the logic is built; until then it has no position.
     pager: {
       position: () => pager.current?.position() ?? null,

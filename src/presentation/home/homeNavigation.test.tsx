@@ -31,7 +31,7 @@ describe('the screens the home opens', () => {
   it('General Settings opens the settings on the first tab, and back returns to the home', async () => {
     const w = mount();
     fireEvent.click(screen.getByRole('button', { name: 'General Settings' }));
-    expect(w.top()).toEqual({ name: 'settings', tab: 0, prefillNote: null, openTz: false, openAddSheet: false });
+    expect(w.top()).toEqual({ name: 'settings', tab: 'profile', prefillNote: null, openTz: false, openAddSheet: false });
     act(() => { w.backButton.press(); });
     expect(w.names()).toEqual(['home']);
   });
@@ -67,9 +67,9 @@ describe('the screens the home opens', () => {
 
   it('the settings-tab request opens that tab, as a restore asks for the System tab', async () => {
     const w = mount();
-    act(() => w.container.checkInRequests.openSettingsTabProvider.set(5));
+    act(() => w.container.checkInRequests.openSettingsTabProvider.set('system'));
     await w.settle();
-    expect(w.top()).toMatchObject({ name: 'settings', tab: 5, openAddSheet: false });
+    expect(w.top()).toMatchObject({ name: 'settings', tab: 'system', openAddSheet: false });
     expect(w.container.checkInRequests.openSettingsTabProvider.value).toBeNull();
   });
 

@@ -2,89 +2,11 @@
  * The app's screens as named routes. A route holds the screen's opening values; the stack keeps
  * them, so a path only names the screen and its place on the stack.
  */
-import type { EmergencyContact } from '../../application/contacts/contactsState';
-import type { CalendarSession } from '../../application/calendar/calendarSession';
-import type { HistoryCategory } from '../../application/home/homePorts';
-import type { SettingsState } from '../../application/settings/settingsState';
-import type { GeofenceModel } from '../../domain/geofenceModel';
+import type { ScreenName } from '../../application/screenRoute';
 
-/** Tabs of the settings screen: 0 profile, 1 time, 2 location, 3 alerts, 4 contacts, 5 system. */
-export const SETTINGS_TABS = 6;
-
-export interface SettingsOpening {
-  tab: number;
-  /** Put into the add sheet that opens at once. */
-  prefillNote?: string | null;
-  /** On the time tab, the add action means a special day. */
-  openTz?: boolean;
-  openAddSheet?: boolean;
-}
-
-export type ScreenRoute =
-  | { readonly name: 'home' }
-  /** A rerun from the settings starts from the stored settings. */
-  | { readonly name: 'wizard'; readonly prefill?: SettingsState | null }
-  | { readonly name: 'settings'; readonly tab: number; readonly prefillNote: string | null; readonly openTz: boolean; readonly openAddSheet: boolean }
-  | { readonly name: 'activityLog' }
-  | { readonly name: 'about' }
-  | { readonly name: 'calendar' }
-  /** The calendar's settings, on the calendar's session; `year` is the year its reload loads. */
-  | { readonly name: 'calendarSettings'; readonly session: CalendarSession; readonly year: number }
-  /** `pick`: the place book as a chooser, closing with the tapped place (`pickedPlace` reads it). */
-  | { readonly name: 'places'; readonly addSheet: boolean; readonly pick?: boolean }
-  /**
-   * The location reminders; `addNew` opens the form for a new one instead of the list, `from` and
-   * `note` fill it; `edit` opens the form on that reminder.
-   */
-  | { readonly name: 'locationReminders'; readonly addNew: boolean; readonly from?: LocationReminderDraft; readonly note?: string; readonly edit?: GeofenceModel }
-  /** The history feed of notes, to-do lists and reminders. */
-  | { readonly name: 'history'; readonly category: HistoryCategory; readonly highlightId: number | null; readonly highlightType: string | null }
-  /** The clipboard vault; tab 1 holds the encrypted entries. */
-  | { readonly name: 'vault'; readonly tab: 0 | 1 }
-  | { readonly name: 'wallet' }
-  /** Sign-in to an existing wallet account; its success returns to the first screen. */
-  | { readonly name: 'walletLogin' }
-  | { readonly name: 'walletForgotPin' }
-  | { readonly name: 'walletSettings' }
-  /** One of the backend's own pages; `title` is fixed, not in the app's language. */
-  | { readonly name: 'webPage'; readonly url: string; readonly title: string }
-  /** Answers a text when it closes ("open_settings_tab_5" asks for the System tab). */
-  | { readonly name: 'backup'; readonly restoreOnly: boolean }
-  | { readonly name: 'stepHistory' }
-  /** One contact to edit, or a new one of the given kind (`isNotification`). */
-  | { readonly name: 'contactEdit'; readonly contact: EmergencyContact | null; readonly isNotification: boolean }
-  /** The message-templates editor. */
-  | { readonly name: 'templates' }
-  /** The personal-data deletion. */
-  | { readonly name: 'dataDeletion' };
-
-/** What a new location reminder starts from, e.g. a saved place. */
-export interface LocationReminderDraft {
-  readonly lat: number;
-  readonly lng: number;
-  readonly title: string;
-  readonly address: string;
-}
-
-export type ScreenName = ScreenRoute['name'];
-
-export type RouteOf<N extends ScreenName> = Extract<ScreenRoute, { name: N }>;
-
-const NAMES: Readonly<Record<ScreenName, true>> = {
-  home: true, wizard: true, settings: true, activityLog: true, about: true, calendar: true, places: true,
-  locationReminders: true, history: true, vault: true, wallet: true, backup: true, stepHistory: true, contactEdit: true,
-  calendarSettings: true, templates: true, dataDeletion: true, walletLogin: true, walletForgotPin: true,
-  walletSettings: true, webPage: true,
-};
-
-/** Every named route, from the one table the compiler holds to the union. */
-export const SCREEN_NAMES = Object.keys(NAMES) as readonly ScreenName[];
-
-/** A tab outside the six, or not a whole number, opens the first: the user still reaches the settings. */
-export function settingsRoute(o: SettingsOpening): RouteOf<'settings'> {
-  const tab = Number.isInteger(o.tab) && o.tab >= 0 && o.tab < SETTINGS_TABS ? o.tab : 0;
-  return { name: 'settings', tab, prefillNote: o.prefillNote ?? null, openTz: o.openTz ?? false, openAddSheet: o.openAddSheet ?? false };
-}
+export {
+  SCREEN_NAMES, settingsRoute, type LocationReminderDraft, type RouteOf, type ScreenName, type ScreenRoute, type SettingsOpening,
+} from '../../application/screenRoute';
 
 /** The path of one stack entry: the screen's name and the entry's key. */
 export function pathOf(name: ScreenName, key: number): string {

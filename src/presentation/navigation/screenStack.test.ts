@@ -86,7 +86,7 @@ describe('the screen stack', () => {
 
   it('closes every screen above the first in one step', async () => {
     const w = world();
-    const opened = [w.stack.push(about), w.stack.push(calendar), w.stack.openSettings({ tab: 2 })];
+    const opened = [w.stack.push(about), w.stack.push(calendar), w.stack.openSettings({ tab: 'location' })];
     w.stack.popToRoot();
     expect(await Promise.all(opened)).toEqual([null, null, null]);
     expect(w.names()).toEqual(['home']);
@@ -117,13 +117,10 @@ describe('the screen stack', () => {
 
 describe('the settings route', () => {
   it.each([
-    [{ tab: 0 }, { tab: 0, prefillNote: null, openTz: false, openAddSheet: false }],
-    [{ tab: 5 }, { tab: 5, prefillNote: null, openTz: false, openAddSheet: false }],
-    [{ tab: 1, openTz: true, openAddSheet: true, prefillNote: 'Dentist' }, { tab: 1, prefillNote: 'Dentist', openTz: true, openAddSheet: true }],
-    [{ tab: 6 }, { tab: 0, prefillNote: null, openTz: false, openAddSheet: false }],
-    [{ tab: -1 }, { tab: 0, prefillNote: null, openTz: false, openAddSheet: false }],
-    [{ tab: 2.5 }, { tab: 0, prefillNote: null, openTz: false, openAddSheet: false }],
-  ])('%j opens %j', (opening, route) => {
+    [{ tab: 'profile' }, { tab: 'profile', prefillNote: null, openTz: false, openAddSheet: false }],
+    [{ tab: 'system' }, { tab: 'system', prefillNote: null, openTz: false, openAddSheet: false }],
+    [{ tab: 'time', openTz: true, openAddSheet: true, prefillNote: 'Dentist' }, { tab: 'time', prefillNote: 'Dentist', openTz: true, openAddSheet: true }],
+  ] as const)('%j opens %j', (opening, route) => {
     expect(settingsRoute(opening)).toEqual({ name: 'settings', ...route });
   });
 });

@@ -15,6 +15,7 @@ import type { ScreenPort } from '../../application/screenPort';
 import type { PermissionValues } from '../../application/wizard/permissionCheck';
 import { runDetached } from '../../core/runDetached';
 import type { EmergencyContact } from '../../application/contacts/contactsState';
+import type { SettingsTab } from '../../domain/settingsTab';
 import { errorText } from '../../platform/crashReporting';
 import { shallowEqual, useContainer, useDetached, useHolder, useHolderSelect } from '../appContext';
 import type { RouteOf } from '../navigation/routes';
@@ -36,13 +37,6 @@ import { buildContactsTab } from './contacts/contactsTabPort';
 import type { ContactsTabViewProps } from './tabs/ContactsTabView';
 import type { TimeTabViewProps } from './tabs/TimeTabView';
 import { buildTimeTab, type TimeTabKit } from './time/timeTabBuild';
-
-const PROFILE_TAB = 0;
-const TIME_TAB = 1;
-const LOCATION_TAB = 2;
-const ALERTS_TAB = 3;
-const CONTACTS_TAB = 4;
-const SYSTEM_TAB = 5;
 
 // The Profile tab comes with the screen; the other tabs' views come in chunks of their own, fetched
 // once the screen is drawn, so the opening evaluates only what it shows.
@@ -102,19 +96,17 @@ export function SettingsRoute({ route }: { route: RouteOf<'settings'> }) {
   useEffect(() => { if (admitted) c.platform.document.afterFirstFrame(() => detached(preloadTabs)); }, [admitted, c, detached]);
   useEffect(() => { if (!loading) logic.settingsArrived(); }, [loading, logic]);
 
-  const tabPage = (tab: number): ReactNode => {
-    switch (tab) {
-      case PROFILE_TAB: return <ProfileTabRoute />;
-      case TIME_TAB: return <TimeTabRoute kit={timeTab()} screen={screen} />;
-      case LOCATION_TAB: return <LocationTabRoute />;
-      case ALERTS_TAB: return <AlertsTabRoute screen={screen} />;
-      case CONTACTS_TAB: return <ContactsTabRoute />;
-      case SYSTEM_TAB: return <SystemTabRoute logic={logic} permissions={permissions} screen={screen} />;
-      default: return null;
-    }
+  // One page for every tab: a tab without one does not compile.
+  const tabPages: Readonly<Record<SettingsTab, () => ReactNode>> = {
+    profile: () => <ProfileTabRoute />,
+    time: () => <TimeTabRoute kit={timeTab()} screen={screen} />,
+    location: () => <LocationTabRoute />,
+    alerts: () => <AlertsTabRoute screen={screen} />,
+    contacts: () => <ContactsTabRoute />,
+    system: () => <SystemTabRoute logic={logic} permissions={permissions} screen={screen} />,
   };
-  const page = (tab: number): ReactNode => (
-    <Suspense fallback={<div className="ss-loading"><LoadingView /></div>}>{tabPage(tab)}</Suspense>
+  const page = (tab: SettingsTab): ReactNode => (
+    <Suspense fallback={<div className="ss-loading"><LoadingView /></div>}>{tabPages[tab]()}</Suspense>
   );
 
   return (

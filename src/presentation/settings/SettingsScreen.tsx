@@ -5,6 +5,7 @@
  */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
+import { SETTINGS_TABS, settingsTabPlace, type SettingsTab } from '../../domain/settingsTab';
 import { useTexts } from '../appContext';
 import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
 import '../navigation/screenFrame.css';
@@ -15,11 +16,9 @@ import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedNote, ReadFailedView } from '../widgets/ReadFailedView';
 import { useSideSwipe } from '../widgets/useSideSwipe';
 
-export const TAB_COUNT = 6;
-
 export interface SettingsScreenProps {
   /** The tab the opener asked for. */
-  initialTab: number;
+  initialTab: SettingsTab;
   /** The lock let the user in. */
   admitted: boolean;
   /** The settings have not been read yet. */
@@ -28,7 +27,7 @@ export interface SettingsScreenProps {
   readFailed: boolean;
   onTryAgain(): void;
   /** One tab's page. */
-  page(tab: number): ReactNode;
+  page(tab: SettingsTab): ReactNode;
 }
 
 export function SettingsScreen({ initialTab, admitted, loading, readFailed, onTryAgain, page }: SettingsScreenProps) {
@@ -37,13 +36,13 @@ export function SettingsScreen({ initialTab, admitted, loading, readFailed, onTr
   const [entered, setEntered] = useState<'next' | 'previous' | null>(null);
   // The pages follow a sideways swipe, one tab at a time, and stop at the first and the last.
   const swipe = useSideSwipe(textDirection(t.localeName) === 'rtl', (way) => {
-    const next = tab + (way === 'next' ? 1 : -1);
-    if (next < 0 || next >= TAB_COUNT) return;
+    const next = SETTINGS_TABS[settingsTabPlace(tab) + (way === 'next' ? 1 : -1)];
+    if (next === undefined) return;
     setEntered(way);
     setTab(next);
   });
 
-  const chooseTab = useCallback((n: number) => { setEntered(null); setTab(n); }, []);
+  const chooseTab = useCallback((next: SettingsTab) => { setEntered(null); setTab(next); }, []);
 
   let body: ReactNode;
   if (admitted && loading && readFailed) body = <ReadFailedView message={t.readFailedSettings} onTryAgain={onTryAgain} />;
@@ -56,7 +55,7 @@ export function SettingsScreen({ initialTab, admitted, loading, readFailed, onTr
   );
 
   return (
-    <IonPage data-screen="settings" data-tab={tab}>
+    <IonPage data-screen="settings" data-tab={settingsTabPlace(tab)}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="screen-frame__bar">
           <ScreenBackButton />

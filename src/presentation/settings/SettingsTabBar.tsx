@@ -1,17 +1,20 @@
 /** The six tabs over the settings' pages: an icon above a short label, the chosen one in navy. */
 import { notificationsOutline, peopleOutline, personOutline, settingsOutline, timeOutline, locationOutline } from 'ionicons/icons';
 import { memo, useEffect, useRef, type RefObject } from 'react';
+import { SETTINGS_TABS, type SettingsTab } from '../../domain/settingsTab';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useTexts } from '../appContext';
 import { Icon } from '../widgets/Icon';
 
-export const tabIdOf = (i: number) => `settings-tab-${i}`;
-export const pageIdOf = (i: number) => `settings-page-${i}`;
+export const tabIdOf = (tab: SettingsTab) => `settings-tab-${tab}`;
+export const pageIdOf = (tab: SettingsTab) => `settings-page-${tab}`;
 
-const ICONS = [personOutline, timeOutline, locationOutline, notificationsOutline, peopleOutline, settingsOutline];
+const ICONS: Readonly<Record<SettingsTab, string>> = {
+  profile: personOutline, time: timeOutline, location: locationOutline, alerts: notificationsOutline, contacts: peopleOutline, system: settingsOutline,
+};
 
-export function tabLabels(t: AppLocalizations): string[] {
-  return [t.ssTabProfile, t.ssTabTime, t.ssTabLocation, t.ssTabAlerts, t.ssTabContacts, t.ssTabSystem];
+export function tabLabels(t: AppLocalizations): Readonly<Record<SettingsTab, string>> {
+  return { profile: t.ssTabProfile, time: t.ssTabTime, location: t.ssTabLocation, alerts: t.ssTabAlerts, contacts: t.ssTabContacts, system: t.ssTabSystem };
 }
 
 /**
@@ -21,10 +24,10 @@ export function tabLabels(t: AppLocalizations): string[] {
  * then scrolls by what the tab stands out, which is the same in either direction of writing. A new
  * language moves the tabs (their widths, and their side in a right-to-left one): they are looked at again.
  */
-function useChosenTabInView(bar: RefObject<HTMLDivElement | null>, buttons: RefObject<(HTMLButtonElement | null)[]>, tab: number, locale: string): void {
+function useChosenTabInView(bar: RefObject<HTMLDivElement | null>, buttons: RefObject<(HTMLButtonElement | null)[]>, tab: SettingsTab, locale: string): void {
   useEffect(() => {
     const el = bar.current;
-    const button = buttons.current[tab];
+    const button = buttons.current[SETTINGS_TABS.indexOf(tab)];
     if (!el || !button || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(([seen]) => {
       observer.disconnect();
@@ -39,28 +42,29 @@ function useChosenTabInView(bar: RefObject<HTMLDivElement | null>, buttons: RefO
   }, [bar, buttons, tab, locale]);
 }
 
-export const SettingsTabBar = memo(function SettingsTabBar({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
+export const SettingsTabBar = memo(function SettingsTabBar({ tab, onTab }: { tab: SettingsTab; onTab: (tab: SettingsTab) => void }) {
   const t = useTexts();
   const bar = useRef<HTMLDivElement | null>(null);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   useChosenTabInView(bar, buttons, tab, t.localeName);
+  const labels = tabLabels(t);
   return (
     <div ref={bar} className="ss-tabs" role="tablist" aria-label={t.settingsTitle}>
-      {tabLabels(t).map((label, i) => (
+      {SETTINGS_TABS.map((each, i) => (
         <button
-          key={i}
+          key={each}
           ref={(el) => { buttons.current[i] = el; }}
-          id={tabIdOf(i)}
+          id={tabIdOf(each)}
           type="button"
           role="tab"
-          aria-selected={i === tab}
-          aria-controls={pageIdOf(i)}
-          tabIndex={i === tab ? 0 : -1}
-          className={`ss-tab${i === tab ? ' ss-tab--chosen' : ''}`}
-          onClick={() => onTab(i)}
+          aria-selected={each === tab}
+          aria-controls={pageIdOf(each)}
+          tabIndex={each === tab ? 0 : -1}
+          className={`ss-tab${each === tab ? ' ss-tab--chosen' : ''}`}
+          onClick={() => onTab(each)}
         >
-          <Icon icon={ICONS[i] ?? ''} aria-hidden="true" />
-          <span className="ss-tab__label">{label}</span>
+          <Icon icon={ICONS[each]} aria-hidden="true" />
+          <span className="ss-tab__label">{labels[each]}</span>
         </button>
       ))}
     </div>

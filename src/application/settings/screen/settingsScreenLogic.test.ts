@@ -68,7 +68,7 @@ function rig(o: Rig = {}) {
       openSpecialDaySheet: (n) => events.push(`special-day sheet ${String(n)}`),
       openLocationReminder: (n) => events.push(`location reminder ${String(n)}`),
     },
-    { tab: 0, prefillNote: null, openTz: false, openAddSheet: false, ...o.opening },
+    { tab: 'profile', prefillNote: null, openTz: false, openAddSheet: false, ...o.opening },
   );
   return { logic, clock, lifecycle, intents, localAuth, events, toasts, failing, hide: () => { shown = false; } };
 }
@@ -179,15 +179,15 @@ describe('the settings screen entry', () => {
 
 describe('the add sheet an opener asks for', () => {
   it.each<[Partial<SettingsOpeningValues>, string | null]>([
-    [{ tab: 1, openAddSheet: true }, 'reminder sheet null'],
-    [{ tab: 1, openAddSheet: true, openTz: true }, 'special-day sheet null'],
-    [{ tab: 1, prefillNote: 'Call mum' }, 'reminder sheet Call mum'],
-    [{ tab: 1, prefillNote: 'Birthday', openTz: true }, 'special-day sheet Birthday'],
-    [{ tab: 2, prefillNote: 'Buy bread' }, 'location reminder Buy bread'],
-    [{ tab: 3, openAddSheet: true }, null],
-    [{ tab: 5, openAddSheet: true, prefillNote: 'x' }, null],
-    [{ tab: 1, prefillNote: '' }, null],
-    [{ tab: 1 }, null],
+    [{ tab: 'time', openAddSheet: true }, 'reminder sheet null'],
+    [{ tab: 'time', openAddSheet: true, openTz: true }, 'special-day sheet null'],
+    [{ tab: 'time', prefillNote: 'Call mum' }, 'reminder sheet Call mum'],
+    [{ tab: 'time', prefillNote: 'Birthday', openTz: true }, 'special-day sheet Birthday'],
+    [{ tab: 'location', prefillNote: 'Buy bread' }, 'location reminder Buy bread'],
+    [{ tab: 'alerts', openAddSheet: true }, null],
+    [{ tab: 'system', openAddSheet: true, prefillNote: 'x' }, null],
+    [{ tab: 'time', prefillNote: '' }, null],
+    [{ tab: 'time' }, null],
   ])('%o opens %s 400 ms after the permission check', async (opening, sheet) => {
     const r = rig({ opening });
     r.logic.start();
@@ -199,7 +199,7 @@ describe('the add sheet an opener asks for', () => {
   });
 
   it('a screen closed during the wait opens nothing', async () => {
-    const r = rig({ opening: { tab: 1, openAddSheet: true } });
+    const r = rig({ opening: { tab: 'time', openAddSheet: true } });
     r.logic.start();
     await r.clock.advance(100);
     r.hide();

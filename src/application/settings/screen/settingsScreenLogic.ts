@@ -12,16 +12,14 @@ import { errorText } from '../../../platform/crashReporting';
 import type { Oem } from '../../../platform/host/oem';
 import type { Intents } from '../../../platform/intents';
 import type { AppLifecycle } from '../../../platform/lifecycle';
+import type { SettingsTab } from '../../../domain/settingsTab';
 import { checkDeviceGate, type DeviceGateDeps } from './deviceGate';
 
 /** Between the permission check and the add sheet, so the tab has settled first. */
 export const ADD_SHEET_DELAY_MS = 400;
 
-export const TIME_TAB = 1;
-export const LOCATION_TAB = 2;
-
 export interface SettingsOpeningValues {
-  readonly tab: number;
+  readonly tab: SettingsTab;
   readonly prefillNote: string | null;
   readonly openTz: boolean;
   readonly openAddSheet: boolean;
@@ -107,9 +105,9 @@ export class SettingsScreenLogic {
     if (!this.screen.isShown()) return;
     await sleep(this.d.clock, ADD_SHEET_DELAY_MS);
     if (!this.screen.isShown()) return;
-    if (tab === TIME_TAB && openTz) this.view.openSpecialDaySheet(prefillNote);
-    else if (tab === TIME_TAB) this.view.openReminderSheet(prefillNote);
-    else if (tab === LOCATION_TAB) this.view.openLocationReminder(prefillNote);
+    if (tab === 'time' && openTz) this.view.openSpecialDaySheet(prefillNote);
+    else if (tab === 'time') this.view.openReminderSheet(prefillNote);
+    else if (tab === 'location') this.view.openLocationReminder(prefillNote);
   }
 
   /** Reads the settings again; a failure is kept for the screen to show and still reaches the caller. */

@@ -5,16 +5,18 @@ import {
 } from 'ionicons/icons';
 import { NOTE_TYPE_NOTE, NOTE_TYPE_TODO } from '../../../application/notes/noteDelta';
 import type { OrbitCardId } from '../../../application/home/homeState';
+import { settingsRoute, type ScreenRoute } from '../../../application/screenRoute';
+import type { SettingsTab } from '../../../domain/settingsTab';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { dayMonthYear } from './orbitPlace';
 import './orbitCard.css';
 import { Icon } from '../../widgets/Icon';
 
 export interface OrbitActions {
-  settings(tab: number, openTz?: boolean): void;
-  addPlace(): void;
-  calendar(): void;
-  vault(): void;
+  /** Opens a screen above the home; the card stays open. */
+  open(route: ScreenRoute): void;
+  /** Opens a screen (a tab's add sheet, a new place); the card goes at once. */
+  openClosing(route: ScreenRoute): void;
   quickClipboard(): void;
   speedTest(): void;
   toggleChime(): void;
@@ -22,6 +24,9 @@ export interface OrbitActions {
   newNote(type: number): void;
   setVoiceClock(on: boolean): void;
 }
+
+/** A settings tab with its add sheet open at once; on the time tab, `openTz` adds a special day. */
+const addSheet = (tab: SettingsTab, openTz = false) => settingsRoute({ tab, openTz, openAddSheet: true });
 
 function AddRow({ icon, label, color, onTap }: { icon: string; label: string; color: string; onTap(): void }) {
   return (
@@ -57,13 +62,13 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
         <div className="orb-body">
           <Category icon={timerOutline} label={t.heartSectionTime} color="#002244" />
           <div className="orb-row">
-            <AddRow icon={notificationsOutline} label={t.srwAddReminder} color="#002244" onTap={() => on.settings(1)} />
-            <AddRow icon={calendarOutline} label={t.heartAddSpecialDay} color="#FF6B35" onTap={() => on.settings(1, true)} />
+            <AddRow icon={notificationsOutline} label={t.srwAddReminder} color="#002244" onTap={() => on.openClosing(addSheet('time'))} />
+            <AddRow icon={calendarOutline} label={t.heartAddSpecialDay} color="#FF6B35" onTap={() => on.openClosing(addSheet('time', true))} />
           </div>
           <Category icon={locationOutline} label={t.heartSectionLocation} color="#2E7D32" />
           <div className="orb-row">
-            <AddRow icon={addCircleOutline} label={t.khaAddTitle} color="#2E7D32" onTap={() => on.settings(2)} />
-            <AddRow icon={bookmarkOutline} label={t.heartAddLocation} color="#00897B" onTap={on.addPlace} />
+            <AddRow icon={addCircleOutline} label={t.khaAddTitle} color="#2E7D32" onTap={() => on.openClosing(addSheet('location'))} />
+            <AddRow icon={bookmarkOutline} label={t.heartAddLocation} color="#00897B" onTap={() => on.openClosing({ name: 'places', addSheet: true })} />
           </div>
           <Category icon={documentTextOutline} label={t.heartSectionNotes} color="#5D4037" />
           <div className="orb-row">
@@ -80,7 +85,7 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
             <span className="orb-quick__texts"><span className="orb-quick__title">{t.heartQuickClipboard}</span><span className="orb-quick__sub">{t.heartQuickClipboardSub}</span></span>
             <Icon icon={chevronForward} aria-hidden="true" flipRtl />
           </button>
-          <Tile icon={clipboardOutline} label={t.clipboardTitle} color="#002244" onTap={on.vault} />
+          <Tile icon={clipboardOutline} label={t.clipboardTitle} color="#002244" onTap={() => on.open({ name: 'vault', tab: 0 })} />
           <Tile icon={speedometerOutline} label={t.heartSpeedTest} color="#0277BD" onTap={on.speedTest} />
         </div>
       );
@@ -93,9 +98,9 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
               <span className="orb-today__date">{dayMonthYear(locale, now)}</span>
               <span className="orb-today__label">{t.heartToday}</span>
             </span>
-            <button type="button" className="orb-today__open" onClick={on.calendar}>{t.heartOpen}</button>
+            <button type="button" className="orb-today__open" onClick={() => on.open({ name: 'calendar' })}>{t.heartOpen}</button>
           </div>
-          <Tile icon={calendarOutline} label={t.heartAddSpecialDay} color="#FF6B35" onTap={() => on.settings(1, true)} />
+          <Tile icon={calendarOutline} label={t.heartAddSpecialDay} color="#FF6B35" onTap={() => on.openClosing(addSheet('time', true))} />
         </div>
       );
     case 'sound':
@@ -109,7 +114,7 @@ export function OrbitCardBody({ id, texts: t, locale, now, chimeOn, voiceClockOn
             <input type="checkbox" role="switch" className="orb-switch__toggle" aria-label={t.heartChimeTitle} checked={chimeOn} onClick={(e) => e.stopPropagation()} onChange={on.toggleChime} />
           </div>
           {chimeOn && (
-            <button type="button" className="orb-chip" onClick={() => on.settings(3)}>
+            <button type="button" className="orb-chip" onClick={() => on.openClosing(addSheet('alerts'))}>
               <Icon icon={musicalNoteOutline} aria-hidden="true" />{t.heartChangeSound}
             </button>
           )}
