@@ -24,6 +24,17 @@ afterEach(cleanup);
 
 const pause = (ms: number) => act(async () => { await new Promise((r) => setTimeout(r, ms)); });
 
+/** Lets the app's work run (its timers due now, then its promises) until `ready` holds; fails after 20 s. */
+async function until(clock: { advance(ms: number): Promise<void> }, ready: () => boolean): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    await act(() => clock.advance(0));
+    if (ready()) return;
+    if (Date.now() > deadline) throw new Error('the screen did not get there within 20 s');
+    await pause(20);
+  }
+}
+
 async function open(route: ScreenRoute, opts: { fetch?: typeof fetch } = {}) {
   const world = testPlatform({ fetch: opts.fetch });
   const container = buildUiContainer(world.platform);
@@ -39,11 +50,11 @@ async function open(route: ScreenRoute, opts: { fetch?: typeof fetch } = {}) {
       </TextsContext.Provider>
     </ContainerContext.Provider>,
   );
-  await pause(50);
+  await until(world.clock, () => stack !== null);
   act(() => { void stack!.push(route); });
-  await pause(600);
-  const settle = async () => { for (let i = 0; i < 5; i++) { await act(() => world.clock.advance(0)); await pause(20); } };
-  return { world, container, settle };
+  // Drawn with what it read: its save (or delete) button is there.
+  await until(world.clock, () => screen.queryByRole('button', { name: route.name === 'templates' ? 'Saved ✓' : 'Delete my data for good' }) !== null);
+  return { world, container, until: (ready: () => boolean) => until(world.clock, ready) };
 }
 
 describe('the templates route', () => {
@@ -53,8 +64,8 @@ describe('the templates route', () => {
     expect(screen.getByRole('button', { name: 'Saved ✓' })).toHaveProperty('disabled', true);
     fireEvent.click(within(card).getByRole('button', { name: '{name}' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save Templates' }));
-    await w.settle();
     const expected = '{name}, it is check-in time. {note} Press the KEVU button.{name}';
+    await w.until(() => w.world.prefs.map.get('tmpl_cz_tts') === expected && screen.queryByRole('button', { name: 'Saved ✓' }) !== null);
     expect(w.world.prefs.map.get('tmpl_cz_tts')).toBe(expected);
     expect(w.container.settings.state.tmplCzTtsText).toBe(expected);
     expect(screen.getByRole('button', { name: 'Saved ✓' })).toHaveProperty('disabled', true);
@@ -72,17 +83,15 @@ describe('the data deletion route', () => {
     fireEvent.change(field, { target: { value: ' delete ' } });
     expect(button).toHaveProperty('disabled', false);
     fireEvent.click(button);
-    await w.settle();
+    await w.until(() => screen.queryByRole('alertdialog', { name: 'Final confirmation' }) !== null);
     fireEvent.click(within(screen.getByRole('alertdialog', { name: 'Final confirmation' })).getByRole('button', { name: 'Delete' }));
-    await w.settle();
-    await pause(200);
-    await w.settle();
-    const done = await screen.findByRole('alertdialog', { name: 'Your data has been deleted' });
+    await w.until(() => screen.queryByRole('alertdialog', { name: 'Your data has been deleted' }) !== null);
+    const done = screen.getByRole('alertdialog', { name: 'Your data has been deleted' });
     // Other services may fetch too; the deletion is the one POST.
     expect(f.requests.filter((r) => r.init?.method === 'POST').map((r) => r.init?.body)).toEqual(['{"email":"ayla@example.org","nickname":""}']);
     expect(w.world.doc.restarts).toBe(0);
     fireEvent.click(within(done).getByRole('button', { name: 'OK' }));
-    await w.settle();
+    await w.until(() => w.world.doc.restarts > 0);
     expect(w.world.doc.restarts).toBe(1);
     expect([...w.world.prefs.map.keys()]).toEqual([]);
   });
