@@ -1,4 +1,5 @@
 /** The System tab's words for the automatic backup: its switch's subtitle and its last run. */
+import { formatTimeKey, isTimeKey, parseTimeKey, type TimeOfDay } from '../../domain/timeKeys';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import type { AutoBackupState } from './autoBackupController';
 
@@ -7,17 +8,11 @@ export type AutoBackupTexts = Pick<AppLocalizations, 'autoBackupOn' | 'everyDay'
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "HH:mm", each part with two digits (3:05 → "03:05"). */
-export function backupTimeText(hour: number, minute: number): string {
-  return `${pad2(hour)}:${pad2(minute)}`;
-}
+export const backupTimeText = (hour: number, minute: number): string => formatTimeKey(hour, minute);
 
-/** "HH:mm" as the time picker gives it, or null for anything else. */
-export function parseBackupTime(text: string): { hour: number; minute: number } | null {
-  const m = /^(\d{2}):(\d{2})$/.exec(text);
-  if (!m) return null;
-  const hour = Number(m[1]);
-  const minute = Number(m[2]);
-  return hour < 24 && minute < 60 ? { hour, minute } : null;
+/** "HH:mm" exactly as the time picker gives it, or null for anything else. */
+export function parseBackupTime(text: string): TimeOfDay | null {
+  return isTimeKey(text) ? parseTimeKey(text) : null;
 }
 
 export function autoBackupSubtitle(s: Pick<AutoBackupState, 'enabled' | 'frequency' | 'hour' | 'minute'>, t: AutoBackupTexts): string {

@@ -2,6 +2,7 @@
 import type { FilePicker } from '../../platform/filePicker';
 import type { ShareOutcome, ShareSheet } from '../../platform/share';
 import type { BackupFile, BackupFolder } from './backupFolder';
+import { formatTimeKey } from '../../domain/timeKeys';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -14,7 +15,7 @@ export function fileStamp(ms: number): string {
 /** Local time as "dd.MM.yyyy HH:mm". */
 export function shareStamp(ms: number): string {
   const d = new Date(ms);
-  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${formatTimeKey(d)}`;
 }
 
 export const manualName = (ms: number) => `kevu_backup_${fileStamp(ms)}.kevu`;

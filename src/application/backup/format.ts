@@ -5,6 +5,7 @@
  * host's list format refuses the whole file.
  */
 import * as v from 'valibot';
+import { isTimeKey } from '../../domain/timeKeys';
 
 export const BACKUP_VERSION = 7;
 export const APP_NAME = 'KEVU';
@@ -13,7 +14,7 @@ const int = v.pipe(v.number(), v.finite(), v.integer());
 const num = v.pipe(v.number(), v.finite());
 const intIn = (min: number, max: number) => v.pipe(int, v.minValue(min), v.maxValue(max));
 const ints = v.array(int);
-const hhmm = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'time must be HH:mm'));
+const hhmm = v.pipe(v.string(), v.check(isTimeKey, 'time must be HH:mm'));
 const opt = <S extends v.GenericSchema>(s: S, d: v.InferOutput<S>) => v.optional(s, () => d);
 const nullableInt = v.optional(v.nullable(int), null);
 

@@ -7,17 +7,15 @@ import { wholeMs } from '../../data/local/instants';
 import { REMINDER_REPEATS, newReminderSnapshot, type ReminderSnapshot } from '../../data/local/reminderSnapshot';
 import { errorText } from '../../platform/crashReporting';
 import type { HzItem, TzItem } from './format';
+import { formatTimeKey, parseTimeKey } from '../../domain/timeKeys';
 
 /** The records made of a file's list, and a line for each item left out. */
 export interface Restored<T> { list: T[]; leftOut: string[] }
 
 /** "H:mm" or "HH:mm" within the day, as "HH:mm"; null for anything else. */
 export function clockTime(text: string): string | null {
-  const m = /^(\d{1,2}):(\d{1,2})$/.exec(text);
-  if (!m) return null;
-  const h = Number(m[1]);
-  const min = Number(m[2]);
-  return h < 24 && min < 60 ? `${String(h).padStart(2, '0')}:${String(min).padStart(2, '0')}` : null;
+  const t = parseTimeKey(text);
+  return t === null ? null : formatTimeKey(t.hour, t.minute);
 }
 
 /** Week flags of a reminder's day text, padded with "on" to seven. */
