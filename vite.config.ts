@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -176,11 +176,41 @@ export function ionicReactTreeShaken(): Plugin {
   };
 }
 
+const FIRST_FRAME_STYLE = '<!--lumora:first-frame-style-->';
+const FIRST_FRAME = '<!--lumora:first-frame-->';
+
+/** Comments and the white space around punctuation go; the rules stay as written. */
+export function compactCss(css: string): string {
+  return css.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\s+/g, ' ').replace(/\s*([{};])\s*/g, '$1').trim();
+}
+
+/**
+ * The splash's first frame, written into the page where it marks the places: the splash's style
+ * sheet inline in the head, its markup and the script that picks its language in the body. The
+ * page then draws the splash before any of the app's script has arrived.
+ */
+export function firstFramePage(settings: Record<string, string | undefined>): Plugin {
+  const splash = (file: string) => fileURLToPath(new URL(`./src/presentation/splash/${file}`, import.meta.url));
+  return {
+    name: 'lumora:first-frame-page',
+    async transformIndexHtml(html) {
+      if (!html.includes(FIRST_FRAME)) return html;
+      // Loaded as the app's modules are, not with the config: they are the app's own texts and markup.
+      const { module } = await runnerImport<typeof import('./src/presentation/splash/firstFramePage')>(splash('firstFramePage.ts'), { configFile: false });
+      const body = module.firstFrameBody({ developerName: settings.VITE_KEVU_DEVELOPER_NAME, makerWeb: settings.VITE_KEVU_MAKER_WEB });
+      return html
+        .replace(FIRST_FRAME_STYLE, `<style>${compactCss(readFileSync(splash('splash.css'), 'utf8'))}</style>`)
+        .replace(FIRST_FRAME, body);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // .env with the environment over it, as the stand-in backend reads them.
-  const backendUrl = backendUrlOf(loadEnv(mode, import.meta.dirname, ''));
+  const settings = loadEnv(mode, import.meta.dirname, '');
+  const backendUrl = backendUrlOf(settings);
   return {
-    plugins: [iconPerModule(), ionicWrapperPerModule(), ionicReactTreeShaken(), react()],
+    plugins: [iconPerModule(), ionicWrapperPerModule(), ionicReactTreeShaken(), react(), firstFramePage(settings)],
     define: backendUrl === undefined ? {} : { 'import.meta.env.VITE_KEVU_BACKEND_URL': JSON.stringify(backendUrl) },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

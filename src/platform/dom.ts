@@ -1,13 +1,34 @@
+/** Where the page keeps the language it last showed, for the next start's first frame. */
+export const FIRST_FRAME_LANGUAGE_KEY = 'lumora.firstFrameLanguage';
+
 /** The few document facts the root app sets: language and writing direction. */
 export interface DocumentHost {
   rootElement(): HTMLElement;
+  /** Also noted for the page's first frame at the next start, which is drawn before any script. */
   setLanguage(lang: string, dir: 'ltr' | 'rtl'): void;
+  /** The splash the document drew from its own markup before any script, while it is still there. */
+  drawnSplash(): HTMLElement | null;
   /** Runs after the first frame has been painted. */
   afterFirstFrame(fn: () => void): void;
   /** Calls `fn` after each change of the nodes or styles under `el` (before the next frame); returns the undo. */
   onChangesWithin(el: Element, fn: () => void): () => void;
   /** Starts the app afresh from its stores (after the personal-data wipe: a first run). */
   restart(): void;
+}
+
+/** The id of the splash node in the page's own markup. */
+export const SPLASH_FRAME_ID = 'splash';
+
+/**
+ * Runs `fn` once the page's first frame has been painted: a message posted from the frame's own
+ * callback arrives after its paint, and unlike a timer it is not held back by a busy timer queue.
+ */
+export function afterFirstPaint(fn: () => void): void {
+  requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => { ch.port1.close(); fn(); };
+    ch.port2.postMessage(0);
+  });
 }
 
 export function browserDocument(): DocumentHost {
@@ -20,7 +41,10 @@ export function browserDocument(): DocumentHost {
     setLanguage(lang, dir) {
       document.documentElement.lang = lang;
       document.documentElement.dir = dir;
+      // A store that refuses only costs the next first frame its language.
+      try { localStorage.setItem(FIRST_FRAME_LANGUAGE_KEY, lang); } catch { /* the device's language stands in */ }
     },
+    drawnSplash: () => document.getElementById(SPLASH_FRAME_ID),
     afterFirstFrame(fn) { requestAnimationFrame(() => setTimeout(fn, 0)); },
     onChangesWithin(el, fn) {
       const watch = new MutationObserver(() => fn());

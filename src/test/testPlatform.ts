@@ -46,6 +46,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     rootElement: () => { throw new Error('tests render into their own container'); },
     setLanguage(lang, dir) { doc.lang = lang; doc.dir = dir; },
     afterFirstFrame(fn) { doc.firstFrame.push(fn); },
+    drawnSplash: () => null,
     onChangesWithin() { return () => undefined; },
     restart() { doc.restarts += 1; },
   };
