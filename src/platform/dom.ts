@@ -1,11 +1,15 @@
-/** Where the page keeps the language it last showed, for the next start's first frame. */
+/** Where the page keeps the language chosen in the app ("auto": the device's), for the next start's first frame. */
 export const FIRST_FRAME_LANGUAGE_KEY = 'lumora.firstFrameLanguage';
 
 /** The few document facts the root app sets: language and writing direction. */
 export interface DocumentHost {
   rootElement(): HTMLElement;
-  /** Also noted for the page's first frame at the next start, which is drawn before any script. */
   setLanguage(lang: string, dir: 'ltr' | 'rtl'): void;
+  /**
+   * Notes the chosen language (null: the device's) for the next start's first frame, which the
+   * page draws before any script and so before the preference store can be read.
+   */
+  noteLanguageChoice(chosen: string | null): void;
   /** The splash the document drew from its own markup before any script, while it is still there. */
   drawnSplash(): HTMLElement | null;
   /** Runs after the first frame has been painted. */
@@ -41,8 +45,10 @@ export function browserDocument(): DocumentHost {
     setLanguage(lang, dir) {
       document.documentElement.lang = lang;
       document.documentElement.dir = dir;
-      // A store that refuses only costs the next first frame its language.
-      try { localStorage.setItem(FIRST_FRAME_LANGUAGE_KEY, lang); } catch { /* the device's language stands in */ }
+    },
+    noteLanguageChoice(chosen) {
+      // A store that refuses only costs the next first frame its language: the device's stands in.
+      try { localStorage.setItem(FIRST_FRAME_LANGUAGE_KEY, chosen ?? 'auto'); } catch { /* see above */ }
     },
     drawnSplash: () => document.getElementById(SPLASH_FRAME_ID),
     afterFirstFrame(fn) { requestAnimationFrame(() => setTimeout(fn, 0)); },

@@ -97,7 +97,8 @@ export function RootApp({ container }: { container: ScreenServices }) {
 
   useEffect(() => {
     platform.document.setLanguage(locale, textDirection(locale));
-  }, [platform, locale]);
+    platform.document.noteLanguageChoice(chosen);
+  }, [platform, locale, chosen]);
 
   // After every build: the native host's texts follow the language of code without a screen.
   useEffect(() => {

@@ -28,7 +28,7 @@ import { MemorySecureStorage } from '../platform/secureStorage';
 import { StandInLocalAuth } from '../platform/localAuth';
 import { StandInStatusBar } from '../platform/statusBar';
 
-export interface TestDocument extends DocumentHost { lang: string; dir: string; firstFrame: (() => void)[]; restarts: number }
+export interface TestDocument extends DocumentHost { lang: string; dir: string; languageChoice?: string | null; firstFrame: (() => void)[]; restarts: number }
 
 export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } = {}) {
   const clock = new FakeClock();
@@ -47,6 +47,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     setLanguage(lang, dir) { doc.lang = lang; doc.dir = dir; },
     afterFirstFrame(fn) { doc.firstFrame.push(fn); },
     drawnSplash: () => null,
+    noteLanguageChoice(chosen) { doc.languageChoice = chosen; },
     onChangesWithin() { return () => undefined; },
     restart() { doc.restarts += 1; },
   };

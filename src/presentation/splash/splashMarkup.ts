@@ -39,19 +39,29 @@ export function splashMarkup(texts: Partial<Record<SplashSlot, string>>, logo: s
     + '</div></div></div>';
 }
 
+/** Where the page's script finds the language to draw the first frame in. */
+export interface FirstFrameKeys {
+  /** The browser build's own preference store entry of the chosen language, when there is one. */
+  saved: string;
+  /** The choice the app noted at its last start ("auto": the device's). */
+  noted: string;
+}
+
 /**
- * The page's own script before its first paint: it picks the language the app will show (the one
- * it showed last, else the device's first supported one, else English), sets the document's
- * language and direction, and writes that language's texts into the frame, so the frame the app
- * takes over already reads as the app will. It mirrors `resolveScreenLocale`; a test holds them together.
+ * The page's own script before its first paint: it picks the language the app will show (the
+ * chosen one, else the device's first supported one, else English), sets the document's language
+ * and direction, and writes that language's texts into the frame, so the frame the app takes over
+ * already reads as the app will. It mirrors `resolveScreenLocale`; a test holds them together.
  */
-export function firstFrameScript(texts: Readonly<Record<string, Readonly<Record<string, string>>>>, rtl: readonly string[], hintKey: string): string {
-  return `(function(){var T=${JSON.stringify(texts)},R=${JSON.stringify(rtl)},D={"in":"id","mo":"ro"},l=null;`
+export function firstFrameScript(texts: Readonly<Record<string, Readonly<Record<string, string>>>>, rtl: readonly string[], keys: FirstFrameKeys): string {
+  return `(function(){var T=${JSON.stringify(texts)},R=${JSON.stringify(rtl)},D={"in":"id","mo":"ro"},s=null,l=null;`
     + 'function c(t){var x=String(t).trim().split(/[-_]/)[0].toLowerCase();return D[x]||x}'
-    + `try{l=localStorage.getItem(${JSON.stringify(hintKey)})}catch(e){}`
-    + 'if(!l||!Object.prototype.hasOwnProperty.call(T,l)){l="en";var n=navigator,p=n.languages&&n.languages.length?n.languages:[n.language||"en"];'
-    + 'for(var i=0;i<p.length;i++){var x=c(p[i]);if(Object.prototype.hasOwnProperty.call(T,x)){l=x;break}}}'
+    + 'function k(x){return Object.prototype.hasOwnProperty.call(T,x)}'
+    + `try{s=localStorage.getItem(${JSON.stringify(keys.saved)});l=localStorage.getItem(${JSON.stringify(keys.noted)})}catch(e){}`
+    + 'if(s)l=k(c(s))?c(s):"en";'
+    + 'else if(!l||!k(l)){l="en";var n=navigator,p=n.languages&&n.languages.length?n.languages:[n.language||"en"];'
+    + 'for(var i=0;i<p.length;i++){var x=c(p[i]);if(k(x)){l=x;break}}}'
     + 'var h=document.documentElement;h.lang=l;h.dir=R.indexOf(l)<0?"ltr":"rtl";'
-    + `var s=document.getElementById(${JSON.stringify(SPLASH_FRAME_ID)}),t=T[l];if(!s)return;`
-    + 'for(var k in t){var e=s.querySelector(\'[data-text="\'+k+\'"]\');if(e)e.textContent=t[k]}})();';
+    + `var e=document.getElementById(${JSON.stringify(SPLASH_FRAME_ID)}),t=T[l];if(!e)return;`
+    + 'for(var q in t){var o=e.querySelector(\'[data-text="\'+q+\'"]\');if(o)o.textContent=t[q]}})();';
 }
