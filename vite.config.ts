@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import type * as FirstFramePage from './src/presentation/splash/firstFramePage';
 
 /**
  * The backend address the app is built with: `VITE_KEVU_BACKEND_URL` when it is set, otherwise the
@@ -196,7 +197,7 @@ export function firstFramePage(settings: Record<string, string | undefined>): Pl
     async transformIndexHtml(html) {
       if (!html.includes(FIRST_FRAME)) return html;
       // Loaded as the app's modules are, not with the config: they are the app's own texts and markup.
-      const { module } = await runnerImport<typeof import('./src/presentation/splash/firstFramePage')>(splash('firstFramePage.ts'), { configFile: false });
+      const { module } = await runnerImport<typeof FirstFramePage>(splash('firstFramePage.ts'), { configFile: false });
       const body = module.firstFrameBody({ developerName: settings.VITE_KEVU_DEVELOPER_NAME, makerWeb: settings.VITE_KEVU_MAKER_WEB });
       return html
         .replace(FIRST_FRAME_STYLE, `<style>${compactCss(readFileSync(splash('splash.css'), 'utf8'))}</style>`)
@@ -217,9 +218,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The first chunk holds React, Ionic's React package with the components the splash and the
-      // outlet draw, the database, the services start-up runs and the English texts, the schema of
-      // every language: about 0.88 MB. The screens after the splash, the services only they use
+      // The page draws the splash itself; its entry chunk only loads the start-up's chunk, which
+      // holds React, Ionic's React package with the components the outlet draws, the database, the
+      // services start-up runs and the English texts, the schema of every language: about 0.85 MB. The screens after the splash, the services only they use
       // (`compositionLater.ts`), their icons, the Ionic components only they draw and Ionic's modal
       // come in chunks of their own. The limit sits just above today's first chunk so the warning
       // still speaks when it grows.

@@ -23,14 +23,23 @@ export interface DocumentHost {
 /** The id of the splash node in the page's own markup. */
 export const SPLASH_FRAME_ID = 'splash';
 
+/** A page that is not drawn (a background tab, a phone's screen off) gets no frame: it starts anyway by then. */
+const NO_FRAME_AFTER_MS = 500;
+
 /**
- * Runs `fn` once the page's first frame has been painted: a message posted from the frame's own
- * callback arrives after its paint, and unlike a timer it is not held back by a busy timer queue.
+ * Runs `fn` once, after the page's first frame has been painted: a message posted from the frame's
+ * own callback arrives after its paint, and unlike a timer it is not held back by a busy timer
+ * queue. A page that is hidden paints nothing and runs it at once; one whose frame never comes
+ * (drawing suspended) runs it after `NO_FRAME_AFTER_MS`: what it starts must never wait on a screen.
  */
 export function afterFirstPaint(fn: () => void): void {
+  let done = false;
+  const once = () => { if (!done) { done = true; fn(); } };
+  if (document.visibilityState === 'hidden') { once(); return; }
+  setTimeout(once, NO_FRAME_AFTER_MS);
   requestAnimationFrame(() => {
     const ch = new MessageChannel();
-    ch.port1.onmessage = () => { ch.port1.close(); fn(); };
+    ch.port1.onmessage = () => { ch.port1.close(); once(); };
     ch.port2.postMessage(0);
   });
 }
