@@ -192,13 +192,15 @@ export function compactCss(css: string): string {
  */
 export function firstFramePage(settings: Record<string, string | undefined>): Plugin {
   const splash = (file: string) => fileURLToPath(new URL(`./src/presentation/splash/${file}`, import.meta.url));
+  // Loaded as the app's modules are, not with the config: they are the app's own texts and markup.
+  // Once per build or dev server; the dev server reads them again when it restarts.
+  let page: Promise<typeof FirstFramePage> | null = null;
   return {
     name: 'lumora:first-frame-page',
     async transformIndexHtml(html) {
       if (!html.includes(FIRST_FRAME)) return html;
-      // Loaded as the app's modules are, not with the config: they are the app's own texts and markup.
-      const { module } = await runnerImport<typeof FirstFramePage>(splash('firstFramePage.ts'), { configFile: false });
-      const body = module.firstFrameBody({ developerName: settings.VITE_KEVU_DEVELOPER_NAME, makerWeb: settings.VITE_KEVU_MAKER_WEB });
+      page ??= runnerImport<typeof FirstFramePage>(splash('firstFramePage.ts'), { configFile: false }).then((r) => r.module);
+      const body = (await page).firstFrameBody({ developerName: settings.VITE_KEVU_DEVELOPER_NAME, makerWeb: settings.VITE_KEVU_MAKER_WEB });
       return html
         .replace(FIRST_FRAME_STYLE, `<style>${compactCss(readFileSync(splash('splash.css'), 'utf8'))}</style>`)
         .replace(FIRST_FRAME, body);
