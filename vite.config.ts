@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import type * as FirstFramePage from './src/presentation/splash/firstFramePage';
 
 /**
  * The backend address the app is built with: `VITE_KEVU_BACKEND_URL` when it is set, otherwise the
@@ -176,20 +177,52 @@ export function ionicReactTreeShaken(): Plugin {
   };
 }
 
+const FIRST_FRAME_STYLE = '<!--lumora:first-frame-style-->';
+const FIRST_FRAME = '<!--lumora:first-frame-->';
+
+/** Comments and the white space around punctuation go; the rules stay as written. */
+export function compactCss(css: string): string {
+  return css.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\s+/g, ' ').replace(/\s*([{};])\s*/g, '$1').trim();
+}
+
+/**
+ * The splash's first frame, written into the page where it marks the places: the splash's style
+ * sheet inline in the head, its markup and the script that picks its language in the body. The
+ * page then draws the splash before any of the app's script has arrived.
+ */
+export function firstFramePage(settings: Record<string, string | undefined>): Plugin {
+  const splash = (file: string) => fileURLToPath(new URL(`./src/presentation/splash/${file}`, import.meta.url));
+  // Loaded as the app's modules are, not with the config: they are the app's own texts and markup.
+  // Once per build or dev server; the dev server reads them again when it restarts.
+  let page: Promise<typeof FirstFramePage> | null = null;
+  return {
+    name: 'lumora:first-frame-page',
+    async transformIndexHtml(html) {
+      if (!html.includes(FIRST_FRAME)) return html;
+      page ??= runnerImport<typeof FirstFramePage>(splash('firstFramePage.ts'), { configFile: false }).then((r) => r.module);
+      const body = (await page).firstFrameBody({ developerName: settings.VITE_KEVU_DEVELOPER_NAME, makerWeb: settings.VITE_KEVU_MAKER_WEB });
+      return html
+        .replace(FIRST_FRAME_STYLE, `<style>${compactCss(readFileSync(splash('splash.css'), 'utf8'))}</style>`)
+        .replace(FIRST_FRAME, body);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // .env with the environment over it, as the stand-in backend reads them.
-  const backendUrl = backendUrlOf(loadEnv(mode, import.meta.dirname, ''));
+  const settings = loadEnv(mode, import.meta.dirname, '');
+  const backendUrl = backendUrlOf(settings);
   return {
-    plugins: [iconPerModule(), ionicWrapperPerModule(), ionicReactTreeShaken(), react()],
+    plugins: [iconPerModule(), ionicWrapperPerModule(), ionicReactTreeShaken(), react(), firstFramePage(settings)],
     define: backendUrl === undefined ? {} : { 'import.meta.env.VITE_KEVU_BACKEND_URL': JSON.stringify(backendUrl) },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The first chunk holds React, Ionic's React package with the components the splash and the
-      // outlet draw, the database, the services start-up runs and the English texts, the schema of
-      // every language: about 0.88 MB. The screens after the splash, the services only they use
+      // The page draws the splash itself; its entry chunk only loads the start-up's chunk, which
+      // holds React, Ionic's React package with the components the outlet draws, the database, the
+      // services start-up runs and the English texts, the schema of every language: about 0.85 MB. The screens after the splash, the services only they use
       // (`compositionLater.ts`), their icons, the Ionic components only they draw and Ionic's modal
       // come in chunks of their own. The limit sits just above today's first chunk so the warning
       // still speaks when it grows.

@@ -82,12 +82,16 @@ describe('root app', () => {
   ])('device languages %j → screens in %s, %s', (locales, lang, dir) => {
     const w = mount({ locales });
     expect([w.doc.lang, w.doc.dir]).toEqual([lang, dir]);
+    // The next start's first frame follows the device too.
+    expect(w.doc.languageChoice).toBeNull();
   });
 
-  it('follows a chosen language over the device', () => {
+  it('follows a chosen language over the device, and notes the choice for the next first frame', () => {
     const w = mount({ locales: ['de-DE'] });
     act(() => w.container.localeHolder.set('tr'));
-    expect(w.doc.lang).toBe('tr');
+    expect([w.doc.lang, w.doc.languageChoice]).toEqual(['tr', 'tr']);
+    act(() => w.container.localeHolder.set(null));
+    expect([w.doc.lang, w.doc.languageChoice]).toEqual(['de', null]);
   });
 
   it('shows the screens in the device language once its texts have arrived', async () => {

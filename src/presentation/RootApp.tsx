@@ -97,7 +97,8 @@ export function RootApp({ container }: { container: ScreenServices }) {
 
   useEffect(() => {
     platform.document.setLanguage(locale, textDirection(locale));
-  }, [platform, locale]);
+    platform.document.noteLanguageChoice(chosen);
+  }, [platform, locale, chosen]);
 
   // After every build: the native host's texts follow the language of code without a screen.
   useEffect(() => {
@@ -142,7 +143,7 @@ export function RootApp({ container }: { container: ScreenServices }) {
                   {texts && (
                     <ScreenPortProvider pinGate={container.parentPinGate} haptics={platform.haptics}>
                       <ScreenBoundary onError={container.frameworkError}>
-                        <SplashScreen logic={splash} clock={container.clock} uncaught={container.guard} changes={platform.document} next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
+                        <SplashScreen logic={splash} clock={container.clock} uncaught={container.guard} changes={platform.document} frame={platform.document} next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
                       </ScreenBoundary>
                     </ScreenPortProvider>
                   )}

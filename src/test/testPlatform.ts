@@ -28,7 +28,7 @@ import { MemorySecureStorage } from '../platform/secureStorage';
 import { StandInLocalAuth } from '../platform/localAuth';
 import { StandInStatusBar } from '../platform/statusBar';
 
-export interface TestDocument extends DocumentHost { lang: string; dir: string; firstFrame: (() => void)[]; restarts: number }
+export interface TestDocument extends DocumentHost { lang: string; dir: string; languageChoice?: string | null; firstFrame: (() => void)[]; restarts: number }
 
 export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } = {}) {
   const clock = new FakeClock();
@@ -46,6 +46,8 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     rootElement: () => { throw new Error('tests render into their own container'); },
     setLanguage(lang, dir) { doc.lang = lang; doc.dir = dir; },
     afterFirstFrame(fn) { doc.firstFrame.push(fn); },
+    drawnSplash: () => null,
+    noteLanguageChoice(chosen) { doc.languageChoice = chosen; },
     onChangesWithin() { return () => undefined; },
     restart() { doc.restarts += 1; },
   };

@@ -25,9 +25,11 @@ describe('start-up', () => {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto(appUrl());
-    // Time moves only as far as the start-up needs to draw the splash.
+    // The page draws the splash itself; time moves only as far as the start-up needs to take it over.
     const splash = screen(page, 'splash');
-    while (!(await splash.isVisible())) await page.clock.runFor(10);
+    const taken = page.locator('[data-screen="splash"][data-taken]');
+    expect(await splash.isVisible()).toBe(true);
+    while ((await taken.count()) === 0) await page.clock.runFor(10);
     // To the tagline: the held screen is built from the title on, and laid out from the tagline on.
     await page.clock.runFor(STAGE_DELAYS_MS[0] + STAGE_DELAYS_MS[1] + STAGE_DELAYS_MS[2]);
     // From here the clock moves by 1 ms a look, so the move is hundreds of looks away however slow the build.

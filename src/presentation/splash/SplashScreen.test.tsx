@@ -12,6 +12,7 @@ import { HeldUntilInFront } from '../navigation/inFront';
 import { splashFor } from './splashFor';
 import { SplashScreen } from './SplashScreen';
 import { splashFeaturesFor } from './splashFeatures';
+import { firstFrameBody } from './firstFramePage';
 
 setupIonicReact({ mode: 'md' });
 afterEach(() => { cleanup(); vi.restoreAllMocks(); });
@@ -28,7 +29,7 @@ const hanging: Answer = (_, signal) => new Promise((_, reject) => { signal?.addE
 const splashDoc = (doc: unknown): Answer => async (url) =>
   (url.endsWith('/kevu/content/splash_en.json') ? new Response(JSON.stringify(doc)) : new Response('', { status: 503 }));
 
-function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 'onChangesWithin'>) {
+function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 'onChangesWithin'>, frame?: Pick<DocumentHost, 'drawnSplash'>) {
   const urls: string[] = [];
   const fakeFetch = ((input: string | URL | Request, init?: RequestInit) => {
     urls.push(String(input));
@@ -47,7 +48,7 @@ function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 
   }
   render(
     <ContainerContext.Provider value={container}>
-      <TextsContext.Provider value={en}><SplashScreen logic={splashFor(container)} clock={container.clock} uncaught={container.guard} changes={changes} next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
+      <TextsContext.Provider value={en}><SplashScreen logic={splashFor(container)} clock={container.clock} uncaught={container.guard} changes={changes} frame={frame} next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
     </ContainerContext.Provider>,
   );
   return { ...world, container, urls, debug, nextMounts: () => nextMounts, nextRenders: () => nextRenders };
@@ -195,5 +196,42 @@ describe('the splash screen', () => {
     await act(async () => { answer(new Response('{"splash": {"tagline_line1": 5}}')); await new Promise((r) => setTimeout(r, 10)); });
     expect(app.debug.filter((l) => l.startsWith(FAIL))).toEqual([]);
     expect(screen.getByText('next screen')).toBeTruthy();
+  });
+
+  it("takes over the splash the page drew, as it stands, and removes it once the next screen is in", async () => {
+    const drawn = document.createElement('div');
+    drawn.innerHTML = firstFrameBody({});
+    drawn.querySelector('script')?.remove();
+    document.body.prepend(...drawn.childNodes);
+    const page = document.getElementById('splash')!;
+    const logo = page.querySelector('.splash__logo')!;
+    const app = mount(offline, undefined, undefined, { drawnSplash: () => page });
+    // One splash, the page's own node, now holding the app's texts and card.
+    expect(document.querySelectorAll('[data-screen="splash"]')).toHaveLength(1);
+    expect(page.hasAttribute('data-taken')).toBe(true);
+    expect(page.querySelector('.splash__logo')).toBe(logo);
+    expect(page.querySelector('.splash__card-title')?.textContent).toBe(builtIn.title);
+    expect(page.querySelector('.splash__card-sub')?.textContent).toBe(builtIn.sub);
+    expect(page.querySelector('.splash__card-icon')?.textContent).toBe(builtIn.icon);
+    expect(screen.getByRole('status').textContent).toBe(en.splLoading);
+    await advance(app.clock, 100);
+    expect(logo.classList.contains('is-on')).toBe(true);
+    await advance(app.clock, 1100);
+    expect(app.nextMounts()).toBe(1);
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    await advance(app.clock, 400);
+    expect(page.isConnected).toBe(false);
+    expect(screen.getByText('next screen')).toBeTruthy();
+  });
+
+  it('hides the page\'s splash when it goes before its end, so nothing stands over what replaces it', () => {
+    const page = document.createElement('div');
+    page.innerHTML = '<p data-text="loading"></p>';
+    document.body.prepend(page);
+    mount(offline, undefined, undefined, { drawnSplash: () => page });
+    expect(page.hidden).toBe(false);
+    cleanup();
+    expect(page.hidden).toBe(true);
+    page.remove();
   });
 });

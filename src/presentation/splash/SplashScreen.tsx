@@ -1,32 +1,20 @@
-import { IonContent, IonPage, IonProgressBar } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { SplashContent } from '../../application/splash/splashContent';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { SplashLogic } from '../../application/splash/splashLogic';
 import { runDetached, type DetachedFailure } from '../../core/runDetached';
 import { DEVELOPER_NAME, MAKER_WEB_ADDRESS } from '../../l10n/deployment';
+import { splashCredit } from '../../l10n/firstFrame';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { DocumentHost } from '../../platform/dom';
 import { useHolder, useTexts } from '../appContext';
 import { InFrontContext, layOutHeld } from '../navigation/inFront';
 import { SPLASH_FEATURE_COUNT, splashFeaturesFor } from './splashFeatures';
+import { SPLASH_LOGO, splashMarkup, type SplashSlot } from './splashMarkup';
 import { FADE_MS, HOLD_MS, STAGE_DELAYS_MS } from './splashTiming';
-import './splash.css';
-import { Icon } from '../widgets/Icon';
-
-export const SPLASH_LOGO = 'assets/images/play_store_icon.png';
-
 
 /** The part each stage brings in: logo, title, tagline, card. */
 const STAGE_PARTS = ['.splash__logo', '.splash__title', '.splash__tagline', '.splash__card'] as const;
 /** The stage from which `next` is built hidden: after the splash's own busy first frames. */
 const BUILD_FROM_STAGE = 2;
-
-const RINGS = [
-  { size: 400, n: 1 },
-  { size: 330, n: 2 },
-  { size: 260, n: 3 },
-] as const;
 
 /**
  * The start screen: a short staged animation, then it hands over to `next` (fading in). The
@@ -41,14 +29,20 @@ export interface SplashScreenProps {
   uncaught: DetachedFailure;
   /** Tells when the held screen's build lands, so it is laid out at once; without it, at the stages. */
   changes?: Pick<DocumentHost, 'onChangesWithin'>;
+  /** The splash the document drew before any script, which this screen takes over; without it, it draws its own. */
+  frame?: Pick<DocumentHost, 'drawnSplash'>;
 }
 
-export function SplashScreen({ next, logic, clock, uncaught, changes }: SplashScreenProps) {
+export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: SplashScreenProps) {
   const [featureIndex] = useState(() => Math.min(SPLASH_FEATURE_COUNT - 1, Math.floor(Math.random() * SPLASH_FEATURE_COUNT)));
-  // The stages are written to the parts' classes, not rendered: a render of the root would throw
-  // away the hidden build of `next` under way, which then starts over at every stage.
+  // The stages and texts are written into the splash's nodes, not rendered: a render of the root
+  // would throw away the hidden build of `next` under way, which then starts over at every stage;
+  // and the document's own splash is taken over as it stands, its animations running on.
   const stage = useRef(0);
-  const page = useRef<HTMLDivElement>(null);
+  const [drawn] = useState(() => frame?.drawnSplash() ?? null);
+  const [ownMarkup] = useState(() => (drawn ? '' : splashMarkup({}, SPLASH_LOGO)));
+  const own = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLElement | null>(null);
   const nextBox = useRef<HTMLDivElement>(null);
   const [building, setBuilding] = useState(false);
   const remote = useHolder(logic.remote);
@@ -56,6 +50,17 @@ export function SplashScreen({ next, logic, clock, uncaught, changes }: SplashSc
   const navigated = useRef(false);
   /** Until the move: remote texts that arrive later are dropped. */
   const stillOn = useRef(true);
+
+  // Declared first, so the node is taken before the sequence starts. When the screen goes (a
+  // failure in it), its splash goes too, or it would stand over what replaces it.
+  useLayoutEffect(() => {
+    const el = drawn ?? (own.current?.firstElementChild instanceof HTMLElement ? own.current.firstElementChild : null);
+    page.current = el;
+    if (!el) return;
+    el.hidden = false;
+    el.setAttribute('data-taken', '');
+    return () => { el.hidden = true; };
+  }, [drawn]);
 
   // The sequence counts from the commit, before the first paint, and keeps to its schedule: a step
   // that fires late (the first frames are busy on a slow phone) shortens the wait after it, so
@@ -129,63 +134,49 @@ export function SplashScreen({ next, logic, clock, uncaught, changes }: SplashSc
   // the title on `next` is built unseen behind the splash (on a slow phone its first render
   // outlasts the 200 ms the move waits); what in it must wait for the hand-over holds itself back
   // with `HeldUntilInFront`, and is laid out unseen from the tagline on (`layOutHeld`).
+  const t = useTexts();
+  const card = remote.feature ?? splashFeaturesFor(t)[featureIndex];
+  const texts: Record<SplashSlot, string> = {
+    title: t.appTitle,
+    tagline1: remote.tagline1 ?? t.splTagline1,
+    tagline2: remote.tagline2 ?? t.splTagline2,
+    cardIcon: card?.icon ?? '',
+    cardTitle: card?.title ?? '',
+    cardSub: card?.sub ?? '',
+    loading: remote.loadingText ?? t.splLoading,
+    web: MAKER_WEB_ADDRESS,
+    credit: splashCredit(DEVELOPER_NAME, t.splDeveloperRole),
+  };
+  const textsKey = JSON.stringify(texts);
+  // Written before the paint, only where a text differs: the document drew the same ones already.
+  useLayoutEffect(() => {
+    const el = page.current;
+    if (!el) return;
+    for (const [slot, text] of Object.entries(JSON.parse(textsKey) as Record<SplashSlot, string>)) {
+      const node = el.querySelector(`[data-text="${slot}"]`);
+      if (node && node.textContent !== text) node.textContent = text;
+    }
+  }, [textsKey]);
+
+  const fading = phase === 'fading';
+  useLayoutEffect(() => {
+    const el = page.current;
+    if (!el) return;
+    if (fading) el.setAttribute('aria-hidden', 'true');
+    else el.removeAttribute('aria-hidden');
+  }, [fading]);
+  const gone = phase === 'gone';
+  useLayoutEffect(() => { if (gone) drawn?.remove(); }, [gone, drawn]);
+
   const inFront = phase === 'fading' || phase === 'gone';
   return (
     <>
-      {phase !== 'gone' && <SplashPage ref={page} stage={stage} remote={remote} featureIndex={featureIndex} hidden={phase === 'fading'} />}
+      {!gone && !drawn && <div ref={own} className="splash-own" dangerouslySetInnerHTML={{ __html: ownMarkup }} />}
       {(phase !== 'shown' || building) && (
         <InFrontContext.Provider value={inFront}>
           <div ref={nextBox} className={`splash-next${inFront ? ' is-in-front' : ''}${phase === 'gone' ? ' is-settled' : ''}`}>{next}</div>
         </InFrontContext.Provider>
       )}
     </>
-  );
-}
-
-function SplashPage({ ref, stage, remote, featureIndex, hidden }: {
-  ref: RefObject<HTMLDivElement | null>; stage: RefObject<number>; remote: SplashContent; featureIndex: number; hidden: boolean;
-}) {
-  const t = useTexts();
-  const card = remote.feature ?? splashFeaturesFor(t)[featureIndex];
-  // A render (remote texts, the fade) keeps the stages reached so far.
-  const on = (s: number) => (stage.current >= s ? ' is-on' : '');
-  return (
-    <IonPage ref={ref} data-screen="splash" aria-hidden={hidden || undefined}>
-      <IonContent fullscreen scrollY={false} className="splash">
-        <div className="splash__stage">
-          <div className="splash__rings" aria-hidden="true">
-            {RINGS.map((r) => (
-              <span key={r.n} className={`splash__ring splash__ring--${r.n}`} style={{ width: r.size, height: r.size }} />
-            ))}
-          </div>
-          <div className="splash__column">
-            <div className="splash__space splash__space--2" />
-            <div className={`splash__logo${on(1)}`}>
-              <img src={SPLASH_LOGO} alt="" width={100} height={100} />
-            </div>
-            <h1 className={`splash__title${on(2)}`}>{t.appTitle}</h1>
-            <div className={`splash__tagline${on(3)}`}>
-              <p className="splash__tagline1">{remote.tagline1 ?? t.splTagline1}</p>
-              <p className="splash__tagline2">{remote.tagline2 ?? t.splTagline2}</p>
-            </div>
-            {card && (
-              <div className={`splash__card${on(4)}`}>
-                <span className="splash__card-icon" aria-hidden="true">{card.icon}</span>
-                <span className="splash__card-texts">
-                  <span className="splash__card-title">{card.title}</span>
-                  <span className="splash__card-sub">{card.sub}</span>
-                </span>
-                <Icon icon={chevronForward} flipRtl className="splash__card-chevron" aria-hidden="true" />
-              </div>
-            )}
-            <div className="splash__space splash__space--1" />
-            <IonProgressBar type="indeterminate" className="splash__progress" aria-hidden="true" />
-            <p className="splash__loading" role="status">{remote.loadingText ?? t.splLoading}</p>
-            <p className="splash__credit">{MAKER_WEB_ADDRESS}</p>
-            <p className="splash__credit">{`${DEVELOPER_NAME} — ${t.splDeveloperRole}`}</p>
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
   );
 }

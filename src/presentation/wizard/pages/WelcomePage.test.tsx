@@ -113,6 +113,41 @@ describe('WelcomePage', () => {
     expect(m.props.onNext).toHaveBeenCalledTimes(1);
   });
 
+  it('watches the end where the browser can tell, reading no layout of its own until a scroll', async () => {
+    // A stand-in observer: the test says when the end comes into the (widened) view.
+    const watchers: { fn: (e: { isIntersecting: boolean }[]) => void; root: Element | null; margin: string; targets: Element[]; live: boolean }[] = [];
+    class Watcher {
+      private w: (typeof watchers)[number];
+      constructor(fn: (e: { isIntersecting: boolean }[]) => void, o: IntersectionObserverInit) {
+        this.w = { fn, root: (o.root as Element | null) ?? null, margin: o.rootMargin ?? '', targets: [], live: true };
+        watchers.push(this.w);
+      }
+      observe(el: Element) { this.w.targets.push(el); }
+      disconnect() { this.w.live = false; }
+    }
+    vi.stubGlobal('IntersectionObserver', Watcher);
+    const reads = vi.spyOn(Element.prototype, 'scrollHeight', 'get');
+    const m = mount({ answers: { '/kevu/content/wizard_en.json': 'hang' } });
+    await act(() => m.clock.advance(4000));
+    // Nothing is watched while the spinner stands.
+    expect(watchers.filter((w) => w.live)).toEqual([]);
+    await act(() => m.clock.advance(1000));
+    await waitFor(() => expect(watchers.filter((w) => w.live)).toHaveLength(1));
+    const w = watchers.find((x) => x.live)!;
+    expect(w.root?.classList.contains('wz-welcome__scroll')).toBe(true);
+    expect(w.margin).toBe('0px 0px 40px 0px');
+    // The end marker is the scroller's last child, after all the content.
+    expect(w.targets).toEqual([w.root?.lastElementChild]);
+    expect(continueButton().textContent).toBe(en.wizardBtnLocked);
+    act(() => w.fn([{ isIntersecting: false }]));
+    expect(continueButton().textContent).toBe(en.wizardBtnLocked);
+    act(() => w.fn([{ isIntersecting: true }]));
+    expect(continueButton().textContent).toBe(en.wizardContinue);
+    expect(reads).not.toHaveBeenCalled();
+    expect(watchers.filter((x) => x.live)).toEqual([]);
+    vi.unstubAllGlobals();
+  });
+
   it('shows built-in texts after the spinner when every source fails, and keeps restore working', async () => {
     const m = mount();
     expect(document.querySelector('.wz-welcome__spinner')).not.toBeNull();

@@ -1,6 +1,6 @@
 /** The welcome page's three bands: the head with the language chip, the introduction that must be read to its end, and the buttons. */
 import { arrowDown, refreshOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { hexColor, type WelcomeContent, type WelcomeFeature } from '../../../application/wizard/welcomeContent';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
@@ -51,7 +51,23 @@ export function WelcomeScroll({ content, loading, reachedEnd, onEnd }: { content
     if (el.scrollHeight - el.clientHeight - el.scrollTop <= END_SLACK_PX) now.current.onEnd();
   }, []);
 
-  useLayoutEffect(checkEnd, [checkEnd, loading, content]);
+  // The end is watched, not measured: the observer answers after the browser's own layout, where
+  // reading the scroller's size in a layout effect forced one before the page's first paint. A
+  // watcher made afresh answers at once, so new content that fits unlocks without a scroll.
+  const endRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = scrollRef.current;
+    const end = endRef.current;
+    if (!el || !end || loading || reachedEnd) return;
+    const Observer = el.ownerDocument.defaultView?.IntersectionObserver;
+    // A document that cannot tell (a test's) measures once the frame is drawn.
+    if (!Observer) { checkEnd(); return; }
+    const sight = new Observer((entries) => {
+      if (entries.some((e) => e.isIntersecting) && !now.current.loading) now.current.onEnd();
+    }, { root: el, rootMargin: `0px 0px ${END_SLACK_PX}px 0px` });
+    sight.observe(end);
+    return () => sight.disconnect();
+  }, [checkEnd, loading, content, reachedEnd]);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -86,6 +102,8 @@ export function WelcomeScroll({ content, loading, reachedEnd, onEnd }: { content
           </div>
         )}
       </div>
+      {/* Nothing high: it marks the scroller's end. */}
+      <div ref={endRef} className="wz-welcome__end" aria-hidden="true" />
     </div>
   );
 }
