@@ -76,7 +76,8 @@ export function HomeRoute({ warm }: { warm?: () => Promise<void> }) {
     // The counter renews its state on every refresh; the card draws again only when a figure changed.
     steps: useHolderSelect(c.steps.state, pickSteps, shallowEqual),
     voiceClockOn: useHolderSelect(c.voiceClock.holder, (s) => s.enabled),
-    settingsRead: !useHolderSelect(settings.holder, (s) => s.isLoading),
+    // Until the engine has restored its state, "off" would be a guess: the bar shows it loading.
+    protectionKnown: !useHolderSelect(settings.holder, (s) => s.isLoading) && useHolder(checkIn.restored),
   };
 
   return (
