@@ -130,6 +130,16 @@ export class PressRoad {
     const timeKey = await native.answeredKey(ctx.ring.key, ctx.state().nextCheckInAt);
     ctx.ring.key = '';
     ctx.ring.ended = false;
+    if (!ctx.restored()) {
+      // The times are not read yet: the check-in is kept, and the restore stores and arms its next one.
+      this.early = { at: now, timeKey };
+      native.stopSound();
+      await native.stopAllSounds();
+      ctx.setProtection(true);
+      ctx.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, remaining: 0, protectionEnabled: true });
+      void this.d.log.info('checkIn', t.cpLogCheckInOk(this.delaySuffix(t, timeKey, now)));
+      return;
+    }
     const settings = ctx.settings.state;
     if (settings.checkInTimes.length === 0) return;
     const plan = nextCheckIn(ctx, settings, now);

@@ -90,4 +90,20 @@ describe('a ring before the settings and the record are read', () => {
     expect(w.logLines()).toContain('INFO|checkIn|✅ Check-in received (3 min late) — Main button');
     expect(w.lastArmed()).toMatchObject({ timeKey: '20:00' });
   });
+
+  it('the host\'s own check-in meanwhile is kept: silenced now, stored and armed once the settings are read', async () => {
+    const w = await slowStart();
+    await w.host.ring('12:00');
+    await w.settle();
+    w.host.emit('phase', { action: 'checkIn' });
+    await w.settle();
+    expect(w.controller.state).toMatchObject({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: on15(12, 2) });
+    expect(w.timeline).not.toContain('save');
+    expect(w.logLines()).toContain('INFO|checkIn|✅ Check-in received (2 min late)');
+    await advance(w, SETTINGS_LATE_MS);
+    await w.controller.started;
+    await w.settle();
+    expect(await w.record()).toMatchObject({ phase: 'idle', protectionEnabled: true, nextCheckInAtMs: on15(20, 0).getTime(), lastCheckInAtMs: on15(12, 2).getTime() });
+    expect(w.lastArmed()).toMatchObject({ timeKey: '20:00' });
+  });
 });
