@@ -93,7 +93,8 @@ export class StartupRestore {
    */
   async checkStoredNext(): Promise<void> {
     const { ctx } = this;
-    if (ctx.disposed() || !ctx.protectionOn() || ctx.state().phase !== 'idle') return;
+    // Before the restore nothing is known to check against: the restore does this itself.
+    if (ctx.disposed() || !this.restored || !ctx.protectionOn() || ctx.state().phase !== 'idle') return;
     const settings = this.d.settings.state;
     if (settings.checkInTimes.length === 0) return;
     let snapshot: CheckInSnapshot | null;
