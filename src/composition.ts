@@ -56,7 +56,9 @@ import { TzCategoryService } from './core/tzCategoryService';
 import { ActivityLogService } from './core/activityLog';
 import { AlarmScheduler } from './core/alarmScheduler';
 import { AppUpdateService } from './core/appUpdateService';
-import { initializeApp, type FirstRunAnswer } from './core/appInit';
+import { runDetached } from './core/runDetached';
+import { cleanSettings } from './data/local/settingsReading';
+import { initializeApp, runSettingsSteps, type AppInitDeps, type FirstRunAnswer } from './core/appInit';
 import { HOST_CALL_LIMIT_MS } from './core/callLimit';
 import { ConsentService } from './core/consentService';
 import { handleFrameworkError, handleGuardError, type ErrorHooksDeps } from './core/errorGuard';
@@ -333,6 +335,22 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     ...seams,
   };
 
+  const appInitDeps = (): AppInitDeps => ({
+    clock,
+    log,
+    l10n,
+    fg: platform.fg,
+    debug,
+    notifications: allSeams.notifications,
+    holidayCountry: allSeams.holidayCountry,
+    settingsRepo: c.settingsRepo,
+    checkInRepo: c.checkInRepo,
+    alarmScheduler: { scheduleAll: startupArming.scheduleAll },
+    reminders: allSeams.reminders,
+    escalation: allSeams.escalation,
+    uncaught: guard,
+  });
+
   const c: UiContainer = {
     platform,
     clock,
@@ -392,24 +410,14 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
       (applied) => c.localeHolder.set(applied),
     ),
     deviceCredentialVerified: new ValueHolder(false),
-    firstRun: new FirstRunCheck({ read: () => settingsRepo.loadSettings(), clock, debug }),
+    firstRun: new FirstRunCheck({
+      read: () => settingsRepo.loadSettings(), clock, debug,
+      // What the start-up skipped without the settings runs once they are read.
+      onLateRead: (record) => { runDetached(() => runSettingsSteps(appInitDeps(), cleanSettings(record).settings), guard); },
+    }),
     guard,
     frameworkError: (e) => handleFrameworkError(hookDeps, e),
-    initializeApp: () => initializeApp({
-      clock,
-      log,
-      l10n,
-      fg: platform.fg,
-      debug,
-      notifications: allSeams.notifications,
-      holidayCountry: allSeams.holidayCountry,
-      settingsRepo: c.settingsRepo,
-      checkInRepo: c.checkInRepo,
-      alarmScheduler: { scheduleAll: startupArming.scheduleAll },
-      reminders: allSeams.reminders,
-      escalation: allSeams.escalation,
-      uncaught: guard,
-    }),
+    initializeApp: () => initializeApp(appInitDeps()),
     systemPages: pickCalls(oem, [
       'openNotificationSettings', 'openExactAlarmSettings', 'openBatterySettings', 'openSystemStatus',
       'openXiaomiSpecificSettings', 'openOemBackgroundScreen', 'openLocationPermissionSettings',

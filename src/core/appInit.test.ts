@@ -9,7 +9,7 @@ import { StandInForegroundService } from '../platform/foregroundService';
 import { MemoryPreferences } from '../platform/preferences';
 import { L10nService } from '../l10n/l10nService';
 import { ACTIVITY_LOG_FILE, ActivityLogService } from './activityLog';
-import { fgAndroidOptions, fgTaskOptions, initializeApp, type AppInitDeps, type FirstRunAnswer } from './appInit';
+import { fgAndroidOptions, fgTaskOptions, initializeApp, runSettingsSteps, type AppInitDeps, type FirstRunAnswer } from './appInit';
 
 const HOUR = 3_600_000;
 
@@ -134,12 +134,24 @@ describe('initializeApp', () => {
     expect(w.fg.starts).toEqual([]);
   });
 
-  it('logs an unreadable settings record and answers that it is not read yet, without reminders or escalation', async () => {
+  it('logs an unreadable settings record and answers that it is not read yet, leaving the reminders and the escalation to the read that has them', async () => {
     const w = world({ settings: new Error('disk I/O error'), snapshot: {} });
     expect(await initializeApp(w.deps)).toBe('notReadYet');
     expect(w.logText()).toMatch(/\|ERROR\|system\|Boot restore failed: disk I\/O error\n$/);
     expect(w.calls).not.toContain('reminders');
     expect(w.calls).not.toContain('escalation');
+    expect(w.scheduled).toEqual([]);
+    // The later read's steps: the same two, with the record it read.
+    await runSettingsSteps(w.deps, { ...firstRunSettings(), hzPreWarningEnabled: true });
+    expect(w.calls.filter((x) => x === 'reminders' || x === 'escalation')).toEqual(['reminders', 'escalation']);
+  });
+
+  it('settings read but the check-in record not: the reminders and the escalation still run', async () => {
+    const w = world({ settings: { checkInTimes: ['08:00'] } });
+    w.deps.checkInRepo.loadSnapshot = async () => { throw new Error('disk I/O error'); };
+    expect(await initializeApp(w.deps)).toBe('setUp');
+    expect(w.logText()).toMatch(/\|ERROR\|system\|Boot restore failed: disk I\/O error\n$/);
+    expect(w.calls.filter((x) => x === 'reminders' || x === 'escalation')).toEqual(['reminders', 'escalation']);
   });
 
   it.each<[string, (w: ReturnType<typeof world>) => void, FirstRunAnswer]>([

@@ -7,6 +7,7 @@ import { judgeStoredNext } from '../domain/storedNext';
 import { errorText } from '../platform/crashReporting';
 import type { Clock } from '../platform/clock';
 import type { FgAndroidOptions, FgTaskOptions, ForegroundService } from '../platform/foregroundService';
+import { englishAppLocalizations, type AppLocalizations } from '../l10n/catalogue';
 import type { L10nService } from '../l10n/l10nService';
 import type { ActivityLogService } from './activityLog';
 import { HOST_CALL_LIMIT_MS, withinLimit, type CallLimit } from './callLimit';
@@ -69,6 +70,8 @@ export interface AppInitDeps {
   callLimitMs?: number;
 }
 
+export type SettingsStepsDeps = Pick<AppInitDeps, 'clock' | 'log' | 'l10n' | 'reminders' | 'escalation' | 'uncaught' | 'callLimitMs'>;
+
 /** The stored reminder duration; an unreadable one (a missing number) hands the host the first-run duration. */
 function usableReminderSec(settings: SettingsSnapshot): number {
   const sec = reminderDurationSec(settings);
@@ -86,6 +89,25 @@ function nextToRearm(snapshot: CheckInSnapshot, times: readonly string[], remind
   if (verdict.kind === 'ahead') return verdict.at;
   if (verdict.kind !== 'unreadable' && verdict.kind !== 'tooFar') return null;
   return times.length > 0 ? CheckInUtils.calculateNextCheckIn(times, new Date(now)) : null;
+}
+
+/**
+ * The start-up's steps that need the settings: the stored reminders armed again and an escalation
+ * under way resumed. Run by the start-up when it read the settings, else once by the first later
+ * read that has them.
+ */
+export async function runSettingsSteps(d: SettingsStepsDeps, settings: SettingsSnapshot, texts?: Pick<AppLocalizations, 'logHzBootRestoreFailed' | 'logHzBootRestoreNotDone'>): Promise<void> {
+  const limit: CallLimit = { clock: d.clock, limitMs: d.callLimitMs ?? HOST_CALL_LIMIT_MS };
+  try {
+    await withinLimit(limit, 'rescheduleAll', () => d.reminders.rescheduleAllStored(settings.hzPreWarningEnabled));
+  } catch (e) {
+    const msg = errorText(e);
+    const t = texts ?? await withinLimit(limit, 'texts', () => d.l10n.load()).catch(() => englishAppLocalizations());
+    // The error's own text is for the log; the home's strip shows the newest entry, which says it plainly.
+    await d.log.error('system', t.logHzBootRestoreFailed(msg));
+    await d.log.error('system', t.logHzBootRestoreNotDone);
+  }
+  d.escalation.resumePendingEscalation().catch(d.uncaught);
 }
 
 /** Restores the protection schedule and answers what the settings store said of the setup. */
@@ -111,11 +133,19 @@ export async function initializeApp(d: AppInitDeps): Promise<FirstRunAnswer> {
   }
 
   // Only an answer of the store decides: a load that failed or ran out of time may still answer.
-  let answer: FirstRunAnswer = 'notReadYet';
+  let answer: FirstRunAnswer;
+  let settings: SettingsSnapshot;
   try {
     const clean = cleanSettings(await withinLimit(limit, 'loadSettings', () => d.settingsRepo.loadSettings()));
-    const { settings } = clean;
+    settings = clean.settings;
     answer = isFirstRunSettings(clean) ? 'firstRun' : 'setUp';
+  } catch (e) {
+    // The steps that need the settings run once a later read has them (`runSettingsSteps`).
+    await d.log.error('system', t.logBootRestoreFailed(errorText(e)));
+    return 'notReadYet';
+  }
+
+  try {
     const snapshot = await withinLimit(limit, 'loadSnapshot', () => d.checkInRepo.loadSnapshot());
 
     if (snapshot?.protectionEnabled) {
@@ -137,18 +167,11 @@ export async function initializeApp(d: AppInitDeps): Promise<FirstRunAnswer> {
         d.debug(`Ön plan servisi başlatılamadı: ${errorText(e)}`);
       }
     }
-
-    try {
-      await withinLimit(limit, 'rescheduleAll', () => d.reminders.rescheduleAllStored(settings.hzPreWarningEnabled));
-    } catch (e) {
-      // The error's own text is for the log; the home's strip shows the newest entry, which says it plainly.
-      await d.log.error('system', t.logHzBootRestoreFailed(errorText(e)));
-      await d.log.error('system', t.logHzBootRestoreNotDone);
-    }
-
-    d.escalation.resumePendingEscalation().catch(d.uncaught);
   } catch (e) {
+    // The engine reads the record again and arms from it.
     await d.log.error('system', t.logBootRestoreFailed(errorText(e)));
   }
+
+  await runSettingsSteps(d, settings, t);
   return answer;
 }

@@ -113,6 +113,67 @@ describe('start-up', () => {
     expect(await stored(page, 'SettingsSnapshot', 1)).toEqual(before);
   });
 
+  it('a ring while the database is 12 s late is shown and answered before it answers; once it answers the next check-in is armed and the check-in recorded', async () => {
+    const page = await browser.newPage();
+    await page.setViewportSize({ width: 412, height: 870 });
+    await openFresh(page);
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    // The page's clock is held: the database's 12 s pass only as far as the test moves it.
+    await page.clock.install();
+    const start = Date.now() + 60_000;
+    await page.clock.pauseAt(start);
+    // The check-in time that has just come, the only one: the next one is a day away.
+    const due = new Date(start - 60_000);
+    due.setSeconds(0, 0);
+    const timeKey = `${String(due.getHours()).padStart(2, '0')}:${String(due.getMinutes()).padStart(2, '0')}`;
+    await seed(page, {
+      SettingsSnapshot: { id: 1, checkInTimes: [timeKey], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla', userEmail: 'ayla@example.org' },
+      CheckInSnapshot: { id: 1, protectionEnabled: true, phase: 'idle', nextCheckInAtMs: due.getTime(), updatedAtMs: start - 3_600_000 },
+    });
+    await page.context().addInitScript((key) => { localStorage.setItem(key, JSON.stringify({ kevu_db: 12_000 })); }, IDB_OPEN_DELAY_KEY);
+    await page.reload();
+    const began = await page.evaluate(() => Date.now());
+    const databaseAnswered = () => lines.includes('Kurulum durumu: setUp');
+    /** Moves the page's clock in small steps until `done`, never as far as the database's answer. */
+    const stepUntil = async (done: () => Promise<boolean>) => {
+      while (!(await done())) {
+        expect(await page.evaluate(() => Date.now()) - began).toBeLessThan(11_000);
+        await page.clock.runFor(50);
+      }
+    };
+    const hostPhase = () => page.evaluate(() => window.__kevuHost!.phase());
+
+    await stepUntil(() => screen(page, 'home').isVisible());
+    await stepUntil(async () => (await page.evaluate(() => window.__kevuHost!.listenerCount('phase'))) > 0);
+    // Whether protection is on is not known yet: the bottom bar neither starts nor stops it.
+    expect(await page.locator('.bottom-button--waiting').isVisible()).toBe(true);
+    await page.evaluate((key) => window.__kevuHost!.ring(key), timeKey);
+    await stepUntil(() => page.getByText('Press KEVU!').isVisible());
+    await page.locator('button.heart').click();
+    await stepUntil(async () => (await hostPhase()) === 'idle');
+    expect(databaseAnswered()).toBe(false);
+    const answeredAt = await page.evaluate(() => Date.now());
+    expect((await hostCalls(page)).some((c) => c.method === 'scheduleAllAlarms')).toBe(false);
+
+    await page.clock.runFor(15_000);
+    await expect.poll(databaseAnswered, { timeout: 40_000 }).toBe(true);
+    const armed = async () => (await hostCalls(page)).filter((c) => c.method === 'scheduleAllAlarms').map((c) => (c.args as { nextCheckInMs: number }).nextCheckInMs);
+    await expect.poll(armed, { timeout: 40_000 }).toEqual([due.getTime() + 86_400_000]);
+    await expect.poll(() => stored(page, 'CheckInSnapshot', 1), { timeout: 40_000 }).toMatchObject({
+      protectionEnabled: true, phase: 'idle', nextCheckInAtMs: due.getTime() + 86_400_000,
+    });
+    const record = await stored(page, 'CheckInSnapshot', 1);
+    expect(record?.lastCheckInAtMs).toBeGreaterThanOrEqual(began);
+    expect(record?.lastCheckInAtMs).toBeLessThanOrEqual(answeredAt);
+    await page.locator('.bottom-button--stop').waitFor();
+
+    // The host's window runs out without an alert: the ring was answered.
+    await page.clock.runFor(11 * 60_000);
+    expect(await hostPhase()).toBe('idle');
+    expect((await page.evaluate(() => window.__kevuHost!.notices())).map((n) => n.kind)).toEqual(['checkIn']);
+  });
+
   it('sends the host’s own alert to the synced contacts when a check-in is missed', async () => {
     const page = await browser.newPage();
     await page.goto(appUrl());

@@ -41,6 +41,8 @@ export class CheckInController {
   readonly holder: ValueHolder<CheckInState>;
   /** Settles when the start sequence has finished; its failed steps are tried again until they pass. */
   readonly started: Promise<void>;
+  /** Settles once the host's phase at the start is read: from then on a ring is shown and a press answers it. */
+  readonly followingHost: Promise<void>;
   /** Why the asked-for stop has not been taken by the host yet; null when no stop waits. */
   readonly stopFailure: ValueHolder<string | null>;
   private tickTimer: TimerHandle | null = null;
@@ -82,6 +84,7 @@ export class CheckInController {
       protectionOn: () => this.protectionOn,
       setProtection: (on) => { this.setProtection(on); },
       disposed: () => this.disposed,
+      restored: () => this.startup.restored,
       save: (w) => this.records.save(w),
       run: (work) => this.queue.run(work),
       later: (work) => { this.later(work); },
@@ -90,7 +93,13 @@ export class CheckInController {
     const side = new ProtectionSide(ctx, d);
     this.press = new PressRoad(ctx, d, side, { stopRechecking: () => { this.startup.stopRechecking(); } });
     this.stopFailure = this.press.stopFailure;
-    this.startup = new StartupRestore(ctx, d, side, { listen: () => { this.phases.listen(); }, startProtection: () => this.press.start() });
+    this.startup = new StartupRestore(ctx, d, side, {
+      listen: () => { this.phases.listen(); },
+      adopt: (text, timeKey) => this.phases.adopt(text, timeKey),
+      startProtection: () => this.press.start(),
+      answeredEarly: () => this.press.answeredEarly(),
+      finishAnswered: () => this.press.finishAnswered(),
+    });
     this.phases = new HostPhases(ctx, d, side, {
       applyNativePhase: (text, timeKey) => this.applyNativePhase(text, timeKey),
       externalCheckIn: () => this.handleExternalCheckIn(),
@@ -99,8 +108,10 @@ export class CheckInController {
     });
     order.whenOvertaken(this.press.putHostRight);
     this.startTick();
-    // First in the queue: a press before the engine is ready waits for it instead of being dropped.
-    this.started = this.queue.run(() => this.startup.initSequence()).catch((e: unknown) => { d.uncaught(e); });
+    let following = (): void => undefined;
+    this.followingHost = new Promise((resolve) => { following = resolve; });
+    // The host is followed first in the queue; the restore waits for the settings.
+    this.started = this.startup.initSequence(following).catch((e: unknown) => { d.uncaught(e); });
   }
 
   /** Why the next check-in could not be armed; null while it is armed. */
@@ -112,8 +123,18 @@ export class CheckInController {
 
   // --- operations for the screens -------------------------------------------------------------
 
-  /** The KEVU button: a check-in while ringing or alerting; while idle only a "too early" status. */
-  checkIn(): Promise<void> { return this.queue.run(() => this.shownWhenDone(() => this.press.press())); }
+  /** Whether the state is restored from the record and the settings; until then the home shows it loading. */
+  get restored(): ValueHolder<boolean> { return this.startup.restoredHolder; }
+
+  /**
+   * The KEVU button: a check-in while ringing or alerting; while idle only a "too early" status.
+   * Before the restore a press answers a ring it knows of; any other press waits for the restore
+   * instead of being dropped.
+   */
+  checkIn(): Promise<void> {
+    if (!this.startup.restored && !this.press.answersRing) return this.started.then(() => (this.startup.restored ? this.checkIn() : undefined));
+    return this.queue.run(() => this.shownWhenDone(() => this.press.press()));
+  }
 
   startProtection(): Promise<void> { return this.queue.run(() => this.press.start()); }
 

@@ -78,6 +78,8 @@ export interface EngineContext {
   protectionOn(): boolean;
   setProtection(on: boolean): void;
   disposed(): boolean;
+  /** The state is restored from the record and the settings; before, only the host's phase is followed. */
+  restored(): boolean;
   /** Stores the check-in record; never throws, and a failed write is tried again. */
   save(w: CheckInWrite): Promise<boolean>;
   /** Runs work in the engine's one queue, after everything handed in before it. */

@@ -36,7 +36,7 @@ export class HostPhases {
     const receiver = phaseEvents(this.d.host, {
       clock: this.d.clock,
       debug: this.d.debug,
-      shouldResubscribe: () => !this.ctx.disposed() && this.ctx.protectionOn(),
+      shouldResubscribe: () => !this.ctx.disposed() && (this.ctx.protectionOn() || !this.ctx.restored()),
     });
     const target = this.target();
     this.subscription = receiver.subscribe((event) => dispatchPhaseEvent(event, target));
@@ -70,6 +70,9 @@ export class HostPhases {
       if (at) ctx.setState({ nextCheckInAt: at });
     }
     const old = ctx.state().phase;
+    const early = !ctx.restored();
+    // A ring before the record is read: the host's chain runs, so protection is on until the record says otherwise.
+    if (early && phase !== 'idle' && !ctx.protectionOn()) ctx.setProtection(true);
     if (!(phase === 'idle' || ctx.protectionOn()) || phase === old) return;
     this.d.debug(`CheckInController: faz ${printablePhase(old)} → ${printablePhase(phase)}`);
     if (phase !== 'waiting') await ctx.native.setLockScreen(phase === 'alert');
@@ -78,6 +81,11 @@ export class HostPhases {
     const statusText = !on ? CheckInStatus.off : phase === 'alert' ? CheckInStatus.alert : CheckInStatus.active;
     ctx.setState({ phase, statusText, protectionEnabled: on });
     ctx.ring.ended = on && phase === 'idle';
+    // Nothing stored or armed before the restore: it stores and arms from the host's phase and the record.
+    if (early) {
+      if (phase === 'alert') ctx.later(() => this.d.notifications.stopChimeLoop());
+      return;
+    }
     // The host ended the alarm: what is stored and armed is the next check-in, not the one that ended.
     if (ctx.ring.ended && this.d.settings.state.checkInTimes.length > 0) { await planNext(nextCheckIn(ctx), { phase: text }); return; }
     await ctx.save({ next: ctx.state().nextCheckInAt, phase: text, protectionEnabled: on });

@@ -23,10 +23,14 @@ export interface PressRoadLinks {
   stopRechecking(): void;
 }
 
+/** A check-in made before the restore, whose next check-in waits for the settings. */
+interface EarlyAnswer { at: Date; timeKey: string }
+
 export class PressRoad {
   /** Why the asked-for stop has not been taken by the host yet; null when no stop waits. */
   readonly stopFailure = new ValueHolder<string | null>(null);
   private readonly stopRetry: Backoff;
+  private early: EarlyAnswer | null = null;
 
   constructor(private readonly ctx: EngineContext, private readonly d: PressRoadDeps, private readonly side: ProtectionSide, private readonly links: PressRoadLinks) {
     this.stopRetry = new Backoff(d.clock, ARM_RETRY_MS, () => { ctx.later(() => ctx.run(() => this.retryStop())); });
@@ -42,6 +46,7 @@ export class PressRoad {
     // The host may end the ring a moment before the press that ended it (the heart cancels first).
     if (ctx.state().phase === 'idle' && !ctx.ring.ended) { this.showEarlyMessage(); return; }
     ctx.ring.ended = false;
+    if (!ctx.restored()) { await this.answerBeforeRestore(); return; }
     // Before anything is cancelled: from here on nothing the check-in does can wait on the texts.
     const t = await native.textsNow();
     const now = ctx.now();
@@ -64,6 +69,58 @@ export class PressRoad {
     await plan.arm();
   }
 
+  /** Whether a press now answers a ring: the engine knows of one, or the host ended one it had not answered. */
+  get answersRing(): boolean {
+    const { ctx } = this;
+    return ctx.protectionOn() && (ctx.state().phase !== 'idle' || ctx.ring.ended);
+  }
+
+  /** The moment of a check-in made before the restore whose next check-in is not stored yet; null when none. */
+  answeredEarly(): Date | null { return this.early?.at ?? null; }
+
+  /**
+   * The KEVU button before the settings and the record are read: the ring is silenced and the host
+   * told at once, with its own calls; the next check-in needs the settings, so the restore stores
+   * and arms it (`finishAnswered`).
+   */
+  private async answerBeforeRestore(): Promise<void> {
+    const { ctx } = this;
+    const native = ctx.native;
+    const t = await native.textsNow();
+    const now = ctx.now();
+    const timeKey = await native.answeredKey(ctx.ring.key, ctx.state().nextCheckInAt);
+    this.early = { at: now, timeKey };
+    await native.guarded('cancelAllAlarms', () => this.d.alarms.cancelAll(undefined, ctx.order.ask()));
+    await this.cancelNotifications();
+    native.stopSound();
+    await native.stopAllSounds();
+    ctx.ring.key = '';
+    ctx.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, remaining: 0, protectionEnabled: true });
+    native.confirm();
+    void this.d.log.info('checkIn', t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
+  }
+
+  /** The restore's end of a check-in made before it: the check-in and the next time stored, the next one armed. */
+  async finishAnswered(): Promise<void> {
+    const { ctx } = this;
+    const early = this.early;
+    if (early === null) return;
+    this.early = null;
+    ctx.setProtection(true);
+    await this.side.startForegroundTask();
+    const settings = ctx.settings.state;
+    if (settings.checkInTimes.length === 0) {
+      await ctx.save({ next: ctx.state().nextCheckInAt, phase: 'idle', protectionEnabled: true, opts: { lastCheckInAt: early.at, chimeActive: false } });
+      return;
+    }
+    // The next time ahead of now, as a press now would arm it.
+    const plan = nextCheckIn(ctx, settings);
+    await plan.store('idle', { lastCheckInAt: early.at, chimeActive: false });
+    plan.show({ phase: 'idle', lastCheckInAt: early.at, protectionEnabled: true });
+    this.consumeNote(early.timeKey);
+    await plan.arm();
+  }
+
   /** The check-in the host asks for, or the protection notification's button: any phase, also while off. */
   async externalCheckIn(): Promise<void> {
     const { ctx } = this;
@@ -73,6 +130,16 @@ export class PressRoad {
     const timeKey = await native.answeredKey(ctx.ring.key, ctx.state().nextCheckInAt);
     ctx.ring.key = '';
     ctx.ring.ended = false;
+    if (!ctx.restored()) {
+      // The times are not read yet: the check-in is kept, and the restore stores and arms its next one.
+      this.early = { at: now, timeKey };
+      native.stopSound();
+      await native.stopAllSounds();
+      ctx.setProtection(true);
+      ctx.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, remaining: 0, protectionEnabled: true });
+      void this.d.log.info('checkIn', t.cpLogCheckInOk(this.delaySuffix(t, timeKey, now)));
+      return;
+    }
     const settings = ctx.settings.state;
     if (settings.checkInTimes.length === 0) return;
     const plan = nextCheckIn(ctx, settings, now);

@@ -16,19 +16,28 @@ import { CheckInStatus } from './checkInStatus';
 import type { CheckInControllerDeps, EngineContext } from './engineContext';
 import { armNext, nextCheckIn, planNext } from './nextPlan';
 import type { ProtectionSide } from './protectionSide';
-import { untilItPasses, waitAsLongAsItTakes } from './startSteps';
+import { untilItPasses, waitAsLongAsItTakes, type StartStepDeps } from './startSteps';
+import { ValueHolder } from '../valueHolder';
 
 export type StartupRestoreDeps = Pick<CheckInControllerDeps, 'clock' | 'settings' | 'repository' | 'debug' | 'uncaught' | 'setup' | 'startupArmFailure'>;
 
 export interface StartupRestoreLinks {
   /** Listens to the host's phases and the foreground task's data. */
   listen(): void;
+  /** Adopts a phase the host reported, inside the queue. */
+  adopt(text: string, timeKey: string): Promise<void>;
   /** Starts protection as the start button does. */
   startProtection(): Promise<void>;
+  /** A check-in answered before the restore: the moment it was made, or null when none waits. */
+  answeredEarly(): Date | null;
+  /** Stores and arms the next check-in after a check-in answered before the restore. */
+  finishAnswered(): Promise<void>;
 }
 
 export class StartupRestore {
   private ready = false;
+  /** Set once the state is restored from the record with the settings; published in `restoredHolder`. */
+  readonly restoredHolder = new ValueHolder(false);
   /** Tries again to check the stored next check-in when the host or the record did not answer. */
   private readonly recheck: Backoff;
 
@@ -39,19 +48,43 @@ export class StartupRestore {
   /** The settings have loaded and the restore has begun. */
   get initialized(): boolean { return this.ready; }
 
+  /** The state is restored from the record and the settings: until then only the host's phase is followed. */
+  get restored(): boolean { return this.restoredHolder.value; }
+
   stopRechecking(): void { this.recheck.reset(); }
 
-  /** The start sequence; its failed steps are tried again until they pass. */
-  async initSequence(): Promise<void> {
+  /**
+   * The start sequence; its failed steps are tried again until they pass. The host is followed
+   * first, before the settings: a ring is shown and can be answered however late the database
+   * answers. `following` settles once the host's phase is read.
+   */
+  async initSequence(following: () => void): Promise<void> {
     const steps = { ...this.d, stopped: () => this.ctx.disposed() };
-    // As long as it takes: the settings keep trying to load, and nothing here works without them.
+    try {
+      await this.ctx.run(() => this.followFromStart(steps));
+    } finally {
+      following();
+    }
+    // As long as it takes: the settings keep trying to load, and the restore does not work without them.
     await waitAsLongAsItTakes(steps, 'ayarlar', () => this.d.settings.waitUntilLoaded());
     if (this.ctx.disposed()) return;
-    this.ready = true;
-    await untilItPasses(steps, 'restore', () => this.restoreState());
-    await untilItPasses(steps, 'listeners', () => { this.links.listen(); });
-    await untilItPasses(steps, 'setup', () => this.completeInterruptedSetup());
+    await this.ctx.run(async () => {
+      this.ready = true;
+      await untilItPasses(steps, 'restore', () => this.restoreState());
+      if (this.ctx.disposed()) return;
+      this.restoredHolder.set(true);
+      await untilItPasses(steps, 'setup', () => this.completeInterruptedSetup());
+    });
     if (!this.ctx.disposed()) this.d.debug('CheckInController: başlatma tamamlandı');
+  }
+
+  /** The phase channel from the start, and a ring the host runs already, under the time limit. */
+  private async followFromStart(steps: StartStepDeps): Promise<void> {
+    await untilItPasses(steps, 'listeners', () => { this.links.listen(); });
+    const native = this.ctx.native;
+    const phase = await native.readPhase();
+    if (phase === null || phase === '' || phaseFromText(phase) === 'idle' || this.restored) return;
+    await this.links.adopt(phase, await native.ringingKey());
   }
 
   /**
@@ -60,7 +93,8 @@ export class StartupRestore {
    */
   async checkStoredNext(): Promise<void> {
     const { ctx } = this;
-    if (ctx.disposed() || !ctx.protectionOn() || ctx.state().phase !== 'idle') return;
+    // Before the restore nothing is known to check against: the restore does this itself.
+    if (ctx.disposed() || !this.restored || !ctx.protectionOn() || ctx.state().phase !== 'idle') return;
     const settings = this.d.settings.state;
     if (settings.checkInTimes.length === 0) return;
     let snapshot: CheckInSnapshot | null;
@@ -96,14 +130,20 @@ export class StartupRestore {
     const native = ctx.native;
     this.d.debug('CheckInController: durum geri yükleniyor');
     const snapshot = await native.timed('loadSnapshot', () => this.d.repository.loadSnapshot());
-    if (!snapshot) return;
+    if (!snapshot) {
+      // No record yet: a check-in answered meanwhile is still stored and its next one armed.
+      if (this.links.answeredEarly() !== null) await this.links.finishAnswered();
+      return;
+    }
     native.reportDamaged(snapshot);
     // A damaged flag cannot say off: the host and the record's other fields tell whether protection ran.
     const flagDamaged = unreadableOf(snapshot).includes('protectionEnabled');
     const early = flagDamaged ? await native.readPhase() : undefined;
-    const on = early !== undefined ? protectionFromEvidence({
+    // A check-in answered before the restore answered a ring the host ran: protection is on.
+    const answered = this.links.answeredEarly();
+    const on = answered !== null || (early !== undefined ? protectionFromEvidence({
       hostPhase: early, hostKeys: await native.activeKeys(), recordPhase: snapshot.phase, chimeActive: snapshot.chimeActive,
-    }) : snapshot.protectionEnabled;
+    }) : snapshot.protectionEnabled);
     ctx.setProtection(on);
     if (on) await this.side.startForegroundTask();
     const settings = this.d.settings.state;
@@ -113,16 +153,17 @@ export class StartupRestore {
     const readable = verdict.kind !== 'unreadable' && verdict.kind !== 'tooFar';
     // A time that cannot be trusted is computed again: the countdown must not run to an invented one.
     const next = readable ? verdict.at : times.length > 0 ? CheckInUtils.calculateNextCheckIn(times, ctx.now()) : ctx.state().nextCheckInAt;
-    const last = snapshot.lastCheckInAtMs === null ? null : validDate(snapshot.lastCheckInAtMs);
+    const last = answered ?? (snapshot.lastCheckInAtMs === null ? null : validDate(snapshot.lastCheckInAtMs));
     const nativeRead = early !== undefined ? early : await native.readPhase();
     const hostPhase = nativeRead ?? '';
-    const phase = phaseFromText(hostPhase !== '' ? hostPhase : snapshot.phase);
+    const phase = answered !== null ? 'idle' : phaseFromText(hostPhase !== '' ? hostPhase : snapshot.phase);
     ctx.ring.key = await native.ringingKey();
     const statusText = !on ? CheckInStatus.off : phase === 'alert' ? CheckInStatus.alert : CheckInStatus.active;
     const now = this.d.clock.now();
     ctx.setState({ phase, statusText, lastCheckInAt: last, nextCheckInAt: next, remaining: Math.max(0, next.getTime() - now), protectionEnabled: on });
     if (on && flagDamaged) await ctx.save({ next, phase: snapshot.phase, protectionEnabled: true, opts: last ? { lastCheckInAt: last } : {} });
-    if (on && phase === 'idle' && times.length > 0) await this.restoreArming(verdict, nativeRead, snapshot.updatedAtMs);
+    if (answered !== null) await this.links.finishAnswered();
+    else if (on && phase === 'idle' && times.length > 0) await this.restoreArming(verdict, nativeRead, snapshot.updatedAtMs);
     if (on) this.side.startFallDetection();
     if (on && phase === 'alert') this.side.logMissed();
   }

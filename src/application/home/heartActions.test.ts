@@ -143,6 +143,25 @@ describe('a tap on the heart', () => {
     expect(w.logLines()).toContain('INFO|checkIn|✅ Check-in received (3 min late) — Main button');
     expect(w.controller.state.phase).toBe('idle');
   });
+
+  it('answers a ring while the settings are not read yet, without waiting for them', async () => {
+    const w = await homeWorld({
+      world: { now: on15(12, 3), settingsLoadMs: 12_000 },
+      engineReady: false,
+      async before(world) {
+        world.host.answer('getNativePhase', 'waiting');
+        world.host.setNativePref('ringing_time_key', '12:00');
+      },
+    });
+    w.mount();
+    await w.settle();
+    await w.home.heart.tap();
+    await w.settle();
+    expect(w.controller.restored.value).toBe(false);
+    expect(w.controller.state).toMatchObject({ phase: 'idle', lastCheckInAt: on15(12, 3) });
+    expect(w.hostCalls('cancelAllAlarms').length).toBeGreaterThan(0);
+    expect(w.logLines()).toContain('INFO|checkIn|✅ Check-in received (3 min late) — Main button');
+  });
 });
 
 describe('the SOS long press', () => {

@@ -33,8 +33,8 @@ export class HeartActions {
   /** The tap, decided in a fixed order: SOS under way, fall flagged, idle, protection off, alert or waiting. */
   async tap(): Promise<void> {
     const { d } = this.c;
-    // Until the engine has found its phase, a tap on a ringing check-in would read as idle: hold it.
-    await d.checkIn.started;
+    // Until the engine has read the host's phase, a tap on a ringing check-in would read as idle: hold it.
+    await d.checkIn.followingHost;
     const s = this.c.state();
     if (s.sosCountdownActive || s.sosSending) return;
     const r = d.requests;

@@ -20,7 +20,7 @@ import type { ServiceInfoRequest } from './serviceInfo';
 
 export type { HistoryCategory, HomeOem };
 
-export type HomeCheckIn = Pick<CheckInController, 'holder' | 'started' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
+export type HomeCheckIn = Pick<CheckInController, 'holder' | 'started' | 'followingHost' | 'restored' | 'checkIn' | 'startProtection' | 'stopProtection' | 'triggerSos' | 'onAppResumed'>;
 
 export type HomeSettings = Pick<SettingsState, 'checkInTimes' | 'widgetEnabled' | 'widgetOpacity' | 'widgetSize' | 'widgetSnapToEdge'>;
 

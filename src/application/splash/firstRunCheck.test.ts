@@ -12,9 +12,11 @@ type Read = 'fail' | 'hang' | { after: number; record: SettingsSnapshot };
 function world(reads: Read[]) {
   const clock = new FakeClock();
   let n = 0;
+  const lateReads: SettingsSnapshot[] = [];
   const check = new FirstRunCheck({
     clock,
     debug: () => undefined,
+    onLateRead: (record) => { lateReads.push(record); },
     read: () => {
       const r = reads[Math.min(n++, reads.length - 1)]!;
       if (r === 'fail') return Promise.reject(new Error('disk I/O error'));
@@ -24,7 +26,7 @@ function world(reads: Read[]) {
   });
   const seen: FirstRunAnswer[] = [];
   check.holder.subscribe(() => seen.push(check.answer));
-  return { clock, check, seen, reads: () => n };
+  return { clock, check, seen, lateReads, reads: () => n };
 }
 
 describe('the first-run check', () => {
@@ -36,6 +38,8 @@ describe('the first-run check', () => {
     w.check.begin(answer);
     await w.clock.advance(60_000);
     expect([w.check.answer, w.reads()]).toEqual([answer, reads]);
+    // The start-up read the settings and ran their steps itself.
+    expect(w.lateReads).toEqual([]);
   });
 
   // The last column: how many reads at least it took.
@@ -46,6 +50,8 @@ describe('the first-run check', () => {
     // The first read answers 12 s late, past its limit: its answer counts, the retry's hang does not matter.
     ['past its limit, answered late', [{ after: 12_000, record: setUp() }, 'hang'], 'setUp', 2],
     ['past its limit, and the retry answers', ['hang', { after: 10, record: firstRunSettings() }], 'firstRun', 2],
+    // The retry answers first; the first read's late answer comes after it and changes nothing.
+    ['past its limit, the retry answers, then the first one late', [{ after: 12_000, record: setUp() }, { after: 10, record: setUp() }], 'setUp', 2],
   ])('not read at start-up, %s', async (_, reads, answer, readCount) => {
     const w = world(reads);
     w.check.begin('notReadYet');
@@ -55,6 +61,8 @@ describe('the first-run check', () => {
     expect(w.reads()).toBeGreaterThanOrEqual(readCount);
     // Decided once: the screens never see it change back or over.
     expect(w.seen).toEqual([answer]);
+    // The start-up's skipped steps are handed the record once.
+    expect(w.lateReads).toHaveLength(1);
   });
 
   it('keeps trying while the store fails, and stays not read yet meanwhile', async () => {

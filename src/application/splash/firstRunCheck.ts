@@ -21,6 +21,8 @@ export interface FirstRunCheckDeps {
   debug(line: string): void;
   /** The limit of one read; a read past it may still answer, and its answer counts. */
   limitMs?: number;
+  /** The start-up could not read the settings and a later read has them: once, with the record read. */
+  onLateRead?(record: SettingsSnapshot): void;
 }
 
 /** What a record the store answered with says of the setup. */
@@ -45,18 +47,25 @@ export class FirstRunCheck {
     void this.keepReading();
   }
 
-  private settle(answer: Exclude<FirstRunAnswer, 'notReadYet'>): void {
-    if (this.answer !== 'notReadYet') return;
+  /** Answers whether this answer was the first. */
+  private settle(answer: Exclude<FirstRunAnswer, 'notReadYet'>): boolean {
+    if (this.answer !== 'notReadYet') return false;
     this.holder.set(answer);
     this.d.debug(`Kurulum durumu: ${answer}`);
+    return true;
+  }
+
+  /** The read that answered first hands its record on; a second answer is dropped. */
+  private settleRead(record: SettingsSnapshot): void {
+    if (this.settle(answerOf(record))) this.d.onLateRead?.(record);
   }
 
   private async keepReading(): Promise<void> {
     const limit: CallLimit = { clock: this.d.clock, limitMs: this.d.limitMs ?? HOST_CALL_LIMIT_MS };
     for (let attempt = 0; this.answer === 'notReadYet'; attempt++) {
       try {
-        const record = await withinLimit(limit, 'loadSettings', () => this.d.read(), (late) => this.settle(answerOf(late)));
-        this.settle(answerOf(record));
+        const record = await withinLimit(limit, 'loadSettings', () => this.d.read(), (late) => { this.settleRead(late); });
+        this.settleRead(record);
         return;
       } catch (e) {
         this.d.debug(`Ayarlar henüz okunamadı (deneme ${attempt + 1}): ${errorText(e)}`);

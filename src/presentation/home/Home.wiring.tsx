@@ -61,6 +61,9 @@ export function HomeRoute({ warm }: { warm?: () => Promise<void> }) {
 
   const state = useHolder(home.holder);
   const { checkIn, settings } = c;
+  const settingsRead = !useHolderSelect(settings.holder, (s) => s.isLoading);
+  // Until the engine has restored its state, "off" would be a guess: the bar shows it loading.
+  const restored = useHolder(checkIn.restored);
   const facts: HomeFacts = {
     // Drawn soon after the engine moves, so its next step reaches the host first.
     phase: useHolderSelectSoon(checkIn.holder, pickPhase),
@@ -76,7 +79,7 @@ export function HomeRoute({ warm }: { warm?: () => Promise<void> }) {
     // The counter renews its state on every refresh; the card draws again only when a figure changed.
     steps: useHolderSelect(c.steps.state, pickSteps, shallowEqual),
     voiceClockOn: useHolderSelect(c.voiceClock.holder, (s) => s.enabled),
-    settingsRead: !useHolderSelect(settings.holder, (s) => s.isLoading),
+    protectionKnown: settingsRead && restored,
   };
 
   return (

@@ -12,10 +12,11 @@ export interface HomeMainPageProps {
   texts: AppLocalizations;
   protectionEnabled: boolean;
   /**
-   * False while the stored settings have not been read (a slow start): whether protection is on is
-   * not known yet, so neither a start nor a stop is offered. The heart answers a ring meanwhile.
+   * False until the stored settings are read and the engine has restored its state (a slow start,
+   * and a moment on every start): whether protection is on is not known yet, so neither a start nor
+   * a stop is offered. The heart answers a ring meanwhile.
    */
-  settingsRead: boolean;
+  protectionKnown: boolean;
   updateAvailable: boolean;
   updateCritical: boolean;
   panelKind: PhasePanelKind;
@@ -110,7 +111,7 @@ export function HomeMainPage(p: HomeMainPageProps) {
           </div>
           {p.strip}
           <div className="home-bottom">
-            {!p.settingsRead ? (
+            {!p.protectionKnown ? (
               <button type="button" className="bottom-button bottom-button--waiting" disabled aria-busy="true">{t.splLoading}</button>
             ) : p.protectionEnabled ? (
               <button type="button" className="bottom-button bottom-button--stop" onClick={p.onStop}>

@@ -51,8 +51,8 @@ export interface HomeFacts {
   showSensorCard: boolean;
   steps: StepState;
   voiceClockOn: boolean;
-  /** The stored settings are in: until then the bottom bar neither starts nor stops protection. */
-  settingsRead: boolean;
+  /** The stored settings are in and the engine has restored its state: until then the bottom bar neither starts nor stops protection. */
+  protectionKnown: boolean;
 }
 
 export interface HomeViewProps {
@@ -112,7 +112,7 @@ export function HomeView({ texts: t, clock, state, facts: f, checkIn, strip, on,
         <CoinFlyAnimation key={x.id} amount={x.amount} from={x.from} to={x.to} clock={clock} onDone={() => setFlights((list) => list.filter((y) => y.id !== x.id))} />
       ))}
       protectionEnabled={protectionEnabled}
-      settingsRead={f.settingsRead}
+      protectionKnown={f.protectionKnown}
       updateAvailable={state.updateAvailable}
       updateCritical={state.updateCritical}
       panelKind={kind}

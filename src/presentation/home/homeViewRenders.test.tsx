@@ -68,4 +68,26 @@ describe('the home', () => {
     expect(screen.getByRole('button', { name: 'Start Protection' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'loading…' })).toBeNull();
   });
+
+  it('shows protection loading, not off, until the engine has restored its state from the record', async () => {
+    const app = renderWithApp(
+      <TextsContext.Provider value={homeCatalogue('en')}><ScreenHosts><HomeRoute /></ScreenHosts></TextsContext.Provider>,
+    );
+    const waiting: (() => void)[] = [];
+    const read = app.container.checkInRepo.loadSnapshot.bind(app.container.checkInRepo);
+    vi.spyOn(app.container.checkInRepo, 'loadSnapshot').mockImplementation(() => new Promise((resolve, reject) => {
+      waiting.push(() => { read().then(resolve, reject); });
+    }));
+    const settle = () => act(async () => { for (let i = 0; i < 10; i++) { await app.clock.advance(0); await new Promise((r) => setTimeout(r, 0)); } });
+    await settle();
+    expect(app.container.settings.state.isLoading).toBe(false);
+    expect(app.container.checkIn.restored.value).toBe(false);
+    expect(screen.getByRole('button', { name: 'loading…' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Start Protection' })).toBeNull();
+    act(() => { for (const go of waiting.splice(0)) go(); });
+    await settle();
+    expect(app.container.checkIn.restored.value).toBe(true);
+    expect(screen.getByRole('button', { name: 'Start Protection' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'loading…' })).toBeNull();
+  });
 });
