@@ -57,7 +57,7 @@ describe('a start-up whose permission checks never answer', () => {
       w.mount();
       w.drawFrames(1);
       await w.settle();
-      expect(w.navigator.opened).toEqual(['steps']);
+      expect(w.navigator.opened).toEqual([{ name: 'stepHistory' }]);
       expect(w.fg.running).toBe(false);
 
       await w.clock.advance(PERMISSION_CHAIN_WAIT_MS);
