@@ -2,7 +2,7 @@
 // host holds the check-in the home shows and nothing says it was missed while the app was closed.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activityLogLines, hostCalls, openFresh, outbox, resetBackend, screen, seed, stored, useBrowser } from './harness';
+import { activityLogLines, armedAt, nextTimeAhead, openFresh, outbox, resetBackend, screen, seed, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -23,20 +23,6 @@ async function startWith(page: Page, nextCheckInAtMs: number, updatedAtMs: numbe
   await screen(page, 'home').waitFor({ state: 'visible' });
   await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
 }
-
-/** The next of the profile's times from now, as the browser's own clock and zone give it. */
-const nextTimeAhead = (page: Page) => page.evaluate(() => {
-  const now = new Date();
-  for (const [h, m] of [[8, 0], [20, 0]] as const) {
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m);
-    if (at.getTime() > now.getTime() + 30_000) return at.getTime();
-  }
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8, 0).getTime();
-});
-
-const armedAt = async (page: Page) => (await hostCalls(page))
-  .filter((c) => c.method === 'scheduleAllAlarms')
-  .map((c) => (c.args as { nextCheckInMs: number }).nextCheckInMs);
 
 const keyOf = (ms: number) => {
   const d = new Date(ms);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { engine } from '../../src/l10n/en/engine';
 import { home } from '../../src/l10n/en/home';
-import { activityLogLines, hostCalls, openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
+import { activityLogLines, armedAt, nextTimeAhead, openFresh, resetBackend, screen, seed, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -25,20 +25,6 @@ async function startWith(page: Page, nextCheckInAtMs: number): Promise<number> {
   await screen(page, 'home').waitFor({ state: 'visible' });
   return Date.now() - began;
 }
-
-/** The next of the profile's times from now, as the browser's own clock and zone give it. */
-const nextTimeAhead = (page: Page) => page.evaluate(() => {
-  const now = new Date();
-  for (const [h, m] of [[8, 0], [20, 0]] as const) {
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m);
-    if (at.getTime() > now.getTime() + 30_000) return at.getTime();
-  }
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8, 0).getTime();
-});
-
-const armedAt = async (page: Page) => (await hostCalls(page))
-  .filter((c) => c.method === 'scheduleAllAlarms')
-  .map((c) => (c.args as { nextCheckInMs: number }).nextCheckInMs);
 
 describe('the engine when the host lets it down', () => {
   beforeEach(resetBackend);

@@ -222,3 +222,18 @@ export async function corruptParentPin(page: Page): Promise<void> {
     db.close();
   });
 }
+
+/** The next of the profile's times from now, as the browser's own clock and zone give it. */
+export const nextTimeAhead = (page: Page) => page.evaluate(() => {
+  const now = new Date();
+  for (const [h, m] of [[8, 0], [20, 0]] as const) {
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m);
+    if (at.getTime() > now.getTime() + 30_000) return at.getTime();
+  }
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8, 0).getTime();
+});
+
+/** Every next check-in the host was asked to arm, in order. */
+export const armedAt = async (page: Page) => (await hostCalls(page))
+  .filter((c) => c.method === 'scheduleAllAlarms')
+  .map((c) => (c.args as { nextCheckInMs: number }).nextCheckInMs);
