@@ -62,7 +62,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
     reminders: onFirstRead(() => new RemindersController({
       repo: d.reminderRepo, scheduler: d.reminderScheduler, oem, nativePrefs, events: reminderEvents(platform.host, receiverOptions),
       preWarning: () => c.settings.state.hzPreWarningEnabled, tapped: c.checkInRequests.hzNotificationTapProvider, clock, log, texts, debug,
-      uncaught: guard,
+      uncaught: guard, limit: hostLimit,
     }), (r) => { detached(() => r.start()); }),
     specialDays: onFirstRead(() => new SpecialDaysController({
       repo: new CalendarRepository(c.localDb, clock), oem, nativePrefs, events: tzEvents(platform.host, receiverOptions),
@@ -88,7 +88,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
     autoBackup: onFirstRead(() => new AutoBackupController({ nativePrefs, oem }), (a) => { detached(() => a.load()); }),
     geocoding: onFirstRead(() => new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug })),
     searchQuota: onFirstRead(() => new SearchQuotaService(platform.prefs, clock)),
-    notes: onFirstRead(() => new StickyNotesController({ repo: new StickyNoteRepository(c.localDb, clock), nativePrefs, clock, debug }), (n) => {
+    notes: onFirstRead(() => new StickyNotesController({ repo: new StickyNoteRepository(c.localDb, clock), nativePrefs, clock, debug, limit: hostLimit }), (n) => {
       detached(() => n.load());
       // The host may have queued notes while the app was away.
       platform.lifecycle.onChange((state) => { if (state === 'resumed') detached(() => n.load()); });
