@@ -16,5 +16,7 @@ export const read: Texts<'read', 'ar'> = {
   readFailedReminders: 'تعذّرت قراءة التذكيرات.',
   readFailedPlacesSome: 'تعذّرت قراءة بعض أماكنك المحفوظة من الهاتف، لذا قد تكون القائمة ناقصة.',
   readFailedSpecialDaysSome: 'تعذّرت قراءة بعض أيامك الخاصة من الهاتف، لذا قد تكون القائمة ناقصة.',
+  readFailedRemindersSome: 'تعذّرت قراءة بعض تذكيراتك من الهاتف، لذا قد تكون القائمة ناقصة.',
+  readFailedNotesSome: 'تعذّرت قراءة بعض ملاحظاتك من الهاتف، لذا قد ينقص بعضها أو لا يكون محدّثًا.',
   readFailedLocationReminders: 'تعذّرت قراءة تذكيرات مواقعك من الهاتف، لذا لا يمكن إضافة أي تذكير أو تغييره بعد.',
 };
