@@ -101,7 +101,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       oem, prefs: platform.prefs, lifecycle: platform.lifecycle, clock,
       requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
     }, guard)),
-    coin: onFirstRead(() => new CoinNotifier({ oem, texts, debug }), (w) => { detached(() => w.refresh()); }),
+    coin: onFirstRead(() => new CoinNotifier({ oem, texts, debug, limit: hostLimit }), (w) => { detached(() => w.refresh()); }),
     noteVoice: onFirstRead(() => new NoteVoice({ oem, clock, debug })),
     dataDeletion: onFirstRead(() => dataDeletionService({
       backend: { baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug },
