@@ -73,7 +73,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       repo: new FavoriteLocationRepository({ files: platform.files, clock, log }),
       nativePrefs, clock, texts, debug, limit: hostLimit,
     }), (p) => { detached(() => p.load()); }),
-    voiceClock: onFirstRead(() => new VoiceClockController({ oem, debug }), (v) => { detached(() => v.load()); }),
+    voiceClock: onFirstRead(() => new VoiceClockController({ oem, debug, limit: hostLimit }), (v) => { detached(() => v.load()); }),
     geofences: onFirstRead(() => new GeofenceNotifier({ oem, debug, limit: hostLimit }), (g) => { detached(() => g.load()); }),
     backup: onFirstRead(() => new BackupService({
       stores: () => containerStores(c),

@@ -244,7 +244,7 @@ describe('CoinNotifier on a host that answers late', () => {
     expect(w.coin.state.value.balance).toBe(3);
   });
 
-  it.each([
+  it.each(([
     ['a newer read', async (w: ReturnType<typeof lateWorld>) => {
       const newer = w.coin.refresh();
       await w.settle();
@@ -252,7 +252,7 @@ describe('CoinNotifier on a host that answers late', () => {
       await newer;
     }],
     ['a sign-in', async (w: ReturnType<typeof lateWorld>) => { await w.coin.loginWallet('ayla', '123456'); }],
-  ].flatMap(([name, newer]) => [[name, false, newer], [name, true, newer]] as const))('the answer of an older read never stands over %s (past its limit: %s)', async (_name, pastLimit, newer) => {
+  ] as [string, (w: ReturnType<typeof lateWorld>) => Promise<void>][]).flatMap(([name, newer]) => [[name, false, newer], [name, true, newer]] as const))('the answer of an older read never stands over %s (past its limit: %s)', async (_name, pastLimit, newer) => {
     const w = lateWorld();
     const old = w.coin.refresh();
     await w.settle();

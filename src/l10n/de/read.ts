@@ -18,5 +18,6 @@ export const read: Texts<'read', 'de'> = {
   readFailedSpecialDaysSome: 'Einige Ihrer besonderen Tage konnten nicht vom Telefon gelesen werden, daher ist die Liste möglicherweise unvollständig.',
   readFailedRemindersSome: 'Einige Ihrer Erinnerungen konnten nicht vom Telefon gelesen werden, daher ist die Liste möglicherweise unvollständig.',
   readFailedNotesSome: 'Einige Ihrer Notizen konnten nicht vom Telefon gelesen werden, daher fehlen möglicherweise manche oder sind nicht aktuell.',
+  readFailedVoiceClock: 'Die Einstellungen der Zeitansage konnten nicht vom Telefon gelesen werden, daher lassen sie sich noch nicht ändern.',
   readFailedLocationReminders: 'Ihre Standorterinnerungen konnten nicht vom Telefon gelesen werden, daher lässt sich noch keine hinzufügen oder ändern.',
 };

@@ -18,5 +18,6 @@ export const read: Texts<'read', 'it'> = {
   readFailedSpecialDaysSome: 'Non è stato possibile leggere dal telefono alcuni dei Suoi giorni speciali, quindi l’elenco potrebbe essere incompleto.',
   readFailedRemindersSome: 'Non è stato possibile leggere dal telefono alcuni dei Suoi promemoria, quindi l’elenco potrebbe essere incompleto.',
   readFailedNotesSome: 'Non è stato possibile leggere dal telefono alcune delle Sue note, quindi alcune potrebbero mancare o non essere aggiornate.',
+  readFailedVoiceClock: 'Non è stato possibile leggere dal telefono le impostazioni dell’orologio parlante, quindi non possono ancora essere modificate.',
   readFailedLocationReminders: 'Non è stato possibile leggere dal telefono i Suoi promemoria di luogo, quindi per ora non se ne possono aggiungere né modificare.',
 };

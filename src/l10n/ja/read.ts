@@ -18,5 +18,6 @@ export const read: Texts<'read', 'ja'> = {
   readFailedSpecialDaysSome: '特別な日の一部をスマートフォンから読み込めなかったため、一覧が不完全な可能性があります。',
   readFailedRemindersSome: 'リマインダーの一部をスマートフォンから読み込めなかったため、一覧が不完全な可能性があります。',
   readFailedNotesSome: 'メモの一部をスマートフォンから読み込めなかったため、一部のメモが表示されていないか、最新でない可能性があります。',
+  readFailedVoiceClock: '音声時計の設定をスマートフォンから読み込めなかったため、まだ変更できません。',
   readFailedLocationReminders: '位置リマインダーをスマートフォンから読み込めなかったため、まだ追加も変更もできません。',
 };

@@ -18,5 +18,6 @@ export const read: Texts<'read', 'ms'> = {
   readFailedSpecialDaysSome: 'Sebahagian hari istimewa anda tidak dapat dibaca daripada telefon, jadi senarai mungkin tidak lengkap.',
   readFailedRemindersSome: 'Sebahagian peringatan anda tidak dapat dibaca daripada telefon, jadi senarai mungkin tidak lengkap.',
   readFailedNotesSome: 'Sebahagian nota anda tidak dapat dibaca daripada telefon, jadi beberapa nota mungkin tiada atau tidak terkini.',
+  readFailedVoiceClock: 'Tetapan Jam Suara tidak dapat dibaca daripada telefon, jadi ia belum boleh diubah.',
   readFailedLocationReminders: 'Peringatan lokasi anda tidak dapat dibaca daripada telefon, jadi belum ada yang boleh ditambah atau diubah.',
 };

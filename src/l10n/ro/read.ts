@@ -18,5 +18,6 @@ export const read: Texts<'read', 'ro'> = {
   readFailedSpecialDaysSome: 'Unele dintre zilele tale speciale nu au putut fi citite de pe telefon, așa că lista poate fi incompletă.',
   readFailedRemindersSome: 'Unele dintre mementourile tale nu au putut fi citite de pe telefon, așa că lista poate fi incompletă.',
   readFailedNotesSome: 'Unele dintre notițele tale nu au putut fi citite de pe telefon, așa că unele pot lipsi sau pot fi neactualizate.',
+  readFailedVoiceClock: 'Setările ceasului vorbitor nu au putut fi citite de pe telefon, așa că încă nu pot fi schimbate.',
   readFailedLocationReminders: 'Mementourile tale de locație nu au putut fi citite de pe telefon, așa că încă nu poți adăuga sau schimba niciunul.',
 };
