@@ -62,7 +62,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
     reminders: onFirstRead(() => new RemindersController({
       repo: d.reminderRepo, scheduler: d.reminderScheduler, oem, nativePrefs, events: reminderEvents(platform.host, receiverOptions),
       preWarning: () => c.settings.state.hzPreWarningEnabled, tapped: c.checkInRequests.hzNotificationTapProvider, clock, log, texts, debug,
-      uncaught: guard,
+      uncaught: guard, limit: hostLimit,
     }), (r) => { detached(() => r.start()); }),
     specialDays: onFirstRead(() => new SpecialDaysController({
       repo: new CalendarRepository(c.localDb, clock), oem, nativePrefs, events: tzEvents(platform.host, receiverOptions),
@@ -73,7 +73,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       repo: new FavoriteLocationRepository({ files: platform.files, clock, log }),
       nativePrefs, clock, texts, debug, limit: hostLimit,
     }), (p) => { detached(() => p.load()); }),
-    voiceClock: onFirstRead(() => new VoiceClockController({ oem, debug }), (v) => { detached(() => v.load()); }),
+    voiceClock: onFirstRead(() => new VoiceClockController({ oem, debug, limit: hostLimit }), (v) => { detached(() => v.load()); }),
     geofences: onFirstRead(() => new GeofenceNotifier({ oem, debug, limit: hostLimit }), (g) => { detached(() => g.load()); }),
     backup: onFirstRead(() => new BackupService({
       stores: () => containerStores(c),
@@ -88,7 +88,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
     autoBackup: onFirstRead(() => new AutoBackupController({ nativePrefs, oem }), (a) => { detached(() => a.load()); }),
     geocoding: onFirstRead(() => new GeocodingService({ baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug })),
     searchQuota: onFirstRead(() => new SearchQuotaService(platform.prefs, clock)),
-    notes: onFirstRead(() => new StickyNotesController({ repo: new StickyNoteRepository(c.localDb, clock), nativePrefs, clock, debug }), (n) => {
+    notes: onFirstRead(() => new StickyNotesController({ repo: new StickyNoteRepository(c.localDb, clock), nativePrefs, clock, debug, limit: hostLimit }), (n) => {
       detached(() => n.load());
       // The host may have queued notes while the app was away.
       platform.lifecycle.onChange((state) => { if (state === 'resumed') detached(() => n.load()); });
@@ -101,7 +101,7 @@ export function buildLaterServices(d: LaterDeps): LaterServices {
       oem, prefs: platform.prefs, lifecycle: platform.lifecycle, clock,
       requestActivityPermission: () => platform.permissions.requestActivityRecognition(), debug,
     }, guard)),
-    coin: onFirstRead(() => new CoinNotifier({ oem, texts, debug }), (w) => { detached(() => w.refresh()); }),
+    coin: onFirstRead(() => new CoinNotifier({ oem, texts, debug, limit: hostLimit }), (w) => { detached(() => w.refresh()); }),
     noteVoice: onFirstRead(() => new NoteVoice({ oem, clock, debug })),
     dataDeletion: onFirstRead(() => dataDeletionService({
       backend: { baseUrl: build.backendUrl, apiKey: build.apiKey, fetch: platform.fetch, clock, debug },

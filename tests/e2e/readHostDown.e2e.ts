@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { about } from '../../src/l10n/en/about';
 import { read } from '../../src/l10n/en/read';
+import { wallet as walletTexts } from '../../src/l10n/en/wallet';
 import { OEM_METHOD_NAMES } from '../../src/platform/host/oemMethods';
 import { seriousViolations } from './axe';
 import { openFresh, resetBackend, screen, seed, useBrowser } from './harness';
@@ -12,16 +13,21 @@ import { openFresh, resetBackend, screen, seed, useBrowser } from './harness';
 const browser = useBrowser();
 
 /** Home at 412×870 for a set-up user; `atStart` runs on the simulated host the moment it exists, on every load. */
-async function openHome(page: Page, o: { queues?: Record<string, string>; atStart?: 'failAll' | 'hangChecks' } = {}): Promise<void> {
+async function openHome(page: Page, o: { queues?: Record<string, string>; atStart?: 'failAll' | 'hangChecks'; hangAtStart?: string[]; hangPrefsAtStart?: string } = {}): Promise<void> {
   await page.setViewportSize({ width: 412, height: 870 });
   await openFresh(page);
   await seed(page, { SettingsSnapshot: { id: 1, checkInTimes: ['08:00', '20:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'Ayla' } });
   await page.evaluate((qs) => { for (const [k, v] of Object.entries(qs)) window.__kevuHost!.setNativePref(k, v); }, o.queues ?? {});
-  if (o.atStart) {
+  if (o.atStart || o.hangAtStart || o.hangPrefsAtStart) {
     const failing = o.atStart === 'failAll' ? [...OEM_METHOD_NAMES] : [];
-    const hanging = o.atStart === 'hangChecks' ? ['checkNotificationPermission', 'checkExactAlarm', 'checkBatteryOptimization'] : [];
-    await page.context().addInitScript(({ failing, hanging }) => {
-      type Hook = { fail(m: string, e: Error): void; answer(m: string, v: () => Promise<never>): void };
+    const hanging = [...(o.atStart === 'hangChecks' ? ['checkNotificationPermission', 'checkExactAlarm', 'checkBatteryOptimization'] : []), ...(o.hangAtStart ?? [])];
+    const prefix = o.hangPrefsAtStart ?? null;
+    await page.context().addInitScript(({ failing, hanging, prefix }) => {
+      type Hook = {
+        fail(m: string, e: Error): void;
+        answer(m: string, v: (a?: { key?: string }) => Promise<unknown>): void;
+        nativePrefs(): Record<string, string>;
+      };
       let hook: Hook | undefined;
       Object.defineProperty(window, '__kevuHost', {
         configurable: true,
@@ -30,9 +36,15 @@ async function openHome(page: Page, o: { queues?: Record<string, string>; atStar
           hook = h;
           for (const m of failing) h.fail(m, new Error('host down'));
           for (const m of hanging) h.answer(m, () => new Promise<never>(() => undefined));
+          // Only the preferences under the prefix hang; the others answer as they are kept.
+          if (prefix !== null) {
+            h.answer('getNativePref', (a) => (String(a?.key).startsWith(prefix)
+              ? new Promise<never>(() => undefined)
+              : Promise.resolve(h.nativePrefs()[String(a?.key)] ?? '')));
+          }
         },
       });
-    }, { failing, hanging });
+    }, { failing, hanging, prefix });
   }
   await page.reload();
   await screen(page, 'home').waitFor({ state: 'visible' });
@@ -164,6 +176,43 @@ describe('a host that never answers', () => {
     await healAll(page);
     await shown.getByRole('button', { name: read.readTryAgain }).click();
     await shown.getByText(message).waitFor({ state: 'detached' });
+  });
+});
+
+describe('a host that never answers from the start', () => {
+  beforeEach(resetBackend);
+
+  it('the wallet says it could not be read instead of offering a new wallet, and a try again shows the wallet', async () => {
+    const page = await browser.newPage();
+    await openHome(page, { hangAtStart: ['getCoinSupply'] });
+    await page.locator('.coin-card').click();
+    const wallet = screen(page, 'wallet');
+    await wallet.getByText(walletTexts.walletReadFailed).waitFor({ timeout: 30_000 });
+    expect(await wallet.locator('[data-read="loading"]').count()).toBe(0);
+    expect(await wallet.getByRole('button', { name: 'Create Wallet' }).count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await healAll(page);
+    await wallet.getByRole('button', { name: read.readTryAgain }).click();
+    await page.locator('[data-screen="wallet"][data-view="setup"]').waitFor();
+    expect(await wallet.getByText(walletTexts.walletReadFailed).count()).toBe(0);
+  });
+
+  it('the talking clock\'s switch is held with a note, not shown as off, and a try again shows it as the phone keeps it', async () => {
+    const page = await browser.newPage();
+    await openHome(page, { queues: { vclock_enabled: 'true' }, hangPrefsAtStart: 'vclock_' });
+    await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openSettingsTab', tab: 3 }));
+    const settings = screen(page, 'settings');
+    await settings.getByText(read.readFailedVoiceClock).waitFor({ timeout: 30_000 });
+    const toggle = settings.getByRole('switch', { name: 'Voice Clock' });
+    expect(await toggle.isDisabled()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await healAll(page);
+    await settings.getByRole('button', { name: read.readTryAgain }).click();
+    await expect.poll(() => toggle.isDisabled()).toBe(false);
+    expect(await toggle.isChecked()).toBe(true);
+    expect(await settings.getByText(read.readFailedVoiceClock).count()).toBe(0);
   });
 });
 

@@ -4,7 +4,11 @@ import type { ValueHolder } from '../valueHolder';
 
 export type { StickyNote };
 
-export interface FeedNotesState { readonly notes: readonly StickyNote[] }
+export interface FeedNotesState {
+  readonly notes: readonly StickyNote[];
+  /** A queue of notes written on the phone could not be read: some may be missing. */
+  readonly queueUnread?: true;
+}
 
 export interface FeedNotes {
   readonly state: ValueHolder<FeedNotesState>;
@@ -13,6 +17,8 @@ export interface FeedNotes {
   toggleCompleted(note: StickyNote): Promise<void>;
   delete(id: number): Promise<void>;
   deleteAll(): Promise<void>;
+  /** Reads the notes again, with the host's queues. */
+  load?(): Promise<void>;
 }
 
 export interface FeedClipboard {

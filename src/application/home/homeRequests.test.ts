@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { PENDING_HIGHLIGHT_ID, PENDING_HIGHLIGHT_TYPE, PENDING_OPEN_PAGE } from './homeRequests';
 import { settingsRoute } from '../screenRoute';
@@ -137,5 +138,42 @@ describe('app updates', () => {
     w.mount();
     await w.home.requests.checkAppUpdate();
     expect(w.navigator.opened).toEqual([{ name: 'about' }]);
+  });
+});
+
+describe('the page the native host left behind, on a host that never answers', () => {
+  const hang = () => new Promise<never>(() => undefined);
+  async function leftPage() {
+    const w = await homeWorld();
+    w.host.setNativePref(PENDING_OPEN_PAGE, 'hz_history_hatirlatici');
+    w.host.setNativePref(PENDING_HIGHLIGHT_ID, '42');
+    w.mount();
+    return w;
+  }
+  async function runPastLimit(w: Awaited<ReturnType<typeof leftPage>>) {
+    let ended = false;
+    const run = w.home.requests.handlePendingOpenPage().then(() => { ended = true; });
+    await w.clock.advance(HOST_CALL_LIMIT_MS - 1);
+    expect(ended).toBe(false);
+    // Up to five calls in a row, each with its own limit.
+    for (let i = 0; i < 5 && !ended; i++) await w.clock.advance(HOST_CALL_LIMIT_MS);
+    await run;
+  }
+
+  it('a page read past the limit opens nothing and stays with the host; the next return opens it', async () => {
+    const w = await leftPage();
+    w.host.answer('getNativePref', hang);
+    await runPastLimit(w);
+    expect(w.navigator.opened).toEqual([]);
+    w.host.clearOverrides();
+    await w.home.requests.handlePendingOpenPage();
+    expect(w.navigator.opened).toEqual(['history hatirlatici 42 null']);
+  });
+
+  it('a clear that never answers does not keep the page shut', async () => {
+    const w = await leftPage();
+    w.host.answer('setNativePref', hang);
+    await runPastLimit(w);
+    expect(w.navigator.opened).toEqual(['history hatirlatici 42 null']);
   });
 });

@@ -4,6 +4,7 @@
  * A reader resets a holder to none before acting on it, so each request is acted on once.
  */
 import type { CheckInPhase } from '../../domain/checkIn';
+import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import { errorText } from '../../platform/crashReporting';
 import type { HeartActions } from './heartActions';
 import type { HomeContext } from './homeContext';
@@ -64,22 +65,47 @@ export class HomeRequests {
     return () => { for (const u of undo) u(); };
   }
 
-  /** The screen the native host left behind; its keys are cleared before the screen is chosen. */
+  /**
+   * The screen the native host left behind; its keys are cleared before the screen is chosen. Each
+   * call has the host's limit: a page read past it is unknown and stays with the host for the next
+   * return, while a clear or a highlight past it does not keep the page shut.
+   */
   async handlePendingOpenPage(): Promise<void> {
     const { d } = this.c;
     if (!this.c.live()) return;
-    try {
-      const page = await d.oem.getNativePref({ key: PENDING_OPEN_PAGE });
-      if (page === '') return;
-      await d.oem.setNativePref({ key: PENDING_OPEN_PAGE, value: '' });
-      const idText = await d.oem.getNativePref({ key: PENDING_HIGHLIGHT_ID });
-      const type = await d.oem.getNativePref({ key: PENDING_HIGHLIGHT_TYPE });
-      if (idText !== '') {
-        await d.oem.setNativePref({ key: PENDING_HIGHLIGHT_ID, value: '' });
-        await d.oem.setNativePref({ key: PENDING_HIGHLIGHT_TYPE, value: '' });
+    const limit = { clock: d.clock, limitMs: HOST_CALL_LIMIT_MS };
+    const read = (key: string) => withinLimit(limit, 'getNativePref', () => d.oem.getNativePref({ key }));
+    const clear = async (key: string) => {
+      try {
+        await withinLimit(limit, 'setNativePref', () => d.oem.setNativePref({ key, value: '' }));
+      } catch (e) {
+        d.debug(`_handlePendingOpenPage ${key} silinemedi: ${errorText(e)}`);
       }
-      const id = /^[+-]?\d+$/.test(idText) ? Number(idText) : null;
-      if (!this.c.live()) return;
+    };
+    let page: string;
+    try {
+      page = await read(PENDING_OPEN_PAGE);
+    } catch (e) {
+      d.debug(`_handlePendingOpenPage hata: ${errorText(e)}`);
+      return;
+    }
+    if (page === '') return;
+    await clear(PENDING_OPEN_PAGE);
+    let idText = '';
+    let type = '';
+    try {
+      idText = await read(PENDING_HIGHLIGHT_ID);
+      type = await read(PENDING_HIGHLIGHT_TYPE);
+    } catch (e) {
+      d.debug(`_handlePendingOpenPage vurgu okunamadı: ${errorText(e)}`);
+    }
+    if (idText !== '') {
+      await clear(PENDING_HIGHLIGHT_ID);
+      await clear(PENDING_HIGHLIGHT_TYPE);
+    }
+    const id = /^[+-]?\d+$/.test(idText) ? Number(idText) : null;
+    if (!this.c.live()) return;
+    try {
       this.openPending(page, id, type === '' ? null : type);
     } catch (e) {
       d.debug(`_handlePendingOpenPage hata: ${errorText(e)}`);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { breakWritesAfter, testLocalDb } from '../../data/local/db.testkit';
 import { StickyNoteRepository } from '../../data/local/stickyNoteRepository';
 import { newStickyNote } from '../../data/local/stickyNote';
@@ -10,18 +11,26 @@ function setup(prefs: Record<string, string> = {}) {
   const env = testLocalDb();
   const store = new Map(Object.entries(prefs));
   const writes: string[] = [];
+  /** A key whose next read the host holds; `release` answers it with the text given, its queue as it emptied it on answering. */
+  const held = { key: '', release: (_text: string) => undefined as void };
   const oem = {
-    getNativePref: async ({ key }: { key: string }) => store.get(key) ?? '',
+    getNativePref: async ({ key }: { key: string }) => {
+      if (key !== held.key) return store.get(key) ?? '';
+      held.key = '';
+      return new Promise<string>((r) => { held.release = r; });
+    },
     setNativePref: async ({ key, value }: { key: string; value: string }) => { writes.push(key); store.set(key, value); },
   };
   const debug: string[] = [];
   const repo = new StickyNoteRepository(env.localDb, env.clock);
-  const notes = new StickyNotesController({ repo, nativePrefs: createNativePrefs(oem), clock: env.clock, debug: (l) => debug.push(l) });
+  const notes = new StickyNotesController({
+    repo, nativePrefs: createNativePrefs(oem), clock: env.clock, debug: (l) => debug.push(l), limit: { clock: env.clock, limitMs: HOST_CALL_LIMIT_MS },
+  });
   const mirror = async () => {
     await new Promise((r) => setTimeout(r, 0));
     return JSON.parse(store.get('sn_mirror') ?? 'null') as Record<string, unknown>[];
   };
-  return { ...env, store, writes, debug, repo, notes, mirror };
+  return { ...env, store, writes, held, debug, repo, notes, mirror };
 }
 
 describe('plainToDelta', () => {
@@ -94,6 +103,41 @@ describe('StickyNotesController queues', () => {
     const { notes } = setup({ pending_sticky_notes: JSON.stringify([{ text: 'once' }]) });
     await Promise.all([notes.load(), notes.load()]);
     expect(notes.state.value.notes).toHaveLength(1);
+  });
+});
+
+describe('StickyNotesController queues on a host that answers late', () => {
+  const texts = (s: ReturnType<typeof setup>) => s.notes.state.value.notes.map((n) => n.plainText).sort();
+
+  it('a read past the limit shows the stored notes with the note that some may be missing, and leaves the later queues with the host', async () => {
+    const s = setup({ pending_note_deletes: '[1]' });
+    await s.repo.add(newStickyNote({ contentJson: plainToDelta('kept', 0), plainText: 'kept', noteType: 0, colorIndex: 0, createdAtMs: 1, updatedAtMs: 1 }));
+    s.held.key = 'pending_sticky_notes';
+    const load = s.notes.load();
+    await expect.poll(() => s.held.key).toBe('');
+    expect(s.notes.state.value.isLoading).toBe(true);
+    await s.clock.advance(HOST_CALL_LIMIT_MS);
+    await load;
+    expect(s.notes.state.value).toMatchObject({ isLoading: false, queueUnread: true });
+    expect(texts(s)).toEqual(['kept']);
+    // A delete must not come in before the queue of new notes it may be about.
+    expect(s.store.get('pending_note_deletes')).toBe('[1]');
+  });
+
+  it('the notes a late answer gives come in beside a note written meanwhile, and the note on the list goes', async () => {
+    const s = setup();
+    s.held.key = 'pending_sticky_notes';
+    const load = s.notes.load();
+    await expect.poll(() => s.held.key).toBe('');
+    await s.clock.advance(HOST_CALL_LIMIT_MS);
+    await load;
+    await s.notes.add(plainToDelta('written here', 0), 0, 'written here');
+    expect(texts(s)).toEqual(['written here']);
+    expect(s.notes.state.value.queueUnread).toBeUndefined();
+
+    s.held.release(JSON.stringify([{ text: 'from the phone' }]));
+    await expect.poll(() => texts(s)).toEqual(['from the phone', 'written here']);
+    expect(s.notes.state.value.queueUnread).toBeUndefined();
   });
 });
 

@@ -14,7 +14,8 @@ import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/native
 import { ValueHolder } from '../valueHolder';
 import { plainToDelta } from './noteDelta';
 import { noteMirrorText } from './noteMirror';
-import { importHostQueue } from '../hostQueue';
+import { importHostQueue, importQueueText, type HostQueue } from '../hostQueue';
+import type { CallLimit } from '../../core/callLimit';
 import { decodeEdits, decodeIds, decodeNewNotes, type Decoded } from './pendingNotes';
 import { INITIAL_STICKY_NOTES_STATE, type StickyNotesState } from './stickyNotesState';
 
@@ -23,6 +24,8 @@ export interface StickyNotesDeps {
   nativePrefs: Pick<NativePrefs, 'drain' | 'set'>;
   clock: Pick<Clock, 'now'>;
   debug: (line: string) => void;
+  /** Each of the host's queues counts as unread past it, so a host that never answers holds no load. */
+  limit?: CallLimit;
 }
 
 export class StickyNotesController {
@@ -97,43 +100,56 @@ export class StickyNotesController {
     await this.deps.repo.add(newStickyNote({ contentJson, plainText, noteType, colorIndex: noteType, createdAtMs: now, updatedAtMs: now }));
   }
 
+  /**
+   * The queues in their order; once one could not be read the later ones stay with the host for
+   * the next load, so an edit or a delete never comes in before the note it is about.
+   */
   private async loadNow(): Promise<void> {
     this.state.set({ ...this.state.value, isLoading: true });
-    await this.drain(QueueKeys.pendingStickyNotes, decodeNewNotes, async (item) => {
+    const read = await this.drain(QueueKeys.pendingStickyNotes, decodeNewNotes, async (item) => {
       const text = item.text.trim();
       if (text === '') return;
       const json = item.json.trim();
       await this.addRecord(json === '' ? plainToDelta(text, item.noteType) : json, item.noteType, text);
-    });
-    await this.drain(QueueKeys.pendingNoteEdits, decodeEdits, async (item) => {
+    }) && await this.drain(QueueKeys.pendingNoteEdits, decodeEdits, async (item) => {
       const text = item.text.trim();
       if (item.id === undefined || text === '') return;
       const note = await this.deps.repo.getById(item.id);
       if (!note) return;
       const json = item.json.trim();
       await this.deps.repo.update({ ...note, plainText: text, contentJson: json === '' ? plainToDelta(text, note.noteType) : json });
-    });
-    await this.drain(QueueKeys.pendingNoteToggles, decodeIds, (id) => this.deps.repo.toggleCompleted(id));
-    await this.drain(QueueKeys.pendingNoteDeletes, decodeIds, (id) => this.deps.repo.delete(id));
+    }) && await this.drain(QueueKeys.pendingNoteToggles, decodeIds, (id) => this.deps.repo.toggleCompleted(id))
+      && await this.drain(QueueKeys.pendingNoteDeletes, decodeIds, (id) => this.deps.repo.delete(id));
     const notes = await this.deps.repo.loadAll();
-    this.state.set({ notes, isLoading: false });
+    this.state.set(read ? { notes, isLoading: false } : { notes, isLoading: false, queueUnread: true });
     this.mirror(notes);
   }
 
   /**
    * Never fails: the queue is emptied before it is decoded, so nothing is imported twice; an item
    * that cannot be read or stored is skipped with a debug line and the others are still imported.
+   * False when the queue could not be read in time; a text that answers late is imported then.
    */
-  private drain<T>(key: string, decode: (text: string) => Decoded<T>, importItem: (item: T) => Promise<void>): Promise<number> {
-    return importHostQueue({
-      nativePrefs: this.deps.nativePrefs, key, decode, importItem, debug: this.deps.debug,
+  private async drain<T>(key: string, decode: (text: string) => Decoded<T>, importItem: (item: T) => Promise<void>): Promise<boolean> {
+    let read = true;
+    const spec: HostQueue<T> = {
+      nativePrefs: this.deps.nativePrefs, key, decode, importItem, debug: this.deps.debug, limit: this.deps.limit,
+      unread: () => { read = false; },
+      late: (text) => {
+        runDetached(this.queue.run(async () => {
+          await importQueueText(spec, text);
+          await this.loadNow();
+        }), debugFailure(this.deps.debug, `StickyNotes: ${key} late text not processed`));
+      },
       lines: {
         skipped: (why) => `StickyNotes: ${key} item skipped: ${why}`,
         failed: (_item, why) => `StickyNotes: ${key} item not imported: ${why}`,
         done: (_imported, held) => `StickyNotes: ${key} processed ${held} items`,
         broken: (why) => `StickyNotes: ${key} not processed: ${why}`,
       },
-    });
+    };
+    await importHostQueue(spec);
+    return read;
   }
 
   private mirror(notes: readonly StickyNote[]): void {

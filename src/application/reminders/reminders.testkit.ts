@@ -1,4 +1,5 @@
 // Test support: a reminder controller over a real in-memory database and the simulated host.
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { ReminderRepository } from '../../data/local/reminderRepository';
 import { newReminderSnapshot, type NewReminderSnapshot, type ReminderSnapshot } from '../../data/local/reminderSnapshot';
 import { LocalDb } from '../../data/local/db';
@@ -37,6 +38,7 @@ export function reminderEnv(startMs: number) {
     texts: async () => testCatalogue('en'),
     debug: (l) => debug.push(l),
     uncaught: (e) => failures.push(e),
+    limit: { clock, limitMs: HOST_CALL_LIMIT_MS },
   });
   const seed = async (init: Partial<NewReminderSnapshot> & { id?: number } = {}): Promise<ReminderSnapshot> => {
     const r = newReminderSnapshot({ time: '08:00', note: 'n', categoryIndex: 0, repeatIndex: 1, createdAtMs: 1, ...init });
@@ -54,7 +56,20 @@ export function reminderEnv(startMs: number) {
     for (let i = 0; i < 20; i++) { await flushMicrotasks(); await new Promise((r) => setTimeout(r, 0)); }
     await sim.hook.settle();
   };
+  /**
+   * The host holds its next read until `release`, then answers `text`, its queue as it emptied it
+   * on answering; later reads answer at once.
+   */
+  const holdQueueRead = (text: string) => {
+    let release = () => undefined as void;
+    sim.hook.answer('getNativePref', () => {
+      sim.hook.clearOverrides('getNativePref');
+      return new Promise((r) => { release = () => r(text); });
+    });
+    return () => release();
+  };
   return {
+    holdQueueRead,
     clock, sim, hook: sim.hook, oem, repo, scheduler, controller, tapped, debug, warnings, failures, seed, seedless, stored, callsOf, settle,
     setPreWarning: (on: boolean) => { preWarn = on; },
   };

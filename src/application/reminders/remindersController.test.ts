@@ -2,6 +2,7 @@ const ZONE_BEFORE = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
 import { afterAll, describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { testCatalogue } from '../../test/catalogues';
 import { nextTriggerLabel } from './reminderScheduler';
 import { reminderEnv } from './reminders.testkit';
@@ -63,6 +64,46 @@ describe('the host\'s queue of reminders', () => {
     expect(env.hook.nativePrefs().pending_reminders).toBe('');
     expect(env.controller.state.reminders).toEqual([]);
     expect(env.debug.at(-1)).toBe('HZ: bekleyen kuyruk işlenemedi: TypeError: pending_reminders is not a JSON list');
+  });
+});
+
+describe('a queue of reminders the host cannot give', () => {
+  const queued = JSON.stringify([{ id: 12, time: '10:30', note: 'Water' }]);
+
+  it('a failed read shows the stored reminders with the note that some may be missing, and a read that works clears it', async () => {
+    const env = reminderEnv(THU_0800);
+    await env.seed({ id: 3, note: 'Pills' });
+    env.hook.setNativePref('pending_reminders', queued);
+    env.hook.fail('getNativePref', new Error('host down'));
+    await env.controller.load();
+    expect(env.controller.state).toMatchObject({ isLoading: false, queueUnread: true });
+    expect(env.controller.state.reminders.map((r) => r.note)).toEqual(['Pills']);
+    expect(env.hook.nativePrefs().pending_reminders).toBe(queued);
+
+    env.hook.clearOverrides('getNativePref');
+    await env.controller.load();
+    expect(env.controller.state.queueUnread).toBeUndefined();
+    expect(env.controller.state.reminders.map((r) => r.note).sort()).toEqual(['Pills', 'Water']);
+  });
+
+  it('a read past the limit lets the list show; the reminders it gives late are stored and armed, beside one added meanwhile', async () => {
+    const env = reminderEnv(THU_0800);
+    const release = env.holdQueueRead(queued);
+    const load = env.controller.load();
+    await env.settle();
+    expect(env.controller.state.isLoading).toBe(true);
+    await env.clock.advance(HOST_CALL_LIMIT_MS);
+    await load;
+    expect(env.controller.state).toMatchObject({ reminders: [], isLoading: false, queueUnread: true });
+
+    // A newer load, while the older read is still out: its list stands until the late answer adds to it.
+    await env.controller.add({ time: '18:00', note: 'Walk', categoryIndex: 0, activeDays: Array(7).fill(true), repeatIndex: 1, silentMode: false, notificationContactIds: [], isPersistent: false });
+    expect(env.controller.state.reminders.map((r) => r.note)).toEqual(['Walk']);
+    release();
+    await expect.poll(async () => { await env.settle(); return env.controller.state.reminders.map((r) => r.note); }).toEqual(['Water', 'Walk']);
+    expect(env.controller.state.queueUnread).toBeUndefined();
+    expect(env.callsOf('scheduleReminder').map((c) => c.args?.id)).toContain(12);
+    expect(env.failures).toEqual([]);
   });
 });
 

@@ -17,7 +17,8 @@ import { QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
 import type { Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
 import { takePassiveReminder } from './passiveReminder';
-import { importHostQueue } from '../hostQueue';
+import { importHostQueue, importQueueText, type HostQueue } from '../hostQueue';
+import type { CallLimit } from '../../core/callLimit';
 import { readPendingReminders } from './pendingReminders';
 import { mondayFirstWeekday, nextTriggerOf, NO_TRIGGER, readTimeOfDay, type ReminderScheduler } from './reminderScheduler';
 import { failedRemindersState, initialRemindersState, loadingRemindersState, reminderTimes, type RemindersState } from './remindersState';
@@ -43,6 +44,8 @@ export interface RemindersControllerDeps {
   debug: (line: string) => void;
   /** Where the failure of work nobody waits for goes. */
   uncaught: DetachedFailure;
+  /** The host's queue of new reminders counts as unread past it, so a host that never answers holds no load. */
+  limit?: CallLimit;
 }
 
 export interface NewReminder {
@@ -78,11 +81,11 @@ export class RemindersController {
 
   async load(): Promise<void> {
     this.holder.set(loadingRemindersState(this.state));
-    await this.importPending();
-    await this.loadStored();
+    const { queueUnread } = await this.importPending();
+    await this.loadStored(queueUnread);
   }
 
-  private async loadStored(): Promise<void> {
+  private async loadStored(queueUnread: boolean): Promise<void> {
     let reminders: ReminderSnapshot[];
     try {
       reminders = await this.d.repo.loadAll();
@@ -90,7 +93,7 @@ export class RemindersController {
       this.holder.set(failedRemindersState(this.state));
       throw e;
     }
-    this.holder.set({ reminders, isLoading: false });
+    this.holder.set(queueUnread ? { reminders, isLoading: false, queueUnread } : { reminders, isLoading: false });
   }
 
   async add(input: NewReminder): Promise<null> {
@@ -174,15 +177,16 @@ export class RemindersController {
     }
     // The store holds what was just written, unless the host's queue brought more: only then read it back.
     this.holder.set(loadingRemindersState(this.state));
-    let imported: number | null = null;
+    // Past the limit the queue counts as not read; what it brings late is armed by its own import.
+    let read = { imported: 0, queueUnread: true };
     try {
-      // A queue read late arms what it brings itself; the list then follows the store.
-      imported = await withinLimit(limit, 'importPending', () => this.importPending(), () => { runDetached(() => this.loadStored(), this.d.uncaught); });
+      read = await withinLimit(limit, 'importPending', () => this.importPending(), () => { runDetached(() => this.loadStored(false), this.d.uncaught); });
     } catch (e) {
       this.d.debug(`HZ: bekleyen kuyruk okunamadı: ${errorText(e)}`);
     }
-    if (imported === 0) this.holder.set({ reminders: stored, isLoading: false });
-    else await this.loadStored();
+    const { imported, queueUnread } = read;
+    if (imported === 0) this.holder.set(queueUnread ? { reminders: stored, isLoading: false, queueUnread } : { reminders: stored, isLoading: false });
+    else await this.loadStored(queueUnread);
     const preWarning = this.d.preWarning();
     const notArmed: string[] = [];
     for (const r of this.state.reminders) {
@@ -256,14 +260,26 @@ export class RemindersController {
     await this.d.scheduler.schedule(r, this.d.preWarning());
   }
 
-  /** One that cannot be read, stored or armed is noted and the next one still comes in. Answers how many came in. */
-  private importPending(): Promise<number> {
-    return importHostQueue({
-      nativePrefs: this.d.nativePrefs, key: QueueKeys.pendingReminders, debug: this.d.debug,
+  /**
+   * One that cannot be read, stored or armed is noted and the next one still comes in. Answers how
+   * many came in, and whether the queue could not be read; the host has emptied a queue whose read
+   * answers late, so that text is imported then and the list loaded again.
+   */
+  private async importPending(): Promise<{ imported: number; queueUnread: boolean }> {
+    let queueUnread = false;
+    const spec: HostQueue<ReminderSnapshot> = {
+      nativePrefs: this.d.nativePrefs, key: QueueKeys.pendingReminders, debug: this.d.debug, limit: this.d.limit,
       decode: (text) => readPendingReminders(text, this.d.clock.now()),
       importItem: async (r) => {
         await this.d.repo.add(r);
         await this.scheduleOne(r);
+      },
+      unread: () => { queueUnread = true; },
+      late: (text) => {
+        runDetached(async () => {
+          await importQueueText(spec, text);
+          await this.load();
+        }, this.d.uncaught);
       },
       lines: {
         skipped: (why) => `HZ: bekleyen kayıt okunamadı, atlandı (${why})`,
@@ -271,7 +287,9 @@ export class RemindersController {
         done: (n) => `HZ: ${n} bekleyen native hatırlatıcı işlendi`,
         broken: (why) => `HZ: bekleyen kuyruk işlenemedi: ${why}`,
       },
-    });
+    };
+    const imported = await importHostQueue(spec);
+    return { imported, queueUnread };
   }
 
   private listen(): void {

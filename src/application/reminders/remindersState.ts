@@ -6,6 +6,8 @@ export interface RemindersState {
   readonly isLoading: boolean;
   /** The last read failed; the list is what the read before it gave. Cleared when a read starts. */
   readonly readFailed?: true;
+  /** The host's queue of reminders added on the phone could not be read: some may be missing. */
+  readonly queueUnread?: true;
 }
 
 export const initialRemindersState: RemindersState = Object.freeze({ reminders: Object.freeze([]), isLoading: true });

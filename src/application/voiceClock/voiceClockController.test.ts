@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
+import { FakeClock } from '../../platform/clock';
 import { VoiceClockController } from './voiceClockController';
 import { quietLabel } from './voiceClockState';
 
@@ -86,5 +88,60 @@ describe('VoiceClockController', () => {
     await controller.setEnabled(false);
     await controller.setEnabled(true);
     expect(controller.state).toMatchObject({ enabled: true, format: 'resmi', halfHour: true, quietEnabled: true });
+  });
+});
+
+describe('VoiceClockController on a host that answers late', () => {
+  /** Every read waits until the test lets the host answer it; `answer` answers all held so far. */
+  function lateHost(stored: Record<string, string>) {
+    const clock = new FakeClock();
+    let held: (() => void)[] = [];
+    const oem = {
+      getNativePref: ({ key }: { key: string }) => new Promise<string>((r) => { held.push(() => r(stored[key] ?? '')); }),
+      setNativePref: async () => undefined,
+      voiceClockChanged: async () => undefined,
+    };
+    const controller = new VoiceClockController({ oem, debug: () => undefined, limit: { clock, limitMs: HOST_CALL_LIMIT_MS } });
+    /** Answers the reads held, and those they lead to, until none is left. */
+    const answer = async () => {
+      for (let i = 0; i < 20; i++) {
+        const now = held;
+        held = [];
+        for (const h of now) h();
+        for (let j = 0; j < 5; j++) await Promise.resolve();
+      }
+    };
+    return { clock, controller, answer };
+  }
+
+  it('a read with no answer ends as not read at the limit, never as off; a load again shows what the phone holds', async () => {
+    const h = lateHost({ vclock_enabled: 'true' });
+    const first = h.controller.load();
+    await h.clock.advance(HOST_CALL_LIMIT_MS - 1);
+    expect(h.controller.state).toMatchObject({ isLoading: true });
+    await h.clock.advance(1);
+    await first;
+    expect(h.controller.state).toMatchObject({ isLoading: false, readFailed: true });
+
+    const again = h.controller.load();
+    expect(h.controller.state).toMatchObject({ isLoading: true });
+    expect(h.controller.state.readFailed).toBeUndefined();
+    await h.answer();
+    await again;
+    expect(h.controller.state).toMatchObject({ enabled: true, isLoading: false });
+    expect(h.controller.state.readFailed).toBeUndefined();
+  });
+
+  it.each([
+    ['is taken when nothing came meanwhile', async () => undefined, true],
+    ['never stands over the user\'s change meanwhile', async (c: VoiceClockController) => { await c.setEnabled(false); }, false],
+  ])('a late answer %s', async (_name, meanwhile, enabled) => {
+    const h = lateHost({ vclock_enabled: 'true' });
+    const first = h.controller.load();
+    await h.clock.advance(HOST_CALL_LIMIT_MS);
+    await first;
+    await meanwhile(h.controller);
+    await h.answer();
+    expect(h.controller.state.enabled).toBe(enabled);
   });
 });

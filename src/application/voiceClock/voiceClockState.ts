@@ -15,6 +15,8 @@ export interface VoiceClockState {
   readonly quietEndMin: number;
   /** The stored values have not been read yet. */
   readonly isLoading: boolean;
+  /** The host gave no answer within its limit: the values shown are not the stored ones. */
+  readonly readFailed?: true;
 }
 
 export const DEFAULT_QUIET_START_MIN = 21 * 60;

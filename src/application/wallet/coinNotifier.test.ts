@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { INITIAL_COIN_STATE, TOTAL_SUPPLY } from '../../domain/coin';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
+import { FakeClock } from '../../platform/clock';
 import { CoinNotifier, type WalletOem } from './coinNotifier';
 
 type Answers = { [M in keyof WalletOem]?: Awaited<ReturnType<WalletOem[M]>> | Error };
@@ -188,5 +190,80 @@ describe('CoinNotifier forms', () => {
     await w.coin.refresh();
     await w.coin.clearSession();
     expect(w.coin.state.value).toMatchObject({ walletNick: 'ayla', sessionValid: false });
+  });
+});
+
+describe('CoinNotifier on a host that answers late', () => {
+  const supply = (balance: string) => ({ balance, totalDistributed: '10', remainingSupply: '90' });
+  /** Every `getCoinSupply` waits until the test answers it, in any order. */
+  function lateWorld() {
+    const clock = new FakeClock();
+    const pending: ((balance: string | null) => void)[] = [];
+    const oem = new Proxy({} as WalletOem, {
+      get: (_t, method: keyof WalletOem) => async () => {
+        if (method === 'getCoinSupply') return new Promise((r) => { pending.push((b) => r(b === null ? null : supply(b))); });
+        if (method === 'loginWallet') return { success: true, balance: '4', error: '' };
+        return method === 'getWalletNick' ? 'ayla' : method === 'isSessionValid' ? true : false;
+      },
+    });
+    const coin = new CoinNotifier({
+      oem, texts: async () => ({ coinSyncDone: 'Sync complete', coinConnError: 'Connection error' }), debug: () => undefined,
+      limit: { clock, limitMs: HOST_CALL_LIMIT_MS },
+    });
+    const settle = async () => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
+    return { clock, coin, pending, settle };
+  }
+
+  it('a read that never answers ends as failed at the limit, not a spinner for ever; a read again shows what the host holds', async () => {
+    const w = lateWorld();
+    const first = w.coin.refresh();
+    await w.clock.advance(HOST_CALL_LIMIT_MS - 1);
+    expect(w.coin.readState.value).toBe('reading');
+    await w.clock.advance(1);
+    await first;
+    expect(w.coin.readState.value).toBe('failed');
+    expect(w.coin.state.value).toBe(INITIAL_COIN_STATE);
+
+    const again = w.coin.refresh();
+    expect(w.coin.readState.value).toBe('reading');
+    await w.settle();
+    w.pending[1]!('7');
+    await again;
+    expect(w.coin.readState.value).toBe('read');
+    expect(w.coin.state.value.balance).toBe(7);
+  });
+
+  it('a late answer is taken while nothing newer came, so the wallet shows once the host answers', async () => {
+    const w = lateWorld();
+    const first = w.coin.refresh();
+    await w.clock.advance(HOST_CALL_LIMIT_MS);
+    await first;
+    w.pending[0]!('3');
+    await w.settle();
+    expect(w.coin.readState.value).toBe('read');
+    expect(w.coin.state.value.balance).toBe(3);
+  });
+
+  it.each(([
+    ['a newer read', async (w: ReturnType<typeof lateWorld>) => {
+      const newer = w.coin.refresh();
+      await w.settle();
+      w.pending[1]!('8');
+      await newer;
+    }],
+    ['a sign-in', async (w: ReturnType<typeof lateWorld>) => { await w.coin.loginWallet('ayla', '123456'); }],
+  ] as [string, (w: ReturnType<typeof lateWorld>) => Promise<void>][]).flatMap(([name, newer]) => [[name, false, newer], [name, true, newer]] as const))('the answer of an older read never stands over %s (past its limit: %s)', async (_name, pastLimit, newer) => {
+    const w = lateWorld();
+    const old = w.coin.refresh();
+    await w.settle();
+    if (pastLimit) await w.clock.advance(HOST_CALL_LIMIT_MS);
+    await newer(w);
+    const shown = w.coin.state.value;
+    w.pending[0]!('1');
+    await old;
+    await w.clock.advance(HOST_CALL_LIMIT_MS);
+    await w.settle();
+    expect(w.coin.state.value).toBe(shown);
+    expect(w.coin.state.value.balance).not.toBe(1);
   });
 });

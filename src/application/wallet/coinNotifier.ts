@@ -7,6 +7,7 @@ import { errorText } from '../../platform/crashReporting';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import type { Oem } from '../../platform/host/oem';
 import { ValueHolder } from '../valueHolder';
+import { withinLimit, type CallLimit } from '../../core/callLimit';
 
 export type WalletOem = Pick<Oem,
   | 'getCoinSupply' | 'getWalletNick' | 'isSessionValid' | 'needsMigration' | 'manualCoinSync' | 'setupWallet'
@@ -16,7 +17,12 @@ export interface CoinNotifierDeps {
   oem: WalletOem;
   texts(): Promise<Pick<AppLocalizations, 'coinSyncDone' | 'coinConnError'>>;
   debug(line: string): void;
+  /** The wallet's read counts as failed past it, so a host that never answers holds no screen. */
+  limit?: CallLimit;
 }
+
+/** What one read of the wallet gave. */
+type WalletRead = Parameters<typeof copyCoinState>[1];
 
 export interface SetupResult { success: boolean; backupCode: string }
 export interface LoginResult { success: boolean; error: string }
@@ -40,45 +46,74 @@ export class CoinNotifier {
 
   constructor(private readonly d: CoinNotifierDeps) {}
 
+  /** Reads started; only the newest decides what the screen shows. */
+  private reads = 0;
+  /** Changes made by the user's own calls (sign-up, sign-in, PIN): a read from before one is stale. */
+  private changes = 0;
+
   private change(changes: Parameters<typeof copyCoinState>[1]): void {
+    this.changes++;
     this.state.set(copyCoinState(this.state.value, changes));
   }
 
-  /** Never fails: a failed read keeps the state as it was. */
+  /**
+   * Never fails: a failed read, or one past its limit, keeps the state as it was. An answer that
+   * comes late is taken while no read has started and nothing has changed since; one of an older
+   * read never stands over a newer one.
+   */
   async refresh(): Promise<void> {
     if (this.readState.value === 'failed') this.readState.set('reading');
-    let read = false;
+    const read = ++this.reads;
+    const changes = this.changes;
+    const current = () => read === this.reads;
+    const fresh = () => current() && changes === this.changes;
+    let answer: WalletRead | null = null;
     try {
-      read = await this.read();
+      const work = () => this.read();
+      answer = this.d.limit
+        ? await withinLimit(this.d.limit, 'readWallet', work, (late) => { if (late && fresh()) this.take(late); })
+        : await work();
     } catch (e) {
       this.d.debug(`CoinNotifier.refresh: ${errorText(e)}`);
     }
-    if (read) this.readState.set('read');
-    else if (this.readState.value !== 'read') this.readState.set('failed');
+    if (!current()) return;
+    if (answer) {
+      if (fresh()) this.take(answer);
+      else this.readState.set('read');
+    } else if (this.readState.value !== 'read') this.readState.set('failed');
   }
 
-  /** False when the host gave no supply, so nothing is known of the wallet. */
-  private async read(): Promise<boolean> {
+  /** The sync's own flag: no change of the wallet, so a read under way stays fresh. */
+  private syncing(on: boolean): void {
+    this.state.set(copyCoinState(this.state.value, { isSyncing: on }));
+  }
+
+  private take(answer: WalletRead): void {
+    this.state.set(copyCoinState(this.state.value, answer));
+    this.readState.set('read');
+  }
+
+  /** Null when the host gave no supply, so nothing is known of the wallet. */
+  private async read(): Promise<WalletRead | null> {
     const { oem } = this.d;
     const supply = await oem.getCoinSupply();
     const nick = await oem.getWalletNick();
     const session = await oem.isSessionValid();
     const migration = await oem.needsMigration();
-    if (supply === null) return false;
-    this.change({
+    if (supply === null) return null;
+    return {
       balance: counter(supply.balance, 0),
       totalDistributed: counter(supply.totalDistributed, 0),
       remainingSupply: counter(supply.remainingSupply, TOTAL_SUPPLY),
       walletNick: nick,
       sessionValid: session,
       needsMigration: migration,
-    });
-    return true;
+    };
   }
 
   /** The message for the user: the host's own, else "Sync complete", or "Connection error". */
   async manualSync(): Promise<string> {
-    this.change({ isSyncing: true });
+    this.syncing(true);
     let message: string;
     try {
       const answer = await this.d.oem.manualCoinSync();
@@ -90,11 +125,11 @@ export class CoinNotifier {
       try {
         message = (await this.d.texts()).coinConnError;
       } finally {
-        this.change({ isSyncing: false });
+        this.syncing(false);
       }
       return message;
     }
-    this.change({ isSyncing: false });
+    this.syncing(false);
     return message;
   }
 

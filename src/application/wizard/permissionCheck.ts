@@ -2,6 +2,7 @@
  * The wizard's permission check and the steps behind its permission cards, over the host calls
  * and the platform ports only, so the page itself stays a view.
  */
+import { withinLimit, type CallLimit } from '../../core/callLimit';
 import { runDetached } from '../../core/runDetached';
 import { ValueHolder } from '../valueHolder';
 import { detectOem, oemHint, type OemTexts, type OemType } from '../oem/oemType';
@@ -50,23 +51,25 @@ const flagOr = (value: unknown, fallback: boolean): boolean => (typeof value ===
 
 /**
  * Reads every value in turn; a failing step keeps its assumed value and says so on the debug
- * console, in lines that begin with `origin`.
+ * console, in lines that begin with `origin`. With a `limit`, a step with no answer within it
+ * counts as failed, so a host that never answers holds no screen.
  */
-export async function checkAll(deps: PermissionCheckDeps, origin = '_checkAll'): Promise<PermissionValues> {
+export async function checkAll(deps: PermissionCheckDeps, origin = '_checkAll', limit?: CallLimit): Promise<PermissionValues> {
   const note = noter(deps.debug);
+  const ask = <T>(method: string, call: () => Promise<T>): Promise<T> => (limit ? withinLimit(limit, method, call) : call());
   let { oem, notifications, battery, exactAlarm, locationAlways } = ASSUMED_VALUES;
-  try { oem = await detectOem(deps.oem); } catch (e) { note(`${origin} detectOem hata: `, e); }
+  try { oem = await ask('detectOem', () => detectOem(deps.oem)); } catch (e) { note(`${origin} detectOem hata: `, e); }
   try {
-    notifications = flagOr(await deps.oem.checkNotificationPermission(), true);
+    notifications = flagOr(await ask('checkNotificationPermission', () => deps.oem.checkNotificationPermission()), true);
   } catch (e) { note(`${origin} bildirim kontrolü hata: `, e); }
   try {
-    battery = flagOr(await deps.oem.checkBatteryOptimization(), false);
+    battery = flagOr(await ask('checkBatteryOptimization', () => deps.oem.checkBatteryOptimization()), false);
   } catch (e) { note(`${origin} pil kontrolü hata: `, e); }
   try {
-    exactAlarm = flagOr(await deps.oem.checkExactAlarm(), true);
+    exactAlarm = flagOr(await ask('checkExactAlarm', () => deps.oem.checkExactAlarm()), true);
   } catch (e) { note(`${origin} checkExactAlarm throw etti, true varsayıldı: `, e); }
   try {
-    locationAlways = (await deps.permissions.locationAlwaysStatus()) === 'granted';
+    locationAlways = (await ask('locationAlwaysStatus', () => deps.permissions.locationAlwaysStatus())) === 'granted';
   } catch (e) { note(`${origin} locationAlways kontrolü hata: `, e); }
   return { oem, notifications, battery, exactAlarm, locationAlways };
 }

@@ -16,5 +16,8 @@ export const read: Texts<'read', 'de'> = {
   readFailedReminders: 'Ihre Erinnerungen konnten nicht gelesen werden.',
   readFailedPlacesSome: 'Einige Ihrer gespeicherten Orte konnten nicht vom Telefon gelesen werden, daher ist die Liste möglicherweise unvollständig.',
   readFailedSpecialDaysSome: 'Einige Ihrer besonderen Tage konnten nicht vom Telefon gelesen werden, daher ist die Liste möglicherweise unvollständig.',
+  readFailedRemindersSome: 'Einige Ihrer Erinnerungen konnten nicht vom Telefon gelesen werden, daher ist die Liste möglicherweise unvollständig.',
+  readFailedNotesSome: 'Einige Ihrer Notizen konnten nicht vom Telefon gelesen werden, daher fehlen möglicherweise manche oder sind nicht aktuell.',
+  readFailedVoiceClock: 'Die Einstellungen der Zeitansage konnten nicht vom Telefon gelesen werden, daher lassen sie sich noch nicht ändern.',
   readFailedLocationReminders: 'Ihre Standorterinnerungen konnten nicht vom Telefon gelesen werden, daher lässt sich noch keine hinzufügen oder ändern.',
 };

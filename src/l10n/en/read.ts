@@ -15,5 +15,8 @@ export const read = {
   readFailedReminders: 'Your reminders could not be read.',
   readFailedPlacesSome: 'Some of your saved places could not be read from the phone, so the list may be incomplete.',
   readFailedSpecialDaysSome: 'Some of your special days could not be read from the phone, so the list may be incomplete.',
+  readFailedRemindersSome: 'Some of your reminders could not be read from the phone, so the list may be incomplete.',
+  readFailedNotesSome: 'Some of your notes could not be read from the phone, so some may be missing or out of date.',
+  readFailedVoiceClock: 'The talking clock\'s settings could not be read from the phone, so they cannot be changed yet.',
   readFailedLocationReminders: 'Your location reminders could not be read from the phone, so none can be added or changed yet.',
 };

@@ -16,5 +16,8 @@ export const read: Texts<'read', 'es'> = {
   readFailedReminders: 'No se pudieron leer sus recordatorios.',
   readFailedPlacesSome: 'No se pudieron leer desde el teléfono algunos de sus lugares guardados, así que la lista puede estar incompleta.',
   readFailedSpecialDaysSome: 'No se pudieron leer desde el teléfono algunos de sus días especiales, así que la lista puede estar incompleta.',
+  readFailedRemindersSome: 'No se pudieron leer desde el teléfono algunos de sus recordatorios, así que la lista puede estar incompleta.',
+  readFailedNotesSome: 'No se pudieron leer desde el teléfono algunas de sus notas, así que puede que falten algunas o no estén al día.',
+  readFailedVoiceClock: 'No se pudieron leer desde el teléfono los ajustes del reloj parlante, así que aún no se pueden cambiar.',
   readFailedLocationReminders: 'No se pudieron leer sus recordatorios por ubicación del teléfono, así que todavía no se puede añadir ni cambiar ninguno.',
 };

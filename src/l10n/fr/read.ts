@@ -16,5 +16,8 @@ export const read: Texts<'read', 'fr'> = {
   readFailedReminders: 'Vos rappels n’ont pas pu être lus.',
   readFailedPlacesSome: 'Certains de vos lieux enregistrés n’ont pas pu être lus sur le téléphone, la liste peut donc être incomplète.',
   readFailedSpecialDaysSome: 'Certains de vos jours spéciaux n’ont pas pu être lus sur le téléphone, la liste peut donc être incomplète.',
+  readFailedRemindersSome: 'Certains de vos rappels n’ont pas pu être lus sur le téléphone, la liste peut donc être incomplète.',
+  readFailedNotesSome: 'Certaines de vos notes n’ont pas pu être lues sur le téléphone, certaines peuvent donc manquer ou ne pas être à jour.',
+  readFailedVoiceClock: 'Les réglages de l’horloge parlante n’ont pas pu être lus sur le téléphone, ils ne peuvent donc pas encore être modifiés.',
   readFailedLocationReminders: 'Vos rappels de lieu n’ont pas pu être lus sur le téléphone, vous ne pouvez donc pas encore en ajouter ni en modifier.',
 };

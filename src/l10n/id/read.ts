@@ -16,5 +16,8 @@ export const read: Texts<'read', 'id'> = {
   readFailedReminders: 'Pengingat Anda tidak dapat dibaca.',
   readFailedPlacesSome: 'Sebagian tempat tersimpan Anda tidak dapat dibaca dari ponsel, jadi daftarnya mungkin tidak lengkap.',
   readFailedSpecialDaysSome: 'Sebagian hari istimewa Anda tidak dapat dibaca dari ponsel, jadi daftarnya mungkin tidak lengkap.',
+  readFailedRemindersSome: 'Sebagian pengingat Anda tidak dapat dibaca dari ponsel, jadi daftarnya mungkin tidak lengkap.',
+  readFailedNotesSome: 'Sebagian catatan Anda tidak dapat dibaca dari ponsel, jadi beberapa mungkin tidak muncul atau belum diperbarui.',
+  readFailedVoiceClock: 'Pengaturan Jam Suara tidak dapat dibaca dari ponsel, jadi belum dapat diubah.',
   readFailedLocationReminders: 'Pengingat lokasi Anda tidak dapat dibaca dari ponsel, jadi belum ada yang dapat ditambah atau diubah.',
 };

@@ -16,5 +16,8 @@ export const read: Texts<'read', 'it'> = {
   readFailedReminders: 'Non è stato possibile leggere i Suoi promemoria.',
   readFailedPlacesSome: 'Non è stato possibile leggere dal telefono alcuni dei Suoi luoghi salvati, quindi l’elenco potrebbe essere incompleto.',
   readFailedSpecialDaysSome: 'Non è stato possibile leggere dal telefono alcuni dei Suoi giorni speciali, quindi l’elenco potrebbe essere incompleto.',
+  readFailedRemindersSome: 'Non è stato possibile leggere dal telefono alcuni dei Suoi promemoria, quindi l’elenco potrebbe essere incompleto.',
+  readFailedNotesSome: 'Non è stato possibile leggere dal telefono alcune delle Sue note, quindi alcune potrebbero mancare o non essere aggiornate.',
+  readFailedVoiceClock: 'Non è stato possibile leggere dal telefono le impostazioni dell’orologio parlante, quindi non possono ancora essere modificate.',
   readFailedLocationReminders: 'Non è stato possibile leggere dal telefono i Suoi promemoria di luogo, quindi per ora non se ne possono aggiungere né modificare.',
 };

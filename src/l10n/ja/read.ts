@@ -16,5 +16,8 @@ export const read: Texts<'read', 'ja'> = {
   readFailedReminders: 'リマインダーを読み込めませんでした。',
   readFailedPlacesSome: '保存した場所の一部をスマートフォンから読み込めなかったため、一覧が不完全な可能性があります。',
   readFailedSpecialDaysSome: '特別な日の一部をスマートフォンから読み込めなかったため、一覧が不完全な可能性があります。',
+  readFailedRemindersSome: 'リマインダーの一部をスマートフォンから読み込めなかったため、一覧が不完全な可能性があります。',
+  readFailedNotesSome: 'メモの一部をスマートフォンから読み込めなかったため、一部のメモが表示されていないか、最新でない可能性があります。',
+  readFailedVoiceClock: '音声時計の設定をスマートフォンから読み込めなかったため、まだ変更できません。',
   readFailedLocationReminders: '位置リマインダーをスマートフォンから読み込めなかったため、まだ追加も変更もできません。',
 };

@@ -16,5 +16,8 @@ export const read: Texts<'read', 'ko'> = {
   readFailedReminders: '알림을 읽지 못했습니다.',
   readFailedPlacesSome: '휴대폰에서 저장한 장소 일부를 읽지 못해 목록이 완전하지 않을 수 있습니다.',
   readFailedSpecialDaysSome: '휴대폰에서 특별한 날 일부를 읽지 못해 목록이 완전하지 않을 수 있습니다.',
+  readFailedRemindersSome: '휴대폰에서 알림 일부를 읽지 못해 목록이 완전하지 않을 수 있습니다.',
+  readFailedNotesSome: '휴대폰에서 메모 일부를 읽지 못해 일부 메모가 빠져 있거나 최신이 아닐 수 있습니다.',
+  readFailedVoiceClock: '휴대폰에서 음성 시계 설정을 읽지 못해 아직 변경할 수 없습니다.',
   readFailedLocationReminders: '휴대폰에서 위치 리마인더를 읽지 못해 아직 추가하거나 바꿀 수 없습니다.',
 };

@@ -16,5 +16,8 @@ export const read: Texts<'read', 'ms'> = {
   readFailedReminders: 'Peringatan anda tidak dapat dibaca.',
   readFailedPlacesSome: 'Sebahagian tempat yang anda simpan tidak dapat dibaca daripada telefon, jadi senarai mungkin tidak lengkap.',
   readFailedSpecialDaysSome: 'Sebahagian hari istimewa anda tidak dapat dibaca daripada telefon, jadi senarai mungkin tidak lengkap.',
+  readFailedRemindersSome: 'Sebahagian peringatan anda tidak dapat dibaca daripada telefon, jadi senarai mungkin tidak lengkap.',
+  readFailedNotesSome: 'Sebahagian nota anda tidak dapat dibaca daripada telefon, jadi beberapa nota mungkin tiada atau tidak terkini.',
+  readFailedVoiceClock: 'Tetapan Jam Suara tidak dapat dibaca daripada telefon, jadi ia belum boleh diubah.',
   readFailedLocationReminders: 'Peringatan lokasi anda tidak dapat dibaca daripada telefon, jadi belum ada yang boleh ditambah atau diubah.',
 };

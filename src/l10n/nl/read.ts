@@ -16,5 +16,8 @@ export const read: Texts<'read', 'nl'> = {
   readFailedReminders: 'Uw herinneringen konden niet worden gelezen.',
   readFailedPlacesSome: 'Enkele van uw opgeslagen locaties konden niet van de telefoon worden gelezen, dus de lijst is mogelijk onvolledig.',
   readFailedSpecialDaysSome: 'Enkele van uw speciale dagen konden niet van de telefoon worden gelezen, dus de lijst is mogelijk onvolledig.',
+  readFailedRemindersSome: 'Enkele van uw herinneringen konden niet van de telefoon worden gelezen, dus de lijst is mogelijk onvolledig.',
+  readFailedNotesSome: 'Enkele van uw notities konden niet van de telefoon worden gelezen, dus sommige ontbreken mogelijk of zijn niet bijgewerkt.',
+  readFailedVoiceClock: 'De instellingen van de sprekende klok konden niet van de telefoon worden gelezen, dus ze kunnen nog niet worden gewijzigd.',
   readFailedLocationReminders: 'Uw locatieherinneringen konden niet van de telefoon worden gelezen, dus u kunt er nog geen toevoegen of wijzigen.',
 };

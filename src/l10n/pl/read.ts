@@ -16,5 +16,8 @@ export const read: Texts<'read', 'pl'> = {
   readFailedReminders: 'Nie udało się odczytać twoich przypomnień.',
   readFailedPlacesSome: 'Nie udało się odczytać z telefonu części twoich zapisanych miejsc, więc lista może być niepełna.',
   readFailedSpecialDaysSome: 'Nie udało się odczytać z telefonu części twoich dni specjalnych, więc lista może być niepełna.',
+  readFailedRemindersSome: 'Nie udało się odczytać z telefonu części twoich przypomnień, więc lista może być niepełna.',
+  readFailedNotesSome: 'Nie udało się odczytać z telefonu części twoich notatek, więc niektórych może brakować lub mogą być nieaktualne.',
+  readFailedVoiceClock: 'Nie udało się odczytać z telefonu ustawień zegara głosowego, więc nie można ich jeszcze zmienić.',
   readFailedLocationReminders: 'Nie udało się odczytać z telefonu twoich przypomnień o lokalizacji, więc na razie nie można żadnego dodać ani zmienić.',
 };

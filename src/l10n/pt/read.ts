@@ -16,5 +16,8 @@ export const read: Texts<'read', 'pt'> = {
   readFailedReminders: 'Não foi possível ler seus lembretes.',
   readFailedPlacesSome: 'Não foi possível ler no celular alguns dos seus locais salvos, então a lista pode estar incompleta.',
   readFailedSpecialDaysSome: 'Não foi possível ler no celular algumas das suas datas especiais, então a lista pode estar incompleta.',
+  readFailedRemindersSome: 'Não foi possível ler no celular alguns dos seus lembretes, então a lista pode estar incompleta.',
+  readFailedNotesSome: 'Não foi possível ler no celular algumas das suas notas, então algumas podem estar faltando ou desatualizadas.',
+  readFailedVoiceClock: 'Não foi possível ler no celular as configurações do relógio falante, então ainda não é possível alterá-las.',
   readFailedLocationReminders: 'Não foi possível ler seus lembretes por local no celular, então ainda não é possível adicionar nem alterar nenhum.',
 };

@@ -16,5 +16,8 @@ export const read: Texts<'read', 'ro'> = {
   readFailedReminders: 'Mementourile tale nu au putut fi citite.',
   readFailedPlacesSome: 'Unele dintre locațiile tale salvate nu au putut fi citite de pe telefon, așa că lista poate fi incompletă.',
   readFailedSpecialDaysSome: 'Unele dintre zilele tale speciale nu au putut fi citite de pe telefon, așa că lista poate fi incompletă.',
+  readFailedRemindersSome: 'Unele dintre mementourile tale nu au putut fi citite de pe telefon, așa că lista poate fi incompletă.',
+  readFailedNotesSome: 'Unele dintre notițele tale nu au putut fi citite de pe telefon, așa că unele pot lipsi sau pot fi neactualizate.',
+  readFailedVoiceClock: 'Setările ceasului vorbitor nu au putut fi citite de pe telefon, așa că încă nu pot fi schimbate.',
   readFailedLocationReminders: 'Mementourile tale de locație nu au putut fi citite de pe telefon, așa că încă nu poți adăuga sau schimba niciunul.',
 };

@@ -16,5 +16,8 @@ export const read: Texts<'read', 'tr'> = {
   readFailedReminders: 'Hatırlatıcılarınız okunamadı.',
   readFailedPlacesSome: 'Kayıtlı konumlarınızın bir kısmı telefondan okunamadı, bu yüzden liste eksik olabilir.',
   readFailedSpecialDaysSome: 'Özel günlerinizin bir kısmı telefondan okunamadı, bu yüzden liste eksik olabilir.',
+  readFailedRemindersSome: 'Hatırlatıcılarınızın bir kısmı telefondan okunamadı, bu yüzden liste eksik olabilir.',
+  readFailedNotesSome: 'Notlarınızın bir kısmı telefondan okunamadı, bu yüzden bazıları eksik ya da güncel olmayabilir.',
+  readFailedVoiceClock: 'Konuşan saat ayarları telefondan okunamadı, bu yüzden henüz değiştirilemez.',
   readFailedLocationReminders: 'Konum hatırlatıcılarınız telefondan okunamadı, bu yüzden şimdilik hiçbiri eklenemez veya değiştirilemez.',
 };

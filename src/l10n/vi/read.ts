@@ -16,5 +16,8 @@ export const read: Texts<'read', 'vi'> = {
   readFailedReminders: 'Không thể đọc các lời nhắc của bạn.',
   readFailedPlacesSome: 'Không thể đọc một số địa điểm đã lưu của bạn từ điện thoại, nên danh sách có thể chưa đầy đủ.',
   readFailedSpecialDaysSome: 'Không thể đọc một số ngày đặc biệt của bạn từ điện thoại, nên danh sách có thể chưa đầy đủ.',
+  readFailedRemindersSome: 'Không thể đọc một số lời nhắc của bạn từ điện thoại, nên danh sách có thể chưa đầy đủ.',
+  readFailedNotesSome: 'Không thể đọc một số ghi chú của bạn từ điện thoại, nên có thể thiếu một số ghi chú hoặc chúng chưa được cập nhật.',
+  readFailedVoiceClock: 'Không thể đọc cài đặt đồng hồ nói từ điện thoại, nên chưa thể thay đổi chúng.',
   readFailedLocationReminders: 'Không thể đọc lời nhắc vị trí của bạn từ điện thoại, nên chưa thể thêm hay thay đổi lời nhắc nào.',
 };

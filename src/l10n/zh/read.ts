@@ -16,5 +16,8 @@ export const read: Texts<'read', 'zh'> = {
   readFailedReminders: '无法读取您的提醒。',
   readFailedPlacesSome: '无法从手机读取您保存的部分地点，因此列表可能不完整。',
   readFailedSpecialDaysSome: '无法从手机读取您的部分特殊日期，因此列表可能不完整。',
+  readFailedRemindersSome: '无法从手机读取您的部分提醒，因此列表可能不完整。',
+  readFailedNotesSome: '无法从手机读取您的部分笔记，因此部分笔记可能缺失或不是最新的。',
+  readFailedVoiceClock: '无法从手机读取语音报时的设置，因此暂时无法更改。',
   readFailedLocationReminders: '无法从手机读取您的位置提醒，因此暂时无法添加或更改任何提醒。',
 };

@@ -38,9 +38,11 @@ export interface FeedBodyProps {
   readonly listRef: RefObject<HTMLDivElement | null>;
   readonly softly: (label: string, work: () => Promise<unknown>) => void;
   readonly onLoad: () => void;
+  readonly notesUnread?: boolean;
+  readonly onLoadNotes?: () => void;
 }
 
-export function FeedBody({ state: s, initialSearch, sorted, nowMs, t, tz, actions, filters, scroller, listRef, softly, onLoad }: FeedBodyProps) {
+export function FeedBody({ state: s, initialSearch, sorted, nowMs, t, tz, actions, filters, scroller, listRef, softly, onLoad, notesUnread, onLoadNotes }: FeedBodyProps) {
   const [search, setSearch] = useState(initialSearch);
   const onSearch = (text: string) => {
     filters.setSearch(text);
@@ -77,6 +79,7 @@ export function FeedBody({ state: s, initialSearch, sorted, nowMs, t, tz, action
   return (
     <div ref={listRef}>
       {s.failedSources.length > 0 && !s.loading && <ReadFailedNote message={t.readFailedHistorySome} onTryAgain={onLoad} />}
+      {notesUnread && <ReadFailedNote message={t.readFailedNotesSome} onTryAgain={onLoadNotes ?? onLoad} />}
       <SearchBar value={search} hint={t.searchNotesHint} clearLabel={t.hzClearTooltip} onChange={onSearch} />
       <div className="feed-pinned"><CategoryChips t={t} category={s.category} onPick={filters.setCategory} /></div>
       <SeenChips t={t} filter={s.seenFilter} unseenCount={sections.unseenCount} seenCount={sections.seenCount} onPick={filters.setSeenFilter} />

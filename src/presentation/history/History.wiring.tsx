@@ -62,7 +62,8 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
   }));
   // A keystroke in the search changes only the search: the feed does not draw again for it.
   const state = useHolderSelect(logic.feed.state, shownOf, shallowEqual);
-  const notes = useHolder(notesSource.state).notes;
+  const { notes, queueUnread: notesUnread } = useHolder(notesSource.state);
+  const loadNotes = useMemo(() => (notesSource.load ? () => detached(() => notesSource.load!()) : undefined), [notesSource, detached]);
   const started = useHolder(logic.started);
   const softly = useMemo(() => (label: string, work: () => Promise<unknown>) => runDetached(work, debugFailure(c.platform.debug, label)), [c]);
   const handlers = useMemo(() => feedHandlers(logic, detached, softly), [logic, detached, softly]);
@@ -81,7 +82,7 @@ export function HistoryFeedPage({ onBack, initialCategory = 'all', highlightId =
 
   return (
     <HistoryFeedView
-      state={state} search={logic.feed.state.value.search} notes={notes} started={started} tz={c.tzCategories} clock={c.clock} handlers={handlers}
+      state={state} search={logic.feed.state.value.search} notes={notes} notesUnread={notesUnread === true} onLoadNotes={loadNotes} started={started} tz={c.tzCategories} clock={c.clock} handlers={handlers}
       rootRef={root} detached={detached} softly={softly} onBack={onBack}
     />
   );

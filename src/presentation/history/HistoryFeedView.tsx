@@ -41,6 +41,9 @@ export interface HistoryFeedViewProps {
   /** The search as the feed holds it, for a list drawn afresh. */
   readonly search: string;
   readonly notes: readonly StickyNote[];
+  /** A queue of notes written on the phone could not be read: the notes shown may not be all. */
+  readonly notesUnread?: boolean;
+  readonly onLoadNotes?: () => void;
   /** Whether a load has started: the spinner waits for one. */
   readonly started: boolean;
   readonly tz: TzCategories;
@@ -54,7 +57,7 @@ export interface HistoryFeedViewProps {
   readonly onBack?: () => void;
 }
 
-export function HistoryFeedView({ state: s, search, notes, started, tz, clock, handlers: h, rootRef, detached, softly, onBack }: HistoryFeedViewProps) {
+export function HistoryFeedView({ state: s, search, notes, notesUnread = false, onLoadNotes, started, tz, clock, handlers: h, rootRef, detached, softly, onBack }: HistoryFeedViewProps) {
   const t = useTexts();
   const [dialOpen, setDialOpen] = useState(false);
   const list = useRef<HTMLDivElement>(null);
@@ -91,7 +94,7 @@ export function HistoryFeedView({ state: s, search, notes, started, tz, clock, h
           <div className="feed-center">{started && <LoadingView label={t.historyTitle} />}</div>
         ) : empty && s.failedSources.length > 0 ? (
           <ReadFailedView message={t.readFailedHistory} details={t.readNothingDeleted} onTryAgain={h.load} />
-        ) : empty ? (
+        ) : empty && !notesUnread ? (
           <div className="feed-center feed-empty">
             <span className="feed-empty__emoji" aria-hidden="true">📝</span>
             <p className="feed-empty__title">{t.emptyHistoryTitle}</p>
@@ -100,7 +103,7 @@ export function HistoryFeedView({ state: s, search, notes, started, tz, clock, h
         ) : (
           <FeedBody
             state={s} initialSearch={search} sorted={sorted} nowMs={nowMs} t={t} tz={tz} actions={h.cards} filters={h.filters}
-            scroller={scroller} listRef={list} softly={softly} onLoad={h.load}
+            scroller={scroller} listRef={list} softly={softly} onLoad={h.load} notesUnread={notesUnread} onLoadNotes={onLoadNotes ?? h.load}
           />
         )}
       </IonContent>

@@ -4,6 +4,7 @@
  */
 import { memo, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AlertsLogic } from '../../application/settings/alerts/alertsLogic';
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { VoicePicker } from '../../application/settings/alerts/voicePicker';
 import { SettingsScreenLogic } from '../../application/settings/screen/settingsScreenLogic';
 import { OverlayApps } from '../../application/settings/system/overlayApps';
@@ -141,7 +142,7 @@ const AlertsTabRoute = memo(function AlertsTabRoute({ screen }: { screen: Screen
     clock: c.clock,
   }, port));
   useEffect(() => () => logic.dispose(), [logic]);
-  const voices = useScreenLogic((port) => new VoicePicker({ oem: c.speechVoices, isShown: port.isShown, debug: c.platform.debug }));
+  const voices = useScreenLogic((port) => new VoicePicker({ oem: c.speechVoices, isShown: port.isShown, debug: c.platform.debug, limit: { clock: c.clock, limitMs: HOST_CALL_LIMIT_MS } }));
   return (
     <alertsView.Part
       logic={logic} sounds={c.soundPreview} screen={screen} settings={c.settings.holder} voiceClock={c.voiceClock}

@@ -84,6 +84,24 @@ describe('a failed read in the settings', () => {
     expect(w.container.reminders.state.isLoading).toBe(false);
   });
 
+  it('the Time tab shows the stored reminders with a note when the phone\'s queue could not be read, never an empty list', async () => {
+    const w = mount(<TimeTabHere />);
+    await w.settle();
+    w.host.setNativePref('pending_reminders', JSON.stringify([{ id: 12, time: '10:30', note: 'Water' }]));
+    w.host.fail('getNativePref', new Error('host down'));
+    await act(() => w.container.reminders.load());
+    await w.settle();
+    const reminders = screen.getByRole('region', { name: /Reminders/ });
+    within(reminders).getByText('Some of your reminders could not be read from the phone, so the list may be incomplete.');
+    expect(within(reminders).queryByText('No reminders yet.')).toBeNull();
+
+    w.host.clearOverrides();
+    fireEvent.click(tryAgain(reminders));
+    await w.settle();
+    within(reminders).getByText('Water');
+    expect(within(reminders).queryByRole('alert')).toBeNull();
+  });
+
   it('the place book says the places could not be read rather than that it is empty', async () => {
     const w = mount(<FavoriteLocationsRoute addSheet={false} pickMode={false} />);
     await w.settle();

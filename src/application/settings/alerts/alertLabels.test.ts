@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { HOST_CALL_LIMIT_MS } from '../../../core/callLimit';
+import { FakeClock } from '../../../platform/clock';
+import type { TtsVoice } from '../../../platform/host/oemSettings';
 import { buildCatalogue, englishTexts } from '../../../l10n/catalogue';
 import { chimeIntervalLabel, chimeIntervalOptions, reminderDurationLabel, ttsPitchLabel, ttsSpeedLabel } from './alertLabels';
 import { currentVoiceLabel, isHighQuality, voiceLabels, VoicePicker } from './voicePicker';
@@ -70,6 +73,30 @@ describe('the voices', () => {
     await picker.openSettings();
     expect(steps).toEqual(['ttsGetVoices başarısız: no engine', 'set  (shown a)', 'speak Hello']);
     expect(picker.state.value.selectedVoice).toBe('');
+  });
+
+  it('a list the host never gives ends as failed at the limit, and a late list of an older load never stands over a newer one', async () => {
+    const clock = new FakeClock();
+    const lists: ((voices: TtsVoice[]) => void)[] = [];
+    const oem = {
+      ttsGetVoices: () => new Promise<TtsVoice[]>((r) => { lists.push(r); }), ttsGetSelectedVoice: async () => '',
+      ttsSetVoice: async () => undefined, ttsSpeak: async () => undefined, openTtsSettings: async () => undefined,
+    };
+    const picker = new VoicePicker({ oem, isShown: () => true, debug: () => undefined, limit: { clock, limitMs: HOST_CALL_LIMIT_MS } });
+    const first = picker.load();
+    await clock.advance(HOST_CALL_LIMIT_MS - 1);
+    expect(picker.state.value.loading).toBe(true);
+    await clock.advance(1);
+    await first;
+    expect(picker.state.value).toMatchObject({ loading: false, failed: true });
+
+    const second = picker.load();
+    const third = picker.load();
+    lists[2]!([v('new', 'female')]);
+    await third;
+    lists[1]!([v('old', 'male')]);
+    await second;
+    expect(picker.state.value.voices.map((x) => x.name)).toEqual(['new']);
   });
 
   it('keeps the old choice when the host refuses the new one', async () => {

@@ -7,6 +7,7 @@ import type { Oem } from '../../../platform/host/oem';
 import type { TtsVoice } from '../../../platform/host/oemSettings';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { ValueHolder } from '../../valueHolder';
+import { withinLimit, type CallLimit } from '../../../core/callLimit';
 
 export interface VoicePickerState {
   readonly voices: readonly TtsVoice[];
@@ -20,6 +21,8 @@ export interface VoicePickerDeps {
   oem: Pick<Oem, 'ttsGetVoices' | 'ttsGetSelectedVoice' | 'ttsSetVoice' | 'ttsSpeak' | 'openTtsSettings'>;
   isShown(): boolean;
   debug(line: string): void;
+  /** The list and the choice count as not read past it, so the tile never says "Loading…" for ever. */
+  limit?: CallLimit;
 }
 
 /** From this quality up a voice is marked as high quality. */
@@ -57,16 +60,20 @@ export class VoicePicker {
 
   constructor(private readonly d: VoicePickerDeps) {}
 
-  /** The list, then the choice, one after the other. */
+  private loads = 0;
+
+  /** The list, then the choice, one after the other; only the load started last shows. */
   async load(): Promise<void> {
+    const load = ++this.loads;
+    const ask = <T>(method: string, call: () => Promise<T>): Promise<T> => (this.d.limit ? withinLimit(this.d.limit, method, call) : call());
     try {
-      const voices = await this.d.oem.ttsGetVoices();
-      const selectedVoice = await this.d.oem.ttsGetSelectedVoice();
-      if (!this.d.isShown()) return;
+      const voices = await ask('ttsGetVoices', () => this.d.oem.ttsGetVoices());
+      const selectedVoice = await ask('ttsGetSelectedVoice', () => this.d.oem.ttsGetSelectedVoice());
+      if (!this.d.isShown() || load !== this.loads) return;
       this.state.set({ voices, selectedVoice, loading: false, failed: false });
     } catch (e) {
       this.d.debug(`ttsGetVoices başarısız: ${errorText(e)}`);
-      if (this.d.isShown()) this.state.set({ ...this.state.value, loading: false, failed: true });
+      if (this.d.isShown() && load === this.loads) this.state.set({ ...this.state.value, loading: false, failed: true });
     }
   }
 

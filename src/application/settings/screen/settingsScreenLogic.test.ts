@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ValueHolder } from '../../valueHolder';
+import { HOST_CALL_LIMIT_MS } from '../../../core/callLimit';
 import { FakeClock } from '../../../platform/clock';
 import { StandInIntents } from '../../../platform/intents';
 import { StandInLifecycle } from '../../../platform/lifecycle';
@@ -12,6 +13,8 @@ interface Rig {
   opening?: Partial<SettingsOpeningValues>;
   /** Host methods that fail. */
   failing?: string[];
+  /** Host methods whose next call is held until the test answers it through `held`. */
+  holding?: string[];
 }
 
 function rig(o: Rig = {}) {
@@ -23,9 +26,12 @@ function rig(o: Rig = {}) {
   localAuth.credentialSet = true;
   const events: string[] = [];
   const failing = new Set(o.failing ?? []);
+  const holding = new Set(o.holding ?? []);
+  const held: ((answer: unknown) => void)[] = [];
   const host = (name: string, answer: unknown) => async () => {
     events.push(name);
     if (failing.has(name)) throw new Error(`${name} gone`);
+    if (holding.delete(name)) return new Promise<never>((r) => { held.push(r as (a: unknown) => void); });
     return answer as never;
   };
   const oem = {
@@ -70,7 +76,7 @@ function rig(o: Rig = {}) {
     },
     { tab: 'profile', prefillNote: null, openTz: false, openAddSheet: false, ...o.opening },
   );
-  return { logic, clock, lifecycle, intents, localAuth, events, toasts, failing, hide: () => { shown = false; } };
+  return { logic, clock, lifecycle, intents, localAuth, events, toasts, failing, held, hide: () => { shown = false; } };
 }
 
 const checks = (events: string[]) => events.filter((e) => e === 'checkNotificationPermission').length;
@@ -174,6 +180,32 @@ describe('the settings screen entry', () => {
     r.lifecycle.set('resumed');
     await r.clock.advance(0);
     expect(checks(r.events)).toBe(2);
+  });
+});
+
+describe('a permission check on a host that answers late', () => {
+  it('a step with no answer ends at the host\'s limit with its assumed value, and the add sheet still opens', async () => {
+    const r = rig({ holding: ['checkNotificationPermission'], opening: { tab: 'time', openAddSheet: true } });
+    r.logic.start();
+    await r.clock.advance(HOST_CALL_LIMIT_MS - 1);
+    expect(r.logic.state.value.permissions).toBeNull();
+    await r.clock.advance(1);
+    expect(r.logic.state.value.permissions).toEqual({ oem: 'xiaomi', notifications: true, battery: true, exactAlarm: false, locationAlways: true });
+    await r.clock.advance(ADD_SHEET_DELAY_MS);
+    expect(r.events).toContain('reminder sheet null');
+  });
+
+  it('the answer of an older check never stands over a newer one', async () => {
+    const r = rig({ holding: ['checkNotificationPermission'] });
+    r.logic.start();
+    await r.clock.advance(0);
+    r.lifecycle.set('paused');
+    r.lifecycle.set('resumed');
+    await r.clock.advance(0);
+    expect(r.logic.state.value.permissions?.notifications).toBe(false);
+    r.held[0]!(true);
+    await r.clock.advance(0);
+    expect(r.logic.state.value.permissions?.notifications).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@
 import { ValueHolder } from '../../valueHolder';
 import type { ScreenPort } from '../../screenPort';
 import { BATTERY_INTENT, checkAll, SETTINGS_RECHECK_MS, type PermissionCheckDeps, type PermissionValues } from '../../wizard/permissionCheck';
+import { HOST_CALL_LIMIT_MS } from '../../../core/callLimit';
 import { runDetached, type DetachedFailure } from '../../../core/runDetached';
 import { sleep, type Clock } from '../../../platform/clock';
 import { errorText } from '../../../platform/crashReporting';
@@ -62,6 +63,8 @@ export interface SettingsScreenState {
 export class SettingsScreenLogic {
   readonly state = new ValueHolder<SettingsScreenState>({ admitted: false, permissions: null, readFailed: false });
   private stopLifecycle: (() => void) | null = null;
+  /** Permission checks started. */
+  private checks = 0;
 
   constructor(
     private readonly d: SettingsScreenDeps,
@@ -126,10 +129,15 @@ export class SettingsScreenLogic {
     if (this.state.value.readFailed) this.state.set({ ...this.state.value, readFailed: false });
   }
 
-  /** Checks may overlap; each stores its own result when it completes, so the last one wins. */
+  /**
+   * Each step has the host's limit, so a check that hangs neither keeps the cards without a state
+   * nor the add sheet shut. Checks may overlap; only the one started last stores its result, so an
+   * older check answering late never stands over a newer one.
+   */
   async checkPermissions(): Promise<void> {
-    const values = await checkAll(this.d.permissionCheck, '_checkPermissions');
-    if (this.screen.isShown()) this.state.set({ ...this.state.value, permissions: values });
+    const check = ++this.checks;
+    const values = await checkAll(this.d.permissionCheck, '_checkPermissions', { clock: this.d.clock, limitMs: HOST_CALL_LIMIT_MS });
+    if (check === this.checks && this.screen.isShown()) this.state.set({ ...this.state.value, permissions: values });
   }
 
   async notificationAction(): Promise<void> {

@@ -11,6 +11,7 @@ import type { AlertsGroupProps } from './alertsContext';
 import { SettingsSlider } from './SettingsSlider';
 import { TtsVoiceTile } from './TtsVoiceTile';
 import { Icon } from '../../widgets/Icon';
+import { ReadFailedNote } from '../../widgets/ReadFailedView';
 
 function minutesOf(picked: string): number | null {
   const t = parseTimeKey(picked);
@@ -20,14 +21,18 @@ function minutesOf(picked: string): number | null {
 export function VoiceClockGroup({ logic, screen, voiceClock: clock, fire }: AlertsGroupProps) {
   const t = useTexts();
   const v = useHolder(clock.holder);
+  // Values not yet read from the phone are not the user's: the switch waits for them.
+  const unread = v.isLoading || v.readFailed === true;
   const pickTime = (initialMin: number, help: string) => screen.dialog<string | null>((close) => (
     <TimePickerDialog initial={minutesText(initialMin)} title={help} okLabel={screen.texts().stOk} cancelLabel={screen.texts().dialogCancel} onClose={close} />
   ), { backdropDismiss: true }).then((picked) => (picked === null ? null : minutesOf(picked)));
   return (
     <SettingsGroup icon={megaphoneOutline} title={t.sectionVoiceClock} colour="purple" help={t.voiceClockTooltip}>
-      <ToggleTile icon={megaphoneOutline} title={t.stVoiceClock} subtitle={v.enabled ? t.voiceClockOnHour : t.labelOff}
-        value={v.enabled} onChanged={(on) => fire(() => clock.setEnabled(on))} />
-      {v.enabled && (
+      <ToggleTile icon={megaphoneOutline} title={t.stVoiceClock}
+        subtitle={v.readFailed ? t.readFailedTitle : v.isLoading ? t.swLoading : v.enabled ? t.voiceClockOnHour : t.labelOff}
+        value={v.enabled} disabled={unread} onChanged={(on) => fire(() => clock.setEnabled(on))} />
+      {v.readFailed && <ReadFailedNote message={t.readFailedVoiceClock} onTryAgain={() => fire(() => clock.load())} />}
+      {v.enabled && !unread && (
         <>
           <SegmentedRow icon={textOutline} title={t.voiceClockStyle} subtitle={t.voiceClockStyleTooltip} value={v.format}
             segments={[{ value: 'gunluk', label: t.voiceClockStyleCasual }, { value: 'resmi', label: t.voiceClockStyleFormal }]}

@@ -16,7 +16,7 @@ export interface AlertsGroupProps {
   /** The settings; each group follows only the fields it shows. */
   settings: ValueHolder<SettingsState>;
   /** The talking clock's settings and switches. */
-  voiceClock: Pick<VoiceClockController, 'holder' | 'setEnabled' | 'setFormat' | 'setHalfHour' | 'setQuietEnabled'>;
+  voiceClock: Pick<VoiceClockController, 'holder' | 'load' | 'setEnabled' | 'setFormat' | 'setHalfHour' | 'setQuietEnabled'>;
   /** The speech voice: the phone's list and the one chosen. */
   voices: VoicePicker;
   /** Times how long a preview shows "Stop". */

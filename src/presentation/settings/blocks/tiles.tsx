@@ -55,10 +55,12 @@ interface ToggleTileProps {
   help?: string;
   value: boolean;
   onChanged: (value: boolean) => void;
+  /** Shown but not to be flipped: the state it would show is not known. */
+  disabled?: boolean;
 }
 
 /** The whole row is the switch's to a finger; the switch alone is its control to the keyboard and a screen reader. */
-export function ToggleTile({ icon, title, subtitle, help, value, onChanged }: ToggleTileProps) {
+export function ToggleTile({ icon, title, subtitle, help, value, onChanged, disabled = false }: ToggleTileProps) {
   const subId = useId();
   return (
     <div className="ss-toggle" onClick={flipRowSwitch}>
@@ -70,6 +72,7 @@ export function ToggleTile({ icon, title, subtitle, help, value, onChanged }: To
       <IonToggle
         className="ss-toggle__switch"
         checked={value}
+        disabled={disabled}
         aria-label={title}
         aria-describedby={subId}
         onIonChange={(e) => onChanged(e.detail.checked)}

@@ -12,7 +12,7 @@ import type { Clock } from '../../../platform/clock';
 import { useTexts } from '../../appContext';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PagedItems } from '../../widgets/PagedItems';
-import { ReadFailedView } from '../../widgets/ReadFailedView';
+import { ReadFailedNote, ReadFailedView } from '../../widgets/ReadFailedView';
 import { SectionHeader } from '../blocks/SettingsGroup';
 import { CheckInTimeTile } from '../time/CheckInTimeTile';
 import { AddMenuView, type AddChoice } from '../time/TimeDialogs';
@@ -59,6 +59,9 @@ export function TimeTabView(p: TimeTabViewProps) {
   const [filter, setFilter] = useState(ALL);
   useEffect(() => { setFilter(ALL); }, [times, reminders, specialDays, contacts]);
   const show = (section: number) => filter === ALL || filter === section;
+  // What is stored shows, with a note, while the host's queue of ones added on the phone could not be read.
+  const remindersPartial = <ReadFailedNote message={t.readFailedRemindersSome} onTryAgain={() => run(p.onReloadReminders)} />;
+  const daysPartial = <ReadFailedNote message={t.readFailedSpecialDaysSome} onTryAgain={() => run(p.onReloadSpecialDays)} />;
 
   const openAdd = () => run(async () => {
     const choice = await screen.dialog<AddChoice>((close) => <AddMenuView texts={screen.texts()} onClose={close} />, { backdropDismiss: true });
@@ -96,15 +99,16 @@ export function TimeTabView(p: TimeTabViewProps) {
             <SectionHeader title={t.sectionReminders} help={t.sectionRemindersDesc} />
             {reminders.readFailed ? <ReadFailedView message={t.readFailedReminders} onTryAgain={() => run(p.onReloadReminders)} />
               : reminders.isLoading ? <LoadingView label={t.sectionReminders} inline />
-                : reminders.reminders.length === 0 ? <p className="time-empty">{t.emptyReminders}</p>
-                  : <PagedItems items={reminders.reminders} keyOf={(r) => r.id ?? r.time} render={(r) => (
+                : reminders.queueUnread && reminders.reminders.length === 0 ? remindersPartial
+                  : reminders.reminders.length === 0 ? <p className="time-empty">{t.emptyReminders}</p>
+                  : <>{reminders.queueUnread && remindersPartial}<PagedItems items={reminders.reminders} keyOf={(r) => r.id ?? r.time} render={(r) => (
                     <ReminderTile reminder={r} voice={voice} clock={clock} detached={run} actions={{
                       onDelete: () => run(() => logic.deleteReminder(r)),
                       onToggleActive: () => run(() => logic.toggleReminder(r)),
                       onEdit: () => run(() => logic.editReminder(r)),
                       onToggleSpeech: () => run(() => logic.toggleReminderSpeech(r)),
                     }} />
-                  )} />}
+                  )} /></>}
             {filter === ALL && <hr className="time-divider" />}
           </section>
         )}
@@ -113,15 +117,16 @@ export function TimeTabView(p: TimeTabViewProps) {
             <SectionHeader title={t.sectionSpecialDays} help={t.sectionSpecialDaysDesc} />
             {specialDays.readFailed ? <ReadFailedView message={t.readFailedSpecialDays} onTryAgain={() => run(p.onReloadSpecialDays)} />
               : specialDays.isLoading ? <LoadingView label={t.sectionSpecialDays} inline />
-                : specialDays.entries.length === 0 ? <p className="time-empty">{t.emptySpecialDays}</p>
-                  : <PagedItems items={specialDays.entries} keyOf={(d) => d.id ?? d.title} render={(d) => (
+                : specialDays.queueUnread && specialDays.entries.length === 0 ? daysPartial
+                  : specialDays.entries.length === 0 ? <p className="time-empty">{t.emptySpecialDays}</p>
+                  : <>{specialDays.queueUnread && daysPartial}<PagedItems items={specialDays.entries} keyOf={(d) => d.id ?? d.title} render={(d) => (
                     <SpecialDayTile day={d} clock={clock} actions={{
                       onDelete: () => run(() => logic.deleteSpecialDay(d)),
                       onToggleActive: () => run(() => logic.toggleSpecialDay(d)),
                       onEdit: () => run(() => logic.editSpecialDay(d)),
                       onToggleSpeech: () => run(() => logic.toggleSpecialDaySpeech(d)),
                     }} />
-                  )} />}
+                  )} /></>}
           </section>
         )}
         <div className="time-list__end" />
