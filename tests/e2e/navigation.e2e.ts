@@ -16,7 +16,8 @@ async function openHome(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
 }
 
-const title = (page: Page, name: string) => screen(page, name).locator('ion-title');
+// Every screen's title carries the frame's class, whether Ionic's title element or the bar's own draws it.
+const title = (page: Page, name: string) => screen(page, name).locator('.screen-frame__title');
 
 describe('the screen stack', () => {
   beforeEach(resetBackend);

@@ -4,6 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FEED_PAGE } from '../../src/presentation/history/useFeedPaging';
 import { seriousViolations } from './axe';
 import { hostCalls, openUserHome, resetBackend, screen, useBrowser } from './harness';
 
@@ -140,6 +141,40 @@ describe('the clipboard vault', () => {
     await page.getByRole('dialog', { name: 'Clear all' }).getByRole('button', { name: 'Clear' }).click();
     await vault.getByText('The encrypted clipboard is empty').waitFor();
     await vault.getByRole('button', { name: 'Clear all' }).waitFor({ state: 'detached' });
+    await page.close();
+  });
+
+  it('a restore past the cap: the first page is drawn, and scrolling brings every entry to the last, in order', async () => {
+    const page = await browser.newPage();
+    await openUserHome(page, { clipboard: true });
+    const texts = Array.from({ length: 120 }, (_, i) => `note ${i + 1}`);
+    await page.evaluate((json) => window.__kevuHost!.invoke('setClipboardJson', { json }),
+      JSON.stringify(texts.map((text, i) => ({ id: i + 1, text, added_at: 0 }))));
+    await openVault(page, 'clipboard');
+    const vault = screen(page, 'vault');
+    const tiles = vault.getByRole('list').getByRole('listitem');
+    await tiles.first().waitFor();
+    expect(await tiles.count()).toBe(FEED_PAGE);
+    // The count and the full field speak of all of them, not of the page drawn.
+    await vault.getByText('120 / 31 entry').waitFor();
+    await vault.getByRole('textbox', { name: 'Maximum 31 entries — delete an old one first' }).waitFor();
+
+    const last = vault.getByRole('button', { name: 'note 120', exact: true });
+    for (let drawn = await tiles.count(); drawn < texts.length;) {
+      await tiles.last().scrollIntoViewIfNeeded();
+      const before = drawn;
+      await expect.poll(() => tiles.count(), { timeout: 20_000 }).toBeGreaterThan(before);
+      drawn = await tiles.count();
+    }
+    await last.scrollIntoViewIfNeeded();
+    expect(await last.isVisible()).toBe(true);
+    expect(await tiles.allTextContents()).toEqual(texts);
+    // The last entry's own delete is there too.
+    await page.evaluate(() => window.__kevuHost!.clearCalls());
+    await tiles.last().getByRole('button', { name: 'Delete' }).click();
+    await vault.getByText('119 / 31 entry').waitFor();
+    expect((await hostCalls(page)).find((c) => c.method === 'deleteClipboardEntry')?.args).toMatchObject({ id: 120 });
+    expect(await vault.getByText('note 120', { exact: true }).count()).toBe(0);
     await page.close();
   });
 

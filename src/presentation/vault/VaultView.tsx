@@ -3,15 +3,16 @@
  * limit and an add field at the foot. Encrypted entries stay masked until the device's lock lets
  * them show, and are masked again when the screen closes.
  */
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { add as addIcon, brushOutline, clipboardOutline, lockClosed, shieldCheckmark } from 'ionicons/icons';
-import { useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import type { ClipboardState } from '../../application/clipboard/clipboardState';
 import { isFull, PLAIN_LIMIT, type VaultScreen } from '../../application/clipboard/vaultScreen';
 import { textDirection } from '../../l10n/locales';
 import type { Clock } from '../../platform/clock';
 import { useTexts } from '../appContext';
-import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { useFeedPaging } from '../history/useFeedPaging';
+import { BackButton } from '../navigation/ScreenBackButton';
 import { Icon } from '../widgets/Icon';
 import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedView } from '../widgets/ReadFailedView';
@@ -47,6 +48,11 @@ export function VaultView({ initialTab, state, logic, secureLimit, clock, detach
   const list = secure ? state.secureEntries : state.entries;
   const limit = secure ? secureLimit : PLAIN_LIMIT;
   const full = isFull(list.length, limit);
+  // A restore may bring more entries than the cap: they are drawn a page at a time as the list scrolls.
+  const scroller = useRef<HTMLIonContentElement>(null);
+  const softly = useCallback((_label: string, work: () => Promise<unknown>) => detached(work), [detached]);
+  const { limit: drawn, sentinel } = useFeedPaging(secure ? 'secure' : 'plain', list.length, scroller, softly);
+  const tiles = list.length > drawn ? list.slice(0, drawn) : list;
   const any = state.entries.length + state.secureEntries.length > 0;
   const latest = useRef(text);
   latest.current = text;
@@ -87,23 +93,24 @@ export function VaultView({ initialTab, state, logic, secureLimit, clock, detach
 
   return (
     <IonPage data-screen="vault" data-tab={tab}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{t.clipboardTitle}</IonTitle>
+      {/* Drawn as Ionic's header and toolbar look, without their component runtime on every opening. */}
+      <header className="vault-head">
+        <div className="vault-head__bar screen-frame__bar">
+          <div className="vault-head__start"><BackButton /></div>
+          <div className="vault-head__title screen-frame__title">{t.clipboardTitle}</div>
           {any && (
-            <button slot="end" type="button" className="vault__clear" aria-label={t.clipClearAll} title={t.clipClearAll}
+            <button type="button" className="vault__clear" aria-label={t.clipClearAll} title={t.clipClearAll}
               onClick={() => detached(() => logic.clearAll())}>
               <Icon icon={brushOutline} aria-hidden="true" />
             </button>
           )}
-        </IonToolbar>
+        </div>
         <div className="vault-tabs" role="tablist">
           {tabButton(0, t.clipNormal, state.entries.length, PLAIN_LIMIT)}
           {tabButton(1, t.clipEncrypted, state.secureEntries.length, secureLimit, lockClosed)}
         </div>
-      </IonHeader>
-      <IonContent className="vault">
+      </header>
+      <IonContent className="vault" ref={scroller}>
         <div className="vault__page" role="tabpanel" id={`${tabsId}-page`} aria-labelledby={`${tabsId}-${tab}`}
           onPointerDown={(e) => { if (e.pointerType !== 'mouse') swipeFrom.current = { x: e.clientX, y: e.clientY }; }}
           onPointerUp={(e) => swiped(e.clientX, e.clientY)} onPointerCancel={() => { swipeFrom.current = null; }}>
@@ -123,11 +130,12 @@ export function VaultView({ initialTab, state, logic, secureLimit, clock, detach
             </div>
           ) : (
             <ul className="vault__list" aria-label={secure ? t.clipEncrypted : t.clipNormal}>
-              {list.map((e) => (secure
+              {tiles.map((e) => (secure
                 ? <SecureTile key={e.id} entry={e} logic={logic} texts={t} clock={clock} detached={detached} />
                 : <NormalTile key={e.id} entry={e} logic={logic} texts={t} clock={clock} detached={detached} />))}
             </ul>
           )}
+          {tiles.length < list.length && !state.isLoading && !state.readFailed && <div ref={sentinel} className="vault__more" aria-hidden="true" />}
           {list.length > 0 && !state.readFailed && (
             <div className="vault__bar">
               <span dir="ltr">{`${list.length} / ${limit}${ENTRY_WORD}`}</span>
