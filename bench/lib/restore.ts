@@ -48,6 +48,8 @@ async function appRun(browser: Browser, appUrl: string, file: string, profile?: 
   const home = await openHome(browser, appUrl, { slow: false, protection: false });
   try {
     const page = home.page;
+    // A phone without a screen lock: the settings open without the lock's question.
+    await page.evaluate(() => (window as unknown as HostWindow).__kevuHost.setNativePref('sim_device_lock', 'off'));
     await emitPhase(page, { action: 'openSettingsTab', tab: 5 });
     await page.locator('[data-screen="settings"]').getByRole('button', { name: 'Back Up / Restore' }).click();
     const backup = page.locator('[data-screen="backup"]');

@@ -197,11 +197,15 @@ describe('a restore whose alarms the host does not take', () => {
     expect(log.some((e) => e.category === 'backup' && e.message.includes(`${method} failed (simulated)`))).toBe(true);
   });
 
-  it('a special day\'s arming without an answer is named after the limit', async () => {
+  it.each([
+    ['scheduleTz', 'tz', t.bkItemSpecialDays, 1],
+    ['scheduleReminder', 'hz', t.bkItemReminders, 2],
+  ] as const)('%s without an answer: each such item is named after the limit and the later sections follow', async (method, section, name, count) => {
     const { text } = await backupFile();
     const p = await target();
-    const { outcome, progress } = await restoreOnClock(p, text, hang(p, 'scheduleTz'));
-    expect(outcome.lines).toEqual([t.bkAlarmsNotSet(t.bkItemSpecialDays)]);
+    const { outcome, progress } = await restoreOnClock(p, text, hang(p, method));
+    expect(outcome.problems).toMatchObject([{ section, kind: 'notArmed', count }]);
+    expect(outcome.lines).toEqual([t.bkAlarmsNotSet(name)]);
     expect(progress).toEqual(EVERY_STEP);
   });
 

@@ -1,8 +1,9 @@
 const ZONE_BEFORE = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
+import { SIDE_BY_SIDE } from '../../core/sideBySide';
 import { testCatalogue } from '../../test/catalogues';
 import { nextTriggerLabel } from './reminderScheduler';
 import { reminderEnv } from './reminders.testkit';
@@ -326,5 +327,32 @@ describe('a restore replacing every reminder', () => {
     expect(stored.map((r) => r.note)).toEqual(['queued', 'early', 'late', 'none']);
     expect(env.controller.state).toEqual({ reminders: stored, isLoading: false });
     expect(env.callsOf('scheduleReminder').map((c) => c.args?.note).slice(-4)).toEqual(['queued', 'early', 'late', 'none']);
+  });
+
+  it('arms in batches: one arming that fails and one that never answers are both named, every other is armed once', async () => {
+    const env = reminderEnv(THU_0800);
+    // More than two batches, the two bad ones in different batches.
+    const list = Array.from({ length: SIDE_BY_SIDE * 2 + 3 }, (_, i) => ({ ...env.seedless(`12:${String(i).padStart(2, '0')}`, `r${i}`), nextTriggerAtMs: null }));
+    const [refused, silent] = ['r2', `r${SIDE_BY_SIDE + 1}`];
+    const schedule = env.scheduler.schedule.bind(env.scheduler);
+    const tries = new Map<string, number>();
+    env.scheduler.schedule = (r, preWarn) => {
+      tries.set(r.note, (tries.get(r.note) ?? 0) + 1);
+      if (r.note === refused) return Promise.reject(new Error('host refused'));
+      if (r.note === silent) return new Promise<never>(() => undefined);
+      return schedule(r, preWarn);
+    };
+    const run = env.controller.replaceAll(list);
+    await vi.waitFor(() => expect(tries.has(silent)).toBe(true));
+    await env.clock.advance(HOST_CALL_LIMIT_MS);
+    const notArmed = await run;
+
+    const stored = new Map((await env.repo.loadAll()).map((r) => [r.note, r]));
+    const line = (note: string, why: string) => `#${stored.get(note)!.id} ${stored.get(note)!.time}: ${why}`;
+    expect(notArmed).toEqual([line(refused, 'host refused'), line(silent, 'TimeoutError: scheduleReminder: no answer within 4 s')]);
+    expect(Object.fromEntries(tries)).toEqual(Object.fromEntries(list.map((r) => [r.note, 1])));
+    const others = list.map((r) => r.note).filter((n) => n !== refused && n !== silent);
+    expect(env.callsOf('scheduleReminder').map((c) => c.args?.note)).toEqual(others);
+    expect(env.hook.reminderAlarms().reminders.map((r) => r.note).sort()).toEqual([...others].sort());
   });
 });

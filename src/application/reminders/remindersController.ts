@@ -6,6 +6,7 @@
 import type { ActivityLogService } from '../../core/activityLog';
 import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import { runDetached, type DetachedFailure } from '../../core/runDetached';
+import { eachSideBySide } from '../../core/sideBySide';
 import { localInstant } from '../../data/local/localDays';
 import type { ReminderRepository } from '../../data/local/reminderRepository';
 import { newReminderSnapshot, setActiveDays, type ReminderSnapshot } from '../../data/local/reminderSnapshot';
@@ -159,8 +160,8 @@ export class RemindersController {
    * Every reminder replaced by `list` (next triggers already set) in one store write; the old
    * alarms are dropped only once the new set is stored, so a failed write keeps the old set armed.
    * The host clears its reminders in one call; where that fails, each old one is cancelled.
-   * Then every active new reminder is armed. Each host call has the time limit; gives a line for
-   * each reminder whose alarm the host did not take.
+   * Then every active new reminder is armed, a few calls side by side. Each host call has the time
+   * limit; gives a line for each reminder whose alarm the host did not take, in list order.
    */
   async replaceAll(list: readonly ReminderSnapshot[]): Promise<string[]> {
     const limit = { clock: this.d.clock, limitMs: HOST_CALL_LIMIT_MS };
@@ -188,16 +189,10 @@ export class RemindersController {
     if (imported === 0) this.holder.set(queueUnread ? { reminders: stored, isLoading: false, queueUnread } : { reminders: stored, isLoading: false });
     else await this.loadStored(queueUnread);
     const preWarning = this.d.preWarning();
-    const notArmed: string[] = [];
-    for (const r of this.state.reminders) {
-      if (!r.isActive) continue;
-      try {
-        await withinLimit(limit, 'scheduleReminder', () => this.d.scheduler.schedule(r, preWarning));
-      } catch (e) {
-        notArmed.push(`#${r.id ?? '?'} ${r.time}: ${errorText(e)}`);
-      }
-    }
-    return notArmed;
+    const active = this.state.reminders.filter((r) => r.isActive);
+    // A few at a time, each call under its own limit: one without an answer holds only its own lane.
+    const failed = await eachSideBySide(active, (r) => withinLimit(limit, 'scheduleReminder', () => this.d.scheduler.schedule(r, preWarning)));
+    return [...failed].map(([i, e]) => `#${active[i]!.id ?? '?'} ${active[i]!.time}: ${errorText(e)}`);
   }
 
   /**
