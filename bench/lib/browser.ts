@@ -17,6 +17,11 @@ export async function phonePage(browser: Browser): Promise<{ context: BrowserCon
   const context = await browser.newContext({ viewport: VIEWPORT });
   // The bench's compiler names the functions it hands to pages through a helper they lack.
   await context.addInitScript('globalThis.__name = (f) => f;');
+  // The bench times screens, not a person answering the stand-in lock: the device has none.
+  await context.addInitScript(`(() => {
+    let hook;
+    Object.defineProperty(window, '__kevuDeviceAuth', { configurable: true, get: () => hook, set: (h) => { hook = h; h.setCredential(false); } });
+  })();`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const slow = async () => { await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }); };
