@@ -167,13 +167,13 @@ describe('the page the native host left behind, on a host that never answers', (
     expect(w.navigator.opened).toEqual([]);
     w.host.clearOverrides();
     await w.home.requests.handlePendingOpenPage();
-    expect(w.navigator.opened).toEqual(['history hatirlatici 42 null']);
+    expect(w.navigator.opened).toEqual([{ name: 'history', category: 'hatirlatici', highlightId: 42, highlightType: null }]);
   });
 
   it('a clear that never answers does not keep the page shut', async () => {
     const w = await leftPage();
     w.host.answer('setNativePref', hang);
     await runPastLimit(w);
-    expect(w.navigator.opened).toEqual(['history hatirlatici 42 null']);
+    expect(w.navigator.opened).toEqual([{ name: 'history', category: 'hatirlatici', highlightId: 42, highlightType: null }]);
   });
 });
