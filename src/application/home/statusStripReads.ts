@@ -13,9 +13,14 @@ export type HistoryRead =
   | { readonly ok: true; readonly unseenCount: number; readonly hasHistory: boolean }
   | { readonly ok: false };
 
+/** A glance at an unchanged log still reads the file this often, for a line written by anyone else. */
+export const LOG_REREAD_MS = 60_000;
+
 export interface StatusStripDeps {
   host: Pick<Oem, 'getHzLogs' | 'getKhLogs'>;
   log: Pick<NewestLogEntry, 'read'>;
+  /** The app's own log's count of its changes (`ActivityLogService.changeCount`). */
+  logChanges: () => number;
   prefs: Pick<Preferences, 'getString'>;
   country: () => Promise<string>;
   clock: Clock;
@@ -24,6 +29,7 @@ export interface StatusStripDeps {
 
 export class StatusStripReads {
   private last: { hz: string; kh: string; read: HistoryRead } | null = null;
+  private lastLog: { changes: number; atMs: number; read: NewestEntryRead } | null = null;
 
   constructor(private readonly d: StatusStripDeps) {}
 
@@ -40,8 +46,19 @@ export class StatusStripReads {
     }
   }
 
-  newestLog(): Promise<NewestEntryRead> {
-    return this.d.log.read();
+  /**
+   * The newest entry; `ifChanged` answers from the last good read while the app's log has not
+   * changed since (a failed read is always tried again), which spares a long log's whole-file read.
+   */
+  async newestLog(ifChanged = false): Promise<NewestEntryRead> {
+    // Counted before the read: a change that lands while it runs is read on the next glance.
+    const changes = this.d.logChanges();
+    const now = this.d.clock.now();
+    const last = this.lastLog;
+    if (ifChanged && last && last.read.ok && last.changes === changes && now - last.atMs < LOG_REREAD_MS) return last.read;
+    const read = await this.d.log.read();
+    this.lastLog = { changes, atMs: now, read };
+    return read;
   }
 
   /** Never fails: no banner when the cache cannot be read. */
