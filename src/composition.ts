@@ -428,7 +428,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     homeHost: homeHostOf(oem),
     homeFeedback: new HomeFeedback({ haptics: platform.haptics, oem, clock, debug }),
     statusStrip: new StatusStripReads({
-      host: oem, log: new NewestLogEntry(platform.files), logChanges: () => log.changeCount, prefs: platform.prefs, country: () => holidayCountry.current(), clock, debug,
+      host: oem, log: new NewestLogEntry(platform.files), prefs: platform.prefs, country: () => holidayCountry.current(), clock, debug,
     }),
     async startClipboardServiceIfOn() {
       if (!(await oem.getClipboardServiceEnabled())) return;

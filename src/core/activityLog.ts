@@ -101,21 +101,8 @@ export class ActivityLogService {
   private readonly inFlight = new Set<Promise<void>>();
   /** The last queued append: a file append may read and then write the whole file, so two at once lose one. */
   private tail: Promise<void> = Promise.resolve();
-  private changes = 0;
 
   constructor(private readonly files: Files, private readonly clock: Clock) {}
-
-  /**
-   * How many changes of the file this instance has made, each counted once it settled (a late one
-   * too, a failed one as well): while the count stands, a glance at the newest entry need not read.
-   */
-  get changeCount(): number { return this.changes; }
-
-  private counted<T>(change: Promise<T>): Promise<T> {
-    const bump = () => { this.changes++; };
-    void change.then(bump, bump);
-    return change;
-  }
 
   /** Resolves the file's path once; a failure is tried again on the next export. */
   async init(): Promise<void> {
@@ -144,7 +131,7 @@ export class ActivityLogService {
    * 3 s is dropped and the next one starts; the caller waits 3 s at most, however long the queue.
    */
   private append(text: string): Promise<void> {
-    const p = this.tail.then(() => withinLimit(this.clock, this.counted(this.files.append(ACTIVITY_LOG_FILE, text)), LIMIT_MS)).catch(() => undefined);
+    const p = this.tail.then(() => withinLimit(this.clock, this.files.append(ACTIVITY_LOG_FILE, text), LIMIT_MS)).catch(() => undefined);
     this.tail = p;
     this.inFlight.add(p);
     void p.finally(() => { this.inFlight.delete(p); });
@@ -160,13 +147,13 @@ export class ActivityLogService {
       await Promise.all(this.inFlight);
       let written = 0;
       // Read and rewrite in one turn of the file, so a line another worker appends meanwhile follows.
-      await this.counted(this.files.update(ACTIVITY_LOG_FILE, (text) => {
+      await this.files.update(ACTIVITY_LOG_FILE, (text) => {
         if (text === null) return null;
         const cutoff = this.clock.now() - KEEP_MS;
         const kept = text.split('\n').filter((l) => { const e = deserializeEntry(l); return e !== null && e.time.getTime() > cutoff; });
         written = held.length;
         return (kept.length ? `${kept.join('\n')}\n` : '') + held.slice(0, written).join('');
-      }));
+      });
       held.splice(0, written);
     } catch {
       // The file stays as it was.
@@ -197,7 +184,7 @@ export class ActivityLogService {
   /** Empties the file and keeps it. */
   async clear(): Promise<void> {
     try {
-      if (await this.files.exists(ACTIVITY_LOG_FILE)) await this.counted(this.files.write(ACTIVITY_LOG_FILE, ''));
+      if (await this.files.exists(ACTIVITY_LOG_FILE)) await this.files.write(ACTIVITY_LOG_FILE, '');
     } catch {
       // Left as it was.
     }

@@ -6,7 +6,7 @@ import { FakeClock } from '../../platform/clock';
 import { StandInLifecycle } from '../../platform/lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
 import { STRIP_RELOAD_MS, StatusStripLogic } from './statusStripLogic';
-import { LOG_REREAD_MS, StatusStripReads, type HistoryRead } from './statusStripReads';
+import { StatusStripReads, type HistoryRead } from './statusStripReads';
 
 const entry = (message: string): LogEntry => ({ time: new Date(1_700_000_000_000), level: 'info', category: 'checkIn', message });
 
@@ -84,7 +84,7 @@ describe('the strip reads', () => {
   it('parses the histories again only when the host hands other lists', async () => {
     let hz = '[{"seenAtMs":null}]';
     const reads = new StatusStripReads({
-      host: { getHzLogs: async () => hz, getKhLogs: async () => '[]' }, log: { read: async () => ({ ok: true, entry: null }) }, logChanges: () => 0,
+      host: { getHzLogs: async () => hz, getKhLogs: async () => '[]' }, log: { read: async () => ({ ok: true, entry: null }), glance: async () => ({ ok: true, entry: null }) },
       prefs: new MemoryPreferences(), country: async () => 'TR', clock: new FakeClock(), debug: () => undefined,
     });
     const first = await reads.history();
@@ -99,18 +99,23 @@ describe('the strip reads', () => {
     const clock = new FakeClock();
     const files = new MemoryFiles();
     let fileReads = 0;
-    files.hook = async (op) => { if (op === 'read') fileReads++; };
+    let failing = false;
+    files.hook = async (op) => {
+      if (op !== 'read') return;
+      fileReads++;
+      if (failing) throw new Error('storage gone');
+    };
     const log = new ActivityLogService(files, clock);
     const reads = new StatusStripReads({
-      host: { getHzLogs: async () => '[]', getKhLogs: async () => '[]' }, log: new NewestLogEntry(files), logChanges: () => log.changeCount,
+      host: { getHzLogs: async () => '[]', getKhLogs: async () => '[]' }, log: new NewestLogEntry(files),
       prefs: new MemoryPreferences(), country: async () => 'TR', clock, debug: () => undefined,
     });
     const logic = new StatusStripLogic({ reads, clock, lifecycle: new StandInLifecycle(), holidayFallback: () => '', uncaught: (e) => { throw e; } });
     const settle = async (ms = 0) => { await clock.advance(ms); for (let i = 0; i < 20; i++) await Promise.resolve(); };
-    return { clock, files, log, logic, settle, reads: () => fileReads, shown: () => logic.holder.value.lastLog?.message };
+    return { clock, files, log, logic, settle, reads: () => fileReads, fail: (on: boolean) => { failing = on; }, shown: () => logic.holder.value.lastLog?.message };
   }
 
-  it('reads the log file every 5 s only after the log changed, and still picks up each new entry', async () => {
+  it('reads the log file every 5 s only after it changed, and still picks up each new entry', async () => {
     const w = logWorld();
     await w.log.info('checkIn', 'first');
     w.logic.start();
@@ -121,10 +126,13 @@ describe('the strip reads', () => {
     await w.log.warning('system', 'second');
     await w.settle(STRIP_RELOAD_MS);
     expect([w.reads(), w.shown()]).toEqual([2, 'second']);
-    // A line the app's log did not write is seen within the reread time.
+    // A line the app's log did not write, and a file written whole.
     await w.files.append(ACTIVITY_LOG_FILE, '2099-01-01T08:00:00.000|INFO|checkIn|written elsewhere\n');
-    await w.settle(LOG_REREAD_MS);
+    await w.settle(STRIP_RELOAD_MS);
     expect(w.shown()).toBe('written elsewhere');
+    await w.files.write(ACTIVITY_LOG_FILE, '2099-01-02T08:00:00.000|INFO|checkIn|restored\n');
+    await w.settle(STRIP_RELOAD_MS);
+    expect([w.reads(), w.shown()]).toEqual([4, 'restored']);
     // The activity log closing and a return read it whatever the count says.
     const before = w.reads();
     await w.logic.loadLog();
@@ -138,11 +146,16 @@ describe('the strip reads', () => {
     await w.log.info('checkIn', 'kept');
     w.logic.start();
     await w.settle();
-    w.files.hook = async (op) => { if (op === 'read') throw new Error('storage gone'); };
+    w.fail(true);
     await w.logic.loadLog();
     expect(w.logic.holder.value).toMatchObject({ logFailed: true, lastLog: { message: 'kept' } });
-    w.files.hook = null;
     await w.settle(STRIP_RELOAD_MS);
+    expect(w.logic.holder.value).toMatchObject({ logFailed: true });
+    // The file unchanged, the note goes only with a read that answered.
+    w.fail(false);
+    const before = w.reads();
+    await w.settle(STRIP_RELOAD_MS);
+    expect(w.reads()).toBe(before + 1);
     expect(w.logic.holder.value).toMatchObject({ logFailed: false, lastLog: { message: 'kept' } });
   });
 });

@@ -13,14 +13,9 @@ export type HistoryRead =
   | { readonly ok: true; readonly unseenCount: number; readonly hasHistory: boolean }
   | { readonly ok: false };
 
-/** A glance at an unchanged log still reads the file this often, for a line written by anyone else. */
-export const LOG_REREAD_MS = 60_000;
-
 export interface StatusStripDeps {
   host: Pick<Oem, 'getHzLogs' | 'getKhLogs'>;
-  log: Pick<NewestLogEntry, 'read'>;
-  /** The app's own log's count of its changes (`ActivityLogService.changeCount`). */
-  logChanges: () => number;
+  log: Pick<NewestLogEntry, 'read' | 'glance'>;
   prefs: Pick<Preferences, 'getString'>;
   country: () => Promise<string>;
   clock: Clock;
@@ -29,7 +24,6 @@ export interface StatusStripDeps {
 
 export class StatusStripReads {
   private last: { hz: string; kh: string; read: HistoryRead } | null = null;
-  private lastLog: { changes: number; atMs: number; read: NewestEntryRead } | null = null;
 
   constructor(private readonly d: StatusStripDeps) {}
 
@@ -46,19 +40,9 @@ export class StatusStripReads {
     }
   }
 
-  /**
-   * The newest entry; `ifChanged` answers from the last good read while the app's log has not
-   * changed since (a failed read is always tried again), which spares a long log's whole-file read.
-   */
-  async newestLog(ifChanged = false): Promise<NewestEntryRead> {
-    // Counted before the read: a change that lands while it runs is read on the next glance.
-    const changes = this.d.logChanges();
-    const now = this.d.clock.now();
-    const last = this.lastLog;
-    if (ifChanged && last && last.read.ok && last.changes === changes && now - last.atMs < LOG_REREAD_MS) return last.read;
-    const read = await this.d.log.read();
-    this.lastLog = { changes, atMs: now, read };
-    return read;
+  /** The newest entry; `ifChanged` does not read a log file unchanged since the last good read. */
+  newestLog(ifChanged = false): Promise<NewestEntryRead> {
+    return ifChanged ? this.d.log.glance() : this.d.log.read();
   }
 
   /** Never fails: no banner when the cache cannot be read. */
