@@ -14,23 +14,31 @@ export interface Files {
   rename(from: string, to: string): Promise<void>;
   /** A path or URI that a share sheet can hand on. */
   uriOf(name: string): Promise<string>;
+  /**
+   * A short mark that changes whenever the file does, read without its text (null: no file); a
+   * glance at a long file reads it only when the mark moved.
+   */
+  stamp(name: string): Promise<string | null>;
 }
 
 /** Files kept in memory, for tests and for the browser stand-in. */
 export class MemoryFiles implements Files {
   readonly map = new Map<string, string>();
+  private changes = 0;
+  private readonly marks = new Map<string, number>();
   /** Lets a test make a call hang or fail. */
   hook: ((op: string, name: string) => Promise<void>) | null = null;
 
   private async gate(op: string, name: string): Promise<void> { if (this.hook) await this.hook(op, name); }
+  private set(name: string, text: string): void { this.map.set(name, text); this.marks.set(name, ++this.changes); }
 
   async read(name: string) { await this.gate('read', name); return this.map.get(name) ?? null; }
-  async write(name: string, text: string) { await this.gate('write', name); this.map.set(name, text); }
-  async append(name: string, text: string) { await this.gate('append', name); this.map.set(name, (this.map.get(name) ?? '') + text); }
+  async write(name: string, text: string) { await this.gate('write', name); this.set(name, text); }
+  async append(name: string, text: string) { await this.gate('append', name); this.set(name, (this.map.get(name) ?? '') + text); }
   async update(name: string, change: (text: string | null) => string | null) {
     await this.gate('update', name);
     const next = change(this.map.get(name) ?? null);
-    if (next !== null) this.map.set(name, next);
+    if (next !== null) this.set(name, next);
   }
   async exists(name: string) { await this.gate('exists', name); return this.map.has(name); }
   async delete(name: string) { await this.gate('delete', name); this.map.delete(name); }
@@ -38,10 +46,16 @@ export class MemoryFiles implements Files {
     await this.gate('rename', from);
     const v = this.map.get(from);
     if (v === undefined) throw new Error(`no such file: ${from}`);
-    this.map.set(to, v);
+    this.set(to, v);
     this.map.delete(from);
   }
   async uriOf(name: string) { return `memory://documents/${name}`; }
+  async stamp(name: string) {
+    await this.gate('stamp', name);
+    const text = this.map.get(name);
+    // Its length and end too: a test may set the map directly.
+    return text === undefined ? null : `${this.marks.get(name) ?? 0}:${text.length}:${text.slice(-32)}`;
+  }
 }
 
 /** How long a file change waits for the one before it to finish before it goes ahead anyway. */
@@ -81,5 +95,6 @@ export function serializedFiles(files: Files, stallMs = FILE_STALL_MS): Files {
     delete: (name) => inTurn(name, () => files.delete(name)),
     rename: (from, to) => inTurn(from, () => files.rename(from, to)),
     uriOf: (name) => files.uriOf(name),
+    stamp: (name) => files.stamp(name),
   };
 }

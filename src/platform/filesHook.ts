@@ -20,7 +20,12 @@ export function withReadFailures(files: Files): { files: Files; hook: FilesHook 
     if (name === failing) throw new Error(`${name} could not be read`);
     return files.read(name);
   };
-  return { files: { ...files, read }, hook };
+  // The mark of a file that cannot be read cannot be trusted either.
+  const stamp = async (name: string): Promise<string | null> => {
+    if (name === failing) throw new Error(`${name} could not be read`);
+    return files.stamp(name);
+  };
+  return { files: { ...files, read, stamp }, hook };
 }
 
 /** Makes the switch reachable for browser tests and answers the files behind it. */

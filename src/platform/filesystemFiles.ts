@@ -38,5 +38,10 @@ function filesystemFiles(): Files {
     async delete(name) { if (await exists(name)) await Filesystem.deleteFile(at(name)); },
     async rename(from, to) { await Filesystem.rename({ from, to, directory: Directory.Documents, toDirectory: Directory.Documents }); },
     async uriOf(name) { return (await Filesystem.getUri(at(name))).uri; },
+    async stamp(name) {
+      if (!(await exists(name))) return null;
+      const s = await Filesystem.stat(at(name));
+      return `${s.size}:${s.mtime}`;
+    },
   };
 }

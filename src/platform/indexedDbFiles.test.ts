@@ -69,6 +69,26 @@ describe('the browser documents store', () => {
     expect(await files.read('log')).toBe(long + lines.join(''));
   });
 
+  it('marks a file anew at every change of its own, not at a read nor at a change of another file', async () => {
+    const { files } = store();
+    expect(await files.stamp('a')).toBeNull();
+    const marks: (string | null)[] = [];
+    const changes: ((f: Files) => Promise<unknown>)[] = [
+      (f) => f.append('a', 'x\n'), (f) => f.append('a', 'y\n'), (f) => f.write('a', 'x\n'), (f) => f.update('a', (t) => `${t}z\n`),
+    ];
+    for (const change of changes) {
+      await change(files);
+      const mark = await files.stamp('a');
+      await files.read('a');
+      await files.append('b', 'other\n');
+      expect(await files.stamp('a')).toBe(mark);
+      marks.push(mark);
+    }
+    expect(new Set(marks).size).toBe(changes.length);
+    await files.delete('a');
+    expect(await files.stamp('a')).toBeNull();
+  });
+
   it('joins a long run of pieces on read, and goes on appending after it', async () => {
     const { raw, files } = store();
     const lines = Array.from({ length: JOIN_AT + 1 }, (_, i) => `${i}\n`);

@@ -112,6 +112,13 @@ export function indexedDbFiles({ indexedDB }: IdbFactory): Files {
         });
       });
     }),
+    // Every change stores a new piece under a key higher than all before: the count and the last key mark the file.
+    stamp: (name) => inTransaction<string | null>('readonly', (store, settle) => {
+      const index = store.index(BY_NAME);
+      const count = index.count(name);
+      const last = index.openKeyCursor(IDBKeyRange.only(name), 'prev');
+      last.onsuccess = () => { settle(count.result > 0 ? `${count.result}:${String(last.result?.primaryKey ?? '')}` : null); };
+    }),
     // The same form of path as the documents directory of the device's file plugin in a browser.
     uriOf: (name) => Promise.resolve(`/DOCUMENTS/${name}`),
   };

@@ -334,6 +334,17 @@ describe('the countdown', () => {
     expect((await w.record())?.nextCheckInAtMs).toBe(on15(12, 0).getTime());
   });
 
+  it('moves on the turn of the wall-clock second, not a second after the engine started', async () => {
+    const w = await protectedWorld({ now: new Date(on15(11, 0).getTime() + 300) });
+    const before = w.controller.state.remaining;
+    await w.clock.advance(699);
+    expect(w.controller.state.remaining).toBe(before);
+    await w.clock.advance(1);
+    expect(w.controller.state.remaining).toBe(3_599_000);
+    await w.clock.advance(1000);
+    expect(w.controller.state.remaining).toBe(3_598_000);
+  });
+
   it('counts down every second while idle and shows zero while ringing', async () => {
     const w = await protectedWorld({ now: on15(11, 0) });
     await w.clock.advance(1000);

@@ -13,6 +13,7 @@ import { runDetached } from '../../core/runDetached';
 import { initialCheckInState, type CheckInChanges, type CheckInState } from '../../domain/checkIn';
 import { formatTimeKey } from '../../domain/checkInTimes';
 import { sleep, type TimerHandle } from '../../platform/clock';
+import { everySecond } from '../../platform/secondTicks';
 import { errorText } from '../../platform/crashReporting';
 import { ValueHolder } from '../valueHolder';
 import { AlarmArming } from './alarmArming';
@@ -31,7 +32,6 @@ import { StartupRestore } from './startupRestore';
 export { CheckInStatus } from './checkInStatus';
 export type { CheckInControllerDeps, SetupCompletion } from './engineContext';
 
-const TICK_MS = 1000;
 const RESUME_WAIT_MS = 500;
 /** A check-in whose host calls take longer than this shows its state before they end. */
 export const CHECK_IN_SHOWN_WITHIN_MS = 1000;
@@ -45,7 +45,7 @@ export class CheckInController {
   readonly followingHost: Promise<void>;
   /** Why the asked-for stop has not been taken by the host yet; null when no stop waits. */
   readonly stopFailure: ValueHolder<string | null>;
-  private tickTimer: TimerHandle | null = null;
+  private stopTick: (() => void) | null = null;
   private protectionOn = false;
   private disposed = false;
   /**
@@ -173,8 +173,8 @@ export class CheckInController {
 
   dispose(): void {
     this.disposed = true;
-    if (this.tickTimer) this.d.clock.clearInterval(this.tickTimer);
-    this.tickTimer = null;
+    this.stopTick?.();
+    this.stopTick = null;
     if (this.withheld) this.d.clock.clearTimeout(this.withheld);
     this.phases.unsubscribe();
     this.arming.stop();
@@ -199,10 +199,11 @@ export class CheckInController {
   // --- internals -------------------------------------------------------------------------------
 
   private startTick(): void {
-    if (this.tickTimer) this.d.clock.clearInterval(this.tickTimer);
-    this.tickTimer = this.d.clock.setInterval(() => {
+    this.stopTick?.();
+    // The second the home's card shares: its clock and the countdown change together, on the second.
+    this.stopTick = everySecond(this.d.clock, () => {
       try { this.tick(); } catch (e) { this.d.debug(`CheckInController: tick hatası: ${errorText(e)}`); }
-    }, TICK_MS);
+    });
   }
 
   private tick(): void {

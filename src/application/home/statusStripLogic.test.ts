@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { LogEntry } from '../../core/activityLog';
-import type { NewestEntryRead } from '../../core/newestLogEntry';
+import { ACTIVITY_LOG_FILE, ActivityLogService, type LogEntry } from '../../core/activityLog';
+import { NewestLogEntry, type NewestEntryRead } from '../../core/newestLogEntry';
+import { MemoryFiles } from '../../platform/files';
 import { FakeClock } from '../../platform/clock';
 import { StandInLifecycle } from '../../platform/lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
@@ -83,7 +84,7 @@ describe('the strip reads', () => {
   it('parses the histories again only when the host hands other lists', async () => {
     let hz = '[{"seenAtMs":null}]';
     const reads = new StatusStripReads({
-      host: { getHzLogs: async () => hz, getKhLogs: async () => '[]' }, log: { read: async () => ({ ok: true, entry: null }) },
+      host: { getHzLogs: async () => hz, getKhLogs: async () => '[]' }, log: { read: async () => ({ ok: true, entry: null }), glance: async () => ({ ok: true, entry: null }) },
       prefs: new MemoryPreferences(), country: async () => 'TR', clock: new FakeClock(), debug: () => undefined,
     });
     const first = await reads.history();
@@ -91,5 +92,70 @@ describe('the strip reads', () => {
     expect(await reads.history()).toBe(first);
     hz = '[{"seenAtMs":1}]';
     expect(await reads.history()).toEqual({ ok: true, unseenCount: 0, hasHistory: true });
+  });
+
+  /** The strip's logic over the app's own log in memory, counting the whole-file reads. */
+  function logWorld() {
+    const clock = new FakeClock();
+    const files = new MemoryFiles();
+    let fileReads = 0;
+    let failing = false;
+    files.hook = async (op) => {
+      if (op !== 'read') return;
+      fileReads++;
+      if (failing) throw new Error('storage gone');
+    };
+    const log = new ActivityLogService(files, clock);
+    const reads = new StatusStripReads({
+      host: { getHzLogs: async () => '[]', getKhLogs: async () => '[]' }, log: new NewestLogEntry(files),
+      prefs: new MemoryPreferences(), country: async () => 'TR', clock, debug: () => undefined,
+    });
+    const logic = new StatusStripLogic({ reads, clock, lifecycle: new StandInLifecycle(), holidayFallback: () => '', uncaught: (e) => { throw e; } });
+    const settle = async (ms = 0) => { await clock.advance(ms); for (let i = 0; i < 20; i++) await Promise.resolve(); };
+    return { clock, files, log, logic, settle, reads: () => fileReads, fail: (on: boolean) => { failing = on; }, shown: () => logic.holder.value.lastLog?.message };
+  }
+
+  it('reads the log file every 5 s only after it changed, and still picks up each new entry', async () => {
+    const w = logWorld();
+    await w.log.info('checkIn', 'first');
+    w.logic.start();
+    await w.settle();
+    expect([w.reads(), w.shown()]).toEqual([1, 'first']);
+    await w.settle(3 * STRIP_RELOAD_MS);
+    expect(w.reads()).toBe(1);
+    await w.log.warning('system', 'second');
+    await w.settle(STRIP_RELOAD_MS);
+    expect([w.reads(), w.shown()]).toEqual([2, 'second']);
+    // A line the app's log did not write, and a file written whole.
+    await w.files.append(ACTIVITY_LOG_FILE, '2099-01-01T08:00:00.000|INFO|checkIn|written elsewhere\n');
+    await w.settle(STRIP_RELOAD_MS);
+    expect(w.shown()).toBe('written elsewhere');
+    await w.files.write(ACTIVITY_LOG_FILE, '2099-01-02T08:00:00.000|INFO|checkIn|restored\n');
+    await w.settle(STRIP_RELOAD_MS);
+    expect([w.reads(), w.shown()]).toEqual([4, 'restored']);
+    // The activity log closing and a return read it whatever the count says.
+    const before = w.reads();
+    await w.logic.loadLog();
+    w.logic.reloadAll();
+    await w.settle();
+    expect(w.reads()).toBe(before + 2);
+  });
+
+  it('tries a failed log read again at every 5 s, and clears the note once it answers', async () => {
+    const w = logWorld();
+    await w.log.info('checkIn', 'kept');
+    w.logic.start();
+    await w.settle();
+    w.fail(true);
+    await w.logic.loadLog();
+    expect(w.logic.holder.value).toMatchObject({ logFailed: true, lastLog: { message: 'kept' } });
+    await w.settle(STRIP_RELOAD_MS);
+    expect(w.logic.holder.value).toMatchObject({ logFailed: true });
+    // The file unchanged, the note goes only with a read that answered.
+    w.fail(false);
+    const before = w.reads();
+    await w.settle(STRIP_RELOAD_MS);
+    expect(w.reads()).toBe(before + 1);
+    expect(w.logic.holder.value).toMatchObject({ logFailed: false, lastLog: { message: 'kept' } });
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The status strip's facts over time: everything on start and on every return to the foreground,
- * the histories and the log every 5 s, the log again once the activity log closes. A read that
- * fails keeps what was shown and says so, until a later read answers.
+ * the histories every 5 s and the log then too if it changed, the log again once the activity log
+ * closes. A read that fails keeps what was shown and says so, until a later read answers.
  */
 import { runDetached, type DetachedFailure } from '../../core/runDetached';
 import type { Clock } from '../../platform/clock';
@@ -38,7 +38,7 @@ export class StatusStripLogic {
   /** Starts the reads and their timers; returns what stops them. */
   start(): () => void {
     this.reloadAll();
-    const reload = this.d.clock.setInterval(() => { this.later(() => this.loadHistory()); this.later(() => this.loadLog()); }, STRIP_RELOAD_MS);
+    const reload = this.d.clock.setInterval(() => { this.later(() => this.loadHistory()); this.later(() => this.loadLog(true)); }, STRIP_RELOAD_MS);
     const undo = this.d.lifecycle.onChange((s) => { if (s === 'resumed') this.reloadAll(); });
     return () => { this.d.clock.clearInterval(reload); undo(); };
   }
@@ -56,8 +56,9 @@ export class StatusStripLogic {
     else this.patch({ historyFailed: true });
   }
 
-  async loadLog(): Promise<void> {
-    const r = await this.d.reads.newestLog();
+  /** With `ifChanged`, a log unchanged since the last good read is not read again. */
+  async loadLog(ifChanged = false): Promise<void> {
+    const r = await this.d.reads.newestLog(ifChanged);
     if (r.ok) this.patch({ lastLog: r.entry, logFailed: false });
     else this.patch({ logFailed: true });
   }

@@ -15,7 +15,7 @@ export type HistoryRead =
 
 export interface StatusStripDeps {
   host: Pick<Oem, 'getHzLogs' | 'getKhLogs'>;
-  log: Pick<NewestLogEntry, 'read'>;
+  log: Pick<NewestLogEntry, 'read' | 'glance'>;
   prefs: Pick<Preferences, 'getString'>;
   country: () => Promise<string>;
   clock: Clock;
@@ -40,8 +40,9 @@ export class StatusStripReads {
     }
   }
 
-  newestLog(): Promise<NewestEntryRead> {
-    return this.d.log.read();
+  /** The newest entry; `ifChanged` does not read a log file unchanged since the last good read. */
+  newestLog(ifChanged = false): Promise<NewestEntryRead> {
+    return ifChanged ? this.d.log.glance() : this.d.log.read();
   }
 
   /** Never fails: no banner when the cache cannot be read. */

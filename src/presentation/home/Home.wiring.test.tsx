@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ScreenHosts } from '../../test/screenHosts';
 import { TextsContext } from '../appContext';
@@ -10,7 +10,7 @@ import { countdownParts } from './heartLook';
 import { HomeRoute } from './Home.wiring';
 import { homeCatalogue } from './homeTexts.testkit';
 import { PROTECTION_INFO_HIDDEN } from '../../application/home/protectionInfo';
-import type { FakeClock } from '../../platform/clock';
+import { FakeClock } from '../../platform/clock';
 
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
@@ -106,6 +106,30 @@ describe('the home screen', () => {
     await settle(app.clock);
     const withCountdown = await phases();
     expect(withCountdown.every((v, i) => i === 0 || v !== withCountdown[i - 1])).toBe(true);
+  });
+
+  it('wakes once a second for the engine and the card together, with the countdown and without it', async () => {
+    // Every timer of a second or less that fires, whoever armed it and when.
+    let fired = 0;
+    const heard = (fn: () => void, ms: number) => (ms <= 1000 ? () => { fired++; fn(); } : fn);
+    const { setTimeout: timeout, setInterval: interval } = FakeClock.prototype;
+    const timeouts = vi.spyOn(FakeClock.prototype, 'setTimeout').mockImplementation(function (this: FakeClock, fn, ms) { return timeout.call(this, heard(fn, ms), ms); });
+    const intervals = vi.spyOn(FakeClock.prototype, 'setInterval').mockImplementation(function (this: FakeClock, fn, ms) { return interval.call(this, heard(fn, ms), ms); });
+    try {
+      const app = await mount();
+      const perSecond = async () => {
+        await settle(app.clock);
+        fired = 0;
+        for (let i = 0; i < 4; i++) await act(() => app.clock.advance(1000));
+        return fired / 4;
+      };
+      expect(await perSecond()).toBe(1);
+      await act(() => app.container.checkIn.startProtection());
+      expect(await perSecond()).toBe(1);
+    } finally {
+      timeouts.mockRestore();
+      intervals.mockRestore();
+    }
   });
 
   it('says in the status strip that the history could not be read, and reads it again on a try again', async () => {

@@ -14,6 +14,7 @@ import type { ValueHolder } from '../../../application/valueHolder';
 import type { CheckInState } from '../../../domain/checkIn';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import type { Clock } from '../../../platform/clock';
+import { everySecond } from '../../../platform/secondTicks';
 import { CountdownDigits } from '../CountdownDigits';
 import { useLongPress } from '../useLongPress';
 import { Marquee } from './Marquee';
@@ -62,7 +63,7 @@ function blinkColons(card: HTMLElement | null, second: number): void {
 }
 
 /**
- * The wall clock's minute. With `ownTimer` it is read every second on a timer of its own, whose
+ * The wall clock's minute. With `ownTimer` it is read at every turn of the shared second, whose
  * seconds `tick` hears; without, `follow` is told each second by whoever counts them (the
  * countdown), so one timer drives the card's one frame a second.
  */
@@ -81,12 +82,12 @@ function useMinute(clock: Clock, ownTimer: boolean, tick: (second: number) => vo
   useEffect(() => {
     if (!ownTimer) return;
     follow(clock.now());
-    const h = clock.setInterval(() => {
+    // The engine's second, so the page still wakes once a second and the colons blink on the turn.
+    return everySecond(clock, () => {
       const now = clock.now();
       heard.current(Math.floor(now / 1000));
       follow(now);
-    }, 1000);
-    return () => clock.clearInterval(h);
+    });
   }, [clock, ownTimer, follow]);
   return [new Date(minute * 60_000), follow];
 }
