@@ -12,6 +12,8 @@ export interface DocumentHost {
   noteLanguageChoice(chosen: string | null): void;
   /** The splash the document drew from its own markup before any script, while it is still there. */
   drawnSplash(): HTMLElement | null;
+  /** How long the document's own splash has been on screen (ms, from its first frame); null when it never got a frame. */
+  splashShownForMs(): number | null;
   /** Runs after the first frame has been painted. */
   afterFirstFrame(fn: () => void): void;
   /** Calls `fn` after each change of the nodes or styles under `el` (before the next frame); returns the undo. */
@@ -22,6 +24,8 @@ export interface DocumentHost {
 
 /** The id of the splash node in the page's own markup. */
 export const SPLASH_FRAME_ID = 'splash';
+/** Where the page's script notes `performance.now()` of the frame that first painted its splash. */
+export const SPLASH_DRAWN_AT_ATTRIBUTE = 'data-drawn-at';
 
 /** A page that is not drawn (a background tab, a phone's screen off) gets no frame: it starts anyway by then. */
 const NO_FRAME_AFTER_MS = 500;
@@ -60,6 +64,10 @@ export function browserDocument(): DocumentHost {
       try { localStorage.setItem(FIRST_FRAME_LANGUAGE_KEY, chosen ?? 'auto'); } catch { /* see above */ }
     },
     drawnSplash: () => document.getElementById(SPLASH_FRAME_ID),
+    splashShownForMs() {
+      const at = Number(document.getElementById(SPLASH_FRAME_ID)?.getAttribute(SPLASH_DRAWN_AT_ATTRIBUTE) ?? NaN);
+      return Number.isFinite(at) && at > 0 ? Math.max(0, performance.now() - at) : null;
+    },
     afterFirstFrame(fn) { requestAnimationFrame(() => setTimeout(fn, 0)); },
     onChangesWithin(el, fn) {
       const watch = new MutationObserver(() => fn());

@@ -47,6 +47,7 @@ export function testPlatform(opts: { locales?: string[]; fetch?: typeof fetch } 
     setLanguage(lang, dir) { doc.lang = lang; doc.dir = dir; },
     afterFirstFrame(fn) { doc.firstFrame.push(fn); },
     drawnSplash: () => null,
+    splashShownForMs: () => null,
     noteLanguageChoice(chosen) { doc.languageChoice = chosen; },
     onChangesWithin() { return () => undefined; },
     restart() { doc.restarts += 1; },

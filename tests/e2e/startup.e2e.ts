@@ -4,6 +4,8 @@ import { STAGE_DELAYS_MS } from '../../src/presentation/splash/splashTiming';
 import { appUrl, hostCalls, openFresh, outbox, resetBackend, screen, seed, stored, useBrowser } from './harness';
 
 const browser = useBrowser();
+/** A little over one frame on the page's clock. */
+const FRAME_MS = 20;
 
 
 describe('start-up', () => {
@@ -25,13 +27,17 @@ describe('start-up', () => {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto(appUrl());
-    // The page draws the splash itself; time moves only as far as the start-up needs to take it over.
+    // The page draws the splash itself and counts the splash's sequence from that frame: time moves
+    // one frame, to the frame that starts the app, and then stands until the app has taken it over.
     const splash = screen(page, 'splash');
     const taken = page.locator('[data-screen="splash"][data-taken]');
     expect(await splash.isVisible()).toBe(true);
-    while ((await taken.count()) === 0) await page.clock.runFor(10);
+    await page.clock.runFor(FRAME_MS);
+    await taken.waitFor({ state: 'attached', timeout: 30_000 });
+    const shownFor = await page.evaluate(() => performance.now() - Number(document.getElementById('splash')?.getAttribute('data-drawn-at')));
+    expect(shownFor).toBeLessThan(FRAME_MS);
     // To the tagline: the held screen is built from the title on, and laid out from the tagline on.
-    await page.clock.runFor(STAGE_DELAYS_MS[0] + STAGE_DELAYS_MS[1] + STAGE_DELAYS_MS[2]);
+    await page.clock.runFor(STAGE_DELAYS_MS[0] + STAGE_DELAYS_MS[1] + STAGE_DELAYS_MS[2] - Math.floor(shownFor));
     // From here the clock moves by 1 ms a look, so the move is hundreds of looks away however slow the build.
     const look = () => page.evaluate(() => {
       const wizard = document.querySelector('[data-screen="wizard"]');

@@ -12,6 +12,7 @@ import { HeldUntilInFront } from '../navigation/inFront';
 import { splashFor } from './splashFor';
 import { SplashScreen } from './SplashScreen';
 import { splashFeaturesFor } from './splashFeatures';
+import { HOLD_MS } from './splashTiming';
 import { firstFrameBody } from './firstFramePage';
 
 setupIonicReact({ mode: 'md' });
@@ -29,7 +30,7 @@ const hanging: Answer = (_, signal) => new Promise((_, reject) => { signal?.addE
 const splashDoc = (doc: unknown): Answer => async (url) =>
   (url.endsWith('/kevu/content/splash_en.json') ? new Response(JSON.stringify(doc)) : new Response('', { status: 503 }));
 
-function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 'onChangesWithin'>, frame?: Pick<DocumentHost, 'drawnSplash'>) {
+function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 'onChangesWithin'>, frame?: Pick<DocumentHost, 'drawnSplash' | 'splashShownForMs'>) {
   const urls: string[] = [];
   const fakeFetch = ((input: string | URL | Request, init?: RequestInit) => {
     urls.push(String(input));
@@ -52,6 +53,15 @@ function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 
     </ContainerContext.Provider>,
   );
   return { ...world, container, urls, debug, nextMounts: () => nextMounts, nextRenders: () => nextRenders };
+}
+
+/** The splash as the page draws it, without its script. */
+function drawnPage(): HTMLElement {
+  const drawn = document.createElement('div');
+  drawn.innerHTML = firstFrameBody({});
+  drawn.querySelector('script')?.remove();
+  document.body.prepend(...drawn.childNodes);
+  return document.getElementById('splash')!;
 }
 
 const splashShown = () => document.querySelector('[data-screen="splash"]') !== null;
@@ -199,13 +209,9 @@ describe('the splash screen', () => {
   });
 
   it("takes over the splash the page drew, as it stands, and removes it once the next screen is in", async () => {
-    const drawn = document.createElement('div');
-    drawn.innerHTML = firstFrameBody({});
-    drawn.querySelector('script')?.remove();
-    document.body.prepend(...drawn.childNodes);
-    const page = document.getElementById('splash')!;
+    const page = drawnPage();
     const logo = page.querySelector('.splash__logo')!;
-    const app = mount(offline, undefined, undefined, { drawnSplash: () => page });
+    const app = mount(offline, undefined, undefined, { drawnSplash: () => page, splashShownForMs: () => 0 });
     // One splash, the page's own node, now holding the app's texts and card.
     expect(document.querySelectorAll('[data-screen="splash"]')).toHaveLength(1);
     expect(page.hasAttribute('data-taken')).toBe(true);
@@ -224,11 +230,53 @@ describe('the splash screen', () => {
     expect(screen.getByText('next screen')).toBeTruthy();
   });
 
+  it.each([
+    // Taken over after the title was due: the logo and title come in at once, each as it would stand by now.
+    ['after the title was due', 600, [500, 100], 150, 600],
+    // Taken over after the whole sequence: every part at once, and the move once the next screen is built, plus the hold.
+    ['after the whole sequence', 2500, [2400, 2000, 1750, 1500], 0, null],
+  ])('counts its sequence from the frame that first showed the page\'s splash: taken over %s', async (_, shownFor, lateBy, taglineIn, moveIn) => {
+    const page = drawnPage();
+    const added: string[] = [];
+    new MutationObserver((records) => {
+      for (const r of records) if ((r.target as Element).classList.contains('is-on') && !added.includes((r.target as Element).className)) added.push((r.target as Element).className);
+    }).observe(page, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    const app = mount(offline, undefined, undefined, { drawnSplash: () => page, splashShownForMs: () => shownFor });
+    await advance(app.clock, 0);
+    const parts = ['.splash__logo', '.splash__title', '.splash__tagline', '.splash__card'];
+    const delays = parts.slice(0, lateBy.length).map((p) => page.querySelector<HTMLElement>(p)!.style.animationDelay);
+    expect(delays).toEqual(lateBy.map((ms) => `-${ms}ms`));
+    await act(async () => { await Promise.resolve(); });
+    expect(added).toEqual(parts.slice(0, lateBy.length).map((p) => `${p.slice(1)} is-on`));
+    if (taglineIn > 0) {
+      await advance(app.clock, taglineIn - 1);
+      expect(page.querySelector('.splash__tagline')?.classList.contains('is-on')).toBe(false);
+      await advance(app.clock, 1);
+      expect(page.querySelector('.splash__tagline')?.classList.contains('is-on')).toBe(true);
+      // On its own time: it came in when due, so it plays from its start.
+      expect(page.querySelector<HTMLElement>('.splash__tagline')!.style.animationDelay).toBe('');
+    }
+    if (moveIn !== null) {
+      await advance(app.clock, moveIn - taglineIn - 1);
+      expect(app.nextMounts()).toBe(0);
+      await advance(app.clock, 1);
+      expect(app.nextMounts()).toBe(1);
+    } else {
+      // The next screen is built only now; the move waits for it and then holds as long as it would have.
+      await advance(app.clock, HOLD_MS - 1);
+      expect(app.nextMounts()).toBe(0);
+      await advance(app.clock, HOLD_MS);
+      expect(app.nextMounts()).toBe(1);
+      expect(document.querySelector('.splash-next')?.classList.contains('is-in-front')).toBe(true);
+    }
+    page.remove();
+  });
+
   it('hides the page\'s splash when it goes before its end, so nothing stands over what replaces it', () => {
     const page = document.createElement('div');
     page.innerHTML = '<p data-text="loading"></p>';
     document.body.prepend(page);
-    mount(offline, undefined, undefined, { drawnSplash: () => page });
+    mount(offline, undefined, undefined, { drawnSplash: () => page, splashShownForMs: () => 0 });
     expect(page.hidden).toBe(false);
     cleanup();
     expect(page.hidden).toBe(true);

@@ -15,6 +15,10 @@ import { FADE_MS, HOLD_MS, STAGE_DELAYS_MS } from './splashTiming';
 const STAGE_PARTS = ['.splash__logo', '.splash__title', '.splash__tagline', '.splash__card'] as const;
 /** The stage from which `next` is built hidden: after the splash's own busy first frames. */
 const BUILD_FROM_STAGE = 2;
+const BUILD_DUE_MS = STAGE_DELAYS_MS.slice(0, BUILD_FROM_STAGE).reduce((a, b) => a + b, 0);
+/** The longest a late move waits for the held screen's build before it goes ahead. */
+const BUILD_PATIENCE_MS = 3000;
+const BUILD_LOOK_MS = 16;
 
 /**
  * The start screen: a short staged animation, then it hands over to `next` (fading in). The
@@ -29,8 +33,11 @@ export interface SplashScreenProps {
   uncaught: DetachedFailure;
   /** Tells when the held screen's build lands, so it is laid out at once; without it, at the stages. */
   changes?: Pick<DocumentHost, 'onChangesWithin'>;
-  /** The splash the document drew before any script, which this screen takes over; without it, it draws its own. */
-  frame?: Pick<DocumentHost, 'drawnSplash'>;
+  /**
+   * The splash the document drew before any script, which this screen takes over, its sequence
+   * counted from the frame that first showed it; without it, it draws its own.
+   */
+  frame?: Pick<DocumentHost, 'drawnSplash' | 'splashShownForMs'>;
 }
 
 export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: SplashScreenProps) {
@@ -62,9 +69,10 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
     return () => { el.hidden = true; };
   }, [drawn]);
 
-  // The sequence counts from the commit, before the first paint, and keeps to its schedule: a step
-  // that fires late (the first frames are busy on a slow phone) shortens the wait after it, so
-  // delays do not add up.
+  // The sequence counts from the frame that first showed the splash (the document's own, else this
+  // commit's) and keeps to its schedule: a step that fires late (a slow start-up, busy first frames)
+  // shortens the wait after it, so delays do not add up, and a part brought in late is shown as it
+  // would stand by now, its entrance part way through or done.
   useLayoutEffect(() => {
     let live = true;
     const timers = new Set<TimerHandle>();
@@ -72,7 +80,9 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
       const h = clock.setTimeout(() => { timers.delete(h); resolve(); }, ms);
       timers.add(h);
     });
-    const start = clock.now();
+    let start = clock.now() - (drawn ? frame?.splashShownForMs() ?? 0 : 0);
+    // A start-up that outlasted the title's stage starts the held screen's build only now.
+    const buildsLate = clock.now() - start > BUILD_DUE_MS;
     let due = 0;
     const onSchedule = (ms: number) => {
       due += ms;
@@ -85,13 +95,25 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
         if (!live) return;
         stage.current = i + 1;
         const part = STAGE_PARTS[i];
-        if (part) page.current?.querySelector(part)?.classList.add('is-on');
+        const el = part ? page.current?.querySelector<HTMLElement>(part) : null;
+        if (el) {
+          const late = Math.round(clock.now() - (start + due));
+          if (late > 0) el.style.animationDelay = `-${late}ms`;
+          el.classList.add('is-on');
+        }
         if (stage.current === BUILD_FROM_STAGE) setBuilding(true);
         // The stages after are calm enough to pay the held screen's first layout, unseen.
         else if (stage.current > BUILD_FROM_STAGE) layOutHeld(nextBox.current);
       }
       await wait(0); // the next frame
       if (!live || navigated.current) return;
+      // Then the move waits for the build, and holds from there as long as it would have: the
+      // next screen does not fade in over nothing.
+      if (buildsLate) {
+        await built();
+        if (!live) return;
+        start = Math.max(start, clock.now() - due);
+      }
       layOutHeld(nextBox.current);
       navigated.current = true;
       setPhase('building');
@@ -107,12 +129,17 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
       await wait(FADE_MS);
       setPhase('gone');
     };
+    /** Until the held screen's build is in, looked for each frame; bounded: a screen that shows nothing must not keep the splash. */
+    const built = async () => {
+      const until = clock.now() + BUILD_PATIENCE_MS;
+      while (live && !nextBox.current?.firstElementChild && clock.now() < until) await wait(BUILD_LOOK_MS);
+    };
     runDetached(sequence, uncaught);
     return () => {
       live = false;
       for (const h of timers) clock.clearTimeout(h);
     };
-  }, [clock, uncaught]);
+  }, [clock, uncaught, drawn, frame]);
 
   // The held screen's build lands in a commit of its own, often late on a slow phone: it is laid
   // out as soon as it is there, in the frames before the fade.

@@ -3,7 +3,7 @@
  * splash before any script has run; the splash screen then takes this same node over, writing its
  * stages and texts into it, so nothing on it moves or restarts when the app arrives.
  */
-import { SPLASH_FRAME_ID } from '../../platform/dom';
+import { SPLASH_DRAWN_AT_ATTRIBUTE, SPLASH_FRAME_ID } from '../../platform/dom';
 
 /** The slots the texts are written into (`data-text`). */
 export type SplashSlot = 'title' | 'tagline1' | 'tagline2' | 'cardIcon' | 'cardTitle' | 'cardSub' | 'loading' | 'web' | 'credit';
@@ -52,6 +52,8 @@ export interface FirstFrameKeys {
  * chosen one, else the device's first supported one, else English), sets the document's language
  * and direction, and writes that language's texts into the frame, so the frame the app takes over
  * already reads as the app will. It mirrors `resolveScreenLocale`; a test holds them together.
+ * It notes the time of the frame that paints the splash: the app's splash counts its sequence from
+ * there, as the person sees it.
  */
 export function firstFrameScript(texts: Readonly<Record<string, Readonly<Record<string, string>>>>, rtl: readonly string[], keys: FirstFrameKeys): string {
   return `(function(){var T=${JSON.stringify(texts)},R=${JSON.stringify(rtl)},D={"in":"id","mo":"ro"},s=null,l=null;`
@@ -63,5 +65,6 @@ export function firstFrameScript(texts: Readonly<Record<string, Readonly<Record<
     + 'for(var i=0;i<p.length;i++){var x=c(p[i]);if(k(x)){l=x;break}}}'
     + 'var h=document.documentElement;h.lang=l;h.dir=R.indexOf(l)<0?"ltr":"rtl";'
     + `var e=document.getElementById(${JSON.stringify(SPLASH_FRAME_ID)}),t=T[l];if(!e)return;`
-    + 'for(var q in t){var o=e.querySelector(\'[data-text="\'+q+\'"]\');if(o)o.textContent=t[q]}})();';
+    + 'for(var q in t){var o=e.querySelector(\'[data-text="\'+q+\'"]\');if(o)o.textContent=t[q]}'
+    + `requestAnimationFrame(function(){e.setAttribute(${JSON.stringify(SPLASH_DRAWN_AT_ATTRIBUTE)},String(performance.now()))})})();`;
 }
