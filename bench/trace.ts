@@ -4,6 +4,7 @@
 //   npx vite build --minify false --outDir dist-trace && npx tsx bench/trace.ts settings|vault|calendar|map|alerts|system
 // A build without minifying keeps the functions' names; TRACE_DIST names another build.
 import { writeFileSync } from 'node:fs';
+import { SETTINGS_TABS } from '../src/domain/settingsTab';
 import type { Page } from 'playwright-core';
 import { emitPhase, openHome, settle, type HostWindow } from './lib/home';
 import { vaultEntries } from './lib/screens';
@@ -13,7 +14,7 @@ import { onTraceBuild } from './lib/traceBuild';
 /** A tab switch of the settings, from the settings opened on their first tab. */
 function tabSwitch(tab: number): { sight: string; prepare(page: Page): Promise<void>; open(page: Page): Promise<number> } {
   return {
-    sight: `[data-screen="settings"] [id="settings-page-${tab}"][data-admitted="true"] > :not(.ss-loading)`,
+    sight: `[data-screen="settings"] [id="settings-page-${SETTINGS_TABS[tab]}"][data-admitted="true"] > :not(.ss-loading)`,
     prepare: async (page) => {
       await page.locator('[data-screen="home"] button.bar-button[aria-label="General Settings"]').click();
       await page.locator('[data-screen="settings"] .ss-page[data-admitted="true"] > :not(.ss-loading)').waitFor();

@@ -14,6 +14,7 @@ export interface SimHost {
   phase(): string;
 }
 export type HostWindow = { __kevuHost: SimHost };
+type DeviceAuthWindow = { __kevuDeviceAuth: { answer(outcome: boolean): void } };
 
 export type PhonePage = Awaited<ReturnType<typeof phonePage>>;
 
@@ -49,6 +50,9 @@ export async function openHome(b: Browser, appUrl: string, opts: { slow?: boolea
   await p.page.reload();
   await p.page.locator('[data-screen="home"]').waitFor({ state: 'visible' });
   await p.page.waitForFunction(() => (window as unknown as HostWindow).__kevuHost.listenerCount('phase') > 0);
+  // The computer's stand-in lock would stop the settings and the vault at a confirm: the user passes
+  // it at once, as a phone's lock lets its owner in, and the gate still runs its whole road.
+  await p.page.evaluate(() => (window as unknown as DeviceAuthWindow).__kevuDeviceAuth.answer(true));
   if (opts.slow !== false) {
     await p.slow();
     await settle(p.page, 1500);

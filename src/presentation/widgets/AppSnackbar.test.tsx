@@ -57,4 +57,23 @@ describe('the info tooltip', () => {
     await act(() => app.clock.advance(4000));
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
+
+  it('names its button by the shown message, keeps the first tap\'s 4 s, and shows again for 4 s on the next tap', async () => {
+    const app = renderWithApp(<InfoTooltip message="Checked every morning." />);
+    const button = screen.getByRole('button', { name: 'Checked every morning.' });
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(button);
+    expect(button.getAttribute('aria-describedby')).toBe(screen.getByRole('tooltip').id);
+    await act(() => app.clock.advance(3000));
+    fireEvent.click(button);
+    await act(() => app.clock.advance(1000));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(button.getAttribute('aria-describedby')).toBeNull();
+
+    fireEvent.click(button);
+    await act(() => app.clock.advance(3999));
+    expect(screen.getByRole('tooltip').textContent).toBe('Checked every morning.');
+    await act(() => app.clock.advance(1));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
 });
