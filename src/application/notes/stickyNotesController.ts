@@ -132,12 +132,12 @@ export class StickyNotesController {
    */
   private async drain<T>(key: string, decode: (text: string) => Decoded<T>, importItem: (item: T) => Promise<void>): Promise<boolean> {
     let read = true;
-    const spec: HostQueue<T> = {
+    const pending: HostQueue<T> = {
       nativePrefs: this.deps.nativePrefs, key, decode, importItem, debug: this.deps.debug, limit: this.deps.limit,
       unread: () => { read = false; },
       late: (text) => {
         runDetached(this.queue.run(async () => {
-          await importQueueText(spec, text);
+          await importQueueText(pending, text);
           await this.loadNow();
         }), debugFailure(this.deps.debug, `StickyNotes: ${key} late text not processed`));
       },
@@ -148,7 +148,7 @@ export class StickyNotesController {
         broken: (why) => `StickyNotes: ${key} not processed: ${why}`,
       },
     };
-    await importHostQueue(spec);
+    await importHostQueue(pending);
     return read;
   }
 

@@ -158,13 +158,13 @@ export class FavoriteLocationController {
   /** Never fails: what cannot be read or stored stays behind a debug line. A queue read that answers late is imported then. */
   private queueSpec(): HostQueue<FavoriteLocation> {
     const { nativePrefs, repo, clock, debug, limit } = this.deps;
-    const spec: HostQueue<FavoriteLocation> = {
+    const pending: HostQueue<FavoriteLocation> = {
       nativePrefs, key: QueueKeys.pendingFavLocations, debug, limit,
       decode: async (text) => decodePendingPlaces(text, clock.now(), (await this.deps.texts()).favDefaultName),
       importItem: (p) => repo.add(p),
       late: (text) => {
         runDetached(this.queue.run(async () => {
-          await importQueueText(spec, text);
+          await importQueueText(pending, text);
           await this.loadNow();
         }), debugFailure(debug, 'FavoriteLocation: geç gelen kuyruk işlenemedi'));
       },
@@ -175,7 +175,7 @@ export class FavoriteLocationController {
         broken: (why) => `FavoriteLocation: bekleyen kuyruk işlenemedi: ${why}`,
       },
     };
-    return spec;
+    return pending;
   }
 
   private mirror(places: readonly FavoriteLocation[]): void {

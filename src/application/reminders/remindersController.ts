@@ -262,7 +262,7 @@ export class RemindersController {
    */
   private async importPending(): Promise<{ imported: number; queueUnread: boolean }> {
     let queueUnread = false;
-    const spec: HostQueue<ReminderSnapshot> = {
+    const pending: HostQueue<ReminderSnapshot> = {
       nativePrefs: this.d.nativePrefs, key: QueueKeys.pendingReminders, debug: this.d.debug, limit: this.d.limit,
       decode: (text) => readPendingReminders(text, this.d.clock.now()),
       importItem: async (r) => {
@@ -272,7 +272,7 @@ export class RemindersController {
       unread: () => { queueUnread = true; },
       late: (text) => {
         runDetached(async () => {
-          await importQueueText(spec, text);
+          await importQueueText(pending, text);
           await this.load();
         }, this.d.uncaught);
       },
@@ -283,7 +283,7 @@ export class RemindersController {
         broken: (why) => `HZ: bekleyen kuyruk işlenemedi: ${why}`,
       },
     };
-    const imported = await importHostQueue(spec);
+    const imported = await importHostQueue(pending);
     return { imported, queueUnread };
   }
 

@@ -223,7 +223,7 @@ export class SpecialDaysController {
    */
   private async importPending(): Promise<boolean> {
     let read = true;
-    const spec: HostQueue<CalendarSnapshot> = {
+    const pending: HostQueue<CalendarSnapshot> = {
       nativePrefs: this.d.nativePrefs, key: QueueKeys.pendingTz, debug: this.d.debug, limit: this.d.limit,
       decode: (text) => readPendingSpecialDays(text, this.d.clock.now()),
       importItem: async (day) => {
@@ -233,7 +233,7 @@ export class SpecialDaysController {
       unread: () => { read = false; },
       late: (text) => {
         runDetached(async () => {
-          await importQueueText(spec, text);
+          await importQueueText(pending, text);
           await this.load();
         }, this.d.uncaught);
       },
@@ -244,7 +244,7 @@ export class SpecialDaysController {
         broken: (why) => `TZ: bekleyen kuyruk işlenemedi: ${why}`,
       },
     };
-    await importHostQueue(spec);
+    await importHostQueue(pending);
     return read;
   }
 
