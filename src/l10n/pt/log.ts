@@ -59,6 +59,6 @@ export const log: Texts<'log', 'pt'> = {
   logCheckPendingPassiveFailed: 'Falha na verificação do lembrete passivo pendente: {p1}',
   logAutoBackupDone: '🗂️ Backup automático feito{p1} — {p2} KB',
   logParentPinUnreadable: 'Não foi possível ler o PIN dos pais: {p1}',
-  logParentPinSkippedNoLock: 'Este dispositivo não tem bloqueio de tela: a ação seguiu sem o PIN dos pais',
+  logParentPinSkippedNoLock: 'Este dispositivo não tem bloqueio de tela: a ação prosseguiu sem o PIN dos pais',
   logDeviceLockAskFailed: 'Não foi possível pedir o bloqueio de tela: {p1}',
 };
