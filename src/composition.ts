@@ -365,7 +365,7 @@ export function buildUiContainer(platform: Platform, seams: Partial<Seams> = {})
     alarmScheduler,
     contactRepo,
     parentPassword,
-    parentPinGate: new ParentPinGate({ passwords: parentPassword, localAuth: platform.localAuth, log }),
+    parentPinGate: new ParentPinGate({ passwords: parentPassword, localAuth: platform.localAuth, log, texts, clock }),
     planLimits,
     settings,
     escalation,

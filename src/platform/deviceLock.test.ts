@@ -5,6 +5,7 @@ import { authenticateDevice, checkDeviceGate } from '../application/settings/scr
 import { ValueHolder } from '../application/valueHolder';
 import { ParentPasswordService } from '../core/parentPassword';
 import { ParentPinGate } from '../core/parentPasswordGate';
+import { englishAppLocalizations } from '../l10n/catalogue';
 import { FakeClock } from './clock';
 import { deviceLock } from './deviceLock';
 import { MemorySecureStorage } from './secureStorage';
@@ -78,7 +79,7 @@ describe('an unreadable parental PIN on a phone', () => {
       error: async (c: string, m: string) => { lines.push(`error ${c} ${m}`); },
       warning: async (c: string, m: string) => { lines.push(`warning ${c} ${m}`); },
     };
-    return { gate: new ParentPinGate({ passwords: new ParentPasswordService({ storage, digest: async (pin) => pin }), localAuth: p.lock, log }), lines };
+    return { gate: new ParentPinGate({ passwords: new ParentPasswordService({ storage, digest: async (pin) => pin }), localAuth: p.lock, log, texts: async () => englishAppLocalizations(), clock: new FakeClock() }), lines };
   }
 
   it.each(PROMPTS)('%s: the action goes ahead only on a pass', async (_name, prompt, passed) => {

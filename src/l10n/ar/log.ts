@@ -58,4 +58,7 @@ export const log: Texts<'log', 'ar'> = {
   logClearAllRemindersFailed: 'تعذّر مسح كل منبّهات النظام للتذكيرات — قد يستمر بعضها في الرنين: {p1}',
   logCheckPendingPassiveFailed: 'فشل فحص التذكير الخامل المعلّق: {p1}',
   logAutoBackupDone: '🗂️ تم أخذ نسخة احتياطية تلقائية{p1} — {p2} كيلوبايت',
+  logParentPinUnreadable: 'تعذّرت قراءة رمز PIN للوالدين: {p1}',
+  logParentPinSkippedNoLock: 'لا يوجد قفل شاشة على هذا الجهاز: نُفّذ الإجراء دون رمز PIN للوالدين',
+  logDeviceLockAskFailed: 'تعذّر طلب قفل الشاشة: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'bn'> = {
   logClearAllRemindersFailed: 'রিমাইন্ডারের সব সিস্টেম অ্যালার্ম মোছা যায়নি — কিছু বাজতে থাকতে পারে: {p1}',
   logCheckPendingPassiveFailed: 'অপেক্ষমাণ নিষ্ক্রিয় রিমাইন্ডারের পরীক্ষা ব্যর্থ হয়েছে: {p1}',
   logAutoBackupDone: '🗂️ স্বয়ংক্রিয় ব্যাকআপ নেওয়া হয়েছে{p1} — {p2} KB',
+  logParentPinUnreadable: 'অভিভাবক পিন পড়া যায়নি: {p1}',
+  logParentPinSkippedNoLock: 'এই ডিভাইসে কোনো স্ক্রিন লক সেট করা নেই: অভিভাবক পিন ছাড়াই কাজটি এগিয়ে নেওয়া হয়েছে',
+  logDeviceLockAskFailed: 'স্ক্রিন লক দিয়ে যাচাইয়ের অনুরোধ করা যায়নি: {p1}',
 };

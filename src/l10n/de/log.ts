@@ -58,4 +58,7 @@ export const log: Texts<'log', 'de'> = {
   logClearAllRemindersFailed: 'Nicht alle Systemalarme der Erinnerungen konnten gelöscht werden — einige können weiter auslösen: {p1}',
   logCheckPendingPassiveFailed: 'Prüfung auf eine passiv gesetzte Erinnerung fehlgeschlagen: {p1}',
   logAutoBackupDone: '🗂️ Automatische Sicherung erstellt{p1} — {p2} KB',
+  logParentPinUnreadable: 'Die Eltern-PIN konnte nicht gelesen werden: {p1}',
+  logParentPinSkippedNoLock: 'Auf diesem Gerät ist keine Displaysperre eingerichtet: ohne Eltern-PIN fortgefahren',
+  logDeviceLockAskFailed: 'Die Displaysperre konnte nicht abgefragt werden: {p1}',
 };

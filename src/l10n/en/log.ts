@@ -59,4 +59,7 @@ export const log = {
   logClearAllRemindersFailed: msg('Could not clear all reminder native alarms — some may keep firing: {p1}', 'text'),
   logCheckPendingPassiveFailed: msg('Pending passive-reminder check failed: {p1}', 'text'),
   logAutoBackupDone: msg('🗂️ Automatic backup taken{p1} — {p2} KB', 'text', 'text'),
+  logParentPinUnreadable: msg('Parental PIN could not be read: {p1}', 'text'),
+  logParentPinSkippedNoLock: 'No device credential is set: went ahead without the parental PIN',
+  logDeviceLockAskFailed: msg('Device credential could not be asked: {p1}', 'text'),
 };

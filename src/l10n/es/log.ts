@@ -58,4 +58,7 @@ export const log: Texts<'log', 'es'> = {
   logClearAllRemindersFailed: 'No se pudieron borrar todas las alarmas del sistema de los recordatorios — algunas pueden seguir sonando: {p1}',
   logCheckPendingPassiveFailed: 'Falló la comprobación del recordatorio pasivo pendiente: {p1}',
   logAutoBackupDone: '🗂️ Copia de seguridad automática realizada{p1} — {p2} KB',
+  logParentPinUnreadable: 'No se pudo leer el PIN parental: {p1}',
+  logParentPinSkippedNoLock: 'Este dispositivo no tiene bloqueo de pantalla: se continuó sin el PIN parental',
+  logDeviceLockAskFailed: 'No se pudo pedir el bloqueo de pantalla: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'fr'> = {
   logClearAllRemindersFailed: 'Impossible d’effacer toutes les alarmes système des rappels — certaines peuvent continuer à sonner\u00A0: {p1}',
   logCheckPendingPassiveFailed: 'Échec de la vérification du rappel passif en attente\u00A0: {p1}',
   logAutoBackupDone: '🗂️ Sauvegarde automatique effectuée{p1} — {p2} Ko',
+  logParentPinUnreadable: 'Le code parental n’a pas pu être lu\u00A0: {p1}',
+  logParentPinSkippedNoLock: 'Aucun verrouillage d’écran n’est défini sur cet appareil\u00A0: l’action a été poursuivie sans le code parental',
+  logDeviceLockAskFailed: 'Le verrouillage d’écran n’a pas pu être demandé\u00A0: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'hi'> = {
   logClearAllRemindersFailed: 'रिमाइंडर के सभी सिस्टम अलार्म साफ़ नहीं हो सके — कुछ बजते रह सकते हैं: {p1}',
   logCheckPendingPassiveFailed: 'लंबित निष्क्रिय रिमाइंडर की जाँच विफल रही: {p1}',
   logAutoBackupDone: '🗂️ स्वचालित बैकअप लिया गया{p1} — {p2} KB',
+  logParentPinUnreadable: 'अभिभावक PIN पढ़ा नहीं जा सका: {p1}',
+  logParentPinSkippedNoLock: 'इस डिवाइस पर कोई स्क्रीन लॉक सेट नहीं है: अभिभावक PIN के बिना आगे बढ़ा दिया गया',
+  logDeviceLockAskFailed: 'स्क्रीन लॉक से पुष्टि नहीं माँगी जा सकी: {p1}',
 };

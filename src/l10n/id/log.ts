@@ -58,4 +58,7 @@ export const log: Texts<'log', 'id'> = {
   logClearAllRemindersFailed: 'Tidak dapat menghapus semua alarm sistem pengingat — beberapa mungkin terus berbunyi: {p1}',
   logCheckPendingPassiveFailed: 'Pemeriksaan pengingat pasif yang tertunda gagal: {p1}',
   logAutoBackupDone: '🗂️ Cadangan otomatis dibuat{p1} — {p2} KB',
+  logParentPinUnreadable: 'PIN Orang Tua tidak dapat dibaca: {p1}',
+  logParentPinSkippedNoLock: 'Perangkat ini belum memiliki kunci layar: dilanjutkan tanpa PIN Orang Tua',
+  logDeviceLockAskFailed: 'Kunci layar tidak dapat diminta: {p1}',
 };

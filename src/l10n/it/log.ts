@@ -58,4 +58,7 @@ export const log: Texts<'log', 'it'> = {
   logClearAllRemindersFailed: 'Non è stato possibile cancellare tutti gli allarmi di sistema dei promemoria — alcuni potrebbero continuare a suonare: {p1}',
   logCheckPendingPassiveFailed: 'Controllo del promemoria passivo in sospeso non riuscito: {p1}',
   logAutoBackupDone: '🗂️ Backup automatico eseguito{p1} — {p2} KB',
+  logParentPinUnreadable: 'Non è stato possibile leggere il PIN parentale: {p1}',
+  logParentPinSkippedNoLock: 'Su questo dispositivo non è impostato alcun blocco schermo: si è proseguito senza il PIN parentale',
+  logDeviceLockAskFailed: 'Non è stato possibile richiedere il blocco schermo: {p1}',
 };

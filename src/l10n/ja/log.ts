@@ -58,4 +58,7 @@ export const log: Texts<'log', 'ja'> = {
   logClearAllRemindersFailed: 'リマインダーのシステムアラームをすべて消去できませんでした — 一部が鳴り続ける可能性があります: {p1}',
   logCheckPendingPassiveFailed: '保留中のパッシブリマインダーの確認に失敗しました: {p1}',
   logAutoBackupDone: '🗂️ 自動バックアップを作成しました{p1} — {p2} KB',
+  logParentPinUnreadable: '保護者用PINを読み取れませんでした: {p1}',
+  logParentPinSkippedNoLock: 'この端末には画面ロックが設定されていません: 保護者用PINなしで続行しました',
+  logDeviceLockAskFailed: '画面ロックによる確認を求められませんでした: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'ko'> = {
   logClearAllRemindersFailed: '리마인더의 시스템 알람을 모두 지우지 못했습니다 — 일부가 계속 울릴 수 있습니다: {p1}',
   logCheckPendingPassiveFailed: '대기 중인 비활성 리마인더 확인 실패: {p1}',
   logAutoBackupDone: '🗂️ 자동 백업 완료{p1} — {p2} KB',
+  logParentPinUnreadable: '보호자 PIN을 읽지 못했습니다: {p1}',
+  logParentPinSkippedNoLock: '이 기기에는 화면 잠금이 설정되어 있지 않습니다: 보호자 PIN 없이 진행했습니다',
+  logDeviceLockAskFailed: '화면 잠금 확인을 요청하지 못했습니다: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'ms'> = {
   logClearAllRemindersFailed: 'Tidak dapat mengosongkan semua penggera sistem peringatan — sebahagiannya mungkin terus berbunyi: {p1}',
   logCheckPendingPassiveFailed: 'Semakan peringatan pasif yang belum selesai gagal: {p1}',
   logAutoBackupDone: '🗂️ Sandaran automatik diambil{p1} — {p2} KB',
+  logParentPinUnreadable: 'PIN Ibu Bapa tidak dapat dibaca: {p1}',
+  logParentPinSkippedNoLock: 'Peranti ini tiada kunci skrin: diteruskan tanpa PIN Ibu Bapa',
+  logDeviceLockAskFailed: 'Kunci skrin tidak dapat diminta: {p1}',
 };

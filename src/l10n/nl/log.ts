@@ -58,4 +58,7 @@ export const log: Texts<'log', 'nl'> = {
   logClearAllRemindersFailed: 'Niet alle systeemalarmen van herinneringen konden worden gewist — sommige kunnen blijven afgaan: {p1}',
   logCheckPendingPassiveFailed: 'Controle op een passief gezette herinnering mislukt: {p1}',
   logAutoBackupDone: '🗂️ Automatische back-up gemaakt{p1} — {p2} KB',
+  logParentPinUnreadable: 'De ouderpincode kon niet worden gelezen: {p1}',
+  logParentPinSkippedNoLock: 'Op dit apparaat is geen schermvergrendeling ingesteld: doorgegaan zonder ouderpincode',
+  logDeviceLockAskFailed: 'De schermvergrendeling kon niet worden gevraagd: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'pl'> = {
   logClearAllRemindersFailed: 'Nie udało się wyczyścić wszystkich alarmów systemowych przypomnień — niektóre mogą nadal się włączać: {p1}',
   logCheckPendingPassiveFailed: 'Nie udało się sprawdzić oczekującego pasywnego przypomnienia: {p1}',
   logAutoBackupDone: '🗂️ Utworzono automatyczną kopię zapasową{p1} — {p2} KB',
+  logParentPinUnreadable: 'Nie udało się odczytać PIN-u rodzicielskiego: {p1}',
+  logParentPinSkippedNoLock: 'To urządzenie nie ma ustawionej blokady ekranu: kontynuowano bez PIN-u rodzicielskiego',
+  logDeviceLockAskFailed: 'Nie udało się poprosić o blokadę ekranu: {p1}',
 };

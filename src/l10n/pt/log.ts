@@ -58,4 +58,7 @@ export const log: Texts<'log', 'pt'> = {
   logClearAllRemindersFailed: 'Não foi possível limpar todos os alarmes do sistema dos lembretes — alguns podem continuar tocando: {p1}',
   logCheckPendingPassiveFailed: 'Falha na verificação do lembrete passivo pendente: {p1}',
   logAutoBackupDone: '🗂️ Backup automático feito{p1} — {p2} KB',
+  logParentPinUnreadable: 'Não foi possível ler o PIN dos pais: {p1}',
+  logParentPinSkippedNoLock: 'Este dispositivo não tem bloqueio de tela: a ação prosseguiu sem o PIN dos pais',
+  logDeviceLockAskFailed: 'Não foi possível pedir o bloqueio de tela: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'ro'> = {
   logClearAllRemindersFailed: 'Nu s-au putut șterge toate alarmele de sistem ale mementourilor — unele pot continua să sune: {p1}',
   logCheckPendingPassiveFailed: 'Verificarea mementoului pasiv în așteptare a eșuat: {p1}',
   logAutoBackupDone: '🗂️ Copie de rezervă automată realizată{p1} — {p2} KB',
+  logParentPinUnreadable: 'PIN-ul parental nu a putut fi citit: {p1}',
+  logParentPinSkippedNoLock: 'Pe acest dispozitiv nu este setată nicio blocare a ecranului: s-a continuat fără PIN-ul parental',
+  logDeviceLockAskFailed: 'Blocarea ecranului nu a putut fi cerută: {p1}',
 };

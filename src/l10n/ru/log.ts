@@ -58,4 +58,7 @@ export const log: Texts<'log', 'ru'> = {
   logClearAllRemindersFailed: 'Не удалось очистить все системные будильники напоминаний — некоторые могут продолжать срабатывать: {p1}',
   logCheckPendingPassiveFailed: 'Не удалось проверить ожидающее пассивное напоминание: {p1}',
   logAutoBackupDone: '🗂️ Автоматическая резервная копия создана{p1} — {p2} КБ',
+  logParentPinUnreadable: 'Не удалось прочитать родительский PIN: {p1}',
+  logParentPinSkippedNoLock: 'На этом устройстве не установлена блокировка экрана: действие выполнено без родительского PIN',
+  logDeviceLockAskFailed: 'Не удалось запросить блокировку экрана: {p1}',
 };

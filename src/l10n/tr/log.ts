@@ -58,4 +58,7 @@ export const log: Texts<'log', 'tr'> = {
   logClearAllRemindersFailed: 'Hatırlatıcıların sistem alarmlarının hepsi temizlenemedi — bazıları çalmaya devam edebilir: {p1}',
   logCheckPendingPassiveFailed: 'Bekleyen pasif hatırlatıcı kontrolü başarısız: {p1}',
   logAutoBackupDone: '🗂️ Otomatik yedek alındı{p1} — {p2} KB',
+  logParentPinUnreadable: 'Ebeveyn şifresi okunamadı: {p1}',
+  logParentPinSkippedNoLock: 'Bu cihazda ekran kilidi ayarlı değil: ebeveyn şifresi sorulmadan devam edildi',
+  logDeviceLockAskFailed: 'Ekran kilidiyle doğrulama istenemedi: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'uk'> = {
   logClearAllRemindersFailed: 'Не вдалося очистити всі системні будильники нагадувань — деякі можуть і далі спрацьовувати: {p1}',
   logCheckPendingPassiveFailed: 'Не вдалося перевірити пасивне нагадування, що очікує: {p1}',
   logAutoBackupDone: '🗂️ Автоматичну резервну копію створено{p1} — {p2} КБ',
+  logParentPinUnreadable: 'Не вдалося прочитати батьківський PIN: {p1}',
+  logParentPinSkippedNoLock: 'На цьому пристрої не встановлено блокування екрана: дію виконано без батьківського PIN',
+  logDeviceLockAskFailed: 'Не вдалося запросити блокування екрана: {p1}',
 };

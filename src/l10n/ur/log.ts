@@ -58,4 +58,7 @@ export const log: Texts<'log', 'ur'> = {
   logClearAllRemindersFailed: 'یاد دہانیوں کے تمام سسٹم الارم صاف نہیں ہو سکے — کچھ بجتے رہ سکتے ہیں: {p1}',
   logCheckPendingPassiveFailed: 'زیر التوا غیر فعال یاد دہانی کی جانچ ناکام ہو گئی: {p1}',
   logAutoBackupDone: '🗂️ خودکار بیک اپ لے لیا گیا{p1} — {p2} KB',
+  logParentPinUnreadable: 'والدین کا پن پڑھا نہیں جا سکا: {p1}',
+  logParentPinSkippedNoLock: 'اس آلے پر کوئی اسکرین لاک سیٹ نہیں ہے: والدین کے پن کے بغیر آگے بڑھا دیا گیا',
+  logDeviceLockAskFailed: 'اسکرین لاک سے تصدیق طلب نہیں کی جا سکی: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'vi'> = {
   logClearAllRemindersFailed: 'Không thể xóa tất cả báo thức hệ thống của lời nhắc — một số có thể tiếp tục kêu: {p1}',
   logCheckPendingPassiveFailed: 'Kiểm tra lời nhắc thụ động đang chờ thất bại: {p1}',
   logAutoBackupDone: '🗂️ Đã sao lưu tự động{p1} — {p2} KB',
+  logParentPinUnreadable: 'Không thể đọc PIN phụ huynh: {p1}',
+  logParentPinSkippedNoLock: 'Thiết bị này chưa đặt khóa màn hình: đã tiếp tục mà không có PIN phụ huynh',
+  logDeviceLockAskFailed: 'Không thể yêu cầu xác minh bằng khóa màn hình: {p1}',
 };

@@ -58,4 +58,7 @@ export const log: Texts<'log', 'zh'> = {
   logClearAllRemindersFailed: '无法清除所有提醒的系统闹钟 — 部分闹钟可能继续响起：{p1}',
   logCheckPendingPassiveFailed: '待处理的被动提醒检查失败：{p1}',
   logAutoBackupDone: '🗂️ 已完成自动备份{p1} — {p2} KB',
+  logParentPinUnreadable: '无法读取家长 PIN：{p1}',
+  logParentPinSkippedNoLock: '此设备未设置屏幕锁定：已在没有家长 PIN 的情况下继续',
+  logDeviceLockAskFailed: '无法请求屏幕锁定验证：{p1}',
 };

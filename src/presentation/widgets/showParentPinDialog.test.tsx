@@ -5,7 +5,9 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ParentPasswordService } from '../../core/parentPassword';
 import { ParentPinGate } from '../../core/parentPasswordGate';
+import { englishAppLocalizations } from '../../l10n/catalogue';
 import { StandInBackButton } from '../../platform/backButton';
+import { FakeClock } from '../../platform/clock';
 import { StandInHaptics } from '../../platform/haptics';
 import { StandInLocalAuth } from '../../platform/localAuth';
 import { MemorySecureStorage } from '../../platform/secureStorage';
@@ -35,7 +37,7 @@ function mount() {
   const storage = new MemorySecureStorage();
   const passwords = new ParentPasswordService({ storage, digest: async (pin, salt) => `${salt}:${pin}` });
   const device = new StandInLocalAuth();
-  const pinGate = new ParentPinGate({ passwords, localAuth: device, log: { error: async () => undefined, warning: async () => undefined } });
+  const pinGate = new ParentPinGate({ passwords, localAuth: device, log: { error: async () => undefined, warning: async () => undefined }, texts: async () => englishAppLocalizations(), clock: new FakeClock() });
   const back = new StandInBackButton();
   render(<IonApp><ModalHost backButton={back}><Screen passwords={passwords} pinGate={pinGate} /></ModalHost></IonApp>);
   return { passwords, back, storage, device };
