@@ -9,7 +9,7 @@
  */
 import type { Clock } from '../../clock';
 import type { CodecMap, CodecValue, EventChannelName } from '../channel';
-import { bool, int, text } from './args';
+import { bool, copyArgs, int, text } from './args';
 import type { Handler } from './answers';
 import { HOST_STATE_PREFIX, type KeyValueStore } from './store';
 import { timerAt } from './timerAt';
@@ -134,7 +134,7 @@ export class ReminderAlarms {
     int(a, 'categoryIndex');
     const ids: unknown = JSON.parse(text(a, 'contactIds'));
     if (!Array.isArray(ids)) throw new TypeError('argument contactIds must be the JSON text of a list');
-    const args = structuredClone(a ?? {});
+    const args = copyArgs(a ?? {});
     // Armed again, the reminder is no longer one the host has switched off.
     this.dropReminder(id);
     const ring = (atMs: number): void => {
@@ -159,7 +159,7 @@ export class ReminderAlarms {
     for (const k of ['categoryIndex', 'notificationHour', 'notificationMinute', 'preWarningDays', 'day', 'month']) int(a, k);
     for (const k of ['ttsEnabled', 'isMonthlyLast', 'isPersistent']) bool(a, k);
     ints(a, 'notificationContactIds');
-    const args = structuredClone(a ?? {});
+    const args = copyArgs(a ?? {});
     this.drop(this.days, id);
     const warnDays = int(a, 'preWarningDays');
     const ring = (triggerMs: number): void => {
