@@ -12,7 +12,7 @@ import type { CodecMap, CodecValue, EventChannelName } from '../channel';
 import { bool, copyArgs, int, text } from './args';
 import type { Handler } from './answers';
 import { HOST_STATE_PREFIX, type KeyValueStore } from './store';
-import { timerAt } from './timerAt';
+import { AlarmTimers } from './alarmTimers';
 
 const DAY_MS = 86_400_000;
 const PASSIVE_KEY = `${HOST_STATE_PREFIX}hz_passive_id`;
@@ -72,8 +72,11 @@ export class ReminderAlarms {
   private readonly reminders = new Map<number, { args: CodecMap; cancel: () => void }>();
   private readonly days = new Map<number, { args: CodecMap; cancel: () => void }>();
   private holiday: CodecMap | null = null;
+  private readonly timers: AlarmTimers;
 
-  constructor(private readonly d: ReminderAlarmDeps) {}
+  constructor(private readonly d: ReminderAlarmDeps) {
+    this.timers = new AlarmTimers(d.clock, (e) => { d.debug(`reminder timer failed: ${String(e)}`); });
+  }
 
   handlers(): Record<string, Handler> {
     return {
@@ -195,7 +198,7 @@ export class ReminderAlarms {
   }
 
   private timerAt(atMs: number, fn: () => void): () => void {
-    return timerAt(this.d.clock, atMs, fn, (e) => { this.d.debug(`reminder timer failed: ${String(e)}`); });
+    return this.timers.at(atMs, fn);
   }
 
 }
