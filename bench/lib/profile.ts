@@ -67,11 +67,15 @@ export async function startTrace(page: Page): Promise<(file: string) => Promise<
 }
 
 function traceSummary(events: readonly TraceEvent[], top = 20): string[] {
-  const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  // Pushed in place: a trace of a long run holds millions of events.
   const perThread = new Map<string, TraceEvent[]>();
   for (const e of events) {
     const k = `${e.pid}:${e.tid}`;
-    if (e.ph === 'X' && mains.includes(k)) perThread.set(k, [...(perThread.get(k) ?? []), e]);
+    if (e.ph !== 'X' || !mains.has(k)) continue;
+    const list = perThread.get(k);
+    if (list) list.push(e);
+    else perThread.set(k, [e]);
   }
   const busiest = [...perThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
   const spans = [...busiest].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
@@ -90,8 +94,8 @@ function traceSummary(events: readonly TraceEvent[], top = 20): string[] {
   }
   close(Infinity);
   const first = spans[0]?.ts ?? 0;
-  const last = Math.max(...spans.map((e) => e.ts + (e.dur ?? 0)));
-  const busy = spans.filter((e) => e.name === 'RunTask').reduce((n, e) => n + (e.dur ?? 0), 0) / 1000;
+  const last = spans.reduce((m, e) => Math.max(m, e.ts + (e.dur ?? 0)), first);
+  const busy = spans.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask').reduce((n, e) => n + (e.dur ?? 0), 0) / 1000;
   return [
     `    trace ${((last - first) / 1000).toFixed(0)} ms, main thread in tasks ${busy.toFixed(0)} ms; self time by kind:`,
     ...[...self].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, v]) => `    ${v.toFixed(1).padStart(8)} ms  ${k}`),

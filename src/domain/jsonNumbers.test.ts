@@ -28,6 +28,18 @@ describe('encodeJson', () => {
     expect(text).toBe('[{"id":7,"lat":41.0,"name":"a \\"b\\"","list":[1,2],"none":null,"ok":true}]');
   });
 
+  it('reads back as the value it was made of, keys in their order, a field left undefined left out', () => {
+    const places = Array.from({ length: 50 }, (_, i) => ({
+      id: 1_768_000_000_000 - i, name: `Home "${i}"\n`, lat: 40 + i * 1e-5, lng: 29, note: i % 2 ? undefined : 'gate', tags: [i, 'x', null, true],
+      nested: { deep: [{ lat: i }] }, used: i % 3 === 0,
+    }));
+    const text = encodeJson(places, new Set(['lat', 'lng']));
+    expect(text).toBe(JSON.stringify(places).replace(/"lng":29([,}])/g, '"lng":29.0$1').replace(/"lat":(\d+)([,}])/g, '"lat":$1.0$2'));
+    expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(places)));
+    expect(encodeJson([], new Set())).toBe('[]');
+    expect(encodeJson({}, new Set())).toBe('{}');
+  });
+
   it('refuses a number that is not finite anywhere', () => {
     expect(() => encodeJson({ id: NaN }, new Set())).toThrow(RangeError);
     expect(() => encodeJson({ lat: Infinity }, new Set(['lat']))).toThrow(RangeError);

@@ -24,14 +24,24 @@ export function encodeJson(value: unknown, doubleKeys: ReadonlySet<string>): str
         if (!Number.isFinite(v)) throw new RangeError(`not a finite number: ${v}`);
         return String(v);
       case 'string':
-      case 'boolean':
         return JSON.stringify(v);
-      case 'object':
-        if (Array.isArray(v)) return `[${v.map((e) => encode(e, false)).join(',')}]`;
-        return `{${Object.entries(v)
-          .filter(([, e]) => e !== undefined)
-          .map(([k, e]) => `${JSON.stringify(k)}:${encode(e, doubleKeys.has(k))}`)
-          .join(',')}}`;
+      case 'boolean':
+        return v ? 'true' : 'false';
+      case 'object': {
+        // Built by appending: a restore writes lists of thousands of objects.
+        if (Array.isArray(v)) {
+          let out = '[';
+          for (let i = 0; i < v.length; i++) out += (i > 0 ? ',' : '') + encode(v[i], false);
+          return `${out}]`;
+        }
+        let out = '{';
+        for (const k of Object.keys(v)) {
+          const e = (v as Record<string, unknown>)[k];
+          if (e === undefined) continue;
+          out += `${out.length > 1 ? ',' : ''}${JSON.stringify(k)}:${encode(e, doubleKeys.has(k))}`;
+        }
+        return `${out}}`;
+      }
       default:
         throw new TypeError(`no JSON form for a ${typeof v}`);
     }

@@ -177,16 +177,19 @@ describe('StickyNotesController mirror and changes', () => {
     expect(notes.state.value.isLoading).toBe(true);
   });
 
-  it('a restore replaces every note, loads the list once, and keeps the old notes whole when a write fails half-way', async () => {
+  it('a restore replaces every note, publishes them as a read gives them without reading them back, and keeps the old notes whole when a write fails half-way', async () => {
     const { notes, repo, clock } = setup();
     await notes.add('[]', 0, 'old');
-    const note = (plainText: string) => newStickyNote({ contentJson: '[]', plainText, createdAtMs: clock.now(), updatedAtMs: clock.now() });
+    const note = (plainText: string, createdAtMs = clock.now()) => newStickyNote({ contentJson: '[]', plainText, createdAtMs, updatedAtMs: clock.now() });
     let loads = 0;
     const loadAll = repo.loadAll.bind(repo);
     repo.loadAll = () => { loads++; return loadAll(); };
-    await notes.replaceAll([note('a'), note('b'), note('c')]);
-    expect(loads).toBe(1);
-    expect(notes.state.value.notes.map((n) => n.plainText).sort()).toEqual(['a', 'b', 'c']);
+    // Two in the same millisecond: the later stored comes first, as a read orders them.
+    await notes.replaceAll([note('a', clock.now() - 5), note('b'), note('c')]);
+    expect(loads).toBe(0);
+    expect(notes.state.value.notes.map((n) => n.plainText)).toEqual(['c', 'b', 'a']);
+    expect(notes.state.value.notes).toEqual(await loadAll());
+    expect(notes.state.value.isLoading).toBe(false);
 
     const mend = breakWritesAfter(1);
     try {
@@ -197,5 +200,25 @@ describe('StickyNotesController mirror and changes', () => {
     expect(notes.state.value.isLoading).toBe(false);
     expect(notes.state.value.notes.map((n) => n.plainText).sort()).toEqual(['a', 'b', 'c']);
     expect((await repo.loadAll()).map((n) => n.plainText).sort()).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['a new note', 'pending_sticky_notes', () => JSON.stringify([{ text: 'from the host' }]), ['from the host', 'a', 'b']],
+    ['a delete of a restored note', 'pending_note_deletes', (ids: number[]) => JSON.stringify([ids[0]]), ['b']],
+  ])('a restore while the host queued %s shows the store as the queue left it', async (_, key, queued, shown) => {
+    const { notes, store, repo, clock } = setup();
+    const restored = [newStickyNote({ contentJson: '[]', plainText: 'a', createdAtMs: clock.now() - 2, updatedAtMs: clock.now() }),
+      newStickyNote({ contentJson: '[]', plainText: 'b', createdAtMs: clock.now() - 1, updatedAtMs: clock.now() })];
+    // The queue is filled as the restore's write lands, so it is only there for the read after it.
+    const replaceAll = repo.replaceAll.bind(repo);
+    repo.replaceAll = async (list) => {
+      const ids = await replaceAll(list);
+      store.set(key, queued(ids));
+      return ids;
+    };
+    await clock.advance(10);
+    await notes.replaceAll(restored);
+    expect(notes.state.value.notes.map((n) => n.plainText).sort()).toEqual([...shown].sort());
+    expect(notes.state.value.notes).toEqual(await repo.loadAll());
   });
 });

@@ -7,7 +7,7 @@
  */
 import { SerialQueue } from '../checkIn/serialQueue';
 import { debugFailure, runDetached } from '../../core/runDetached';
-import type { StickyNoteRepository } from '../../data/local/stickyNoteRepository';
+import { newestFirst, type StickyNoteRepository } from '../../data/local/stickyNoteRepository';
 import { newStickyNote, type StickyNote } from '../../data/local/stickyNote';
 import type { Clock } from '../../platform/clock';
 import { AppKeys, QueueKeys, type NativePrefs } from '../../platform/host/nativePrefs';
@@ -69,15 +69,19 @@ export class StickyNotesController {
   }
 
   /**
-   * A restore: every note replaced by the given ones, stored as given in one write, and the list
-   * loaded once at the end. A failing write passes to the caller and leaves the old notes whole.
+   * A restore: every note replaced by the given ones, stored as given in one write, then published
+   * as written; the list is read back only when a host queue changed it meanwhile, or when the
+   * write failed. A failing write passes to the caller and leaves the old notes whole.
    */
   replaceAll(notes: readonly StickyNote[]): Promise<void> {
     return this.queue.run(async () => {
+      const copies = notes.map((n) => ({ ...n }));
+      let written: StickyNote[] | undefined;
       try {
-        await this.deps.repo.replaceAll(notes.map((n) => ({ ...n })));
+        await this.deps.repo.replaceAll(copies);
+        written = copies;
       } finally {
-        await this.loadNow();
+        await this.loadNow(written);
       }
     });
   }
@@ -104,23 +108,27 @@ export class StickyNotesController {
    * The queues in their order; once one could not be read the later ones stay with the host for
    * the next load, so an edit or a delete never comes in before the note it is about.
    */
-  private async loadNow(): Promise<void> {
+  private async loadNow(written?: StickyNote[]): Promise<void> {
     this.state.set({ ...this.state.value, isLoading: true });
+    // Any item a queue tried to bring in may have changed the store: it is read back then.
+    let touched = false;
     const read = await this.drain(QueueKeys.pendingStickyNotes, decodeNewNotes, async (item) => {
+      touched = true;
       const text = item.text.trim();
       if (text === '') return;
       const json = item.json.trim();
       await this.addRecord(json === '' ? plainToDelta(text, item.noteType) : json, item.noteType, text);
     }) && await this.drain(QueueKeys.pendingNoteEdits, decodeEdits, async (item) => {
+      touched = true;
       const text = item.text.trim();
       if (item.id === undefined || text === '') return;
       const note = await this.deps.repo.getById(item.id);
       if (!note) return;
       const json = item.json.trim();
       await this.deps.repo.update({ ...note, plainText: text, contentJson: json === '' ? plainToDelta(text, note.noteType) : json });
-    }) && await this.drain(QueueKeys.pendingNoteToggles, decodeIds, (id) => this.deps.repo.toggleCompleted(id))
-      && await this.drain(QueueKeys.pendingNoteDeletes, decodeIds, (id) => this.deps.repo.delete(id));
-    const notes = await this.deps.repo.loadAll();
+    }) && await this.drain(QueueKeys.pendingNoteToggles, decodeIds, (id) => { touched = true; return this.deps.repo.toggleCompleted(id); })
+      && await this.drain(QueueKeys.pendingNoteDeletes, decodeIds, (id) => { touched = true; return this.deps.repo.delete(id); });
+    const notes = written && !touched ? newestFirst(written) : await this.deps.repo.loadAll();
     this.state.set(read ? { notes, isLoading: false } : { notes, isLoading: false, queueUnread: true });
     this.mirror(notes);
   }

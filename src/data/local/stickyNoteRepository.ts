@@ -5,6 +5,11 @@ import { changeStored, replaceStored } from './storedChange';
 import type { StoredStickyNote } from './records';
 import type { StickyNote } from './stickyNote';
 
+/** Newest `createdAtMs` first; notes created in the same millisecond, the later stored first. Sorts in place. */
+export function newestFirst<N extends Pick<StickyNote, 'createdAtMs' | 'id'>>(notes: N[]): N[] {
+  return notes.sort((a, b) => b.createdAtMs - a.createdAtMs || (b.id ?? 0) - (a.id ?? 0));
+}
+
 /** The sticky notes. Stateless: every call goes to the database, and a database failure reaches the caller. */
 export class StickyNoteRepository {
   constructor(private readonly localDb: LocalDb, private readonly clock: Clock) {}
@@ -12,8 +17,7 @@ export class StickyNoteRepository {
   /** Newest `createdAtMs` first; notes created in the same millisecond, the later stored first. */
   async loadAll(): Promise<StickyNote[]> {
     const db = await this.localDb.database();
-    const all = await db.StickyNote.toArray();
-    return all.sort((a, b) => b.createdAtMs - a.createdAtMs || b.id - a.id);
+    return newestFirst(await db.StickyNote.toArray());
   }
 
   async getById(id: number): Promise<StickyNote | null> {

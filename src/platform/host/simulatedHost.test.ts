@@ -298,6 +298,31 @@ describe('test controls', () => {
     expect(env.hook.calls()).toEqual([]);
   });
 
+  it('keeps the arguments as sent, in its record and its armed alarms, whatever the caller then does to them', async () => {
+    const env = setup();
+    const nested = { inner: [1, 2] };
+    const reminder: Record<string, CodecValue> = {
+      id: 3, triggerMs: env.clock.now() + 60_000, note: 'n', categoryIndex: 0, silentMode: false, repeatType: 'surekli',
+      activeDays: '1111111', time: '10:01', preWarnEnabled: false, contactIds: '[1]', isTtsEnabled: true, isPersistent: false,
+    };
+    const day: Record<string, CodecValue> = {
+      id: 5, triggerMs: String(env.clock.now() + 86_400_000), title: 't', note: '', categoryIndex: 0, notificationHour: 9, notificationMinute: 0,
+      repeatType: 'yearly', ttsEnabled: true, preWarningDays: 0, notificationContactIds: [7, 8], isMonthlyLast: false, day: 20, month: 1, isPersistent: false,
+    };
+    await env.invoke('scheduleReminder', reminder);
+    await env.invoke('scheduleTz', day);
+    await env.invoke('setNativePref', { key: 'k', value: 'v', extra: nested } as never);
+    reminder.note = 'changed';
+    (day.notificationContactIds as number[]).push(9);
+    nested.inner.push(3);
+    const [r, d, p] = env.hook.calls().map((c) => c.args);
+    expect(r).toMatchObject({ note: 'n' });
+    expect(d).toMatchObject({ notificationContactIds: [7, 8] });
+    expect(p).toMatchObject({ extra: { inner: [1, 2] } });
+    expect(env.hook.reminderAlarms().reminders).toEqual([expect.objectContaining({ note: 'n' })]);
+    expect(env.hook.reminderAlarms().specialDays).toEqual([expect.objectContaining({ notificationContactIds: [7, 8] })]);
+  });
+
   it('rejects an unknown method with MissingPluginError', async () => {
     const env = setup();
     const err = await env.invoke('makeCoffee', { cups: 2 }).catch((e: unknown) => e);

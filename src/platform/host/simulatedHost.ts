@@ -3,6 +3,7 @@ import type { Preferences } from '../preferences';
 import { MissingPluginError, type CodecMap, type CodecValue, type EventChannelName, type HostTransport } from './channel';
 import type { AnswerFn, HostCall, HostEventChannel, KevuHostHook } from './hostHook';
 import { AlarmChain } from './sim/alarmChain';
+import { copyArgs } from './sim/args';
 import { plainAnswers, type Handler } from './sim/answers';
 import { EventBus } from './sim/eventBus';
 import { SimGeofences } from './sim/geofences';
@@ -124,7 +125,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
 
   const invoke = async (method: string, args?: CodecMap): Promise<CodecValue | undefined> => {
     // The record never holds what the user keeps in the vault, nor a PIN or backup code.
-    const call: HostCall = { method, args: args === undefined ? undefined : maskSecrets(recordedArgs(method, structuredClone(args))), at: clock.now() };
+    const call: HostCall = { method, args: args === undefined ? undefined : maskSecrets(recordedArgs(method, copyArgs(args))), at: clock.now() };
     calls.push(call);
     try {
       const o = overrides.get(method);

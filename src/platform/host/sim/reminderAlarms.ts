@@ -9,10 +9,10 @@
  */
 import type { Clock } from '../../clock';
 import type { CodecMap, CodecValue, EventChannelName } from '../channel';
-import { bool, int, text } from './args';
+import { bool, copyArgs, int, text } from './args';
 import type { Handler } from './answers';
 import { HOST_STATE_PREFIX, type KeyValueStore } from './store';
-import { timerAt } from './timerAt';
+import { AlarmTimers } from './alarmTimers';
 
 const DAY_MS = 86_400_000;
 const PASSIVE_KEY = `${HOST_STATE_PREFIX}hz_passive_id`;
@@ -72,8 +72,11 @@ export class ReminderAlarms {
   private readonly reminders = new Map<number, { args: CodecMap; cancel: () => void }>();
   private readonly days = new Map<number, { args: CodecMap; cancel: () => void }>();
   private holiday: CodecMap | null = null;
+  private readonly timers: AlarmTimers;
 
-  constructor(private readonly d: ReminderAlarmDeps) {}
+  constructor(private readonly d: ReminderAlarmDeps) {
+    this.timers = new AlarmTimers(d.clock, (e) => { d.debug(`reminder timer failed: ${String(e)}`); });
+  }
 
   handlers(): Record<string, Handler> {
     return {
@@ -134,7 +137,7 @@ export class ReminderAlarms {
     int(a, 'categoryIndex');
     const ids: unknown = JSON.parse(text(a, 'contactIds'));
     if (!Array.isArray(ids)) throw new TypeError('argument contactIds must be the JSON text of a list');
-    const args = structuredClone(a ?? {});
+    const args = copyArgs(a ?? {});
     // Armed again, the reminder is no longer one the host has switched off.
     this.dropReminder(id);
     const ring = (atMs: number): void => {
@@ -159,7 +162,7 @@ export class ReminderAlarms {
     for (const k of ['categoryIndex', 'notificationHour', 'notificationMinute', 'preWarningDays', 'day', 'month']) int(a, k);
     for (const k of ['ttsEnabled', 'isMonthlyLast', 'isPersistent']) bool(a, k);
     ints(a, 'notificationContactIds');
-    const args = structuredClone(a ?? {});
+    const args = copyArgs(a ?? {});
     this.drop(this.days, id);
     const warnDays = int(a, 'preWarningDays');
     const ring = (triggerMs: number): void => {
@@ -195,7 +198,7 @@ export class ReminderAlarms {
   }
 
   private timerAt(atMs: number, fn: () => void): () => void {
-    return timerAt(this.d.clock, atMs, fn, (e) => { this.d.debug(`reminder timer failed: ${String(e)}`); });
+    return this.timers.at(atMs, fn);
   }
 
 }
