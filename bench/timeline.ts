@@ -1,11 +1,12 @@
 // The browser's own timeline (style, layout, paint, timers, script) of the main thread while the
 // home stands idle, while the splash hands over to the wizard, or while the location-reminder map
 // opens, at the bench's slow-down: where the rows bench/trace.ts cannot explain spend their time.
-//   npx vite build --minify false --outDir dist-trace && npx tsx bench/timeline.ts idle|splash|map
+//   npx vite build --minify false --outDir dist-trace && npx tsx bench/timeline.ts idle [entries]|splash|map
 // TRACE_DIST names another build.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { phonePage } from './lib/browser';
-import { centre, emitPhase, openHome, settle } from './lib/home';
+import { feedEntries } from './lib/feed';
+import { centre, emitPhase, openHome, settle, type HostWindow } from './lib/home';
 import { armShown, eventAt, shownAt, watchShown } from './lib/shown';
 import { onTraceBuild } from './lib/traceBuild';
 
@@ -58,16 +59,41 @@ function totals(main: readonly TraceEvent[], seconds: number): string {
     .map(([n, a]) => `  ${(a.ms / seconds).toFixed(1).padStart(6)} ms/s ${String(a.n).padStart(5)}×  ${n}`).join('\n');
 }
 
-const IDLE_MS = 5000;
+/** What each timer that fired ran first, as a count and ms per second. */
+function timers(main: readonly TraceEvent[], seconds: number): string {
+  const by = new Map<string, { n: number; ms: number }>();
+  for (const t of main.filter((e) => e.name === 'TimerFire')) {
+    const end = t.ts + (t.dur ?? 0);
+    const call = main.find((e) => e.name === 'FunctionCall' && e.ts >= t.ts && e.ts <= end)?.args?.data;
+    const key = call ? `${String(call.url ?? '').split('/').pop()}:${String(call.lineNumber ?? '')}` : '(no script)';
+    const a = by.get(key) ?? { n: 0, ms: 0 };
+    a.n++;
+    a.ms += (t.dur ?? 0) / 1000;
+    by.set(key, a);
+  }
+  return [...by].sort((a, b) => b[1].n - a[1].n)
+    .map(([k, a]) => `  ${(a.n / seconds).toFixed(2).padStart(6)}/s ${(a.ms / seconds).toFixed(1).padStart(6)} ms/s  ${k}`).join('\n');
+}
+
+// Ten seconds, so the flip card turns at least once in the recording.
+const IDLE_MS = 10_000;
 
 const RUNS: Record<string, (appUrl: string, browser: Browser) => Promise<string>> = {
+  // \`idle 10000\`: with that many entries in the reminder history, as the bench's second idle line.
   idle: async (appUrl, browser) => {
-    const home = await openHome(browser, appUrl);
+    const history = Number(process.argv[3] ?? 0);
+    const home = await openHome(browser, appUrl, { slow: history === 0 });
+    if (history > 0) {
+      await home.page.evaluate((json) => (window as unknown as HostWindow).__kevuHost.answer('getHzLogs', json), JSON.stringify(feedEntries(Date.now(), history)));
+      await home.slow();
+      await settle(home.page, 6000);
+    }
     const stop = await recording(home.page);
     await home.page.waitForTimeout(IDLE_MS);
     const main = await stop();
     await home.context.close();
-    return `idle home, ${IDLE_MS / 1000} s; per second of wall time:\n${totals(main, IDLE_MS / 1000)}`;
+    const s = IDLE_MS / 1000;
+    return `idle home${history > 0 ? ` with ${history} history entries` : ''}, ${s} s; per second of wall time:\n${totals(main, s)}\ntimers:\n${timers(main, s)}`;
   },
   splash: async (appUrl, browser) => {
     const p = await phonePage(browser);

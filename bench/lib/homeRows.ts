@@ -116,6 +116,12 @@ async function idleLine(browser: Browser, appUrl: string, floorUrl: string, hist
     appRates.push(await mainThreadPerSecond(home.page, IDLE_MS));
     floorRates.push(await mainThreadPerSecond(floor.page, IDLE_MS));
   }
+  // The home measured is one that shows the history it was given.
+  if (history > 0) {
+    const unseen = history - Math.ceil(history / 3);
+    const shown = await home.page.locator('[data-testid="status-strip"] .strip__row[data-item="unseen"] .strip__count').textContent();
+    if (Number(shown) !== unseen) throw new Error(`the status strip counts ${shown} unseen entries of ${unseen}`);
+  }
   await Promise.all([home.context.close(), floor.context.close()]);
   const name = `idle home, main-thread ms per s${history > 0 ? `, ${history.toLocaleString('en')} history entries` : ''} (${IDLE_WINDOWS} × ${IDLE_MS / 1000} s a side)`;
   return row(name, 'ms/s', 'animated floor page', spread(floorRates), spread(appRates), 1.1);

@@ -120,6 +120,40 @@ describe('the rest of the home', () => {
     await page.getByText('Log file is empty or not found').waitFor();
   });
 
+  it('the idle home keeps counting down, and each change to the histories or the log reaches the strip in its place', async () => {
+    const page = await browser.newPage();
+    await openHome(page, { log: LOG });
+    const strip = page.getByTestId('status-strip');
+    const title = (item: string) => strip.locator(`.strip__row[data-item="${item}"] .strip__title`);
+    const items = () => strip.locator('.strip__row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-item')));
+    const countdown = card(page).getByTestId('countdown');
+    await expect.poll(() => countdown.textContent()).toMatch(/^(00:59:\d\d|01:00:00)$/);
+    const first = await countdown.textContent();
+    await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first);
+    // The run's own entries are written early on: the strip shows the newest before the test writes.
+    await expect.poll(async () => (await title('log').count()) > 0 && (await title('log').textContent()) === (await activityLogLines(page)).sort().at(-1)?.split('|').slice(3).join('|'), { timeout: 12_000 }).toBe(true);
+    expect(await items()).toEqual(['log']);
+    const host = (work: string) => page.evaluate(work);
+    const changes: [string, string, string][] = [
+      ['a restored reminder history', `window.__kevuHost.invoke('setHzLogJson', { json: '[{"id":1},{"id":2,"seenAtMs":1},{"id":3}]' })`, '2 unseen reminders'],
+      ['a location reminder that fired', `window.__kevuHost.answer('getKhLogs', '[{"id":9}]')`, '3 unseen reminders'],
+      ['the reminder history cleared', `window.__kevuHost.invoke('clearHzLogs')`, '1 unseen reminder'],
+    ];
+    for (const [what, work, shown] of changes) {
+      await host(work);
+      await expect.poll(() => title('unseen').textContent(), { timeout: 8000, message: what }).toBe(shown);
+    }
+    // Every entry seen: the count goes and the log keeps its place.
+    await host(`window.__kevuHost.answer('getKhLogs', '[{"id":9,"seenAtMs":5}]')`);
+    await expect.poll(items, { timeout: 8000 }).toEqual(['log']);
+    await writeDocument(page, 'kevu_activity.log', LOG + line(new Date(), 'INFO', 'checkIn', 'Written while the home stood'));
+    await expect.poll(() => title('log').textContent(), { timeout: 8000 }).toBe('Written while the home stood');
+    await host(`window.__kevuHost.answer('getKhLogs', '[{"id":10}]')`);
+    await expect.poll(items, { timeout: 8000 }).toEqual(['unseen', 'log']);
+    const ticking = await countdown.textContent();
+    await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(ticking);
+  });
+
   it('the activity log in Arabic', async () => {
     const page = await browser.newPage();
     await openHome(page, { locale: 'ar', log: LOG });

@@ -77,7 +77,7 @@ describe('the status strip\'s facts', () => {
     ['an unreadable answer keeps what was shown', 'oops', '[]', null],
   ])('history: %s', async (_, hz, kh, expected) => {
     const reads = new StatusStripReads({
-      host: { getHzLogs: async () => hz, getKhLogs: async () => kh }, log: { read: async () => ({ ok: true, entry: null }), glance: async () => ({ ok: true, entry: null }) },
+      host: { getHzLogs: async () => hz, getKhLogs: async () => kh, getHistoryLogStamp: async () => '' }, log: { read: async () => ({ ok: true, entry: null }), glance: async () => ({ ok: true, entry: null }) },
       prefs: new MemoryPreferences(), country: async () => 'TR', clock: new FakeClock(0), debug: () => undefined,
     });
     expect(await reads.history()).toEqual(expected === null ? { ok: false } : { ok: true, ...expected });

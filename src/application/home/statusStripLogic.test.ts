@@ -81,17 +81,53 @@ describe('the status strip logic', () => {
 });
 
 describe('the strip reads', () => {
-  it('parses the histories again only when the host hands other lists', async () => {
-    let hz = '[{"seenAtMs":null}]';
+  /** The strip's history reads over a host whose lists, stamp and failures the test sets. */
+  function historyWorld(stamp: 'none' | 'missing' | 'kept') {
+    const host = { hz: '[{"seenAtMs":null}]', stamp: 1, failing: false, listReads: 0 };
     const reads = new StatusStripReads({
-      host: { getHzLogs: async () => hz, getKhLogs: async () => '[]' }, log: { read: async () => ({ ok: true, entry: null }), glance: async () => ({ ok: true, entry: null }) },
+      host: {
+        getHzLogs: async () => { host.listReads++; if (host.failing) throw new Error('host busy'); return host.hz; },
+        getKhLogs: async () => '[]',
+        getHistoryLogStamp: async () => {
+          if (stamp === 'missing') throw new Error('No implementation found');
+          return stamp === 'none' ? '' : `s${host.stamp}`;
+        },
+      },
+      log: { read: async () => ({ ok: true, entry: null }), glance: async () => ({ ok: true, entry: null }) },
       prefs: new MemoryPreferences(), country: async () => 'TR', clock: new FakeClock(), debug: () => undefined,
     });
-    const first = await reads.history();
+    // The host's lists change, and with them its stamp.
+    const write = (hz: string) => { host.hz = hz; host.stamp++; };
+    return { host, reads, write };
+  }
+
+  it.each([
+    ['a host whose stamp is empty', 'none', 3],
+    ['a host without the stamp call', 'missing', 3],
+    ['a host that keeps a stamp', 'kept', 1],
+  ] as const)('with %s (%s), reads the lists %i times for three unchanged reads and parses them again once they changed', async (_, stamp, listReads) => {
+    const w = historyWorld(stamp);
+    const first = await w.reads.history();
     expect(first).toEqual({ ok: true, unseenCount: 1, hasHistory: true });
-    expect(await reads.history()).toBe(first);
-    hz = '[{"seenAtMs":1}]';
-    expect(await reads.history()).toEqual({ ok: true, unseenCount: 0, hasHistory: true });
+    expect(await w.reads.history()).toBe(first);
+    expect(await w.reads.history()).toBe(first);
+    expect(w.host.listReads).toBe(listReads);
+    w.write('[{"seenAtMs":1},{"seenAtMs":null},{}]');
+    expect(await w.reads.history()).toEqual({ ok: true, unseenCount: 2, hasHistory: true });
+  });
+
+  it('after a failed read reads the lists again though the stamp stayed, so the failure is not hidden', async () => {
+    const w = historyWorld('kept');
+    await w.reads.history();
+    w.host.failing = true;
+    w.write('[]');
+    expect(await w.reads.history()).toEqual({ ok: false });
+    expect(await w.reads.history()).toEqual({ ok: false });
+    w.host.failing = false;
+    expect(await w.reads.history()).toEqual({ ok: true, unseenCount: 0, hasHistory: false });
+    const reads = w.host.listReads;
+    await w.reads.history();
+    expect(w.host.listReads).toBe(reads);
   });
 
   /** The strip's logic over the app's own log in memory, counting the whole-file reads. */
@@ -107,7 +143,7 @@ describe('the strip reads', () => {
     };
     const log = new ActivityLogService(files, clock);
     const reads = new StatusStripReads({
-      host: { getHzLogs: async () => '[]', getKhLogs: async () => '[]' }, log: new NewestLogEntry(files),
+      host: { getHzLogs: async () => '[]', getKhLogs: async () => '[]', getHistoryLogStamp: async () => '' }, log: new NewestLogEntry(files),
       prefs: new MemoryPreferences(), country: async () => 'TR', clock, debug: () => undefined,
     });
     const logic = new StatusStripLogic({ reads, clock, lifecycle: new StandInLifecycle(), holidayFallback: () => '', uncaught: (e) => { throw e; } });

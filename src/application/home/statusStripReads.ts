@@ -1,6 +1,6 @@
 /**
  * The status strip's reads, made every few seconds while the home is shown: each answers from what
- * it read last while its source is unchanged, so a still phone costs little more than the reads.
+ * it read last while its source is unchanged, so a still phone costs one small call per read.
  */
 import type { NewestEntryRead, NewestLogEntry } from '../../core/newestLogEntry';
 import type { Clock } from '../../platform/clock';
@@ -14,7 +14,7 @@ export type HistoryRead =
   | { readonly ok: false };
 
 export interface StatusStripDeps {
-  host: Pick<Oem, 'getHzLogs' | 'getKhLogs'>;
+  host: Pick<Oem, 'getHzLogs' | 'getKhLogs' | 'getHistoryLogStamp'>;
   log: Pick<NewestLogEntry, 'read' | 'glance'>;
   prefs: Pick<Preferences, 'getString'>;
   country: () => Promise<string>;
@@ -23,20 +23,40 @@ export interface StatusStripDeps {
 }
 
 export class StatusStripReads {
-  private last: { hz: string; kh: string; read: HistoryRead } | null = null;
+  /** The lists as last read well, and the host's stamp taken just before ("" for none). */
+  private last: { hz: string; kh: string; stamp: string; read: HistoryRead } | null = null;
 
   constructor(private readonly d: StatusStripDeps) {}
 
+  /**
+   * The lists are read only when the host's stamp moved since the last good read, or it has none
+   * (a host without the call): with thousands of entries each read is a large text to move and compare.
+   */
   async history(): Promise<HistoryRead> {
+    // Taken before the lists, so a change while they are read moves the next stamp.
+    const stamp = await this.historyStamp();
+    const last = this.last;
+    if (last && stamp !== '' && last.stamp === stamp) return last.read;
     try {
       const [hz, kh] = [await this.d.host.getHzLogs(), await this.d.host.getKhLogs()];
-      const last = this.last;
-      if (last && last.hz === hz && last.kh === kh) return last.read;
+      if (last && last.hz === hz && last.kh === kh) {
+        this.last = { ...last, stamp };
+        return last.read;
+      }
       const read: HistoryRead = { ok: true, ...countHistory(hz, kh) };
-      this.last = { hz, kh, read };
+      this.last = { hz, kh, stamp, read };
       return read;
     } catch {
+      // The stamp is kept only with lists that were read, so a failed read is tried again next time.
       return { ok: false };
+    }
+  }
+
+  private async historyStamp(): Promise<string> {
+    try {
+      return await this.d.host.getHistoryLogStamp();
+    } catch {
+      return '';
     }
   }
 

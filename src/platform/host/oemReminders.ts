@@ -76,6 +76,11 @@ export interface ReminderMethods {
   cancelHolidayCheck: Call;
   getHzLogs: JsonListQuery;
   getKhLogs: JsonListQuery;
+  /**
+   * Text that changes whenever the reminder or the location-reminder history changes, so a reader
+   * can leave both lists unread while it stays; "" when the host cannot tell (read the lists then).
+   */
+  getHistoryLogStamp: Call<void, string>;
   getTzLogs: JsonListQuery;
   getOgtLogs: JsonListQuery;
   clearHzLogs: Call;
@@ -169,6 +174,7 @@ export const reminderRows: RowsOf<ReminderMethods> = {
   cancelHolidayCheck: signal,
   getHzLogs: listQuery,
   getKhLogs: listQuery,
+  getHistoryLogStamp: { answer: text('') },
   getTzLogs: listQuery,
   getOgtLogs: listQuery,
   clearHzLogs: signal,

@@ -382,6 +382,38 @@ describe('answers', () => {
     expect(missing).toEqual([]);
   });
 
+  it('moves the history stamp with every change to either history, and has none while a read is failed or worked out per call', async () => {
+    const env = setup();
+    const stamp = () => env.invoke('getHistoryLogStamp') as Promise<string>;
+    const seen = new Set<string>();
+    const moved = async () => { const s = await stamp(); expect(s).not.toBe(''); const fresh = !seen.has(s); seen.add(s); return fresh; };
+    expect(await moved()).toBe(true);
+    expect(await moved()).toBe(false);
+    await env.invoke('getTzLogs');
+    await env.invoke('setTzLogJson', { json: '[{"id":1}]' });
+    expect(await moved()).toBe(false);
+    const changes: [string, () => unknown][] = [
+      ['a restored reminder history', () => env.invoke('setHzLogJson', { json: '[{"id":1}]' })],
+      ['a restored location history', () => env.invoke('setKhLogJson', { json: '[{"id":2}]' })],
+      ['the reminder history cleared', () => env.invoke('clearHzLogs')],
+      ['the location history cleared', () => env.invoke('clearKhLogs')],
+      ['the reminders file cleared', () => env.invoke('clearNativePrefs', { name: 'kevu_reminders' })],
+      ['a test answering the list', () => env.hook.answer('getHzLogs', '[{"id":3}]')],
+      ['its answer taken back', () => env.hook.clearOverrides('getHzLogs')],
+      ['every answer taken back', () => { env.hook.answer('getKhLogs', '[]'); return moved().then(() => env.hook.clearOverrides()); }],
+    ];
+    for (const [what, change] of changes) {
+      await change();
+      expect(await moved(), what).toBe(true);
+    }
+    env.hook.fail('getKhLogs');
+    expect(await stamp()).toBe('');
+    env.hook.answer('getKhLogs', () => '[]');
+    expect(await stamp()).toBe('');
+    env.hook.clearOverrides('getKhLogs');
+    expect(await moved()).toBe(true);
+  });
+
   it('keeps native preferences in the store, apart from its own state', async () => {
     const store = memoryStore();
     const env = setup({ store });

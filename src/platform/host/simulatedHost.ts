@@ -49,6 +49,9 @@ const CHANNELS: Record<HostEventChannel, EventChannelName> = {
 
 const KT_STRINGS = 'kt_strings';
 
+/** The histories `getHistoryLogStamp` answers for. */
+const HISTORY_METHODS: readonly string[] = ['getHzLogs', 'getKhLogs'];
+
 type Override = { kind: 'answer'; value: CodecValue | undefined | AnswerFn } | { kind: 'fail'; error: unknown };
 
 /** The stand-in for the native host: answers the method channel, plays the check-in road and records everything. */
@@ -113,8 +116,18 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
   const vault = new SimVault({ clock, authPassed: () => deps.authPassed?.() === true, debug });
   const plain = plainAnswers({ clock, store, deviceSecure: deps.deviceSecure, onClearFile: (name) => { if (name === 'kevu_clipboard') vault.clear(); } });
   const steps = new SimSteps(store);
+  // A test's answer for either history counts as a write; one that fails or is worked out per call
+  // cannot be stamped, so the stamp is "" and a reader reads the lists each time.
+  let historyOverrides = 0;
+  const historyStamp: Handler = async (a) => {
+    const given = HISTORY_METHODS.map((m) => overrides.get(m));
+    if (given.some((o) => o?.kind === 'fail' || (o?.kind === 'answer' && typeof o.value === 'function'))) return '';
+    return `${String(await plain.getHistoryLogStamp!(a))}:${historyOverrides}`;
+  };
+  const overridden = (method: string): void => { if (HISTORY_METHODS.includes(method)) historyOverrides++; };
   const handlers: Record<string, Handler> = {
     ...plain, ...voiceAnswers(), ...geofences.handlers(), ...vault.handlers(), ...alarms.handlers(), ...steps.handlers(), ...road,
+    getHistoryLogStamp: historyStamp,
     clearNativePrefs: async (a) => {
       const done = await plain.clearNativePrefs!(a);
       if (a?.name === 'kevu_geofence') geofences.clear();
@@ -155,9 +168,11 @@ export function createSimulatedHost(deps: SimulatedHostDeps): { transport: HostT
     stopChain: () => { chain.stopChain(); },
     invoke,
     phase: () => chain.phase(),
-    answer: (method, value) => { overrides.set(method, { kind: 'answer', value }); },
-    fail: (method, error = new Error(`${method} failed (simulated)`)) => { overrides.set(method, { kind: 'fail', error }); },
-    clearOverrides: (method) => { if (method === undefined) overrides.clear(); else overrides.delete(method); },
+    answer: (method, value) => { overrides.set(method, { kind: 'answer', value }); overridden(method); },
+    fail: (method, error = new Error(`${method} failed (simulated)`)) => { overrides.set(method, { kind: 'fail', error }); overridden(method); },
+    clearOverrides: (method) => {
+      if (method === undefined) { overrides.clear(); historyOverrides++; } else { overrides.delete(method); overridden(method); }
+    },
     outboxSends: () => chain.sends.map((s) => structuredClone(s)),
     ktStrings: () => (ktStrings ? { ...ktStrings } : null),
     notices: () => announcer.notices.map((n) => ({ ...n })),

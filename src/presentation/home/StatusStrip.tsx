@@ -63,10 +63,13 @@ export const StatusStrip = memo(function StatusStrip({ texts: t, clock, strip, o
   const count = items.length;
   const countRef = useRef(count);
   countRef.current = count;
+  // Only while there is another item to turn to: one item alone wakes the page for nothing.
+  const turns = count > 1;
   useEffect(() => {
+    if (!turns) return;
     const h = clock.setInterval(() => { if (countRef.current > 1) setIndex((i) => (i + 1) % countRef.current); }, STRIP_ADVANCE_MS);
     return () => clock.clearInterval(h);
-  }, [clock]);
+  }, [clock, turns]);
   useEffect(() => { if (index >= count && count > 0) setIndex(0); }, [index, count]);
 
   const rtl = textDirection(t.localeName) === 'rtl';

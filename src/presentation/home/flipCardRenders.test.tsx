@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { memo, type ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -10,6 +10,11 @@ import type { ScreenStack } from '../navigation/screenStack';
 import { HomeRoute } from './Home.wiring';
 import { homeCatalogue } from './homeTexts.testkit';
 import type * as FlipCardModule from './flip/FlipCard';
+import { FlipCard } from './flip/FlipCard';
+import { ValueHolder } from '../../application/valueHolder';
+import { INITIAL_STEP_STATE, type StepState } from '../../application/steps/stepState';
+import { initialCheckInState, type CheckInState } from '../../domain/checkIn';
+import { FakeClock } from '../../platform/clock';
 
 // Counts the card's draws behind the same memo its own module applies.
 const draws = vi.hoisted(() => ({ n: 0 }));
@@ -40,5 +45,48 @@ describe('the flip card', () => {
     await settle();
     expect(stack.entries.value.map((e) => e.route.name)).toEqual(['home', 'settings']);
     expect(draws.n).toBe(before);
+  });
+});
+
+describe('the flip card\'s faces', () => {
+  /** The card alone, its facts given as the home gives them, a face shown by its data-face. */
+  function card(clock = new FakeClock(Date.UTC(2026, 0, 15, 9, 0, 0))) {
+    const checkIn = new ValueHolder<CheckInState>(initialCheckInState(new Date(clock.now())));
+    const base: ComponentProps<typeof FlipCard> = {
+      texts: homeCatalogue('en'), locale: 'en', clock, checkIn, protectionEnabled: false, fallEnabled: false, immobilityEnabled: false,
+      immobilityHours: 5, showSensorCard: true, batteryLevel: 50, charging: false, steps: { ...INITIAL_STEP_STATE, showOnHome: true, todaySteps: 10 },
+      holidayMessages: [], onTimerTap: () => undefined, onTimerLongPress: () => undefined, onDateLongPress: () => undefined,
+      onStepsLongPress: () => undefined, onHint: () => undefined,
+    };
+    const view = render(<FlipCard {...base} />);
+    const el = () => screen.getByTestId('flip-card');
+    const faceText = (i: number) => el().querySelector(`[data-face="${i}"]`)?.textContent ?? '';
+    return { clock, el, faceText, update: (p: Partial<ComponentProps<typeof FlipCard>>) => { Object.assign(base, p); view.rerender(<FlipCard {...base} />); } };
+  }
+
+  it('turns on by a tap through the faces it has, each showing the facts it was last given', async () => {
+    const c = card();
+    const steps: StepState = { ...INITIAL_STEP_STATE, showOnHome: true, todaySteps: 4321, dailyGoal: 8000 };
+    // Each fact changes while its face is not the one shown, and shows once its face comes.
+    c.update({ batteryLevel: 12, fallEnabled: true, steps });
+    const shown: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      const face = Number(c.el().getAttribute('data-face'));
+      expect(c.el().querySelector('.flip__face--shown')?.getAttribute('data-face')).toBe(String(face));
+      shown.push(`${face}: ${c.faceText(face)}`);
+      fireEvent.pointerDown(c.el(), { clientX: 1, clientY: 1, pointerId: 1 });
+      fireEvent.pointerUp(c.el(), { clientX: 1, clientY: 1, pointerId: 1 });
+      fireEvent.click(c.el());
+    }
+    expect(shown.map((f) => f.slice(0, 1))).toEqual(['1', '2', '3', '4']);
+    expect(shown[1]).toContain('Fall Detection On');
+    expect(shown[2]).toContain('%12');
+    expect(shown[3]).toContain('4321');
+    // The date face's clock follows the minute while another face shows.
+    const before = c.faceText(1);
+    await act(() => c.clock.advance(60_000));
+    expect(c.faceText(1)).not.toBe(before);
+    const now = new Date(c.clock.now());
+    expect(c.faceText(1).endsWith(`${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`)).toBe(true);
   });
 });

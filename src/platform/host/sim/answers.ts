@@ -41,6 +41,9 @@ const FILES: Record<string, string[]> = {
   kevu_tts: ['ttsVoice'],
 };
 
+/** The kept values behind `getHzLogs` and `getKhLogs`, whose writes `getHistoryLogStamp` counts. */
+const HISTORY_KEYS = new Set(['hzLog', 'khLog']);
+
 const VOICES: CodecValue = [
   { name: 'en-us-x-sfg-local', gender: 'female', quality: 'high' },
   { name: 'en-us-x-iom-local', gender: 'male', quality: 'normal' },
@@ -49,8 +52,12 @@ const VOICES: CodecValue = [
 /** Plausible answers for every method of the protocol except the check-in road, which the alarm chain plays. */
 export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
   const kept = new Map<string, CodecValue>();
+  // Every write to the two histories moves their stamp; the host's start keeps it apart from the stamps of a host before.
+  const born = ctx.clock.now();
+  let historyWrites = 0;
+  const wrote = (key: string): void => { if (HISTORY_KEYS.has(key)) historyWrites++; };
   const get = <T extends CodecValue>(key: string, fallback: T): T => (kept.has(key) ? (kept.get(key) as T) : fallback);
-  const put = (key: string, value: CodecValue): null => { kept.set(key, value); return null; };
+  const put = (key: string, value: CodecValue): null => { kept.set(key, value); wrote(key); return null; };
   const nextAutoBackupMs = (): string => {
     const hour = Number(ctx.store.get('auto_backup_hour') ?? '0');
     const minute = Number(ctx.store.get('auto_backup_minute') ?? '0');
@@ -96,7 +103,7 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
       if (name === 'kevu_native') {
         for (const k of ctx.store.keys()) if (!isHostStateKey(k)) ctx.store.remove(k);
       }
-      for (const k of FILES[name] ?? []) kept.delete(k);
+      for (const k of FILES[name] ?? []) { kept.delete(k); wrote(k); }
       ctx.onClearFile?.(name);
       return null;
     },
@@ -117,6 +124,7 @@ export function plainAnswers(ctx: AnswerContext): Record<string, Handler> {
     // The passive reminder id is the reminder alarms' (sim/reminderAlarms.ts).
     ...logPair('Hz', 'hzLog'),
     ...logPair('Kh', 'khLog'),
+    getHistoryLogStamp: () => `${born}:${historyWrites}`,
     ...logPair('Tz', 'tzLog'),
     ...logPair('Ogt', 'ogtLog'),
     getTodayStepCount: () => '0',

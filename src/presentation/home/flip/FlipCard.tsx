@@ -55,6 +55,87 @@ function Colon({ size }: { size: number }) {
   return <span className="flip__colon" style={{ fontSize: size }}>:</span>;
 }
 
+// The faces' insides draw from their own facts: a turn changes only which face shows, so it draws
+// the faces' boxes and passes their insides by.
+
+const CountdownFace = memo(function CountdownFace({ t, checkIn, onSecond, nextId }: {
+  t: AppLocalizations; checkIn: ValueHolder<CheckInState>; onSecond(left: number): void; nextId: string;
+}) {
+  const nextTime = useHolderSelect(checkIn, (st) => formatTimeKey(st.nextCheckInAt));
+  return (
+    <>
+      <span className="flip__label">{t.flipTimeToCheckIn}</span>
+      <span className="countdown"><CountdownDigits holder={checkIn} onSecond={onSecond} /></span>
+      <span className="flip__sub">{t.flipNextCheckIn}</span>
+      <span id={nextId} hidden>{t.hsNextCheckIn(nextTime)}</span>
+    </>
+  );
+});
+
+const DateFace = memo(function DateFace({ t, locale, minute, protectionEnabled, holidayMessages }: {
+  t: AppLocalizations; locale: string; minute: number; protectionEnabled: boolean; holidayMessages: readonly string[];
+}) {
+  const now = new Date(minute * 60_000);
+  return (
+    <>
+      <span className="flip__weekday">
+        {dateFormat(locale, WEEKDAY).format(now).toLocaleUpperCase(locale)}
+        {!protectionEnabled && <Icon icon={calendarOutline} aria-hidden="true" />}
+      </span>
+      <span className="flip__date">{dateFormat(locale, LONG_DATE).format(now)}</span>
+      {holidayMessages.length === 0
+        ? <span className="flip__sub" dir="auto">{t.flipWeekMeta(isoWeek(now), dayOfYear(now))}</span>
+        : <Marquee messages={holidayMessages} />}
+      <span className="flip__clock" dir="ltr">{pad(now.getHours())}<Colon size={36} />{pad(now.getMinutes())}</span>
+    </>
+  );
+});
+
+const SensorFace = memo(function SensorFace({ t, fallEnabled, immobilityEnabled, immobilityHours }: {
+  t: AppLocalizations; fallEnabled: boolean; immobilityEnabled: boolean; immobilityHours: number;
+}) {
+  const sensorsOn = fallEnabled || immobilityEnabled;
+  return (
+    <>
+      <span className={`flip__heading${sensorsOn ? ' flip__heading--on' : ''}`}><Icon icon={hardwareChipOutline} aria-hidden="true" />{t.flipSensor}</span>
+      <span className="flip__chips">
+        <span className={`flip__chip${fallEnabled ? ' flip__chip--on' : ''}`}><Icon icon={manOutline} aria-hidden="true" />{t.flipFall}</span>
+        <span className={`flip__chip${immobilityEnabled ? ' flip__chip--on' : ''}`}><Icon icon={accessibilityOutline} aria-hidden="true" />{t.flipImmobilityChip(immobilityHours)}</span>
+      </span>
+      <span className={`flip__sub${sensorsOn ? ' flip__sub--on' : ''}`}>{sensorStatus(fallEnabled, immobilityEnabled, immobilityHours, t)}</span>
+    </>
+  );
+});
+
+const BatteryFace = memo(function BatteryFace({ t, batteryLevel, charging }: { t: AppLocalizations; batteryLevel: number; charging: boolean }) {
+  const batt = batteryLook(batteryLevel, charging, t);
+  const level = Math.min(Math.max(batteryLevel, 0), 100);
+  return (
+    <span className="flip__battery" style={{ color: batt.color }}>
+      <span className="flip__cell" aria-hidden="true"><span className="flip__cell-fill" style={{ height: `${level}%` }} /></span>
+      <span className="flip__battery-texts">
+        <span className="flip__percent" dir="ltr">{batteryLevel < 1 ? '--' : `%${batteryLevel}`}</span>
+        <span className={`flip__batt-label flip__batt-label--${batt.tone}`}>{batt.label}</span>
+        <span className="flip__bar"><span style={{ width: `${batteryLevel < 1 ? 0 : level}%` }} /></span>
+      </span>
+    </span>
+  );
+});
+
+const StepsFace = memo(function StepsFace({ t, steps: s }: { t: AppLocalizations; steps: StepState }) {
+  const done = s.todaySteps >= s.dailyGoal;
+  return (
+    <>
+      <span className={`flip__heading flip__heading--on${done ? ' flip__heading--done' : ''}`}><Icon icon={walkOutline} aria-hidden="true" />{t.flipSteps}</span>
+      <span className={`flip__steps${done ? ' flip__steps--done' : ''}`} dir="ltr">{s.todaySteps}</span>
+      <span className="flip__meta" dir="ltr">{`🔥 ${stepsToKcal(s.todaySteps)} kcal   ·   📍 ${(s.todaySteps * 0.00075).toFixed(1)} km`}</span>
+      <span className="flip__bar flip__bar--steps"><span style={{ width: `${s.dailyGoal >= 1 ? Math.min(Math.max(s.todaySteps / s.dailyGoal, 0), 1) * 100 : 0}%` }} /></span>
+      <span className={`flip__sub${done ? ' flip__sub--done' : ''}`}>{stepsLine(s.todaySteps, s.dailyGoal, t)}</span>
+      {s.vehicleMinutes > 0 && <span className="flip__vehicle">{t.shInVehicle(vehicleTimeLabel(s.vehicleMinutes, t))}</span>}
+    </>
+  );
+});
+
 /** Colons shown on even seconds: written on the card's root, so no face renders for a blink. */
 function blinkColons(card: HTMLElement | null, second: number): void {
   if (!card) return;
@@ -67,7 +148,7 @@ function blinkColons(card: HTMLElement | null, second: number): void {
  * seconds `tick` hears; without, `follow` is told each second by whoever counts them (the
  * countdown), so one timer drives the card's one frame a second.
  */
-function useMinute(clock: Clock, ownTimer: boolean, tick: (second: number) => void): [Date, (now: number) => void] {
+function useMinute(clock: Clock, ownTimer: boolean, tick: (second: number) => void): [number, (now: number) => void] {
   const [minute, setMinute] = useState(() => Math.floor(clock.now() / 60_000));
   const heard = useRef(tick);
   heard.current = tick;
@@ -89,7 +170,7 @@ function useMinute(clock: Clock, ownTimer: boolean, tick: (second: number) => vo
       follow(now);
     });
   }, [clock, ownTimer, follow]);
-  return [new Date(minute * 60_000), follow];
+  return [minute, follow];
 }
 
 export const FlipCard = memo(function FlipCard(p: FlipCardProps) {
@@ -138,70 +219,37 @@ export const FlipCard = memo(function FlipCard(p: FlipCardProps) {
   const root = useRef<HTMLButtonElement>(null);
   // One frame a second: while protection runs, the countdown's seconds drive the blink and the
   // minute; while it is off the card's own timer does. (An alarm or a check-in due shows no card.)
-  const [now, follow] = useMinute(p.clock, !p.protectionEnabled, (second) => blinkColons(root.current, second));
-  const countdownSecond = (left: number) => {
+  const [minute, follow] = useMinute(p.clock, !p.protectionEnabled, (second) => blinkColons(root.current, second));
+  const { clock } = p;
+  const countdownSecond = useCallback((left: number) => {
     blinkColons(root.current, left);
-    follow(p.clock.now());
-  };
+    follow(clock.now());
+  }, [clock, follow]);
   const ids = useId();
   const faceId = (i: number) => `${ids}-face-${i}`;
-  const nextTime = useHolderSelect(p.checkIn, (st) => formatTimeKey(st.nextCheckInAt));
-  const sensorsOn = p.fallEnabled || p.immobilityEnabled;
-  const batt = batteryLook(p.batteryLevel, p.charging, t);
-  const level = Math.min(Math.max(p.batteryLevel, 0), 100);
-  const s = p.steps;
-  const done = s.todaySteps >= s.dailyGoal;
   return (
     // Named by the face it shows (the others are hidden); the countdown is described by the time it counts to.
     <button ref={root} type="button" className="flip" data-testid="flip-card" data-face={shown} data-colons="on" {...press}
       aria-describedby={shown === 0 ? `${ids}-next` : undefined}>
       {p.protectionEnabled && (
         <Face id={faceId(0)} index={0} visible={shown === 0}>
-          <span className="flip__label">{t.flipTimeToCheckIn}</span>
-          <span className="countdown"><CountdownDigits holder={p.checkIn} onSecond={countdownSecond} /></span>
-          <span className="flip__sub">{t.flipNextCheckIn}</span>
-          <span id={`${ids}-next`} hidden>{t.hsNextCheckIn(nextTime)}</span>
+          <CountdownFace t={t} checkIn={p.checkIn} onSecond={countdownSecond} nextId={`${ids}-next`} />
         </Face>
       )}
       <Face id={faceId(1)} index={1} visible={shown === 1}>
-        <span className="flip__weekday">
-          {dateFormat(p.locale, WEEKDAY).format(now).toLocaleUpperCase(p.locale)}
-          {!p.protectionEnabled && <Icon icon={calendarOutline} aria-hidden="true" />}
-        </span>
-        <span className="flip__date">{dateFormat(p.locale, LONG_DATE).format(now)}</span>
-        {p.holidayMessages.length === 0
-          ? <span className="flip__sub" dir="auto">{t.flipWeekMeta(isoWeek(now), dayOfYear(now))}</span>
-          : <Marquee messages={p.holidayMessages} />}
-        <span className="flip__clock" dir="ltr">{pad(now.getHours())}<Colon size={36} />{pad(now.getMinutes())}</span>
+        <DateFace t={t} locale={p.locale} minute={minute} protectionEnabled={p.protectionEnabled} holidayMessages={p.holidayMessages} />
       </Face>
       {p.showSensorCard && (
         <Face id={faceId(2)} index={2} visible={shown === 2}>
-          <span className={`flip__heading${sensorsOn ? ' flip__heading--on' : ''}`}><Icon icon={hardwareChipOutline} aria-hidden="true" />{t.flipSensor}</span>
-          <span className="flip__chips">
-            <span className={`flip__chip${p.fallEnabled ? ' flip__chip--on' : ''}`}><Icon icon={manOutline} aria-hidden="true" />{t.flipFall}</span>
-            <span className={`flip__chip${p.immobilityEnabled ? ' flip__chip--on' : ''}`}><Icon icon={accessibilityOutline} aria-hidden="true" />{t.flipImmobilityChip(p.immobilityHours)}</span>
-          </span>
-          <span className={`flip__sub${sensorsOn ? ' flip__sub--on' : ''}`}>{sensorStatus(p.fallEnabled, p.immobilityEnabled, p.immobilityHours, t)}</span>
+          <SensorFace t={t} fallEnabled={p.fallEnabled} immobilityEnabled={p.immobilityEnabled} immobilityHours={p.immobilityHours} />
         </Face>
       )}
       <Face id={faceId(3)} index={3} visible={shown === 3}>
-        <span className="flip__battery" style={{ color: batt.color }}>
-          <span className="flip__cell" aria-hidden="true"><span className="flip__cell-fill" style={{ height: `${level}%` }} /></span>
-          <span className="flip__battery-texts">
-            <span className="flip__percent" dir="ltr">{p.batteryLevel < 1 ? '--' : `%${p.batteryLevel}`}</span>
-            <span className={`flip__batt-label flip__batt-label--${batt.tone}`}>{batt.label}</span>
-            <span className="flip__bar"><span style={{ width: `${p.batteryLevel < 1 ? 0 : level}%` }} /></span>
-          </span>
-        </span>
+        <BatteryFace t={t} batteryLevel={p.batteryLevel} charging={p.charging} />
       </Face>
-      {s.showOnHome && (
+      {p.steps.showOnHome && (
         <Face id={faceId(4)} index={4} visible={shown === 4}>
-          <span className={`flip__heading flip__heading--on${done ? ' flip__heading--done' : ''}`}><Icon icon={walkOutline} aria-hidden="true" />{t.flipSteps}</span>
-          <span className={`flip__steps${done ? ' flip__steps--done' : ''}`} dir="ltr">{s.todaySteps}</span>
-          <span className="flip__meta" dir="ltr">{`🔥 ${stepsToKcal(s.todaySteps)} kcal   ·   📍 ${(s.todaySteps * 0.00075).toFixed(1)} km`}</span>
-          <span className="flip__bar flip__bar--steps"><span style={{ width: `${s.dailyGoal >= 1 ? Math.min(Math.max(s.todaySteps / s.dailyGoal, 0), 1) * 100 : 0}%` }} /></span>
-          <span className={`flip__sub${done ? ' flip__sub--done' : ''}`}>{stepsLine(s.todaySteps, s.dailyGoal, t)}</span>
-          {s.vehicleMinutes > 0 && <span className="flip__vehicle">{t.shInVehicle(vehicleTimeLabel(s.vehicleMinutes, t))}</span>}
+          <StepsFace t={t} steps={p.steps} />
         </Face>
       )}
     </button>
