@@ -1,23 +1,36 @@
 // The floors the app is measured against, served as plain pages so nothing of the app is in them
 // (the heart tap's floor runs the app's simulated host, so it is built: bench/tapFloor).
+import { durations } from '../../src/application/home/flipCardModel';
+
+/** The flip card's dwell per face, in seconds, without the steps face (the bench's home has none). */
+const FACE_DWELL_S = durations({ showSteps: false });
 
 /**
  * The home's endless animations without the app: two growing rings and a beating heart on the
- * compositor, two pulsing arrows, and a text that changes once a second.
+ * compositor, two pulsing arrows, and a text that changes once a second with its colons blinking by
+ * their colour; and a card whose faces cross-fade on the flip card's schedule and transition.
  */
 export const ANIMATED_FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>animated floor</title>
 <style>
   body { margin: 0; font-family: sans-serif; }
-  .box { position: relative; width: 260px; height: 260px; margin: 200px auto 0; }
+  .box { position: relative; width: 260px; height: 260px; margin: 60px auto 0; }
   .ring, .beat { position: absolute; inset: 30px; border-radius: 50%; }
   .ring { border: 2px solid rgba(200, 40, 60, 0.3); }
   .beat { background: #c8283c; }
   .arrow { position: absolute; top: 400px; font-size: 32px; }
-  #digits { text-align: center; font-size: 40px; }
+  .card { position: relative; height: 110px; margin: 120px 16px 0; border-radius: 16px; background: #fff; box-shadow: 0 2px 8px rgb(0 0 0 / 10%); }
+  .face { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; font-size: 36px;
+    opacity: 0; transform: scale(0.96); visibility: hidden; will-change: opacity, transform;
+    transition: opacity 600ms ease-in-out, transform 600ms ease-in-out, visibility 0s linear 600ms; }
+  .face.shown { opacity: 1; transform: none; visibility: visible; transition-delay: 0s; }
+  .card[data-colons='off'] .colon { color: color-mix(in srgb, currentColor 8%, transparent); }
 </style>
-<div id="digits">00:59:59</div>
 <div class="box"><span class="ring" id="r1"></span><span class="ring" id="r2"></span><span class="beat" id="b"></span></div>
 <span class="arrow" id="a1" style="left:8px">‹</span><span class="arrow" id="a2" style="right:8px">›</span>
+<div class="card" id="card">
+  <div class="face shown"><span id="h">00</span><span class="colon">:</span><span id="m">59</span><span class="colon">:</span><span id="s">59</span></div>
+  <div class="face">Monday 28 December</div><div class="face">sensors</div><div class="face">battery 80%</div>
+</div>
 <script>
   const loop = (id, frames, timing) => document.getElementById(id).animate(frames, { ...timing, iterations: Infinity });
   loop('r1', [{ transform: 'scale(1)' }, { transform: 'scale(1.15)' }], { duration: 1500, easing: 'cubic-bezier(0, 0, 0.58, 1)' });
@@ -27,10 +40,24 @@ export const ANIMATED_FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>
   loop('a2', [{ opacity: 0.3 }, { opacity: 1 }], { duration: 900, easing: 'ease-in-out', direction: 'alternate' });
   let left = 3599;
   const pad = (n) => String(n).padStart(2, '0');
+  const card = document.getElementById('card');
   setInterval(() => {
     left--;
-    document.getElementById('digits').textContent = pad(Math.trunc(left / 3600)) + ':' + pad(Math.trunc(left % 3600 / 60)) + ':' + pad(left % 60);
+    document.getElementById('h').textContent = pad(Math.trunc(left / 3600));
+    document.getElementById('m').textContent = pad(Math.trunc(left % 3600 / 60));
+    document.getElementById('s').textContent = pad(left % 60);
+    card.dataset.colons = left % 2 === 0 ? 'on' : 'off';
   }, 1000);
+  const faces = [...card.querySelectorAll('.face')];
+  const dwell = ${JSON.stringify(FACE_DWELL_S)};
+  let face = 0;
+  const turn = () => setTimeout(() => {
+    faces[face].classList.remove('shown');
+    face = (face + 1) % faces.length;
+    faces[face].classList.add('shown');
+    turn();
+  }, dwell[face] * 1000);
+  turn();
 </script>`;
 
 /**
