@@ -148,7 +148,7 @@ export function RootApp({ container }: { container: ScreenServices }) {
                   {texts && (
                     <ScreenPortProvider pinGate={container.parentPinGate} haptics={platform.haptics}>
                       <ScreenBoundary onError={container.frameworkError}>
-                        <SplashScreen logic={splash} clock={container.clock} uncaught={container.guard} changes={platform.document} frame={platform.document} next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
+                        <SplashScreen logic={splash} clock={container.clock} uncaught={container.guard} changes={platform.document} frame={platform.document} frames={platform.document} next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
                       </ScreenBoundary>
                     </ScreenPortProvider>
                   )}
