@@ -162,19 +162,33 @@ describe('the splash screen', () => {
     });
   });
 
-  it('keeps its schedule when a busy thread brings the move late but the build landed in time', async () => {
+  /** The document's watcher of changes under a node, as the browser's page has it. */
+  const watching: Pick<DocumentHost, 'onChangesWithin'> = {
+    onChangesWithin(el, fn) {
+      const o = new MutationObserver(fn);
+      o.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      return () => o.disconnect();
+    },
+  };
+
+  it.each([
+    // The card's stage is the first look after the build landed.
+    ['busy before the card', undefined, 390, 150, 450],
+    // The build is noted where it lands, though the tagline's look comes late past the move's time.
+    ['busy before the tagline, changes watched', watching, 100, 300, 300],
+  ])('keeps its schedule when a busy thread brings the move late but the build landed in time: %s', async (_, changes, busyFrom, busyMs, fadeAt) => {
     const page = drawnPage();
     onTestFinished(() => page.remove());
     // Taken over after the title was due: the build starts at once and lands with the first commit.
-    const app = mount(offline, undefined, undefined, { drawnSplash: () => page, splashShownForMs: () => 600 });
+    const app = mount(offline, undefined, changes, { drawnSplash: () => page, splashShownForMs: () => 600 });
     await advance(app.clock, 0);
-    await advance(app.clock, 390);
     expect(document.querySelector('[data-screen="wizard"]')).not.toBeNull();
-    // The thread was busy for 150 ms: the card's stage and the move come that late by the splash's clock.
+    await advance(app.clock, busyFrom);
+    // The thread is busy: every step after comes that late by the splash's clock.
     const now = app.clock.now.bind(app.clock);
-    vi.spyOn(app.clock, 'now').mockImplementation(() => now() + 150);
-    // Due 1.2 s after the frame that first showed the splash, 600 ms after the takeover: 450 by the timers.
-    await advance(app.clock, 59);
+    vi.spyOn(app.clock, 'now').mockImplementation(() => now() + busyMs);
+    // Due 1.2 s after the frame that first showed the splash, 600 ms after the takeover, less the busy time by the timers.
+    await advance(app.clock, fadeAt - busyFrom - 1);
     expect(app.nextMounts()).toBe(0);
     await advance(app.clock, 1);
     expect(app.nextMounts()).toBe(1);

@@ -177,9 +177,11 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame, fra
   useEffect(() => {
     const box = nextBox.current;
     if (!holding || !box || !changes) return;
+    const landed = () => { if (landedAt.current === null && box.firstElementChild) landedAt.current = clock.now(); };
+    landed();
     layOutHeld(box);
     return changes.onChangesWithin(box, () => {
-      if (landedAt.current === null && box.firstElementChild) landedAt.current = clock.now();
+      landed();
       layOutHeld(box);
     });
   }, [holding, changes, clock]);
