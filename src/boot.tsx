@@ -11,6 +11,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme.css';
 import { buildUiContainer } from './composition';
+import { debugFailure, runDetached } from './core/runDetached';
 import { runStartup } from './core/startup';
 import { englishAppLocalizations } from './l10n/catalogue';
 import { L10nService } from './l10n/l10nService';
@@ -21,7 +22,7 @@ import { browserLocales } from './platform/device';
 import { browserDocument } from './platform/dom';
 import { browserTabLock } from './platform/tabLock';
 import { OpenElsewhereScreen } from './presentation/OpenElsewhereScreen';
-import { RootApp } from './presentation/RootApp';
+import { preloadOutlet, RootApp } from './presentation/RootApp';
 
 /** How long a reloaded page waits for the page it replaces to let go of the lock. */
 const LOCK_PATIENCE_MS = 2000;
@@ -57,6 +58,8 @@ export async function main(): Promise<void> {
     testSwitches: import.meta.env.VITE_KEVU_TEST_SWITCHES === '1',
   });
   const container = buildUiContainer(platform);
+  // Side by side with the start-up: its steps wait on the database, the outlet's code needs the thread.
+  runDetached(preloadOutlet(), debugFailure(platform.debug, 'Ekranlar önceden yüklenemedi'));
   void runStartup({
     log: container.log,
     crash: platform.crash,

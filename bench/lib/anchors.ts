@@ -63,6 +63,9 @@ export const ANIMATED_FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>
 /**
  * The splash's own sequence without the app: a dark page drawn at once, the same stage delays,
  * a turn of the event loop, the hold (on the same schedule), then the next screen fading in over it as the app's does.
+ * Counted, as the app's page counts it, from the frame that first shows the splash: counted from
+ * the script, before that first frame was laid out and painted, the sequence a person saw was
+ * shorter than written by that time.
  */
 export function sequenceFloorPage(stageDelaysMs: readonly number[], holdMs: number, fadeMs: number): string {
   return `<!doctype html><meta charset="utf-8"><title>sequence floor</title>
@@ -75,15 +78,16 @@ export function sequenceFloorPage(stageDelaysMs: readonly number[], holdMs: numb
 </style>
 <div id="splash" data-screen="splash"></div><div id="next"><p data-screen="wizard">next</p></div>
 <script>
-  const start = performance.now();
+  let start = 0;
   const at = (due) => new Promise((r) => setTimeout(r, Math.max(0, start + due - performance.now())));
-  (async () => {
+  requestAnimationFrame(async () => {
+    start = performance.now();
     let due = 0;
     for (const ms of ${JSON.stringify(stageDelaysMs)}) { due += ms; await at(due); }
     await new Promise((r) => setTimeout(r, 0));
     due += ${holdMs};
     await at(due);
     document.getElementById('next').className = 'in';
-  })();
+  });
 </script>`;
 }

@@ -20,13 +20,20 @@ import { ModalHost, preloadModalFrames } from './widgets/ModalHost';
 import { ToastHost } from './widgets/AppSnackbar';
 import { WidgetServicesContext, widgetServicesOf } from './widgets/widgetServices';
 
-/** After the splash's first paint; its sequence hands over well after this. */
-const PREFETCH_AFTER_MS = 300;
 /** What no screen needs at once waits until the splash has handed over and the first screen settled. */
 const PREFETCH_LATER_MS = SPLASH_SEQUENCE_MS + FADE_MS + 1000;
 
 /** The screens after the splash, with their router: the splash draws before their code arrives. */
 const outletPart = lazyPart(() => import('./navigation/StackOutlet').then((m) => m.StackOutlet));
+
+/**
+ * The outlet's code, which every first screen needs: the start-up loads it beside its own steps,
+ * which mostly wait for the database. A fetch that fails here is tried again when the outlet is
+ * drawn, which then tells.
+ */
+export function preloadOutlet(): Promise<unknown> {
+  return outletPart.preload();
+}
 
 /**
  * Fetches the screens' code behind the splash: the first screen's. A fetch that fails here is
@@ -118,16 +125,14 @@ export function RootApp({ container }: { container: ScreenServices }) {
   // The first screen after the splash; the wizard's finish replaces the whole stack with the home.
   const { stack, isFirstRun } = useFirstScreen(container);
 
-  // Not in the splash's first frames, which are busy starting Ionic's components on a slow phone;
-  // still long before the hand-over.
+  // The first screen's code at once: the document drew the splash, and on a slow phone that
+  // screen's fetch and first render take the whole sequence. The rest waits for the hand-over.
   useEffect(() => {
     const timers: TimerHandle[] = [];
     const failed = debugFailure(platform.debug, 'Ekranlar önceden yüklenemedi');
+    runDetached(prefetchScreens(stack), failed);
     platform.document.afterFirstFrame(() => {
-      timers.push(
-        platform.clock.setTimeout(() => runDetached(prefetchScreens(stack), failed), PREFETCH_AFTER_MS),
-        platform.clock.setTimeout(() => runDetached(prefetchLater(isFirstRun), failed), PREFETCH_LATER_MS),
-      );
+      timers.push(platform.clock.setTimeout(() => runDetached(prefetchLater(isFirstRun), failed), PREFETCH_LATER_MS));
     });
     return () => { for (const t of timers) platform.clock.clearTimeout(t); };
   }, [platform, stack, isFirstRun]);
@@ -143,7 +148,7 @@ export function RootApp({ container }: { container: ScreenServices }) {
                   {texts && (
                     <ScreenPortProvider pinGate={container.parentPinGate} haptics={platform.haptics}>
                       <ScreenBoundary onError={container.frameworkError}>
-                        <SplashScreen logic={splash} clock={container.clock} uncaught={container.guard} changes={platform.document} frame={platform.document} next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
+                        <SplashScreen logic={splash} clock={container.clock} uncaught={container.guard} changes={platform.document} frame={platform.document} frames={platform.document} next={<ScreenBoundary onError={container.frameworkError}><Suspense fallback={null}><outletPart.Part stack={stack} clock={platform.clock} /></Suspense></ScreenBoundary>} />
                       </ScreenBoundary>
                     </ScreenPortProvider>
                   )}

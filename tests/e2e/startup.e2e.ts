@@ -20,7 +20,7 @@ describe('start-up', () => {
     await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('getClipboardServiceEnabled');
   });
 
-  it('lays the first screen out behind the splash, unseen and untouchable until the move', async () => {
+  it('lays the first screen out behind the splash, unseen and untouchable until the move, and untouchable in the fade\'s first frames', async () => {
     const page = await browser.newPage();
     // The splash keeps its schedule on the page's clock, held here: however late a busy machine
     // lands the first screen's build, the splash is still in front when it has.
@@ -51,8 +51,20 @@ describe('start-up', () => {
     while (held === null) { await page.clock.runFor(1); held = await look(); }
     expect(held).toEqual({ seen: false, hitsIt: false });
     expect(await screen(page, 'splash').isVisible()).toBe(true);
+    // The fade's first frames: the screen is drawn but answers no touch until its effects run.
+    const fadeStart = () => page.evaluate(() => {
+      const wizard = document.querySelector('[data-screen="wizard"]');
+      if (!wizard || !document.querySelector('.splash-next.is-held')) return null;
+      const box = wizard.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { seen: wizard.checkVisibility({ visibilityProperty: true }), hitsIt: hit !== null && wizard.contains(hit) };
+    });
+    let starting = await fadeStart();
+    while (starting === null) { await page.clock.runFor(1); starting = await fadeStart(); }
+    expect(starting).toEqual({ seen: true, hitsIt: false });
     await page.clock.resume();
     await screen(page, 'wizard').waitFor({ state: 'visible' });
+    await expect.poll(() => page.evaluate(() => document.querySelector('.splash-next.is-held') === null)).toBe(true);
   });
 
   it('goes from the splash to home with stored check-in times and re-arms protection', async () => {

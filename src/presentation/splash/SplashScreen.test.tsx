@@ -2,7 +2,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Activity, useEffect, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { buildUiContainer } from '../../composition';
 import { testCatalogue } from '../../test/catalogues';
 import type { DocumentHost } from '../../platform/dom';
@@ -30,7 +30,7 @@ const hanging: Answer = (_, signal) => new Promise((_, reject) => { signal?.addE
 const splashDoc = (doc: unknown): Answer => async (url) =>
   (url.endsWith('/kevu/content/splash_en.json') ? new Response(JSON.stringify(doc)) : new Response('', { status: 503 }));
 
-function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 'onChangesWithin'>, frame?: Pick<DocumentHost, 'drawnSplash' | 'splashShownForMs'>) {
+function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 'onChangesWithin'>, frame?: Pick<DocumentHost, 'drawnSplash' | 'splashShownForMs'>, frames?: Pick<DocumentHost, 'afterFirstFrame'>) {
   const urls: string[] = [];
   const fakeFetch = ((input: string | URL | Request, init?: RequestInit) => {
     urls.push(String(input));
@@ -49,7 +49,7 @@ function mount(answer: Answer, inside?: ReactNode, changes?: Pick<DocumentHost, 
   }
   render(
     <ContainerContext.Provider value={container}>
-      <TextsContext.Provider value={en}><SplashScreen logic={splashFor(container)} clock={container.clock} uncaught={container.guard} changes={changes} frame={frame} next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
+      <TextsContext.Provider value={en}><SplashScreen logic={splashFor(container)} clock={container.clock} uncaught={container.guard} changes={changes} frame={frame} frames={frames} next={<HeldUntilInFront><Next /></HeldUntilInFront>} /></TextsContext.Provider>
     </ContainerContext.Provider>,
   );
   return { ...world, container, urls, debug, nextMounts: () => nextMounts, nextRenders: () => nextRenders };
@@ -116,6 +116,82 @@ describe('the splash screen', () => {
     expect(app.nextMounts()).toBe(1);
     expect(held()?.style.display).not.toBe('none');
     expect(next()?.classList.contains('is-in-front')).toBe(true);
+  });
+
+  describe("the fade's first frames", () => {
+    /** A page whose frames come only when the test draws one. */
+    const painter = () => {
+      const queued: (() => void)[] = [];
+      return { frames: { afterFirstFrame: (fn: () => void) => { queued.push(fn); } }, draw: () => act(() => { for (const fn of queued.splice(0)) fn(); }) };
+    };
+    const next = () => document.querySelector('.splash-next')!;
+
+    it('start the fade on time with the next screen untouchable, its effects held until two frames are drawn', async () => {
+      const p = painter();
+      const app = mount(offline, undefined, undefined, undefined, p.frames);
+      await advance(app.clock, 1200);
+      expect([next().classList.contains('is-in-front'), next().classList.contains('is-held')]).toEqual([true, true]);
+      expect(app.nextMounts()).toBe(0);
+      expect(splashShown()).toBe(true);
+      p.draw();
+      await advance(app.clock, 0);
+      expect(app.nextMounts()).toBe(0);
+      p.draw();
+      await advance(app.clock, 0);
+      expect(app.nextMounts()).toBe(1);
+      expect([next().classList.contains('is-in-front'), next().classList.contains('is-held')]).toEqual([true, false]);
+      // The splash goes when the fade that began at 1.2 s ends, not later.
+      await advance(app.clock, 399);
+      expect(splashShown()).toBe(true);
+      await advance(app.clock, 1);
+      expect(splashShown()).toBe(false);
+      expect(app.nextMounts()).toBe(1);
+    });
+
+    it('start the effects anyway when no frame comes (a page that is not drawn)', async () => {
+      const app = mount(offline, undefined, undefined, undefined, painter().frames);
+      await advance(app.clock, 1200);
+      expect(next().classList.contains('is-held')).toBe(true);
+      await advance(app.clock, 99);
+      expect(app.nextMounts()).toBe(0);
+      await advance(app.clock, 1);
+      expect(app.nextMounts()).toBe(1);
+      expect(next().classList.contains('is-held')).toBe(false);
+      await advance(app.clock, 300);
+      expect(splashShown()).toBe(false);
+    });
+  });
+
+  /** The document's watcher of changes under a node, as the browser's page has it. */
+  const watching: Pick<DocumentHost, 'onChangesWithin'> = {
+    onChangesWithin(el, fn) {
+      const o = new MutationObserver(fn);
+      o.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      return () => o.disconnect();
+    },
+  };
+
+  it.each([
+    // The card's stage is the first look after the build landed.
+    ['busy before the card', undefined, 390, 150, 450],
+    // The build is noted where it lands, though the tagline's look comes late past the move's time.
+    ['busy before the tagline, changes watched', watching, 100, 300, 300],
+  ])('keeps its schedule when a busy thread brings the move late but the build landed in time: %s', async (_, changes, busyFrom, busyMs, fadeAt) => {
+    const page = drawnPage();
+    onTestFinished(() => page.remove());
+    // Taken over after the title was due: the build starts at once and lands with the first commit.
+    const app = mount(offline, undefined, changes, { drawnSplash: () => page, splashShownForMs: () => 600 });
+    await advance(app.clock, 0);
+    expect(document.querySelector('[data-screen="wizard"]')).not.toBeNull();
+    await advance(app.clock, busyFrom);
+    // The thread is busy: every step after comes that late by the splash's clock.
+    const now = app.clock.now.bind(app.clock);
+    vi.spyOn(app.clock, 'now').mockImplementation(() => now() + busyMs);
+    // Due 1.2 s after the frame that first showed the splash, 600 ms after the takeover, less the busy time by the timers.
+    await advance(app.clock, fadeAt - busyFrom - 1);
+    expect(app.nextMounts()).toBe(0);
+    await advance(app.clock, 1);
+    expect(app.nextMounts()).toBe(1);
   });
 
   it('lays the held screen out unseen from the tagline on, its effects still held, and leaves alone what it hides itself', async () => {

@@ -19,6 +19,10 @@ const BUILD_DUE_MS = STAGE_DELAYS_MS.slice(0, BUILD_FROM_STAGE).reduce((a, b) =>
 /** The longest a late move waits for the held screen's build before it goes ahead. */
 const BUILD_PATIENCE_MS = 3000;
 const BUILD_LOOK_MS = 16;
+/** The frames of the fade drawn before the next screen's effects start. */
+const FRAMES_BEFORE_EFFECTS = 2;
+/** The longest the effects wait for those frames: a page that is not drawn gets none. */
+const FRAMES_PATIENCE_MS = 100;
 
 /**
  * The start screen: a short staged animation, then it hands over to `next` (fading in). The
@@ -38,9 +42,15 @@ export interface SplashScreenProps {
    * counted from the frame that first showed it; without it, it draws its own.
    */
   frame?: Pick<DocumentHost, 'drawnSplash' | 'splashShownForMs'>;
+  /**
+   * Where the fade's first frames are drawn: with it, the next screen's effects start only once
+   * those frames are on the glass, as their first commit takes a slow phone several frames and
+   * would hold the fade's start back; without it, they start with the fade.
+   */
+  frames?: Pick<DocumentHost, 'afterFirstFrame'>;
 }
 
-export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: SplashScreenProps) {
+export function SplashScreen({ next, logic, clock, uncaught, changes, frame, frames }: SplashScreenProps) {
   const [featureIndex] = useState(() => Math.min(SPLASH_FEATURE_COUNT - 1, Math.floor(Math.random() * SPLASH_FEATURE_COUNT)));
   // The stages and texts are written into the splash's nodes, not rendered: a render of the root
   // would throw away the hidden build of `next` under way, which then starts over at every stage;
@@ -53,7 +63,10 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
   const nextBox = useRef<HTMLDivElement>(null);
   const [building, setBuilding] = useState(false);
   const remote = useHolder(logic.remote);
-  const [phase, setPhase] = useState<'shown' | 'building' | 'fading' | 'gone'>('shown');
+  // 'showing': the fade has begun, the next screen's effects are still held.
+  const [phase, setPhase] = useState<'shown' | 'building' | 'showing' | 'fading' | 'gone'>('shown');
+  /** When the held screen's build was first seen in its box. */
+  const landedAt = useRef<number | null>(null);
   const navigated = useRef(false);
   /** Until the move: remote texts that arrive later are dropped. */
   const stillOn = useRef(true);
@@ -80,6 +93,14 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
       const h = clock.setTimeout(() => { timers.delete(h); resolve(); }, ms);
       timers.add(h);
     });
+    const noteLanded = () => { if (landedAt.current === null && nextBox.current?.firstElementChild) landedAt.current = clock.now(); };
+    /** After the fade's first frames, or the patience when no frame comes. */
+    const fadeDrawn = (draw: Pick<DocumentHost, 'afterFirstFrame'>) => new Promise<void>((resolve) => {
+      let left = FRAMES_BEFORE_EFFECTS;
+      const frameDone = () => { if (--left <= 0) resolve(); else draw.afterFirstFrame(frameDone); };
+      draw.afterFirstFrame(frameDone);
+      void wait(FRAMES_PATIENCE_MS).then(resolve);
+    });
     let start = clock.now() - (drawn ? frame?.splashShownForMs() ?? 0 : 0);
     // A start-up that outlasted the title's stage starts the held screen's build only now.
     const buildsLate = clock.now() - start > BUILD_DUE_MS;
@@ -101,18 +122,21 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
           if (late > 0) el.style.animationDelay = `-${late}ms`;
           el.classList.add('is-on');
         }
+        noteLanded();
         if (stage.current === BUILD_FROM_STAGE) setBuilding(true);
         // The stages after are calm enough to pay the held screen's first layout, unseen.
         else if (stage.current > BUILD_FROM_STAGE) layOutHeld(nextBox.current);
       }
       await wait(0); // the next frame
       if (!live || navigated.current) return;
-      // Then the move waits for the build, and holds from there as long as it would have: the
-      // next screen does not fade in over nothing.
+      // Then the move waits for the build, and holds from its landing as long as it would have:
+      // the next screen does not fade in over nothing. A build that landed in time keeps the
+      // schedule, though a busy thread brought the move late.
       if (buildsLate) {
         await built();
         if (!live) return;
-        start = Math.max(start, clock.now() - due);
+        noteLanded();
+        start = Math.max(start, (landedAt.current ?? clock.now()) - due);
       }
       layOutHeld(nextBox.current);
       navigated.current = true;
@@ -125,21 +149,27 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
       if (!live) return;
       live = false;
       stillOn.current = false;
+      const fadeEnds = clock.now() + FADE_MS;
+      if (frames) {
+        setPhase('showing');
+        await fadeDrawn(frames);
+      }
       setPhase('fading');
-      await wait(FADE_MS);
+      await wait(Math.max(0, fadeEnds - clock.now()));
       setPhase('gone');
     };
     /** Until the held screen's build is in, looked for each frame; bounded: a screen that shows nothing must not keep the splash. */
     const built = async () => {
       const until = clock.now() + BUILD_PATIENCE_MS;
       while (live && !nextBox.current?.firstElementChild && clock.now() < until) await wait(BUILD_LOOK_MS);
+      noteLanded();
     };
     runDetached(sequence, uncaught);
     return () => {
       live = false;
       for (const h of timers) clock.clearTimeout(h);
     };
-  }, [clock, uncaught, drawn, frame]);
+  }, [clock, uncaught, drawn, frame, frames]);
 
   // The held screen's build lands in a commit of its own, often late on a slow phone: it is laid
   // out as soon as it is there, in the frames before the fade.
@@ -147,9 +177,14 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
   useEffect(() => {
     const box = nextBox.current;
     if (!holding || !box || !changes) return;
+    const landed = () => { if (landedAt.current === null && box.firstElementChild) landedAt.current = clock.now(); };
+    landed();
     layOutHeld(box);
-    return changes.onChangesWithin(box, () => layOutHeld(box));
-  }, [holding, changes]);
+    return changes.onChangesWithin(box, () => {
+      landed();
+      layOutHeld(box);
+    });
+  }, [holding, changes, clock]);
 
   useEffect(() => {
     let mounted = true;
@@ -196,12 +231,14 @@ export function SplashScreen({ next, logic, clock, uncaught, changes, frame }: S
   useLayoutEffect(() => { if (gone) drawn?.remove(); }, [gone, drawn]);
 
   const inFront = phase === 'fading' || phase === 'gone';
+  // Seen from the fade's start; touched only once its effects run.
+  const seen = inFront || phase === 'showing';
   return (
     <>
       {!gone && !drawn && <div ref={own} className="splash-own" dangerouslySetInnerHTML={{ __html: ownMarkup }} />}
       {(phase !== 'shown' || building) && (
         <InFrontContext.Provider value={inFront}>
-          <div ref={nextBox} className={`splash-next${inFront ? ' is-in-front' : ''}${phase === 'gone' ? ' is-settled' : ''}`}>{next}</div>
+          <div ref={nextBox} className={`splash-next${seen ? ' is-in-front' : ''}${phase === 'showing' ? ' is-held' : ''}${phase === 'gone' ? ' is-settled' : ''}`}>{next}</div>
         </InFrontContext.Provider>
       )}
     </>
