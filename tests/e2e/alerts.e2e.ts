@@ -27,8 +27,8 @@ async function openAlerts(page: Page, opts: { locale?: 'ar'; record?: object } =
   await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
   await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openSettingsTab', tab: 3 }));
   await settings(page).locator('[data-admitted="true"] .al-tab').waitFor();
-  // A switch takes taps once Ionic has set it up.
-  await expect.poll(() => settings(page).locator('ion-toggle:not(.hydrated), ion-range:not(.hydrated)').count()).toBe(0);
+  // A slider takes drags once Ionic has set it up.
+  await expect.poll(() => settings(page).locator('ion-range:not(.hydrated)').count()).toBe(0);
   await page.evaluate(() => window.__kevuHost!.clearCalls());
 }
 
