@@ -1,6 +1,6 @@
-// The settings' switch drawn as the Material switch it stands for: the same box, track, handle and
-// colours, on and off, left to right and right to left, compared pixel by pixel with pictures of
-// that switch (tests/e2e/looks/; KEVU_RECORD_LOOKS=1 draws them anew).
+// The settings' switches and sliders drawn as the Material controls they stand for: the same box,
+// track, handle and colours, on and off, left to right and right to left, compared pixel by pixel
+// with pictures of those controls (tests/e2e/looks/; KEVU_RECORD_LOOKS=1 draws them anew).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -9,7 +9,7 @@ import { animationsDone, openFresh, resetBackend, screen, seed, useBrowser } fro
 const browser = useBrowser();
 const LOOKS = 'tests/e2e/looks';
 const RECORD = process.env.KEVU_RECORD_LOOKS === '1';
-/** Room around the switch's box for the handle and its shadow, which stand out of it. */
+/** Room around a switch's box for the handle and its shadow, which stand out of it. */
 const MARGIN = 8;
 
 async function openAlerts(page: Page, locale: 'en' | 'ar'): Promise<void> {
@@ -17,7 +17,8 @@ async function openAlerts(page: Page, locale: 'en' | 'ar'): Promise<void> {
   await openFresh(page);
   await seed(page, {
     SettingsSnapshot: { id: 1, checkInTimes: ['08:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'ayla', userEmail: 'ayla@example.org',
-      reminderNotif: true, reminderVibrate: false, reminderSound: false, graceNotif: true, graceVibrate: true, graceSound: true, graceFlash: false },
+      reminderNotif: true, reminderVibrate: false, reminderSound: false, graceNotif: true, graceVibrate: true, graceSound: true, graceFlash: false,
+      chimeVolume: 0.3, ttsSpeed: 1.25, ttsPitch: 0.75 },
   });
   await page.evaluate((l) => localStorage.setItem('CapacitorStorage.app_locale', l), locale);
   await page.reload();
@@ -28,17 +29,17 @@ async function openAlerts(page: Page, locale: 'en' | 'ar'): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(locale === 'ar' ? 'rtl' : 'ltr');
 }
 
-/** The switch and the room around it, as drawn. */
-async function picture(page: Page, control: Locator): Promise<{ png: Buffer; width: number; height: number }> {
+/** The control and the room around it, as drawn. */
+async function picture(page: Page, control: Locator, margin = MARGIN): Promise<{ png: Buffer; width: number; height: number }> {
   await control.scrollIntoViewIfNeeded();
   await page.mouse.move(0, 0);
   await animationsDone(page);
   const box = (await control.boundingBox())!;
-  const clip = { x: Math.round(box.x) - MARGIN, y: Math.round(box.y) - MARGIN, width: Math.round(box.width) + 2 * MARGIN, height: Math.round(box.height) + 2 * MARGIN };
+  const clip = { x: Math.round(box.x) - margin, y: Math.round(box.y) - margin, width: Math.round(box.width) + 2 * margin, height: Math.round(box.height) + 2 * margin };
   return { png: await page.screenshot({ clip }), width: Math.round(box.width), height: Math.round(box.height) };
 }
 
-/** The share of pixels that differ clearly (by more than a shade of anti-aliasing) between two pictures of one size. */
+/** The pixels that differ clearly (by more than a shade of anti-aliasing) between two pictures; all of them when their sizes differ. */
 function differing(page: Page, a: Buffer, b: Buffer): Promise<number> {
   return page.evaluate(async ([x, y]) => {
     const pixels = async (b64: string) => {
@@ -49,14 +50,28 @@ function differing(page: Page, a: Buffer, b: Buffer): Promise<number> {
       return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
     };
     const [p, q] = await Promise.all([pixels(x), pixels(y)]);
-    if (p.width !== q.width || p.height !== q.height) return 1;
+    if (p.width !== q.width || p.height !== q.height) return Math.max(p.width * p.height, q.width * q.height);
     let off = 0;
     for (let i = 0; i < p.data.length; i += 4) {
       const d = Math.max(Math.abs(p.data[i]! - q.data[i]!), Math.abs(p.data[i + 1]! - q.data[i + 1]!), Math.abs(p.data[i + 2]! - q.data[i + 2]!));
       if (d > 48) off += 1;
     }
-    return off / (p.width * p.height);
+    return off;
   }, [a.toString('base64'), b.toString('base64')] as const);
+}
+
+/** Records the picture where there is none or when asked to; else the count of pixels that differ from it. */
+async function compared(page: Page, png: Buffer, file: string): Promise<number> {
+  mkdirSync('test-results', { recursive: true });
+  writeFileSync(`test-results/${file.split('/').at(-1)!}`, png);
+  if (RECORD || !existsSync(file)) {
+    mkdirSync(LOOKS, { recursive: true });
+    writeFileSync(file, png);
+    if (!RECORD) throw new Error(`${file} was missing; drawn now, look at it before committing`);
+  }
+  const n = await differing(page, png, readFileSync(file));
+  console.log(file, n);
+  return n;
 }
 
 describe("the settings' switch", () => {
@@ -72,18 +87,23 @@ describe("the settings' switch", () => {
       const shot = await picture(page, control);
       expect([shot.width, shot.height]).toEqual([36, 24]);
       const file = `${LOOKS}/switch-${locale}-${on ? 'on' : 'off'}.png`;
-      if (RECORD || !existsSync(file)) {
-        mkdirSync(LOOKS, { recursive: true });
-        writeFileSync(file, shot.png);
-        if (!RECORD) throw new Error(`${file} was missing; drawn now, look at it before committing`);
-      }
-      mkdirSync('test-results', { recursive: true });
-      writeFileSync(`test-results/switch-${locale}-${on ? 'on' : 'off'}.png`, shot.png);
-      found[on ? 'on' : 'off'] = await differing(page, shot.png, readFileSync(file));
+      found[on ? 'on' : 'off'] = await compared(page, shot.png, file);
     }
-    // A moved handle or a wrong colour changes a good part of the picture; anti-aliasing, none.
-    expect(found.on).toBeLessThan(0.02);
-    expect(found.off).toBeLessThan(0.02);
+    // A handle moved by a pixel or a wrong colour changes dozens of pixels; anti-aliasing, a few.
+    expect(Object.entries(found).filter(([, n]) => n > 20)).toEqual([]);
+  });
+
+  it.each(['en', 'ar'] as const)('in %s, its sliders look as the Material slider does, with their ticks and knobs where their values are', async (locale) => {
+    const page = await browser.newPage({ locale });
+    await openAlerts(page, locale);
+    const sliders = screen(page, 'settings').locator('.al-tab .al-volume__slider, .al-tab .al-speech__slider');
+    expect(await sliders.count()).toBe(3);
+    const found: number[] = [];
+    for (const [i, name] of ['volume', 'speed', 'pitch'].entries()) {
+      const shot = await picture(page, sliders.nth(i), 2);
+      found.push(await compared(page, shot.png, `${LOOKS}/slider-${locale}-${name}.png`));
+    }
+    expect(found.filter((n) => n > 40)).toEqual([]);
   });
 
   it('takes Space and Enter from the keyboard, and a reader hears its name, its subtitle and its state', async () => {
