@@ -1,6 +1,7 @@
-// The settings' switches and sliders drawn as the Material controls they stand for: the same box,
-// track, handle and colours, on and off, left to right and right to left, compared pixel by pixel
-// with pictures of those controls (tests/e2e/looks/; KEVU_RECORD_LOOKS=1 draws them anew).
+// The settings drawn without Ionic's switch, slider and toolbar components: each tab still shows what
+// it showed with them, in the same order, and the switches, sliders and title bar look as those
+// Material components drew them, left to right and right to left, compared pixel by pixel with
+// pictures and reader trees taken of them (tests/e2e/looks/; KEVU_RECORD_LOOKS=1 takes them anew).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -18,7 +19,7 @@ async function openAlerts(page: Page, locale: 'en' | 'ar'): Promise<void> {
   await seed(page, {
     SettingsSnapshot: { id: 1, checkInTimes: ['08:00'], reminderMinutes: 10, reminderSeconds: 600, userName: 'ayla', userEmail: 'ayla@example.org',
       reminderNotif: true, reminderVibrate: false, reminderSound: false, graceNotif: true, graceVibrate: true, graceSound: true, graceFlash: false,
-      chimeVolume: 0.3, ttsSpeed: 1.25, ttsPitch: 0.75 },
+      chimeVolume: 0.3, ttsSpeed: 1.25, ttsPitch: 0.75, widgetEnabled: true, widgetOpacity: 60 },
   });
   await page.evaluate((l) => localStorage.setItem('CapacitorStorage.app_locale', l), locale);
   await page.reload();
@@ -74,6 +75,31 @@ async function compared(page: Page, png: Buffer, file: string): Promise<number> 
   return n;
 }
 
+describe("the settings' tabs", () => {
+  beforeEach(resetBackend);
+
+  // What a screen reader finds on each tab, in order: every role, name, state and value, as the tab
+  // showed them with Ionic's controls (tests/e2e/looks/*.aria.yml).
+  it.each([[0, 'profile'], [1, 'time'], [3, 'alerts'], [5, 'system']] as const)('tab %i (%s) shows everything it showed before, in the same order', async (tab, name) => {
+    const page = await browser.newPage({ locale: 'en' });
+    await openAlerts(page, 'en');
+    await screen(page, 'settings').getByRole('tab').nth(tab).click();
+    const panel = screen(page, 'settings').locator(`[id="settings-page-${name}"][data-admitted="true"]`);
+    await panel.waitFor();
+    await animationsDone(page);
+    await expect.poll(() => panel.locator('[data-drawn="false"]').count()).toBe(0);
+    // Where each slider stands, compared apart: the snapshot gives a range input's value, not Ionic's knob's.
+    const values = await panel.getByRole('slider').evaluateAll((els) => els.map((e) => `${e.getAttribute('aria-label') ?? ''} = ${e.getAttribute('aria-valuenow') ?? (e as HTMLInputElement).value}`));
+    const snapshot = (await screen(page, 'settings').ariaSnapshot()).replace(/^(\s*- slider "[^"]*"): .*$/gm, '$1');
+    const tree = `${snapshot}\n${values.map((v) => `# slider ${v}`).join('\n')}\n`;
+    const file = `${LOOKS}/settings-${name}.aria.yml`;
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync(`test-results/settings-${name}.aria.yml`, tree);
+    if (RECORD || !existsSync(file)) writeFileSync(file, tree);
+    expect(tree).toBe(readFileSync(file, 'utf8'));
+  });
+});
+
 describe("the settings' switch", () => {
   beforeEach(resetBackend);
 
@@ -104,6 +130,16 @@ describe("the settings' switch", () => {
       found.push(await compared(page, shot.png, `${LOOKS}/slider-${locale}-${name}.png`));
     }
     expect(found.filter((n) => n > 40)).toEqual([]);
+  });
+
+  it.each(['en', 'ar'] as const)('in %s, the title bar and the tab bar look as the Material toolbar drew them', async (locale) => {
+    const page = await browser.newPage({ locale });
+    await openAlerts(page, locale);
+    await page.mouse.move(0, 0);
+    await animationsDone(page);
+    const bottom = await screen(page, 'settings').locator('.ss-tabs').evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+    const png = await page.screenshot({ clip: { x: 0, y: 0, width: 412, height: bottom + 4 } });
+    expect(await compared(page, png, `${LOOKS}/settings-head-${locale}.png`)).toBeLessThanOrEqual(20);
   });
 
   it('takes Space and Enter from the keyboard, and a reader hears its name, its subtitle and its state', async () => {
