@@ -157,5 +157,13 @@ describe("the settings' switch", () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => control.isChecked()).toBe(false);
     expect(await snapshot()).toBe('- switch "Vibration"');
+
+    // A slider reached by the keyboard shows where the focus is; left alone, its knob is as drawn.
+    const speed = screen(page, 'settings').getByRole('slider', { name: 'Speech Speed' });
+    const knob = () => speed.evaluate((el) => getComputedStyle(el.parentElement!, '::after').transform);
+    expect(await knob()).toBe('none');
+    await speed.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(knob).not.toBe('none');
   });
 });
