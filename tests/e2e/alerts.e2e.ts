@@ -27,8 +27,6 @@ async function openAlerts(page: Page, opts: { locale?: 'ar'; record?: object } =
   await expect.poll(() => page.evaluate(() => window.__kevuHost!.listenerCount('phase'))).toBeGreaterThan(0);
   await page.evaluate(() => window.__kevuHost!.emit('phase', { action: 'openSettingsTab', tab: 3 }));
   await settings(page).locator('[data-admitted="true"] .al-tab').waitFor();
-  // A switch takes taps once Ionic has set it up.
-  await expect.poll(() => settings(page).locator('ion-toggle:not(.hydrated), ion-range:not(.hydrated)').count()).toBe(0);
   await page.evaluate(() => window.__kevuHost!.clearCalls());
 }
 
@@ -63,12 +61,17 @@ async function armPickers(page: Page): Promise<void> {
   });
 }
 
-/** The slider's knob, and where on the track a value lies. */
+/** The slider, and where on its track its knob stands. */
 async function knobOf(page: Page, name: string) {
   const slider = settings(page).getByRole('slider', { name });
   await slider.scrollIntoViewIfNeeded();
   const box = (await slider.boundingBox())!;
-  return { slider, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const ratio = await slider.evaluate((el) => {
+    const input = el as HTMLInputElement;
+    const r = (input.valueAsNumber - Number(input.min)) / (Number(input.max) - Number(input.min));
+    return getComputedStyle(input).direction === 'rtl' ? 1 - r : r;
+  });
+  return { slider, x: box.x + ratio * box.width, y: box.y + box.height / 2 };
 }
 
 describe('the Alerts tab', () => {
@@ -177,7 +180,7 @@ describe('the Alerts tab', () => {
     const page = await browser.newPage({ locale: 'en-GB' });
     await openAlerts(page);
     const { x, y } = await knobOf(page, `${t.settingsVolumeQuiet} – ${t.settingsVolumeLoud}`);
-    const track = (await settings(page).locator('ion-range.al-volume__slider').boundingBox())!;
+    const track = (await settings(page).locator('.al-volume__slider').boundingBox())!;
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) {

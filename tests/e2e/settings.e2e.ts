@@ -200,7 +200,7 @@ describe('the settings screen', () => {
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_locale'))).toBe('ar');
     expect(await page.evaluate(() => window.__kevuHost!.nativePrefs().app_language)).toBe('ar');
-    await settings(page).locator('ion-title').filter({ hasText: arabicSettings.settingsTitle }).waitFor();
+    await settings(page).locator('.screen-frame__title').filter({ hasText: arabicSettings.settingsTitle }).waitFor();
     await settings(page).getByRole('tab', { name: arabic.ssTabSystem, selected: true }).waitFor();
     await expect.poll(() => chosenTabInView(page)).toBe(true);
     const arabicTile = settings(page).getByRole('button', { name: arabicSettings.settingsSystemLanguageTitle });

@@ -130,11 +130,11 @@ describe('every target', () => {
     await expect.poll(() => vibration.isChecked()).toBe(before);
     await page.screenshot({ path: 'test-results/target-size-alerts.png' });
     const helped = settings.locator('.ss-toggle', { has: page.locator('.info-tooltip__button') }).first();
-    const helpedSwitch = helped.locator('ion-toggle');
-    const was = await helpedSwitch.evaluate((el) => (el as HTMLInputElement).checked);
+    const helpedSwitch = helped.getByRole('switch');
+    const was = await helpedSwitch.isChecked();
     await helped.locator('.info-tooltip__button').click();
     await page.waitForTimeout(300);
-    expect(await helpedSwitch.evaluate((el) => (el as HTMLInputElement).checked)).toBe(was);
+    expect(await helpedSwitch.isChecked()).toBe(was);
   });
 
   it('on the Time tab\'s reminder and special-day sheets is at least 24 × 24, and their switches stand in one line', async () => {
@@ -154,7 +154,7 @@ describe('every target', () => {
       await animationsDone(page);
       const small = await smallTargets(sheet);
       if (small.length > 0) found[name] = small;
-      ends[name] = await sheet.locator('ion-toggle').evaluateAll((ts) => ts.map((el) => Math.round(el.getBoundingClientRect().right)));
+      ends[name] = await sheet.locator('.time-sheet__switch').evaluateAll((ts) => ts.map((el) => Math.round(el.getBoundingClientRect().right)));
       await page.keyboard.press('Escape');
       if (asks) await page.getByRole('alertdialog', { name: t.discardTitle }).getByRole('button', { name: t.discardLeave }).click();
       await sheet.waitFor({ state: 'detached' });

@@ -3,14 +3,14 @@
  * while the settings load, only the tab bar shows; a read that failed says so with a try again.
  * Only the chosen tab is drawn.
  */
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
 import { SETTINGS_TABS, settingsTabPlace, type SettingsTab } from '../../domain/settingsTab';
 import { useTexts } from '../appContext';
 import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
 import '../navigation/screenFrame.css';
 import './settings.css';
-import { ScreenBackButton } from '../navigation/ScreenBackButton';
+import { BackButton } from '../navigation/ScreenBackButton';
 import { textDirection } from '../../l10n/locales';
 import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedNote, ReadFailedView } from '../widgets/ReadFailedView';
@@ -56,13 +56,14 @@ export function SettingsScreen({ initialTab, admitted, loading, readFailed, onTr
 
   return (
     <IonPage data-screen="settings" data-tab={settingsTabPlace(tab)}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="screen-frame__bar">
-          <ScreenBackButton />
-          <IonTitle className="screen-frame__title">{t.settingsTitle}</IonTitle>
-        </IonToolbar>
+      {/* Drawn as Ionic's header and toolbar look, without their component runtime on every opening. */}
+      <header className="ss-head">
+        <div className="ss-head__bar screen-frame__bar">
+          <div className="ss-head__start"><BackButton /></div>
+          <div className="ss-head__title screen-frame__title">{t.settingsTitle}</div>
+        </div>
         <SettingsTabBar tab={tab} onTab={chooseTab} />
-      </IonHeader>
+      </header>
       <IonContent className="ss-content">
         <div
           role="tabpanel" id={pageIdOf(tab)} aria-labelledby={tabIdOf(tab)} aria-busy={!admitted || loading} className="ss-page" data-admitted={admitted}

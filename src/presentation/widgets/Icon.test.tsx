@@ -35,4 +35,20 @@ describe('Icon', () => {
     expect(container.querySelector('span')!.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 512 512');
     expect(container.querySelectorAll('span > svg')).toHaveLength(3);
   });
+
+  it("parses a screen's new icons in one go, and an icon whose markup spills parses alone without spoiling the others", () => {
+    const shape = (tag: string) => `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><${tag}/></svg>`;
+    const made = vi.spyOn(document, 'createElement');
+    const templates = () => made.mock.calls.filter(([tag]) => tag === 'template').length;
+    const { container } = render(<><Icon icon={shape('rect')} /><Icon icon={shape('line')} /><Icon icon={shape('ellipse')} /></>);
+    expect(templates()).toBe(1);
+    expect([...container.querySelectorAll('span > svg')].map((svg) => svg.firstElementChild?.tagName)).toEqual(['rect', 'line', 'ellipse']);
+    cleanup();
+    const spilling = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"></span><span><path/>';
+    const next = render(<><Icon icon={shape('polygon')} /><Icon icon={spilling} /><Icon icon={shape('polyline')} /></>);
+    const drawn = [...next.container.querySelectorAll(':scope > span')].map((box) => [...box.querySelectorAll('*')].map((e) => e.tagName).join(' '));
+    const alone = document.createElement('template');
+    alone.innerHTML = spilling.slice(spilling.indexOf(',') + 1);
+    expect(drawn).toEqual(['svg polygon', [...alone.content.querySelectorAll('*')].map((e) => e.tagName).join(' '), 'svg polyline']);
+  });
 });

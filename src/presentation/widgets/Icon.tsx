@@ -11,22 +11,41 @@ const SVG_DATA = 'data:image/svg+xml;utf8,';
 // Each icon's SVG is parsed once per document; every use draws a copy of the parsed node, which
 // costs a fraction of parsing the markup again (a screen draws the same few icons many times).
 const parsed = new WeakMap<Document, Map<string, DocumentFragment | null>>();
+// The icons drawn since the last parse: a screen's first frame parses all of its new icons in one
+// go, which costs a fraction of parsing each on its own.
+const pending = new Set<string>();
+
+function parseOne(svg: string, doc: Document): DocumentFragment {
+  const template = doc.createElement('template');
+  template.innerHTML = svg;
+  return doc.importNode(template.content, true);
+}
+
+function parseAll(batch: readonly string[], doc: Document, icons: Map<string, DocumentFragment | null>): void {
+  const template = doc.createElement('template');
+  template.innerHTML = batch.map((icon) => `<span>${icon.slice(SVG_DATA.length)}</span>`).join('');
+  const boxes = [...doc.importNode(template.content, true).childNodes];
+  // Markup that does not close as it opens would spill into its neighbours: each is then parsed alone.
+  const whole = boxes.length === batch.length && boxes.every((b) => b.nodeName === 'SPAN');
+  batch.forEach((icon, i) => {
+    if (!whole) { icons.set(icon, parseOne(icon.slice(SVG_DATA.length), doc)); return; }
+    const svg = doc.createDocumentFragment();
+    svg.append(...boxes[i]!.childNodes);
+    icons.set(icon, svg);
+  });
+}
 
 function svgOf(icon: string, doc: Document): DocumentFragment | null {
   let icons = parsed.get(doc);
   if (!icons) parsed.set(doc, (icons = new Map()));
-  let svg = icons.get(icon);
-  if (svg === undefined) {
+  if (!icons.has(icon)) {
     // Only the bundled SVG data URLs are drawn; anything else draws an empty box.
-    svg = null;
-    if (icon.startsWith(SVG_DATA)) {
-      const template = doc.createElement('template');
-      template.innerHTML = icon.slice(SVG_DATA.length);
-      svg = doc.importNode(template.content, true);
-    }
-    icons.set(icon, svg);
+    const batch = [...pending, icon].filter((i, at, all) => i.startsWith(SVG_DATA) && !icons.has(i) && all.indexOf(i) === at);
+    pending.clear();
+    if (batch.length > 0) parseAll(batch, doc, icons);
+    if (!icons.has(icon)) icons.set(icon, null);
   }
-  return svg;
+  return icons.get(icon) ?? null;
 }
 
 export interface IconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'children' | 'dangerouslySetInnerHTML'> {
@@ -38,6 +57,8 @@ export interface IconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'childr
 
 export const Icon = memo(function Icon({ icon, className, flipRtl = false, ...rest }: IconProps) {
   const box = useRef<HTMLSpanElement>(null);
+  // Noted as drawn; one already parsed is passed over at the next parse (a set holds each icon once).
+  pending.add(icon);
   // Before the paint, so the icon shows in the frame that shows its box.
   useLayoutEffect(() => {
     const el = box.current;

@@ -28,12 +28,18 @@ describe('the sideways swipe', () => {
     expect(swipe(rtl, dx)).toEqual({ ways: [way], clickStopped: true });
   });
 
+  const switchButton = () => {
+    const b = document.createElement('button');
+    b.setAttribute('role', 'switch');
+    return b;
+  };
   it.each<[string, number, number, Element | undefined, boolean]>([
     ['shorter than the threshold, a tap that still opens', 5, 0, undefined, false],
     ['shorter than the threshold but past the slop', -50, 0, undefined, true],
     ['mostly vertical', -80, 50, undefined, true],
     ['started on a slider', -120, 0, document.createElement('ion-range'), false],
     ['started in a text field', -120, 0, document.createElement('input'), false],
+    ['started on a switch', -120, 0, switchButton(), false],
   ])('%s does not turn the page', (_, dx, dy, target, clickStopped) => {
     for (const rtl of [false, true]) expect(swipe(rtl, dx, dy, target)).toEqual({ ways: [], clickStopped });
   });

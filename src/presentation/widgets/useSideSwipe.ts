@@ -7,7 +7,7 @@ import { useRef, type MouseEvent, type PointerEvent } from 'react';
 
 const SWIPE_PX = 60;
 const SLOP_PX = 10;
-const OWN_DRAGS = 'input, textarea, select, ion-range, ion-toggle, [contenteditable="true"], .ql-editor';
+const OWN_DRAGS = 'input, textarea, select, ion-range, ion-toggle, [role="switch"], [contenteditable="true"], .ql-editor';
 
 export function useSideSwipe(rtl: boolean, onSwipe: (way: 'next' | 'previous') => void) {
   const start = useRef<{ x: number; y: number } | null>(null);

@@ -78,7 +78,7 @@ export function SpokenNotesGroup({ logic, screen, settings, voices, fire }: Aler
           <span className="al-speech__label">{t.ttsSpeechRate}</span>
           <span className="al-speech__value" data-testid="tts-speed-label">{ttsSpeedLabel(t, s.speed)}</span>
         </div>
-        <SettingsSlider label={t.ttsSpeechRate} value={s.speed} min={0.5} max={2} step={0.25} snaps onMove={(v) => fire(() => logic.setTtsSpeed(v))} />
+        <SettingsSlider className="al-speech__slider" label={t.ttsSpeechRate} value={s.speed} min={0.5} max={2} step={0.25} snaps onMove={(v) => fire(() => logic.setTtsSpeed(v))} />
       </div>
       <div className="al-speech">
         <div className="al-speech__head">
@@ -86,7 +86,7 @@ export function SpokenNotesGroup({ logic, screen, settings, voices, fire }: Aler
           <span className="al-speech__label">{t.stVoiceTone}</span>
           <span className="al-speech__value" data-testid="tts-pitch-label">{ttsPitchLabel(t, s.pitch)}</span>
         </div>
-        <SettingsSlider label={t.stVoiceTone} value={s.pitch} min={0.5} max={2} step={0.25} snaps onMove={(v) => fire(() => logic.setTtsPitch(v))} />
+        <SettingsSlider className="al-speech__slider" label={t.stVoiceTone} value={s.pitch} min={0.5} max={2} step={0.25} snaps onMove={(v) => fire(() => logic.setTtsPitch(v))} />
       </div>
       <button type="button" className="al-test-voice" onClick={() => fire(() => logic.testVoice())}>
         <Icon icon={volumeHighOutline} aria-hidden="true" />

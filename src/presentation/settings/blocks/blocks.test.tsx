@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { ProfileHeader } from './ProfileHeader';
 import { SettingsPermCard } from './SettingsPermCard';
-import { SegmentedRow, Tile } from './tiles';
+import { SegmentedRow, Tile, ToggleTile } from './tiles';
 
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
@@ -70,6 +70,48 @@ describe('the rows', () => {
     fireEvent.click(screen.getByRole('radio', { name: '24 h' }));
     expect(onChanged).toHaveBeenCalledWith(24);
     expect(document.querySelector('.ss-segmented__subtitle')).toBeNull();
+  });
+
+  describe('a switch row', () => {
+    const row = (value: boolean, disabled = false) => {
+      const onChanged = vi.fn();
+      renderWithApp(<ToggleTile icon="" title="Vibration" subtitle="Buzzes with the alarm" help="Why it buzzes" value={value} disabled={disabled} onChanged={onChanged} />);
+      const control = screen.getByRole('switch', { name: 'Vibration' });
+      return { onChanged, control, row: control.closest<HTMLElement>('.ss-toggle')! };
+    };
+
+    it('is one switch, named by its title and described by its subtitle, showing the state it is given', () => {
+      for (const value of [true, false]) {
+        const { control } = row(value);
+        expect(control.getAttribute('aria-checked')).toBe(String(value));
+        expect(control.getAttribute('aria-describedby')).not.toBeNull();
+        expect(document.getElementById(control.getAttribute('aria-describedby')!)?.textContent).toBe('Buzzes with the alarm');
+        cleanup();
+      }
+    });
+
+    it.each([
+      ['the switch', (c: HTMLElement) => c],
+      ['the title', (_: HTMLElement, r: HTMLElement) => r.querySelector<HTMLElement>('.ss-toggle__title')!],
+      ['the subtitle', (_: HTMLElement, r: HTMLElement) => r.querySelector<HTMLElement>('.ss-toggle__subtitle')!],
+    ])('a tap on %s asks for the other state once, and the switch waits for it to be given', (_, target) => {
+      const { onChanged, control, row: r } = row(false);
+      fireEvent.click(target(control, r));
+      expect(onChanged.mock.calls).toEqual([[true]]);
+      expect(control.getAttribute('aria-checked')).toBe('false');
+    });
+
+    it('its help button only shows the help, and a disabled switch takes no tap from anywhere', () => {
+      const { onChanged, row: r } = row(true);
+      fireEvent.click(r.querySelector<HTMLElement>('.info-tooltip__button')!);
+      expect(onChanged).not.toHaveBeenCalled();
+      cleanup();
+      const off = row(true, true);
+      expect((off.control as HTMLButtonElement).disabled).toBe(true);
+      fireEvent.click(off.control);
+      fireEvent.click(off.row.querySelector<HTMLElement>('.ss-toggle__title')!);
+      expect(off.onChanged).not.toHaveBeenCalled();
+    });
   });
 
   it('a tile without an action is no button, and a trailing mark replaces the chevron', () => {

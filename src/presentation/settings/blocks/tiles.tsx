@@ -1,9 +1,9 @@
 /** The rows the settings tabs are made of; none holds state, each hands its taps to its caller. */
-import { IonToggle } from '../../widgets/ionToggle';
 import { chevronForward } from 'ionicons/icons';
 import { useId, type MouseEvent, type ReactNode } from 'react';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
 import { Icon } from '../../widgets/Icon';
+import { Switch } from '../../widgets/Switch';
 
 const Chevron = () => <Icon icon={chevronForward} flipRtl className="ss-chevron" aria-hidden="true" />;
 
@@ -44,8 +44,8 @@ export function Tile({ icon, title, subtitle, onTap, trailing, help }: TileProps
 
 /** A tap anywhere on a switch's row flips the switch; the switch itself and the row's own buttons keep their taps. */
 export function flipRowSwitch(e: MouseEvent<HTMLElement>): void {
-  if (!(e.target instanceof Element) || e.target.closest('ion-toggle, button, a, input')) return;
-  e.currentTarget.querySelector<HTMLElement>('ion-toggle')?.click();
+  if (!(e.target instanceof Element) || e.target.closest('button, a, input')) return;
+  e.currentTarget.querySelector<HTMLElement>('[role="switch"]')?.click();
 }
 
 interface ToggleTileProps {
@@ -69,14 +69,7 @@ export function ToggleTile({ icon, title, subtitle, help, value, onChanged, disa
         <span className="ss-toggle__title">{title}{help !== undefined && <InfoTooltip message={help} />}</span>
         <span id={subId} className="ss-toggle__subtitle">{subtitle}</span>
       </span>
-      <IonToggle
-        className="ss-toggle__switch"
-        checked={value}
-        disabled={disabled}
-        aria-label={title}
-        aria-describedby={subId}
-        onIonChange={(e) => onChanged(e.detail.checked)}
-      />
+      <Switch className="ss-toggle__switch" checked={value} disabled={disabled} aria-label={title} aria-describedby={subId} onChange={onChanged} />
     </div>
   );
 }

@@ -3,7 +3,6 @@
  * frequency, its time and its last run. Every change goes through the schedule controller, which
  * keeps its state when the host refuses; the rows show that state, never the user's tap alone.
  */
-import { IonToggle } from '../../widgets/ionToggle';
 import { cloudUpload, hourglassOutline, repeat, timeOutline } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
 import type { AutoBackupController, AutoBackupState } from '../../../application/backup/autoBackupController';
@@ -18,6 +17,7 @@ import { GroupDivider, SettingsGroup } from '../blocks/SettingsGroup';
 import { flipRowSwitch, NavTile, SegmentedRow, Tile } from '../blocks/tiles';
 import { useRefusal } from './useRefusal';
 import { Icon } from '../../widgets/Icon';
+import { Switch } from '../../widgets/Switch';
 
 interface BackupGroupProps {
   screen: ScreenPort<ReactNode>;
@@ -57,9 +57,9 @@ export function BackupGroup({ screen, autoBackup, fail }: BackupGroupProps) {
           <span className="ss-toggle__title">{t.autoBackupTitle}</span>
           <span id={subId} className="ss-toggle__subtitle">{autoBackupSubtitle(auto, t)}</span>
         </span>
-        <IonToggle key={`auto-${switchKey}`} className="ss-toggle__switch" checked={auto.enabled} disabled={auto.isLoading}
+        <Switch key={`auto-${switchKey}`} className="ss-toggle__switch" checked={auto.enabled} disabled={auto.isLoading}
           aria-label={t.autoBackupTitle} aria-describedby={subId}
-          onIonChange={(e) => runSwitch(autoBackup.setEnabled(e.detail.checked).then(() => true), fail)} />
+          onChange={(on) => runSwitch(autoBackup.setEnabled(on).then(() => true), fail)} />
       </div>
       {auto.enabled && (
         <div data-testid="auto-backup-rows">

@@ -5,7 +5,7 @@
 import { alertCircle, clipboard, contrast, crop, documentText, layers, magnet, timer } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { runDetached } from '../../../core/runDetached';
-import { IonRange } from '../../widgets/ionRange';
+import { Slider } from '../../widgets/Slider';
 import { NOTE_DURATIONS, noteDurationLabel, WIDGET_SIZES, type OverlayApps } from '../../../application/settings/system/overlayApps';
 import type { ClipboardNotifier } from '../../../application/clipboard/clipboardNotifier';
 import type { SettingsState } from '../../../application/settings/settingsState';
@@ -73,9 +73,9 @@ export function OverlayAppsGroup({ overlay, settings, vault, fail }: OverlayApps
               <span>{t.opacity}</span>
               <span className="sys-range__value" dir="ltr">{`${s.opacity}%`}</span>
             </span>
-            <IonRange
-              min={20} max={100} step={10} snaps value={s.opacity} aria-label={t.opacity}
-              onIonChange={(e) => { const v = e.detail.value; if (typeof v === 'number') detached(() => overlay.setOpacity(v)); }}
+            <Slider
+              min={20} max={100} step={10} ticks value={s.opacity} label={t.opacity}
+              onMove={() => {}} onRelease={(v) => detached(() => overlay.setOpacity(v))}
             />
           </div>
           <SegmentedRow

@@ -20,6 +20,7 @@ import { Tile } from '../blocks/tiles';
 import { ParentPasswordSection } from '../profile/ParentPasswordSection';
 import type { ProfileEditor, ProfileEditors } from '../profile/profileEditors';
 import '../profile/profile.css';
+import { AfterFirstFrame } from '../../widgets/AfterFirstFrame';
 import { Icon } from '../../widgets/Icon';
 
 function RequiredMark({ line }: { line: TileLine }) {
@@ -74,9 +75,12 @@ export function ProfileTab({ settings, clock, editors, pin, fire }: ProfileTabPr
         <Tile icon={carOutline} title={t.settingsProfileVehicle} subtitle={lines.vehicle.text} help={t.settingsVehicleTooltip} onTap={open(editors.vehicle)} />
         <Tile icon={documentTextOutline} title={t.settingsProfileSpecialNotes} subtitle={lines.specialNotes.text} help={t.settingsSpecialNotesTooltip} onTap={open(editors.specialNotes)} />
       </SettingsGroup>
-      <SettingsGroup icon={shieldCheckmarkOutline} title={t.settingsSectionSecurity} colour="green" help={t.settingsSectionSecurityTooltip}>
-        <ParentPasswordSection settings={settings} section={pin} fire={fire} />
-      </SettingsGroup>
+      {/* Below the first screenful on a phone. */}
+      <AfterFirstFrame>
+        <SettingsGroup icon={shieldCheckmarkOutline} title={t.settingsSectionSecurity} colour="green" help={t.settingsSectionSecurityTooltip}>
+          <ParentPasswordSection settings={settings} section={pin} fire={fire} />
+        </SettingsGroup>
+      </AfterFirstFrame>
       <div className="pf-tab__end" />
     </div>
   );

@@ -5,7 +5,7 @@
 import { flipRowSwitch } from '../blocks/tiles';
 import { Icon } from '../../widgets/Icon';
 import { InfoTooltip } from '../../widgets/InfoTooltip';
-import { IonToggle } from '../../widgets/ionToggle';
+import { Switch } from '../../widgets/Switch';
 
 export interface SheetSwitchRowProps {
   icon?: string;
@@ -22,7 +22,7 @@ export function SheetSwitchRow({ icon, label, labelClass, help, checked, disable
     <div className="time-sheet__row time-sheet__switch-row" onClick={flipRowSwitch}>
       {icon !== undefined && <Icon icon={icon} aria-hidden="true" />}
       <span className={labelClass}>{label}{help !== undefined && <InfoTooltip message={help} />}</span>
-      <IonToggle className="time-sheet__switch" checked={checked} disabled={disabled} aria-label={label} onIonChange={(e) => onChange(e.detail.checked)} />
+      <Switch className="time-sheet__switch" checked={checked} disabled={disabled} aria-label={label} onChange={onChange} />
     </div>
   );
 }

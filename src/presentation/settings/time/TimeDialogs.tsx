@@ -1,5 +1,5 @@
 /** The Time tab's small dialogs: the add menu, the delete and leave questions, a check-in time's note. */
-import { IonToggle } from '../../widgets/ionToggle';
+import { Switch } from '../../widgets/Switch';
 import { calendar, notifications, repeat, shieldCheckmark, text as one } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/catalogue';
@@ -53,9 +53,9 @@ export function NoteDialogView({ time, note, once, texts: t, onClose }: {
       />
       <div className={`note-dialog__once${showOnce ? ' note-dialog__once--on' : ''}`}>
         <Icon icon={showOnce ? one : repeat} aria-hidden="true" />
-        <IonToggle
-          checked={showOnce} onIonChange={(e) => setShowOnce(e.detail.checked)} justify="space-between" className="note-dialog__toggle"
-        >{showOnce ? t.settingsNoteShowOnce : t.settingsNoteShowEvery}</IonToggle>
+        <Switch checked={showOnce} onChange={setShowOnce} className="note-dialog__toggle">
+          {showOnce ? t.settingsNoteShowOnce : t.settingsNoteShowEvery}
+        </Switch>
       </div>
       <p className="note-dialog__desc">{showOnce ? t.settingsNoteOnceDescription : t.settingsNoteEveryDescription}</p>
       <div className="dialog-buttons">
