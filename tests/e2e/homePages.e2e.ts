@@ -254,7 +254,7 @@ describe('the about screen', () => {
     await about.waitFor({ state: 'visible' });
     await expect.poll(() => asked.length).toBeGreaterThan(0);
     await about.locator('.about__logo .app-icon').waitFor();
-    await about.getByRole('button', { name: 'Lumora' }).dblclick();
+    await about.getByRole('button', { name: 'Lumora', exact: true }).dblclick();
     const toast = page.getByRole('status').filter({ hasText: 'List updated ✓' });
     await toast.waitFor();
     const shownAt = Date.now();
