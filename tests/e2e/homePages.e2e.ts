@@ -248,20 +248,24 @@ describe('the about screen', () => {
     const page = await browser.newPage();
     const asked: string[] = [];
     page.on('request', (r) => { if (r.url().includes('maker_logo')) asked.push(r.url()); });
+    // The toast's two seconds are the page's own: a busy machine must not stretch or shrink them.
+    await page.clock.install();
     await openHome(page);
     await page.getByRole('button', { name: 'About' }).click();
     const about = screen(page, 'about');
     await about.waitFor({ state: 'visible' });
     await expect.poll(() => asked.length).toBeGreaterThan(0);
     await about.locator('.about__logo .app-icon').waitFor();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await about.getByRole('button', { name: 'Lumora', exact: true }).dblclick();
     const toast = page.getByRole('status').filter({ hasText: 'List updated ✓' });
     await toast.waitFor();
-    const shownAt = Date.now();
-    await toast.waitFor({ state: 'detached', timeout: 4000 });
-    const shownFor = Date.now() - shownAt;
-    expect(shownFor).toBeGreaterThan(1200);
-    expect(shownFor).toBeLessThan(2700);
+    await page.clock.runFor(1800);
+    expect(await toast.isVisible()).toBe(true);
+    // Gone by 2 s and its fade, on the page's clock.
+    await page.clock.runFor(700);
+    await toast.waitFor({ state: 'detached' });
+    await page.clock.resume();
   });
 });
 
