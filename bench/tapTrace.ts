@@ -91,7 +91,7 @@ function busyRuns(p: Profile, from: number, to: number): string {
 const floor = process.env.TAP_FLOOR === '1';
 const timelining = process.env.TAP_TIMELINE === '1';
 
-interface TraceEvent { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string; data?: { type?: string; functionName?: string; url?: string; lineNumber?: number } } }
+interface TraceEvent { name: string; ph: string; ts: number; dur?: number; tdur?: number; pid: number; tid: number; args?: { name?: string; data?: { type?: string; functionName?: string; url?: string; lineNumber?: number } } }
 
 /** Self time per kind of event on the page's main thread between the pointer's down and `ms` later. */
 function traceSelf(events: readonly TraceEvent[], ms: number, into: Map<string, number>): string {
@@ -126,18 +126,34 @@ function traceSelf(events: readonly TraceEvent[], ms: number, into: Map<string, 
   for (const [k, v] of self) into.set(k, (into.get(k) ?? 0) + v);
   const tasks = spans.filter((e) => e.name === 'RunTask');
   const busy = tasks.reduce((n, e) => n + (Math.min(e.ts + (e.dur ?? 0), to) - Math.max(e.ts, from)), 0) / 1000;
+  // The main thread's own CPU time in those tasks: what a loaded machine's other work does not inflate.
+  const cpu = tasks.reduce((n, e) => n + (e.tdur ?? 0) * Math.max(0, Math.min(1, (Math.min(e.ts + (e.dur ?? 0), to) - Math.max(e.ts, from)) / Math.max(1, e.dur ?? 0))), 0) / 1000;
+  cpuTimes.push(cpu);
   const inside = (t: TraceEvent) => spans.filter((e) => e !== t && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0));
   const what = (t: TraceEvent) => {
     const parts = new Map<string, number>();
     for (const e of inside(t)) if (e.name !== 'ThreadControllerImpl::RunTask') parts.set(name(e), (parts.get(name(e)) ?? 0) + (e.dur ?? 0) / 1000);
-    return [...parts].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ');
+    return [...parts].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TAP_PARTS ?? 3)).map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ');
   };
   const detail = spans.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 300).map((e) => `    +${((e.ts - from) / 1000).toFixed(1)} ${((e.dur ?? 0) / 1000).toFixed(1)} ms: ${what(e)}`);
+  if (process.env.TAP_INVALIDATIONS) {
+    const inv = events.filter((e) => /Invalidation/.test(e.name) && e.ts >= from && e.ts < to && mains.has(`${e.pid}:${e.tid}`));
+    const counts = new Map<string, number>();
+    for (const e of inv) {
+      const d = e.args?.data as Record<string, unknown> | undefined;
+      const k = `${e.name} ${String(d?.reason ?? '')} ${String(d?.nodeName ?? '')} ${String(d?.invalidatedSelectorId ?? d?.changedClass ?? d?.changedPseudo ?? d?.changedAttribute ?? '')}`;
+      counts.set(k, (counts.get(k) ?? 0) + 1);
+    }
+    console.log([...counts].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, n]) => `    ${n}× ${k}`).join('\n'));
+    const recalcs = spans.filter((e) => e.name === 'UpdateLayoutTree').map((e) => `+${((e.ts - from) / 1000).toFixed(1)} ${((e.dur ?? 0) / 1000).toFixed(2)} ms ${String((e.args as { elementCount?: number } | undefined)?.elementCount ?? '')} el`);
+    console.log(`    style recalcs: ${recalcs.join(', ')}`);
+  }
   const dispatched = spans.filter((e) => e.name === 'EventDispatch').map((e) => `${e.args?.data?.type ?? '?'} +${((e.ts - from) / 1000).toFixed(1)} ${((e.dur ?? 0) / 1000).toFixed(2)}`);
   return `  events: ${dispatched.join(', ')}\n  tasks:\n${detail.join('\n')}\n  main thread in tasks ${busy.toFixed(1)} of ${ms} ms, ${tasks.length} tasks: ${tasks.map((e) => `+${((e.ts - from) / 1000).toFixed(1)} ${((e.dur ?? 0) / 1000).toFixed(1)}`).join(', ')}`;
 }
 const traceTotals = new Map<string, number>();
 const fromSent: number[] = [];
+const cpuTimes: number[] = [];
 const fromDown: number[] = [];
 
 async function floorPage(browser: Browser, appUrl: string): Promise<PhonePage> {
@@ -163,7 +179,7 @@ await onTraceBuild(async (appUrl, browser) => {
     const events: TraceEvent[] = [];
     if (timelining) {
       cdp.on('Tracing.dataCollected', (e) => { events.push(...(e.value as unknown as TraceEvent[])); });
-      await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'IndexedDB'] } } as never);
+      await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'IndexedDB', ...(process.env.TAP_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])] } } as never);
     } else if (profiling) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -219,6 +235,7 @@ await onTraceBuild(async (appUrl, browser) => {
   await home.context.close();
   const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   console.log(`median of ${fromSent.length} taps: scheduleAllAlarms ${med(fromSent)} ms after the input was sent, ${med(fromDown)} ms after pointerdown`);
+  if (cpuTimes.length > 0) console.log(`median main-thread CPU time, pointerdown → scheduleAllAlarms: ${med(cpuTimes)!.toFixed(2)} ms (unthrottled thread time)`);
   const top = Number(process.env.TRACE_TOP ?? 30);
   const mean = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, v]) => `  ${(v / taps).toFixed(2).padStart(7)} ms  ${k}`).join('\n');
   if (profiling && !timelining) console.log(`own time, input → scheduleAllAlarms, mean of ${taps} taps:\n${mean(ownTotals)}\nwith callees:\n${mean(withCallees)}`);
