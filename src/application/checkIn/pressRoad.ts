@@ -87,7 +87,7 @@ export class PressRoad {
   private async answerBeforeRestore(): Promise<void> {
     const { ctx } = this;
     const native = ctx.native;
-    const t = await native.textsNow();
+    const texts = native.textsNow();
     const now = ctx.now();
     const timeKey = await native.answeredKey(ctx.ring.key, ctx.state().nextCheckInAt);
     this.early = { at: now, timeKey };
@@ -98,7 +98,7 @@ export class PressRoad {
     ctx.ring.key = '';
     ctx.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, remaining: 0, protectionEnabled: true });
     native.confirm();
-    void this.d.log.info('checkIn', t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
+    this.logCheckIn(texts, (t) => t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
   }
 
   /** The restore's end of a check-in made before it: the check-in and the next time stored, the next one armed. */
