@@ -39,6 +39,7 @@ import { browserSecureStorage, type SecureStorage } from './secureStorage';
 import { browserShareSheet, type ShareSheet } from './share';
 import { browserFilePicker, type FilePicker } from './filePicker';
 import { browserStatusBar, type StatusBar } from './statusBar';
+import { heldDebugLines } from './debugLines';
 
 export interface Platform {
   /** True on the phone, beside its native host; false on a computer, where the host and its keystore are stand-ins. */
@@ -106,7 +107,8 @@ export function browserPlatform(settings: BuildSettings): Platform {
   const clock = systemClock();
   const prefs = capacitorPreferences();
   const native = Capacitor.isNativePlatform();
-  const debug = (line: string) => console.debug(line);
+  const debug = heldDebugLines((line) => console.debug(line));
+  globalThis.addEventListener?.('pagehide', debug.flush);
   let host: HostTransport;
   let localAuth: LocalAuthentication;
   if (native) {
@@ -123,7 +125,7 @@ export function browserPlatform(settings: BuildSettings): Platform {
       appPrefs: prefs,
       store,
       backend: { url: settings.backendUrl, apiKey: settings.apiKey, fetch: (...a) => fetch(...a) },
-      debug: (line) => console.debug(line),
+      debug,
       deviceSecure: () => lock.hostReportsLock,
       authPassed: () => lock.takeFreshPass(VAULT_AUTH_WINDOW_MS),
       showNotice: pageNoticeDrawer(document),

@@ -116,6 +116,25 @@ describe('the check-in road', () => {
     expect(w.hostCalls('stopVibration')).toHaveLength(1);
   });
 
+  // The texts are for the log line only: texts that come late, or never, hold nothing the user needs.
+  it.each([
+    ['the KEVU button', (w: CheckInWorld) => w.controller.checkIn(), '✅ Check-in received (5 min late) — Main button'],
+    ['the host', (w: CheckInWorld) => w.controller.handleExternalCheckIn(), '✅ Check-in received (5 min late)'],
+  ])('from %s, texts that do not come keep nothing waiting: silenced, stored, shown and armed at once, the line written after the limit', async (_from, checkIn, line) => {
+    const w = await protectedWorld();
+    await until(w, on15(12, 5));
+    w.faults.texts = 'hang';
+    w.timeline.length = 0;
+    await checkIn(w);
+    await w.settle();
+    expect(w.timeline.filter((m) => ['save', 'stopVibration', 'scheduleAllAlarms'].includes(m))).toEqual(['save', 'stopVibration', 'scheduleAllAlarms']);
+    expect(w.controller.holder.value).toMatchObject({ phase: 'idle', statusText: CheckInStatus.checkedIn, nextCheckInAt: on15(20, 0) });
+    expect(w.lastArmed()).toMatchObject({ timeKey: '20:00' });
+    expect(w.logLines().filter((l) => l.startsWith('INFO|checkIn|'))).toEqual([]);
+    await w.passLimit();
+    expect(w.logLines().filter((l) => l.startsWith('INFO|checkIn|'))).toEqual([`INFO|checkIn|${line}`]);
+  });
+
   it('a time key after midnight belongs to the day before: 23:30 answered at 00:10 is 40 min late', async () => {
     const w = checkInWorld({ now: on15(0, 5), settings: { checkInTimes: ['08:00', '23:30'] } });
     await w.start();

@@ -23,6 +23,7 @@ import { countdownAt } from './countdown';
 import type { CheckInControllerDeps, EngineContext, RingMarks } from './engineContext';
 import { HostCallOrder } from './hostCallOrder';
 import { HostPhases } from './hostPhases';
+import { sharedLimitClock } from './limitClock';
 import { PressRoad } from './pressRoad';
 import { ProtectionSide } from './protectionSide';
 import { CheckInRecordKeeper } from './recordKeeper';
@@ -65,7 +66,8 @@ export class CheckInController {
   private readonly phases: HostPhases;
 
   constructor(private readonly d: CheckInControllerDeps) {
-    const limit: CallLimit = { clock: d.limitClock ?? d.clock, limitMs: d.callLimitMs ?? HOST_CALL_LIMIT_MS };
+    // One platform timer stands for every open limit: a press makes ten calls under one.
+    const limit: CallLimit = { clock: sharedLimitClock(d.limitClock ?? d.clock), limitMs: d.callLimitMs ?? HOST_CALL_LIMIT_MS };
     const native = new CheckInHost({ ...d, limit });
     this.records = new CheckInRecordKeeper({ ...d, limit });
     this.arming = new AlarmArming(d.alarms, d.clock, () => { this.press.retryArming(); });

@@ -166,7 +166,9 @@ describe('one failing call at a time on the protection roads', () => {
     }
   });
 
-  it('without the time limit, a call that never answers leaves the road unsafe', async () => {
+  // A check-in asks for its texts only for its log line and never waits for them, so they alone
+  // need no limit on its road; every other call does.
+  it('without the time limit, a call that never answers leaves the road unsafe, but the check-ins never wait on the texts', async () => {
     const unsafe: string[] = [];
     const safe: string[] = [];
     for (const c of cases.filter((x) => x.kind === 'hang')) {
@@ -176,7 +178,7 @@ describe('one failing call at a time on the protection roads', () => {
       const label = `${c.road.name}: ${nameOf(c.point)}`;
       ((await c.road.problems(w)).length > 0 ? unsafe : safe).push(label);
     }
-    expect(safe).toEqual([]);
+    expect(safe).toEqual(['the KEVU button: texts', 'the host asks for a check-in: texts']);
     expect(unsafe.length).toBeGreaterThan(0);
   });
 });

@@ -47,8 +47,8 @@ export class PressRoad {
     if (ctx.state().phase === 'idle' && !ctx.ring.ended) { this.showEarlyMessage(); return; }
     ctx.ring.ended = false;
     if (!ctx.restored()) { await this.answerBeforeRestore(); return; }
-    // Before anything is cancelled: from here on nothing the check-in does can wait on the texts.
-    const t = await native.textsNow();
+    // Asked for now, needed only for the log line: nothing the check-in does waits on the texts.
+    const texts = native.textsNow();
     const now = ctx.now();
     // The host is asked while the record is written; its answer is in before the chain is cancelled.
     const answered = native.answeredKey(ctx.ring.key, ctx.state().nextCheckInAt);
@@ -64,9 +64,10 @@ export class PressRoad {
     ctx.ring.key = '';
     plan.show({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, protectionEnabled: true });
     native.confirm();
-    void this.d.log.info('checkIn', t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
     this.consumeNote(timeKey);
-    await plan.arm();
+    const armed = plan.arm();
+    this.logCheckIn(texts, (t) => t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
+    await armed;
   }
 
   /** Whether a press now answers a ring: the engine knows of one, or the host ended one it had not answered. */
@@ -86,7 +87,7 @@ export class PressRoad {
   private async answerBeforeRestore(): Promise<void> {
     const { ctx } = this;
     const native = ctx.native;
-    const t = await native.textsNow();
+    const texts = native.textsNow();
     const now = ctx.now();
     const timeKey = await native.answeredKey(ctx.ring.key, ctx.state().nextCheckInAt);
     this.early = { at: now, timeKey };
@@ -97,7 +98,7 @@ export class PressRoad {
     ctx.ring.key = '';
     ctx.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, remaining: 0, protectionEnabled: true });
     native.confirm();
-    void this.d.log.info('checkIn', t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
+    this.logCheckIn(texts, (t) => t.cpLogCheckInOkMain(this.delaySuffix(t, timeKey, now)));
   }
 
   /** The restore's end of a check-in made before it: the check-in and the next time stored, the next one armed. */
@@ -125,9 +126,11 @@ export class PressRoad {
   async externalCheckIn(): Promise<void> {
     const { ctx } = this;
     const native = ctx.native;
-    const t = await native.textsNow();
+    // As for the button: the texts are for the log line only.
+    const texts = native.textsNow();
     const now = ctx.now();
     const timeKey = await native.answeredKey(ctx.ring.key, ctx.state().nextCheckInAt);
+    const line = (t: CheckInTexts) => t.cpLogCheckInOk(this.delaySuffix(t, timeKey, now));
     ctx.ring.key = '';
     ctx.ring.ended = false;
     if (!ctx.restored()) {
@@ -137,7 +140,7 @@ export class PressRoad {
       await native.stopAllSounds();
       ctx.setProtection(true);
       ctx.setState({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, remaining: 0, protectionEnabled: true });
-      void this.d.log.info('checkIn', t.cpLogCheckInOk(this.delaySuffix(t, timeKey, now)));
+      this.logCheckIn(texts, line);
       return;
     }
     const settings = ctx.settings.state;
@@ -149,9 +152,10 @@ export class PressRoad {
     const wasOn = ctx.protectionOn();
     ctx.setProtection(true);
     plan.show({ phase: 'idle', statusText: CheckInStatus.checkedIn, lastCheckInAt: now, protectionEnabled: true });
-    void this.d.log.info('checkIn', t.cpLogCheckInOk(this.delaySuffix(t, timeKey, now)));
     this.consumeNote(timeKey);
-    await plan.arm();
+    const armed = plan.arm();
+    this.logCheckIn(texts, line);
+    await armed;
     // Protection turned on here is the same protection as a started one.
     if (!wasOn) {
       await this.side.startForegroundTask();
@@ -329,6 +333,14 @@ export class PressRoad {
   private delaySuffix(t: CheckInTexts, timeKey: string, now: Date): string {
     const minutes = minutesLate(timeKey, now);
     return minutes >= 1 ? t.cpDelaySuffix(minutes) : '';
+  }
+
+  /**
+   * The check-in's log line, once the arming is asked for: the host has the next check-in before
+   * the line is built and written. Texts already loaded put it ahead of any line the arming writes.
+   */
+  private logCheckIn(texts: Promise<CheckInTexts>, line: (t: CheckInTexts) => string): void {
+    void texts.then((t) => this.d.log.info('checkIn', line(t))).catch((e: unknown) => { this.d.uncaught(e); });
   }
 
   private consumeNote(timeKey: string): void {

@@ -63,6 +63,24 @@ describe('a ring before the settings and the record are read', () => {
     expect(w.logLines().filter((l) => l.includes('Check-in received'))).toHaveLength(1);
   });
 
+  it.each([
+    ['the KEVU button', (w: CheckInWorld) => w.controller.checkIn(), '✅ Check-in received (2 min late) — Main button'],
+    ['the host', async (w: CheckInWorld) => { w.host.emit('phase', { action: 'checkIn' }); await w.settle(); }, '✅ Check-in received (2 min late)'],
+  ])('from %s, texts that do not come keep nothing waiting: silenced and shown at once, the line written after the limit', async (_from, checkIn, line) => {
+    const w = await slowStart();
+    await w.host.ring('12:00');
+    await w.settle();
+    w.faults.texts = 'hang';
+    w.timeline.length = 0;
+    await checkIn(w);
+    await w.settle();
+    expect(w.timeline).toContain('stopVibration');
+    expect(w.controller.state).toMatchObject({ phase: 'idle', statusText: CheckInStatus.checkedIn });
+    expect(w.logLines().filter((l) => l.startsWith('INFO|checkIn|'))).toEqual([]);
+    await w.passLimit();
+    expect(w.logLines().filter((l) => l.startsWith('INFO|checkIn|'))).toEqual([`INFO|checkIn|${line}`]);
+  });
+
   it.each<[string, string]>([['waiting', 'waiting'], ['alert', 'alert']])('a host already in %s at the start is shown before the settings are read', async (hostPhase, phase) => {
     const w = await slowStart({ hostPhase });
     expect(w.controller.restored.value).toBe(false);
