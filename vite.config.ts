@@ -33,12 +33,14 @@ export const IONIC_WITHOUT_SIDE_EFFECTS = [
 export const IONIC_PURE_FACTORIES = ['createForwardRef', 'createReactComponent'];
 
 const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
-const ICON_MODULE = 'virtual:ionicon/';
+const ICON_MODULE = 'virtual:icons-of/';
 
 /**
  * ionicons keeps all its icons in one module, and a module lives in one chunk: every icon any
- * screen names would ship with the first screen. Each named icon becomes a module of its own, so
- * an icon travels with the chunk that draws it.
+ * screen names would ship with the first screen. Each file's icons become a module of that file
+ * alone, so they travel inside the chunk that draws them; an icon shared by two chunks is copied
+ * into both rather than becoming a chunk of its own (a few hundred bytes against a fetch and a
+ * preload link each, ~35 of them on the way to the setup's first page).
  */
 export function iconPerModule(): Plugin {
   let icons: Map<string, string> | null = null;
@@ -51,21 +53,28 @@ export function iconPerModule(): Plugin {
     name: 'lumora:icon-per-module',
     enforce: 'pre',
     transform(code, id) {
-      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes('ionicons/icons')) return null;
+      const file = /[\\/](src[\\/].*\.tsx?)$/.exec(id)?.[1]?.replace(/\\/g, '/');
+      if (!file || !code.includes('ionicons/icons')) return null;
+      let n = 0;
       // The lines stay where they were, so the maps of the rest of the file still hold.
-      const out = code.replace(ICON_IMPORT, (whole: string, names: string) => names.split(',').map((n) => n.trim()).filter(Boolean).map((n) => {
-        const [name, local = name] = n.split(/\s+as\s+/);
-        return `import ${local} from '${ICON_MODULE}${name}';`;
-      }).join(' ') + '\n'.repeat(whole.split('\n').length - 1));
+      const out = code.replace(ICON_IMPORT, (whole: string, names: string) => {
+        const parts = names.split(',').map((x) => x.trim()).filter(Boolean).map((x) => x.split(/\s+as\s+/) as [string, string?]);
+        // The file's own id keeps the module its own: two files naming the same icons get two.
+        const from = `${ICON_MODULE}${file}:${n++}:${parts.map(([name]) => name).join(',')}`;
+        const list = parts.map(([name, local]) => (local ? `${name} as ${local}` : name)).join(', ');
+        return `import { ${list} } from '${from}';` + '\n'.repeat(whole.split('\n').length - 1);
+      });
       return { code: out, map: null };
     },
     resolveId: (id) => (id.startsWith(ICON_MODULE) ? `\0${id}` : null),
     load(id) {
       if (!id.startsWith(`\0${ICON_MODULE}`)) return null;
-      const name = id.slice(ICON_MODULE.length + 1);
-      const data = table().get(name);
-      if (data === undefined) this.error(`ionicons has no icon named ${name}`);
-      return `export default ${data};`;
+      const names = id.slice(id.lastIndexOf(':') + 1).split(',');
+      return names.map((name) => {
+        const data = table().get(name);
+        if (data === undefined) this.error(`ionicons has no icon named ${name}`);
+        return `export const ${name} = ${data};`;
+      }).join('\n');
     },
   };
 }

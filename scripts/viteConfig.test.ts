@@ -23,19 +23,28 @@ describe('iconPerModule', () => {
   const plugin = iconPerModule() as unknown as Hooks;
   const fail = { error: (m: string): never => { throw new Error(m); } };
 
-  it('turns each named icon into an import of its own and keeps the lines in place', () => {
-    const code = "import {\n  arrowBack,\n  trash as bin,\n} from 'ionicons/icons';\nconst x = 1;\n";
-    const out = plugin.transform(code, '/app/src/presentation/A.tsx')!.code;
-    expect(out).toContain("import arrowBack from 'virtual:ionicon/arrowBack';");
-    expect(out).toContain("import bin from 'virtual:ionicon/trash';");
-    expect(out.split('\n').indexOf('const x = 1;')).toBe(code.split('\n').indexOf('const x = 1;'));
+  const code = "import {\n  arrowBack,\n  trash as bin,\n} from 'ionicons/icons';\nconst x = 1;\n";
+  const from = (out: string) => /from '([^']+)'/.exec(out)![1]!;
+
+  it('takes a file’s icons from a module of that file alone and keeps the lines in place', () => {
+    const a = plugin.transform(code, '/app/src/presentation/A.tsx')!.code;
+    const b = plugin.transform(code, '/app/src/presentation/B.tsx')!.code;
+    expect(a).toMatch(/^import \{ arrowBack, trash as bin \} from 'virtual:icons-of\/[^']+';/);
+    expect(a).not.toContain('ionicons/icons');
+    // The same icons named by two files: two modules, so neither becomes a chunk of its own.
+    expect(from(a)).not.toBe(from(b));
+    expect(a.split('\n').indexOf('const x = 1;')).toBe(code.split('\n').indexOf('const x = 1;'));
     expect(plugin.transform(code, '/app/node_modules/x/index.js')).toBeNull();
   });
 
-  it('loads the icon’s own data and refuses a name ionicons does not have', () => {
-    const id = plugin.resolveId('virtual:ionicon/arrowBack')!;
-    expect(plugin.load.call(fail, id)).toMatch(/^export default "data:image\/svg\+xml;utf8,<svg/);
-    expect(() => plugin.load.call(fail, plugin.resolveId('virtual:ionicon/noSuchIcon')!)).toThrow('noSuchIcon');
+  it('loads each named icon’s data under its name and refuses a name ionicons does not have', () => {
+    const id = plugin.resolveId(from(plugin.transform(code, '/app/src/A.tsx')!.code))!;
+    const module = plugin.load.call(fail, id)!.split('\n');
+    expect(module).toHaveLength(2);
+    expect(module[0]).toMatch(/^export const arrowBack = "data:image\/svg\+xml;utf8,<svg/);
+    expect(module[1]).toMatch(/^export const trash = "data:image\/svg\+xml;utf8,<svg/);
+    const unknown = plugin.resolveId(from(plugin.transform("import { noSuchIcon } from 'ionicons/icons';", '/app/src/A.tsx')!.code))!;
+    expect(() => plugin.load.call(fail, unknown)).toThrow('noSuchIcon');
   });
 });
 
