@@ -56,6 +56,35 @@ describe('the rest of the home', () => {
   beforeAll(() => mkdirSync('test-results', { recursive: true }));
   beforeEach(resetBackend);
 
+  it('the colons of the face in sight fade on odd seconds and show on even ones, the countdown\'s and then the date\'s clock', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    // Each sample: the countdown's seconds (or the wall clock's) and whether the face's colons are faded.
+    const sample = (faceIndex: number) => page.evaluate((i) => {
+      const f = document.querySelector(`[data-testid="flip-card"] .flip__face--${i}`)!;
+      const colons = [...f.querySelectorAll('.countdown__colon, .flip__colon')].map((c) => getComputedStyle(c).color);
+      const faded = colons.map((c) => /[,/]\s*0?\.08\)$/.test(c));
+      const secs = i === 0 ? Number(document.querySelector('[data-testid="countdown"]')!.textContent!.slice(-2)) : Math.floor(Date.now() / 1000);
+      return { secs, faded, shown: f.classList.contains('flip__face--shown') };
+    }, faceIndex);
+    const watch = async (faceIndex: number) => {
+      const seen = new Set<string>();
+      await expect.poll(async () => {
+        const x = await sample(faceIndex);
+        if (!x.shown) return 'hidden';
+        // All the face's colons together, and only in their second's phase.
+        expect(new Set(x.faded).size).toBe(1);
+        if (faceIndex === 0) expect(x.faded[0]).toBe(x.secs % 2 === 1);
+        seen.add(String(x.faded[0]));
+        return seen.size;
+      }, { timeout: 12_000, interval: 150 }).toBe(2);
+    };
+    await expect.poll(() => face(page)).toBe(0);
+    await watch(0);
+    await expect.poll(() => face(page), { timeout: 16_000, interval: 500 }).toBe(1);
+    await watch(1);
+  });
+
   it('the flip card turns from the countdown to the date by itself, and a tap shows each face\'s hint and turns on', async () => {
     const page = await browser.newPage();
     await openHome(page, { battery: { level: 0.12, charging: false }, steps: true });

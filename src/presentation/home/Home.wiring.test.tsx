@@ -93,19 +93,46 @@ describe('the home screen', () => {
     }
   });
 
-  it('blinks the colons once a second, with the countdown and without it', async () => {
+  it('blinks the colons once a second on the shown face, with the countdown and without it', async () => {
     const app = await mount();
+    const card = () => screen.getByTestId('flip-card');
+    const shownFace = () => card().querySelector<HTMLElement>('.flip__face--shown')!;
     const phases = async () => {
       const seen: string[] = [];
-      for (let i = 0; i < 4; i++) { await act(() => app.clock.advance(1000)); seen.push(screen.getByTestId('flip-card').dataset.colons ?? ''); }
+      const hidden = () => [...card().querySelectorAll<HTMLElement>('.flip__face:not(.flip__face--shown)')].map((f) => f.dataset.colons);
+      for (let i = 0; i < 4; i++) {
+        const before = hidden();
+        await act(() => app.clock.advance(1000));
+        seen.push(shownFace().dataset.colons ?? '');
+        // Only the shown face's colons are restyled; a hidden one's keep whatever they had.
+        expect(hidden()).toEqual(before);
+      }
       return seen;
     };
     // Protection off: the clock's timer blinks them.
     expect(new Set(await phases())).toEqual(new Set(['on', 'off']));
     await act(() => app.container.checkIn.startProtection());
     await settle(app.clock);
+    expect(card().dataset.face).toBe('0');
     const withCountdown = await phases();
     expect(withCountdown.every((v, i) => i === 0 || v !== withCountdown[i - 1])).toBe(true);
+    // The countdown's own colons are the ones that blink.
+    expect(shownFace().querySelectorAll('.countdown__colon')).toHaveLength(2);
+  });
+
+  it('a face that turns in shows the colons of the current second at once', async () => {
+    const app = await mount();
+    await act(() => app.container.checkIn.startProtection());
+    await settle(app.clock);
+    const card = () => screen.getByTestId('flip-card');
+    const face = (i: number) => card().querySelector<HTMLElement>(`.flip__face--${i}`)!;
+    // The date face, hidden, is left alone while the countdown blinks.
+    await act(() => app.clock.advance(1000));
+    expect(face(1).dataset.colons).toBeUndefined();
+    for (let i = 0; i < 60 && card().dataset.face === '0'; i++) await act(() => app.clock.advance(1000));
+    expect(card().dataset.face).toBe('1');
+    const expected = Math.trunc(app.container.checkIn.holder.value.remaining / 1000) % 2 === 0 ? 'on' : 'off';
+    expect(face(1).dataset.colons).toBe(expected);
   });
 
   it('wakes once a second for the engine and the card together, with the countdown and without it', async () => {

@@ -61,7 +61,7 @@ describe('the flip card\'s faces', () => {
     const view = render(<FlipCard {...base} />);
     const el = () => screen.getByTestId('flip-card');
     const faceText = (i: number) => el().querySelector(`[data-face="${i}"]`)?.textContent ?? '';
-    return { clock, el, faceText, update: (p: Partial<ComponentProps<typeof FlipCard>>) => { Object.assign(base, p); view.rerender(<FlipCard {...base} />); } };
+    return { clock, checkIn, el, faceText, update: (p: Partial<ComponentProps<typeof FlipCard>>) => { Object.assign(base, p); view.rerender(<FlipCard {...base} />); } };
   }
 
   it('turns on by a tap through the faces it has, each showing the facts it was last given', async () => {
@@ -88,5 +88,24 @@ describe('the flip card\'s faces', () => {
     expect(c.faceText(1)).not.toBe(before);
     const now = new Date(c.clock.now());
     expect(c.faceText(1).endsWith(`${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`)).toBe(true);
+  });
+
+  it('names the time the countdown counts to, following the engine as it moves and not for its seconds', async () => {
+    const c = card();
+    c.update({ protectionEnabled: true });
+    const described = () => document.getElementById(c.el().getAttribute('aria-describedby') ?? '')?.textContent ?? '';
+    const publish = (changes: Parameters<CheckInState['copyWith']>[0]) => act(() => { c.checkIn.set(c.checkIn.value.copyWith(changes)); });
+    const at = (h: number, m: number) => new Date(2026, 0, 15, h, m);
+    await publish({ phase: 'idle', nextCheckInAt: at(20, 0), remaining: 3_600_000 });
+    expect(described()).toContain('20:00');
+    // The seconds run down: the same time, also as another Date of the same instant.
+    await publish({ remaining: 3_599_000 });
+    await publish({ nextCheckInAt: at(20, 0), remaining: 3_598_000 });
+    expect(described()).toContain('20:00');
+    expect(c.el().querySelector('[data-testid="countdown"]')?.textContent).toBe('00:59:58');
+    // A check-in moves it on.
+    await publish({ nextCheckInAt: at(8, 30), remaining: 7_200_000 });
+    expect(described()).toContain('08:30');
+    expect(c.el().querySelector('[data-testid="countdown"]')?.textContent).toBe('02:00:00');
   });
 });

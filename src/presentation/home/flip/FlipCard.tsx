@@ -4,7 +4,7 @@
  * countdown, date and step faces.
  */
 import { accessibilityOutline, calendarOutline, hardwareChipOutline, manOutline, walkOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { formatTimeKey } from '../../../domain/checkInTimes';
 import { dateFormat } from '../../../domain/dateFormat';
 import { useHolderSelect } from '../useHolderSelect';
@@ -58,10 +58,15 @@ function Colon({ size }: { size: number }) {
 // The faces' insides draw from their own facts: a turn changes only which face shows, so it draws
 // the faces' boxes and passes their insides by.
 
+const pickNext = (st: CheckInState) => st.nextCheckInAt;
+const sameTime = (a: Date, b: Date) => a.getTime() === b.getTime();
+
 const CountdownFace = memo(function CountdownFace({ t, checkIn, onSecond, nextId }: {
   t: AppLocalizations; checkIn: ValueHolder<CheckInState>; onSecond(left: number): void; nextId: string;
 }) {
-  const nextTime = useHolderSelect(checkIn, (st) => formatTimeKey(st.nextCheckInAt));
+  // The engine publishes every second; the time it counts to is compared, not formatted, each time.
+  const next = useHolderSelect(checkIn, pickNext, sameTime);
+  const nextTime = formatTimeKey(next);
   return (
     <>
       <span className="flip__label">{t.flipTimeToCheckIn}</span>
@@ -136,11 +141,15 @@ const StepsFace = memo(function StepsFace({ t, steps: s }: { t: AppLocalizations
   );
 });
 
-/** Colons shown on even seconds: written on the card's root, so no face renders for a blink. */
-function blinkColons(card: HTMLElement | null, second: number): void {
-  if (!card) return;
-  const value = second % 2 === 0 ? 'on' : 'off';
-  if (card.dataset.colons !== value) card.dataset.colons = value;
+const colonsAt = (second: number) => (second % 2 === 0 ? 'on' : 'off');
+
+/**
+ * Colons shown on even seconds, written on the shown face only: no face renders for a blink, and
+ * the style pass touches just the colons a person can see (a hidden face's stay as they were).
+ */
+function blinkColons(card: HTMLElement | null, value: string): void {
+  const face = card?.querySelector<HTMLElement>(':scope > .flip__face--shown');
+  if (face && face.dataset.colons !== value) face.dataset.colons = value;
 }
 
 /**
@@ -219,17 +228,24 @@ export const FlipCard = memo(function FlipCard(p: FlipCardProps) {
   const root = useRef<HTMLButtonElement>(null);
   // One frame a second: while protection runs, the countdown's seconds drive the blink and the
   // minute; while it is off the card's own timer does. (An alarm or a check-in due shows no card.)
-  const [minute, follow] = useMinute(p.clock, !p.protectionEnabled, (second) => blinkColons(root.current, second));
+  const colons = useRef('on');
+  const blink = useCallback((second: number) => {
+    colons.current = colonsAt(second);
+    blinkColons(root.current, colons.current);
+  }, []);
+  const [minute, follow] = useMinute(p.clock, !p.protectionEnabled, blink);
   const { clock } = p;
   const countdownSecond = useCallback((left: number) => {
-    blinkColons(root.current, left);
+    blink(left);
     follow(clock.now());
-  }, [clock, follow]);
+  }, [blink, clock, follow]);
+  // A face that turns in takes the colons' phase of this second, not the one it left with.
+  useLayoutEffect(() => { blinkColons(root.current, colons.current); }, [shown]);
   const ids = useId();
   const faceId = (i: number) => `${ids}-face-${i}`;
   return (
     // Named by the face it shows (the others are hidden); the countdown is described by the time it counts to.
-    <button ref={root} type="button" className="flip" data-testid="flip-card" data-face={shown} data-colons="on" {...press}
+    <button ref={root} type="button" className="flip" data-testid="flip-card" data-face={shown} {...press}
       aria-describedby={shown === 0 ? `${ids}-next` : undefined}>
       {p.protectionEnabled && (
         <Face id={faceId(0)} index={0} visible={shown === 0}>
