@@ -9,6 +9,7 @@ import { SETTINGS_TABS, settingsTabPlace, type SettingsTab } from '../../domain/
 import { useTexts } from '../appContext';
 import { pageIdOf, SettingsTabBar, tabIdOf } from './SettingsTabBar';
 import '../navigation/screenFrame.css';
+import '../navigation/plainHead.css';
 import './settings.css';
 import { BackButton } from '../navigation/ScreenBackButton';
 import { textDirection } from '../../l10n/locales';
@@ -57,10 +58,10 @@ export function SettingsScreen({ initialTab, admitted, loading, readFailed, onTr
   return (
     <IonPage data-screen="settings" data-tab={settingsTabPlace(tab)}>
       {/* Drawn as Ionic's header and toolbar look, without their component runtime on every opening. */}
-      <header className="ss-head">
-        <div className="ss-head__bar screen-frame__bar">
-          <div className="ss-head__start"><BackButton /></div>
-          <div className="ss-head__title screen-frame__title">{t.settingsTitle}</div>
+      <header className="plain-head">
+        <div className="plain-head__bar screen-frame__bar">
+          <div className="plain-head__start"><BackButton /></div>
+          <div className="plain-head__title screen-frame__title">{t.settingsTitle}</div>
         </div>
         <SettingsTabBar tab={tab} onTab={chooseTab} />
       </header>

@@ -17,6 +17,7 @@ import { Icon } from '../widgets/Icon';
 import { LoadingView } from '../widgets/LoadingView';
 import { ReadFailedView } from '../widgets/ReadFailedView';
 import { NormalTile, SecureTile } from './VaultTiles';
+import '../navigation/plainHead.css';
 import './vault.css';
 
 /** The info bar's word, the same in every language. */
@@ -94,10 +95,10 @@ export function VaultView({ initialTab, state, logic, secureLimit, clock, detach
   return (
     <IonPage data-screen="vault" data-tab={tab}>
       {/* Drawn as Ionic's header and toolbar look, without their component runtime on every opening. */}
-      <header className="vault-head">
-        <div className="vault-head__bar screen-frame__bar">
-          <div className="vault-head__start"><BackButton /></div>
-          <div className="vault-head__title screen-frame__title">{t.clipboardTitle}</div>
+      <header className="plain-head">
+        <div className="plain-head__bar screen-frame__bar">
+          <div className="plain-head__start"><BackButton /></div>
+          <div className="plain-head__title screen-frame__title">{t.clipboardTitle}</div>
           {any && (
             <button type="button" className="vault__clear" aria-label={t.clipClearAll} title={t.clipClearAll}
               onClick={() => detached(() => logic.clearAll())}>
