@@ -1,3 +1,4 @@
+import { HOST_CALL_LIMIT_MS } from '../../core/callLimit';
 import { describe, expect, it } from 'vitest';
 import { ACTIVITY_LOG_FILE, ActivityLogService, type LogEntry } from '../../core/activityLog';
 import { NewestLogEntry, type NewestEntryRead } from '../../core/newestLogEntry';
@@ -82,23 +83,25 @@ describe('the status strip logic', () => {
 
 describe('the strip reads', () => {
   /** The strip's history reads over a host whose lists, stamp and failures the test sets. */
-  function historyWorld(stamp: 'none' | 'missing' | 'kept') {
+  function historyWorld(stamp: 'none' | 'missing' | 'kept' | 'silent') {
     const host = { hz: '[{"seenAtMs":null}]', stamp: 1, failing: false, listReads: 0 };
+    const clock = new FakeClock();
     const reads = new StatusStripReads({
       host: {
         getHzLogs: async () => { host.listReads++; if (host.failing) throw new Error('host busy'); return host.hz; },
         getKhLogs: async () => '[]',
         getHistoryLogStamp: async () => {
           if (stamp === 'missing') throw new Error('No implementation found');
+          if (stamp === 'silent') return new Promise<string>(() => undefined);
           return stamp === 'none' ? '' : `s${host.stamp}`;
         },
       },
       log: { read: async () => ({ ok: true, entry: null }), glance: async () => ({ ok: true, entry: null }) },
-      prefs: new MemoryPreferences(), country: async () => 'TR', clock: new FakeClock(), debug: () => undefined,
+      prefs: new MemoryPreferences(), country: async () => 'TR', clock, debug: () => undefined,
     });
     // The host's lists change, and with them its stamp.
     const write = (hz: string) => { host.hz = hz; host.stamp++; };
-    return { host, reads, write };
+    return { host, reads, write, clock };
   }
 
   it.each([
@@ -114,6 +117,14 @@ describe('the strip reads', () => {
     expect(w.host.listReads).toBe(listReads);
     w.write('[{"seenAtMs":1},{"seenAtMs":null},{}]');
     expect(await w.reads.history()).toEqual({ ok: true, unseenCount: 2, hasHistory: true });
+  });
+
+  it('with a stamp that never answers, reads the lists once the limit has passed, so the strip is not held', async () => {
+    const w = historyWorld('silent');
+    const read = w.reads.history();
+    await w.clock.advance(HOST_CALL_LIMIT_MS);
+    expect(await read).toEqual({ ok: true, unseenCount: 1, hasHistory: true });
+    expect(w.host.listReads).toBe(1);
   });
 
   it('after a failed read reads the lists again though the stamp stayed, so the failure is not hidden', async () => {

@@ -2,6 +2,7 @@
  * The status strip's reads, made every few seconds while the home is shown: each answers from what
  * it read last while its source is unchanged, so a still phone costs one small call per read.
  */
+import { HOST_CALL_LIMIT_MS, withinLimit } from '../../core/callLimit';
 import type { NewestEntryRead, NewestLogEntry } from '../../core/newestLogEntry';
 import type { Clock } from '../../platform/clock';
 import type { Oem } from '../../platform/host/oem';
@@ -52,9 +53,10 @@ export class StatusStripReads {
     }
   }
 
+  /** "" when the host has none, fails, or gives none within the limit: the lists are read then, as without a stamp. */
   private async historyStamp(): Promise<string> {
     try {
-      return await this.d.host.getHistoryLogStamp();
+      return await withinLimit({ clock: this.d.clock, limitMs: HOST_CALL_LIMIT_MS }, 'getHistoryLogStamp', () => this.d.host.getHistoryLogStamp());
     } catch {
       return '';
     }
